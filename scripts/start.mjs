@@ -1,0 +1,42 @@
+// Builds when the bundles are missing or older than the sources, then runs the main process.
+import { spawnSync, spawn } from "node:child_process";
+import { existsSync, readdirSync, statSync } from "node:fs";
+import path from "node:path";
+import { fileURLToPath } from "node:url";
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
+const mainBundle = path.join(root, "dist/main/main.js");
+const sourceDirs = ["src", "packages", "utility-features"].map((dir) => path.join(root, dir));
+
+const newestIn = (dir) => {
+  let newest = 0;
+
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    if (entry.name === "node_modules") continue;
+    const full = path.join(dir, entry.name);
+    newest = Math.max(newest, entry.isDirectory() ? newestIn(full) : statSync(full).mtimeMs);
+  }
+
+  return newest;
+};
+
+const needsBuild = () => {
+  if (!existsSync(mainBundle) || !existsSync(path.join(root, "dist/renderer/manifest.json"))) return true;
+  const built = statSync(mainBundle).mtimeMs;
+
+  return sourceDirs.some((dir) => existsSync(dir) && newestIn(dir) > built);
+};
+
+if (needsBuild()) {
+  const build = spawnSync("npm", ["run", "build"], { cwd: root, stdio: "inherit" });
+
+  if (build.status !== 0) process.exit(build.status ?? 1);
+}
+
+const child = spawn(process.execPath, [mainBundle, ...process.argv.slice(2)], { cwd: root, stdio: "inherit" });
+
+for (const signal of ["SIGINT", "SIGTERM"]) {
+  process.on(signal, () => child.kill(signal));
+}
+
+child.on("exit", (code, signal) => process.exit(code ?? (signal ? 1 : 0)));

@@ -1,0 +1,25 @@
+#!/usr/bin/env bash
+# Installs everything the tests need on a fresh machine and runs every test.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+as_root() { if [ "$(id -u)" = 0 ]; then "$@"; else sudo "$@"; fi; }
+
+npm ci
+
+if ! command -v chromium >/dev/null 2>&1; then
+  as_root apt-get update -qq
+  as_root env DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium >/dev/null
+fi
+
+kit="${TARNWICK_KUBE_KIT:-$(pwd)/../shared/kube}"
+if [ -x "$kit/build.sh" ]; then
+  as_root env ${TARNWICK_KUBE_CACHE:+TARNWICK_KUBE_CACHE=$TARNWICK_KUBE_CACHE} "$kit/build.sh"
+else
+  echo "test control plane kit not found at $kit: cluster tests will be skipped"
+fi
+
+npm run lint
+npm run build
+npm test
+npm run test:e2e
