@@ -1,0 +1,2 @@
+export { getFeature, type Feature, type FeatureOptions } from "./feature";
+export { registerFeature } from "./register-feature";
