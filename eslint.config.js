@@ -2,7 +2,8 @@ import js from "@eslint/js";
 import tseslint from "typescript-eslint";
 import globals from "globals";
 
-const nodeBuiltins = ["node:*", "fs", "path", "os", "child_process", "net", "http", "https", "http2", "tls", "crypto", "stream", "url", "zlib", "worker_threads"];
+// Anchored, so that a folder of ours named like a built-in (src/common/path) is not taken for it.
+const nodeBuiltins = ["node:*", ...["fs", "path", "os", "child_process", "net", "http", "https", "http2", "tls", "crypto", "stream", "url", "zlib", "worker_threads"].map((name) => `/${name}`)];
 const nativeModules = ["node-pty", "chokidar", "proper-lockfile", "ws", "selfsigned", "@kubernetes/client-node"];
 
 const restrict = (patterns) => ({

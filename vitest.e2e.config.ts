@@ -5,7 +5,7 @@ export default defineConfig({
   resolve: { alias: aliases },
   test: {
     include: ["test/e2e/**/*.test.ts"],
-    globalSetup: ["./test/kube-cluster.global-setup.ts"],
+    globalSetup: ["./test/e2e/build.global-setup.ts", "./test/kube-cluster.global-setup.ts"],
     environment: "node",
     testTimeout: 120_000,
     hookTimeout: 180_000,

@@ -1,0 +1,18 @@
+import { getInjectable } from "@dravnik/injectable";
+import { frameRegistryInjectable } from "./frame-registry.injectable";
+
+export type BroadcastRawMessage = (channel: string, ...args: unknown[]) => void;
+
+/** From the main process to every frame of every window. */
+export const broadcastRawMessageInjectable = getInjectable({
+  id: "broadcast-raw-message",
+  instantiate: (di): BroadcastRawMessage => {
+    const registry = di.inject(frameRegistryInjectable);
+
+    return (channel, ...args) => {
+      for (const frame of registry.getAllConnected()) {
+        frame.peer.rawMessage(channel, args);
+      }
+    };
+  },
+});

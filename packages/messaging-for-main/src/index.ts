@@ -1,0 +1,12 @@
+export { messagingFeatureForMain } from "./messaging-feature-for-main";
+export { rawRequestHandlerInjectionToken, rawMessageListenerInjectionToken } from "./raw-tokens";
+export type { RawRequestHandler, RawMessageListener } from "./raw-tokens";
+export { frameRegistryInjectable } from "./frame-registry.injectable";
+export type { FrameRegistry, ConnectedFrame } from "./frame-registry.injectable";
+export { attachFrameSocketInjectable } from "./attach-frame-socket.injectable";
+export type { AttachFrameSocket } from "./attach-frame-socket.injectable";
+export { broadcastRawMessageInjectable } from "./broadcast-raw-message.injectable";
+export type { BroadcastRawMessage } from "./broadcast-raw-message.injectable";
+export { sendRawMessageToFrameInjectable } from "./send-raw-message-to-frame.injectable";
+export type { SendRawMessageToFrame } from "./send-raw-message-to-frame.injectable";
+export { sendMessageToFrameInjectionToken } from "@dravnik/messaging";

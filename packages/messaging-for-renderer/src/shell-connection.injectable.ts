@@ -1,0 +1,133 @@
+import { getInjectable } from "@dravnik/injectable";
+import { loggerInjectionToken } from "@dravnik/logger";
+import { channelDispatcherInjectable, createChannelPeer, shellChannelPath, type ChannelPeer } from "@dravnik/messaging";
+import { createShellSocketInjectable } from "./create-shell-socket.injectable";
+import { frameShellFactsInjectable } from "./frame-shell-facts.injectable";
+import { ownFrameInfoInjectable } from "./own-frame-info.injectable";
+import { socketOpen } from "./shell-socket";
+
+export type RawListener = (...args: unknown[]) => void;
+
+/** The frame's one socket to the main process. */
+export interface ShellConnection {
+  request: (channel: string, payload: unknown) => Promise<unknown>;
+  message: (channel: string, payload: unknown) => void;
+  rawRequest: (channel: string, args: unknown[]) => Promise<unknown>;
+  rawMessage: (channel: string, args: unknown[]) => void;
+  rawBroadcast: (channel: string, args: unknown[]) => void;
+  /** Listens to raw messages from the main process (broadcasts included); returns the disposer. */
+  onRawMessage: (channel: string, listener: RawListener) => () => void;
+  /** Opens the socket; the first call does it, later calls do nothing. */
+  connect: () => void;
+  /** Resolves once the socket is open. */
+  whenOpen: () => Promise<void>;
+  close: () => void;
+}
+
+export const shellConnectionInjectable = getInjectable({
+  id: "shell-connection",
+  instantiate: (di): ShellConnection => {
+    const createSocket = di.inject(createShellSocketInjectable);
+    const facts = di.inject(frameShellFactsInjectable);
+    const ownFrame = di.inject(ownFrameInfoInjectable);
+    const dispatcher = di.inject(channelDispatcherInjectable);
+    const logger = di.inject(loggerInjectionToken);
+    const context = { frame: ownFrame };
+    // Entries, not the functions, so one listener added twice is removed once per disposer.
+    const rawListeners = new Map<string, Set<{ listener: RawListener }>>();
+    const queue: string[] = [];
+    let socket: ReturnType<typeof createSocket> | undefined;
+    let resolveOpen!: () => void;
+    let rejectOpen!: (error: Error) => void;
+    const opened = new Promise<void>((resolve, reject) => {
+      resolveOpen = resolve;
+      rejectOpen = reject;
+    });
+
+    opened.catch(() => {});
+
+    const send = (data: string) => {
+      if (socket?.readyState === socketOpen) {
+        socket.send(data);
+      } else {
+        queue.push(data);
+      }
+    };
+
+    const peer: ChannelPeer = createChannelPeer(send, {
+      onRequest: (channel, payload) => dispatcher.handleRequest(channel, payload, context),
+      onRawRequest: (channel) => {
+        throw new Error(`The frame answers no raw request, so not "${channel}"`);
+      },
+      onMessage: (channel, payload) => dispatcher.handleMessage(channel, payload, context),
+      onRawMessage: (channel, args) => {
+        for (const { listener } of [...(rawListeners.get(channel) ?? [])]) {
+          try {
+            listener(...args);
+          } catch (error) {
+            logger.error(`[SHELL-CHANNEL]: raw listener of "${channel}" failed: ${error instanceof Error ? error.message : String(error)}`);
+          }
+        }
+      },
+      onProtocolError: (problem) => logger.warn(`[SHELL-CHANNEL]: ${problem}`),
+    });
+
+    const connect = () => {
+      if (socket) return;
+
+      const url = `wss://${facts.host}${shellChannelPath}?frameRoutingId=${encodeURIComponent(String(facts.frameRoutingId))}`;
+
+      socket = createSocket(url);
+      socket.addEventListener("open", () => {
+        for (const data of queue.splice(0)) socket!.send(data);
+        logger.info(`[SHELL-CHANNEL]: connected, frameId=${facts.frameRoutingId}`);
+        resolveOpen();
+      });
+      socket.addEventListener("message", (event) => {
+        if (typeof event.data === "string") peer.receive(event.data);
+      });
+      socket.addEventListener("close", (event) => {
+        const reason = `Shell channel closed (${event.code})`;
+
+        queue.length = 0;
+        peer.close(reason);
+        rejectOpen(new Error(reason));
+      });
+      socket.addEventListener("error", () => logger.warn("[SHELL-CHANNEL]: socket error"));
+    };
+
+    const whenConnected = <T>(action: () => T) => {
+      connect();
+
+      return action();
+    };
+
+    return {
+      request: (channel, payload) => whenConnected(() => peer.request(channel, payload)),
+      message: (channel, payload) => whenConnected(() => peer.message(channel, payload)),
+      rawRequest: (channel, args) => whenConnected(() => peer.rawRequest(channel, args)),
+      rawMessage: (channel, args) => whenConnected(() => peer.rawMessage(channel, args)),
+      rawBroadcast: (channel, args) => whenConnected(() => peer.rawBroadcast(channel, args)),
+      onRawMessage: (channel, listener) => {
+        connect();
+
+        const listeners = rawListeners.get(channel) ?? new Set<{ listener: RawListener }>();
+        const entry = { listener };
+
+        rawListeners.set(channel, listeners);
+        listeners.add(entry);
+
+        return () => {
+          listeners.delete(entry);
+          if (listeners.size === 0) rawListeners.delete(channel);
+        };
+      },
+      connect,
+      whenOpen: () => whenConnected(() => opened),
+      close: () => {
+        socket?.close(1000, "frame closed");
+        peer.close("Shell channel closed");
+      },
+    };
+  },
+});

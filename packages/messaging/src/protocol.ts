@@ -1,0 +1,58 @@
+/** What travels over a frame's shell channel socket, one JSON document per WebSocket message. */
+export type ShellChannelMessage =
+  /** Typed request; answered by "response" or "error" with the same id. */
+  | { type: "request"; id: number; channel: string; payload?: unknown }
+  /** Raw request with an argument list; answered like "request". */
+  | { type: "raw-request"; id: number; channel: string; args: unknown[] }
+  | { type: "response"; id: number; payload?: unknown }
+  | { type: "error"; id: number; message: string }
+  /** Typed one-way message. */
+  | { type: "message"; channel: string; payload?: unknown }
+  /** Raw one-way message. */
+  | { type: "raw-message"; channel: string; args: unknown[] }
+  /** Frame to main: deliver to the main process and every frame, the sender included. */
+  | { type: "raw-broadcast"; channel: string; args: unknown[] };
+
+/** The path of the socket on every frame host. */
+export const shellChannelPath = "/api/shell-channel";
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === "object" && value !== null && !Array.isArray(value);
+
+/** Parses one socket message; anything not of the protocol gives undefined. */
+export const parseShellChannelMessage = (data: string): ShellChannelMessage | undefined => {
+  let value: unknown;
+
+  try {
+    value = JSON.parse(data);
+  } catch {
+    return undefined;
+  }
+
+  if (!isRecord(value)) return undefined;
+
+  const hasId = typeof value.id === "number" && Number.isSafeInteger(value.id);
+  const hasChannel = typeof value.channel === "string" && value.channel.length > 0;
+  const hasArgs = Array.isArray(value.args);
+
+  switch (value.type) {
+    case "request":
+      return hasId && hasChannel ? { type: "request", id: value.id as number, channel: value.channel as string, payload: value.payload } : undefined;
+    case "raw-request":
+      return hasId && hasChannel && hasArgs ? { type: "raw-request", id: value.id as number, channel: value.channel as string, args: value.args as unknown[] } : undefined;
+    case "response":
+      return hasId ? { type: "response", id: value.id as number, payload: value.payload } : undefined;
+    case "error":
+      return hasId ? { type: "error", id: value.id as number, message: String(value.message) } : undefined;
+    case "message":
+      return hasChannel ? { type: "message", channel: value.channel as string, payload: value.payload } : undefined;
+    case "raw-message":
+    case "raw-broadcast":
+      return hasChannel && hasArgs ? { type: value.type, channel: value.channel as string, args: value.args as unknown[] } : undefined;
+    default:
+      return undefined;
+  }
+};
+
+export const serializeShellChannelMessage = (message: ShellChannelMessage) => JSON.stringify(message);
+
+export const errorMessageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));

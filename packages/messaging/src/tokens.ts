@@ -1,0 +1,51 @@
+import { getInjectionToken } from "@dravnik/injectable";
+import type { ChannelPayload, MessageChannel, RequestChannel } from "./channels";
+import type { ChannelContext } from "./context";
+
+export type RequestFromChannel = <Request, Response>(
+  channel: RequestChannel<Request, Response>,
+  ...request: ChannelPayload<Request>
+) => Promise<Response>;
+
+export type SendMessageToChannel = <Message>(
+  channel: MessageChannel<Message>,
+  ...message: ChannelPayload<Message>
+) => void;
+
+export type SendMessageToFrame = <Message>(
+  frameId: number,
+  channel: MessageChannel<Message>,
+  ...message: ChannelPayload<Message>
+) => void;
+
+export type RequestChannelHandler<Request, Response> = (
+  request: Request,
+  context: ChannelContext,
+) => Response | Promise<Response>;
+
+export type MessageChannelHandler<Message> = (message: Message, context: ChannelContext) => void;
+
+export interface RequestChannelListener<Request = any, Response = any> {
+  id: string;
+  channel: RequestChannel<Request, Response>;
+  handler: RequestChannelHandler<Request, Response>;
+}
+
+export interface MessageChannelListener<Message = any> {
+  id: string;
+  channel: MessageChannel<Message>;
+  handler: MessageChannelHandler<Message>;
+}
+
+/** In a frame: asks the main process. */
+export const requestFromChannelInjectionToken = getInjectionToken<RequestFromChannel>({ id: "request-from-channel" });
+
+/** In a frame: to the main process; in the main process: to every frame. */
+export const sendMessageToChannelInjectionToken = getInjectionToken<SendMessageToChannel>({ id: "send-message-to-channel" });
+
+/** Main process only: to one frame. */
+export const sendMessageToFrameInjectionToken = getInjectionToken<SendMessageToFrame>({ id: "send-message-to-frame" });
+
+export const requestChannelListenerInjectionToken = getInjectionToken<RequestChannelListener>({ id: "request-channel-listener" });
+
+export const messageChannelListenerInjectionToken = getInjectionToken<MessageChannelListener>({ id: "message-channel-listener" });

@@ -1,0 +1,18 @@
+export { parseJson } from "./result";
+export type { AsyncResult, JsonParseResult, JsonValue } from "./result";
+export {
+  hasOptionalTypedProperty,
+  hasTypedProperty,
+  isBoolean,
+  isDefined,
+  isErrnoException,
+  isFunction,
+  isNumber,
+  isObject,
+  isString,
+} from "./type-tests";
+export type { ErrnoException } from "./type-tests";
+export { noop } from "./noop";
+export { disposer } from "./disposer";
+export type { Disposer, ExtendableDisposer } from "./disposer";
+export { WrappedAbortController } from "./wrapped-abort-controller";

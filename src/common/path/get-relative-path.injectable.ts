@@ -1,0 +1,11 @@
+import { getInjectable } from "@dravnik/injectable";
+import { platformPathInjectionToken } from "./platform-path-injection-token";
+
+export const getRelativePathInjectable = getInjectable({
+  id: "get-relative-path",
+  instantiate: (di) => {
+    const path = di.inject(platformPathInjectionToken);
+
+    return (from: string, to: string) => path.relative(from, to);
+  },
+});

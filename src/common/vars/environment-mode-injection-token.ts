@@ -1,0 +1,3 @@
+import { getInjectionToken } from "@dravnik/injectable";
+
+export const environmentModeInjectionToken = getInjectionToken<string>({ id: "environment-mode" });

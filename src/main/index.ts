@@ -1,0 +1,5 @@
+import { mainEntryExports, runMainEntry } from "./main-entry";
+
+void runMainEntry();
+
+export const { OrvoExtensions, Mobx, NodePty } = mainEntryExports;

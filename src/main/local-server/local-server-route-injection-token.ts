@@ -1,0 +1,20 @@
+import type http from "node:http";
+import type http2 from "node:http2";
+import { getInjectionToken } from "@dravnik/injectable";
+import type { LocalServerRequestContext } from "./frame-host";
+
+export type LocalServerRequest = http.IncomingMessage | http2.Http2ServerRequest;
+export type LocalServerResponse = http.ServerResponse | http2.Http2ServerResponse;
+
+/**
+ * A handler for every path under `pathPrefix` (the prefix itself, "<prefix>/..." and "<prefix>?...").
+ * The server has checked the session credential and the Host first; `req.url` arrives unchanged.
+ * The longest matching prefix wins.
+ */
+export interface LocalServerRoute {
+  id: string;
+  pathPrefix: string;
+  handle: (req: LocalServerRequest, res: LocalServerResponse, context: LocalServerRequestContext) => void | Promise<void>;
+}
+
+export const localServerRouteInjectionToken = getInjectionToken<LocalServerRoute>({ id: "local-server-route" });

@@ -1,0 +1,36 @@
+export const renderStartUpPage = () => `<!DOCTYPE html>
+<html>
+<head>
+<meta charset="utf-8">
+<title>Tarnwick</title>
+<style>
+  html, body { height: 100%; margin: 0; }
+  body {
+    display: flex; align-items: center; justify-content: center;
+    background: #1e2124; color: #e8eaed; font-family: system-ui, sans-serif;
+  }
+  .start-up { display: flex; flex-direction: column; align-items: center; gap: 18px; }
+  .product-name { font-size: 32px; font-weight: 600; letter-spacing: 0.04em; }
+  .progress { position: relative; width: 240px; height: 4px; border-radius: 2px; background: #33373c; overflow: hidden; }
+  .progress::after {
+    content: ""; position: absolute; top: 0; bottom: 0; width: 35%; border-radius: 2px;
+    background: #3d90ce; box-shadow: 0 0 12px 3px rgba(61, 144, 206, 0.8);
+    animation: pulse 1.4s ease-in-out infinite;
+  }
+  @keyframes pulse {
+    0% { left: -35%; opacity: 0.6; }
+    50% { opacity: 1; }
+    100% { left: 100%; opacity: 0.6; }
+  }
+  .loading { font-size: 13px; color: #a0a4a8; }
+</style>
+</head>
+<body>
+<div class="start-up">
+  <div class="product-name">Tarnwick</div>
+  <div class="progress"></div>
+  <div class="loading">Loading...</div>
+</div>
+</body>
+</html>
+`;

@@ -1,0 +1,68 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { getInjectable, type DiContainer } from "@dravnik/injectable";
+import { startApplicationInjectionToken } from "@dravnik/application";
+import { environmentModeInjectionToken } from "../common/vars/environment-mode-injection-token";
+import { isProductionInjectable } from "../common/vars/is-production.injectable";
+import { runMainEntry } from "./main-entry";
+
+const published = ["OrvoExtensions", "Mobx", "NodePty"] as const;
+
+afterEach(() => {
+  for (const name of published) delete (globalThis as Record<string, unknown>)[name];
+});
+
+// Stands in for the main-process core, which would start the local server.
+const registerNoCore = () => {};
+
+describe("main entry", () => {
+  it("prints the error, exits with code 1 and never takes the start function when its own registrations fail", async () => {
+    const printError = vi.fn();
+    const exit = vi.fn();
+    // A core that already holds "node-env" makes the entry's own registration of it fail for real.
+    const registerCore = (di: DiContainer) => {
+      di.register(getInjectable({ id: "node-env", instantiate: () => "development", injectionToken: environmentModeInjectionToken }));
+    };
+    const beforeStart = vi.fn();
+
+    await runMainEntry({ registerCore, printError, exit, beforeStart });
+
+    expect(printError).toHaveBeenCalledWith(expect.objectContaining({ message: expect.stringContaining('"node-env" twice') }));
+    expect(exit).toHaveBeenCalledWith(1);
+    expect(beforeStart).not.toHaveBeenCalled();
+    expect((globalThis as Record<string, unknown>).OrvoExtensions).toBeUndefined();
+  });
+
+  it("registers the real core and its own registrations, starts once and publishes exactly Main and Common with the two library copies", async () => {
+    const start = vi.fn(async () => {});
+    const exit = vi.fn();
+    const di = await runMainEntry({
+      exit,
+      beforeStart: (di) => di.override(startApplicationInjectionToken, () => start),
+    });
+
+    expect(exit).not.toHaveBeenCalled();
+    expect(start).toHaveBeenCalledTimes(1);
+    expect(di?.inject(isProductionInjectable)).toBe(true);
+
+    const global = globalThis as Record<string, any>;
+
+    expect(Object.keys(global.OrvoExtensions).sort()).toEqual(["Common", "Main"]);
+    expect(typeof global.Mobx.observable).toBe("function");
+    expect(typeof global.NodePty.spawn).toBe("function");
+  });
+
+  it("exits with code 1 when the start fails", async () => {
+    const printError = vi.fn();
+    const exit = vi.fn();
+
+    await runMainEntry({
+      registerCore: registerNoCore,
+      printError,
+      exit,
+      beforeStart: (di) => di.override(startApplicationInjectionToken, () => async () => { throw new Error("port is taken"); }),
+    });
+
+    expect(printError).toHaveBeenCalledWith(expect.objectContaining({ message: "port is taken" }));
+    expect(exit).toHaveBeenCalledWith(1);
+  });
+});

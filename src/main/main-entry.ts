@@ -1,0 +1,85 @@
+import { autoRegister, createContainer, type DiContainer } from "@dravnik/injectable";
+import { registerMobX } from "@dravnik/injectable-mobx";
+import { registerFeature } from "@dravnik/feature-core";
+import { loggerFeature } from "@dravnik/logger";
+import { applicationFeature, startApplicationInjectionToken } from "@dravnik/application";
+import { applicationFeatureForMain } from "@dravnik/application-for-main";
+import { messagingFeatureForMain } from "@dravnik/messaging-for-main";
+import * as Mobx from "mobx";
+import * as NodePty from "node-pty";
+import { commonExtensionApi } from "../extensions/common-extension-api";
+import { mainExtensionApi } from "../extensions/main-extension-api";
+import { registerOrvoCore } from "./register-core";
+
+export interface MainEntryOptions {
+  registerCore?: (di: DiContainer, environment: "main") => void;
+  /** The application's own registrations: the main folder's, then the shared folder's. */
+  ownRegistrations?: () => Record<string, unknown>[];
+  beforeStart?: (di: DiContainer) => void;
+  printError?: (error: unknown) => void;
+  exit?: (code: number) => void;
+}
+
+const ownRegistrationModules = () => [
+  import.meta.glob("./*.injectable.{ts,tsx}", { eager: true }),
+  import.meta.glob("../common/*.injectable.{ts,tsx}", { eager: true }),
+];
+
+export const mainEntryExports = {
+  OrvoExtensions: { Main: mainExtensionApi, Common: commonExtensionApi },
+  Mobx,
+  NodePty,
+};
+
+/** Resolves once the application has started; a failure on the way is printed and ends the process with code 1. */
+export const runMainEntry = async ({
+  registerCore = registerOrvoCore,
+  ownRegistrations = ownRegistrationModules,
+  beforeStart,
+  printError = (error) => console.error(error),
+  exit = (code) => process.exit(code),
+}: MainEntryOptions = {}) => {
+  const di = createContainer("main", { detectCycles: false });
+
+  registerMobX(di);
+
+  let ownRegistrationsFailed = false;
+
+  Mobx.runInAction(() => {
+    registerCore(di, "main");
+    registerFeature(di, loggerFeature);
+    registerFeature(di, applicationFeature, applicationFeatureForMain, messagingFeatureForMain);
+
+    try {
+      for (const modules of ownRegistrations()) {
+        autoRegister({ di, modules });
+      }
+    } catch (error) {
+      printError(error);
+      ownRegistrationsFailed = true;
+    }
+  });
+
+  if (ownRegistrationsFailed) {
+    exit(1);
+
+    return undefined;
+  }
+
+  beforeStart?.(di);
+
+  const started = di.inject(startApplicationInjectionToken)();
+
+  // Before any runnable gets its turn, so extension code always finds the interface.
+  Object.assign(globalThis, mainEntryExports);
+
+  try {
+    await started;
+  } catch (error) {
+    // A main process that failed to start serves nothing; ending it tells the launcher.
+    printError(error);
+    exit(1);
+  }
+
+  return di;
+};

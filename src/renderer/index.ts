@@ -1,0 +1,5 @@
+import { rendererEntryExports, runRendererEntry } from "./renderer-entry";
+
+runRendererEntry();
+
+export const { OrvoExtensions, Mobx, MobxReact, React, ReactDOM, ReactRouter, ReactRouterDom } = rendererEntryExports;

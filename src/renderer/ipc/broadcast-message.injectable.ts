@@ -1,0 +1,14 @@
+import { getInjectable } from "@dravnik/injectable";
+import { toJS } from "mobx";
+import { frameMessagingEndpointInjectable } from "./frame-messaging-endpoint.injectable";
+
+export type BroadcastMessage = (channel: string, ...args: unknown[]) => void;
+
+export const broadcastMessageInjectable = getInjectable({
+  id: "broadcast-message",
+  instantiate: (di): BroadcastMessage => {
+    const endpoint = di.inject(frameMessagingEndpointInjectable);
+
+    return (channel, ...args) => endpoint.broadcast(channel, ...args.map((arg) => toJS(arg)));
+  },
+});

@@ -1,0 +1,22 @@
+import { clusterSetFrameIdChannel } from "../../common/ipc/cluster";
+import { extensionDiscoveryStateChannel, extensionLoaderFromMainChannel } from "../../common/ipc/extensions";
+import { windowActionChannel, windowActions, windowLocationChangedChannel, windowOpenAppMenuAsContextMenuChannel, type WindowAction } from "../../common/ipc/window";
+import { emitToMain, requestMain } from "./raw-messaging";
+
+export const emitOpenAppMenuAsContextMenu = () => emitToMain(windowOpenAppMenuAsContextMenuChannel);
+
+export const emitWindowLocationChanged = (location: unknown) => emitToMain(windowLocationChangedChannel, location);
+
+/** Going back and forward is the frame's own history; the main process only hears of it. */
+export const requestWindowAction = (type: WindowAction) => {
+  if (type === windowActions.goBack) globalThis.history.back();
+  if (type === windowActions.goForward) globalThis.history.forward();
+
+  return requestMain(windowActionChannel, type);
+};
+
+export const requestSetClusterFrameId = (clusterId: string) => requestMain(clusterSetFrameIdChannel, clusterId);
+
+export const requestInitialExtensionDiscovery = (): Promise<{ isLoaded: boolean }> => requestMain(extensionDiscoveryStateChannel);
+
+export const requestExtensionLoaderInitialState = (): Promise<[string, unknown][]> => requestMain(extensionLoaderFromMainChannel);

@@ -1,0 +1,101 @@
+import { getInjectable } from "@dravnik/injectable";
+import { setLegacyGlobalDiForExtensionApi } from "@dravnik/legacy-global-di";
+import { rawMessageListenerInjectionToken, rawRequestHandlerInjectionToken, type RawMessageListener } from "@dravnik/messaging-for-main";
+import { observable, runInAction } from "mobx";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { windowActionChannel, windowActions, windowLocationChangedChannel } from "../../common/ipc/window";
+import { startLocalServerForTests, type LocalServerForTests } from "../../main/local-server/local-server-for-tests";
+import { connectShellFrameForTests } from "../../main/local-server/shell-frame-for-tests";
+import { broadcastMessageInjectable } from "./broadcast-message.injectable";
+import { frameMessagingEndpointInjectable } from "./frame-messaging-endpoint.injectable";
+import { legacyOnChannelListenInjectable } from "./legacy-on-channel-listen.injectable";
+import { emitWindowLocationChanged, requestWindowAction } from "./raw-message-wrappers";
+import { broadcastMessage } from "./raw-messaging";
+
+const heardInMain: { channel: string; clusterId?: string; args: unknown[] }[] = [];
+
+const listenInMain = (channel: string) => getInjectable({
+  id: `test-main-hears-${channel.replace(/:/g, "-")}`,
+  instantiate: (): RawMessageListener => ({
+    channel,
+    listener: (context, ...args) => { heardInMain.push({ channel, clusterId: context.frame.clusterId, args }); },
+  }),
+  injectionToken: rawMessageListenerInjectionToken,
+});
+
+const windowActionHandler = getInjectable({
+  id: "test-window-action-handler",
+  instantiate: () => ({ channel: windowActionChannel, handle: (_context: unknown, action: string) => `did ${action}` }),
+  injectionToken: rawRequestHandlerInjectionToken,
+});
+
+const frameRegistrations = [frameMessagingEndpointInjectable, legacyOnChannelListenInjectable, broadcastMessageInjectable];
+
+const until = (check: () => boolean) => vi.waitFor(() => {
+  if (!check()) throw new Error("not yet");
+}, { timeout: 5000, interval: 10 });
+
+describe("raw messages of a frame", () => {
+  let server: LocalServerForTests;
+
+  beforeEach(async () => {
+    heardInMain.length = 0;
+    server = await startLocalServerForTests({ register: [listenInMain(windowLocationChangedChannel), listenInMain("test:everyone"), windowActionHandler] });
+  });
+
+  afterEach(() => {
+    setLegacyGlobalDiForExtensionApi(undefined);
+    server.stop();
+  });
+
+  it("sends a plain copy of an observable location, not later changes", async () => {
+    const frame = await connectShellFrameForTests(server, { clusterId: "c1", register: frameRegistrations });
+    const location = observable({ pathname: "/pods", search: "" });
+
+    setLegacyGlobalDiForExtensionApi(frame);
+    emitWindowLocationChanged(location);
+    runInAction(() => { location.pathname = "/nodes"; });
+
+    await until(() => heardInMain.length === 1);
+    expect(heardInMain[0]).toEqual({ channel: windowLocationChangedChannel, clusterId: "c1", args: [{ pathname: "/pods", search: "" }] });
+  });
+
+  it("broadcasts to the main process and every frame, the sender included", async () => {
+    const sender = await connectShellFrameForTests(server, { register: frameRegistrations });
+    const other = await connectShellFrameForTests(server, { clusterId: "c2", register: frameRegistrations });
+    const heard: string[] = [];
+
+    sender.inject(legacyOnChannelListenInjectable)("test:everyone", (event, path) => heard.push(`root:${event.channel}:${path}`));
+    other.inject(legacyOnChannelListenInjectable)("test:everyone", (_event, path) => heard.push(`c2:${path}`));
+    setLegacyGlobalDiForExtensionApi(sender);
+    broadcastMessage("test:everyone", "/catalog");
+
+    await until(() => heard.length === 2 && heardInMain.length === 1);
+    expect(heard.sort()).toEqual(["c2:/catalog", "root:test:everyone:/catalog"]);
+    expect(heardInMain[0].args).toEqual(["/catalog"]);
+  });
+
+  it("removes only the listener whose disposer ran, even when the same function listens twice", async () => {
+    const frame = await connectShellFrameForTests(server, { register: frameRegistrations });
+    const listen = frame.inject(legacyOnChannelListenInjectable);
+    const calls: string[] = [];
+    const shared = () => calls.push("shared");
+    const disposeFirst = listen("test:everyone", shared);
+
+    listen("test:everyone", shared);
+    listen("test:everyone", () => calls.push("other"));
+    disposeFirst();
+    frame.inject(broadcastMessageInjectable)("test:everyone");
+
+    await until(() => calls.length === 2);
+    expect(calls.sort()).toEqual(["other", "shared"]);
+  });
+
+  it("answers a window action through the main process", async () => {
+    const frame = await connectShellFrameForTests(server, { register: frameRegistrations });
+
+    setLegacyGlobalDiForExtensionApi(frame);
+
+    await expect(requestWindowAction(windowActions.maximize)).resolves.toBe("did maximize");
+  });
+});

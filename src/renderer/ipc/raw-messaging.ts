@@ -1,0 +1,19 @@
+import { getLegacyGlobalDiForExtensionApi } from "@dravnik/legacy-global-di";
+import { toJS } from "mobx";
+import { broadcastMessageInjectable } from "./broadcast-message.injectable";
+import { frameMessagingEndpointInjectable } from "./frame-messaging-endpoint.injectable";
+
+// Plain functions for callers outside the container; they reach it through the legacy accessor.
+const endpoint = () => getLegacyGlobalDiForExtensionApi().inject(frameMessagingEndpointInjectable);
+
+/** To the main process and every frame of every window, this one included. */
+export const broadcastMessage = (channel: string, ...args: unknown[]) => {
+  getLegacyGlobalDiForExtensionApi().inject(broadcastMessageInjectable)(channel, ...args);
+};
+
+/** One-way to the main process; each argument goes as a plain copy. */
+export const emitToMain = (channel: string, ...args: unknown[]) => {
+  endpoint().send(channel, ...args.map((arg) => toJS(arg)));
+};
+
+export const requestMain = (channel: string, ...args: unknown[]): Promise<any> => endpoint().invoke(channel, ...args.map((arg) => toJS(arg)));

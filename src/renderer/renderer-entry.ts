@@ -1,0 +1,63 @@
+import { autoRegister, createContainer, type DiContainer } from "@dravnik/injectable";
+import { registerMobX } from "@dravnik/injectable-mobx";
+import { registerInjectableReact } from "@dravnik/injectable-react";
+import { registerFeature } from "@dravnik/feature-core";
+import { loggerFeature } from "@dravnik/logger";
+import { applicationFeature, startApplicationInjectionToken } from "@dravnik/application";
+import { messagingFeatureForRenderer } from "@dravnik/messaging-for-renderer";
+import { keyboardShortcutsFeature } from "@dravnik/keyboard-shortcuts";
+import { reactApplicationFeature } from "@dravnik/react-application";
+import { routingFeature } from "@dravnik/routing";
+import { Mobx, MobxReact, React, ReactDOM, ReactRouter, ReactRouterDom } from "@dravnik/core";
+import { runInAction } from "mobx";
+import { metricsFeature } from "../features/metrics/renderer/metrics-feature";
+import { commonExtensionApi } from "../extensions/common-extension-api";
+import { rendererExtensionApi } from "../extensions/renderer-extension-api";
+import { registerOrvoCore } from "./register-core";
+
+export interface RendererEntryOptions {
+  registerCore?: (di: DiContainer, environment: "renderer") => void;
+  /** Runs after every registration and before the start (tests override side effects here). */
+  beforeStart?: (di: DiContainer) => void;
+}
+
+export const rendererEntryExports = {
+  OrvoExtensions: { Renderer: rendererExtensionApi, Common: commonExtensionApi },
+  Mobx,
+  MobxReact,
+  React,
+  ReactDOM,
+  ReactRouter,
+  ReactRouterDom,
+};
+
+export const runRendererEntry = ({ registerCore = registerOrvoCore, beforeStart }: RendererEntryOptions = {}) => {
+  const di = createContainer("renderer", { detectCycles: false });
+
+  runInAction(() => {
+    registerMobX(di);
+    registerInjectableReact(di);
+    registerCore(di, "renderer");
+    registerFeature(di, loggerFeature);
+    registerFeature(
+      di,
+      applicationFeature,
+      messagingFeatureForRenderer,
+      keyboardShortcutsFeature,
+      reactApplicationFeature,
+      routingFeature,
+      metricsFeature,
+    );
+    autoRegister({ di, modules: import.meta.glob("./*.injectable.{ts,tsx}", { eager: true }) });
+    autoRegister({ di, modules: import.meta.glob("../common/*.injectable.{ts,tsx}", { eager: true }) });
+  });
+
+  beforeStart?.(di);
+
+  // Not awaited: a failed start reaches the frame's own handling of uncaught failures.
+  void di.inject(startApplicationInjectionToken)();
+
+  Object.assign(globalThis, rendererEntryExports);
+
+  return di;
+};
