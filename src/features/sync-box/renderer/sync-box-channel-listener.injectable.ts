@@ -1,0 +1,9 @@
+import { getMessageChannelListenerInjectable } from "@dravnik/messaging";
+import { syncBoxValueChannel } from "../common/sync-box-value-channel";
+import { setSyncBoxValueInjectable } from "./set-sync-box-value.injectable";
+
+export const syncBoxChannelListenerInjectable = getMessageChannelListenerInjectable({
+  id: "sync-box-channel-listener",
+  channel: syncBoxValueChannel,
+  getHandler: (di) => di.inject(setSyncBoxValueInjectable),
+});

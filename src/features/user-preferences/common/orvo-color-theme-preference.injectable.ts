@@ -1,0 +1,12 @@
+import { getInjectable } from "@dravnik/injectable";
+import { computed } from "mobx";
+import { userPreferencesStateInjectable } from "./user-preferences-state.injectable";
+
+export const orvoColorThemePreferenceInjectable = getInjectable({
+  id: "orvo-color-theme-preference",
+  instantiate: (di) => {
+    const state = di.inject(userPreferencesStateInjectable);
+
+    return computed(() => state.colorTheme);
+  },
+});

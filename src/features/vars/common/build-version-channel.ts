@@ -1,0 +1,3 @@
+import { getRequestChannel } from "@dravnik/messaging";
+
+export const buildVersionChannel = getRequestChannel<void, string>("build-version");

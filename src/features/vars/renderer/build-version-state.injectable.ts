@@ -1,0 +1,3 @@
+import { buildVersionInitializableState } from "./build-version-initializable-state";
+
+export const buildVersionStateInjectable = buildVersionInitializableState.state;

@@ -1,0 +1,106 @@
+import fs from "node:fs";
+import path from "node:path";
+
+export type ConfigFileContents =
+  | { kind: "missing" }
+  | { kind: "parsed"; value: Record<string, unknown> }
+  | { kind: "corrupt"; reason: string };
+
+const isRecord = (value: unknown): value is Record<string, unknown> => (
+  typeof value === "object" && value !== null && !Array.isArray(value)
+);
+
+const tempPrefixOf = (filePath: string) => `${path.basename(filePath)}.tmp-`;
+
+/** Reads a JSON object file; other read failures than a missing file throw. */
+export const readConfigFile = (filePath: string): ConfigFileContents => {
+  let text: string;
+
+  try {
+    text = fs.readFileSync(filePath, "utf-8");
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code === "ENOENT") return { kind: "missing" };
+
+    throw error;
+  }
+
+  try {
+    const value: unknown = JSON.parse(text);
+
+    return isRecord(value) ? { kind: "parsed", value } : { kind: "corrupt", reason: "not a JSON object" };
+  } catch (error) {
+    return { kind: "corrupt", reason: (error as Error).message };
+  }
+};
+
+/** Moves a file that cannot be read aside, so that nothing overwrites it; gives the new path. */
+export const setCorruptFileAside = (filePath: string, now: Date) => {
+  const asidePath = `${filePath}.corrupt-${now.toISOString().replace(/[:.]/g, "-")}`;
+
+  fs.renameSync(filePath, asidePath);
+
+  return asidePath;
+};
+
+/** Temporary files of writes that never finished (a crash between write and rename). */
+export const removeLeftoverTempFiles = (filePath: string) => {
+  const directory = path.dirname(filePath);
+  const prefix = tempPrefixOf(filePath);
+  let names: string[];
+
+  try {
+    names = fs.readdirSync(directory);
+  } catch {
+    return;
+  }
+
+  for (const name of names) {
+    if (name.startsWith(prefix)) fs.rmSync(path.join(directory, name), { force: true });
+  }
+};
+
+let tempCounter = 0;
+
+/**
+ * Writes the whole file so that a crash at any point leaves either the old file or the new one:
+ * the text goes to a temporary file in the same directory, is flushed to the disk, and then replaces
+ * the file by a rename.
+ */
+export const writeFileAtomicallySync = (filePath: string, text: string) => {
+  const directory = path.dirname(filePath);
+  const tempPath = path.join(directory, `${tempPrefixOf(filePath)}${process.pid}-${tempCounter++}`);
+
+  fs.mkdirSync(directory, { recursive: true });
+
+  try {
+    const fd = fs.openSync(tempPath, "w", 0o600);
+
+    try {
+      fs.writeFileSync(fd, text, "utf-8");
+      fs.fsyncSync(fd);
+    } finally {
+      fs.closeSync(fd);
+    }
+
+    fs.renameSync(tempPath, filePath);
+  } catch (error) {
+    fs.rmSync(tempPath, { force: true });
+    throw error;
+  }
+
+  syncDirectory(directory);
+};
+
+// Makes the rename itself durable; not every platform can open a directory.
+const syncDirectory = (directory: string) => {
+  let fd: number | undefined;
+
+  try {
+    fd = fs.openSync(directory, "r");
+    fs.fsyncSync(fd);
+  } catch {
+    // best effort
+  } finally {
+    if (fd !== undefined) fs.closeSync(fd);
+  }
+};

@@ -1,0 +1,176 @@
+import fs from "node:fs";
+import os from "node:os";
+import path from "node:path";
+import { getInjectable, type DiContainer } from "@dravnik/injectable";
+import { getMessageChannelListenerInjectable } from "@dravnik/messaging";
+import { observable, reaction, runInAction } from "mobx";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { createChannelTestBed, settle, waitUntil, type ChannelTestBed, type TestFrame } from "../../../test/channel-test-bed/create-channel-test-bed";
+import { createPersistentStorageInjectable } from "../../common/persistent-storage/create-persistent-storage.injectable";
+import { getPersistentStorageStateChannel } from "../../common/persistent-storage/persistent-storage-state-message";
+import { persistStateToConfigInjectionToken } from "../../common/persistent-storage/persist-state-to-config-injection-token";
+import { registerPersistentStorageForFrame, registerPersistentStorageForMain } from "./persistent-storage-registrations.test-helper";
+
+interface Notes {
+  title: string;
+  tags: string[];
+}
+
+// A small storage like the real ones: an observable state, filled with defaults for missing fields.
+const notesStateInjectable = getInjectable({
+  id: "notes-state",
+  instantiate: () => observable<Notes>({ title: "", tags: [] }),
+});
+
+const notesStorageInjectable = getInjectable({
+  id: "notes-storage",
+  instantiate: (di) => {
+    const state = di.inject(notesStateInjectable);
+
+    return di.inject(createPersistentStorageInjectable)<Notes>({
+      configName: "notes",
+      projectVersion: "1.0.0",
+      migrations: [],
+      fromStore: (data) => {
+        state.title = data.title ?? "";
+        state.tags = data.tags ?? [];
+      },
+      toJSON: () => ({ title: state.title, tags: state.tags }),
+    });
+  },
+});
+
+const registerNotes = (di: DiContainer) => di.register(notesStateInjectable, notesStorageInjectable);
+
+describe("persistent storage between the main process and frames", () => {
+  let userData: string;
+  let bed: ChannelTestBed;
+  let fromFrames: unknown[];
+
+  const filePath = () => path.join(userData, "notes.json");
+  const readFile = () => JSON.parse(fs.readFileSync(filePath(), "utf-8"));
+
+  const addFrame = async (frameId: number, clusterId?: string): Promise<TestFrame> => {
+    const frame = await bed.addFrame({
+      frameId,
+      clusterId,
+      register: (di) => {
+        registerPersistentStorageForFrame(di);
+        registerNotes(di);
+      },
+    });
+
+    await frame.di.inject(notesStorageInjectable).loadAndStartSyncing();
+
+    return frame;
+  };
+
+  const notesOf = (di: DiContainer) => di.inject(notesStateInjectable);
+
+  beforeEach(async () => {
+    userData = fs.mkdtempSync(path.join(os.tmpdir(), "tarnwick-storage-"));
+    fs.writeFileSync(filePath(), JSON.stringify({ title: "stored", tags: ["a"], __internal__: { migrations: { version: "1.0.0" } } }));
+    fromFrames = [];
+    bed = await createChannelTestBed((main) => {
+      registerPersistentStorageForMain(main, userData);
+      registerNotes(main);
+      // Hears what the frames send, beside the storage's own listener.
+      main.register(getMessageChannelListenerInjectable({
+        id: "spy-on-notes-from-frames",
+        channel: getPersistentStorageStateChannel("persistent-storage-from-frame", "notes"),
+        getHandler: () => (message) => fromFrames.push(message),
+      }));
+    });
+    await bed.main.inject(notesStorageInjectable).loadAndStartSyncing();
+  });
+
+  afterEach(async () => {
+    await bed.close();
+    fs.rmSync(userData, { recursive: true, force: true });
+  });
+
+  it("fills a frame's state from the main process's copy without sending it back", async () => {
+    const frame = await addFrame(1);
+
+    expect(notesOf(frame.di)).toEqual({ title: "stored", tags: ["a"] });
+    await settle();
+    expect(fromFrames).toEqual([]);
+  });
+
+  it("takes a change made in one frame to the file and to the other frames", async () => {
+    const root = await addFrame(1);
+    const cluster = await addFrame(2, "some-cluster");
+
+    runInAction(() => notesOf(root.di).tags.push("b"));
+
+    await waitUntil(() => notesOf(cluster.di).tags.length === 2);
+    expect(notesOf(cluster.di)).toEqual({ title: "stored", tags: ["a", "b"] });
+    expect(notesOf(bed.main)).toEqual({ title: "stored", tags: ["a", "b"] });
+    expect(readFile()).toEqual({ title: "stored", tags: ["a", "b"], __internal__: { migrations: { version: "1.0.0" } } });
+    await settle();
+    // The cluster frame applied the change without sending it on as its own.
+    expect(fromFrames).toHaveLength(1);
+  });
+
+  it("applies a change made in the main process in every frame, which send nothing back", async () => {
+    const root = await addFrame(1);
+    const cluster = await addFrame(2, "some-cluster");
+
+    runInAction(() => {
+      notesOf(bed.main).title = "from main";
+    });
+
+    await waitUntil(() => notesOf(root.di).title === "from main" && notesOf(cluster.di).title === "from main");
+    await settle();
+    expect(fromFrames).toEqual([]);
+    expect(readFile().title).toBe("from main");
+  });
+
+  it("never shows a frame its own older value while its later changes are on their way", async () => {
+    const root = await addFrame(1);
+    const seen: string[] = [];
+
+    reaction(() => notesOf(root.di).title, (title) => seen.push(title));
+
+    for (const title of ["s", "sh", "she", "shel", "shell"]) {
+      runInAction(() => {
+        notesOf(root.di).title = title;
+      });
+    }
+
+    await waitUntil(() => readFile().title === "shell");
+    await settle();
+    expect(seen).toEqual(["s", "sh", "she", "shel", "shell"]);
+  });
+
+  it("brings frames that change the same value at once to the one value the main process kept", async () => {
+    const root = await addFrame(1);
+    const cluster = await addFrame(2, "some-cluster");
+
+    runInAction(() => {
+      notesOf(root.di).title = "root";
+    });
+    runInAction(() => {
+      notesOf(cluster.di).title = "cluster";
+    });
+
+    await waitUntil(() => fromFrames.length === 2);
+    await settle();
+
+    const kept = notesOf(bed.main).title;
+
+    expect(readFile().title).toBe(kept);
+    expect(notesOf(root.di).title).toBe(kept);
+    expect(notesOf(cluster.di).title).toBe(kept);
+  });
+
+  it("writes nothing through a frame's save function", async () => {
+    const frame = await addFrame(1);
+    const before = fs.readFileSync(filePath(), "utf-8");
+
+    frame.di.inject(persistStateToConfigInjectionToken)({ configName: "notes", projectVersion: "1.0.0" }, { title: "x" });
+
+    expect(fs.readFileSync(filePath(), "utf-8")).toBe(before);
+    expect(fs.readdirSync(userData)).toEqual(["notes.json"]);
+  });
+});
