@@ -4,8 +4,36 @@ import path from "node:path";
 import type { TestProject } from "vitest/node";
 import type { TestKubeCluster } from "./kube-cluster";
 
-// One real control plane for the whole run, started only when the kit is present and built.
+interface SharedCluster {
+  cluster: TestKubeCluster | null;
+  reason: string;
+  users: number;
+  stop: () => void;
+}
+
+// Every vitest project runs the global setup; they share one control plane through the process.
+const sharedKey = Symbol.for("tarnwick.test-kube-cluster");
+const shared = globalThis as { [sharedKey]?: SharedCluster };
+
 export default function setup(project: TestProject) {
+  const existing = shared[sharedKey] ?? (shared[sharedKey] = start());
+
+  existing.users += 1;
+  project.provide("kubeCluster", existing.cluster);
+  project.provide("kubeClusterSkipReason", existing.reason);
+
+  return () => {
+    existing.users -= 1;
+
+    if (existing.users === 0) {
+      delete shared[sharedKey];
+      existing.stop();
+    }
+  };
+}
+
+// One real control plane for the whole run, started only when the kit is present and built.
+function start(): SharedCluster {
   const kitDir = path.resolve(process.env.TARNWICK_KUBE_KIT ?? path.join(process.cwd(), "../shared/kube"));
   let cluster: TestKubeCluster | null = null;
   let reason = "";
@@ -26,20 +54,23 @@ export default function setup(project: TestProject) {
       const info = JSON.parse(readFileSync(path.join(runDir, "cluster.json"), "utf8"));
       cluster = { ...info, runDir };
     } catch (error) {
+      // In CI the kit is built beforehand, so a cluster that won't start is a failure, not a skip.
+      if (process.env.CI) throw error;
       reason = `test control plane unavailable: ${String(error).split("\n")[0]}`;
     }
   }
 
-  project.provide("kubeCluster", cluster);
-  project.provide("kubeClusterSkipReason", reason);
-
-  return () => {
-    if (runDir) {
+  return {
+    cluster,
+    reason,
+    users: 0,
+    stop: () => {
+      if (!runDir) return;
       try {
         execFileSync(path.join(kitDir, "down.sh"), [runDir], { stdio: "ignore" });
       } finally {
         rmSync(runDir, { recursive: true, force: true });
       }
-    }
+    },
   };
 }

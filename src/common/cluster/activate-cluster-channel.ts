@@ -1,0 +1,5 @@
+import { getRequestChannel } from "@dravnik/messaging";
+import type { ClusterActivationRequest } from "./cluster-types";
+
+/** Resolves once the connection attempt has finished; its outcome is in the cluster state. */
+export const activateClusterChannel = getRequestChannel<ClusterActivationRequest, void>("activate-cluster");

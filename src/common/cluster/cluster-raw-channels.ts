@@ -1,0 +1,4 @@
+import type { ClusterId } from "./cluster-types";
+
+/** Raw message, main process to every frame: one `KubeAuthUpdate` of the cluster's connection. */
+export const getClusterConnectionUpdateChannel = (clusterId: ClusterId) => `cluster:${clusterId}:connection-update`;

@@ -1,0 +1,4 @@
+import { getRequestChannel } from "@dravnik/messaging";
+import type { ClusterId } from "./cluster-types";
+
+export const deactivateClusterChannel = getRequestChannel<ClusterId, void>("deactivate-cluster");

@@ -1,0 +1,4 @@
+import { getRequestChannel } from "@dravnik/messaging";
+import type { ClusterStateSync } from "./cluster-types";
+
+export const initialClusterStatesChannel = getRequestChannel<void, ClusterStateSync[]>("initial-cluster-states");

@@ -1,0 +1,13 @@
+import { getRequestChannelListenerInjectable } from "@dravnik/messaging";
+import { requestSystemCAsChannel } from "../../features/certificate-authorities/common/request-system-cas-channel";
+import { systemCAsInjectable } from "./system-cas.injectable";
+
+export const requestSystemCAsHandlerInjectable = getRequestChannelListenerInjectable({
+  id: "request-system-cas-handler",
+  channel: requestSystemCAsChannel,
+  getHandler: (di) => {
+    const systemCAs = di.inject(systemCAsInjectable);
+
+    return () => systemCAs();
+  },
+});

@@ -1,0 +1,211 @@
+import { getInjectable } from "@dravnik/injectable";
+import { loggerInjectionToken } from "@dravnik/logger";
+import { sendMessageToChannelInjectionToken } from "@dravnik/messaging";
+import { action, observable } from "mobx";
+import { getClusterConnectionUpdateChannel } from "../../common/cluster/cluster-raw-channels";
+import { clusterListNamespaceForbiddenChannel } from "../../common/ipc/cluster";
+import { clusterStateSyncChannel } from "../../common/cluster/cluster-state-sync-channel";
+import { ClusterStatus, type ClusterId, type ClusterState, type ClusterStateSync, type KubeAuthUpdate } from "../../common/cluster/cluster-types";
+import { ClusterConnectionError } from "./cluster-connection-error";
+import { clusterConnectionTimeoutsInjectable } from "./cluster-connection-timeouts.injectable";
+import { broadcastMessageInjectable } from "../ipc/broadcast-message.injectable";
+import { clusterStoreInjectable } from "./cluster-store.injectable";
+import { getInitialClusterState } from "./initial-cluster-state";
+import { probeClusterInjectable } from "./probe-cluster.injectable";
+
+export interface ClusterConnections {
+  /** The run-time state of a cluster; a cluster never activated is disconnected. */
+  getState: (id: ClusterId) => ClusterState;
+  /** The state of every cluster of the store. */
+  getStates: () => ClusterStateSync[];
+  /**
+   * Connects; settles when the attempt has ended, whose outcome is in the state. Without `force`, a
+   * cluster that is ready or connecting is left as it is. Rejects only for an unknown cluster.
+   */
+  activate: (id: ClusterId, force?: boolean) => Promise<void>;
+  deactivate: (id: ClusterId) => Promise<void>;
+  /** Stops and drops everything of a cluster that has gone. */
+  forget: (id: ClusterId) => void;
+  isDeleting: (id: ClusterId) => boolean;
+  setDeleting: (id: ClusterId, deleting: boolean) => void;
+  stopAll: () => void;
+}
+
+interface Attempt {
+  controller: AbortController;
+  done: Promise<void>;
+}
+
+const cancelled = Symbol("cancelled");
+
+export const clusterConnectionsInjectable = getInjectable({
+  id: "cluster-connections",
+  instantiate: (di): ClusterConnections => {
+    const logger = di.inject(loggerInjectionToken);
+    const store = di.inject(clusterStoreInjectable);
+    const probeCluster = di.inject(probeClusterInjectable);
+    const timeouts = di.inject(clusterConnectionTimeoutsInjectable);
+    const sendMessageToChannel = di.inject(sendMessageToChannelInjectionToken);
+    const broadcastRawMessage = di.inject(broadcastMessageInjectable);
+
+    const states = observable.map<ClusterId, ClusterState>({}, { deep: false });
+    const deleting = observable.set<ClusterId>();
+    const attempts = new Map<ClusterId, Attempt>();
+
+    const getState = (id: ClusterId) => states.get(id) ?? getInitialClusterState();
+
+    const setState = action((id: ClusterId, patch: Partial<ClusterState>) => {
+      const next = { ...getState(id), ...patch };
+
+      next.available = next.online && next.accessible && !next.disconnected;
+      states.set(id, next);
+      sendMessageToChannel(clusterStateSyncChannel, { clusterId: id, state: next });
+    });
+
+    const report = (id: ClusterId, update: KubeAuthUpdate) => {
+      broadcastRawMessage(getClusterConnectionUpdateChannel(id), update);
+    };
+
+    const cancel = async (id: ClusterId) => {
+      const attempt = attempts.get(id);
+
+      if (attempt) {
+        attempt.controller.abort(cancelled);
+        await attempt.done;
+      }
+    };
+
+    const connect = async (id: ClusterId, controller: AbortController) => {
+      const model = store.getById(id)!;
+      const { signal } = controller;
+      const timer = setTimeout(() => controller.abort(), timeouts.activationTimeoutMs);
+      // A credentials plugin does not listen to the signal; the attempt must end anyway.
+      const aborted = new Promise<never>((_resolve, reject) => {
+        signal.addEventListener("abort", () => reject(signal.reason), { once: true });
+      });
+
+      setState(id, { connecting: true, disconnected: false, failureReason: undefined });
+      logger.info(`[CLUSTER]: connecting to cluster ${id} (context "${model.contextName}")`);
+
+      try {
+        const result = await Promise.race([
+          probeCluster({
+            kubeConfigPath: model.kubeConfigPath,
+            contextName: model.contextName,
+            accessibleNamespaces: model.accessibleNamespaces ?? [],
+            signal,
+            requestTimeoutMs: timeouts.requestTimeoutMs,
+            report: (update) => report(id, update),
+          }),
+          aborted,
+        ]);
+
+        setState(id, {
+          connecting: false,
+          online: true,
+          accessible: true,
+          ready: true,
+          apiUrl: result.apiUrl,
+          version: result.version,
+          isAdmin: result.isAdmin,
+          isGlobalWatchEnabled: result.isGlobalWatchEnabled,
+          allowedNamespaces: result.allowedNamespaces,
+          allowedResources: result.allowedResources,
+        });
+
+        if (result.namespacesForbidden && !(model.accessibleNamespaces?.length)) {
+          broadcastRawMessage(clusterListNamespaceForbiddenChannel, id);
+        }
+
+        report(id, { level: "info", message: "Connected, waiting for view to load ..." });
+        logger.info(`[CLUSTER]: cluster ${id} is ready (Kubernetes ${result.version})`);
+      } catch (error) {
+        if (signal.reason === cancelled) {
+          return;
+        }
+
+        const failure = signal.aborted && !(error instanceof ClusterConnectionError)
+          ? new ClusterConnectionError(`Connecting took longer than ${timeouts.activationTimeoutMs / 1000} s and was stopped`, ClusterStatus.Offline)
+          : error instanceof ClusterConnectionError
+            ? error
+            : new ClusterConnectionError(`Failed to connect: ${error instanceof Error ? error.message : String(error)}`, ClusterStatus.Offline);
+
+        setState(id, {
+          connecting: false,
+          ready: false,
+          online: failure.status !== ClusterStatus.Offline,
+          accessible: false,
+          failureReason: failure.message,
+        });
+        report(id, { level: "error", message: failure.message });
+        logger.warn(`[CLUSTER]: connecting to cluster ${id} failed: ${failure.message}`);
+      } finally {
+        clearTimeout(timer);
+        controller.abort(cancelled);
+      }
+    };
+
+    const activate = async (id: ClusterId, force = false) => {
+      if (!store.getById(id)) {
+        throw new Error(`There is no cluster with the id "${id}"`);
+      }
+
+      const running = attempts.get(id);
+
+      if (!force && (running || getState(id).ready)) {
+        return running?.done;
+      }
+
+      await cancel(id);
+
+      const controller = new AbortController();
+      const done = connect(id, controller).finally(() => {
+        if (attempts.get(id)?.controller === controller) attempts.delete(id);
+      });
+
+      attempts.set(id, { controller, done });
+
+      return done;
+    };
+
+    const disconnectedState: Partial<ClusterState> = {
+      connecting: false,
+      disconnected: true,
+      ready: false,
+      online: false,
+      accessible: false,
+      failureReason: undefined,
+      isAdmin: false,
+      isGlobalWatchEnabled: false,
+      allowedNamespaces: [],
+      allowedResources: [],
+    };
+
+    return {
+      getState,
+      getStates: () => store.clusters.map(({ id }) => ({ clusterId: id, state: getState(id) })),
+      activate,
+      deactivate: async (id) => {
+        await cancel(id);
+
+        if (states.has(id)) {
+          setState(id, disconnectedState);
+          logger.info(`[CLUSTER]: disconnected from cluster ${id}`);
+        }
+      },
+      forget: action((id: ClusterId) => {
+        attempts.get(id)?.controller.abort(cancelled);
+        states.delete(id);
+        deleting.delete(id);
+      }),
+      isDeleting: (id) => deleting.has(id),
+      setDeleting: action((id: ClusterId, isDeleting: boolean) => {
+        if (isDeleting) deleting.add(id);
+        else deleting.delete(id);
+      }),
+      stopAll: () => {
+        for (const attempt of attempts.values()) attempt.controller.abort(cancelled);
+      },
+    };
+  },
+});

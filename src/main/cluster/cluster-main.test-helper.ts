@@ -1,0 +1,49 @@
+import { autoRegister, type DiContainer } from "@dravnik/injectable";
+import { directoryForKubeConfigsInjectable } from "../../common/app-paths/directory-for-kube-configs.injectable";
+import { clusterFramesInjectable } from "../../common/cluster/cluster-frames.injectable";
+import { homeDirectoryPathInjectable } from "../../common/path/home-directory-path.injectable";
+import { joinPathsInjectable } from "../../common/path/join-paths.injectable";
+import { pathSeparatorInjectable } from "../../common/path/path-separator.injectable";
+import { resolveTildeInjectable } from "../../common/path/resolve-tilde.injectable";
+import { currentTimezoneInjectable } from "../../common/vars/current-timezone.injectable";
+import { kubeconfigSyncsInjectable } from "../../features/user-preferences/common/kubeconfig-syncs.injectable";
+import { preferenceDescriptorsInjectable } from "../../features/user-preferences/common/preference-descriptors.injectable";
+import { userPreferencesStateInjectable } from "../../features/user-preferences/common/user-preferences-state.injectable";
+import { broadcastMessageInjectable } from "../ipc/broadcast-message.injectable";
+import { platformPathInjectable } from "../path/platform-path.injectable";
+import { registerPersistentStorageForMain } from "../persistent-storage/persistent-storage-registrations.test-helper";
+import { clusterConnectionTimeoutsInjectable, type ClusterConnectionTimeouts } from "./cluster-connection-timeouts.injectable";
+import { defaultKubeconfigPathsInjectable } from "./default-kubeconfig-paths.injectable";
+
+export interface ClusterMainOptions {
+  userData: string;
+  /** Instead of ~/.kube/config. */
+  defaultKubeconfigPaths: string[];
+  timeouts?: Partial<ClusterConnectionTimeouts>;
+}
+
+/**
+ * What the main process registers for clusters and the catalog, in a container that already has the
+ * logger, the observable-state integration and the main process's messaging.
+ */
+export const registerClusterMain = (di: DiContainer, { userData, defaultKubeconfigPaths, timeouts = {} }: ClusterMainOptions) => {
+  registerPersistentStorageForMain(di, userData);
+  di.register(
+    broadcastMessageInjectable,
+    clusterFramesInjectable,
+    currentTimezoneInjectable,
+    kubeconfigSyncsInjectable,
+    preferenceDescriptorsInjectable,
+    userPreferencesStateInjectable,
+    directoryForKubeConfigsInjectable,
+    homeDirectoryPathInjectable,
+    joinPathsInjectable,
+    pathSeparatorInjectable,
+    platformPathInjectable,
+    resolveTildeInjectable,
+  );
+  autoRegister({ di, modules: import.meta.glob(["./*.injectable.ts", "../catalog/*.injectable.ts"], { eager: true }) });
+  di.override(homeDirectoryPathInjectable, () => userData);
+  di.override(defaultKubeconfigPathsInjectable, () => defaultKubeconfigPaths);
+  di.override(clusterConnectionTimeoutsInjectable, () => ({ requestTimeoutMs: 5_000, activationTimeoutMs: 15_000, ...timeouts }));
+};

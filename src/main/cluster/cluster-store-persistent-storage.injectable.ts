@@ -1,0 +1,20 @@
+import { getInjectable } from "@dravnik/injectable";
+import { createPersistentStorageInjectable } from "../../common/persistent-storage/create-persistent-storage.injectable";
+import { clusterStoreConfigName, clusterStoreProjectVersion, type StoredClusters } from "../../common/cluster/cluster-store-description";
+import { clusterStoreInjectable } from "./cluster-store.injectable";
+
+/** The cluster store's file, mirrored into every frame as their cluster storage. */
+export const clusterStorePersistentStorageInjectable = getInjectable({
+  id: "cluster-store-persistent-storage",
+  instantiate: (di) => {
+    const store = di.inject(clusterStoreInjectable);
+
+    return di.inject(createPersistentStorageInjectable)<StoredClusters>({
+      configName: clusterStoreConfigName,
+      projectVersion: clusterStoreProjectVersion,
+      migrations: [],
+      fromStore: (data) => store.fromStore(data),
+      toJSON: () => store.toJSON(),
+    });
+  },
+});

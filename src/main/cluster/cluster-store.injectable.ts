@@ -1,0 +1,106 @@
+import path from "node:path";
+import { getInjectable } from "@dravnik/injectable";
+import { action, comparer, computed, observable, toJS } from "mobx";
+import type { StoredClusters } from "../../common/cluster/cluster-store-description";
+import type { ClusterId, ClusterModel } from "../../common/cluster/cluster-types";
+import type { KubeconfigFileStatus } from "../../common/cluster/kubeconfig-sync-status";
+import { getClusterId } from "./get-cluster-id";
+import type { KubeconfigFileScan } from "./scan-kubeconfig-sources";
+
+export interface ClusterStore {
+  /** Every cluster of the kubeconfig files, in file and context order. */
+  readonly clusters: ClusterModel[];
+  getById: (id: ClusterId) => ClusterModel | undefined;
+  /** The files of the last scan that have problems. */
+  readonly fileStatuses: KubeconfigFileStatus[];
+  /** Takes over a scan of the kubeconfig files: clusters come and go with their contexts. */
+  applyScan: (scan: KubeconfigFileScan[]) => void;
+  /** Drops a cluster until its file is read again. */
+  remove: (id: ClusterId) => void;
+  /** Stored data (the configuration file, or a frame's change): the settings of the clusters. */
+  fromStore: (data: Partial<StoredClusters>) => void;
+  toJSON: () => StoredClusters;
+}
+
+// Always both fields, as the frames' mirrors store them, so the two copies compare equal.
+const settingsOf = (model: Partial<ClusterModel>): Pick<ClusterModel, "preferences" | "accessibleNamespaces"> => ({
+  preferences: toJS(model.preferences ?? {}),
+  accessibleNamespaces: [...(model.accessibleNamespaces ?? [])],
+});
+
+export const clusterStoreInjectable = getInjectable({
+  id: "cluster-store",
+  instantiate: (): ClusterStore => {
+    const models = observable.map<ClusterId, ClusterModel>({}, { deep: false });
+    // Settings of clusters not (or not yet) found in a file, so a file that comes back finds them.
+    const storedSettings = new Map<ClusterId, Pick<ClusterModel, "preferences" | "accessibleNamespaces">>();
+    const statuses = observable.box<KubeconfigFileStatus[]>([], { deep: false, equals: comparer.structural });
+
+    const clusters = computed(() => [...models.values()]);
+
+    return {
+      get clusters() {
+        return clusters.get();
+      },
+      getById: (id) => models.get(id),
+      get fileStatuses() {
+        return statuses.get();
+      },
+      applyScan: action((scan) => {
+        const found = new Map<ClusterId, ClusterModel>();
+
+        for (const file of scan) {
+          for (const context of file.contexts) {
+            const id = getClusterId(file.filePath, context.contextName);
+            const previous = models.get(id);
+
+            found.set(id, {
+              ...settingsOf(previous ?? storedSettings.get(id) ?? {}),
+              id,
+              kubeConfigPath: file.filePath,
+              contextName: context.contextName,
+              labels: { file: path.basename(file.filePath) },
+            });
+          }
+        }
+
+        for (const [id, model] of models) {
+          if (!found.has(id)) {
+            storedSettings.set(id, settingsOf(model));
+            models.delete(id);
+          }
+        }
+
+        for (const [id, model] of found) {
+          if (!comparer.structural(toJS(models.get(id)), model)) {
+            models.set(id, model);
+          }
+        }
+
+        statuses.set(scan
+          .filter((file) => file.error || file.skippedContexts.length > 0)
+          .map(({ filePath, error, skippedContexts }) => ({ filePath, ...(error ? { error } : {}), skippedContexts })));
+      }),
+      remove: action((id) => {
+        models.delete(id);
+        storedSettings.delete(id);
+      }),
+      fromStore: action(({ clusters: stored = [] }) => {
+        for (const model of stored) {
+          if (!model || typeof model.id !== "string") continue;
+
+          const settings = settingsOf(model);
+          const current = models.get(model.id);
+
+          if (current) {
+            // Where a cluster is defined is the file's business, not the stored record's.
+            models.set(model.id, { id: current.id, kubeConfigPath: current.kubeConfigPath, contextName: current.contextName, labels: current.labels, ...settings });
+          } else {
+            storedSettings.set(model.id, settings);
+          }
+        }
+      }),
+      toJSON: () => ({ clusters: [...models.values()].map((model) => toJS(model)) }),
+    };
+  },
+});

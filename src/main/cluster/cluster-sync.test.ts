@@ -1,0 +1,154 @@
+import fs from "node:fs";
+import os from "node:os";
+import path from "node:path";
+import { createContainer, type DiContainer } from "@dravnik/injectable";
+import { registerMobX } from "@dravnik/injectable-mobx";
+import { registerFeature } from "@dravnik/feature-core";
+import { messagingFeatureForMain } from "@dravnik/messaging-for-main";
+import { runInAction } from "mobx";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { createTestLogger, waitUntil } from "../../../test/channel-test-bed/create-channel-test-bed";
+import { directoryForKubeConfigsInjectable } from "../../common/app-paths/directory-for-kube-configs.injectable";
+import { kubeconfigSyncsInjectable } from "../../features/user-preferences/common/kubeconfig-syncs.injectable";
+import { clusterConnectionConfigInjectionToken } from "./cluster-connection-config-injection-token";
+import { registerClusterMain } from "./cluster-main.test-helper";
+import { clusterStoreInjectable } from "./cluster-store.injectable";
+import { clusterStorePersistentStorageInjectable } from "./cluster-store-persistent-storage.injectable";
+import { clusterSyncInjectable } from "./cluster-sync.injectable";
+import { getClusterId, isValidClusterId } from "./get-cluster-id";
+
+const kubeconfig = (contexts: string[], { brokenContext = false } = {}) => `
+apiVersion: v1
+kind: Config
+clusters:
+  - name: local
+    cluster: { server: "https://127.0.0.1:1" }
+users:
+  - name: someone
+    user: { token: not-a-secret }
+contexts:
+${contexts.map((name) => `  - name: ${name}\n    context: { cluster: local, user: someone }`).join("\n")}
+${brokenContext ? "  - name: broken\n    context: { cluster: nowhere, user: someone }" : ""}
+`;
+
+describe("the cluster store follows the kubeconfig files", () => {
+  let userData: string;
+  let defaultKubeconfig: string;
+  let di: DiContainer;
+  let logger: ReturnType<typeof createTestLogger>;
+
+  const start = async () => {
+    di = createContainer("main");
+    logger = createTestLogger();
+    registerMobX(di);
+    di.register(logger.injectable);
+    registerFeature(di, messagingFeatureForMain);
+    registerClusterMain(di, { userData, defaultKubeconfigPaths: [defaultKubeconfig] });
+    await di.inject(clusterStorePersistentStorageInjectable).loadAndStartSyncing();
+    await di.inject(clusterSyncInjectable).start();
+  };
+
+  const store = () => di.inject(clusterStoreInjectable);
+  const contextNames = () => store().clusters.map((cluster) => cluster.contextName).sort();
+  const ownDirectory = () => di.inject(directoryForKubeConfigsInjectable);
+
+  beforeEach(() => {
+    userData = fs.mkdtempSync(path.join(os.tmpdir(), "tarnwick-clusters-"));
+    defaultKubeconfig = path.join(userData, "home-kube", "config");
+  });
+
+  afterEach(async () => {
+    await di.inject(clusterSyncInjectable).stop();
+    fs.rmSync(userData, { recursive: true, force: true });
+  });
+
+  it("has one cluster per good context, reports the broken context and the broken file, and keeps going", async () => {
+    fs.mkdirSync(path.dirname(defaultKubeconfig));
+    fs.writeFileSync(defaultKubeconfig, kubeconfig(["admin", "dev"], { brokenContext: true }));
+    fs.mkdirSync(path.join(userData, "kubeconfigs"));
+    fs.writeFileSync(path.join(userData, "kubeconfigs", "pasted"), "clusters: [ { name: a");
+
+    await start();
+
+    expect(contextNames()).toEqual(["admin", "dev"]);
+    expect(store().fileStatuses).toEqual([
+      { filePath: defaultKubeconfig, skippedContexts: [{ contextName: "broken", error: "No valid cluster object provided in kubeconfig for context 'broken'" }] },
+      { filePath: path.join(userData, "kubeconfigs", "pasted"), error: expect.any(String), skippedContexts: [] },
+    ]);
+    // Once each, though the files are read more than once while the watching starts.
+    expect(logger.lines.filter((line) => line.level === "warn").map((line) => line.message).sort()).toEqual([
+      `[KUBECONFIG-SYNC]: skipped ${path.join(userData, "kubeconfigs", "pasted")}: ${store().fileStatuses[1].error}`,
+      `[KUBECONFIG-SYNC]: skipped context "broken" of ${defaultKubeconfig}: No valid cluster object provided in kubeconfig for context 'broken'`,
+    ]);
+  });
+
+  it("gives ids that are DNS labels and the same after a restart, with the settings kept", async () => {
+    fs.mkdirSync(path.dirname(defaultKubeconfig));
+    fs.writeFileSync(defaultKubeconfig, kubeconfig(["admin"]));
+    await start();
+
+    const [cluster] = store().clusters;
+
+    expect(cluster.id).toBe(getClusterId(defaultKubeconfig, "admin"));
+    expect(isValidClusterId(cluster.id)).toBe(true);
+    expect(di.inject(clusterConnectionConfigInjectionToken)(cluster.id)).toEqual({ kubeconfigPath: defaultKubeconfig, contextName: "admin" });
+    expect(di.inject(clusterConnectionConfigInjectionToken)("cnothere")).toBeUndefined();
+
+    runInAction(() => store().fromStore({ clusters: [{ ...cluster, accessibleNamespaces: ["team-a"] }] }));
+    await waitUntil(() => fs.readFileSync(path.join(userData, "orvo-cluster-store.json"), "utf8").includes("team-a"));
+    await di.inject(clusterSyncInjectable).stop();
+
+    await start();
+
+    expect(store().clusters).toEqual([expect.objectContaining({ id: cluster.id, accessibleNamespaces: ["team-a"] })]);
+  });
+
+  it("adds, changes and removes clusters as files of the kubeconfig folder come, change and go", async () => {
+    await start();
+    expect(store().clusters).toEqual([]);
+
+    const file = path.join(ownDirectory(), "added");
+
+    fs.writeFileSync(file, kubeconfig(["one"]));
+    await waitUntil(() => contextNames().join() === "one", 5000);
+
+    fs.writeFileSync(file, kubeconfig(["one", "two"]));
+    await waitUntil(() => contextNames().join() === "one,two", 5000);
+
+    fs.writeFileSync(file, kubeconfig(["two"]));
+    await waitUntil(() => contextNames().join() === "two", 5000);
+
+    fs.rmSync(file);
+    await waitUntil(() => store().clusters.length === 0, 5000);
+  });
+
+  it("finds a default kubeconfig that is created after the start, in a folder that did not exist", async () => {
+    await start();
+
+    fs.mkdirSync(path.dirname(defaultKubeconfig));
+    fs.writeFileSync(defaultKubeconfig, kubeconfig(["late"]));
+    await waitUntil(() => contextNames().join() === "late", 5000);
+
+    fs.writeFileSync(defaultKubeconfig, "not: [valid");
+    await waitUntil(() => store().clusters.length === 0 && store().fileStatuses.length === 1, 5000);
+    expect(store().fileStatuses[0]).toEqual(expect.objectContaining({ filePath: defaultKubeconfig, error: expect.any(String) }));
+  });
+
+  it("follows the files and folders of the preferences' kubeconfig sync entries", async () => {
+    const folder = path.join(userData, "synced");
+
+    fs.mkdirSync(folder);
+    fs.writeFileSync(path.join(folder, "team"), kubeconfig(["team"]));
+    fs.writeFileSync(path.join(userData, "single"), kubeconfig(["single"]));
+    await start();
+
+    runInAction(() => {
+      di.inject(kubeconfigSyncsInjectable).set(folder, {});
+      di.inject(kubeconfigSyncsInjectable).set(path.join(userData, "single"), {});
+    });
+    await waitUntil(() => contextNames().join() === "single,team", 5000);
+
+    runInAction(() => di.inject(kubeconfigSyncsInjectable).delete(folder));
+    await waitUntil(() => contextNames().join() === "single", 5000);
+  });
+});

@@ -1,0 +1,14 @@
+import { getRequestChannelListenerInjectable } from "@dravnik/messaging";
+import { deleteClusterChannel } from "../../common/cluster/delete-cluster-channel";
+import { assertFrameMayActOnCluster } from "./assert-frame-may-act-on-cluster";
+import { deleteClusterInjectable } from "./delete-cluster.injectable";
+
+export const deleteClusterHandlerInjectable = getRequestChannelListenerInjectable({
+  id: "delete-cluster-handler",
+  channel: deleteClusterChannel,
+  getHandler: (di) => {
+    const deleteCluster = di.inject(deleteClusterInjectable);
+
+    return (clusterId, context) => deleteCluster(assertFrameMayActOnCluster(context, clusterId));
+  },
+});

@@ -1,0 +1,13 @@
+import { getRequestChannelListenerInjectable } from "@dravnik/messaging";
+import { initialClusterStatesChannel } from "../../common/cluster/initial-cluster-states-channel";
+import { clusterConnectionsInjectable } from "./cluster-connections.injectable";
+
+export const initialClusterStatesHandlerInjectable = getRequestChannelListenerInjectable({
+  id: "initial-cluster-states-handler",
+  channel: initialClusterStatesChannel,
+  getHandler: (di) => {
+    const connections = di.inject(clusterConnectionsInjectable);
+
+    return () => connections.getStates();
+  },
+});

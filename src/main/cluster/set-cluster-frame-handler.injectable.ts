@@ -1,0 +1,30 @@
+import { getInjectable } from "@dravnik/injectable";
+import { rawRequestHandlerInjectionToken, type RawRequestHandler } from "@dravnik/messaging-for-main";
+import { clusterFramesInjectable } from "../../common/cluster/cluster-frames.injectable";
+import { clusterSetFrameIdChannel } from "../../common/ipc/cluster";
+import { clusterStoreInjectable } from "./cluster-store.injectable";
+
+export const setClusterFrameHandlerInjectable = getInjectable({
+  id: "set-cluster-frame-handler",
+  instantiate: (di): RawRequestHandler => {
+    const clusterFrames = di.inject(clusterFramesInjectable);
+    const store = di.inject(clusterStoreInjectable);
+
+    return {
+      channel: clusterSetFrameIdChannel,
+      handle: ({ frame }, clusterId: unknown) => {
+        // Only the frame on a cluster's own host may say that it shows that cluster.
+        if (typeof clusterId !== "string" || frame.clusterId !== clusterId) {
+          throw new Error("A frame MUST register only as the frame of the cluster of its own host");
+        }
+
+        if (!store.getById(clusterId)) {
+          throw new Error(`There is no cluster with the id "${clusterId}"`);
+        }
+
+        clusterFrames.set(clusterId, { frameId: frame.frameId, processId: frame.processId });
+      },
+    };
+  },
+  injectionToken: rawRequestHandlerInjectionToken,
+});

@@ -1,0 +1,134 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { getInjectable, type DiContainer } from "@dravnik/injectable";
+import { execFileSync } from "node:child_process";
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import path from "node:path";
+import { getTestKubeCluster } from "../../../test/kube-cluster";
+import { createChannelTestBed, type ChannelTestBed } from "../../../test/channel-test-bed/create-channel-test-bed";
+import { appPathsInjectionToken } from "../../common/app-paths/app-paths-injection-token";
+import type { AppPaths } from "../../common/app-paths/app-paths";
+import { kubectlApplyAllInjectionToken, kubectlDeleteAllInjectionToken } from "../../common/kube-helpers/channels";
+import { kubectlApplyAllInjectable } from "../../renderer/kubectl/kubectl-apply-all.injectable";
+import { kubectlDeleteAllInjectable } from "../../renderer/kubectl/kubectl-delete-all.injectable";
+import { clusterConnectionConfigInjectionToken } from "../cluster/cluster-connection-config-injection-token";
+import { executableSearchPathInjectable } from "./executable-search-path.injectable";
+import { kubectlApplyAllChannelHandlerInjectable } from "./kubectl-apply-all-channel-handler.injectable";
+import { kubectlApplyAllInMainInjectable } from "./kubectl-apply-all.injectable";
+import { kubectlBinaryPathPreferenceInjectionToken } from "./kubectl-binary-path-preference-injection-token";
+import { kubectlDeleteAllChannelHandlerInjectable } from "./kubectl-delete-all-channel-handler.injectable";
+import { kubectlDeleteAllInMainInjectable } from "./kubectl-delete-all.injectable";
+import { projectKubectlPathInjectable } from "./project-kubectl-path.injectable";
+import { resolveKubectlBinaryInjectable } from "./resolve-kubectl-binary.injectable";
+import { runKubectlOnResourcesInjectable } from "./run-kubectl-on-resources.injectable";
+
+const cluster = getTestKubeCluster();
+
+const registerKubectlInMain = (di: DiContainer, paths: AppPaths, kubectl: string, kubeconfigPath: string) => {
+  di.register(
+    getInjectable({ id: "test-app-paths", instantiate: () => paths, injectionToken: appPathsInjectionToken }),
+    getInjectable({
+      id: "test-cluster-connection-config",
+      instantiate: () => (clusterId: string) => (clusterId === "test-cluster" ? { kubeconfigPath, contextName: "admin" } : undefined),
+      injectionToken: clusterConnectionConfigInjectionToken,
+    }),
+    getInjectable({ id: "test-kubectl-preference", instantiate: () => ({ get: () => kubectl }), injectionToken: kubectlBinaryPathPreferenceInjectionToken }),
+    executableSearchPathInjectable,
+    projectKubectlPathInjectable,
+    resolveKubectlBinaryInjectable,
+    runKubectlOnResourcesInjectable,
+    kubectlApplyAllInMainInjectable,
+    kubectlDeleteAllInMainInjectable,
+    kubectlApplyAllChannelHandlerInjectable,
+    kubectlDeleteAllChannelHandlerInjectable,
+  );
+};
+
+const registerKubectlInFrame = (di: DiContainer) => di.register(kubectlApplyAllInjectable, kubectlDeleteAllInjectable);
+
+describe.skipIf(!cluster)("kubectl apply-all and delete-all on the test cluster", () => {
+  const namespace = `kubectl-test-${process.pid}`;
+  let bed: ChannelTestBed;
+  let root: string;
+  let paths: AppPaths;
+
+  const kubectl = (...args: string[]) => execFileSync(cluster!.kubectl, ["--kubeconfig", cluster!.kubeconfig, "--context", "admin", ...args], {
+    encoding: "utf8",
+    stdio: ["ignore", "pipe", "pipe"],
+  });
+  const kubectlGet = (...args: string[]) => kubectl("get", ...args);
+
+  beforeAll(async () => {
+    root = mkdtempSync(path.join(tmpdir(), "kubectl-test-"));
+    paths = {
+      home: root, appData: root, userData: path.join(root, "user-data"), temp: root, exe: process.execPath,
+      downloads: root, logs: root, resources: root,
+    };
+    bed = await createChannelTestBed((di) => registerKubectlInMain(di, paths, cluster!.kubectl, cluster!.kubeconfig));
+  });
+
+  afterAll(async () => {
+    kubectl("delete", "namespace", namespace, "--ignore-not-found", "--wait=false");
+    await bed?.close();
+    rmSync(root, { recursive: true, force: true });
+  });
+
+  const resourceTexts = () => {
+    // A folder of manifests as an extension keeps them: YAML with two documents and a JSON file.
+    const folder = path.join(root, "stack");
+
+    rmSync(folder, { recursive: true, force: true });
+    mkdirSync(folder);
+    writeFileSync(path.join(folder, "00-namespace.yaml"), `apiVersion: v1\nkind: Namespace\nmetadata:\n  name: ${namespace}\n`);
+    writeFileSync(path.join(folder, "10-config.yaml"), [
+      `apiVersion: v1\nkind: ConfigMap\nmetadata:\n  name: first\n  namespace: ${namespace}\ndata:\n  a: "1"\n`,
+      `apiVersion: v1\nkind: ConfigMap\nmetadata:\n  name: second\n  namespace: ${namespace}\ndata:\n  b: "2"\n`,
+    ].join("---\n"));
+    writeFileSync(path.join(folder, "20-secret.json"), JSON.stringify({
+      apiVersion: "v1", kind: "Secret", metadata: { name: "third", namespace }, stringData: { c: "3" },
+    }));
+
+    return readdirSync(folder).sort().map((name) => readFileSync(path.join(folder, name), "utf8"));
+  };
+
+  it("applies a folder's resources from a frame and deletes them again", async () => {
+    const frame = await bed.addFrame({ frameId: 1, register: registerKubectlInFrame });
+    const request = { clusterId: "test-cluster", resources: resourceTexts(), extraArgs: [] };
+
+    const applied = await frame.di.inject(kubectlApplyAllInjectionToken)(request);
+
+    expect(applied).toEqual({ callWasSuccessful: true, response: expect.stringContaining(`namespace/${namespace} created`) });
+    expect(kubectlGet("configmap/first", "configmap/second", "secret/third", "-n", namespace, "-o", "name").split("\n").filter(Boolean))
+      .toEqual(["configmap/first", "configmap/second", "secret/third"]);
+    expect(readdirSync(root).filter((name) => name.startsWith("tarnwick-kubectl-"))).toEqual([]);
+
+    const deleted = await frame.di.inject(kubectlDeleteAllInjectionToken)({ ...request, extraArgs: ["--wait=false"] });
+
+    expect(deleted).toEqual({ callWasSuccessful: true, response: expect.stringContaining('configmap "first" deleted') });
+    expect(() => kubectlGet("configmap", "first", "-n", namespace)).toThrow(/NotFound|not found/);
+  });
+
+  it("answers with kubectl's own error text for an invalid manifest", async () => {
+    const frame = await bed.addFrame({ frameId: 2, register: registerKubectlInFrame });
+
+    const result = await frame.di.inject(kubectlApplyAllInjectionToken)({
+      clusterId: "test-cluster",
+      resources: ["metadata:\n  name: nameless\n"],
+      extraArgs: [],
+    });
+
+    expect(result).toEqual({ callWasSuccessful: false, error: expect.stringMatching(/apiVersion not set|kind not set/) });
+  });
+
+  it("answers with an error for an unknown cluster, and refuses a cluster frame acting on another cluster", async () => {
+    const rootFrame = await bed.addFrame({ frameId: 3, register: registerKubectlInFrame });
+    const other = await bed.addFrame({ frameId: 4, clusterId: "other-cluster", register: registerKubectlInFrame });
+    const request = { clusterId: "test-cluster", resources: [], extraArgs: [] };
+
+    await expect(rootFrame.di.inject(kubectlApplyAllInjectionToken)({ ...request, clusterId: "gone" }))
+      .resolves.toEqual({ callWasSuccessful: false, error: 'There is no cluster with the id "gone"' });
+    await expect(other.di.inject(kubectlDeleteAllInjectionToken)(request)).rejects.toThrow("A cluster frame MUST only act on its own cluster");
+    await expect(rootFrame.di.inject(kubectlApplyAllInjectionToken)({ ...request, extraArgs: ["--kubeconfig", "/etc/other"] }))
+      .rejects.toThrow(/"--kubeconfig" is not allowed/);
+  });
+});

@@ -1,0 +1,104 @@
+import { getInjectable } from "@dravnik/injectable";
+import { loggerInjectionToken } from "@dravnik/logger";
+import { spawn } from "node:child_process";
+import { mkdtemp, rm, writeFile } from "node:fs/promises";
+import path from "node:path";
+import { appPathsInjectionToken } from "../../common/app-paths/app-paths-injection-token";
+import type { KubectlApplyAllRequest, KubectlResult } from "../../common/kube-helpers/channels";
+import { clusterConnectionConfigInjectionToken } from "../cluster/cluster-connection-config-injection-token";
+import { checkKubectlExtraArgs } from "./check-kubectl-extra-args";
+import { resolveKubectlBinaryInjectable } from "./resolve-kubectl-binary.injectable";
+
+export type KubectlOperation = "apply" | "delete";
+
+export type RunKubectlOnResources = (operation: KubectlOperation, request: KubectlApplyAllRequest) => Promise<KubectlResult>;
+
+const maxOutputLength = 16 * 1024 * 1024;
+
+const checkResources = (resources: unknown): string[] => {
+  if (!Array.isArray(resources) || !resources.every((resource) => typeof resource === "string")) {
+    throw new Error("The resources for kubectl MUST be a list of texts");
+  }
+
+  return resources;
+};
+
+const runKubectl = (binary: string, args: string[]) => new Promise<{ exitCode: number | null; stdout: string; stderr: string }>((resolve, reject) => {
+  // No shell: every argument reaches kubectl as it is.
+  const child = spawn(binary, args, { stdio: ["ignore", "pipe", "pipe"], shell: false, windowsHide: true });
+  const output = { stdout: "", stderr: "" };
+  const collect = (stream: "stdout" | "stderr") => (chunk: Buffer) => {
+    if (output[stream].length < maxOutputLength) output[stream] += chunk.toString("utf8");
+  };
+
+  child.stdout.on("data", collect("stdout"));
+  child.stderr.on("data", collect("stderr"));
+  child.once("error", reject);
+  child.once("close", (exitCode) => resolve({ exitCode, ...output }));
+});
+
+export const runKubectlOnResourcesInjectable = getInjectable({
+  id: "run-kubectl-on-resources",
+  instantiate: (di): RunKubectlOnResources => {
+    const getClusterConnectionConfig = di.inject(clusterConnectionConfigInjectionToken);
+    const resolveKubectlBinary = di.inject(resolveKubectlBinaryInjectable);
+    const appPaths = di.inject(appPathsInjectionToken);
+    const logger = di.inject(loggerInjectionToken);
+    const cacheDirectory = path.join(appPaths.userData, "kubectl-cache");
+
+    return async (operation, { clusterId, resources, extraArgs }) => {
+      const checkedResources = checkResources(resources);
+      const checkedExtraArgs = checkKubectlExtraArgs(extraArgs);
+      const connection = getClusterConnectionConfig(clusterId);
+
+      if (!connection) {
+        return { callWasSuccessful: false, error: `There is no cluster with the id "${clusterId}"` };
+      }
+
+      let binary: string;
+
+      try {
+        binary = await resolveKubectlBinary();
+      } catch (error) {
+        return { callWasSuccessful: false, error: String((error as Error).message) };
+      }
+
+      // Resources go in files only this user can read, never on the command line.
+      const resourceDirectory = await mkdtemp(path.join(appPaths.temp, "tarnwick-kubectl-"));
+
+      try {
+        await Promise.all(checkedResources.map((resource, index) => writeFile(
+          path.join(resourceDirectory, `resource-${String(index).padStart(5, "0")}.yaml`),
+          resource,
+          { mode: 0o600, flag: "wx" },
+        )));
+
+        const args = [
+          operation,
+          "--kubeconfig", connection.kubeconfigPath,
+          "--context", connection.contextName,
+          "--cache-dir", cacheDirectory,
+          "--filename", resourceDirectory,
+          ...checkedExtraArgs,
+        ];
+
+        logger.info(`[KUBECTL]: ${operation} of ${checkedResources.length} resource text(s) on cluster ${clusterId}`);
+
+        const { exitCode, stdout, stderr } = await runKubectl(binary, args);
+
+        if (exitCode === 0) {
+          return { callWasSuccessful: true, response: stdout };
+        }
+
+        logger.warn(`[KUBECTL]: ${operation} on cluster ${clusterId} failed with exit code ${exitCode}`);
+
+        return { callWasSuccessful: false, error: stderr.trim() || `kubectl ${operation} failed with exit code ${exitCode}` };
+      } catch (error) {
+        return { callWasSuccessful: false, error: `kubectl ${operation} could not run: ${(error as Error).message}` };
+      } finally {
+        await rm(resourceDirectory, { recursive: true, force: true });
+      }
+    };
+  },
+  causesSideEffects: true,
+});
