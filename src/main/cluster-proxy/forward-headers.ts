@@ -1,0 +1,67 @@
+import type http from "node:http";
+
+/** Names the cluster of a Kubernetes request from the root frame, which has no cluster of its own. */
+export const explicitClusterHeader = "x-tarnwick-cluster";
+
+// Hop-by-hop headers belong to one connection; HTTP/2 also forbids them outright.
+const hopByHop = new Set([
+  "connection",
+  "keep-alive",
+  "proxy-connection",
+  "transfer-encoding",
+  "te",
+  "trailer",
+  "upgrade",
+  "http2-settings",
+  "proxy-authenticate",
+  "proxy-authorization",
+]);
+
+// The frame's session and whatever it claims as identity stay with us: the cluster sees only the
+// kubeconfig's credentials. Origin and Referer name our page, which is no business of the cluster's.
+const neverToCluster = new Set(["host", "cookie", "authorization", "user-agent", "origin", "referer", explicitClusterHeader]);
+
+// A cookie of the cluster's would land on our own origin, next to the session cookie.
+const neverToFrame = new Set(["set-cookie"]);
+
+const connectionTokens = (headers: http.IncomingHttpHeaders) => {
+  const value = headers.connection;
+  const text = Array.isArray(value) ? value.join(",") : value ?? "";
+
+  return new Set(text.split(",").map((token) => token.trim().toLowerCase()).filter(Boolean));
+};
+
+const filterHeaders = (headers: http.IncomingHttpHeaders, dropped: Set<string>) => {
+  const named = connectionTokens(headers);
+  const result: http.OutgoingHttpHeaders = {};
+
+  for (const [name, value] of Object.entries(headers)) {
+    const lower = name.toLowerCase();
+
+    if (value === undefined || lower.startsWith(":") || hopByHop.has(lower) || named.has(lower) || dropped.has(lower)) continue;
+
+    result[lower] = value;
+  }
+
+  return result;
+};
+
+/** The frame's headers as the cluster gets them, with our own identity and the kubeconfig's credentials. */
+export const toClusterRequestHeaders = (
+  frameHeaders: http.IncomingHttpHeaders,
+  credentialHeaders: Record<string, string>,
+  userAgent: string,
+): http.OutgoingHttpHeaders => {
+  const headers = filterHeaders(frameHeaders, neverToCluster);
+
+  for (const [name, value] of Object.entries(credentialHeaders)) {
+    headers[name.toLowerCase()] = value;
+  }
+
+  headers["user-agent"] = userAgent;
+
+  return headers;
+};
+
+/** The cluster's answer headers as the frame gets them. */
+export const toFrameResponseHeaders = (clusterHeaders: http.IncomingHttpHeaders) => filterHeaders(clusterHeaders, neverToFrame);

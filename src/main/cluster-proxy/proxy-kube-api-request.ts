@@ -1,0 +1,148 @@
+import type http from "node:http";
+import type { Logger } from "@dravnik/logger";
+import type { LocalServerRequest, LocalServerResponse } from "../local-server/local-server-route-injection-token";
+import { toClusterRequestHeaders, toFrameResponseHeaders } from "./forward-headers";
+import type { KubeApiEndpoint, KubeApiTarget } from "./kube-api-target";
+import { sendKubeStatus } from "./kube-status";
+
+export interface ProxyKubeApiRequestDependencies {
+  logger: Logger;
+  userAgent: string;
+}
+
+export interface KubeApiProxyRequest {
+  clusterId: string;
+  target: KubeApiTarget;
+  /** The Kubernetes path and query, as the frame wrote them after the proxy's prefix. */
+  apiPath: string;
+}
+
+// "." and ".." segments (also percent-encoded) could climb out of a server URL's own path.
+const dotSegment = /(^|\/)(\.|%2e){1,2}(\/|$)/i;
+
+const socketErrorTexts: Record<string, string> = {
+  ECONNREFUSED: "the connection was refused",
+  ENOTFOUND: "the host name could not be resolved",
+  EAI_AGAIN: "the host name could not be resolved",
+  ECONNRESET: "the connection was reset",
+  EHOSTUNREACH: "the host is unreachable",
+  ENETUNREACH: "the network is unreachable",
+  ETIMEDOUT: "the connection timed out",
+};
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+const hasBody = (req: LocalServerRequest) => {
+  if (req.method === "GET" || req.method === "HEAD") return false;
+
+  const length = req.headers["content-length"];
+
+  return length === undefined ? true : Number(length) > 0;
+};
+
+/**
+ * Forwards one frame request to the cluster and streams the answer back as it comes (watches and
+ * followed logs never end on their own). A frame that goes away takes the cluster request with it.
+ */
+export const proxyKubeApiRequest = (
+  { logger, userAgent }: ProxyKubeApiRequestDependencies,
+  { clusterId, target, apiPath }: KubeApiProxyRequest,
+  req: LocalServerRequest,
+  res: LocalServerResponse,
+) => new Promise<void>((resolve) => {
+  const method = req.method ?? "GET";
+  const [pathPart, ...queryParts] = apiPath.split("?");
+  const query = queryParts.length ? `?${queryParts.join("?")}` : "";
+  const pathOnly = pathPart.startsWith("/") ? pathPart : `/${pathPart}`;
+  const withBody = hasBody(req);
+  let current: http.ClientRequest | undefined;
+  let frameGone = false;
+  let responseStarted = false;
+
+  // "close" without our own end() is the frame going away; HTTP/2 even reports "finish" then.
+  res.on("close", () => {
+    if (!res.writableEnded) {
+      frameGone = true;
+      current?.destroy();
+    }
+
+    resolve();
+  });
+
+  if (dotSegment.test(pathOnly)) {
+    sendKubeStatus(res, 400, "The path must not contain \".\" or \"..\" segments");
+
+    return;
+  }
+
+  const fail = (error: unknown, endpoint?: KubeApiEndpoint) => {
+    if (frameGone) return;
+
+    const code = (error as NodeJS.ErrnoException)?.code;
+    const reason = (code && socketErrorTexts[code]) || target.redact(messageOf(error)) || "the credentials could not be resolved";
+    const message = endpoint
+      ? `Cannot reach the API server of cluster "${clusterId}" at ${endpoint.origin}: ${reason}`
+      : `Cannot connect to cluster "${clusterId}": ${reason}`;
+
+    logger.warn(`[CLUSTER-PROXY]: ${method} ${pathOnly} failed: ${message}`);
+
+    if (responseStarted) res.destroy();
+    else sendKubeStatus(res, 502, message);
+  };
+
+  const send = async (mayRetry: boolean) => {
+    let endpoint: KubeApiEndpoint;
+
+    try {
+      endpoint = await target.getEndpoint();
+    } catch (error) {
+      fail(error);
+
+      return;
+    }
+
+    if (frameGone) return;
+
+    const upstream = endpoint.transport.request({
+      hostname: endpoint.hostname,
+      port: endpoint.port,
+      method,
+      path: `${endpoint.basePath}${pathOnly}${query}`,
+      headers: toClusterRequestHeaders(req.headers, endpoint.credentialHeaders, userAgent),
+      agent: endpoint.agent,
+      ...endpoint.tls,
+    });
+
+    current = upstream;
+
+    upstream.on("response", (answer) => {
+      if (answer.statusCode === 401 && mayRetry && target.dropStaleCredentials(endpoint)) {
+        logger.info(`[CLUSTER-PROXY]: cluster "${clusterId}" refused stale credentials; resolving them again`);
+        answer.resume();
+        void send(false);
+
+        return;
+      }
+
+      responseStarted = true;
+      res.writeHead(answer.statusCode ?? 502, toFrameResponseHeaders(answer.headers));
+      // Watch and log streams must reach the frame before their first event.
+      (res as { flushHeaders?: () => void }).flushHeaders?.();
+      answer.on("error", () => res.destroy());
+      answer.on("aborted", () => res.destroy());
+      answer.pipe(res as NodeJS.WritableStream);
+    });
+
+    upstream.on("error", (error) => {
+      if (current === upstream) fail(error, endpoint);
+    });
+
+    if (withBody) req.pipe(upstream);
+    else upstream.end();
+  };
+
+  if (!withBody) req.resume();
+
+  // Only a request without a body can be sent twice.
+  void send(!withBody);
+});
