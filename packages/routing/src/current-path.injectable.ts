@@ -1,11 +1,11 @@
 import { getInjectable } from "@dravnik/injectable";
 import { computed } from "mobx";
-import { observableHistoryInjectable } from "./observable-history.injectable";
+import { observableHistoryInjectionToken } from "./observable-history.injectable";
 
 export const currentPathInjectable = getInjectable({
   id: "current-path",
   instantiate: (di) => {
-    const history = di.inject(observableHistoryInjectable);
+    const history = di.inject(observableHistoryInjectionToken);
 
     return computed(() => history.location.pathname);
   },

@@ -16,3 +16,5 @@ export { noop } from "./noop";
 export { disposer } from "./disposer";
 export type { Disposer, ExtendableDisposer } from "./disposer";
 export { WrappedAbortController } from "./wrapped-abort-controller";
+export { cssNames, type CssName } from "./css-names";
+export { formatDuration } from "./format-duration";

@@ -1,8 +1,8 @@
 /** Broadcast: a path of the root frame's routes to navigate to. */
-export const navigateInAppChannel = "navigation:navigate-in-app";
+export const navigateInAppChannel = "renderer:navigate";
 
 /** A path inside a cluster frame to navigate to. */
-export const navigateInClusterChannel = "navigation:navigate-in-cluster";
+export const navigateInClusterChannel = "renderer:navigate-in-cluster";
 
 /** A frame has loaded. */
-export const frameLoadedChannel = "navigation:frame-loaded";
+export const frameLoadedChannel = "renderer:loaded";

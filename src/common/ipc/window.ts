@@ -9,6 +9,7 @@ export const windowActionChannel = "window:window-action";
 
 export const windowActions = {
   close: "close",
+  minimize: "minimize",
   maximize: "maximize",
   toggleMaximize: "toggle-maximize",
   goBack: "go-back",

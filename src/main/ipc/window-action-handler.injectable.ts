@@ -7,7 +7,7 @@ import { quitApplicationInjectable } from "../window/quit-application.injectable
 const knownActions = new Set<string>(Object.values(windowActions));
 
 /**
- * The window is a browser in app mode, which sizes itself; going back and forward is done by the
+ * The window is a browser in app mode, which sizes and minimises itself; going back and forward is done by the
  * frame's own history. So only closing needs the main process.
  */
 export const windowActionHandlerInjectable = getInjectable({

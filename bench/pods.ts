@@ -1,0 +1,80 @@
+import type { KubeJsonApiData } from "@dravnik/kube-object";
+
+const namespaces = ["default", "kube-system", "payments", "search", "frontend", "batch", "monitoring", "ingest"];
+
+const hex = (seed: number, length: number) => {
+  let text = "";
+  let value = Math.imul(seed, 2654435761) >>> 0;
+
+  while (text.length < length) {
+    value = (Math.imul(value, 1103515245) + 12345) >>> 0;
+    text += value.toString(16).padStart(8, "0");
+  }
+
+  return text.slice(0, length);
+};
+
+// Unique by construction: the index is the last group.
+export const podUid = (index: number) => `${hex(index, 8)}-${hex(index + 1, 4)}-${hex(index + 2, 4)}-${hex(index + 3, 4)}-${index.toString(16).padStart(12, "0")}`;
+
+/** A pod as a real cluster sends it (managed fields, a last-applied annotation, two containers), about 5 KB. */
+export const generatePod = (index: number, resourceVersion = String(1000 + index)): KubeJsonApiData => {
+  const namespace = namespaces[index % namespaces.length];
+  const app = `app-${index % 97}`;
+  const name = `${app}-${hex(index, 10)}-${hex(index + 7, 5)}`;
+  const container = (role: string) => ({
+    name: `${app}-${role}`,
+    image: `registry.example.com/${app}/${role}:1.${index % 13}.${index % 7}`,
+    ports: [{ containerPort: 8080, protocol: "TCP", name: "http" }],
+    env: Array.from({ length: 6 }, (_, env) => ({ name: `SETTING_${env}`, value: hex(index + env, 16) })),
+    resources: { requests: { cpu: "100m", memory: "128Mi" }, limits: { cpu: "500m", memory: "512Mi" } },
+    volumeMounts: [{ name: "config", mountPath: "/etc/app" }, { name: "token", mountPath: "/var/run/secrets/kubernetes.io/serviceaccount", readOnly: true }],
+    terminationMessagePath: "/dev/termination-log",
+    imagePullPolicy: "IfNotPresent",
+  });
+  const spec = {
+    containers: [container("server"), container("sidecar")],
+    volumes: [{ name: "config", configMap: { name: `${app}-config` } }, { name: "token", secret: { secretName: `${app}-token-${hex(index, 5)}` } }],
+    restartPolicy: "Always",
+    nodeName: `node-${index % 50}`,
+    serviceAccountName: app,
+    tolerations: [{ key: "node.kubernetes.io/not-ready", operator: "Exists", effect: "NoExecute", tolerationSeconds: 300 }],
+  };
+
+  return {
+    kind: "Pod",
+    apiVersion: "v1",
+    metadata: {
+      name,
+      generateName: `${app}-${hex(index, 10)}-`,
+      namespace,
+      uid: podUid(index),
+      resourceVersion,
+      selfLink: "",
+      creationTimestamp: new Date(1_700_000_000_000 + index * 1000).toISOString(),
+      labels: { app, "pod-template-hash": hex(index, 10), tier: index % 2 ? "backend" : "frontend" },
+      annotations: { "kubectl.kubernetes.io/last-applied-configuration": JSON.stringify({ spec: { containers: spec.containers.map(({ name: each, image }) => ({ name: each, image })) } }) },
+      ownerReferences: [{ apiVersion: "apps/v1", kind: "ReplicaSet", name: `${app}-${hex(index, 10)}`, uid: podUid(index + 1_000_000), controller: true, blockOwnerDeletion: true }],
+      managedFields: [{ manager: "kube-controller-manager", operation: "Update", apiVersion: "v1", time: "2024-01-01T00:00:00Z", fieldsType: "FieldsV1", fieldsV1: { "f:metadata": { "f:generateName": {}, "f:labels": { ".": {}, "f:app": {} } }, "f:spec": { "f:containers": {} } } }],
+    },
+    spec,
+    status: {
+      phase: "Running",
+      hostIP: `10.0.${index % 50}.1`,
+      podIP: `10.${(index >> 16) & 255}.${(index >> 8) & 255}.${index & 255}`,
+      startTime: "2024-01-01T00:00:00Z",
+      qosClass: "Burstable",
+      conditions: ["Initialized", "Ready", "ContainersReady", "PodScheduled"].map((type) => ({ type, status: "True", lastTransitionTime: "2024-01-01T00:00:00Z" })),
+      containerStatuses: spec.containers.map((each) => ({
+        name: each.name,
+        ready: true,
+        restartCount: index % 3,
+        image: each.image,
+        imageID: `docker-pullable://${each.image}@sha256:${hex(index, 64)}`,
+        containerID: `containerd://${hex(index + 3, 64)}`,
+        started: true,
+        state: { running: { startedAt: "2024-01-01T00:00:00Z" } },
+      })),
+    },
+  };
+};

@@ -1,0 +1,187 @@
+import http from "node:http";
+import type { AddressInfo } from "node:net";
+import { KubeObject, type KubeJsonApiData } from "@dravnik/kube-object";
+import type { ClusterContext } from "../src/common/k8s-api/cluster-context";
+import { KubeApi, type KubeWatchEvent } from "../src/common/k8s-api/kube-api";
+import { KubeJsonApi } from "../src/common/k8s-api/kube-json-api";
+import { KubeObjectStore } from "../src/common/k8s-api/kube-object.store";
+import { generatePod } from "./pods";
+
+class Pod extends KubeObject {
+  static override readonly kind = "Pod";
+  static override readonly namespaced = true;
+  static override readonly apiBase = "/api/v1/pods";
+}
+
+const gc = (globalThis as { gc?: () => void }).gc;
+const collect = () => { gc?.(); gc?.(); };
+const heapUsed = () => { collect(); return process.memoryUsage().heapUsed; };
+const silent = { error: () => {}, warn: () => {}, info: () => {}, debug: () => {} };
+const wholeCluster: ClusterContext = { allNamespaces: [], contextNamespaces: [], hasSelectedAll: true, isLoadingAll: () => true, isGlobalWatchEnabled: () => true };
+
+const median = async (runs: number, measure: () => Promise<number> | number) => {
+  const times: number[] = [];
+
+  for (let run = 0; run < runs; run++) times.push(await measure());
+
+  return times.sort((a, b) => a - b)[Math.floor(runs / 2)];
+};
+
+const ms = (value: number) => `${value.toFixed(1).padStart(8)} ms`;
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(2).padStart(6)} KB`;
+
+// Serves one list body and the watch bursts, prepared up front so the server costs nothing measurable.
+const serve = async (listBody: Buffer, watchBody: () => Buffer | undefined) => {
+  const server = http.createServer((req, res) => {
+    const url = req.url ?? "";
+    const body = url === "/api-kube/api/v1/pods" ? listBody : url.startsWith("/api-kube/api/v1/pods?watch=1") ? watchBody() : undefined;
+
+    if (!body) return void res.writeHead(404).end();
+    res.writeHead(200, { "content-type": "application/json" }).end(body);
+  });
+
+  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
+
+  return { server, address: `http://127.0.0.1:${(server.address() as AddressInfo).port}` };
+};
+
+// In a function of its own, so that nothing but the parsed value is still reachable when the heap is measured.
+const measureParsedMemory = async (url: string) => {
+  const before = heapUsed();
+  const parsed: unknown = await fetchParsed(url);
+  const used = heapUsed() - before;
+
+  return parsed ? used : 0;
+};
+
+const fetchParsed = async (url: string): Promise<unknown> => JSON.parse(await (await fetch(url)).text());
+
+const createStore = (address: string) => {
+  const request = new KubeJsonApi({ fetch: (url, init) => fetch(url, init as RequestInit), logger: silent }, { serverAddress: address, apiBase: "/api-kube" });
+  const api = new KubeApi<Pod>({ logger: silent, maybeKubeApi: undefined }, { objectConstructor: Pod, request });
+
+  return new KubeObjectStore<Pod>({ context: wholeCluster, logger: silent }, api);
+};
+
+const burstOf = (count: number, total: number, round: number): KubeWatchEvent[] => Array.from({ length: count }, (_, index) => {
+  // Mostly status changes of held pods, some new pods and some deletions, as a rolling update makes them.
+  const pod = (index * 7919) % total;
+  const kind = index % 10;
+
+  if (kind === 8) return { type: "ADDED", object: generatePod(total + round * count + index, String(10_000_000 + index)) };
+  if (kind === 9) return { type: "DELETED", object: generatePod(pod, String(10_000_000 + index)) };
+
+  return { type: "MODIFIED", object: generatePod(pod, String(10_000_000 + index)) };
+});
+
+const run = async () => {
+  if (!gc) console.log("(run with node --expose-gc for the memory figures)\n");
+
+  for (const total of [10_000, 50_000]) {
+    const list = { kind: "PodList", apiVersion: "v1", metadata: { resourceVersion: "999999" }, items: Array.from({ length: total }, (_, index) => generatePod(index)) };
+    const listBody = Buffer.from(JSON.stringify(list));
+
+    list.items.length = 0;
+
+    const bursts = [1_000, 10_000].map((count, round) => {
+      const events = burstOf(count, total, round);
+
+      return { count, events, body: Buffer.from(events.map((event) => JSON.stringify(event)).join("\n")) };
+    });
+    let watchBody: Buffer | undefined;
+    const { server, address } = await serve(listBody, () => watchBody);
+
+    console.log(`${total} pods, ${(listBody.length / total / 1024).toFixed(1)} KB each, list body ${(listBody.length / 1024 / 1024).toFixed(0)} MB`);
+
+    // Floor: the same body fetched and parsed, nothing else.
+    const floorList = await median(3, async () => {
+      const started = performance.now();
+
+      JSON.parse(await (await fetch(`${address}/api-kube/api/v1/pods`)).text());
+
+      return performance.now() - started;
+    });
+    const floorMemory = await measureParsedMemory(`${address}/api-kube/api/v1/pods`) / total;
+
+    const storeList = await median(3, async () => {
+      const store = createStore(address);
+      const started = performance.now();
+
+      await store.loadAll({ namespaces: [] });
+
+      return performance.now() - started;
+    });
+    const beforeStore = heapUsed();
+    const store = createStore(address);
+
+    await store.loadAll({ namespaces: [] });
+
+    const storeMemory = (heapUsed() - beforeStore) / total;
+
+    console.log(`  list to store     ${ms(storeList)}   floor (fetch + JSON.parse) ${ms(floorList)}`);
+    console.log(`  memory per object ${kb(storeMemory)}   floor (parsed JSON)        ${kb(floorMemory)}`);
+
+    for (const { count, events, body } of bursts) {
+      const streamPath = "/api-kube/api/v1/pods?watch=1";
+
+      watchBody = body;
+      const floorParse = await median(3, async () => {
+        const started = performance.now();
+
+        (await (await fetch(`${address}${streamPath}`)).text()).split("\n").forEach((line) => JSON.parse(line));
+
+        return performance.now() - started;
+      });
+
+      // Through the real watch: stream, split, parse, record versions, buffer.
+      const streamed = await new Promise<number>((resolve) => {
+        const controller = new AbortController();
+        const started = performance.now();
+        let received = 0;
+
+        store.api.watch({
+          abortController: controller,
+          namespace: "",
+          timeout: 0,
+          callback: (event) => {
+            if (event && ++received === count) {
+              resolve(performance.now() - started);
+              controller.abort();
+            }
+          },
+          watchId: `bench-${count}`,
+        });
+      });
+
+      store.eventsBuffer.clear();
+
+      const apply = await median(3, () => {
+        store.eventsBuffer.replace(events.map((event) => ({ ...event, object: structuredClone(event.object) as KubeJsonApiData })));
+        collect();
+
+        const started = performance.now();
+
+        store.updateFromEventsBuffer();
+
+        return performance.now() - started;
+      });
+      const floorApply = await median(3, () => {
+        const text = events.map((event) => JSON.stringify(event));
+        const started = performance.now();
+
+        text.forEach((line) => JSON.parse(line));
+
+        return performance.now() - started;
+      });
+
+      console.log(`  burst of ${String(count).padStart(5)}: apply one batch ${ms(apply)}   floor (JSON.parse of the events) ${ms(floorApply)}`);
+      console.log(`                   watch stream    ${ms(streamed)}   floor (fetch + JSON.parse)       ${ms(floorParse)}`);
+    }
+
+    console.log(`  store holds ${store.items.length} objects\n`);
+    server.closeAllConnections();
+    server.close();
+  }
+};
+
+await run();

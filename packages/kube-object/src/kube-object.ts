@@ -1,0 +1,94 @@
+import type { KubeJsonApiData, KubeObjectMetadata, OwnerReference } from "./api-types";
+
+export interface KubeObjectConstructor<Object extends KubeObject = KubeObject> {
+  new (data: KubeJsonApiData): Object;
+  readonly kind?: string;
+  readonly namespaced?: boolean;
+  readonly apiBase?: string;
+}
+
+/**
+ * One Kubernetes object. It holds the server's JSON by reference (no copy), so that a list of
+ * tens of thousands of objects costs little more than the parsed answer.
+ */
+export class KubeObject<Metadata extends KubeObjectMetadata = KubeObjectMetadata, Status = unknown, Spec = unknown> {
+  static readonly kind?: string;
+  static readonly namespaced?: boolean;
+  static readonly apiBase?: string;
+
+  declare apiVersion: string;
+  declare kind: string;
+  declare metadata: Metadata;
+  declare status?: Status;
+  declare spec: Spec;
+
+  constructor(data: KubeJsonApiData) {
+    if (typeof data !== "object" || data === null || typeof data.metadata !== "object" || data.metadata === null) {
+      throw new TypeError("A KubeObject MUST be made from an object with metadata");
+    }
+
+    Object.assign(this, data);
+  }
+
+  get selfLink(): string {
+    return this.metadata.selfLink;
+  }
+
+  getId(): string {
+    return this.metadata.uid;
+  }
+
+  getResourceVersion(): string {
+    return this.metadata.resourceVersion;
+  }
+
+  getName(): string {
+    return this.metadata.name;
+  }
+
+  /** The namespace, or the empty text for a cluster-scoped object. */
+  getNs(): string {
+    return this.metadata.namespace ?? "";
+  }
+
+  getScopedName(): string {
+    const namespace = this.getNs();
+
+    return namespace ? `${namespace}/${this.getName()}` : this.getName();
+  }
+
+  /** Milliseconds since the epoch; 0 when the server gave no time. */
+  getCreationTimestamp(): number {
+    const time = this.metadata.creationTimestamp;
+
+    return time ? new Date(time).getTime() : 0;
+  }
+
+  getFinalizers(): string[] {
+    return this.metadata.finalizers ?? [];
+  }
+
+  /** Labels as "key=value" texts. */
+  getLabels(): string[] {
+    return Object.entries(this.metadata.labels ?? {}).map(([key, value]) => `${key}=${value}`);
+  }
+
+  /** Annotations as "key=value" texts. */
+  getAnnotations(): string[] {
+    return Object.entries(this.metadata.annotations ?? {}).map(([key, value]) => `${key}=${value}`);
+  }
+
+  getOwnerRefs(): (OwnerReference & { namespace?: string })[] {
+    const namespace = this.metadata.namespace;
+
+    return (this.metadata.ownerReferences ?? []).map((reference) => ({ ...reference, namespace }));
+  }
+
+  getSearchFields(): string[] {
+    return [this.getName(), this.getNs(), this.getId(), ...this.getLabels(), ...this.getAnnotations()];
+  }
+
+  toPlainObject(): KubeJsonApiData {
+    return JSON.parse(JSON.stringify(this));
+  }
+}

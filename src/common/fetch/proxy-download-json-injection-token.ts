@@ -1,0 +1,4 @@
+import { getInjectionToken } from "@dravnik/injectable";
+import type { DownloadJson } from "./fetch-types";
+
+export const proxyDownloadJsonInjectionToken = getInjectionToken<DownloadJson>({ id: "proxy-download-json" });

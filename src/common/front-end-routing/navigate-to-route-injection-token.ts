@@ -1,0 +1,13 @@
+import { getInjectionToken } from "@dravnik/injectable";
+import type { FrontEndRoute } from "./front-end-route-injection-token";
+
+export interface NavigateToRouteOptions {
+  parameters?: Record<string, string | undefined>;
+  query?: Record<string, string>;
+  /** Without the "#". */
+  fragment?: string;
+}
+
+export type NavigateToRoute = (route: FrontEndRoute, options?: NavigateToRouteOptions) => void;
+
+export const navigateToRouteInjectionToken = getInjectionToken<NavigateToRoute>({ id: "navigate-to-route-injection-token" });

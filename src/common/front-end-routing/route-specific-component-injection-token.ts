@@ -1,0 +1,11 @@
+import { getInjectionToken } from "@dravnik/injectable";
+import type { ComponentType } from "react";
+import type { FrontEndRoute } from "./front-end-route-injection-token";
+
+/** The page shown while `route` is the current match. */
+export interface RouteSpecificComponent {
+  route: FrontEndRoute;
+  Component: ComponentType;
+}
+
+export const routeSpecificComponentInjectionToken = getInjectionToken<RouteSpecificComponent>({ id: "route-specific-component-injection-token" });

@@ -1,0 +1,3 @@
+import { getFrontEndRouteInjectable } from "../../get-front-end-route-injectable";
+
+export const addClusterRouteInjectable = getFrontEndRouteInjectable({ id: "add-cluster-route", path: "/add-cluster", clusterFrame: false });

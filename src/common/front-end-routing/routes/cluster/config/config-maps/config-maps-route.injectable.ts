@@ -1,0 +1,3 @@
+import { getFrontEndRouteInjectable } from "../../../../get-front-end-route-injectable";
+
+export const configMapsRouteInjectable = getFrontEndRouteInjectable({ id: "config-maps-route", path: "/configmaps", clusterFrame: true, resource: { apiName: "configmaps" } });

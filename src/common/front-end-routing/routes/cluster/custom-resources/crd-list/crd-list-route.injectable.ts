@@ -1,0 +1,3 @@
+import { getFrontEndRouteInjectable } from "../../../../get-front-end-route-injectable";
+
+export const crdListRouteInjectable = getFrontEndRouteInjectable({ id: "crd-list-route", path: "/crd/definitions", clusterFrame: true });

@@ -1,0 +1,4 @@
+import { getNavigateToRouteInjectable } from "../../../../get-navigate-to-route-injectable";
+import { namespacesRouteInjectable } from "./namespaces-route.injectable";
+
+export const navigateToNamespacesInjectable = getNavigateToRouteInjectable("navigate-to-namespaces", namespacesRouteInjectable);

@@ -1,0 +1,4 @@
+import { getNavigateToRouteInjectable } from "../../../../get-navigate-to-route-injectable";
+import { nodesRouteInjectable } from "./nodes-route.injectable";
+
+export const navigateToNodesInjectable = getNavigateToRouteInjectable("navigate-to-nodes", nodesRouteInjectable);

@@ -1,0 +1,3 @@
+import { getFrontEndRouteInjectable } from "../../../../get-front-end-route-injectable";
+
+export const nodesRouteInjectable = getFrontEndRouteInjectable({ id: "nodes-route", path: "/nodes", clusterFrame: true, resource: { apiName: "nodes" } });

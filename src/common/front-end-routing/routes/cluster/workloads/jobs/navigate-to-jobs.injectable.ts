@@ -1,0 +1,4 @@
+import { getNavigateToRouteInjectable } from "../../../../get-navigate-to-route-injectable";
+import { jobsRouteInjectable } from "./jobs-route.injectable";
+
+export const navigateToJobsInjectable = getNavigateToRouteInjectable("navigate-to-jobs", jobsRouteInjectable);

@@ -1,0 +1,4 @@
+import { getNavigateToRouteInjectable } from "../../../../get-navigate-to-route-injectable";
+import { replicasetsRouteInjectable } from "./replicasets-route.injectable";
+
+export const navigateToReplicasetsInjectable = getNavigateToRouteInjectable("navigate-to-replicasets", replicasetsRouteInjectable);

@@ -1,0 +1,3 @@
+import { getFrontEndRouteInjectable } from "../../../../get-front-end-route-injectable";
+
+export const workloadsOverviewRouteInjectable = getFrontEndRouteInjectable({ id: "workloads-overview-route", path: "/workloads", clusterFrame: true });

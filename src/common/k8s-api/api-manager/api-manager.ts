@@ -1,0 +1,100 @@
+import type { KubeObject } from "@dravnik/kube-object";
+import { computed, makeObservable, observable, runInAction, type IComputedValue } from "mobx";
+import type { KubeApi } from "../kube-api";
+import { createKubeApiURL, parseKubeApi } from "../kube-api-parse";
+import type { KubeObjectStore } from "../kube-object.store";
+
+export interface ApiManagerDependencies {
+  readonly apis: IComputedValue<KubeApi<any, any>[]>;
+  readonly crdApis: IComputedValue<KubeApi<any, any>[]>;
+  readonly stores: IComputedValue<KubeObjectStore<any, any>[]>;
+  createCustomResourceStore(api: KubeApi): KubeObjectStore;
+}
+
+export interface ObjectReference {
+  kind: string;
+  apiVersion: string;
+  name: string;
+  namespace?: string;
+}
+
+const apiBasesOf = (api: KubeApi<any, any>) => new Set([api.apiBase, parseKubeApi(api.fullApiPathname)?.apiBase]);
+
+const toApiBase = (pathOrApiBase: string) => parseKubeApi(pathOrApiBase)?.apiBase ?? pathOrApiBase;
+
+/** The frame's registry of APIs and stores by API base, so that any self link finds its store. */
+export class ApiManager {
+  protected readonly registeredApis = observable.array<KubeApi<any, any>>([], { deep: false });
+  protected readonly registeredStores = observable.array<KubeObjectStore<any, any>>([], { deep: false });
+  // One store per custom resource API, for as long as that API is registered.
+  protected readonly crdStores = new WeakMap<KubeApi<any, any>, KubeObjectStore<any, any>>();
+
+  constructor(protected readonly dependencies: ApiManagerDependencies) {
+    makeObservable<ApiManager, "allApis" | "allStores">(this, { allApis: computed, allStores: computed });
+  }
+
+  protected get allApis(): KubeApi<any, any>[] {
+    return [...this.dependencies.apis.get(), ...this.dependencies.crdApis.get(), ...this.registeredApis];
+  }
+
+  protected get allStores(): KubeObjectStore<any, any>[] {
+    const crdStores = this.dependencies.crdApis.get().map((api) => {
+      let store = this.crdStores.get(api);
+
+      if (!store) {
+        store = this.dependencies.createCustomResourceStore(api);
+        this.crdStores.set(api, store);
+      }
+
+      return store;
+    });
+
+    return [...this.dependencies.stores.get(), ...crdStores, ...this.registeredStores];
+  }
+
+  registerApi(api: KubeApi<any, any>): void {
+    if (!this.registeredApis.includes(api)) {
+      runInAction(() => this.registeredApis.push(api));
+    }
+  }
+
+  registerStore(store: KubeObjectStore<any, any>): void {
+    if (!this.registeredStores.includes(store)) {
+      runInAction(() => this.registeredStores.push(store));
+    }
+  }
+
+  getApi(pathOrApiBase: string): KubeApi<any, any> | undefined {
+    const apiBase = toApiBase(pathOrApiBase);
+
+    return this.allApis.find((api) => apiBasesOf(api).has(apiBase));
+  }
+
+  getApiByKind(kind: string, apiVersion: string): KubeApi<any, any> | undefined {
+    return this.allApis.find((api) => api.kind === kind && api.apiVersionWithGroup === apiVersion);
+  }
+
+  getStore<Store extends KubeObjectStore<any, any>>(pathOrApiBase: string): Store | undefined {
+    const apiBase = toApiBase(pathOrApiBase);
+
+    return this.allStores.find((store) => apiBasesOf(store.api).has(apiBase)) as Store | undefined;
+  }
+
+  /** The self link of the object that a reference names, in the namespace of the object holding it by default. */
+  lookupApiLink(reference: ObjectReference, parentObject?: KubeObject): string {
+    const { kind, apiVersion, name, namespace = parentObject?.getNs() } = reference;
+    const api = this.getApiByKind(kind, apiVersion) ?? this.allApis.find((each) => each.kind === kind);
+
+    if (api) {
+      return api.formatUrlForNotListing({ name, namespace: api.isNamespaced ? namespace : undefined });
+    }
+
+    return createKubeApiURL({
+      apiPrefix: apiVersion.includes("/") ? "/apis" : "/api",
+      apiVersion,
+      resource: `${kind.toLowerCase()}s`,
+      namespace,
+      name,
+    });
+  }
+}

@@ -1,0 +1,16 @@
+import { getInjectable } from "@dravnik/injectable";
+import { JsonApi, type JsonApiConfig, type JsonApiRequestInit } from "@dravnik/json-api";
+import { loggerInjectionToken } from "@dravnik/logger";
+import { fetchInjectable } from "../fetch/fetch.injectable";
+
+export type CreateJsonApi = (config: JsonApiConfig, reqInit?: JsonApiRequestInit) => JsonApi;
+
+// The frame's browser trusts the local server's certificate itself, so no agent is added here.
+export const createJsonApiInjectable = getInjectable({
+  id: "create-json-api",
+  instantiate: (di): CreateJsonApi => {
+    const dependencies = { fetch: di.inject(fetchInjectable), logger: di.inject(loggerInjectionToken) };
+
+    return (config, reqInit) => new JsonApi(dependencies, config, reqInit);
+  },
+});

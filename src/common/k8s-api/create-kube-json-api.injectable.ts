@@ -1,0 +1,16 @@
+import { getInjectable } from "@dravnik/injectable";
+import type { JsonApiConfig, JsonApiRequestInit } from "@dravnik/json-api";
+import { loggerInjectionToken } from "@dravnik/logger";
+import { fetchInjectable } from "../fetch/fetch.injectable";
+import { KubeJsonApi } from "./kube-json-api";
+
+export type CreateKubeJsonApi = (config: JsonApiConfig, reqInit?: JsonApiRequestInit) => KubeJsonApi;
+
+export const createKubeJsonApiInjectable = getInjectable({
+  id: "create-kube-json-api",
+  instantiate: (di): CreateKubeJsonApi => {
+    const dependencies = { fetch: di.inject(fetchInjectable), logger: di.inject(loggerInjectionToken) };
+
+    return (config, reqInit) => new KubeJsonApi(dependencies, config, reqInit);
+  },
+});

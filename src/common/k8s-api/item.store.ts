@@ -1,0 +1,205 @@
+import { computed, makeObservable, observable, runInAction, when } from "mobx";
+import { sortItemsBy, type SortingKey, type SortOrder } from "./sort-items";
+
+export interface ItemObject {
+  getId(): string;
+  getName(): string;
+}
+
+type Request<T> = () => T | Promise<T>;
+
+const bindAll = (instance: object) => {
+  for (let prototype = Object.getPrototypeOf(instance); prototype && prototype !== Object.prototype; prototype = Object.getPrototypeOf(prototype)) {
+    for (const key of Object.getOwnPropertyNames(prototype)) {
+      const descriptor = Object.getOwnPropertyDescriptor(prototype, key);
+
+      if (key === "constructor" || !descriptor || typeof descriptor.value !== "function" || Object.hasOwn(instance, key)) continue;
+
+      (instance as Record<string, unknown>)[key] = (descriptor.value as (...args: unknown[]) => unknown).bind(instance);
+    }
+  }
+};
+
+export abstract class ItemStore<Item extends ItemObject> {
+  defaultSorting: SortingKey<Item> = (item) => item.getName();
+  failedLoading = false;
+  isLoading = false;
+  isLoaded = false;
+  readonly items = observable.array<Item>([], { deep: false });
+  readonly selectedItemsIds = observable.set<string>();
+
+  constructor() {
+    makeObservable(this, {
+      failedLoading: observable,
+      isLoading: observable,
+      isLoaded: observable,
+      selectedItems: computed,
+    });
+    // Methods are handed around as plain functions (list walks, check boxes).
+    bindAll(this);
+  }
+
+  get selectedItems(): Item[] {
+    return this.items.filter((item) => this.selectedItemsIds.has(item.getId()));
+  }
+
+  getItems(): Item[] {
+    return this.items.slice();
+  }
+
+  getTotalCount(): number {
+    return this.items.length;
+  }
+
+  getByName(name: string): Item | undefined {
+    return this.items.find((item) => item.getName() === name);
+  }
+
+  getIndexById(id: string): number {
+    return this.items.findIndex((item) => item.getId() === id);
+  }
+
+  sortItems(items: readonly Item[] = this.items, sorting: SortingKey<Item>[] = [this.defaultSorting], order?: SortOrder): Item[] {
+    return sortItemsBy(items, sorting, order);
+  }
+
+  pickOnlySelected(items: Item[]): Item[] {
+    return items.filter((item) => this.isSelected(item));
+  }
+
+  isSelected(item: Item): boolean {
+    return this.selectedItemsIds.has(item.getId());
+  }
+
+  isSelectedAll(visibleItems: Item[] = this.items): boolean {
+    return visibleItems.length > 0 && visibleItems.every((item) => this.isSelected(item));
+  }
+
+  select(item: Item): void {
+    runInAction(() => this.selectedItemsIds.add(item.getId()));
+  }
+
+  unselect(item: Item): void {
+    runInAction(() => this.selectedItemsIds.delete(item.getId()));
+  }
+
+  toggleSelection(item: Item): void {
+    if (this.isSelected(item)) this.unselect(item);
+    else this.select(item);
+  }
+
+  toggleSelectionAll(visibleItems: Item[] = this.items): void {
+    runInAction(() => {
+      if (this.isSelectedAll(visibleItems)) visibleItems.forEach(this.unselect);
+      else visibleItems.forEach(this.select);
+    });
+  }
+
+  resetSelection(): void {
+    runInAction(() => this.selectedItemsIds.clear());
+  }
+
+  protected loadingFinished(items?: Item[]): void {
+    runInAction(() => {
+      if (items) {
+        this.items.replace(items);
+        this.isLoaded = true;
+      }
+
+      this.isLoading = false;
+    });
+  }
+
+  async loadItems(request: Request<Item[]>, sortItems = true, concurrency = false): Promise<void> {
+    if (this.isLoading) {
+      await when(() => !this.isLoading);
+
+      if (!concurrency) return;
+    }
+
+    runInAction(() => { this.isLoading = true; });
+
+    try {
+      const items = await request();
+
+      this.loadingFinished(sortItems ? this.sortItems(items) : items);
+    } catch (error) {
+      this.loadingFinished();
+      throw error;
+    }
+  }
+
+  async loadItem(request: Request<Item | null | undefined>, sortItems = true): Promise<Item | null> {
+    let item: Item | null | undefined;
+
+    try {
+      item = await request();
+    } catch {
+      return null;
+    }
+
+    if (!item) return null;
+
+    runInAction(() => {
+      const index = this.getIndexById(item.getId());
+
+      if (index >= 0) {
+        this.items.splice(index, 1, item);
+      } else {
+        const items = [...this.items, item];
+
+        this.items.replace(sortItems ? this.sortItems(items) : items);
+      }
+    });
+
+    return item;
+  }
+
+  async createItem(request: Request<Item>): Promise<Item> {
+    const newItem = await request();
+    const existing = this.items.find((item) => item.getId() === newItem.getId());
+
+    if (existing) return existing;
+
+    runInAction(() => this.items.replace(this.sortItems([...this.items, newItem])));
+
+    return newItem;
+  }
+
+  async updateItem(item: Item, request: Request<Item>): Promise<Item> {
+    const updatedItem = await request();
+
+    runInAction(() => {
+      const index = this.getIndexById(item.getId());
+
+      if (index >= 0) this.items.splice(index, 1, updatedItem);
+      else this.items.push(updatedItem);
+    });
+
+    return updatedItem;
+  }
+
+  async removeItem(item: Item, request: Request<unknown>): Promise<void> {
+    await request();
+
+    runInAction(() => {
+      const index = this.items.indexOf(item);
+
+      if (index >= 0) this.items.splice(index, 1);
+      this.selectedItemsIds.delete(item.getId());
+    });
+  }
+
+  reset(): void {
+    runInAction(() => {
+      this.selectedItemsIds.clear();
+      this.items.clear();
+      this.isLoaded = false;
+      this.isLoading = false;
+    });
+  }
+
+  [Symbol.iterator](): IterableIterator<Item> {
+    return this.items.values();
+  }
+}

@@ -1,0 +1,138 @@
+import type { Logger } from "@dravnik/logger";
+import { observe } from "mobx";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import type { KubeWatchEvent } from "./kube-api";
+import { KubeObjectStore } from "./kube-object.store";
+import { createPodApi, fixedContext, Pod, podData, silentLogger } from "./test-support/fixtures";
+
+const createStore = ({ bufferSize, logger = silentLogger }: { bufferSize?: number; logger?: Logger } = {}) => (
+  new KubeObjectStore<Pod>({ context: fixedContext(["default"]), logger }, createPodApi(), { bufferSize })
+);
+
+const fill = (store: KubeObjectStore<Pod>, ...names: string[]) => {
+  store.mergeItems(names.map((name) => new Pod(podData(name))), { merge: false });
+  store.isLoaded = true;
+};
+
+const event = (type: KubeWatchEvent["type"], name: string, resourceVersion = "2"): KubeWatchEvent => ({ type, object: podData(name, "default", undefined, resourceVersion) });
+const names = (store: KubeObjectStore<Pod>) => store.items.map((item) => item.getName());
+
+afterEach(() => { vi.useRealTimers(); });
+
+describe("KubeObjectStore applying watch events", () => {
+  it.each([
+    ["ADDED of a held object replaces it", ["a", "b"], [event("ADDED", "a", "5")], ["a", "b"], "5"],
+    ["MODIFIED of an unknown object adds it", ["b"], [event("MODIFIED", "a", "5")], ["a", "b"], "5"],
+    ["DELETED of an unknown object changes nothing", ["b"], [event("DELETED", "a")], ["b"], undefined],
+    ["events of one object apply in order, the last wins", ["a"], [event("MODIFIED", "a", "3"), event("MODIFIED", "a", "4")], ["a"], "4"],
+    ["DELETED then ADDED brings it back", ["a", "b"], [event("DELETED", "a"), event("ADDED", "a", "9")], ["a", "b"], "9"],
+    ["ERROR events are skipped", ["a"], [{ type: "ERROR", object: { kind: "Status" } } as KubeWatchEvent], ["a"], "1"],
+  ])("%s", (_, initial, events, expectedNames, versionOfA) => {
+    const store = createStore();
+
+    fill(store, ...initial);
+    store.eventsBuffer.push(...events);
+    store.updateFromEventsBuffer();
+
+    expect(names(store)).toEqual(expectedNames);
+    expect(store.getByName("a")?.getResourceVersion()).toBe(versionOfA);
+    expect(store.eventsBuffer).toHaveLength(0);
+  });
+
+  it("skips an event without uid with a warning and applies the rest", () => {
+    const warnings: string[] = [];
+    const store = createStore({ logger: { ...silentLogger, warn: (message) => { warnings.push(message); } } });
+    const withoutUid = event("ADDED", "x");
+
+    delete (withoutUid.object.metadata as { uid?: string }).uid;
+    fill(store, "b");
+    store.eventsBuffer.push(withoutUid, event("ADDED", "a"));
+    store.updateFromEventsBuffer();
+
+    expect(names(store)).toEqual(["a", "b"]);
+    expect(warnings).toEqual(["[KUBE-STORE]: watch event did not have defined .metadata.uid, skipping"]);
+  });
+
+  it("keeps its buffer size by dropping the front of the list, and says so", () => {
+    const warnings: string[] = [];
+    const store = createStore({ bufferSize: 3, logger: { ...silentLogger, warn: (message) => { warnings.push(message); } } });
+
+    fill(store, "b", "c", "d");
+    store.eventsBuffer.push(event("ADDED", "a"));
+    store.updateFromEventsBuffer();
+
+    expect(names(store)).toEqual(["a", "c", "d"]);
+    expect(warnings).toEqual(["[KUBE-STORE]: dropped 1 objects of /api/v1/pods beyond the buffer size of 3"]);
+  });
+
+  it("applies a burst in one batch about a second after its first event", () => {
+    vi.useFakeTimers();
+
+    const store = createStore();
+    const changes: number[] = [];
+
+    fill(store, "a");
+    observe(store.items, (change) => { changes.push(change.type === "splice" ? change.addedCount : 1); });
+
+    for (let index = 0; index < 1000; index++) {
+      store.eventsBuffer.push(event("ADDED", `p-${String(index).padStart(4, "0")}`));
+      vi.advanceTimersByTime(0.5);
+    }
+
+    expect(store.items).toHaveLength(1);
+    vi.advanceTimersByTime(500);
+    expect(store.items).toHaveLength(1001);
+    expect(changes).toEqual([1001]);
+  });
+
+  it("keeps the uid index right when others change the list", async () => {
+    const store = createStore();
+
+    fill(store, "a", "b");
+    store.postUpdate(new Pod(podData("c")));
+    store.eventsBuffer.push(event("MODIFIED", "c", "7"));
+    store.updateFromEventsBuffer();
+
+    expect(names(store)).toEqual(["a", "b", "c"]);
+    expect(store.getById("uid-default-c")?.getResourceVersion()).toBe("7");
+  });
+
+  it("applies 1000 events to 50,000 objects in well under 100 ms", () => {
+    const store = createStore();
+    const initial = Array.from({ length: 50_000 }, (_, index) => `pod-${String(index).padStart(5, "0")}`);
+
+    fill(store, ...initial);
+    store.getById("warm-up-the-index");
+
+    const burst = (type: KubeWatchEvent["type"], offset: number) => Array.from({ length: 1000 }, (_, index) => event(type, `pod-${String(offset + index * 37).padStart(5, "0")}`, "9"));
+
+    for (const events of [burst("MODIFIED", 0), burst("ADDED", 50_000)]) {
+      store.eventsBuffer.push(...events);
+
+      const started = performance.now();
+
+      store.updateFromEventsBuffer();
+      expect(performance.now() - started).toBeLessThan(100);
+    }
+
+    expect(store.items).toHaveLength(50_000);
+  });
+});
+
+describe("KubeObjectStore queries", () => {
+  it("finds by namespaces, label and context", () => {
+    const store = new KubeObjectStore<Pod>({ context: fixedContext(["a"]), logger: silentLogger }, createPodApi());
+    const labelled = podData("l", "b");
+
+    labelled.metadata.labels = { app: "web", tier: "front" };
+    store.mergeItems([new Pod(podData("x", "a")), new Pod(labelled)], { merge: false });
+
+    expect(store.getAllByNs([]).map((item) => item.getName())).toEqual(["l", "x"]);
+    expect(store.getAllByNs([], true)).toEqual([]);
+    expect(store.getAllByNs("a").map((item) => item.getName())).toEqual(["x"]);
+    expect(store.getByLabel(["app=web"]).map((item) => item.getName())).toEqual(["l"]);
+    expect(store.getByLabel({ app: "web", tier: "back" })).toEqual([]);
+    expect(store.getTotalCount()).toBe(1);
+    expect(store.getByName("l")?.getNs()).toBe("b");
+  });
+});

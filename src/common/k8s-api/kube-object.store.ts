@@ -1,0 +1,673 @@
+import type { JsonApiRequestInit } from "@dravnik/json-api";
+import { KubeStatus, type KubeJsonApiData, type KubeObject } from "@dravnik/kube-object";
+import type { Logger } from "@dravnik/logger";
+import { computed, makeObservable, observable, observe, runInAction, when } from "mobx";
+import type { ClusterContext } from "./cluster-context";
+import { ItemStore } from "./item.store";
+import type { KubeApi, KubeApiQueryParams, KubeWatchEvent, KubeWatchFailure } from "./kube-api";
+import { parseKubeApi } from "./kube-api-parse";
+
+export interface KubeObjectStoreDependencies {
+  readonly context: ClusterContext;
+  readonly logger: Logger;
+}
+
+export interface KubeObjectStoreOptions {
+  limit?: number;
+  bufferSize?: number;
+}
+
+export type OnLoadFailure = (error: Error) => void;
+
+export interface KubeObjectStoreLoadingParams {
+  namespaces: string[];
+  reqInit?: JsonApiRequestInit;
+  onLoadFailure?: OnLoadFailure;
+}
+
+export interface KubeObjectStoreLoadAllParams extends Partial<KubeObjectStoreLoadingParams> {
+  merge?: boolean;
+}
+
+export interface KubeObjectStoreReloadAllParams extends KubeObjectStoreLoadAllParams {
+  force?: boolean;
+}
+
+export interface KubeObjectStoreMergeItemsOptions {
+  merge?: boolean;
+  updateStore?: boolean;
+  sort?: boolean;
+  filter?: boolean;
+  namespaces?: string[];
+}
+
+export interface KubeObjectStoreSubscribeParams {
+  onLoadFailure?: OnLoadFailure;
+  abortController?: AbortController;
+}
+
+const isResponse = (failure: KubeWatchFailure): failure is { status: number } => (
+  typeof failure === "object" && failure !== null && typeof (failure as { status?: unknown }).status === "number" && !(failure instanceof KubeStatus)
+);
+
+const isAbortFailure = (failure: KubeWatchFailure) => (
+  typeof failure === "object" && failure !== null
+  && ((failure as { type?: unknown }).type === "aborted" || (failure as { name?: unknown }).name === "AbortError")
+);
+
+const toRevision = (resourceVersion: string | undefined) => {
+  const revision = Number(resourceVersion);
+
+  return resourceVersion && Number.isSafeInteger(revision) ? revision : undefined;
+};
+
+const gone = 410;
+const retryDelay = 5000;
+const reloadDelay = 1000;
+
+export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeApi<K> = KubeApi<K>> extends ItemStore<K> {
+  readonly limit: number | undefined;
+  readonly bufferSize: number;
+  readonly loadedNamespaces = observable.box<string[] | undefined>(undefined, { deep: false });
+  readonly eventsBuffer = observable.array<KubeWatchEvent>([], { deep: false });
+  // The held object of each uid, kept in step with `items`, so that a batch of events costs O(events) lookups.
+  protected uidIndex: Map<string, K> | undefined;
+  // Whether `items` is in the default order, so that new objects can be merged in instead of sorting everything.
+  protected sortedByDefault = false;
+  protected replacingSorted = false;
+  protected loadsRunning = 0;
+
+  constructor(readonly dependencies: KubeObjectStoreDependencies, readonly api: A, options: KubeObjectStoreOptions = {}) {
+    super();
+    this.limit = options.limit;
+    this.bufferSize = options.bufferSize ?? 50_000;
+
+    makeObservable(this, { contextItems: computed });
+    observe(this.items, (change) => {
+      if (this.replacingSorted) return;
+
+      this.sortedByDefault = false;
+
+      const index = this.uidIndex;
+
+      if (!index) return;
+
+      const removed = change.type === "splice" ? change.removed : [change.oldValue];
+      const added = change.type === "splice" ? change.added : [change.newValue];
+
+      if (removed.length + added.length > 1000) {
+        this.uidIndex = undefined;
+
+        return;
+      }
+
+      for (const item of removed) {
+        if (index.get(item.getId()) === item) index.delete(item.getId());
+      }
+
+      for (const item of added) index.set(item.getId(), item);
+    });
+    this.bindWatchEventsUpdater();
+  }
+
+  get context(): ClusterContext {
+    return this.dependencies.context;
+  }
+
+  get contextItems(): K[] {
+    const namespaces = new Set(this.context.contextNamespaces);
+
+    return this.items.filter((item) => {
+      const namespace = item.getNs();
+
+      return !namespace || namespaces.has(namespace);
+    });
+  }
+
+  get query(): Partial<KubeApiQueryParams> | undefined {
+    return this.limit ? { limit: this.limit } : undefined;
+  }
+
+  override getTotalCount(): number {
+    return this.contextItems.length;
+  }
+
+  getAllByNs(namespaces: string | string[], strict = false): K[] {
+    const list = [namespaces].flat();
+
+    if (list.length === 0) {
+      return strict ? [] : this.items.slice();
+    }
+
+    return this.items.filter((item) => list.includes(item.getNs()));
+  }
+
+  protected getUidIndex(): Map<string, K> {
+    if (!this.uidIndex) {
+      const items = this.items.slice();
+
+      this.uidIndex = new Map();
+      for (let position = items.length - 1; position >= 0; position--) {
+        this.uidIndex.set(items[position].getId(), items[position]);
+      }
+    }
+
+    return this.uidIndex;
+  }
+
+  // Replaces the list with one in the default order; the caller keeps the uid index in step.
+  protected replaceSorted(items: K[]): void {
+    this.replacingSorted = true;
+
+    try {
+      this.items.replace(items);
+    } finally {
+      this.replacingSorted = false;
+    }
+
+    this.sortedByDefault = true;
+  }
+
+  getById(id: string): K | undefined {
+    return this.getUidIndex().get(id);
+  }
+
+  override getByName(name: string, namespace?: string): K | undefined {
+    return this.items.find((item) => item.getName() === name && (!namespace || item.getNs() === namespace));
+  }
+
+  getByPath(path: string): K | undefined {
+    return this.items.find((item) => item.selfLink === path);
+  }
+
+  getByLabel(labels: string[] | Partial<Record<string, string>>): K[] {
+    if (Array.isArray(labels)) {
+      return this.items.filter((item) => {
+        const itemLabels = item.getLabels();
+
+        return labels.every((label) => itemLabels.includes(label));
+      });
+    }
+
+    return this.items.filter((item) => {
+      const itemLabels = item.metadata.labels ?? {};
+
+      return Object.entries(labels).every(([key, value]) => itemLabels[key] === value);
+    });
+  }
+
+  protected loadFailure(error: unknown): Error {
+    return new Error(`Failed to load ${this.api.apiBase}`, { cause: error });
+  }
+
+  protected filterItemsOnLoad(items: K[]): K[] {
+    return items;
+  }
+
+  // @ts-expect-error a Kubernetes store loads by namespace, not through a caller's request
+  override async loadItems({ namespaces, reqInit, onLoadFailure }: KubeObjectStoreLoadingParams): Promise<K[]> {
+    const isLoadingAll = this.context.isLoadingAll(namespaces);
+    // A load cancelled on purpose (the selection changed) is no failure to report.
+    const reportable = () => onLoadFailure && !reqInit?.signal?.aborted ? onLoadFailure : undefined;
+
+    if (!this.api.isNamespaced || isLoadingAll) {
+      if (this.api.isNamespaced) {
+        runInAction(() => this.loadedNamespaces.set([]));
+      }
+
+      try {
+        return await this.api.list({ reqInit }, this.query) ?? [];
+      } catch (error) {
+        const report = reportable();
+
+        if (!report) throw error;
+
+        report(this.loadFailure(error));
+        runInAction(() => {
+          this.items.clear();
+          this.selectedItemsIds.clear();
+        });
+
+        return [];
+      }
+    }
+
+    runInAction(() => this.loadedNamespaces.set(namespaces));
+
+    const results = await Promise.allSettled(namespaces.map((namespace) => this.api.list({ namespace, reqInit }, this.query)));
+    let loaded: K[] = [];
+
+    for (const result of results) {
+      if (result.status === "fulfilled") {
+        loaded = loaded.concat(result.value ?? []);
+      } else {
+        const report = reportable();
+
+        if (!report) throw result.reason;
+
+        report(this.loadFailure(result.reason));
+      }
+    }
+
+    return loaded;
+  }
+
+  protected setLoading(delta: 1 | -1): void {
+    this.loadsRunning = Math.max(0, this.loadsRunning + delta);
+    runInAction(() => { this.isLoading = this.loadsRunning > 0; });
+  }
+
+  async loadAll({ namespaces = this.context.contextNamespaces, merge = true, reqInit, onLoadFailure }: KubeObjectStoreLoadAllParams = {}): Promise<K[] | undefined> {
+    this.setLoading(1);
+
+    try {
+      const items = await this.loadItems({ namespaces, reqInit, onLoadFailure });
+
+      if (reqInit?.signal?.aborted) {
+        return undefined;
+      }
+
+      this.dropEventsOlderThanLoad(namespaces);
+      this.mergeItems(items, { merge, namespaces });
+      runInAction(() => {
+        this.isLoaded = true;
+        this.failedLoading = false;
+      });
+
+      return items;
+    } catch (error) {
+      if (reqInit?.signal?.aborted) {
+        return undefined;
+      }
+
+      console.warn("[KubeObjectStore] loadAll failed", this.api.apiBase, error);
+      this.resetOnError(error);
+      runInAction(() => { this.failedLoading = true; });
+
+      return undefined;
+    } finally {
+      this.setLoading(-1);
+    }
+  }
+
+  // Buffered events that the fresh list already contains would otherwise roll objects back.
+  protected dropEventsOlderThanLoad(namespaces: string[]): void {
+    if (this.eventsBuffer.length === 0) return;
+
+    const loadedAll = !this.api.isNamespaced || this.loadedNamespaces.get()?.length === 0;
+    const listRevision = (namespace: string) => toRevision(this.api.getResourceVersion(loadedAll ? "" : namespace));
+    const wanted = new Set(namespaces);
+    const fresh = this.eventsBuffer.filter((event) => {
+      const metadata = event.object?.metadata;
+
+      if (!metadata || (!loadedAll && !wanted.has(metadata.namespace ?? ""))) return true;
+
+      const eventRevision = toRevision(metadata.resourceVersion);
+      const revision = listRevision(metadata.namespace ?? "");
+
+      return eventRevision === undefined || revision === undefined || eventRevision > revision;
+    });
+
+    if (fresh.length !== this.eventsBuffer.length) {
+      runInAction(() => this.eventsBuffer.replace(fresh));
+    }
+  }
+
+  async reloadAll({ force = false, ...options }: KubeObjectStoreReloadAllParams = {}): Promise<K[] | undefined> {
+    if (this.isLoading || (this.isLoaded && !force)) {
+      return undefined;
+    }
+
+    return this.loadAll(options);
+  }
+
+  mergeItems(partialItems: K[], { merge = true, updateStore = true, sort = true, filter = true, namespaces = [] }: KubeObjectStoreMergeItemsOptions = {}): K[] {
+    let items = partialItems;
+
+    if (merge && this.api.isNamespaced) {
+      const replaced = new Set(namespaces);
+
+      items = this.items.filter((item) => !replaced.has(item.getNs())).concat(partialItems);
+    }
+
+    if (filter) items = this.filterItemsOnLoad(items);
+    if (sort) items = this.sortItems(items);
+
+    if (updateStore) {
+      runInAction(() => this.items.replace(items));
+      this.sortedByDefault = sort;
+    }
+
+    return items;
+  }
+
+  resetOnError(error: unknown): void {
+    if (error) this.reset();
+  }
+
+  override async loadItem(params: { name: string; namespace?: string }): Promise<K | null> {
+    return this.api.get(params);
+  }
+
+  async load(params: { name: string; namespace?: string }): Promise<K> {
+    const existing = this.getByName(params.name, params.namespace);
+
+    if (existing) return existing;
+
+    const item = await this.loadItem(params);
+
+    if (!item) throw new Error("Failed to load item from kube");
+
+    runInAction(() => this.items.replace(this.sortItems([...this.items, item])));
+
+    return item;
+  }
+
+  async loadFromPath(resourcePath: string): Promise<K> {
+    const parsed = parseKubeApi(resourcePath);
+
+    if (!parsed) throw new Error("resourcePath must be a valid kube api");
+    if (!parsed.name) throw new Error("name must be part of resourcePath");
+
+    return this.load({ name: parsed.name, namespace: parsed.namespace });
+  }
+
+  // @ts-expect-error a Kubernetes store creates through its API, not through a caller's request
+  override async createItem(params: { name: string; namespace?: string }, data?: Partial<KubeJsonApiData>): Promise<K | null> {
+    return this.api.create(params, data);
+  }
+
+  async create(params: { name: string; namespace?: string }, data?: Partial<KubeJsonApiData>): Promise<K> {
+    const item = await this.createItem(params, data);
+
+    if (!item) throw new Error("Failed to create item from kube");
+
+    runInAction(() => this.items.replace(this.sortItems([...this.items, item])));
+
+    return item;
+  }
+
+  protected describe(item: K): string {
+    return `${item.getScopedName()} of ${item.kind} ${item.apiVersion}`;
+  }
+
+  async update(item: K, data: Partial<KubeJsonApiData>): Promise<K> {
+    const updated = await this.api.update({ name: item.getName(), namespace: item.getNs() }, data);
+
+    if (!updated) throw new Error(`Failed to update ${this.describe(item)}`);
+
+    return this.postUpdate(updated);
+  }
+
+  async patch(item: K, patch: unknown[]): Promise<K> {
+    const patched = await this.api.patch({ name: item.getName(), namespace: item.getNs() }, patch, "json");
+
+    if (!patched) throw new Error(`Failed to patch ${this.describe(item)}`);
+
+    return this.postUpdate(patched);
+  }
+
+  postUpdate(newItem: K): K {
+    runInAction(() => {
+      const held = this.getUidIndex().get(newItem.getId());
+      const position = held ? this.items.indexOf(held) : -1;
+
+      if (position < 0) this.items.push(newItem);
+      else this.items[position] = newItem;
+    });
+
+    return newItem;
+  }
+
+  async remove(item: K): Promise<void> {
+    await this.api.evict({ name: item.getName(), namespace: item.getNs() });
+    runInAction(() => this.selectedItemsIds.delete(item.getId()));
+  }
+
+  async removeSelectedItems(): Promise<void> {
+    await this.removeItems(this.selectedItems);
+  }
+
+  async removeItems(items: K[]): Promise<void> {
+    await Promise.all(items.map(this.remove));
+  }
+
+  subscribe({ onLoadFailure, abortController = new AbortController() }: KubeObjectStoreSubscribeParams = {}): () => void {
+    if (this.api.isNamespaced) {
+      void (async () => {
+        try {
+          const namespaces = await this.whenNamespacesLoaded(abortController.signal);
+
+          if (this.context.isGlobalWatchEnabled() && namespaces.length === 0) {
+            this.watchNamespace("", abortController, { onLoadFailure });
+          } else {
+            for (const namespace of namespaces) {
+              this.watchNamespace(namespace, abortController, { onLoadFailure });
+            }
+          }
+        } catch (error) {
+          console.error(`[KUBE-OBJECT-STORE]: failed to subscribe to ${this.api.apiBase}`, error);
+        }
+      })();
+    } else {
+      this.watchNamespace("", abortController, { onLoadFailure });
+    }
+
+    return () => abortController.abort();
+  }
+
+  protected whenNamespacesLoaded(signal: AbortSignal): Promise<string[]> {
+    if (signal.aborted) {
+      return Promise.reject(new Error("subscription was aborted before the store was loaded"));
+    }
+
+    const loaded = when(() => this.loadedNamespaces.get() !== undefined);
+    const onAbort = () => loaded.cancel();
+
+    signal.addEventListener("abort", onAbort, { once: true });
+
+    return loaded.then(
+      () => {
+        signal.removeEventListener("abort", onAbort);
+
+        return this.loadedNamespaces.get() as string[];
+      },
+      () => { throw new Error("subscription was aborted before the store was loaded"); },
+    );
+  }
+
+  watchNamespace(namespace: string, abortController: AbortController, { onLoadFailure }: { onLoadFailure?: OnLoadFailure } = {}): void {
+    if (this.api.getResourceVersion(namespace) === undefined) {
+      return;
+    }
+
+    const { signal } = abortController;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+
+    const schedule = (delay: number, next: () => void) => {
+      clearTimeout(timer);
+      timer = setTimeout(next, delay);
+    };
+
+    const startWatch = () => {
+      if (signal.aborted) return;
+
+      this.api.watch({ namespace, abortController, callback });
+    };
+
+    // A fresh list, and a watch from its resource version: no update is lost.
+    const reloadThenWatch = () => {
+      const reload = namespace
+        ? this.loadAll({ namespaces: [namespace], reqInit: { signal }, onLoadFailure })
+        : this.loadAll({ merge: false, reqInit: { signal }, onLoadFailure });
+
+      void reload.finally(startWatch);
+    };
+
+    const callback = (event: KubeWatchEvent | null, failure: KubeWatchFailure | null) => {
+      if (signal.aborted) return;
+
+      if (failure) {
+        if (isAbortFailure(failure)) return;
+
+        if (isResponse(failure)) {
+          if (failure.status === 401 || failure.status === 404) return;
+          if (failure.status === gone) return schedule(reloadDelay, reloadThenWatch);
+        } else if (failure instanceof KubeStatus && failure.code === gone) {
+          return schedule(reloadDelay, reloadThenWatch);
+        }
+
+        // A store that lost its list (a failed reload) gets it back first, so that its watch is not left dead.
+        return schedule(retryDelay, this.isLoaded ? startWatch : reloadThenWatch);
+      }
+
+      if (event && this.isLoaded) {
+        this.eventsBuffer.push(event);
+      }
+    };
+
+    signal.addEventListener("abort", () => clearTimeout(timer), { once: true });
+    startWatch();
+  }
+
+  bindWatchEventsUpdater(delay = 1000): void {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+
+    observe(this.eventsBuffer, () => {
+      if (timer === undefined && this.eventsBuffer.length > 0) {
+        timer = setTimeout(() => {
+          timer = undefined;
+          this.updateFromEventsBuffer();
+        }, delay);
+      }
+    });
+  }
+
+  updateFromEventsBuffer(): void {
+    if (this.eventsBuffer.length === 0) return;
+
+    const { logger } = this.dependencies;
+
+    runInAction(() => {
+      const events = this.eventsBuffer.splice(0, this.eventsBuffer.length);
+      const index = this.getUidIndex();
+      const replaced = new Map<string, K>();
+      const deleted = new Set<string>();
+      // Keyed by the held object: identity lookups stay cheap over tens of thousands of objects.
+      const changes = new Map<K, K | null>();
+      const added: (K | undefined)[] = [];
+      const addedAt = new Map<string, number>();
+      let reordered = false;
+
+      for (const event of events) {
+        try {
+          if (event.type === "ERROR") continue;
+
+          const uid = event.object?.metadata?.uid;
+
+          if (!uid) {
+            logger.warn("[KUBE-STORE]: watch event did not have defined .metadata.uid, skipping", { type: event.type, kind: event.object?.kind, name: event.object?.metadata?.name });
+            continue;
+          }
+
+          const held = deleted.has(uid) ? undefined : index.get(uid);
+          const addedPosition = addedAt.get(uid);
+
+          if (event.type === "ADDED" || event.type === "MODIFIED") {
+            const item = new this.api.objectConstructor(event.object);
+
+            if (addedPosition !== undefined) {
+              added[addedPosition] = item;
+            } else if (held) {
+              reordered ||= this.defaultSorting(held) !== this.defaultSorting(item);
+              replaced.set(uid, item);
+              changes.set(held, item);
+            } else {
+              addedAt.set(uid, added.push(item) - 1);
+            }
+          } else if (event.type === "DELETED") {
+            if (addedPosition !== undefined) {
+              added[addedPosition] = undefined;
+              addedAt.delete(uid);
+            } else if (held) {
+              deleted.add(uid);
+              replaced.delete(uid);
+              changes.set(held, null);
+            }
+          }
+        } catch (error) {
+          logger.error("[KUBE-STORE]: failed to handle event from watch buffer", error, { type: event.type, name: event.object?.metadata?.name });
+        }
+      }
+
+      const newItems = added.filter((item): item is K => item !== undefined);
+
+      if (replaced.size === 0 && deleted.size === 0 && newItems.length === 0 && this.items.length <= this.bufferSize) {
+        return;
+      }
+
+      // The objects held before, in their order, with their new versions; then the new ones.
+      let kept: K[] = [];
+
+      for (const item of this.items.slice()) {
+        const change = changes.get(item);
+
+        if (change === undefined) kept.push(item);
+        else if (change) kept.push(change);
+      }
+
+      let appended = newItems;
+      const excess = kept.length + appended.length - this.bufferSize;
+      let dropped: K[] = [];
+
+      if (excess > 0) {
+        logger.warn(`[KUBE-STORE]: dropped ${excess} objects of ${this.api.apiBase} beyond the buffer size of ${this.bufferSize}`);
+        dropped = kept.slice(0, excess).concat(appended.slice(0, Math.max(0, excess - kept.length)));
+        appended = appended.slice(Math.max(0, excess - kept.length));
+        kept = kept.slice(excess);
+      }
+
+      const items = this.sortedByDefault && !reordered
+        ? this.insertSorted(kept, this.sortItems(appended))
+        : this.sortItems(kept.concat(appended));
+
+      this.replaceSorted(items);
+
+      for (const uid of deleted) index.delete(uid);
+      for (const item of dropped) index.delete(item.getId());
+      for (const [uid, item] of replaced) index.set(uid, item);
+      for (const item of appended) index.set(item.getId(), item);
+    });
+  }
+
+  // Merges sorted new objects into the sorted list, each after the objects with an equal key (as a stable sort puts them).
+  protected insertSorted(sorted: K[], additions: K[]): K[] {
+    if (additions.length === 0) return sorted;
+
+    const keyOf = this.defaultSorting;
+    const result: K[] = [];
+    let from = 0;
+
+    for (const addition of additions) {
+      const key = keyOf(addition) as string | number;
+      let low = from;
+      let high = sorted.length;
+
+      while (low < high) {
+        const middle = (low + high) >>> 1;
+        const middleKey = keyOf(sorted[middle]) as string | number;
+
+        if (middleKey === undefined || middleKey === null || (key !== undefined && key !== null && key < middleKey)) high = middle;
+        else low = middle + 1;
+      }
+
+      for (let position = from; position < low; position++) result.push(sorted[position]);
+      result.push(addition);
+      from = low;
+    }
+
+    for (let position = from; position < sorted.length; position++) result.push(sorted[position]);
+
+    return result;
+  }
+}

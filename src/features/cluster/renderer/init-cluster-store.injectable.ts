@@ -1,0 +1,13 @@
+import { getInjectable } from "@dravnik/injectable";
+import { beforeFrameStartsFirstInjectionToken } from "../../../renderer/before-frame-starts/tokens";
+import { loadUserPreferencesStorageInjectable } from "../../user-preferences/renderer/load-user-preferences-storage.injectable";
+import { clusterStorageInjectable } from "./cluster-storage.injectable";
+
+export const initClusterStoreInjectable = getInjectable({
+  id: "init-cluster-store",
+  instantiate: (di) => ({
+    run: () => di.inject(clusterStorageInjectable).loadAndStartSyncing(),
+    runAfter: loadUserPreferencesStorageInjectable,
+  }),
+  injectionToken: beforeFrameStartsFirstInjectionToken,
+});

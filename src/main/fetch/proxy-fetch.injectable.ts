@@ -1,0 +1,34 @@
+import { getInjectable } from "@dravnik/injectable";
+import { HttpsProxyAgent } from "https-proxy-agent";
+import type { Fetch } from "../../common/fetch/fetch-types";
+import { fetchInjectionToken } from "../../common/fetch/fetch-injection-token";
+import { proxyFetchInjectionToken } from "../../common/fetch/proxy-fetch-injection-token";
+import { userPreferencesStateInjectable } from "../../features/user-preferences/common/user-preferences-state.injectable";
+
+/** Reads the preference at each request; without a proxy set it is the plain fetch. */
+export const proxyFetchInjectable = getInjectable({
+  id: "proxy-fetch-for-main",
+  instantiate: (di): Fetch => {
+    const fetch = di.inject(fetchInjectionToken);
+    const preferences = di.inject(userPreferencesStateInjectable);
+    const agents = new Map<string, HttpsProxyAgent<string>>();
+
+    const agentFor = (proxy: string) => {
+      let agent = agents.get(proxy);
+
+      if (!agent) {
+        agent = new HttpsProxyAgent(proxy);
+        agents.set(proxy, agent);
+      }
+
+      return agent;
+    };
+
+    return (url, options = {}) => {
+      const proxy = preferences.httpsProxy;
+
+      return fetch(url, proxy ? { ...options, agent: agentFor(proxy) } : options);
+    };
+  },
+  injectionToken: proxyFetchInjectionToken,
+});

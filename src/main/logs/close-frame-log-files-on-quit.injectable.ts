@@ -1,0 +1,11 @@
+import { getInjectable } from "@dravnik/injectable";
+import { beforeQuitOfBackEndInjectionToken } from "@dravnik/application";
+import { frameLogFilesInjectable } from "./frame-log-files.injectable";
+
+export const closeFrameLogFilesOnQuitInjectable = getInjectable({
+  id: "close-frame-log-files-on-quit",
+  instantiate: (di) => ({
+    run: () => di.inject(frameLogFilesInjectable).closeAll(),
+  }),
+  injectionToken: beforeQuitOfBackEndInjectionToken,
+});

@@ -1,0 +1,123 @@
+import fs from "node:fs";
+import os from "node:os";
+import path from "node:path";
+import type { DiContainer } from "@dravnik/injectable";
+import { loggerInjectionToken, loggerInjectable, type Logger } from "@dravnik/logger";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { createChannelTestBed, settle, waitUntil, type ChannelTestBed } from "../../../test/channel-test-bed/create-channel-test-bed";
+import { directoryForLogsInjectable } from "../../common/app-paths/directory-for-logs.injectable";
+import { logEntryChannel } from "../../features/population-of-logs-to-a-file/common/log-file-channels";
+import { closeRendererLogFileInjectable } from "../../features/population-of-logs-to-a-file/renderer/close-renderer-log-file.injectable";
+import { ipcLogTransportInjectable } from "../../features/population-of-logs-to-a-file/renderer/ipc-log-transport.injectable";
+import { rendererLogFileIdInjectable } from "../../features/population-of-logs-to-a-file/renderer/renderer-log-file-id.injectable";
+import { currentlyInClusterFrameInjectable } from "../../renderer/frames-context/currently-in-cluster-frame.injectable";
+import { isMainFrameInjectable } from "../../renderer/before-frame-starts/is-main-frame.injectable";
+import { hostedClusterIdInjectable } from "../../renderer/cluster-frame-context/hosted-cluster-id.injectable";
+import { windowLocationInjectable } from "../../renderer/k8s-api/window-location.injectable";
+import { sendMessageToChannelInjectionToken } from "@dravnik/messaging";
+import { fsInjectable } from "../fs/fs.injectable";
+import { closeLogFileListenerInjectable } from "./close-log-file-listener.injectable";
+import { frameLogFilesInjectable } from "./frame-log-files.injectable";
+import { logEntryListenerInjectable } from "./log-entry-listener.injectable";
+
+const readLog = (dir: string, name: string) => {
+  const file = path.join(dir, `${name}.log`);
+
+  return fs.existsSync(file) ? fs.readFileSync(file, "utf-8") : "";
+};
+
+describe("log files of frames", () => {
+  let logsDir: string;
+  let bed: ChannelTestBed;
+
+  beforeEach(async () => {
+    logsDir = fs.mkdtempSync(path.join(os.tmpdir(), "tarnwick-logs-"));
+    bed = await createChannelTestBed((main) => {
+      main.register(fsInjectable, frameLogFilesInjectable, logEntryListenerInjectable, closeLogFileListenerInjectable, directoryForLogsInjectable);
+      main.override(directoryForLogsInjectable, () => logsDir);
+    });
+  });
+
+  afterEach(async () => {
+    bed.main.inject(frameLogFilesInjectable).closeAll();
+    await bed.close();
+  });
+
+  // The frame's real logger with its file transport; the test bed's logger is replaced.
+  const addLoggingFrame = async (frameId: number, clusterId?: string): Promise<{ di: DiContainer; logger: Logger }> => {
+    const { di } = await bed.addFrame({
+      frameId,
+      clusterId,
+      register: (frame) => {
+        frame.register(
+          isMainFrameInjectable,
+          currentlyInClusterFrameInjectable,
+          hostedClusterIdInjectable,
+          windowLocationInjectable,
+          rendererLogFileIdInjectable,
+          ipcLogTransportInjectable,
+          closeRendererLogFileInjectable,
+        );
+        frame.override(windowLocationInjectable, () => {
+          const host = `${clusterId ? `${clusterId}.` : ""}tarnwick.localhost:1`;
+
+          return { host, hostname: host.split(":")[0], port: "1", protocol: "https:", origin: `https://${host}` };
+        });
+        frame.override(loggerInjectionToken, (inner) => loggerInjectable.instantiate(inner));
+      },
+    });
+
+    return { di, logger: di.inject(loggerInjectionToken) };
+  };
+
+  it("writes info, warn and error entries of each frame to that frame's own file, never debug", async () => {
+    const root = await addLoggingFrame(1);
+    const cluster = await addLoggingFrame(2, "c0ffee");
+
+    root.logger.debug("[TEST]: not for the file");
+    root.logger.info("[TEST]: root info", { answer: 42, error: new Error("boom") });
+    cluster.logger.warn("[TEST]: cluster warn");
+    cluster.logger.error("[TEST]: cluster error\nsecond line");
+
+    await waitUntil(() => readLog(logsDir, "renderer-cluster-c0ffee").includes("cluster error"));
+    await waitUntil(() => readLog(logsDir, "renderer-root-frame").includes("root info"));
+
+    const rootLog = readLog(logsDir, "renderer-root-frame");
+    const clusterLog = readLog(logsDir, "renderer-cluster-c0ffee");
+
+    expect(rootLog).toMatch(/INFO: \[TEST\]: root info \[\{"answer":42,"error":\{"name":"Error","message":"boom"/);
+    expect(rootLog).not.toContain("not for the file");
+    expect(rootLog).not.toContain("cluster");
+    expect(clusterLog).toContain("WARN: [TEST]: cluster warn");
+    expect(clusterLog).toContain("ERROR: [TEST]: cluster error\\nsecond line");
+    expect(clusterLog.trim().split("\n").filter((line) => line.includes("[TEST]"))).toHaveLength(2);
+  });
+
+  it("refuses entries that name a file other than the sending frame's own", async () => {
+    const { di } = await addLoggingFrame(3, "c0ffee");
+    const send = di.inject(sendMessageToChannelInjectionToken);
+    const entry = { level: "info" as const, message: "forged", timestamp: 0, data: [] };
+
+    send(logEntryChannel, { fileId: "renderer-root-frame", entry });
+    send(logEntryChannel, { fileId: "../../escape", entry });
+    await settle();
+
+    expect(fs.readdirSync(logsDir).filter((name) => name !== "renderer-cluster-c0ffee.log")).toEqual([]);
+    expect(readLog(logsDir, "renderer-cluster-c0ffee")).not.toContain("forged");
+    expect(fs.existsSync(path.join(logsDir, "..", "..", "escape.log"))).toBe(false);
+    expect(bed.mainLogger.lines).toContainEqual({ level: "warn", message: "[FRAME-LOGS]: dropped log entries of frame 3 that named a log file not its own" });
+  });
+
+  it("closes the frame's file when the frame closes its log, and forwards nothing after", async () => {
+    const { di, logger } = await addLoggingFrame(4);
+
+    logger.info("[TEST]: before closing");
+    await waitUntil(() => readLog(logsDir, "renderer-root-frame").includes("before closing"));
+
+    di.inject(closeRendererLogFileInjectable)();
+    logger.info("[TEST]: after closing");
+    await settle();
+
+    expect(readLog(logsDir, "renderer-root-frame")).not.toContain("after closing");
+  });
+});

@@ -1,0 +1,18 @@
+import { getInjectable } from "@dravnik/injectable";
+import { computed } from "mobx";
+import { getClusterByIdInjectable } from "../../features/cluster/common/get-cluster-by-id.injectable";
+import { catalogEntityRegistryInjectable } from "./catalog-entity-registry.injectable";
+
+export const activeEntityInternalClusterInjectable = getInjectable({
+  id: "active-entity-internal-cluster",
+  instantiate: (di) => {
+    const registry = di.inject(catalogEntityRegistryInjectable);
+    const getClusterById = di.inject(getClusterByIdInjectable);
+
+    return computed(() => {
+      const entity = registry.activeEntity;
+
+      return entity ? getClusterById(entity.getId()) : undefined;
+    });
+  },
+});

@@ -1,0 +1,62 @@
+import { getInjectable } from "@dravnik/injectable";
+import { comparer, computed } from "mobx";
+import type { ClusterFrameContext } from "./cluster-frame-context";
+import { clusterConfiguredAccessibleNamespacesInjectable } from "./cluster-configured-accessible-namespaces.injectable";
+import { hostedClusterObservableInjectable } from "./hosted-cluster-observable.injectable";
+import { namespaceSelectionInjectable } from "./namespace-selection.injectable";
+
+/**
+ * The namespace handling's selection where it has reported one; until then the namespaces that the
+ * main process allows for the hosted cluster, all of them selected.
+ */
+export const clusterFrameContextForNamespacedResourcesInjectable = getInjectable({
+  id: "cluster-frame-context-for-namespaced-resources",
+  instantiate: (di): ClusterFrameContext => {
+    const selection = di.inject(namespaceSelectionInjectable);
+    const hostedCluster = di.inject(hostedClusterObservableInjectable);
+    const configuredAccessibleNamespaces = di.inject(clusterConfiguredAccessibleNamespacesInjectable);
+
+    const accessibleNamespaces = computed(() => (
+      selection.accessibleNamespaces.length > 0 ? selection.accessibleNamespaces : configuredAccessibleNamespaces.get()
+    ), { equals: comparer.structural });
+
+    const allNamespaces = computed(() => {
+      if (accessibleNamespaces.get().length > 0) return accessibleNamespaces.get();
+      if (selection.allNamespaces.length > 0) return selection.allNamespaces;
+
+      return hostedCluster.get()?.allowedNamespaces ?? [];
+    }, { equals: comparer.structural });
+
+    const contextNamespaces = computed(() => (
+      selection.selectedNamespaces.length > 0 ? selection.selectedNamespaces : allNamespaces.get()
+    ), { equals: comparer.structural });
+
+    const hasSelectedAll = computed(() => {
+      const selected = new Set(contextNamespaces.get());
+
+      return allNamespaces.get().length > 0 && allNamespaces.get().every((namespace) => selected.has(namespace));
+    });
+
+    // A user who may only see some namespaces cannot list or watch the whole cluster.
+    const mayUseWholeCluster = () => accessibleNamespaces.get().length === 0;
+
+    return {
+      get allNamespaces() {
+        return [...allNamespaces.get()];
+      },
+      get contextNamespaces() {
+        return contextNamespaces.get();
+      },
+      get hasSelectedAll() {
+        return hasSelectedAll.get();
+      },
+      isLoadingAll: (namespaces) => {
+        const all = allNamespaces.get();
+
+        return mayUseWholeCluster() && all.length > 1 && all.every((namespace) => namespaces.includes(namespace));
+      },
+      // The main process found whether the user may watch namespaced kinds across every namespace.
+      isGlobalWatchEnabled: () => mayUseWholeCluster() && (hostedCluster.get()?.isGlobalWatchEnabled ?? true),
+    };
+  },
+});

@@ -1,0 +1,15 @@
+import { getInjectable } from "@dravnik/injectable";
+import { computed } from "mobx";
+import { getClusterByIdInjectable } from "../../features/cluster/common/get-cluster-by-id.injectable";
+import { hostedClusterIdInjectable } from "./hosted-cluster-id.injectable";
+
+/** The hosted cluster as it comes and goes in the cluster storage. */
+export const hostedClusterObservableInjectable = getInjectable({
+  id: "hosted-cluster-observable",
+  instantiate: (di) => {
+    const id = di.inject(hostedClusterIdInjectable);
+    const getClusterById = di.inject(getClusterByIdInjectable);
+
+    return computed(() => (id ? getClusterById(id) : undefined));
+  },
+});

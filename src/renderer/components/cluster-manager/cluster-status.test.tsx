@@ -1,0 +1,86 @@
+import { DiContextProvider } from "@dravnik/injectable-react";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { observable } from "mobx";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import type { Cluster } from "../../../features/cluster/common/cluster";
+import { createFrameContainerForTests } from "../../navigation/frame-container-for-tests";
+import { NonInjectedClusterStatus } from "./cluster-status";
+
+afterEach(cleanup);
+
+const setUp = () => {
+  const { di } = createFrameContainerForTests();
+  const listeners = new Map<string, (event: any, update: unknown) => void>();
+  const activation: { resolve: () => void; reject: (error: Error) => void }[] = [];
+  const requestClusterActivation = vi.fn(() => new Promise<void>((resolve, reject) => activation.push({ resolve, reject })));
+  const navigateToEntitySettings = vi.fn();
+  const cluster = observable({ id: "c1", name: "cluster name" }) as unknown as Cluster;
+
+  render(
+    <DiContextProvider value={di}>
+      <NonInjectedClusterStatus
+        cluster={cluster}
+        entityRegistry={{ getById: (id) => (id === "c1" ? { getName: () => "entity name" } : undefined) }}
+        requestClusterActivation={requestClusterActivation}
+        navigateToEntitySettings={navigateToEntitySettings}
+        listen={(channel, listener) => {
+          listeners.set(channel, listener);
+
+          return () => listeners.delete(channel);
+        }}
+      />
+    </DiContextProvider>,
+  );
+
+  const send = (update: unknown) => act(() => listeners.get("cluster:c1:connection-update")!({}, update));
+  const lines = () => [...screen.queryByTestId("cluster-status-output")?.children ?? []].map((line) => `${line.className}|${line.textContent}`);
+
+  return { send, lines, activation, requestClusterActivation, navigateToEntitySettings };
+};
+
+describe("ClusterStatus", () => {
+  it("shows the entity's name, a spinner with Connecting… and the lines in order, trimmed", () => {
+    const { send, lines } = setUp();
+
+    expect(screen.getByRole("heading").textContent).toBe("entity name");
+    expect(screen.getByText("Connecting\u2026")).toBeTruthy();
+
+    send({ message: "  Connecting to https://127.0.0.1:6443 ...\n", level: "info" });
+    send({ message: "Certificate expired", level: "warning" });
+    expect(lines()).toEqual(["|Connecting to https://127.0.0.1:6443 ...", "warning|Certificate expired"]);
+  });
+
+  it("drops an invalid update with a warning", () => {
+    const { send, lines } = setUp();
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+
+    send({ message: 42, level: "info" });
+    send({ message: "x", level: "fatal" });
+    expect(lines()).toEqual([]);
+    expect(warn).toHaveBeenCalledWith("Got invalid connection update for c1", { update: { message: 42, level: "info" } });
+    warn.mockRestore();
+  });
+
+  it("offers Reconnect and the proxy settings after a failure, and hides them while reconnecting", async () => {
+    const { send, lines, activation, requestClusterActivation, navigateToEntitySettings } = setUp();
+
+    send({ message: "Failed to connect", level: "error" });
+    expect(document.querySelector('[data-icon-name="cloud_off"]')).not.toBeNull();
+
+    fireEvent.click(screen.getByText("Manage Proxy Settings"));
+    expect(navigateToEntitySettings).toHaveBeenCalledWith("c1", "proxy");
+
+    fireEvent.click(screen.getByText("Reconnect"));
+    expect(requestClusterActivation).toHaveBeenCalledWith({ clusterId: "c1", force: true });
+    expect(screen.getByText("Reconnecting\u2026")).toBeTruthy();
+    expect(lines()).toEqual([]);
+
+    send({ message: "Still no luck", level: "warning" });
+    expect(document.querySelector('[data-icon-name="cloud_off"]')).not.toBeNull();
+    expect(screen.queryByText("Reconnect")).toBeNull();
+
+    await act(async () => activation[0].reject(new Error("request timed out")));
+    expect(lines()).toEqual(["warning|Still no luck", "error|request timed out"]);
+    expect(screen.getByText("Reconnect")).toBeTruthy();
+  });
+});

@@ -1,0 +1,116 @@
+import { Button } from "@dravnik/button";
+import { withInjectables } from "@dravnik/injectable-react";
+import { cssNames } from "@dravnik/utilities";
+import { observer } from "mobx-react";
+import { useEffect, useState } from "react";
+import { getClusterConnectionUpdateChannel } from "../../../common/cluster/cluster-raw-channels";
+import { navigateToEntitySettingsInjectable } from "../../../common/front-end-routing/routes/entity-settings/navigate-to-entity-settings.injectable";
+import type { Cluster } from "../../../features/cluster/common/cluster";
+import type { RequestClusterActivation } from "../../../features/cluster/common/request-cluster-activation-injection-token";
+import { requestClusterActivationInjectionToken } from "../../../features/cluster/common/request-cluster-activation-injection-token";
+import { catalogEntityRegistryInjectable } from "../../catalog/catalog-entity-registry.injectable";
+import { legacyOnChannelListenInjectable, type LegacyOnChannelListen } from "../../ipc/legacy-on-channel-listen.injectable";
+import { Spinner } from "../display/spinner";
+import { Icon } from "../icon/icon";
+import { isConnectionUpdate, type ConnectionUpdate } from "./connection-update";
+
+export interface ClusterStatusProps {
+  cluster: Cluster;
+  className?: string;
+}
+
+interface Dependencies {
+  entityRegistry: { getById: (id: string) => { getName: () => string } | undefined };
+  requestClusterActivation: RequestClusterActivation;
+  navigateToEntitySettings: (entityId: string, tabId?: string) => void;
+  listen: LegacyOnChannelListen;
+}
+
+const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+export const NonInjectedClusterStatus = observer(({
+  cluster, className, entityRegistry, requestClusterActivation, navigateToEntitySettings, listen,
+}: ClusterStatusProps & Dependencies) => {
+  const [authOutput, setAuthOutput] = useState<ConnectionUpdate[]>([]);
+  const [isReconnecting, setReconnecting] = useState(false);
+  const clusterId = cluster.id;
+
+  useEffect(() => {
+    setAuthOutput([]);
+    setReconnecting(false);
+
+    return listen(getClusterConnectionUpdateChannel(clusterId), (_event, update: unknown) => {
+      if (isConnectionUpdate(update)) {
+        setAuthOutput((output) => [...output, update]);
+      } else {
+        console.warn(`Got invalid connection update for ${clusterId}`, { update });
+      }
+    });
+  }, [clusterId]);
+
+  const reconnect = async () => {
+    setAuthOutput([]);
+    setReconnecting(true);
+
+    try {
+      await requestClusterActivation({ clusterId, force: true });
+    } catch (error) {
+      setAuthOutput((output) => [...output, { message: errorText(error), level: "error" }]);
+    } finally {
+      setReconnecting(false);
+    }
+  };
+
+  const hasErrors = authOutput.some(({ level }) => level !== "info");
+  const name = entityRegistry.getById(clusterId)?.getName() ?? cluster.name;
+
+  return (
+    <div className={cssNames("ClusterStatus", className)} data-testid="cluster-status">
+      <h2 className="name">{name}</h2>
+      <div className="state">
+        {hasErrors
+          ? <Icon material="cloud_off" className="error-icon" big />
+          : (
+            <>
+              <Spinner singleColor={false} />
+              <p className="connecting">{isReconnecting ? "Reconnecting" : "Connecting"}&hellip;</p>
+            </>
+          )}
+      </div>
+      {authOutput.length > 0 && (
+        <div className="output" data-testid="cluster-status-output">
+          {authOutput.map(({ message, level }, index) => (
+            <p key={index} className={cssNames({ error: level === "error", warning: level === "warning" })}>
+              {message.trim()}
+            </p>
+          ))}
+        </div>
+      )}
+      {hasErrors && !isReconnecting && (
+        <div className="help">
+          <Button primary label="Reconnect" className="reconnect" onClick={() => void reconnect()} data-testid="cluster-reconnect" />
+          <a
+            className="manage-proxy"
+            href="#"
+            onClick={(event) => {
+              event.preventDefault();
+              navigateToEntitySettings(clusterId, "proxy");
+            }}
+          >
+            Manage Proxy Settings
+          </a>
+        </div>
+      )}
+    </div>
+  );
+});
+
+export const ClusterStatus = withInjectables<Dependencies, ClusterStatusProps>(NonInjectedClusterStatus, {
+  getProps: (di, props) => ({
+    ...props,
+    entityRegistry: di.inject(catalogEntityRegistryInjectable),
+    requestClusterActivation: di.inject(requestClusterActivationInjectionToken),
+    navigateToEntitySettings: di.inject(navigateToEntitySettingsInjectable),
+    listen: di.inject(legacyOnChannelListenInjectable),
+  }),
+});

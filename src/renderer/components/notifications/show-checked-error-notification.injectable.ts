@@ -1,0 +1,23 @@
+import { getInjectable } from "@dravnik/injectable";
+import { loggerInjectionToken } from "@dravnik/logger";
+import { isNotificationMessageError } from "./notifications.store";
+import { showErrorNotificationInjectable } from "./show-error-notification.injectable";
+
+export type ShowCheckedErrorNotification = (error: unknown, fallback: string) => void;
+
+export const showCheckedErrorNotificationInjectable = getInjectable({
+  id: "show-checked-error-notification",
+  instantiate: (di): ShowCheckedErrorNotification => {
+    const showErrorNotification = di.inject(showErrorNotificationInjectable);
+    const logger = di.inject(loggerInjectionToken);
+
+    return (error, fallback) => {
+      if (isNotificationMessageError(error)) {
+        showErrorNotification(error);
+      } else {
+        logger.warn(`[NOTIFICATIONS]: an error of an unknown type was caught, showing "${fallback}"`, { type: typeof error });
+        showErrorNotification(fallback);
+      }
+    };
+  },
+});

@@ -1,0 +1,12 @@
+import { getInjectable } from "@dravnik/injectable";
+import { windowActions } from "../../../common/ipc/window";
+import { requestWindowActionInjectable } from "./request-window-action.injectable";
+
+export const goBackInjectable = getInjectable({
+  id: "go-back",
+  instantiate: (di) => {
+    const requestWindowAction = di.inject(requestWindowActionInjectable);
+
+    return (..._ignored: unknown[]): void => void requestWindowAction(windowActions.goBack);
+  },
+});

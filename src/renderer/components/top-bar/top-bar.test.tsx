@@ -1,0 +1,88 @@
+import { autoRegister } from "@dravnik/injectable";
+import { DiContextProvider } from "@dravnik/injectable-react";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { isLinuxInjectable } from "../../../common/vars/is-linux.injectable";
+import { isMacInjectable } from "../../../common/vars/is-mac.injectable";
+import { platformInjectable } from "../../../common/vars/platform.injectable";
+import { createFrameContainerForTests } from "../../navigation/frame-container-for-tests";
+import { closeWindowInjectable } from "./close-window.injectable";
+import { goBackInjectable } from "./go-back.injectable";
+import { goForwardInjectable } from "./go-forward.injectable";
+import { TopBar } from "./top-bar";
+
+afterEach(cleanup);
+
+const setUp = ({ path = "/catalog", platform = "linux" } = {}) => {
+  const frame = createFrameContainerForTests({ path });
+  const { di, history } = frame;
+  const calls = { goBack: vi.fn(() => act(() => history.back())), goForward: vi.fn(() => act(() => history.forward())), close: vi.fn() };
+
+  autoRegister({ di, modules: import.meta.glob("./*.injectable.{ts,tsx}", { eager: true }) });
+  di.register(platformInjectable, isMacInjectable, isLinuxInjectable);
+  di.override(platformInjectable, () => platform);
+  di.override(goBackInjectable, () => calls.goBack);
+  di.override(goForwardInjectable, () => calls.goForward);
+  di.override(closeWindowInjectable, () => calls.close);
+
+  render(<DiContextProvider value={di}><TopBar /></DiContextProvider>);
+
+  return { ...frame, calls };
+};
+
+const isDisabled = (testId: string) => screen.getByTestId(testId).classList.contains("disabled");
+
+describe("TopBar", () => {
+  it("disables home on the welcome page and leads there from any other page", () => {
+    const { history } = setUp({ path: "/catalog" });
+
+    expect(isDisabled("home-button")).toBe(false);
+    fireEvent.click(screen.getByTestId("home-button"));
+    expect(history.location.pathname).toBe("/welcome");
+    expect(isDisabled("home-button")).toBe(true);
+  });
+
+  it("lets back and forward follow whether the history can go that way", () => {
+    const { history, calls } = setUp({ path: "/catalog" });
+
+    expect([isDisabled("history-back"), isDisabled("history-forward")]).toEqual([true, true]);
+    fireEvent.click(screen.getByTestId("history-back"));
+    expect(calls.goBack).not.toHaveBeenCalled();
+
+    act(() => history.push("/extensions"));
+    expect([isDisabled("history-back"), isDisabled("history-forward")]).toEqual([false, true]);
+
+    fireEvent.click(screen.getByTestId("history-back"));
+    expect(history.location.pathname).toBe("/catalog");
+    expect([isDisabled("history-back"), isDisabled("history-forward")]).toEqual([true, false]);
+
+    fireEvent.click(screen.getByTestId("history-forward"));
+    expect(history.location.pathname).toBe("/extensions");
+    expect(calls.goForward).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    { platform: "linux", buttons: true, linux: true },
+    { platform: "win32", buttons: true, linux: false },
+    { platform: "darwin", buttons: false, linux: false },
+  ])("shows the window controls on $platform: $buttons", ({ platform, buttons, linux }) => {
+    const { calls } = setUp({ platform });
+
+    expect(screen.queryByTestId("window-menu") !== null).toBe(buttons);
+    expect(screen.queryByTestId("window-close") !== null).toBe(buttons);
+
+    if (buttons) {
+      expect(screen.getByTestId("window-close").parentElement!.classList.contains("linuxButtons")).toBe(linux);
+      fireEvent.click(screen.getByTestId("window-close"));
+      expect(calls.close).toHaveBeenCalledOnce();
+    }
+  });
+
+  it("keeps every control out of the window's drag region", () => {
+    setUp();
+
+    for (const control of [...screen.getByTestId("top-bar").querySelectorAll(".item, .winMenu, .windowButtons > div")]) {
+      expect(control.classList.contains("preventedDragging")).toBe(true);
+    }
+  });
+});

@@ -1,0 +1,56 @@
+import { getInjectable, type Injectable } from "@dravnik/injectable";
+import type { CustomResourceDefinition } from "@dravnik/kube-object";
+import { loggerInjectionToken } from "@dravnik/logger";
+import { reaction } from "mobx";
+import type { KubeApi } from "../../common/k8s-api/kube-api";
+import { beforeClusterFrameStartsSecondInjectionToken } from "../before-frame-starts/tokens";
+import { customResourceDefinitionStoreInjectable } from "./custom-resource-definition.store.injectable";
+import { toCrdApiInjectable } from "./to-crd-api-injectable";
+
+export const setupAutoCrdApiCreationsInjectable = getInjectable({
+  id: "setup-auto-crd-api-creations",
+  instantiate: (di) => ({
+    run: () => {
+      const store = di.inject(customResourceDefinitionStoreInjectable);
+      const logger = di.inject(loggerInjectionToken);
+      const registered = new Map<string, Injectable<KubeApi, KubeApi>>();
+
+      const apiBaseOf = (definition: CustomResourceDefinition) => {
+        try {
+          return definition.getResourceApiBase();
+        } catch (error) {
+          logger.warn(`[CRD-API]: skipping the definition ${definition.getName()}`, error instanceof Error ? error.message : String(error));
+
+          return undefined;
+        }
+      };
+
+      reaction(
+        () => new Map(store.items.flatMap((definition) => {
+          const apiBase = apiBaseOf(definition);
+
+          return apiBase ? [[apiBase, definition] as const] : [];
+        })),
+        (definitions) => {
+          for (const [apiBase, injectable] of registered) {
+            if (!definitions.has(apiBase)) {
+              registered.delete(apiBase);
+              di.deregister(injectable);
+            }
+          }
+
+          for (const [apiBase, definition] of definitions) {
+            if (!registered.has(apiBase)) {
+              const injectable = toCrdApiInjectable(definition);
+
+              registered.set(apiBase, injectable);
+              di.register(injectable);
+            }
+          }
+        },
+        { fireImmediately: true },
+      );
+    },
+  }),
+  injectionToken: beforeClusterFrameStartsSecondInjectionToken,
+});

@@ -1,0 +1,142 @@
+import type { Logger } from "@dravnik/logger";
+import { WrappedAbortController } from "@dravnik/utilities";
+import { comparer, reaction } from "mobx";
+import type { ClusterContext } from "../../common/k8s-api/cluster-context";
+import type { KubeObjectStore, OnLoadFailure } from "../../common/k8s-api/kube-object.store";
+
+export interface KubeWatchSubscribeStoreOptions {
+  /** Load and watch exactly these namespaces; without them the stores follow the namespace selection. */
+  namespaces?: string[];
+  onLoadFailure?: OnLoadFailure;
+}
+
+export interface KubeWatchApiDependencies {
+  readonly clusterContext: ClusterContext;
+  readonly logger: Logger;
+}
+
+type Store = KubeObjectStore<any, any>;
+
+// The shared subscription of a store that follows the selection: whichever of its subscribers leaves last ends it.
+interface SharedSubscription {
+  count: number;
+  end: () => void;
+}
+
+const isAbortError = (error: unknown) => typeof error === "object" && error !== null && (error as { name?: unknown }).name === "AbortError";
+
+export class KubeWatchApi {
+  readonly #shared = new Map<Store, SharedSubscription>();
+
+  constructor(protected readonly dependencies: KubeWatchApiDependencies) {}
+
+  protected subscribeStore(store: Store, parent: AbortController, { namespaces, onLoadFailure }: KubeWatchSubscribeStoreOptions): () => void {
+    const { clusterContext } = this.dependencies;
+    const followsSelection = !namespaces;
+
+    const shared = this.#shared.get(store);
+
+    if (followsSelection && shared) {
+      shared.count += 1;
+
+      return this.leaveShared(store, shared);
+    }
+
+    const newChild = () => (followsSelection ? new AbortController() : new WrappedAbortController(parent.signal));
+    let child = newChild();
+    const watchDisposers: (() => void)[] = [];
+
+    const loadThenWatch = (loadNamespaces: string[]) => {
+      const controller = child;
+
+      void (async () => {
+        try {
+          await store.loadAll({ namespaces: loadNamespaces, reqInit: { signal: controller.signal }, onLoadFailure });
+
+          if (!controller.signal.aborted) {
+            watchDisposers.push(store.subscribe({ onLoadFailure, abortController: controller }));
+          }
+        } catch (error) {
+          if (!isAbortError(error)) {
+            this.log(new Error("Loading stores has failed", { cause: error }), { meta: { store: store.api.apiBase, namespaces: loadNamespaces } });
+          }
+        }
+      })();
+    };
+
+    loadThenWatch(namespaces ?? [...clusterContext.contextNamespaces]);
+
+    const stopReaction = followsSelection && store.api.isNamespaced
+      ? reaction(
+        () => [[...clusterContext.contextNamespaces], clusterContext.hasSelectedAll] as const,
+        ([newNamespaces, selectedAll], [oldNamespaces, wasSelectedAll]) => {
+          if (wasSelectedAll && selectedAll) {
+            const change = newNamespaces.length > oldNamespaces.length ? "created" : "deleted";
+
+            console.debug(`[KUBE-WATCH-API]: Not changing watch for ${store.api.apiBase} because a new namespace was ${change} but all namespaces are selected`);
+
+            return;
+          }
+
+          console.log(`[KUBE-WATCH-API]: changing watch ${store.api.apiBase}`, newNamespaces);
+          child.abort();
+          watchDisposers.splice(0).forEach((dispose) => dispose());
+          child = newChild();
+          loadThenWatch([...newNamespaces]);
+        },
+        { equals: comparer.structural },
+      )
+      : undefined;
+
+    if (!followsSelection) {
+      // The call's disposer aborts the parent, which ends this child's load and watches.
+      return () => {};
+    }
+
+    const subscription: SharedSubscription = {
+      count: 1,
+      end: () => {
+        stopReaction?.();
+        child.abort();
+        watchDisposers.splice(0).forEach((dispose) => dispose());
+      },
+    };
+
+    this.#shared.set(store, subscription);
+
+    return this.leaveShared(store, subscription);
+  }
+
+  protected leaveShared(store: Store, subscription: SharedSubscription): () => void {
+    return () => {
+      subscription.count -= 1;
+
+      if (subscription.count === 0 && this.#shared.get(store) === subscription) {
+        this.#shared.delete(store);
+        subscription.end();
+      }
+    };
+  }
+
+  subscribeStores(stores: Store[], options: KubeWatchSubscribeStoreOptions = {}): () => void {
+    const parent = new AbortController();
+    const disposers = stores.map((store) => this.subscribeStore(store, parent, options));
+    let disposed = false;
+
+    return () => {
+      if (disposed) return;
+
+      disposed = true;
+      parent.abort();
+      disposers.forEach((dispose) => dispose());
+    };
+  }
+
+  protected log(message: unknown, meta: Record<string, unknown>): void {
+    const { logger } = this.dependencies;
+    const details = { time: new Date().toLocaleString(), ...meta };
+
+    if (message instanceof Error) logger.error("[KUBE-WATCH-API]:", message, details);
+    else logger.debug(`[KUBE-WATCH-API]: ${String(message)}`, details);
+  }
+}
