@@ -40,6 +40,9 @@ const serve = async (listBody: Buffer, watchBody: () => Buffer | undefined) => {
     res.writeHead(200, { "content-type": "application/json" }).end(body);
   });
 
+  // A parse of a large body can outlast the idle time-out, and a reused connection then resets.
+  server.keepAliveTimeout = 10 * 60_000;
+
   await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
 
   return { server, address: `http://127.0.0.1:${(server.address() as AddressInfo).port}` };
