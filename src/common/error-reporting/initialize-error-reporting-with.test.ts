@@ -29,8 +29,7 @@ const setUp = ({ endpoint, production = false }: { endpoint: string; production?
   di.override(isProductionInjectable, () => production);
   di.override(currentTimezoneInjectable, () => "UTC");
 
-  // The state's type narrows the preference to its default; the preference itself is a boolean.
-  return { di, preferences: di.inject(userPreferencesStateInjectable) as { allowErrorReporting: boolean }, initialize: di.inject(initializeErrorReportingWithInjectable) };
+  return { di, preferences: di.inject(userPreferencesStateInjectable), initialize: di.inject(initializeErrorReportingWithInjectable) };
 };
 
 describe("error reporting", () => {

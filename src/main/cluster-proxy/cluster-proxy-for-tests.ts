@@ -34,6 +34,8 @@ export interface OpenStream {
   /** Resolves with the first JSON line that matches. */
   nextLine: (matches: (line: any) => boolean) => Promise<any>;
   ended: Promise<void>;
+  /** "broken" when the answer stopped short of its end (a reset stream, a cut connection). */
+  outcome: Promise<"complete" | "broken">;
   abort: () => void;
 }
 
@@ -163,8 +165,9 @@ export const startClusterProxyForTests = async () => {
     req.on("response", (res) => {
       const nextLine = lineReader(res);
       const ended = new Promise<void>((done) => res.on("close", done));
+      const outcome = ended.then(() => (res.complete ? "complete" as const : "broken" as const));
 
-      resolve({ status: res.statusCode ?? 0, headers: res.headers, nextLine, ended, abort: () => req.destroy() });
+      resolve({ status: res.statusCode ?? 0, headers: res.headers, nextLine, ended, outcome, abort: () => req.destroy() });
     });
   });
 
@@ -180,8 +183,11 @@ export const startClusterProxyForTests = async () => {
     stream.on("response", (headers) => {
       const nextLine = lineReader(stream);
       const ended = new Promise<void>((done) => stream.on("close", done));
+      // A reset without an error code is how a complete answer may end too.
+      const outcome = ended.then(() => (stream.rstCode === http2.constants.NGHTTP2_NO_ERROR ? "complete" as const : "broken" as const));
 
-      resolve({ status: Number(headers[":status"]), headers, nextLine, ended, abort: () => stream.close(http2.constants.NGHTTP2_CANCEL) });
+      stream.on("error", () => {});
+      resolve({ status: Number(headers[":status"]), headers, nextLine, ended, outcome, abort: () => stream.close(http2.constants.NGHTTP2_CANCEL) });
     });
   });
 

@@ -227,6 +227,26 @@ describe.skipIf(!cluster)("the cluster proxy against the test cluster", () => {
     }
   });
 
+  it.each(["openStream", "openHttp2Stream"] as const)("breaks the frame's answer off when the cluster connection breaks mid-watch (%s)", async (open) => {
+    const relay = await startRelay(apiPort);
+
+    try {
+      proxy.clusters.set(`cut-${open.toLowerCase()}`, writeKubeconfig(() => ({
+        cluster: { server: `https://127.0.0.1:${relay.port}`, "certificate-authority": kube.caFile },
+        user: { token: kube.adminToken },
+      })));
+
+      const watch = await proxy[open](`/api-kube/api/v1/namespaces/${namespace}/configmaps?watch=1`, { host: `cut-${open.toLowerCase()}` });
+
+      expect(watch.status).toBe(200);
+      relay.stop();
+      // A clean end would pass a cut-off answer for a whole one.
+      expect(await watch.outcome).toBe("broken");
+    } finally {
+      relay.stop();
+    }
+  });
+
   describe("over HTTP/2", () => {
     it("answers a list and passes a 403 through", async () => {
       const listed = await proxy.requestOverHttp2("/api-kube/api/v1/namespaces", { host: "admin" });

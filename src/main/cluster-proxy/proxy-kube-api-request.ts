@@ -75,6 +75,10 @@ export const proxyKubeApiRequest = (
     return;
   }
 
+  // With an error, so HTTP/2 resets the stream as failed: a bare destroy ends it cleanly, and the
+  // frame would take the cut-off answer for a whole one.
+  const breakOff = () => res.destroy(new Error("the cluster's answer broke off"));
+
   const fail = (error: unknown, endpoint?: KubeApiEndpoint) => {
     if (frameGone) return;
 
@@ -86,7 +90,7 @@ export const proxyKubeApiRequest = (
 
     logger.warn(`[CLUSTER-PROXY]: ${method} ${pathOnly} failed: ${message}`);
 
-    if (responseStarted) res.destroy();
+    if (responseStarted) breakOff();
     else sendKubeStatus(res, 502, message);
   };
 
@@ -128,8 +132,8 @@ export const proxyKubeApiRequest = (
       res.writeHead(answer.statusCode ?? 502, toFrameResponseHeaders(answer.headers));
       // Watch and log streams must reach the frame before their first event.
       (res as { flushHeaders?: () => void }).flushHeaders?.();
-      answer.on("error", () => res.destroy());
-      answer.on("aborted", () => res.destroy());
+      answer.on("error", breakOff);
+      answer.on("aborted", breakOff);
       answer.pipe(res as NodeJS.WritableStream);
     });
 

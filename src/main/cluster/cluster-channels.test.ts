@@ -3,11 +3,13 @@ import net from "node:net";
 import os from "node:os";
 import path from "node:path";
 import type { DiContainer } from "@dravnik/injectable";
-import { getMessageChannelListenerInjectable, requestFromChannelInjectionToken } from "@dravnik/messaging";
+import { getMessageChannelListenerInjectable, requestFromChannelInjectionToken, sendMessageToChannelInjectionToken } from "@dravnik/messaging";
+import { shellConnectionInjectable } from "@dravnik/messaging-for-renderer";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { createChannelTestBed, settle, waitUntil, type ChannelTestBed, type TestFrame } from "../../../test/channel-test-bed/create-channel-test-bed";
 import { activateClusterChannel } from "../../common/cluster/activate-cluster-channel";
 import { clearClusterAsDeletingChannel } from "../../common/cluster/clear-cluster-as-deleting-channel";
+import { visibleClusterChangedChannel } from "../../common/cluster-manager/visible-cluster-changed-channel";
 import { clusterFramesInjectable } from "../../common/cluster/cluster-frames.injectable";
 import { getClusterConnectionUpdateChannel } from "../../common/cluster/cluster-raw-channels";
 import { clusterStateSyncChannel } from "../../common/cluster/cluster-state-sync-channel";
@@ -26,6 +28,7 @@ import { registerClusterMain } from "./cluster-main.test-helper";
 import { clusterStoreInjectable } from "./cluster-store.injectable";
 import { clusterSyncInjectable } from "./cluster-sync.injectable";
 import { getClusterId } from "./get-cluster-id";
+import { visibleClusterInjectable } from "./visible-cluster.injectable";
 
 const kubeconfig = (server: string, contexts: string[]) => `
 apiVersion: v1
@@ -191,6 +194,47 @@ describe("the cluster channels between the frames and the main process", () => {
     await expect(endpoint(clusterFrame).invoke(clusterSetFrameIdChannel, beta)).rejects.toThrow("MUST register only as the frame of the cluster of its own host");
     await expect(request(clusterFrame)(activateClusterChannel, { clusterId: beta })).rejects.toThrow("A cluster frame MUST only act on its own cluster");
     await expect(request(clusterFrame)(deleteClusterChannel, beta)).rejects.toThrow("A cluster frame MUST only act on its own cluster");
+  });
+
+  it("forgets a cluster's frame when its socket closes, but not the entry of a newer frame of the cluster", async () => {
+    const alpha = getClusterId(defaultFile, "alpha");
+    const beta = getClusterId(defaultFile, "beta");
+    const clusterFrames = main.inject(clusterFramesInjectable);
+    const first = await addFrame(7, alpha);
+    const second = await addFrame(8, alpha);
+    const betaFrame = await addFrame(9, beta);
+
+    await endpoint(first).invoke(clusterSetFrameIdChannel, alpha);
+    await endpoint(second).invoke(clusterSetFrameIdChannel, alpha);
+    await endpoint(betaFrame).invoke(clusterSetFrameIdChannel, beta);
+
+    first.di.inject(shellConnectionInjectable).close();
+    await settle();
+    expect(clusterFrames.get(alpha)).toEqual(expect.objectContaining({ frameId: 8 }));
+
+    second.di.inject(shellConnectionInjectable).close();
+    await waitUntil(() => !clusterFrames.has(alpha));
+    expect(clusterFrames.get(beta)).toEqual(expect.objectContaining({ frameId: 9 }));
+  });
+
+  it("records the visible cluster as the root frame reports it, and only from the root frame", async () => {
+    const alpha = getClusterId(defaultFile, "alpha");
+    const rootFrame = await addFrame(1);
+    const clusterFrame = await addFrame(7, alpha);
+    const visibleCluster = main.inject(visibleClusterInjectable);
+    const send = (frame: TestFrame) => frame.di.inject(sendMessageToChannelInjectionToken);
+
+    send(rootFrame)(visibleClusterChangedChannel, alpha);
+    await waitUntil(() => visibleCluster.get() === alpha);
+
+    send(clusterFrame)(visibleClusterChangedChannel, null);
+    send(rootFrame)(visibleClusterChangedChannel, 42 as never);
+    await settle();
+    expect(visibleCluster.get()).toBe(alpha);
+    expect(bed.mainLogger.lines.filter(({ level, message }) => level === "warn" && message.startsWith("[CLUSTER-VIEW]:"))).toHaveLength(2);
+
+    send(rootFrame)(visibleClusterChangedChannel, null);
+    await waitUntil(() => visibleCluster.get() === null);
   });
 
   it("tells the frames which kubeconfig files could not be used", async () => {

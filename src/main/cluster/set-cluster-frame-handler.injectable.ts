@@ -1,5 +1,6 @@
 import { getInjectable } from "@dravnik/injectable";
-import { rawRequestHandlerInjectionToken, type RawRequestHandler } from "@dravnik/messaging-for-main";
+import { frameRegistryInjectable, rawRequestHandlerInjectionToken, type RawRequestHandler } from "@dravnik/messaging-for-main";
+import { runInAction, when } from "mobx";
 import { clusterFramesInjectable } from "../../common/cluster/cluster-frames.injectable";
 import { clusterSetFrameIdChannel } from "../../common/ipc/cluster";
 import { clusterStoreInjectable } from "./cluster-store.injectable";
@@ -9,6 +10,7 @@ export const setClusterFrameHandlerInjectable = getInjectable({
   instantiate: (di): RawRequestHandler => {
     const clusterFrames = di.inject(clusterFramesInjectable);
     const store = di.inject(clusterStoreInjectable);
+    const frameRegistry = di.inject(frameRegistryInjectable);
 
     return {
       channel: clusterSetFrameIdChannel,
@@ -22,7 +24,17 @@ export const setClusterFrameHandlerInjectable = getInjectable({
           throw new Error(`There is no cluster with the id "${clusterId}"`);
         }
 
-        clusterFrames.set(clusterId, { frameId: frame.frameId, processId: frame.processId });
+        const entry = { frameId: frame.frameId, processId: frame.processId };
+
+        runInAction(() => clusterFrames.set(clusterId, entry));
+
+        // The entry goes with the frame's socket, unless a newer frame of the cluster has taken its place.
+        void when(
+          () => frameRegistry.getFrame(frame.frameId)?.processId !== frame.processId,
+          () => runInAction(() => {
+            if (clusterFrames.get(clusterId) === entry) clusterFrames.delete(clusterId);
+          }),
+        );
       },
     };
   },

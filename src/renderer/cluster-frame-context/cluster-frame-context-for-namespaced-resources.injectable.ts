@@ -7,18 +7,15 @@ import { namespaceSelectionInjectable } from "./namespace-selection.injectable";
 
 /**
  * The namespace handling's selection where it has reported one; until then the namespaces that the
- * main process allows for the hosted cluster, all of them selected.
+ * main process allows for the hosted cluster, all of them selected. Where the cluster's settings name
+ * accessible namespaces, those are all the namespaces there are.
  */
 export const clusterFrameContextForNamespacedResourcesInjectable = getInjectable({
   id: "cluster-frame-context-for-namespaced-resources",
   instantiate: (di): ClusterFrameContext => {
     const selection = di.inject(namespaceSelectionInjectable);
     const hostedCluster = di.inject(hostedClusterObservableInjectable);
-    const configuredAccessibleNamespaces = di.inject(clusterConfiguredAccessibleNamespacesInjectable);
-
-    const accessibleNamespaces = computed(() => (
-      selection.accessibleNamespaces.length > 0 ? selection.accessibleNamespaces : configuredAccessibleNamespaces.get()
-    ), { equals: comparer.structural });
+    const accessibleNamespaces = di.inject(clusterConfiguredAccessibleNamespacesInjectable);
 
     const allNamespaces = computed(() => {
       if (accessibleNamespaces.get().length > 0) return accessibleNamespaces.get();

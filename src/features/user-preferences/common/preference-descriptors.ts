@@ -95,22 +95,22 @@ const optionalText = getPreferenceDescriptor<string | undefined>({
 });
 
 export const createPreferenceDescriptors = ({ timezone }: { timezone: string }) => ({
-  allowErrorReporting: primitive(true),
-  allowUntrustedCAs: primitive(false),
+  allowErrorReporting: primitive<boolean>(true),
+  allowUntrustedCAs: primitive<boolean>(false),
   colorTheme: primitive<string>(followSystemThemeValue),
   terminalTheme: primitive<string>(""),
   localeTimezone: primitive<string>(timezone),
-  openAtLogin: primitive(false),
+  openAtLogin: primitive<boolean>(false),
   shell: optionalText,
   httpsProxy: optionalText,
   kubectlBinariesPath: optionalText,
   downloadBinariesPath: optionalText,
-  downloadKubectlBinaries: primitive(true),
+  downloadKubectlBinaries: primitive<boolean>(true),
   downloadMirror: getPreferenceDescriptor<string>({
     fromStore: (stored) => (typeof stored === "string" && packageMirrors.has(stored) ? stored : defaultPackageMirror),
     toStore: (value) => (value === defaultPackageMirror ? undefined : value),
   }),
-  terminalCopyOnSelect: primitive(false),
+  terminalCopyOnSelect: primitive<boolean>(false),
   editorConfiguration: getPreferenceDescriptor<EditorConfiguration, Partial<EditorConfiguration>>({
     fromStore: (stored) => ({
       ...defaultEditorConfig,

@@ -1,0 +1,21 @@
+import { getMessageChannelListenerInjectable } from "@dravnik/messaging";
+import { loggerInjectionToken } from "@dravnik/logger";
+import { rootFrameHasRenderedChannel } from "../../common/root-frame/root-frame-rendered-channel";
+
+export const rootFrameRenderedListenerInjectable = getMessageChannelListenerInjectable({
+  id: "root-frame-rendered-listener",
+  channel: rootFrameHasRenderedChannel,
+  getHandler: (di) => {
+    const logger = di.inject(loggerInjectionToken);
+
+    return (_message, { frame }) => {
+      if (!frame.isMainFrame || frame.clusterId !== undefined) {
+        logger.warn(`[WINDOW]: frame ${frame.frameId} is no root frame but reported that the root frame rendered; ignored`);
+
+        return;
+      }
+
+      logger.info(`[WINDOW]: root frame ${frame.frameId} has rendered`);
+    };
+  },
+});

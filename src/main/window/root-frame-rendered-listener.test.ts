@@ -1,0 +1,31 @@
+import { sendMessageToChannelInjectionToken } from "@dravnik/messaging";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { createChannelTestBed, waitUntil, type ChannelTestBed } from "../../../test/channel-test-bed/create-channel-test-bed";
+import { rootFrameHasRenderedChannel } from "../../common/root-frame/root-frame-rendered-channel";
+import { rootFrameRenderedListenerInjectable } from "./root-frame-rendered-listener.injectable";
+
+describe("the root frame's report that it has rendered", () => {
+  let bed: ChannelTestBed;
+
+  beforeEach(async () => {
+    bed = await createChannelTestBed((di) => di.register(rootFrameRenderedListenerInjectable));
+  });
+
+  afterEach(() => bed.close());
+
+  it("is logged for the root frame and ignored from a cluster frame", async () => {
+    const rootFrame = await bed.addFrame({ frameId: 1 });
+    const clusterFrame = await bed.addFrame({ frameId: 7, clusterId: "alpha" });
+    const windowLines = () => bed.mainLogger.lines.filter(({ message }) => message.startsWith("[WINDOW]:"));
+
+    clusterFrame.di.inject(sendMessageToChannelInjectionToken)(rootFrameHasRenderedChannel);
+    rootFrame.di.inject(sendMessageToChannelInjectionToken)(rootFrameHasRenderedChannel);
+    await waitUntil(() => windowLines().length === 2);
+
+    // Two sockets: the order of arrival is not fixed.
+    expect(windowLines()).toEqual(expect.arrayContaining([
+      { level: "warn", message: "[WINDOW]: frame 7 is no root frame but reported that the root frame rendered; ignored" },
+      { level: "info", message: "[WINDOW]: root frame 1 has rendered" },
+    ]));
+  });
+});
