@@ -80,6 +80,30 @@ describe.skipIf(!cluster)("a cluster opened in the root frame", () => {
       expect(await page.locator('[data-testid="home-button"]').getAttribute("class")).toContain("disabled");
     });
   });
+
+  it("reaches its own cluster's API from the cluster frame, while the root frame must name a cluster", async () => {
+    const { page } = opened;
+    const listNamespaces = async () => {
+      const response = await fetch("/api-kube/api/v1/namespaces");
+
+      return { status: response.status, body: await response.text() };
+    };
+
+    await withScreenshotOnFailure(page, "cluster-frame-api", async () => {
+      const clusterFrame = page.frames().find((frame) => new URL(frame.url()).hostname.startsWith(`${clusterId}.`));
+
+      expect(clusterFrame).toBeDefined();
+
+      const fromCluster = await clusterFrame!.evaluate(listNamespaces);
+
+      expect(fromCluster.status).toBe(200);
+      expect(JSON.parse(fromCluster.body)).toMatchObject({ kind: "NamespaceList" });
+      // Our own user agent gets compact JSON, not the pretty form browsers get.
+      expect(fromCluster.body).not.toContain("\n  ");
+
+      expect((await page.mainFrame().evaluate(listNamespaces)).status).toBe(404);
+    });
+  });
 });
 
 describe.skipIf(!findChromiumExecutable())("the svg sanitiser of icons in a real browser", () => {
