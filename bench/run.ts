@@ -1,22 +1,16 @@
 import http from "node:http";
 import type { AddressInfo } from "node:net";
-import { KubeObject, type KubeJsonApiData } from "@dravnik/kube-object";
+import type { KubeJsonApiData } from "@dravnik/kube-object";
 import type { ClusterContext } from "../src/common/k8s-api/cluster-context";
 import { KubeApi, type KubeWatchEvent } from "../src/common/k8s-api/kube-api";
 import { KubeJsonApi } from "../src/common/k8s-api/kube-json-api";
 import { KubeObjectStore } from "../src/common/k8s-api/kube-object.store";
+import { Pod, silentLogger } from "../src/common/k8s-api/test-support/fixtures";
 import { generatePod } from "./pods";
-
-class Pod extends KubeObject {
-  static override readonly kind = "Pod";
-  static override readonly namespaced = true;
-  static override readonly apiBase = "/api/v1/pods";
-}
 
 const gc = (globalThis as { gc?: () => void }).gc;
 const collect = () => { gc?.(); gc?.(); };
 const heapUsed = () => { collect(); return process.memoryUsage().heapUsed; };
-const silent = { error: () => {}, warn: () => {}, info: () => {}, debug: () => {} };
 const wholeCluster: ClusterContext = { allNamespaces: [], contextNamespaces: [], hasSelectedAll: true, isLoadingAll: () => true, isGlobalWatchEnabled: () => true };
 
 const median = async (runs: number, measure: () => Promise<number> | number) => {
@@ -60,10 +54,10 @@ const measureParsedMemory = async (url: string) => {
 const fetchParsed = async (url: string): Promise<unknown> => JSON.parse(await (await fetch(url)).text());
 
 const createStore = (address: string) => {
-  const request = new KubeJsonApi({ fetch: (url, init) => fetch(url, init as RequestInit), logger: silent }, { serverAddress: address, apiBase: "/api-kube" });
-  const api = new KubeApi<Pod>({ logger: silent, maybeKubeApi: undefined }, { objectConstructor: Pod, request });
+  const request = new KubeJsonApi({ fetch: (url, init) => fetch(url, init as RequestInit), logger: silentLogger }, { serverAddress: address, apiBase: "/api-kube" });
+  const api = new KubeApi<Pod>({ logger: silentLogger, maybeKubeApi: undefined }, { objectConstructor: Pod, request });
 
-  return new KubeObjectStore<Pod>({ context: wholeCluster, logger: silent }, api);
+  return new KubeObjectStore<Pod>({ context: wholeCluster, logger: silentLogger }, api);
 };
 
 const burstOf = (count: number, total: number, round: number): KubeWatchEvent[] => Array.from({ length: count }, (_, index) => {

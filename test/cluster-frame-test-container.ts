@@ -21,6 +21,7 @@ export interface ClusterFrameTestContainer {
 const modules = import.meta.glob([
   "../src/common/k8s-api/**/*.injectable.ts",
   "../src/common/fetch/*.injectable.ts",
+  "../src/renderer/frames-context/fetch.injectable.ts",
   "../src/common/vars/is-{development,production}.injectable.ts",
   "../src/renderer/k8s-api/*.injectable.ts",
   "../src/renderer/cluster-frame-context/*.injectable.ts",

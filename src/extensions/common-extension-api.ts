@@ -7,7 +7,7 @@ import { isLinuxInjectable } from "../common/vars/is-linux.injectable";
 import { isMacInjectable } from "../common/vars/is-mac.injectable";
 import { isWindowsInjectable } from "../common/vars/is-windows.injectable";
 import { isSnapPackageInjectable } from "../common/vars/is-snap-package.injectable";
-import { extensionApiVersionInjectable } from "../common/vars/extension-api-version.injectable";
+import { buildVersionInitializable } from "../features/vars/common/build-version-initializable";
 import { issuesTrackerUrl } from "../common/vars";
 
 const inject = <T>(alias: InjectionAlias<T, void>): T => getLegacyGlobalDiForExtensionApi().inject(alias);
@@ -15,7 +15,8 @@ const inject = <T>(alias: InjectionAlias<T, void>): T => getLegacyGlobalDiForExt
 // Every value is read from the container of the current process or frame on each access.
 const App = {
   get appName() { return inject(appNameInjectable); },
-  get version() { return inject(extensionApiVersionInjectable); },
+  // The build version that the main process reported, the same string in every frame.
+  get version() { return inject(buildVersionInitializable.stateToken); },
   get isSnap() { return inject(isSnapPackageInjectable); },
   get isWindows() { return inject(isWindowsInjectable); },
   get isMac() { return inject(isMacInjectable); },

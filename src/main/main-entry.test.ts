@@ -3,11 +3,20 @@ import { getInjectable, type DiContainer } from "@dravnik/injectable";
 import { startApplicationInjectionToken } from "@dravnik/application";
 import { environmentModeInjectionToken } from "../common/vars/environment-mode-injection-token";
 import { isProductionInjectable } from "../common/vars/is-production.injectable";
+import { registerFeature } from "@dravnik/feature-core";
 import { runMainEntry } from "./main-entry";
+
+// Passes every call on; only records which features each call registered.
+vi.mock("@dravnik/feature-core", async (importOriginal) => {
+  const original = await importOriginal<typeof import("@dravnik/feature-core")>();
+
+  return { ...original, registerFeature: vi.fn(original.registerFeature) };
+});
 
 const published = ["OrvoExtensions", "Mobx", "NodePty"] as const;
 
 afterEach(() => {
+  vi.mocked(registerFeature).mockClear();
   for (const name of published) delete (globalThis as Record<string, unknown>)[name];
 });
 
@@ -42,6 +51,11 @@ describe("main entry", () => {
 
     expect(exit).not.toHaveBeenCalled();
     expect(start).toHaveBeenCalledTimes(1);
+    // The logger feature alone first, then the others in one call.
+    expect(vi.mocked(registerFeature).mock.calls.map(([, ...features]) => features.map(({ id }) => id))).toEqual([
+      ["logger"],
+      ["application", "application-for-main", "messaging-for-main"],
+    ]);
     expect(di?.inject(isProductionInjectable)).toBe(true);
 
     const global = globalThis as Record<string, any>;

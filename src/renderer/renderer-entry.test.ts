@@ -5,11 +5,20 @@ import { bundledExtensionInjectionToken } from "@dravnik/legacy-extensions";
 import { getLegacyGlobalDiForExtensionApi, setLegacyGlobalDiForExtensionApi } from "@dravnik/legacy-global-di";
 import { isProductionInjectable } from "../common/vars/is-production.injectable";
 import { productNameInjectable } from "../common/vars/product-name.injectable";
+import { registerFeature } from "@dravnik/feature-core";
 import { runRendererEntry } from "./renderer-entry";
+
+// Passes every call on; only records which features each call registered.
+vi.mock("@dravnik/feature-core", async (importOriginal) => {
+  const original = await importOriginal<typeof import("@dravnik/feature-core")>();
+
+  return { ...original, registerFeature: vi.fn(original.registerFeature) };
+});
 
 const published = ["OrvoExtensions", "Mobx", "MobxReact", "React", "ReactDOM", "ReactRouter", "ReactRouterDom"];
 
 afterEach(() => {
+  vi.mocked(registerFeature).mockClear();
   for (const name of published) delete (globalThis as Record<string, unknown>)[name];
   setLegacyGlobalDiForExtensionApi(undefined);
 });
@@ -40,5 +49,14 @@ describe("UI entry", () => {
     expect(typeof global.ReactDOM.createPortal).toBe("function");
     expect(typeof global.ReactRouter.matchPath).toBe("function");
     expect(typeof global.ReactRouterDom.BrowserRouter).toBe("function");
+  });
+
+  it("registers the logger feature by a call of its own, before every other feature", () => {
+    runRendererEntry({ beforeStart: (di) => di.override(startApplicationInjectionToken, () => async () => {}) });
+
+    expect(vi.mocked(registerFeature).mock.calls.map(([, ...features]) => features.map(({ id }) => id))).toEqual([
+      ["logger"],
+      ["application", "messaging-for-renderer", "keyboard-shortcuts", "react-application", "routing", "core-metrics-feature"],
+    ]);
   });
 });

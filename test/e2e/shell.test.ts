@@ -1,8 +1,8 @@
-import { chmodSync, existsSync, readFileSync, writeFileSync } from "node:fs";
+import { chmodSync, existsSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
 import https from "node:https";
 import path from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { openApp, startApp, tempUserDataDir, withScreenshotOnFailure, type OpenedApp, type RunningApp } from "./harness";
+import { findChromiumExecutable, openApp, startApp, tempUserDataDir, withScreenshotOnFailure, type OpenedApp, type RunningApp } from "./harness";
 
 describe("the application in a browser", () => {
   let app: RunningApp;
@@ -56,7 +56,7 @@ describe("the main process", () => {
     })).rejects.toThrow(/ECONNREFUSED/);
   });
 
-  it("opens the window with its own profile and pinned certificate, and ends when the window closes", async () => {
+  it("opens the window with its own profile and pinned certificate, and no credential on its command line", async () => {
     const userDataDir = tempUserDataDir();
     const fakeBrowser = path.join(userDataDir, "fake-chromium.sh");
     const argsFile = path.join(userDataDir, "browser-args.txt");
@@ -72,7 +72,8 @@ describe("the main process", () => {
     const args = readFileSync(argsFile, "utf8").trim().split("\n");
 
     expect(args).toEqual(expect.arrayContaining([
-      expect.stringMatching(new RegExp(`^--app=https://tarnwick\\.localhost:${app.port}/login\\?token=[\\w-]{43}$`)),
+      "--remote-debugging-pipe",
+      `--app=https://tarnwick.localhost:${app.port}/start-up`,
       `--user-data-dir=${path.join(userDataDir, "browser-profile")}`,
       `--ignore-certificate-errors-spki-list=${app.spkiSha256}`,
       "--no-first-run",
@@ -81,6 +82,72 @@ describe("the main process", () => {
       "--disable-sync",
     ]));
     expect(args.includes("--no-sandbox")).toBe(process.getuid?.() === 0);
+    expect(args.join(" ")).not.toMatch(/\/login|token=|tarnwick-session/);
     expect(app.output()).not.toMatch(/Login:/);
   });
+
+  it.skipIf(!findChromiumExecutable())("hands a real browser the session over its pipe and ends when the browser does", async () => {
+    const app = await startApp({ noWindow: false, env: { TARNWICK_CHROMIUM: findChromiumExecutable()!, TARNWICK_WINDOW_HEADLESS: "1" } });
+
+    try {
+      await waitForOutput(app, /\[WINDOW\]: root frame \d+ has rendered/);
+
+      expect(app.output()).toMatch(/\[SHELL-CHANNEL\]: frame \d+ connected/);
+
+      // What every local user can read of the browser's processes.
+      const commandLines = descendantsOf(app.process.pid!).map((pid) => readFileSync(`/proc/${pid}/cmdline`, "utf8"));
+
+      expect(commandLines.some((line) => line.includes(`--app=https://tarnwick.localhost:${app.port}/start-up`))).toBe(true);
+      for (const line of commandLines) expect(line).not.toMatch(/\/login|token=|tarnwick-session/);
+      expect(app.output()).not.toMatch(/tarnwick-session|Login:/);
+
+      for (const pid of childrenOf(app.process.pid!)) process.kill(pid, "SIGTERM");
+
+      expect(await app.exited).toBe(0);
+      expect(app.output()).toMatch(/\[WINDOW\]: the window was closed/);
+    } finally {
+      await app.stop();
+    }
+  });
 });
+
+const waitForOutput = async (app: RunningApp, pattern: RegExp, timeoutMs = 30_000) => {
+  const started = Date.now();
+
+  while (!pattern.test(app.output())) {
+    if (Date.now() - started > timeoutMs) throw new Error(`no output like ${pattern} within ${timeoutMs} ms:\n${app.output()}`);
+    if (app.process.exitCode !== null) throw new Error(`the main process ended with ${app.process.exitCode}:\n${app.output()}`);
+
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+};
+
+const parentPids = () => new Map(readdirSync("/proc").filter((name) => /^\d+$/.test(name)).flatMap((name) => {
+  try {
+    // The name in parentheses may hold spaces; the parent pid is the second field after it.
+    const stat = readFileSync(`/proc/${name}/stat`, "utf8");
+
+    return [[Number(name), Number(stat.slice(stat.lastIndexOf(")") + 2).split(" ")[1])] as const];
+  } catch {
+    return [];
+  }
+}));
+
+const childrenOf = (pid: number) => [...parentPids()].filter(([, parent]) => parent === pid).map(([child]) => child);
+
+const descendantsOf = (pid: number): number[] => {
+  const parents = parentPids();
+  const found: number[] = [];
+  const visit = (parent: number) => {
+    for (const [child, itsParent] of parents) {
+      if (itsParent === parent) {
+        found.push(child);
+        visit(child);
+      }
+    }
+  };
+
+  visit(pid);
+
+  return found;
+};

@@ -5,7 +5,7 @@ import { loggerInjectionToken } from "@dravnik/logger";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { createKubeApiInjectable } from "../../src/common/k8s-api/create-kube-api.injectable";
 import { KubeObjectStore } from "../../src/common/k8s-api/kube-object.store";
-import { fetchInjectable } from "../../src/common/fetch/fetch.injectable";
+import { jsonApiFetchInjectable } from "../../src/common/fetch/json-api-fetch.injectable";
 import { clusterStoreInjectable } from "../../src/main/cluster/cluster-store.injectable";
 import { getClusterId } from "../../src/main/cluster/get-cluster-id";
 import { kubeApiTargetsInjectable } from "../../src/main/cluster-proxy/kube-api-targets.injectable";
@@ -113,7 +113,7 @@ describe.skipIf(!cluster)("a cluster frame's stores against the test cluster, th
     frameHost = `${clusterId}.${appHost}:${main.port}`;
     frame = createClusterFrameTestContainer(serverAddress);
     frame.di.override(windowLocationInjectable, () => ({ host: frameHost, hostname: frameHost.split(":")[0], port: String(main.port), protocol: "https:", origin: serverAddress }));
-    frame.di.override(fetchInjectable, () => browser.fetch);
+    frame.di.override(jsonApiFetchInjectable, () => browser.fetch);
 
     for (const namespace of [nsA, nsB]) {
       await kube("POST", "/api/v1/namespaces", { apiVersion: "v1", kind: "Namespace", metadata: { name: namespace } });

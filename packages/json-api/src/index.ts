@@ -9,6 +9,5 @@ export type {
   JsonApiRequestInit,
   JsonApiResponse,
 } from "./json-api";
-export { EventEmitter, type Listener } from "./event-emitter";
 export { mergeDeep } from "./merge";
 export { appendQuery, stringifyQuery, type QueryParams, type QueryValue } from "./query-string";

@@ -1,4 +1,4 @@
-import { EventEmitter } from "./event-emitter";
+import { EventEmitter } from "@dravnik/event-emitter";
 import { mergeDeep } from "./merge";
 import { appendQuery, type QueryParams } from "./query-string";
 

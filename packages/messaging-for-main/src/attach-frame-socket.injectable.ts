@@ -1,7 +1,7 @@
 import { getInjectable } from "@dravnik/injectable";
 import { computedInjectManyInjectable } from "@dravnik/injectable-mobx";
 import { loggerInjectionToken } from "@dravnik/logger";
-import { channelDispatcherInjectable, createChannelPeer, errorMessageOf, type ChannelContext, type FrameInfo } from "@dravnik/messaging";
+import { channelDispatcherInjectable, createChannelPeer, runListener, type ChannelContext, type FrameInfo } from "@dravnik/messaging";
 import type { WebSocket } from "ws";
 import { frameRegistryInjectable } from "./frame-registry.injectable";
 import { rawMessageListenerInjectionToken, rawRequestHandlerInjectionToken } from "./raw-tokens";
@@ -24,11 +24,10 @@ export const attachFrameSocketInjectable = getInjectable({
       for (const { channel: listened, listener } of rawMessageListeners.get()) {
         if (listened !== channel) continue;
 
-        try {
-          listener(context, ...args);
-        } catch (error) {
-          logger.error(`[SHELL-CHANNEL]: raw listener of "${channel}" failed: ${errorMessageOf(error)}`);
-        }
+        runListener(
+          () => listener(context, ...args),
+          (failure) => logger.error(`[SHELL-CHANNEL]: raw listener of "${channel}" failed: ${failure}`),
+        );
       }
     };
 

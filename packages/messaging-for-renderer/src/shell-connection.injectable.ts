@@ -1,6 +1,6 @@
 import { getInjectable } from "@dravnik/injectable";
 import { loggerInjectionToken } from "@dravnik/logger";
-import { channelDispatcherInjectable, createChannelPeer, shellChannelPath, type ChannelPeer } from "@dravnik/messaging";
+import { channelDispatcherInjectable, createChannelPeer, runListener, shellChannelPath, type ChannelPeer } from "@dravnik/messaging";
 import { createShellSocketInjectable } from "./create-shell-socket.injectable";
 import { frameShellFactsInjectable } from "./frame-shell-facts.injectable";
 import { ownFrameInfoInjectable } from "./own-frame-info.injectable";
@@ -62,11 +62,10 @@ export const shellConnectionInjectable = getInjectable({
       onMessage: (channel, payload) => dispatcher.handleMessage(channel, payload, context),
       onRawMessage: (channel, args) => {
         for (const { listener } of [...(rawListeners.get(channel) ?? [])]) {
-          try {
-            listener(...args);
-          } catch (error) {
-            logger.error(`[SHELL-CHANNEL]: raw listener of "${channel}" failed: ${error instanceof Error ? error.message : String(error)}`);
-          }
+          runListener(
+            () => listener(...args),
+            (failure) => logger.error(`[SHELL-CHANNEL]: raw listener of "${channel}" failed: ${failure}`),
+          );
         }
       },
       onProtocolError: (problem) => logger.warn(`[SHELL-CHANNEL]: ${problem}`),

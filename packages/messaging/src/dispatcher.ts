@@ -2,13 +2,13 @@ import { getInjectable } from "@dravnik/injectable";
 import { computedInjectManyInjectable } from "@dravnik/injectable-mobx";
 import { loggerInjectionToken } from "@dravnik/logger";
 import type { ChannelContext } from "./context";
-import { errorMessageOf } from "./protocol";
+import { runListener } from "./run-listener";
 import { messageChannelListenerInjectionToken, requestChannelListenerInjectionToken } from "./tokens";
 
 export interface ChannelDispatcher {
   /** Rejects when no listener answers the channel or the listener throws. */
   handleRequest: (channelId: string, request: unknown, context: ChannelContext) => Promise<unknown>;
-  /** Runs every listener of the channel; a failing listener does not stop the others. */
+  /** Runs every listener of the channel; a failing listener (a throw or a rejection) is logged and does not stop the others. */
   handleMessage: (channelId: string, message: unknown, context: ChannelContext) => void;
 }
 
@@ -39,11 +39,10 @@ export const channelDispatcherInjectable = getInjectable({
         for (const listener of messageListeners.get()) {
           if (listener.channel.id !== channelId) continue;
 
-          try {
-            listener.handler(message, context);
-          } catch (error) {
-            logger.error(`[MESSAGING]: listener "${listener.id}" of channel "${channelId}" failed: ${errorMessageOf(error)}`);
-          }
+          runListener(
+            () => listener.handler(message, context),
+            (failure) => logger.error(`[MESSAGING]: listener "${listener.id}" of channel "${channelId}" failed: ${failure}`),
+          );
         }
       },
     };

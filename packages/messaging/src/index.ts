@@ -24,4 +24,5 @@ export type { ShellChannelMessage } from "./protocol";
 export { channelDispatcherInjectable } from "./dispatcher";
 export type { ChannelDispatcher } from "./dispatcher";
 export { createChannelPeer } from "./channel-peer";
+export { runListener } from "./run-listener";
 export type { ChannelPeer, ChannelPeerHandlers } from "./channel-peer";

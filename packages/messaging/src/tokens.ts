@@ -23,6 +23,7 @@ export type RequestChannelHandler<Request, Response> = (
   context: ChannelContext,
 ) => Response | Promise<Response>;
 
+/** Nothing waits for it; an async handler may return a promise, whose rejection is logged. */
 export type MessageChannelHandler<Message> = (message: Message, context: ChannelContext) => void;
 
 export interface RequestChannelListener<Request = any, Response = any> {

@@ -2,3 +2,4 @@ export { rootComponentInjectionToken, type RootComponent } from "./root-componen
 export { rootElementInjectable } from "./root-element.injectable";
 export { renderApplicationInjectable } from "./render-application.injectable";
 export { reactApplicationFeature } from "./react-application-feature";
+export { unmountApplicationInjectable } from "./unmount-application.injectable";

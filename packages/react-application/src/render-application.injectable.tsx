@@ -4,6 +4,7 @@ import { DiContextProvider } from "@dravnik/injectable-react";
 import { createRoot } from "react-dom/client";
 import { rootComponentInjectionToken } from "./root-component-injection-token";
 import { rootElementInjectable } from "./root-element.injectable";
+import { applicationRootInjectable } from "./application-root.injectable";
 
 export const renderApplicationInjectable = getInjectable({
   id: "render-application",
@@ -11,6 +12,8 @@ export const renderApplicationInjectable = getInjectable({
     run: () => {
       const rootComponents = di.injectMany(rootComponentInjectionToken);
       const root = createRoot(di.inject(rootElementInjectable));
+
+      di.inject(applicationRootInjectable).current = root;
 
       root.render(
         <DiContextProvider value={di}>

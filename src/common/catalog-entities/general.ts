@@ -1,12 +1,11 @@
 import {
-  CatalogCategory,
   CatalogEntity,
-  categoryVersion,
   type CatalogEntityActionContext,
   type CatalogEntityMetadata,
   type CatalogEntitySpec,
   type CatalogEntityStatus,
 } from "../catalog/catalog-entity";
+import { BuiltInCatalogCategory, builtInCategorySpec } from "./built-in-category";
 
 export interface GeneralEntitySpec extends CatalogEntitySpec {
   /** The path of the page's route. */
@@ -32,18 +31,11 @@ export class GeneralEntity extends CatalogEntity<CatalogEntityMetadata, CatalogE
   onContextMenuOpen() {}
 }
 
-export class GeneralCategory extends CatalogCategory {
-  readonly apiVersion = "catalog.dravnik.example/v1alpha1";
-  readonly kind = "CatalogCategory";
-
+export class GeneralCategory extends BuiltInCatalogCategory {
   metadata = {
     name: "General",
     icon: "settings",
   };
 
-  spec = {
-    group: "entity.dravnik.example",
-    versions: [categoryVersion("v1alpha1", GeneralEntity)],
-    names: { kind: "General" },
-  };
+  spec = builtInCategorySpec("General", GeneralEntity);
 }

@@ -45,10 +45,15 @@ describe("a cluster's context menu", () => {
 describe("entities and categories", () => {
   it.each([
     { data: { status: { phase: "x" }, spec: {} }, message: "CatalogEntity's metadata must be a defined object" },
+    { data: { spec: {} }, message: "CatalogEntity's metadata must be a defined object" },
     { data: { metadata: { uid: "a", name: "a", labels: {} }, status: null, spec: {} }, message: "CatalogEntity's status must be a defined object" },
     { data: { metadata: { uid: "a", name: "a", labels: {} }, status: { phase: "x" }, spec: "text" }, message: "CatalogEntity's spec must be a defined object" },
   ])("refuses a record without a usable part: $message", ({ data, message }) => {
     expect(() => new GeneralEntity(data as never)).toThrow(new TypeError(message));
+  });
+
+  it("takes a list as a spec", () => {
+    expect(new GeneralEntity({ metadata: { uid: "a", name: "a", labels: {} }, status: { phase: "x" }, spec: [] as never }).spec).toEqual([]);
   });
 
   it("reports the source and the enabled flag with their defaults", () => {
@@ -82,6 +87,7 @@ describe("entities and categories", () => {
     expect(registry.getEntityForData(data("KubernetesCluster", {}))).toBeInstanceOf(KubernetesCluster);
     expect(registry.getEntityForData({ ...data("KubernetesCluster", {}), apiVersion: "entity.dravnik.example/v1" })).toBeNull();
     expect(registry.hasCategoryForEntity({ kind: "KubernetesCluster", apiVersion: "entity.dravnik.example/v1" })).toBe(true);
+    expect(registry.getEntityForData({ ...data("WebLink", { url: "https://x" }), apiVersion: "entity.dravnik.example" })).toBeNull();
 
     expect(() => registry.add(new KubernetesClusterCategory())).toThrow();
     expect(registry.items.filter((category) => category.getName() === "Clusters")).toHaveLength(1);

@@ -1,14 +1,13 @@
 import { getLegacyGlobalDiForExtensionApi } from "@dravnik/legacy-global-di";
 import {
-  CatalogCategory,
   CatalogEntity,
-  categoryVersion,
   type CatalogEntityActionContext,
   type CatalogEntityContextMenuContext,
   type CatalogEntityMetadata,
   type CatalogEntitySpec,
   type CatalogEntityStatus,
 } from "../catalog/catalog-entity";
+import { BuiltInCatalogCategory, builtInCategorySpec } from "./built-in-category";
 import { requestClusterActivationInjectionToken } from "../../features/cluster/common/request-cluster-activation-injection-token";
 import { requestClusterDeactivationInjectionToken } from "../../features/cluster/common/request-cluster-deactivation-injection-token";
 import { broadcastNavigateInAppInjectionToken } from "./broadcast-navigate-in-app-injection-token";
@@ -101,18 +100,11 @@ export class KubernetesCluster extends CatalogEntity<KubernetesClusterMetadata, 
 
 export const isKubernetesCluster = (item: unknown): item is KubernetesCluster => item instanceof KubernetesCluster;
 
-export class KubernetesClusterCategory extends CatalogCategory {
-  readonly apiVersion = "catalog.dravnik.example/v1alpha1";
-  readonly kind = "CatalogCategory";
-
+export class KubernetesClusterCategory extends BuiltInCatalogCategory {
   metadata = {
     name: "Clusters",
     icon: kubernetesLogoIcon,
   };
 
-  spec = {
-    group: "entity.dravnik.example",
-    versions: [categoryVersion("v1alpha1", KubernetesCluster)],
-    names: { kind: "KubernetesCluster" },
-  };
+  spec = builtInCategorySpec("KubernetesCluster", KubernetesCluster);
 }

@@ -1,11 +1,10 @@
 import {
-  CatalogCategory,
   CatalogEntity,
-  categoryVersion,
   type CatalogEntityMetadata,
   type CatalogEntitySpec,
   type CatalogEntityStatus,
 } from "../catalog/catalog-entity";
+import { BuiltInCatalogCategory, builtInCategorySpec } from "./built-in-category";
 
 export interface WebLinkSpec extends CatalogEntitySpec {
   url: string;
@@ -45,18 +44,11 @@ export class WebLink extends CatalogEntity<CatalogEntityMetadata, WebLinkStatus,
   onContextMenuOpen() {}
 }
 
-export class WebLinkCategory extends CatalogCategory {
-  readonly apiVersion = "catalog.dravnik.example/v1alpha1";
-  readonly kind = "CatalogCategory";
-
+export class WebLinkCategory extends BuiltInCatalogCategory {
   metadata = {
     name: "Web Links",
     icon: "public",
   };
 
-  spec = {
-    group: "entity.dravnik.example",
-    versions: [categoryVersion("v1alpha1", WebLink)],
-    names: { kind: "WebLink" },
-  };
+  spec = builtInCategorySpec("WebLink", WebLink);
 }

@@ -38,6 +38,31 @@ describe("keeping events while offline", () => {
     expect(sent).toEqual(["next", "lost for now"]);
   });
 
+  it("keeps every event behind one whose resending fails, in their order", async () => {
+    let online = false;
+    let comeOnline = () => {};
+    let failing = new Set<string>();
+    const sent: string[] = [];
+    const send = offlineIntegration({ isOnline: () => online, onOnline: (listener) => { comeOnline = listener; } })
+      .wrapSend!(async ({ message }) => {
+        if (failing.has(message)) throw new Error("unreachable");
+        sent.push(message);
+      });
+
+    for (const message of ["a", "b", "c"]) await send(event(message));
+
+    online = true;
+    failing = new Set(["b"]);
+    comeOnline();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(sent).toEqual(["a"]);
+
+    failing = new Set();
+    comeOnline();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(sent).toEqual(["a", "b", "c"]);
+  });
+
   it("drops the oldest kept events beyond its limit", async () => {
     let comeOnline = () => {};
     let online = false;

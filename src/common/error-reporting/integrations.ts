@@ -70,8 +70,15 @@ export const offlineIntegration = ({ isOnline = runtimeIsOnline, onOnline = onRu
     };
 
     const sendKept = async () => {
-      for (const event of kept.splice(0)) {
-        if (!(await trySend(event))) return;
+      const pending = kept.splice(0);
+
+      for (const [index, event] of pending.entries()) {
+        if (!(await trySend(event))) {
+          // The failed one is kept again; the ones behind it wait in their order.
+          pending.slice(index + 1).forEach(keep);
+
+          return;
+        }
       }
     };
 

@@ -1,7 +1,7 @@
 import { getInjectable } from "@dravnik/injectable";
 import { JsonApi, type JsonApiConfig, type JsonApiRequestInit } from "@dravnik/json-api";
 import { loggerInjectionToken } from "@dravnik/logger";
-import { fetchInjectable } from "../fetch/fetch.injectable";
+import { jsonApiFetchInjectable } from "../fetch/json-api-fetch.injectable";
 
 export type CreateJsonApi = (config: JsonApiConfig, reqInit?: JsonApiRequestInit) => JsonApi;
 
@@ -9,7 +9,7 @@ export type CreateJsonApi = (config: JsonApiConfig, reqInit?: JsonApiRequestInit
 export const createJsonApiInjectable = getInjectable({
   id: "create-json-api",
   instantiate: (di): CreateJsonApi => {
-    const dependencies = { fetch: di.inject(fetchInjectable), logger: di.inject(loggerInjectionToken) };
+    const dependencies = { fetch: di.inject(jsonApiFetchInjectable), logger: di.inject(loggerInjectionToken) };
 
     return (config, reqInit) => new JsonApi(dependencies, config, reqInit);
   },

@@ -6,21 +6,9 @@ import { compactEtcd, startKubeApiProxy, type KubeApiProxy } from "../../../test
 import { JsonApiErrorParsed } from "@dravnik/json-api";
 import { KubeApi, type KubeApiOptions, type KubeWatchEvent } from "./kube-api";
 import { KubeJsonApi } from "./kube-json-api";
+import { ConfigMap, KubeEvent, Namespace, Pod } from "./test-support/fixtures";
 
 const cluster = getTestKubeCluster();
-
-class Namespace extends KubeObject {
-  static override readonly kind = "Namespace";
-  static override readonly namespaced = false;
-  static override readonly apiBase = "/api/v1/namespaces";
-}
-
-class ConfigMap extends KubeObject<any, unknown, unknown> {
-  static override readonly kind = "ConfigMap";
-  static override readonly namespaced = true;
-  static override readonly apiBase = "/api/v1/configmaps";
-  declare data?: Record<string, string>;
-}
 
 class Deployment extends KubeObject<any, { replicas?: number }, { replicas: number }> {
   static override readonly kind = "Deployment";
@@ -44,19 +32,6 @@ class Thing extends KubeObject {
   static override readonly kind = "Thing";
   static override readonly namespaced = true;
   static override readonly apiBase = "/apis/nothing.example.com/v1/things";
-}
-
-// Core events have no watch cache in the API server: an old version reaches etcd and expires there.
-class KubeEvent extends KubeObject {
-  static override readonly kind = "Event";
-  static override readonly namespaced = true;
-  static override readonly apiBase = "/api/v1/events";
-}
-
-class Pod extends KubeObject {
-  static override readonly kind = "Pod";
-  static override readonly namespaced = true;
-  static override readonly apiBase = "/api/v1/pods";
 }
 
 const logLines: string[] = [];

@@ -12,6 +12,7 @@ describe("KubeApi paths", () => {
     ["a named namespace", pods.formatUrlForListing("kube-system"), "/api/v1/namespaces/kube-system/pods"],
     ["a query with joined selectors", pods.formatUrlForListing("a", { labelSelector: ["x=1", "y=2"], limit: 5 }), "/api/v1/namespaces/a/pods?labelSelector=x%3D1%2Cy%3D2&limit=5"],
     ["an empty query still gets ?", pods.formatUrlForListing("a", {}), "/api/v1/namespaces/a/pods?"],
+    ["a value with no text form is sent empty", pods.formatUrlForListing("a", { limit: Number.NaN, continue: undefined }), "/api/v1/namespaces/a/pods?limit=&continue="],
     ["a cluster-scoped kind has no namespace", nodes.formatUrlForListing("a"), "/api/v1/nodes"],
     ["an object with an empty namespace is in default", pods.formatUrlForNotListing({ name: "p", namespace: "" }), "/api/v1/namespaces/default/pods/p"],
     ["a name is encoded as a path segment", pods.formatUrlForNotListing({ name: "a/b c", namespace: "n s" }), "/api/v1/namespaces/n%20s/pods/a%2Fb%20c"],

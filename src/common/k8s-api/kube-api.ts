@@ -1,4 +1,4 @@
-import { mergeDeep, type JsonApiParams, type JsonApiRequestInit, type JsonApiResponse, type QueryParams } from "@dravnik/json-api";
+import { mergeDeep, stringifyQuery, type JsonApiParams, type JsonApiRequestInit, type JsonApiResponse, type QueryParams } from "@dravnik/json-api";
 import {
   isJsonApiData,
   isJsonApiDataList,
@@ -249,11 +249,7 @@ export class KubeApi<Object extends KubeObject = KubeObject, Data extends KubeJs
       return resourcePath;
     }
 
-    const queryText = Object.entries(this.normalizeQuery(query))
-      .flatMap(([name, value]) => (Array.isArray(value) ? value : [value]).map((each) => `${encodeURIComponent(name)}=${each === undefined || each === null ? "" : encodeURIComponent(String(each))}`))
-      .join("&");
-
-    return `${resourcePath}?${queryText}`;
+    return `${resourcePath}?${stringifyQuery(this.normalizeQuery(query) as QueryParams)}`;
   }
 
   formatUrlForNotListing({ name, namespace }: ResourceDescriptor = {}): string {

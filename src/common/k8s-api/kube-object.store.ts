@@ -44,6 +44,11 @@ export interface KubeObjectStoreMergeItemsOptions {
 export interface KubeObjectStoreSubscribeParams {
   onLoadFailure?: OnLoadFailure;
   abortController?: AbortController;
+  /**
+   * The namespaces of the caller's own load. Without them the store's latest load decides, which
+   * another subscription's load of other namespaces may have replaced meanwhile.
+   */
+  namespaces?: string[];
 }
 
 const isResponse = (failure: KubeWatchFailure): failure is { status: number } => (
@@ -432,11 +437,13 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
     await Promise.all(items.map(this.remove));
   }
 
-  subscribe({ onLoadFailure, abortController = new AbortController() }: KubeObjectStoreSubscribeParams = {}): () => void {
+  subscribe({ onLoadFailure, abortController = new AbortController(), namespaces: loaded }: KubeObjectStoreSubscribeParams = {}): () => void {
     if (this.api.isNamespaced) {
       void (async () => {
         try {
-          const namespaces = await this.whenNamespacesLoaded(abortController.signal);
+          const namespaces = loaded
+            ? (this.context.isLoadingAll(loaded) ? [] : loaded)
+            : await this.whenNamespacesLoaded(abortController.signal);
 
           if (this.context.isGlobalWatchEnabled() && namespaces.length === 0) {
             this.watchNamespace("", abortController, { onLoadFailure });
@@ -634,9 +641,10 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
       this.replaceSorted(items);
 
       for (const uid of deleted) index.delete(uid);
-      for (const item of dropped) index.delete(item.getId());
       for (const [uid, item] of replaced) index.set(uid, item);
       for (const item of appended) index.set(item.getId(), item);
+      // Last: a dropped object may be one that this batch replaced.
+      for (const item of dropped) index.delete(item.getId());
     });
   }
 

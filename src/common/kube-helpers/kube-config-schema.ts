@@ -14,6 +14,7 @@ export const clusterSchema = Joi.object({
   }).required(),
 });
 
+// A null `user` is an entry without a user mapping: kept, with empty fields.
 export const userSchema = Joi.object({
   name,
   user: Joi.object({
@@ -27,7 +28,7 @@ export const userSchema = Joi.object({
     "token-file": text,
     username: text,
     password: text,
-  }),
+  }).allow(null),
 });
 
 // `context` is required: an entry without it names neither a cluster nor a user, so it is reported

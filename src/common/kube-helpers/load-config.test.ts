@@ -1,4 +1,6 @@
 import { describe, expect, it } from "vitest";
+import YAML from "yaml";
+import { dumpConfigYaml } from "./dump-config-yaml";
 import { loadConfigFromString, loadValidatedConfig, maxKubeConfigTextLength } from "./load-config";
 import { splitConfig } from "./split-config";
 
@@ -124,6 +126,35 @@ describe("loadConfigFromString", () => {
       authProvider: null, exec: null, username: null, password: null,
     });
     expect(config.contexts).toEqual([{ name: "ctx", cluster: "c", user: "u" }]);
+  });
+
+  it.each([
+    { case: "without user", entry: "  - name: bare\n" },
+    { case: "with a null user", entry: "  - name: bare\n    user: null\n" },
+  ])("keeps a user $case, with empty fields and no token", ({ entry }) => {
+    const { config, error } = loadConfigFromString(`users:\n${entry}`);
+
+    expect(error).toBeUndefined();
+    expect(config.users).toEqual([{
+      name: "bare", certData: null, certFile: null, keyData: null, keyFile: null,
+      authProvider: null, exec: null, username: null, password: null,
+    }]);
+  });
+
+  it.each([
+    { server: "https://k:6443/", skip: "true", expected: { server: "https://k:6443", skipTLSVerify: true } },
+    { server: "https://k:6443//", skip: "'true'", expected: { server: "https://k:6443/", skipTLSVerify: false } },
+    { server: "https://k:6443", skip: "1", expected: { server: "https://k:6443", skipTLSVerify: false } },
+    { server: "https://k:6443/api/", skip: undefined, expected: { server: "https://k:6443/api", skipTLSVerify: false } },
+  ])("reads server $server and insecure-skip-tls-verify $skip, and writes the flag back as a boolean", ({ server, skip, expected }) => {
+    const skipLine = skip === undefined ? "" : `\n      insecure-skip-tls-verify: ${skip}`;
+    const { config, error } = loadConfigFromString(`clusters:\n  - name: c\n    cluster:\n      server: ${server}${skipLine}\n`);
+
+    expect(error).toBeUndefined();
+    expect(config.clusters).toEqual([{ name: "c", ...expected }]);
+    expect(YAML.parse(dumpConfigYaml(config)).clusters[0].cluster).toEqual({
+      server: expected.server, "insecure-skip-tls-verify": expected.skipTLSVerify,
+    });
   });
 
   it("reads no file while parsing: a token-file stays a path", () => {

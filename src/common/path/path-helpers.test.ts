@@ -72,3 +72,16 @@ describe.each([
     expect(() => di.inject(getCustomKubeConfigFilePathInjectable)("../config")).toThrow("MUST be a plain file name");
   });
 });
+
+describe("resolvePath in the main process", () => {
+  it("takes a relative path from the current working directory and expands a leading tilde", () => {
+    const di = createContainer("test", { detectCycles: false });
+
+    di.register(mainPlatformPathInjectable, appPaths, ...helpers);
+
+    const resolvePath = di.inject(resolvePathInjectable);
+
+    expect(resolvePath("kube/config")).toBe(`${process.cwd()}/kube/config`);
+    expect(resolvePath("~/.kube/config")).toBe("/home/ada/.kube/config");
+  });
+});

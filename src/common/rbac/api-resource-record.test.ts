@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { apiResourceRecord, findApiResource } from "./api-resource-record";
-import { KubeObjectStatusLevel } from "./kube-object-status";
+import { KubeObjectStatusLevel } from "../k8s-api/kube-object-status";
 import { formatKubeApiResource } from "../cluster/format-kube-api-resource";
 
 describe("apiResourceRecord", () => {

@@ -1,5 +1,6 @@
 import { applicationInformationInjectionToken } from "@dravnik/application";
 import { getInjectable } from "@dravnik/injectable";
+import { setLegacyGlobalDiForExtensionApi } from "@dravnik/legacy-global-di";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { createChannelTestBed, type ChannelTestBed } from "../../../test/channel-test-bed/create-channel-test-bed";
 import { initializedValuesInjectable } from "../../common/initializable-state/initialized-values.injectable";
@@ -12,6 +13,7 @@ import { buildVersionStateInMainInjectable } from "./main/build-version-state-in
 import { buildVersionInitializationInjectable } from "./renderer/build-version-initialization.injectable";
 import { buildVersionStateInjectable } from "./renderer/build-version-state.injectable";
 import { SemVer } from "semver";
+import { commonExtensionApi } from "../../extensions/common-extension-api";
 
 describe("the build version", () => {
   let bed: ChannelTestBed;
@@ -28,7 +30,10 @@ describe("the build version", () => {
     ));
   });
 
-  afterEach(() => bed.close());
+  afterEach(async () => {
+    setLegacyGlobalDiForExtensionApi(undefined);
+    await bed.close();
+  });
 
   const addFrame = () => bed.addFrame({
     frameId: 1,
@@ -44,6 +49,16 @@ describe("the build version", () => {
     expect(di.inject(buildVersionInitializable.stateToken)).toBe("6.5.2-beta.3");
     expect(di.inject(semanticBuildVersionInjectable).minor).toBe(5);
     expect(di.inject(releaseChannelInjectable)).toBe("beta");
+  });
+
+  it("is what the extension interface gives as the application version", async () => {
+    const { di } = await addFrame();
+
+    await di.inject(buildVersionInitializationInjectable).run();
+    setLegacyGlobalDiForExtensionApi(di);
+
+    expect(commonExtensionApi.App.version).toBe("6.5.2-beta.3");
+    expect(commonExtensionApi.App.version).toBe(di.inject(buildVersionInitializable.stateToken));
   });
 
   it("refuses to be read before its initialization has run", async () => {

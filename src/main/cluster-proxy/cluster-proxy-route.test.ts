@@ -6,6 +6,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { startClusterProxyForTests, writeKubeconfig, type ClusterProxyForTests } from "./cluster-proxy-for-tests";
 import { createKubeApiTarget } from "./kube-api-target";
 import { proxyKubeApiRequest } from "./proxy-kube-api-request";
+import { closedPort } from "../../../test/closed-port";
 
 const secretToken = "kubeconfig-secret-token-4711";
 
@@ -36,18 +37,6 @@ const startFakeApiServer = async (answer: (req: http.IncomingMessage, res: http.
   await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
 
   return { url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`, seen, stop: () => { server.closeAllConnections(); server.close(); } };
-};
-
-const closedPort = async () => {
-  const server = http.createServer();
-
-  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
-
-  const { port } = server.address() as AddressInfo;
-
-  await new Promise((resolve) => server.close(resolve));
-
-  return port;
 };
 
 describe("the cluster proxy route", () => {
@@ -83,7 +72,7 @@ describe("the cluster proxy route", () => {
     expect(answer.headers).toMatchObject({ "content-type": "application/json", "x-kubernetes-pf-flowschema-uid": "abc" });
     expect(answer.headers["set-cookie"]).toBeUndefined();
     expect(received).toMatchObject({ method: "POST", url: "/prefix/api/v1/namespaces?labelSelector=a%3Db&limit=2", body: "{\"kind\":\"Namespace\"}" });
-    expect(received.headers).toMatchObject({ authorization: `Bearer ${secretToken}`, "user-agent": "tarnwick/0.1.0", accept: "application/json", "x-custom": "kept" });
+    expect(received.headers).toMatchObject({ authorization: `Bearer ${secretToken}`, "user-agent": "tarnwick/6.5.2-366", accept: "application/json", "x-custom": "kept" });
     expect(received.headers.cookie).toBeUndefined();
     expect(received.headers["x-tarnwick-cluster"]).toBeUndefined();
   });

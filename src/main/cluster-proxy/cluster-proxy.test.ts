@@ -75,6 +75,18 @@ describe.skipIf(!cluster)("the cluster proxy against the test cluster", () => {
   const kitContext = (contextName: string) => ({ kubeconfigPath: kube.kubeconfig, contextName });
   const tokenUser = (token: string) => ({ cluster: { server: kube.server, "certificate-authority": kube.caFile }, user: { token } });
 
+  /** An admin cluster whose connections pass a relay, so a test sees them open and close. */
+  const startRelayedCluster = async (clusterId: string) => {
+    const relay = await startRelay(apiPort);
+
+    proxy.clusters.set(clusterId, writeKubeconfig(() => ({
+      cluster: { server: `https://127.0.0.1:${relay.port}`, "certificate-authority": kube.caFile },
+      user: { token: kube.adminToken },
+    })));
+
+    return relay;
+  };
+
   beforeAll(async () => {
     apiPort = Number(new URL(kube.server).port);
     proxy = await startClusterProxyForTests();
@@ -206,14 +218,9 @@ describe.skipIf(!cluster)("the cluster proxy against the test cluster", () => {
   });
 
   it("closes the cluster connection when the frame aborts a watch", async () => {
-    const relay = await startRelay(apiPort);
+    const relay = await startRelayedCluster("relayed");
 
     try {
-      proxy.clusters.set("relayed", writeKubeconfig(() => ({
-        cluster: { server: `https://127.0.0.1:${relay.port}`, "certificate-authority": kube.caFile },
-        user: { token: kube.adminToken },
-      })));
-
       const watch = await proxy.openStream(`/api-kube/api/v1/namespaces/${namespace}/configmaps?watch=1`, { host: "relayed" });
 
       expect(watch.status).toBe(200);
@@ -228,14 +235,9 @@ describe.skipIf(!cluster)("the cluster proxy against the test cluster", () => {
   });
 
   it.each(["openStream", "openHttp2Stream"] as const)("breaks the frame's answer off when the cluster connection breaks mid-watch (%s)", async (open) => {
-    const relay = await startRelay(apiPort);
+    const relay = await startRelayedCluster(`cut-${open.toLowerCase()}`);
 
     try {
-      proxy.clusters.set(`cut-${open.toLowerCase()}`, writeKubeconfig(() => ({
-        cluster: { server: `https://127.0.0.1:${relay.port}`, "certificate-authority": kube.caFile },
-        user: { token: kube.adminToken },
-      })));
-
       const watch = await proxy[open](`/api-kube/api/v1/namespaces/${namespace}/configmaps?watch=1`, { host: `cut-${open.toLowerCase()}` });
 
       expect(watch.status).toBe(200);
@@ -257,14 +259,9 @@ describe.skipIf(!cluster)("the cluster proxy against the test cluster", () => {
     });
 
     it("streams a watch and closes the cluster connection when the stream is cancelled", async () => {
-      const relay = await startRelay(apiPort);
+      const relay = await startRelayedCluster("relayed-h2");
 
       try {
-        proxy.clusters.set("relayed-h2", writeKubeconfig(() => ({
-          cluster: { server: `https://127.0.0.1:${relay.port}`, "certificate-authority": kube.caFile },
-          user: { token: kube.adminToken },
-        })));
-
         const watch = await proxy.openHttp2Stream(`/api-kube/api/v1/namespaces/${namespace}/configmaps?watch=1`, { host: "relayed-h2" });
 
         await proxy.request(`/api-kube/api/v1/namespaces/${namespace}/configmaps`, {

@@ -1,5 +1,4 @@
 import fs from "node:fs";
-import net from "node:net";
 import os from "node:os";
 import path from "node:path";
 import type { DiContainer } from "@dravnik/injectable";
@@ -29,6 +28,7 @@ import { clusterStoreInjectable } from "./cluster-store.injectable";
 import { clusterSyncInjectable } from "./cluster-sync.injectable";
 import { getClusterId } from "./get-cluster-id";
 import { visibleClusterInjectable } from "./visible-cluster.injectable";
+import { closedPort } from "../../../test/closed-port";
 
 const kubeconfig = (server: string, contexts: string[]) => `
 apiVersion: v1
@@ -42,18 +42,6 @@ users:
 contexts:
 ${contexts.map((name) => `  - name: ${name}\n    context: { cluster: local, user: someone }`).join("\n")}
 `;
-
-const closedPort = async () => {
-  const server = net.createServer();
-
-  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", () => resolve()));
-
-  const { port } = server.address() as net.AddressInfo;
-
-  await new Promise<void>((resolve) => server.close(() => resolve()));
-
-  return port;
-};
 
 describe("the cluster channels between the frames and the main process", () => {
   let userData: string;

@@ -19,6 +19,7 @@ import { registerClusterMain } from "./cluster-main.test-helper";
 import { clusterStoreInjectable } from "./cluster-store.injectable";
 import { clusterSyncInjectable } from "./cluster-sync.injectable";
 import { getClusterId } from "./get-cluster-id";
+import { closedPort } from "../../../test/closed-port";
 
 const cluster = getTestKubeCluster();
 
@@ -48,18 +49,6 @@ const execUser = (script: string) => `      exec:
         apiVersion: client.authentication.k8s.io/v1beta1
         command: sh
         args: ["-c", ${JSON.stringify(script)}]`;
-
-const closedPort = async () => {
-  const server = net.createServer();
-
-  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", () => resolve()));
-
-  const { port } = server.address() as net.AddressInfo;
-
-  await new Promise<void>((resolve) => server.close(() => resolve()));
-
-  return port;
-};
 
 describe("cluster activation", () => {
   let userData: string;

@@ -120,6 +120,24 @@ describe.skipIf(!cluster)("kubectl apply-all and delete-all on the test cluster"
     expect(result).toEqual({ callWasSuccessful: false, error: expect.stringMatching(/apiVersion not set|kind not set/) });
   });
 
+  it("answers concurrent calls each with its own result", async () => {
+    const frame = await bed.addFrame({ frameId: 5, register: registerKubectlInFrame });
+    const apply = frame.di.inject(kubectlApplyAllInjectionToken);
+    const configMap = (name: string) => `apiVersion: v1\nkind: ConfigMap\nmetadata:\n  name: ${name}\n  namespace: default\n`;
+
+    const results = await Promise.all([
+      apply({ clusterId: "test-cluster", resources: [configMap("concurrent-a")], extraArgs: ["--dry-run=server"] }),
+      apply({ clusterId: "test-cluster", resources: ["metadata:\n  name: nameless\n"], extraArgs: [] }),
+      apply({ clusterId: "test-cluster", resources: [configMap("concurrent-b")], extraArgs: ["--dry-run=server", "-o", "name"] }),
+    ]);
+
+    expect(results).toEqual([
+      { callWasSuccessful: true, response: expect.stringMatching(/^configmap\/concurrent-a created \(server dry run\)/) },
+      { callWasSuccessful: false, error: expect.stringMatching(/apiVersion not set|kind not set/) },
+      { callWasSuccessful: true, response: "configmap/concurrent-b\n" },
+    ]);
+  });
+
   it("answers with an error for an unknown cluster, and refuses a cluster frame acting on another cluster", async () => {
     const rootFrame = await bed.addFrame({ frameId: 3, register: registerKubectlInFrame });
     const other = await bed.addFrame({ frameId: 4, clusterId: "other-cluster", register: registerKubectlInFrame });

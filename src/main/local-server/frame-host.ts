@@ -29,11 +29,23 @@ export const parseFrameHost = (hostHeader: string | undefined, appHost: string, 
   return dnsLabel.test(label) ? { kind: "cluster", clusterId: label } : undefined;
 };
 
-/** A socket's Origin must be the https origin of one of our hosts. */
-export const isOurOrigin = (origin: string | undefined, appHost: string, port: number) => {
+const sameFrameHost = (a: FrameHost, b: FrameHost) => (
+  a.kind === "root" ? b.kind === "root" : b.kind === "cluster" && a.clusterId === b.clusterId
+);
+
+/**
+ * A socket's Origin must be the https origin of the very host it connects to: a socket takes its
+ * frame's identity from that host, so a cluster frame must not open one as the root frame or as
+ * another cluster's frame.
+ */
+export const isOriginOf = (host: FrameHost, origin: string | undefined, appHost: string, port: number) => {
   if (!origin) return false;
 
   const prefix = "https://";
 
-  return origin.toLowerCase().startsWith(prefix) && parseFrameHost(origin.slice(prefix.length), appHost, port) !== undefined;
+  if (!origin.toLowerCase().startsWith(prefix)) return false;
+
+  const originHost = parseFrameHost(origin.slice(prefix.length), appHost, port);
+
+  return originHost !== undefined && sameFrameHost(host, originHost);
 };

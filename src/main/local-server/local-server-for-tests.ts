@@ -12,6 +12,7 @@ import WebSocket from "ws";
 import { commandLineArgumentsInjectable } from "../cli/command-line-arguments.injectable";
 import { commandLineOptionsInjectable } from "../cli/command-line-options.injectable";
 import { appHostInjectable } from "./app-host.injectable";
+import { parseFrameHost } from "./frame-host";
 import { frameRoutingIdsInjectable } from "./frame-routing-ids.injectable";
 import { localServerCertificateInjectable } from "./local-server-certificate.injectable";
 import { localServerInjectable } from "./local-server.injectable";
@@ -46,7 +47,8 @@ export interface LocalServerForTests {
   request: (urlPath: string, options?: { host?: string; cookie?: string; method?: string }) => Promise<TestResponse>;
   /** A shell channel socket; resolves once open, rejects with the refusal's status. */
   openShellSocket: (options?: { host?: string; origin?: string; cookie?: string; frameRoutingId?: number }) => Promise<WebSocket>;
-  issueFrameRoutingId: () => number;
+  /** For a page served on the host header given, the root host by default. */
+  issueFrameRoutingId: (host?: string) => number;
   stop: () => void;
 }
 
@@ -130,9 +132,10 @@ export const startLocalServerForTests = async (options: {
   if (login.status !== 302 || !setCookie) throw new Error(`login failed with ${login.status}`);
 
   const cookie = setCookie.split(";")[0];
+  const issueFrameRoutingId = (host = rootHost) => di.inject(frameRoutingIdsInjectable).issue(parseFrameHost(host, appHost, port) ?? { kind: "root" });
 
   const openShellSocket: LocalServerForTests["openShellSocket"] = ({ host = rootHost, origin, cookie: socketCookie = cookie, frameRoutingId } = {}) => {
-    const id = frameRoutingId ?? di.inject(frameRoutingIdsInjectable).issue();
+    const id = frameRoutingId ?? issueFrameRoutingId(host);
     const socket = new WebSocket(`wss://127.0.0.1:${port}/api/shell-channel?frameRoutingId=${id}`, {
       // ws hands these on to the TLS connection.
       ...{ ca, servername: appHost },
@@ -159,7 +162,7 @@ export const startLocalServerForTests = async (options: {
     loginToken: () => loginTokens.issue(),
     request,
     openShellSocket,
-    issueFrameRoutingId: () => di.inject(frameRoutingIdsInjectable).issue(),
+    issueFrameRoutingId,
     stop: () => server.stop(),
   };
 };

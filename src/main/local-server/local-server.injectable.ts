@@ -9,7 +9,7 @@ import { loggerInjectionToken } from "@dravnik/logger";
 import { appHostInjectable } from "./app-host.injectable";
 import { readBuildAssets } from "./build-assets";
 import { contentTypeOf } from "./content-types";
-import { isOurOrigin, parseFrameHost } from "./frame-host";
+import { isOriginOf, parseFrameHost, type FrameHost } from "./frame-host";
 import { frameRoutingIdsInjectable } from "./frame-routing-ids.injectable";
 import { localServerCertificateInjectable } from "./local-server-certificate.injectable";
 import { localServerRouteInjectionToken, type LocalServerRequest, type LocalServerResponse } from "./local-server-route-injection-token";
@@ -69,7 +69,7 @@ export const localServerInjectable = getInjectable({
     let port = 0;
     let assets: Promise<PageAssets> | undefined;
 
-    const servePage = async (res: LocalServerResponse, isMainFrame: boolean) => {
+    const servePage = async (res: LocalServerResponse, host: FrameHost) => {
       assets ??= readBuildAssets(buildDirectory);
 
       let pageAssets: PageAssets;
@@ -85,7 +85,7 @@ export const localServerInjectable = getInjectable({
       }
 
       res.writeHead(200, { "content-type": "text/html; charset=utf-8", "cache-control": "no-store" });
-      res.end(renderPage(pageAssets, { isMainFrame, frameRoutingId: frameRoutingIds.issue() }));
+      res.end(renderPage(pageAssets, { isMainFrame: host.kind === "root", frameRoutingId: frameRoutingIds.issue(host) }));
     };
 
     const serveBuildFile = (res: LocalServerResponse, urlPath: string) => {
@@ -128,6 +128,14 @@ export const localServerInjectable = getInjectable({
 
       if (urlPath === "/login") return login(req, res, host.kind === "root");
 
+      // The window shows this before it holds the credential; it contains nothing private.
+      if (urlPath === "/start-up" && req.method === "GET") {
+        res.writeHead(200, { "content-type": "text/html; charset=utf-8", "cache-control": "no-store" });
+        res.end(renderStartUpPage());
+
+        return;
+      }
+
       if (!sessionCredential.isPresentIn(req.headers.cookie)) return plain(res, 401);
 
       if (urlPath.startsWith("/build/")) {
@@ -142,21 +150,14 @@ export const localServerInjectable = getInjectable({
         return plain(res, 404);
       }
 
-      if (urlPath === "/start-up") {
-        res.writeHead(200, { "content-type": "text/html; charset=utf-8", "cache-control": "no-store" });
-        res.end(renderStartUpPage());
-
-        return;
-      }
-
       // Every other path is a route of the UI, so a reload anywhere shows the page again.
-      return servePage(res, host.kind === "root");
+      return servePage(res, host);
     };
 
     const handleUpgrade = (req: http.IncomingMessage, socket: Duplex, head: Buffer) => {
       const host = parseFrameHost(req.headers.host, appHost, port);
 
-      if (!host || !isOurOrigin(req.headers.origin, appHost, port)) return refuseUpgrade(socket, 403);
+      if (!host || !isOriginOf(host, req.headers.origin, appHost, port)) return refuseUpgrade(socket, 403);
       if (!sessionCredential.isPresentIn(req.headers.cookie)) return refuseUpgrade(socket, 401);
 
       const urlPath = pathOf(req.url);

@@ -2,6 +2,7 @@ import { getInjectable } from "@dravnik/injectable";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { localServerRouteInjectionToken } from "./local-server-route-injection-token";
 import { startLocalServerForTests, type LocalServerForTests } from "./local-server-for-tests";
+import { sessionCredentialInjectable } from "./session-credential.injectable";
 
 const echoRoute = getInjectable({
   id: "echo-route",
@@ -55,6 +56,8 @@ describe("local server", () => {
     { name: "no credential", path: "/", host: undefined, cookie: "", status: 401 },
     { name: "a wrong credential", path: "/", host: undefined, cookie: "tarnwick-session=nope", status: 401 },
     { name: "no credential on a build file", path: "/build/renderer-abc.js", host: undefined, cookie: "", status: 401 },
+    { name: "no credential below the start-up path", path: "/start-up/x", host: undefined, cookie: "", status: 401 },
+    { name: "the start-up page on a foreign host", path: "/start-up", host: "evil.example:PORT", cookie: "", status: 403 },
     { name: "a foreign host", path: "/", host: "evil.example:PORT", cookie: "VALID", status: 403 },
     { name: "our name on another port", path: "/", host: "tarnwick.localhost:1", cookie: "VALID", status: 403 },
     { name: "a bare loopback address", path: "/", host: "127.0.0.1:PORT", cookie: "VALID", status: 403 },
@@ -81,6 +84,14 @@ describe("local server", () => {
     expect(login.headers["set-cookie"]?.[0]).toMatch(/^tarnwick-session=[\w-]{43}; Domain=tarnwick\.localhost; Path=\/; HttpOnly; Secure; SameSite=Strict$/);
     expect(again.status).toBe(403);
     expect(wrong.status).toBe(403);
+  });
+
+  it("hands the window the cookie the login answer sets, as a domain cookie of the app host", () => {
+    const [name, value] = server.cookie.split("=");
+
+    expect(server.di.inject(sessionCredentialInjectable).toCookie(server.appHost)).toEqual({
+      name, value, domain: ".tarnwick.localhost", path: "/", secure: true, httpOnly: true, sameSite: "Strict",
+    });
   });
 
   it("accepts the cookie on a cluster host", async () => {
@@ -124,11 +135,13 @@ describe("local server", () => {
     expect(response.status).toBe(404);
   });
 
-  it("serves the start-up page", async () => {
-    const response = await server.request("/start-up", { cookie: server.cookie });
+  it("serves the start-up page without the credential, since the window shows it before it has one", async () => {
+    const response = await server.request("/start-up");
 
+    expect(response.status).toBe(200);
     expect(response.body).toContain("Tarnwick");
     expect(response.body).toContain("Loading...");
+    expect(response.body).not.toContain("tarnwickShell");
   });
 
   describe("shell channel socket", () => {
@@ -144,9 +157,16 @@ describe("local server", () => {
       { name: "an http origin of our host", options: { origin: "http://tarnwick.localhost:PORT" }, status: 403 },
       { name: "no origin", options: { origin: "" }, status: 403 },
       { name: "a foreign host", options: { host: "evil.example:PORT" }, status: 403 },
+      { name: "a cluster origin on the root host", options: { origin: "https://some-cluster.tarnwick.localhost:PORT" }, status: 403 },
+      { name: "a cluster origin on another cluster's host", options: { host: "b.tarnwick.localhost:PORT", origin: "https://a.tarnwick.localhost:PORT" }, status: 403 },
+      { name: "the root origin on a cluster host", options: { host: "b.tarnwick.localhost:PORT", origin: "https://tarnwick.localhost:PORT" }, status: 403 },
       { name: "a routing id never handed out", options: { frameRoutingId: 999_999 }, status: 400 },
+      { name: "a routing id handed out to another host", options: { host: "b.tarnwick.localhost:PORT", frameRoutingId: "ROOT_ID" }, status: 400 },
     ])("refuses $name with $status", async ({ options, status }) => {
-      const withPort = Object.fromEntries(Object.entries(options).map(([key, value]) => [key, typeof value === "string" ? value.replace("PORT", String(server.port)) : value]));
+      const withPort = Object.fromEntries(Object.entries(options).map(([key, value]) => [
+        key,
+        value === "ROOT_ID" ? server.issueFrameRoutingId() : typeof value === "string" ? value.replace("PORT", String(server.port)) : value,
+      ]));
 
       await expect(server.openShellSocket(withPort)).rejects.toMatchObject({ status });
     });

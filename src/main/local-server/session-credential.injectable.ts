@@ -3,9 +3,22 @@ import { constantTimeEquals, createSecret, readCookie } from "./credentials";
 
 export const sessionCookieName = "tarnwick-session";
 
+/** The cookie as the browser's storage takes it: the same attributes as the Set-Cookie answer. */
+export interface SessionCookie {
+  name: string;
+  value: string;
+  /** Leading dot: a domain cookie, so every cluster host below the app host gets it too. */
+  domain: string;
+  path: "/";
+  secure: true;
+  httpOnly: true;
+  sameSite: "Strict";
+}
+
 export interface SessionCredential {
   /** The Set-Cookie value that hands the credential to a browser. */
   toSetCookie: (appHost: string) => string;
+  toCookie: (appHost: string) => SessionCookie;
   isPresentIn: (cookieHeader: string | string[] | undefined) => boolean;
 }
 
@@ -17,6 +30,7 @@ export const sessionCredentialInjectable = getInjectable({
 
     return {
       toSetCookie: (appHost) => `${sessionCookieName}=${secret}; Domain=${appHost}; Path=/; HttpOnly; Secure; SameSite=Strict`,
+      toCookie: (appHost) => ({ name: sessionCookieName, value: secret, domain: `.${appHost}`, path: "/", secure: true, httpOnly: true, sameSite: "Strict" }),
       isPresentIn: (cookieHeader) => {
         const presented = readCookie(cookieHeader, sessionCookieName);
 

@@ -21,7 +21,7 @@ export const shellChannelUpgradeRouteInjectable = getInjectable({
       handle: (req, socket, head, { host }) => {
         const frameId = Number(new URLSearchParams((req.url ?? "").split("?")[1] ?? "").get("frameRoutingId"));
 
-        if (!frameRoutingIds.wasIssued(frameId)) {
+        if (!frameRoutingIds.wasIssuedFor(frameId, host)) {
           socket.end("HTTP/1.1 400 Bad Request\r\nConnection: close\r\nContent-Length: 0\r\n\r\n");
           socket.destroy();
 

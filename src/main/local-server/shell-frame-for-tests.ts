@@ -24,7 +24,7 @@ export const connectShellFrameForTests = async (
   registerFeature(di, messagingFeatureForRenderer);
   di.register(...register);
   di.override(loggerInjectionToken, () => ({ error: noop, warn: noop, info: noop, debug: noop }));
-  di.override(frameShellFactsInjectable, () => ({ isMainFrame: !clusterId, frameRoutingId: server.issueFrameRoutingId(), host }));
+  di.override(frameShellFactsInjectable, () => ({ isMainFrame: !clusterId, frameRoutingId: server.issueFrameRoutingId(host), host }));
   di.override(createShellSocketInjectable, () => (url: string) => new WebSocket(url.replace(host, `127.0.0.1:${server.port}`), {
     // ws hands these on to the TLS connection.
     ...{ ca, servername: server.appHost },

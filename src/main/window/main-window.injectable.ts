@@ -1,18 +1,27 @@
 import type { ChildProcess } from "node:child_process";
+import type { Readable, Writable } from "node:stream";
 import { getInjectable } from "@dravnik/injectable";
 import { loggerInjectionToken } from "@dravnik/logger";
 import { commandLineOptionsInjectable } from "../cli/command-line-options.injectable";
+import { appHostInjectable } from "../local-server/app-host.injectable";
+import { localServerInjectable } from "../local-server/local-server.injectable";
 import { proxyCertificateInjectable } from "../local-server/proxy-certificate.injectable";
+import { sessionCredentialInjectable } from "../local-server/session-credential.injectable";
 import { browserArguments } from "./browser-arguments";
+import { connectCdpPipe, type CdpConnection } from "./cdp-pipe";
 import { findChromium } from "./find-chromium";
+import { handOverSession } from "./hand-over-session";
 import { quitApplicationInjectable } from "./quit-application.injectable";
 import { spawnBrowserInjectable } from "./spawn-browser.injectable";
 
 export interface MainWindow {
-  open: (loginUrl: string) => void;
+  /** Opens the window at the start-up page and hands it the session over the browser's private pipe. */
+  open: () => void;
   /** Ends the browser without quitting the application again. */
   close: () => void;
 }
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The window is a browser process of its own; when it ends, the application ends. */
 export const mainWindowInjectable = getInjectable({
@@ -21,12 +30,16 @@ export const mainWindowInjectable = getInjectable({
     const spawnBrowser = di.inject(spawnBrowserInjectable);
     const proxyCertificate = di.inject(proxyCertificateInjectable);
     const { userDataDir } = di.inject(commandLineOptionsInjectable);
+    const localServer = di.inject(localServerInjectable);
+    const appHost = di.inject(appHostInjectable);
+    const sessionCredential = di.inject(sessionCredentialInjectable);
     const quitApplication = di.inject(quitApplicationInjectable);
     const logger = di.inject(loggerInjectionToken);
     let browser: ChildProcess | undefined;
+    let pipe: CdpConnection | undefined;
 
     return {
-      open: (loginUrl) => {
+      open: () => {
         if (browser) throw new Error("The main window MUST be opened only once");
 
         const executable = findChromium(process.env);
@@ -35,35 +48,70 @@ export const mainWindowInjectable = getInjectable({
           throw new Error("No Chromium found: set TARNWICK_CHROMIUM or put chromium, chromium-browser or google-chrome on PATH (or start with --no-window)");
         }
 
-        browser = spawnBrowser(executable, browserArguments({
-          loginUrl,
+        const rootUrl = localServer.getRootUrl();
+        const opened = spawnBrowser(executable, browserArguments({
+          startUpUrl: `${rootUrl}/start-up`,
           userDataDir,
           spkiSha256: proxyCertificate.get().spkiSha256,
           runsAsRoot: process.getuid?.() === 0,
+          headless: process.env.TARNWICK_WINDOW_HEADLESS === "1",
         }));
+        let exitCode = 0;
 
-        const opened = browser;
+        browser = opened;
 
-        opened.on("error", (error) => {
-          logger.error(`[WINDOW]: the browser could not be started: ${error.message}`);
-          if (browser === opened) {
-            browser = undefined;
-            quitApplication(1);
-          }
-        });
-        opened.on("exit", (code, signal) => {
+        // The process ending and its pipe closing both mean the window is gone; whichever comes first quits.
+        const ended = (why: string) => {
           if (browser !== opened) return;
 
           browser = undefined;
-          logger.info(`[WINDOW]: the window was closed (${signal ?? code})`);
-          quitApplication(0);
+          pipe = undefined;
+          logger.info(`[WINDOW]: the window was closed (${why})`);
+          opened.kill("SIGTERM");
+          quitApplication(exitCode);
+        };
+
+        opened.on("error", (error) => {
+          logger.error(`[WINDOW]: the browser could not be started: ${error.message}`);
+          exitCode = 1;
+          ended("not started");
         });
+        opened.on("exit", (code, signal) => ended(String(signal ?? code)));
+
+        const toBrowser = opened.stdio[3] as Writable | null | undefined;
+        const fromBrowser = opened.stdio[4] as Readable | null | undefined;
+
+        if (!toBrowser || !fromBrowser) {
+          logger.error("[WINDOW]: the browser was started without its pipe");
+          exitCode = 1;
+          opened.kill("SIGTERM");
+
+          return;
+        }
+
+        const cdp = connectCdpPipe(toBrowser, fromBrowser);
+
+        pipe = cdp;
+        cdp.onClose(() => ended("its pipe closed"));
+
+        handOverSession(cdp, { cookie: sessionCredential.toCookie(appHost), appUrl: `${rootUrl}/` })
+          // Closing the window ends the browser (it has a window of its own, so the pipe keeps nothing alive).
+          .then(() => logger.info("[WINDOW]: the window has the session and opens the application"))
+          .catch((error) => {
+            if (browser !== opened) return;
+
+            logger.error(`[WINDOW]: the session could not be handed to the window: ${messageOf(error)}`);
+            exitCode = 1;
+            opened.kill("SIGTERM");
+          });
       },
 
       close: () => {
         const closing = browser;
 
         browser = undefined;
+        pipe?.close();
+        pipe = undefined;
         closing?.kill("SIGTERM");
       },
     };

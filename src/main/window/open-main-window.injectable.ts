@@ -6,7 +6,7 @@ import { loginTokensInjectable } from "../local-server/login-tokens.injectable";
 import { mainWindowInjectable } from "./main-window.injectable";
 import { writeToStdoutInjectable } from "./write-to-stdout.injectable";
 
-/** Once everything has loaded: the window opens at a one-time login address, or the address is printed. */
+/** Once everything has loaded: the window opens (it gets the session over its pipe), or a one-time login address is printed. */
 export const openMainWindowInjectable = getInjectable({
   id: "open-main-window",
   instantiate: (di) => {
@@ -18,13 +18,13 @@ export const openMainWindowInjectable = getInjectable({
 
     return {
       run: () => {
-        const loginUrl = `${localServer.getRootUrl()}/login?token=${encodeURIComponent(loginTokens.issue())}`;
-
         if (noWindow) {
+          const loginUrl = `${localServer.getRootUrl()}/login?token=${encodeURIComponent(loginTokens.issue())}`;
+
           // Standard output is the user's own terminal; the address is never written to the log.
           writeToStdout(`Login: ${loginUrl}`);
         } else {
-          mainWindow.open(loginUrl);
+          mainWindow.open();
         }
       },
     };

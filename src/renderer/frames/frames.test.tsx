@@ -1,10 +1,15 @@
+import { getInjectable } from "@dravnik/injectable";
+import { DiContextProvider } from "@dravnik/injectable-react";
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { computed, observable, runInAction } from "mobx";
 import { useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { NonInjectedClusterFrame } from "./cluster-frame/cluster-frame";
 import type { FrameChildComponent } from "./frame-child-component";
-import { NonInjectedRootFrame } from "./root-frame/root-frame";
+import { NonInjectedRootFrame, RootFrame } from "./root-frame/root-frame";
+import { broadcastThatRootFrameIsRenderedInjectable } from "./root-frame/broadcast-that-root-frame-is-rendered.injectable";
+import { rootFrameChildComponentInjectionToken } from "./root-frame/root-frame-child-component-injection-token";
+import { createFrameContainerForTests } from "../navigation/frame-container-for-tests";
 
 afterEach(cleanup);
 
@@ -23,6 +28,23 @@ describe("frames", () => {
     expect(screen.getByTestId("a")).toBeTruthy();
     expect(screen.getByTestId("b")).toBeTruthy();
     expect(broadcast).toHaveBeenCalledOnce();
+  });
+
+  it("the root frame does not mount a child registered after it has read its list", () => {
+    const { di } = createFrameContainerForTests();
+    const asChild = (id: string) => getInjectable({ id: `test-${id}`, instantiate: () => child(id), injectionToken: rootFrameChildComponentInjectionToken });
+
+    di.register(broadcastThatRootFrameIsRenderedInjectable, asChild("early"));
+    di.override(broadcastThatRootFrameIsRenderedInjectable, () => () => {});
+
+    const ui = () => <DiContextProvider value={di}><RootFrame /></DiContextProvider>;
+    const view = render(ui());
+
+    act(() => runInAction(() => di.register(asChild("late"))));
+    view.rerender(ui());
+
+    expect(screen.getByTestId("early")).toBeTruthy();
+    expect(screen.queryByTestId("late")).toBeNull();
   });
 
   it("a cluster frame follows children that come and go, remounts a child anew, watches its history and keeps its namespaces subscribed", () => {

@@ -1,5 +1,5 @@
 import { getInjectable } from "@dravnik/injectable";
-import { toJS } from "mobx";
+import { toJS } from "../../common/utils/to-js";
 import { frameMessagingEndpointInjectable } from "./frame-messaging-endpoint.injectable";
 
 export type BroadcastMessage = (channel: string, ...args: unknown[]) => void;

@@ -1,5 +1,5 @@
 import { getLegacyGlobalDiForExtensionApi } from "@dravnik/legacy-global-di";
-import { toJS } from "mobx";
+import { toJS } from "../../common/utils/to-js";
 import { broadcastMessageInjectable } from "./broadcast-message.injectable";
 import { frameMessagingEndpointInjectable } from "./frame-messaging-endpoint.injectable";
 

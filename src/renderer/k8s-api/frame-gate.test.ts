@@ -8,6 +8,8 @@ import { selectedFilterNamespacesInjectable } from "../kube-watch-api/selected-f
 import { customResourceDefinitionStoreInjectable } from "./custom-resource-definition.store.injectable";
 import { CustomResourceDefinition } from "@dravnik/kube-object";
 import { toCrdApiInjectable } from "./to-crd-api-injectable";
+import { apiBaseInjectable } from "./api-base.injectable";
+import { jsonApiFetchInjectable } from "../../common/fetch/json-api-fetch.injectable";
 
 describe("the frame gate of APIs and stores", () => {
   it("refuses them in the root frame", () => {
@@ -24,6 +26,20 @@ describe("the frame gate of APIs and stores", () => {
     const { di } = createClusterFrameTestContainer("http://127.0.0.1:1");
 
     expect(di.inject(customResourceDefinitionApiInjectable).request.config).toMatchObject({ serverAddress: "http://127.0.0.1:1", apiBase: "/api-kube" });
+    expect(di.inject(customResourceDefinitionApiInjectable).request.reqInit.headers).toMatchObject({ Host: "test-cluster.tarnwick.localhost:1234" });
+  });
+
+  it("sends the application's own requests under /api of the frame's server", async () => {
+    const seen: string[] = [];
+    const { di } = createClusterFrameTestContainer("http://127.0.0.1:1");
+
+    di.override(jsonApiFetchInjectable, () => async (url: string) => {
+      seen.push(url);
+
+      return new Response("{}");
+    });
+    await di.inject(apiBaseInjectable).get("/pods/port-forward/ns/pod/web");
+    expect(seen).toEqual(["http://127.0.0.1:1/api/pods/port-forward/ns/pod/web"]);
   });
 
   it("registers a definition's API under its resource API base", () => {

@@ -8,6 +8,7 @@ import { createKubeApiInjectable } from "../../common/k8s-api/create-kube-api.in
 import { customResourceDefinitionApiInjectable } from "../../common/k8s-api/endpoints/custom-resource-definition.api.injectable";
 import { customResourceDefinitionApiInjectionToken } from "../../common/k8s-api/custom-resource-definition-api-injection-token";
 import { KubeObjectStore } from "../../common/k8s-api/kube-object.store";
+import { ConfigMap, KubeEvent, Namespace } from "../../common/k8s-api/test-support/fixtures";
 import { namespaceSelectionInjectable } from "../cluster-frame-context/namespace-selection.injectable";
 import { clusterFrameContextForNamespacedResourcesInjectable } from "../cluster-frame-context/cluster-frame-context-for-namespaced-resources.injectable";
 import { apiManagerInjectable } from "../k8s-api/api-manager.injectable";
@@ -16,24 +17,6 @@ import { setupAutoCrdApiCreationsInjectable } from "../k8s-api/setup-auto-crd-ap
 import { subscribeStoresInjectable } from "./subscribe-stores.injectable";
 
 const cluster = getTestKubeCluster();
-
-class Namespace extends KubeObject {
-  static override readonly kind = "Namespace";
-  static override readonly namespaced = false;
-  static override readonly apiBase = "/api/v1/namespaces";
-}
-
-class ConfigMap extends KubeObject {
-  static override readonly kind = "ConfigMap";
-  static override readonly namespaced = true;
-  static override readonly apiBase = "/api/v1/configmaps";
-}
-
-class KubeEvent extends KubeObject {
-  static override readonly kind = "Event";
-  static override readonly namespaced = true;
-  static override readonly apiBase = "/api/v1/events";
-}
 
 const suffix = Date.now().toString(36);
 const [nsA, nsB, nsC] = ["a", "b", "c"].map((name) => `watch-${name}-${suffix}`);

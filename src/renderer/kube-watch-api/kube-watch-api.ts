@@ -54,7 +54,7 @@ export class KubeWatchApi {
           await store.loadAll({ namespaces: loadNamespaces, reqInit: { signal: controller.signal }, onLoadFailure });
 
           if (!controller.signal.aborted) {
-            watchDisposers.push(store.subscribe({ onLoadFailure, abortController: controller }));
+            watchDisposers.push(store.subscribe({ onLoadFailure, abortController: controller, namespaces: loadNamespaces }));
           }
         } catch (error) {
           if (!isAbortError(error)) {

@@ -22,6 +22,10 @@ import { routeIsActiveInjectable } from "./route-is-active.injectable";
 import { routePathParametersInjectable } from "./route-path-parameters.injectable";
 import { queryParametersInjectable } from "./query-parameters.injectable";
 import { watchHistoryStateInjectable } from "./watch-history-state.injectable";
+import { isActiveRouteInjectable } from "./is-active-route.injectable";
+import { navigateToPortForwardsInjectable } from "../../common/front-end-routing/routes/cluster/network/port-forwards/navigate-to-port-forwards.injectable";
+import { portForwardsRouteInjectable } from "../../common/front-end-routing/routes/cluster/network/port-forwards/port-forwards-route.injectable";
+import { navigateToEventsInjectable } from "../../common/front-end-routing/routes/cluster/events/events/navigate-to-events.injectable";
 import { getExtensionRouteId } from "./extension-route-path";
 import { listenForNavigateInAppInjectable } from "./listen-for-navigate-in-app.injectable";
 import { legacyOnChannelListenInjectable } from "../ipc/legacy-on-channel-listen.injectable";
@@ -147,6 +151,33 @@ describe("routes and navigation of a frame", () => {
       ["window:location-changed", expect.objectContaining({ pathname: "/nodes", search: "" })],
       ["window:location-changed", expect.objectContaining({ pathname: "/events", search: "?x=1" })],
     ]);
+  });
+
+  it("selects a port forward through its parameter and clears it when called without, ignoring a click event elsewhere", () => {
+    const { di, history } = createFrameContainerForTests({ inClusterFrame: true, path: "/pods" });
+    const navigateToPortForwards = di.inject(navigateToPortForwardsInjectable);
+    const parameters = di.inject(routePathParametersInjectable, di.inject(portForwardsRouteInjectable));
+
+    navigateToPortForwards({ forwardport: "pf-1" });
+    expect(parameters.get()).toEqual({ forwardport: "pf-1" });
+
+    navigateToPortForwards();
+    expect(parameters.get()).toEqual({});
+    expect(location(history)).toBe("/port-forwards");
+
+    di.inject(navigateToEventsInjectable)({ type: "click", target: "total count" });
+    expect(location(history)).toBe("/events");
+  });
+
+  it.each([
+    { pattern: "/catalog/:group?", active: true },
+    { pattern: { path: "/catalog", exact: false }, active: true },
+    { pattern: "/catalog", active: false },
+    { pattern: "/extensions", active: false },
+  ])("isActiveRoute of $pattern at /catalog/general is $active", ({ pattern, active }) => {
+    const { di } = createFrameContainerForTests({ path: "/catalog/general" });
+
+    expect(di.inject(isActiveRouteInjectable)(pattern)).toBe(active);
   });
 
   it("forms extension route ids", () => {

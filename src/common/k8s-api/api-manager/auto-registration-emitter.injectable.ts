@@ -1,5 +1,5 @@
 import { getInjectable } from "@dravnik/injectable";
-import { EventEmitter } from "@dravnik/json-api";
+import { EventEmitter } from "@dravnik/event-emitter";
 import type { KubeApi } from "../kube-api";
 import type { KubeObjectStore } from "../kube-object.store";
 

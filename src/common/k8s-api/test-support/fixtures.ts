@@ -1,7 +1,7 @@
-import { KubeObject, type KubeJsonApiData } from "@dravnik/kube-object";
+import { KubeObject, type KubeJsonApiData, type KubeObjectConstructor } from "@dravnik/kube-object";
 import type { Logger } from "@dravnik/logger";
 import type { ClusterContext } from "../cluster-context";
-import { KubeApi } from "../kube-api";
+import { KubeApi, type KubeApiListOptions, type KubeApiWatchCallback, type KubeApiWatchOptions } from "../kube-api";
 import { KubeJsonApi } from "../kube-json-api";
 
 export class Pod extends KubeObject {
@@ -14,6 +14,26 @@ export class Node extends KubeObject {
   static override readonly kind = "Node";
   static override readonly namespaced = false;
   static override readonly apiBase = "/api/v1/nodes";
+}
+
+export class Namespace extends KubeObject {
+  static override readonly kind = "Namespace";
+  static override readonly namespaced = false;
+  static override readonly apiBase = "/api/v1/namespaces";
+}
+
+export class ConfigMap extends KubeObject<any, unknown, unknown> {
+  static override readonly kind = "ConfigMap";
+  static override readonly namespaced = true;
+  static override readonly apiBase = "/api/v1/configmaps";
+  declare data?: Record<string, string>;
+}
+
+// Core events have no watch cache in the API server: an old version reaches etcd and expires there.
+export class KubeEvent extends KubeObject {
+  static override readonly kind = "Event";
+  static override readonly namespaced = true;
+  static override readonly apiBase = "/api/v1/events";
 }
 
 export const silentLogger: Logger = { error: () => {}, warn: () => {}, info: () => {}, debug: () => {} };
@@ -42,3 +62,39 @@ export const fixedContext = (contextNamespaces: string[], { loadingAll = false, 
   isLoadingAll: () => loadingAll,
   isGlobalWatchEnabled: () => globalWatch,
 });
+
+export interface OpenWatch { namespace: string; callback: KubeApiWatchCallback; signal: AbortSignal }
+
+/** A store's side of the API: each list answers one object from memory, each watch is held for the test to drive. */
+export class ScriptedKubeApi<T extends KubeObject> extends KubeApi<T> {
+  readonly watches: OpenWatch[] = [];
+  readonly lists: string[] = [];
+
+  constructor(objectConstructor: KubeObjectConstructor<T>) {
+    super({ logger: silentLogger, maybeKubeApi: undefined }, { objectConstructor, request: unreachableRequest() });
+  }
+
+  override async list({ namespace = "" }: KubeApiListOptions = {}): Promise<T[] | null> {
+    this.lists.push(namespace);
+
+    const item = podData(`${namespace || "all"}-${this.kind.toLowerCase()}`, namespace || "default");
+
+    if (!this.isNamespaced) delete item.metadata.namespace;
+
+    return this.parseResponse({ kind: "List", apiVersion: "v1", metadata: { resourceVersion: "5" }, items: [item] }, namespace) as T[];
+  }
+
+  override watch({ namespace = "", callback = () => {}, abortController = new AbortController() }: KubeApiWatchOptions = {}): () => void {
+    this.watches.push({ namespace, callback, signal: abortController.signal });
+
+    return () => abortController.abort();
+  }
+
+  watchesOf(namespace: string): OpenWatch[] {
+    return this.watches.filter((watch) => watch.namespace === namespace);
+  }
+
+  openWatches(): string[] {
+    return this.watches.filter((watch) => !watch.signal.aborted).map((watch) => watch.namespace);
+  }
+}

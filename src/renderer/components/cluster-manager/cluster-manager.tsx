@@ -1,35 +1,24 @@
 import { withInjectables } from "@dravnik/injectable-react";
-import { currentPathInjectable, observableHistoryInjectionToken } from "@dravnik/routing";
-import type { IComputedValue } from "mobx";
 import { observer } from "mobx-react";
-import { useEffect, type ComponentType } from "react";
+import { useEffect } from "react";
 import { welcomeRouteConfigInjectable } from "../../../common/front-end-routing/welcome-route-config.injectable";
-import { currentRouteComponentInjectable } from "../../navigation/current-route-component.injectable";
+import { injectCurrentPageDependencies, useCurrentPage, type CurrentPageDependencies } from "../../navigation/current-page";
 import { StatusBar } from "../status-bar/status-bar";
 import { TopBar } from "../top-bar/top-bar";
 import { frameContainerId } from "./cluster-frame-handler";
 import { watchForGeneralEntityNavigationInjectionToken, type WatchForGeneralEntityNavigation } from "./watch-for-general-entity-navigation-injection-token";
 import "./cluster-manager.css";
 
-interface Dependencies {
-  currentRouteComponent: IComputedValue<ComponentType | undefined>;
-  currentPath: IComputedValue<string>;
+interface Dependencies extends CurrentPageDependencies {
   welcomeUrl: string;
   watchForGeneralEntityNavigation: WatchForGeneralEntityNavigation;
-  replaceLocation: (path: string) => void;
 }
 
-const MainComponent = observer(({ currentRouteComponent, currentPath, welcomeUrl, replaceLocation }: Omit<Dependencies, "watchForGeneralEntityNavigation">) => {
-  const Page = currentRouteComponent.get();
-  const path = currentPath.get();
-  const mustRedirect = !Page && path !== welcomeUrl;
-
-  useEffect(() => {
-    if (mustRedirect) replaceLocation(welcomeUrl);
-  }, [mustRedirect]);
+const MainComponent = observer(({ welcomeUrl, ...currentPage }: Omit<Dependencies, "watchForGeneralEntityNavigation">) => {
+  const { Page, path, redirecting } = useCurrentPage(currentPage, welcomeUrl);
 
   if (Page) return <Page />;
-  if (mustRedirect) return null;
+  if (redirecting) return null;
 
   return (
     <div className="error">
@@ -47,7 +36,7 @@ export const NonInjectedClusterManager = ({ watchForGeneralEntityNavigation, ...
   return (
     <div className="ClusterManager">
       <TopBar />
-      {/* The hotbar column; the hotbar arrives with the catalog. */}
+      {/* The hotbar column keeps its width; it stays empty while no hotbar view is built. */}
       <div className="HotbarMenu" />
       <main>
         <div id={frameContainerId} />
@@ -61,16 +50,10 @@ export const NonInjectedClusterManager = ({ watchForGeneralEntityNavigation, ...
 const noWatcher: WatchForGeneralEntityNavigation = () => () => {};
 
 export const ClusterManager = withInjectables<Dependencies>(NonInjectedClusterManager, {
-  getProps: (di, props) => {
-    const history = di.inject(observableHistoryInjectionToken);
-
-    return {
-      ...props,
-      currentRouteComponent: di.inject(currentRouteComponentInjectable),
-      currentPath: di.inject(currentPathInjectable),
-      welcomeUrl: di.inject(welcomeRouteConfigInjectable),
-      watchForGeneralEntityNavigation: di.injectMany(watchForGeneralEntityNavigationInjectionToken)[0] ?? noWatcher,
-      replaceLocation: (path) => history.replace(path),
-    };
-  },
+  getProps: (di, props) => ({
+    ...props,
+    ...injectCurrentPageDependencies(di),
+    welcomeUrl: di.inject(welcomeRouteConfigInjectable),
+    watchForGeneralEntityNavigation: di.injectMany(watchForGeneralEntityNavigationInjectionToken)[0] ?? noWatcher,
+  }),
 });

@@ -84,3 +84,41 @@ describe("ClusterStatus", () => {
     expect(screen.getByText("Reconnect")).toBeTruthy();
   });
 });
+
+describe("ClusterStatus of a panel whose cluster changes", () => {
+  it("empties the output, stops a reconnect's state and listens to the new cluster only", async () => {
+    const { di } = createFrameContainerForTests();
+    const listeners = new Map<string, (event: any, update: unknown) => void>();
+    let failActivation: (error: Error) => void = () => {};
+    const panel = (id: string) => (
+      <DiContextProvider value={di}>
+        <NonInjectedClusterStatus
+          cluster={observable({ id, name: `name of ${id}` }) as unknown as Cluster}
+          entityRegistry={{ getById: () => undefined }}
+          requestClusterActivation={() => new Promise<void>((_resolve, reject) => { failActivation = reject; })}
+          navigateToEntitySettings={() => {}}
+          listen={(channel, listener) => {
+            listeners.set(channel, listener);
+
+            return () => listeners.delete(channel);
+          }}
+        />
+      </DiContextProvider>
+    );
+    const view = render(panel("a"));
+    const lines = () => [...screen.queryByTestId("cluster-status-output")?.children ?? []].map((line) => line.textContent);
+
+    act(() => listeners.get("cluster:a:connection-update")!({}, { message: "refused", level: "error" }));
+    fireEvent.click(screen.getByText("Reconnect"));
+    expect(screen.getByText("Reconnecting\u2026")).toBeTruthy();
+
+    view.rerender(panel("b"));
+    expect([...listeners.keys()]).toEqual(["cluster:b:connection-update"]);
+    expect(screen.getByRole("heading").textContent).toBe("name of b");
+    expect(screen.getByText("Connecting\u2026")).toBeTruthy();
+
+    await act(async () => failActivation(new Error("a is still down")));
+    act(() => listeners.get("cluster:b:connection-update")!({}, { message: "b starts", level: "info" }));
+    expect(lines()).toEqual(["b starts"]);
+  });
+});

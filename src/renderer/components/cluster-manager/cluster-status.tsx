@@ -2,7 +2,7 @@ import { Button } from "@dravnik/button";
 import { withInjectables } from "@dravnik/injectable-react";
 import { cssNames } from "@dravnik/utilities";
 import { observer } from "mobx-react";
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { getClusterConnectionUpdateChannel } from "../../../common/cluster/cluster-raw-channels";
 import { navigateToEntitySettingsInjectable } from "../../../common/front-end-routing/routes/entity-settings/navigate-to-entity-settings.injectable";
 import type { Cluster } from "../../../features/cluster/common/cluster";
@@ -34,8 +34,10 @@ export const NonInjectedClusterStatus = observer(({
   const [authOutput, setAuthOutput] = useState<ConnectionUpdate[]>([]);
   const [isReconnecting, setReconnecting] = useState(false);
   const clusterId = cluster.id;
+  const shownClusterId = useRef(clusterId);
 
   useEffect(() => {
+    shownClusterId.current = clusterId;
     setAuthOutput([]);
     setReconnecting(false);
 
@@ -55,9 +57,12 @@ export const NonInjectedClusterStatus = observer(({
     try {
       await requestClusterActivation({ clusterId, force: true });
     } catch (error) {
-      setAuthOutput((output) => [...output, { message: errorText(error), level: "error" }]);
+      // The outcome belongs to the cluster it was asked for, not to one shown since.
+      if (shownClusterId.current === clusterId) {
+        setAuthOutput((output) => [...output, { message: errorText(error), level: "error" }]);
+      }
     } finally {
-      setReconnecting(false);
+      if (shownClusterId.current === clusterId) setReconnecting(false);
     }
   };
 

@@ -1,11 +1,22 @@
-import { cleanup, render } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { DiContextProvider } from "@dravnik/injectable-react";
+import { act, cleanup, fireEvent, render } from "@testing-library/react";
+import { observable } from "mobx";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { createFrameContainerForTests } from "../../navigation/frame-container-for-tests";
+import { NonInjectedAnimate } from "./animate";
+import { Badge } from "./badge";
+import { badgeHasTextSelectedStateInjectable } from "./badge-has-text-selected-state.injectable";
+import { KubeObjectAge } from "./kube-object-age";
+import { LineProgress } from "./line-progress";
 import { computeUpdateInterval, everyMinute, everySecond } from "./compute-update-interval";
 import { ReactiveDuration } from "./reactive-duration";
 import { Spinner } from "./spinner";
 import { valuePercent } from "./value-percent";
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
 
 const minute = 60_000;
 
@@ -38,5 +49,66 @@ describe("display widgets", () => {
 
   it("draws a single-coloured spinner that is not centred by default", () => {
     expect(render(<Spinner data-testid="busy" />).getByTestId("busy").className).toBe("Spinner singleColor");
+  });
+
+  it("shows a notification's child without name or enter, entering on the next animation frame, and drops it after leaving", () => {
+    vi.useFakeTimers();
+
+    const frames: (() => void)[] = [];
+    const ui = (enter?: boolean) => (
+      <NonInjectedAnimate enter={enter} requestAnimationFrame={(callback) => frames.push(callback)} defaultEnterDuration={100} defaultLeaveDuration={200}>
+        <div data-testid="child" className="notification" />
+      </NonInjectedAnimate>
+    );
+    const view = render(ui());
+    const child = () => view.queryByTestId("child");
+
+    expect(child()!.className).toBe("Animate opacity notification");
+    act(() => frames.forEach((frame) => frame()));
+    expect(child()!.className).toBe("Animate opacity notification enter");
+    expect(child()!.style.getPropertyValue("--enter-duration")).toBe("100ms");
+
+    view.rerender(ui(false));
+    expect(child()!.className).toBe("Animate opacity notification leave");
+    act(() => vi.advanceTimersByTime(200));
+    expect(child()).toBeNull();
+  });
+
+  it.each([
+    { value: 0, width: "0%" },
+    { value: 50, width: "100%", max: 50 },
+  ])("draws a line of $width for $value", ({ value, width, max }) => {
+    const bar = render(<LineProgress value={value} max={max} className="cpu" />).container.firstElementChild as HTMLElement;
+
+    expect(bar.className).toBe("LineProgress cpu");
+    expect((bar.querySelector(".line") as HTMLElement).style.width).toBe(width);
+  });
+
+  it("counts the age of an object created now up second by second", () => {
+    vi.useFakeTimers({ now: new Date("2024-05-01T10:00:00Z") });
+
+    const view = render(<KubeObjectAge object={{ metadata: { creationTimestamp: "2024-05-01T10:00:00Z" } }} />);
+
+    expect(view.container.textContent).toBe("0s");
+    act(() => vi.advanceTimersByTime(1_000));
+    expect(view.container.textContent).toBe("1s");
+    act(() => vi.advanceTimersByTime(1_000));
+    expect(view.container.textContent).toBe("2s");
+  });
+
+  it.each([
+    { expandable: undefined, expanded: true },
+    { expandable: false, expanded: false },
+  ])("a badge with expandable $expandable expands on a click: $expanded", ({ expandable, expanded }) => {
+    const { di } = createFrameContainerForTests();
+
+    di.register(badgeHasTextSelectedStateInjectable);
+    di.override(badgeHasTextSelectedStateInjectable, () => observable.box(false));
+
+    const view = render(<DiContextProvider value={di}><Badge label="a long label" expandable={expandable} /></DiContextProvider>);
+    const badge = view.container.firstElementChild as HTMLElement;
+
+    fireEvent.mouseUp(badge);
+    expect(badge.classList.contains("isExpanded")).toBe(expanded);
   });
 });

@@ -1,4 +1,5 @@
 import { cleanup, fireEvent, render } from "@testing-library/react";
+import { MemoryRouter } from "react-router-dom";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { hrefIsSafe } from "./href-is-safe";
 import { NonInjectedIcon, type IconProps } from "./icon";
@@ -84,6 +85,34 @@ describe("Icon", () => {
     expect(icon.hasAttribute("tabindex")).toBe(false);
     expect(icon.classList.contains("focusable")).toBe(false);
     expect(icon.classList.contains("interactive")).toBe(true);
+  });
+
+  it.each([
+    { props: { material: "add" }, classes: "Icon material focusable" },
+    { props: { svg: "helm", small: true, sticker: true }, classes: "Icon svg sticker focusable small" },
+    { props: { material: "add", onClick: () => {}, active: true, className: "mine" }, classes: "Icon mine material interactive active focusable" },
+    { props: { material: "add", onClick: () => {}, focusable: false, disabled: true }, classes: "Icon material interactive disabled" },
+  ] as { props: IconProps; classes: string }[])("carries the classes $classes", ({ props, classes }) => {
+    expect(renderIcon(props).className).toBe(classes);
+  });
+
+  it("makes a router link of a link icon, with only its classes and content", () => {
+    const onClick = vi.fn();
+    const { container } = render(
+      <MemoryRouter>
+        <NonInjectedIcon logger={logger} material="home" link="/welcome" size={40} onClick={onClick} data-testid="home" />
+      </MemoryRouter>,
+    );
+    const link = container.firstElementChild as HTMLElement;
+
+    expect(link.tagName).toBe("A");
+    expect(link.getAttribute("href")).toBe("/welcome");
+    expect(link.hasAttribute("data-testid")).toBe(false);
+    expect(link.style.getPropertyValue("--size")).toBe("");
+    expect(link.querySelector(".icon")!.textContent).toBe("home");
+
+    fireEvent.click(link);
+    expect(onClick).not.toHaveBeenCalled();
   });
 
   it("renders a hyperlink only for a safe address and logs the blocked one", () => {

@@ -55,7 +55,7 @@ export const NonInjectedIcon = ({
     disabled,
     sticker,
     active,
-    focusable: interactive && focusable,
+    focusable,
   }, size === undefined && { smallest, small, big });
 
   const content = (

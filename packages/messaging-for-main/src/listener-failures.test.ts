@@ -1,0 +1,121 @@
+import { getInjectable } from "@dravnik/injectable";
+import {
+  getMessageChannel,
+  getMessageChannelListenerInjectable,
+  getRequestChannel,
+  getRequestChannelListenerInjectable,
+  requestFromChannelInjectionToken,
+  sendMessageToChannelInjectionToken,
+} from "@dravnik/messaging";
+import { shellConnectionInjectable } from "@dravnik/messaging-for-renderer";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { createChannelTestBed, settle, waitUntil, type ChannelTestBed, type TestFrame } from "../../../test/channel-test-bed/create-channel-test-bed";
+import { rawMessageListenerInjectionToken } from "./raw-tokens";
+
+const noticeChannel = getMessageChannel<{ secret: string }>("failing-notice");
+const askChannel = getRequestChannel<{ secret: string }, string>("failing-ask");
+const pingChannel = getRequestChannel<void, string>("still-alive");
+const secret = "payload-secret-4711";
+
+const rejectingListener = getMessageChannelListenerInjectable({
+  id: "rejecting-listener",
+  channel: noticeChannel,
+  getHandler: () => async () => {
+    throw new Error("listener broke");
+  },
+});
+
+const throwingListener = getMessageChannelListenerInjectable({
+  id: "throwing-listener",
+  channel: noticeChannel,
+  getHandler: () => () => {
+    throw new Error("listener broke at once");
+  },
+});
+
+const heard: string[] = [];
+
+const healthyListener = getMessageChannelListenerInjectable({
+  id: "healthy-listener",
+  channel: noticeChannel,
+  getHandler: () => ({ secret }) => {
+    heard.push(secret);
+  },
+});
+
+const rejectingHandler = getRequestChannelListenerInjectable({
+  id: "rejecting-handler",
+  channel: askChannel,
+  getHandler: () => async () => {
+    throw new Error("handler broke");
+  },
+});
+
+const pingHandler = getRequestChannelListenerInjectable({ id: "ping-handler", channel: pingChannel, getHandler: () => () => "pong" });
+
+const rejectingRawListener = getInjectable({
+  id: "rejecting-raw-listener",
+  instantiate: () => ({
+    channel: "failing-raw",
+    listener: async () => {
+      throw new Error("raw listener broke");
+    },
+  }),
+  injectionToken: rawMessageListenerInjectionToken,
+});
+
+describe("a failing listener or handler in the main process", () => {
+  let bed: ChannelTestBed;
+  let frame: TestFrame;
+  const unhandled: unknown[] = [];
+  const onUnhandled = (reason: unknown) => unhandled.push(reason);
+
+  beforeEach(async () => {
+    unhandled.length = 0;
+    heard.length = 0;
+    process.on("unhandledRejection", onUnhandled);
+    bed = await createChannelTestBed((di) => di.register(
+      rejectingListener, throwingListener, healthyListener, rejectingHandler, pingHandler, rejectingRawListener,
+    ));
+    frame = await bed.addFrame({ frameId: 1 });
+  });
+
+  afterEach(async () => {
+    process.off("unhandledRejection", onUnhandled);
+    await bed.close();
+  });
+
+  const errors = () => bed.mainLogger.lines.filter(({ level }) => level === "error").map(({ message }) => message);
+  const stillAnswers = () => expect(frame.di.inject(requestFromChannelInjectionToken)(pingChannel)).resolves.toBe("pong");
+
+  it("logs a listener's rejection with the channel id, not the payload, and the others still hear the message", async () => {
+    frame.di.inject(sendMessageToChannelInjectionToken)(noticeChannel, { secret });
+    await waitUntil(() => errors().length === 2);
+    await settle();
+
+    expect(errors()).toEqual(expect.arrayContaining([
+      '[MESSAGING]: listener "rejecting-listener" of channel "failing-notice" failed: listener broke',
+      '[MESSAGING]: listener "throwing-listener" of channel "failing-notice" failed: listener broke at once',
+    ]));
+    expect(heard).toEqual([secret]);
+    expect(bed.mainLogger.lines.map(({ message }) => message).join("\n")).not.toContain(secret);
+    expect(unhandled).toEqual([]);
+    await stillAnswers();
+  });
+
+  it("answers the frame with a handler's rejection", async () => {
+    await expect(frame.di.inject(requestFromChannelInjectionToken)(askChannel, { secret })).rejects.toThrow("handler broke");
+    expect(unhandled).toEqual([]);
+    await stillAnswers();
+  });
+
+  it("logs a raw listener's rejection", async () => {
+    frame.di.inject(shellConnectionInjectable).rawMessage("failing-raw", [secret]);
+    await waitUntil(() => errors().length === 1);
+    await settle();
+
+    expect(errors()).toEqual(['[SHELL-CHANNEL]: raw listener of "failing-raw" failed: raw listener broke']);
+    expect(unhandled).toEqual([]);
+    await stillAnswers();
+  });
+});

@@ -1,0 +1,140 @@
+import { KubeStatus } from "@dravnik/kube-object";
+import { runInAction } from "mobx";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { KubeWatchEvent } from "./kube-api";
+import { KubeObjectStore } from "./kube-object.store";
+import { fixedContext, Pod, podData, ScriptedKubeApi, silentLogger } from "./test-support/fixtures";
+
+const setup = async (namespaces: string[], { loadingAll = false, globalWatch = true } = {}) => {
+  const api = new ScriptedKubeApi(Pod);
+  const store = new KubeObjectStore<Pod>({ context: fixedContext(namespaces, { loadingAll, globalWatch }), logger: silentLogger }, api);
+
+  await store.loadAll({ namespaces });
+
+  const abortController = new AbortController();
+
+  store.subscribe({ abortController });
+  await vi.advanceTimersByTimeAsync(0);
+
+  return { api, store, abortController };
+};
+
+const response = (status: number) => ({ status, statusText: "", ok: false, body: null, text: async () => "" });
+const status = (code: number) => new KubeStatus({ kind: "Status", apiVersion: "v1", code });
+const modified = (name: string, namespace: string): KubeWatchEvent => ({ type: "MODIFIED", object: podData(name, namespace, undefined, "9") });
+
+beforeEach(() => { vi.useFakeTimers(); });
+afterEach(() => { vi.useRealTimers(); });
+
+describe("KubeObjectStore watching", () => {
+  it.each([
+    ["a per-namespace load watches each namespace", ["x", "y"], {}, ["x", "y"]],
+    ["a cluster-wide load with the global watch watches once, cluster-wide", ["x", "y"], { loadingAll: true }, [""]],
+    ["a cluster-wide load without the global watch opens none", ["x", "y"], { loadingAll: true, globalWatch: false }, []],
+  ])("%s", async (_, namespaces, context, watched) => {
+    const { api } = await setup(namespaces, context);
+
+    expect(api.watches.map((watch) => watch.namespace)).toEqual(watched);
+  });
+
+  it("waits for a load to start, and watches only the namespaces listed by then", async () => {
+    const api = new ScriptedKubeApi(Pod);
+    const store = new KubeObjectStore<Pod>({ context: fixedContext(["x", "y"]), logger: silentLogger }, api);
+
+    store.subscribe();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(api.watches).toEqual([]);
+
+    api.setResourceVersion("x", "3");
+    runInAction(() => store.loadedNamespaces.set(["x", "y"]));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(api.watches.map((watch) => watch.namespace)).toEqual(["x"]);
+  });
+
+  it("ends a namespace's watch for good on 404 or 401, and leaves the others alone", async () => {
+    const { api } = await setup(["x", "y"]);
+
+    api.watchesOf("x")[0].callback(null, response(404));
+    api.watchesOf("y")[0].callback(null, response(401));
+    await vi.advanceTimersByTimeAsync(60_000);
+
+    expect(api.watches).toHaveLength(2);
+  });
+
+  it("replaces a pending retry with the one of a later failure", async () => {
+    const { api } = await setup(["x"]);
+
+    api.watches[0].callback(null, response(500));
+    await vi.advanceTimersByTimeAsync(3000);
+    api.watches[0].callback(null, new Error("connection reset"));
+    await vi.advanceTimersByTimeAsync(4999);
+    expect(api.watches).toHaveLength(1);
+
+    await vi.advanceTimersByTimeAsync(1);
+    expect(api.watchesOf("x")).toHaveLength(2);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(api.watches).toHaveLength(2);
+  });
+
+  it("reloads only the namespace of a 410 a second later, then watches it again", async () => {
+    const { api } = await setup(["x", "y"]);
+
+    api.lists.length = 0;
+    api.watchesOf("x")[0].callback(null, status(410));
+    await vi.advanceTimersByTimeAsync(999);
+    expect(api.lists).toEqual([]);
+
+    await vi.advanceTimersByTimeAsync(1);
+    expect(api.lists).toEqual(["x"]);
+    expect(api.watches.map((watch) => watch.namespace)).toEqual(["x", "y", "x"]);
+  });
+
+  it.each([
+    ["a retry", response(503), 5000],
+    ["a reload", status(410), 1000],
+  ])("never runs %s that was pending when the subscription ended", async (_, failure, delay) => {
+    const { api, abortController } = await setup(["x"]);
+
+    api.lists.length = 0;
+    api.watches[0].callback(null, failure);
+    abortController.abort();
+    await vi.advanceTimersByTimeAsync(delay * 2);
+
+    expect([api.watches.length, api.lists]).toEqual([1, []]);
+  });
+
+  it("ignores cancelled requests, and buffers events only while loaded", async () => {
+    const { api, store } = await setup(["x"]);
+
+    api.watches[0].callback(null, { type: "aborted" });
+    api.watches[0].callback(modified("x-pod", "x"), null);
+    expect(store.eventsBuffer).toHaveLength(1);
+
+    store.reset();
+    api.watches[0].callback(modified("x-pod", "x"), null);
+    await vi.advanceTimersByTimeAsync(60_000);
+
+    expect([store.eventsBuffer.length, api.watches.length]).toEqual([0, 1]);
+  });
+});
+
+describe("KubeObjectStore applying a batch that meets its buffer size", () => {
+  it("finds no object that the cap dropped, and takes a later change of it as an addition", () => {
+    vi.useRealTimers();
+
+    const store = new KubeObjectStore<Pod>({ context: fixedContext(["ns"]), logger: silentLogger }, new ScriptedKubeApi(Pod), { bufferSize: 2 });
+
+    store.mergeItems([new Pod(podData("a", "ns")), new Pod(podData("b", "ns"))], { merge: false });
+    store.isLoaded = true;
+    store.eventsBuffer.push(modified("a", "ns"), { type: "ADDED", object: podData("c", "ns") });
+    store.updateFromEventsBuffer();
+
+    expect(store.items.map((item) => item.getName())).toEqual(["b", "c"]);
+    expect(store.getById("uid-ns-a")).toBeUndefined();
+
+    store.eventsBuffer.push(modified("a", "ns"));
+    store.updateFromEventsBuffer();
+    expect(store.items.map((item) => item.getName())).toEqual(["a", "c"]);
+    expect(store.getById("uid-ns-a")?.getResourceVersion()).toBe("9");
+  });
+});

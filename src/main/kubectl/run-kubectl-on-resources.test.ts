@@ -1,0 +1,103 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { createContainer, getInjectable } from "@dravnik/injectable";
+import { loggerInjectionToken } from "@dravnik/logger";
+import { chmodSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import path from "node:path";
+import { appPathsInjectionToken } from "../../common/app-paths/app-paths-injection-token";
+import { clusterConnectionConfigInjectionToken } from "../cluster/cluster-connection-config-injection-token";
+import { resolveKubectlBinaryInjectable } from "./resolve-kubectl-binary.injectable";
+import { runKubectlOnResourcesInjectable } from "./run-kubectl-on-resources.injectable";
+
+// Stands in for kubectl at the process edge: records its arguments and what it finds under --filename.
+const fakeKubectl = `#!/bin/sh
+out="$FAKE_KUBECTL_RECORD"
+: > "$out"
+for arg in "$@"; do printf '%s\\n' "$arg" >> "$out"; done
+while [ "$#" -gt 0 ]; do
+  if [ "$1" = "--filename" ]; then dir="$2"; fi
+  shift
+done
+printf 'dir %s\\n' "$(stat -c %a "$dir")" >> "$out"
+for file in "$dir"/*; do printf 'file %s %s\\n' "$(stat -c %a "$file")" "$(cat "$file")" >> "$out"; done
+if grep -q fail "$dir"/*; then echo "error: it failed" >&2; exit 1; fi
+echo applied
+`;
+
+describe.skipIf(process.platform === "win32")("runKubectlOnResources", () => {
+  let root: string;
+  let record: string;
+  let run: ReturnType<typeof createRun>;
+
+  const createRun = () => {
+    const di = createContainer("main");
+    const silent = () => {};
+
+    di.register(
+      getInjectable({ id: "test-logger", instantiate: () => ({ error: silent, warn: silent, info: silent, debug: silent }), injectionToken: loggerInjectionToken }),
+      getInjectable({
+        id: "test-app-paths",
+        instantiate: () => ({ home: root, appData: root, userData: path.join(root, "user-data"), temp: path.join(root, "temp"), exe: root, downloads: root, logs: root, resources: root }),
+        injectionToken: appPathsInjectionToken,
+      }),
+      getInjectable({
+        id: "test-cluster-connection-config",
+        instantiate: () => (clusterId: string) => (clusterId === "c1" ? { kubeconfigPath: "/kube/config", contextName: "ctx" } : undefined),
+        injectionToken: clusterConnectionConfigInjectionToken,
+      }),
+      resolveKubectlBinaryInjectable,
+      runKubectlOnResourcesInjectable,
+    );
+    di.override(resolveKubectlBinaryInjectable, () => async () => path.join(root, "kubectl"));
+
+    return di.inject(runKubectlOnResourcesInjectable);
+  };
+
+  beforeAll(() => {
+    root = mkdtempSync(path.join(tmpdir(), "run-kubectl-"));
+    mkdirSync(path.join(root, "temp"));
+    writeFileSync(path.join(root, "kubectl"), fakeKubectl);
+    chmodSync(path.join(root, "kubectl"), 0o755);
+    record = path.join(root, "record");
+    process.env.FAKE_KUBECTL_RECORD = record;
+    run = createRun();
+  });
+
+  afterAll(() => {
+    delete process.env.FAKE_KUBECTL_RECORD;
+    rmSync(root, { recursive: true, force: true });
+  });
+
+  it("passes the arguments without a shell and the resources as files only the user can read, then removes them", async () => {
+    const result = await run("apply", { clusterId: "c1", resources: ["kind: A", "kind: $(touch pwned)"], extraArgs: ["--selector", "a=$(id)"] });
+    const lines = readFileSync(record, "utf8").trim().split("\n");
+    const resourceDirectory = lines[lines.indexOf("--filename") + 1];
+
+    expect(result).toEqual({ callWasSuccessful: true, response: "applied\n" });
+    expect(lines).toEqual([
+      "apply", "--kubeconfig", "/kube/config", "--context", "ctx", "--cache-dir", path.join(root, "user-data", "kubectl-cache"),
+      "--filename", resourceDirectory, "--selector", "a=$(id)",
+      "dir 700", "file 600 kind: A", "file 600 kind: $(touch pwned)",
+    ]);
+    expect(existsSync(resourceDirectory)).toBe(false);
+    expect(readdirSync(path.join(root, "temp"))).toEqual([]);
+  });
+
+  it.each([
+    { case: "kubectl fails", request: { clusterId: "c1", resources: ["fail"], extraArgs: [] }, result: { callWasSuccessful: false, error: "error: it failed" } },
+    { case: "the cluster is unknown", request: { clusterId: "gone", resources: [], extraArgs: [] }, result: { callWasSuccessful: false, error: 'There is no cluster with the id "gone"' } },
+  ])("answers with an unsuccessful result when $case", async ({ request, result }) => {
+    await expect(run("delete", request)).resolves.toEqual(result);
+    expect(readdirSync(path.join(root, "temp"))).toEqual([]);
+  });
+
+  it.each([
+    { case: "resources that are not texts", request: { clusterId: "c1", resources: [{}], extraArgs: [] }, error: /MUST be a list of texts/ },
+    { case: "an argument that names another kubeconfig", request: { clusterId: "c1", resources: [], extraArgs: ["--kubeconfig=/x"] }, error: /not allowed/ },
+  ])("refuses $case before running kubectl", async ({ request, error }) => {
+    rmSync(record, { force: true });
+
+    await expect(run("apply", request as never)).rejects.toThrow(error);
+    expect(existsSync(record)).toBe(false);
+  });
+});

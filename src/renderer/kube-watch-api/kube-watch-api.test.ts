@@ -1,0 +1,97 @@
+import type { KubeObject } from "@dravnik/kube-object";
+import { observable, runInAction } from "mobx";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import type { ClusterContext } from "../../common/k8s-api/cluster-context";
+import { KubeObjectStore } from "../../common/k8s-api/kube-object.store";
+import { Node, Pod, ScriptedKubeApi, silentLogger } from "../../common/k8s-api/test-support/fixtures";
+import { KubeWatchApi } from "./kube-watch-api";
+
+const setup = (selected: string[], all = ["a", "b", "c"]) => {
+  const selection = observable({ selected, all });
+  const context: ClusterContext = {
+    get allNamespaces() { return selection.all; },
+    get contextNamespaces() { return selection.selected; },
+    get hasSelectedAll() { return selection.all.every((namespace) => selection.selected.includes(namespace)); },
+    isLoadingAll: () => false,
+    isGlobalWatchEnabled: () => true,
+  };
+  const storeOf = <T extends KubeObject>(api: ScriptedKubeApi<T>) => new KubeObjectStore<T>({ context, logger: silentLogger }, api);
+  const pods = new ScriptedKubeApi(Pod);
+  const watchApi = new KubeWatchApi({ clusterContext: context, logger: silentLogger });
+  const select = (namespaces: string[], allNamespaces = selection.all) => runInAction(() => {
+    selection.selected = namespaces;
+    selection.all = allNamespaces;
+  });
+
+  return { pods, podStore: storeOf(pods), nodes: new ScriptedKubeApi(Node), storeOf, watchApi, select };
+};
+
+const settled = () => new Promise((resolve) => setTimeout(resolve, 10));
+
+afterEach(() => { vi.restoreAllMocks(); });
+
+describe("KubeWatchApi", () => {
+  it("shares one load and one watch set among views, ending them with the last view, once per disposer", async () => {
+    const { pods, podStore, watchApi } = setup(["a"]);
+    const first = watchApi.subscribeStores([podStore]);
+    const second = watchApi.subscribeStores([podStore]);
+
+    await settled();
+    expect([pods.lists, pods.openWatches()]).toEqual([["a"], ["a"]]);
+
+    first();
+    first();
+    await settled();
+    expect(pods.openWatches()).toEqual(["a"]);
+
+    second();
+    expect(pods.openWatches()).toEqual([]);
+  });
+
+  it("moves the shared subscription with the selection, and no explicit one", async () => {
+    const { pods, podStore, watchApi, select } = setup(["a"]);
+
+    watchApi.subscribeStores([podStore]);
+
+    const explicit = watchApi.subscribeStores([podStore], { namespaces: ["c"] });
+
+    await settled();
+    expect(pods.openWatches().sort()).toEqual(["a", "c"]);
+
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    select(["a", "b"]);
+    await settled();
+    expect(pods.openWatches().sort()).toEqual(["a", "b", "c"]);
+    expect(pods.lists.slice(2).sort()).toEqual(["a", "b"]);
+
+    explicit();
+    expect(pods.openWatches().sort()).toEqual(["a", "b"]);
+  });
+
+  it.each([
+    ["created", ["a", "b", "c", "d"]],
+    ["deleted", ["a", "b"]],
+  ])("keeps its watches when every namespace is selected and one is %s", async (change, namespaces) => {
+    const { pods, podStore, watchApi, select } = setup(["a", "b", "c"]);
+    const debug = vi.spyOn(console, "debug").mockImplementation(() => {});
+
+    watchApi.subscribeStores([podStore]);
+    await settled();
+    select(namespaces, namespaces);
+    await settled();
+
+    expect(pods.lists).toEqual(["a", "b", "c"]);
+    expect(debug).toHaveBeenCalledWith(`[KUBE-WATCH-API]: Not changing watch for /api/v1/pods because a new namespace was ${change} but all namespaces are selected`);
+  });
+
+  it("loads a cluster-scoped store once and watches it cluster-wide, whatever the selection does", async () => {
+    const { nodes, storeOf, watchApi, select } = setup(["a"]);
+
+    watchApi.subscribeStores([storeOf(nodes)]);
+    await settled();
+    select(["b"]);
+    await settled();
+
+    expect([nodes.lists, nodes.openWatches()]).toEqual([[""], [""]]);
+  });
+});

@@ -1,0 +1,14 @@
+import net from "node:net";
+
+/** A loopback port that was free a moment ago and has nothing listening now: connections to it are refused. */
+export const closedPort = async () => {
+  const server = net.createServer();
+
+  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", () => resolve()));
+
+  const { port } = server.address() as net.AddressInfo;
+
+  await new Promise<void>((resolve) => server.close(() => resolve()));
+
+  return port;
+};
