@@ -7,6 +7,7 @@ import { KubeJsonApi } from "../src/common/k8s-api/kube-json-api";
 import { KubeObjectStore } from "../src/common/k8s-api/kube-object.store";
 import { Pod, silentLogger } from "../src/common/k8s-api/test-support/fixtures";
 import { generatePod } from "./pods";
+import { measureStartUp } from "./start-up";
 
 const gc = (globalThis as { gc?: () => void }).gc;
 const collect = () => { gc?.(); gc?.(); };
@@ -182,3 +183,4 @@ const run = async () => {
 };
 
 await run();
+await measureStartUp();
