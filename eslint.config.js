@@ -41,6 +41,16 @@ export default tseslint.config(
       { group: [...nodeBuiltins, ...nativeModules], message: "Node built-ins and native modules belong in main/" },
     ]),
   },
+  // The client library takes about half a second to import: main loads it on the first connection.
+  {
+    files: ["src/main/**", "src/features/*/main/**"],
+    ignores: ["**/*.test.ts"],
+    rules: {
+      "@typescript-eslint/no-restricted-imports": ["error", {
+        paths: [{ name: "@kubernetes/client-node", allowTypeImports: true, message: "Use `import type`, and loadKubernetesClient() for values" }],
+      }],
+    },
+  },
   {
     files: ["packages/**"],
     rules: restrict([{ group: ["**/src/common/**", "**/src/main/**", "**/src/renderer/**", "**/src/features/**"], message: "packages/ MUST NOT import the program's src/" }]),

@@ -2,10 +2,11 @@ import { readFile, stat } from "node:fs/promises";
 import http from "node:http";
 import https from "node:https";
 import path from "node:path";
-import { KubeConfig, type User } from "@kubernetes/client-node";
+import type { KubeConfig, User } from "@kubernetes/client-node";
 import { HttpsProxyAgent } from "https-proxy-agent";
 import { parse as parseYaml } from "yaml";
 import type { ClusterConnectionConfig } from "../cluster/cluster-connection-config-injection-token";
+import { loadKubernetesClient } from "../cluster/load-kubernetes-client";
 
 export type KubeApiTls = Pick<https.RequestOptions, "ca" | "cert" | "key" | "rejectUnauthorized" | "servername">;
 
@@ -94,6 +95,7 @@ const takeTokenFiles = (document: any, directory: string) => {
 };
 
 const load = async ({ kubeconfigPath, contextName }: ClusterConnectionConfig, mtimeMs: number): Promise<Loaded> => {
+  const { KubeConfig } = await loadKubernetesClient();
   const config = new KubeConfig();
   const directory = path.dirname(kubeconfigPath);
   const document = parseYaml(await readFile(kubeconfigPath, "utf8"));

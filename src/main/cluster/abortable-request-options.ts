@@ -1,7 +1,8 @@
-import { Observable, type ConfigurationOptions, type ObservableMiddleware, type RequestContext, type ResponseContext } from "@kubernetes/client-node";
+import type { ConfigurationOptions, ObservableMiddleware, RequestContext, ResponseContext } from "@kubernetes/client-node";
+import { loadKubernetesClient, type KubernetesClient } from "./load-kubernetes-client";
 
 // The object-parameter clients hand their options to the observable layer, so the middleware is observable.
-const abortWith = (signal: AbortSignal): ObservableMiddleware => ({
+const abortWith = (signal: AbortSignal, { Observable }: KubernetesClient): ObservableMiddleware => ({
   pre: (context: RequestContext) => {
     context.setSignal(signal);
 
@@ -11,6 +12,6 @@ const abortWith = (signal: AbortSignal): ObservableMiddleware => ({
 });
 
 /** Per-call options of the generated API clients that tie the request to an abort signal. */
-export const abortableRequestOptions = (signal: AbortSignal | undefined): ConfigurationOptions | undefined => (
-  signal ? { middleware: [abortWith(signal)], middlewareMergeStrategy: "append" } as ConfigurationOptions : undefined
+export const abortableRequestOptions = async (signal: AbortSignal | undefined): Promise<ConfigurationOptions | undefined> => (
+  signal ? { middleware: [abortWith(signal, await loadKubernetesClient())], middlewareMergeStrategy: "append" } as ConfigurationOptions : undefined
 );

@@ -1,9 +1,10 @@
 import { getInjectable } from "@dravnik/injectable";
-import { AuthorizationV1Api, type KubeConfig } from "@kubernetes/client-node";
+import type { AuthorizationV1Api, KubeConfig } from "@kubernetes/client-node";
+import { loadKubernetesClient } from "./load-kubernetes-client";
 
-export type CreateAuthorizationApi = (config: KubeConfig) => AuthorizationV1Api;
+export type CreateAuthorizationApi = (config: KubeConfig) => Promise<AuthorizationV1Api>;
 
 export const createAuthorizationApiInjectable = getInjectable({
   id: "create-authorization-api",
-  instantiate: (): CreateAuthorizationApi => (config) => config.makeApiClient(AuthorizationV1Api),
+  instantiate: (): CreateAuthorizationApi => async (config) => config.makeApiClient((await loadKubernetesClient()).AuthorizationV1Api),
 });

@@ -17,7 +17,7 @@ export const createCanIInjectable = getInjectable({
       try {
         const review = await api.createSelfSubjectAccessReview(
           { body: { apiVersion: "authorization.k8s.io/v1", kind: "SelfSubjectAccessReview", spec: { resourceAttributes } } },
-          abortableRequestOptions(signal),
+          await abortableRequestOptions(signal),
         );
 
         return review.status?.allowed ?? false;

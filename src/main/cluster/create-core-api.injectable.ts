@@ -1,9 +1,10 @@
 import { getInjectable } from "@dravnik/injectable";
-import { CoreV1Api, type KubeConfig } from "@kubernetes/client-node";
+import type { CoreV1Api, KubeConfig } from "@kubernetes/client-node";
+import { loadKubernetesClient } from "./load-kubernetes-client";
 
-export type CreateCoreApi = (config: KubeConfig) => CoreV1Api;
+export type CreateCoreApi = (config: KubeConfig) => Promise<CoreV1Api>;
 
 export const createCoreApiInjectable = getInjectable({
   id: "create-core-api",
-  instantiate: (): CreateCoreApi => (config) => config.makeApiClient(CoreV1Api),
+  instantiate: (): CreateCoreApi => async (config) => config.makeApiClient((await loadKubernetesClient()).CoreV1Api),
 });

@@ -10,7 +10,7 @@ export type CreateListNamespaces = (api: CoreV1Api) => ListNamespaces;
 export const createListNamespacesInjectable = getInjectable({
   id: "create-list-namespaces",
   instantiate: (): CreateListNamespaces => (api) => async (signal) => {
-    const list = await api.listNamespace({}, abortableRequestOptions(signal));
+    const list = await api.listNamespace({}, await abortableRequestOptions(signal));
 
     return list.items.map((namespace) => namespace.metadata?.name).filter((name): name is string => Boolean(name));
   },

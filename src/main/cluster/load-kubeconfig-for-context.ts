@@ -1,8 +1,9 @@
 import { readFile } from "node:fs/promises";
-import { KubeConfig } from "@kubernetes/client-node";
+import { loadKubernetesClient } from "./load-kubernetes-client";
 
 /** The kubeconfig file as it is now, with the context made current; rejects when the context is gone. */
 export const loadKubeconfigForContext = async (kubeConfigPath: string, contextName: string) => {
+  const { KubeConfig } = await loadKubernetesClient();
   const config = new KubeConfig();
 
   config.loadFromString(await readFile(kubeConfigPath, "utf8"), { onInvalidEntry: "filter" });

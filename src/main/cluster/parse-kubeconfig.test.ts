@@ -39,13 +39,26 @@ describe("parseKubeconfig", () => {
       skipped: { serverless: "No valid cluster object provided in kubeconfig for context 'serverless'" },
     },
     {
+      title: "a user whose fields have the wrong type",
+      contexts: "  - name: good\n    context: { cluster: good-cluster, user: good-user }\n  - name: numeric\n    context: { cluster: good-cluster, user: numeric-password }",
+      extra: "  - name: numeric-password\n    user: { password: 1234 }",
+      usable: ["good"],
+      skipped: { numeric: "No valid user object provided in kubeconfig for context 'numeric'" },
+    },
+    {
+      title: "a context without user",
+      contexts: "  - name: good\n    context: { cluster: good-cluster, user: good-user }\n  - name: userless\n    context: { cluster: good-cluster }",
+      usable: ["good"],
+      skipped: { userless: "Context 'userless' is malformed: it needs a name, a cluster and a user" },
+    },
+    {
       title: "a malformed context entry",
       contexts: "  - name: good\n    context: { cluster: good-cluster, user: good-user }\n  - name: no-body",
       usable: ["good"],
       skipped: { "no-body": "Context 'no-body' is malformed: it needs a name, a cluster and a user" },
     },
-  ])("skips $title and keeps the good one", ({ contexts, usable, skipped }) => {
-    const parsed = parseKubeconfig(kubeconfig(contexts));
+  ])("skips $title and keeps the good one", ({ contexts, extra, usable, skipped }) => {
+    const parsed = parseKubeconfig(kubeconfig(contexts).replace("users:\n", `users:\n${extra ? `${extra}\n` : ""}`));
 
     expect(parsed.contexts.map((context) => context.contextName)).toEqual(usable);
     expect(Object.fromEntries(parsed.skippedContexts.map(({ contextName, error }) => [contextName, error]))).toEqual(skipped);
@@ -63,6 +76,31 @@ describe("parseKubeconfig", () => {
     }]);
   });
 
+  it("keeps the first of two contexts of one name", () => {
+    const parsed = parseKubeconfig(kubeconfig("  - name: twice\n    context: { cluster: good-cluster, user: good-user, namespace: first }\n  - name: twice\n    context: { cluster: missing, user: good-user }"));
+
+    expect(parsed).toEqual({ contexts: [expect.objectContaining({ contextName: "twice", namespace: "first" })], skippedContexts: [] });
+  });
+
+  it("reads no token file: the context is listed, the file is read when connecting", () => {
+    const parsed = parseKubeconfig(kubeconfig("  - name: from-file\n    context: { cluster: good-cluster, user: file-user }").replace(
+      "users:\n",
+      "users:\n  - name: file-user\n    user: { token-file: /nonexistent/token }\n",
+    ));
+
+    expect(parsed.contexts.map((context) => context.contextName)).toEqual(["from-file"]);
+  });
+
+  it("reports a file whose only contexts are malformed instead of refusing it", () => {
+    expect(parseKubeconfig("contexts:\n  - name: lonely\n  - context: { cluster: c, user: u }\n")).toEqual({
+      contexts: [],
+      skippedContexts: [
+        { contextName: "lonely", error: "Context 'lonely' is malformed: it needs a name, a cluster and a user" },
+        { contextName: "#2", error: "Context '#2' is malformed: it needs a name, a cluster and a user" },
+      ],
+    });
+  });
+
   it("reads an empty file as one without contexts", () => {
     expect(parseKubeconfig("  \n")).toEqual({ contexts: [], skippedContexts: [] });
   });
@@ -70,7 +108,12 @@ describe("parseKubeconfig", () => {
   it.each([
     ["broken YAML", "clusters: [ { name: a"],
     ["a top level that is no mapping", "- just\n- a list\n"],
+    ["a file of comments only", "# nothing here\n"],
   ])("refuses %s", (_title, text) => {
     expect(() => parseKubeconfig(text)).toThrow();
+  });
+
+  it("keeps the text out of the message of a YAML error", () => {
+    expect(() => parseKubeconfig("users:\n  - name: u\n    user: { token: s3cr3t-token\n")).toThrow(/^The kubeconfig is not valid YAML: (?!.*s3cr3t)/);
   });
 });

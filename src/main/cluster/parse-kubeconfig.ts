@@ -1,5 +1,7 @@
-import { KubeConfig } from "@kubernetes/client-node";
+import Joi from "joi";
 import YAML from "yaml";
+import { loadConfigFromString } from "../../common/kube-helpers/load-config";
+import { splitConfig } from "../../common/kube-helpers/split-config";
 
 export interface KubeconfigContextEntry {
   contextName: string;
@@ -22,57 +24,60 @@ const rawContextNames = (document: Record<string, unknown>) => (
     : []
 );
 
+// Entry violations leave the rest of the file usable; unreadable text or a top level that is no mapping does not.
+const documentOf = (text: string, error: Error) => {
+  if (!Joi.isError(error)) throw error;
+
+  const document: unknown = YAML.parse(text);
+
+  if (!isRecord(document)) {
+    throw new Error("The file is not a kubeconfig: its top level is not a mapping");
+  }
+
+  return document;
+};
+
 /**
  * The usable contexts of a kubeconfig text. A context whose cluster or user is missing or malformed is
  * skipped with its reason, so that the good contexts beside it stay usable. Throws when the text is no
- * kubeconfig at all.
+ * kubeconfig at all. Reads no file: a token file stays a path until a connection needs it.
  */
 export const parseKubeconfig = (text: string): ParsedKubeconfig => {
   if (!text.trim()) {
     return { contexts: [], skippedContexts: [] };
   }
 
-  const document: unknown = YAML.parse(text, { prettyErrors: false });
-
-  if (!isRecord(document)) {
-    throw new Error("The file is not a kubeconfig: its top level is not a mapping");
-  }
-
-  const config = new KubeConfig();
-
-  // Drops malformed entries instead of refusing the whole file.
-  config.loadFromString(text, { onInvalidEntry: "filter" });
+  const { config, error } = loadConfigFromString(text);
+  // Only a text off the schema is read again, for the names of the contexts the parser dropped.
+  const droppedContextNames = error ? rawContextNames(documentOf(text, error)) : [];
 
   const contexts: KubeconfigContextEntry[] = [];
   const skippedContexts: ParsedKubeconfig["skippedContexts"] = [];
   const seen = new Set<string>();
 
-  for (const context of config.getContexts()) {
-    if (seen.has(context.name)) {
-      continue;
-    }
+  for (const [index, { validationResult }] of splitConfig(config).entries()) {
+    const contextName = config.contexts[index].name;
 
-    seen.add(context.name);
+    // The first context of a name is the one a connection uses.
+    if (seen.has(contextName)) continue;
+    seen.add(contextName);
 
-    const cluster = config.getCluster(context.cluster);
-    const user = config.getUser(context.user);
-
-    if (!cluster || !cluster.server) {
-      skippedContexts.push({ contextName: context.name, error: `No valid cluster object provided in kubeconfig for context '${context.name}'` });
-    } else if (!user) {
-      skippedContexts.push({ contextName: context.name, error: `No valid user object provided in kubeconfig for context '${context.name}'` });
+    if (validationResult.error) {
+      skippedContexts.push({ contextName, error: validationResult.error.message });
     } else {
+      const { cluster, user, context } = validationResult;
+
       contexts.push({
-        contextName: context.name,
+        contextName,
         clusterName: cluster.name,
         userName: user.name,
         server: cluster.server,
-        namespace: context.namespace,
+        ...(context.namespace ? { namespace: context.namespace } : {}),
       });
     }
   }
 
-  for (const name of rawContextNames(document)) {
+  for (const name of droppedContextNames) {
     if (!seen.has(name)) {
       seen.add(name);
       skippedContexts.push({ contextName: name, error: `Context '${name}' is malformed: it needs a name, a cluster and a user` });

@@ -194,7 +194,7 @@ export const probeClusterInjectable = getInjectable({
 
       report({ level: "info", message: `Connected to Kubernetes ${version}, checking what you may see ...` });
 
-      const authorizationApi = createAuthorizationApi(config);
+      const authorizationApi = await createAuthorizationApi(config);
       const canI = createCanI(authorizationApi);
 
       try {
@@ -216,7 +216,7 @@ export const probeClusterInjectable = getInjectable({
         allowedNamespaces = [...accessibleNamespaces];
       } else {
         try {
-          allowedNamespaces = await createListNamespaces(createCoreApi(config))(withTimeout(signal, requestTimeoutMs));
+          allowedNamespaces = await createListNamespaces(await createCoreApi(config))(withTimeout(signal, requestTimeoutMs));
         } catch (error) {
           if (httpStatusOf(error) !== 403) {
             throw describeRequestFailure(server, error);
