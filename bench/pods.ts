@@ -15,7 +15,7 @@ const hex = (seed: number, length: number) => {
 };
 
 // Unique by construction: the index is the last group.
-export const podUid = (index: number) => `${hex(index, 8)}-${hex(index + 1, 4)}-${hex(index + 2, 4)}-${hex(index + 3, 4)}-${index.toString(16).padStart(12, "0")}`;
+const podUid = (index: number) => `${hex(index, 8)}-${hex(index + 1, 4)}-${hex(index + 2, 4)}-${hex(index + 3, 4)}-${index.toString(16).padStart(12, "0")}`;
 
 /** A pod as a real cluster sends it (managed fields, a last-applied annotation, two containers), about 5 KB. */
 export const generatePod = (index: number, resourceVersion = String(1000 + index)): KubeJsonApiData => {

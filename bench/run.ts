@@ -1,18 +1,17 @@
 import http from "node:http";
 import type { AddressInfo } from "node:net";
 import type { KubeJsonApiData } from "@dravnik/kube-object";
-import type { ClusterContext } from "../src/common/k8s-api/cluster-context";
-import { KubeApi, type KubeWatchEvent } from "../src/common/k8s-api/kube-api";
+import type { KubeWatchEvent } from "../src/common/k8s-api/kube-api";
 import { KubeJsonApi } from "../src/common/k8s-api/kube-json-api";
 import { KubeObjectStore } from "../src/common/k8s-api/kube-object.store";
-import { Pod, silentLogger } from "../src/common/k8s-api/test-support/fixtures";
+import { createPodApi, fixedContext, type Pod, silentLogger } from "../src/common/k8s-api/test-support/fixtures";
 import { generatePod } from "./pods";
 import { measureStartUp } from "./start-up";
 
 const gc = (globalThis as { gc?: () => void }).gc;
 const collect = () => { gc?.(); gc?.(); };
 const heapUsed = () => { collect(); return process.memoryUsage().heapUsed; };
-const wholeCluster: ClusterContext = { allNamespaces: [], contextNamespaces: [], hasSelectedAll: true, isLoadingAll: () => true, isGlobalWatchEnabled: () => true };
+const wholeCluster = fixedContext([], { loadingAll: true });
 
 const median = async (runs: number, measure: () => Promise<number> | number) => {
   const times: number[] = [];
@@ -56,9 +55,7 @@ const fetchParsed = async (url: string): Promise<unknown> => JSON.parse(await (a
 
 const createStore = (address: string) => {
   const request = new KubeJsonApi({ fetch: (url, init) => fetch(url, init as RequestInit), logger: silentLogger }, { serverAddress: address, apiBase: "/api-kube" });
-  const api = new KubeApi<Pod>({ logger: silentLogger, maybeKubeApi: undefined }, { objectConstructor: Pod, request });
-
-  return new KubeObjectStore<Pod>({ context: wholeCluster, logger: silentLogger }, api);
+  return new KubeObjectStore<Pod>({ context: wholeCluster, logger: silentLogger }, createPodApi(request));
 };
 
 const burstOf = (count: number, total: number, round: number): KubeWatchEvent[] => Array.from({ length: count }, (_, index) => {

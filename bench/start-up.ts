@@ -2,8 +2,7 @@ import { spawnSync } from "node:child_process";
 import { existsSync, mkdtempSync, rmSync } from "node:fs";
 import os from "node:os";
 import path from "node:path";
-import { chromium } from "playwright-core";
-import { findChromiumExecutable, projectRoot, startApp, type RunningApp } from "../test/e2e/harness";
+import { findChromiumExecutable, launchChromiumFor, projectRoot, startApp, type RunningApp } from "../test/e2e/harness";
 
 const runs = 5;
 const renderTimeoutMs = 30_000;
@@ -54,17 +53,7 @@ const waitForRootFrame = (app: RunningApp) => new Promise<void>((resolve, reject
 
 // The browser is launched outside the timed part: only the login address to the first rendered root frame counts.
 const timeRootFrame = async (app: RunningApp, executablePath: string) => {
-  const browser = await chromium.launch({
-    executablePath,
-    args: [
-      `--ignore-certificate-errors-spki-list=${app.spkiSha256}`,
-      "--disable-background-networking",
-      "--disable-component-update",
-      "--disable-sync",
-      "--no-first-run",
-      ...(process.getuid?.() === 0 ? ["--no-sandbox"] : []),
-    ],
-  });
+  const browser = await launchChromiumFor(app, executablePath);
 
   try {
     const page = await browser.newPage();

@@ -130,23 +130,26 @@ export interface OpenedApp {
   close: () => Promise<void>;
 }
 
-/** Headless Chromium that trusts the app's certificate by its key, at the app's login address. */
+/** Headless Chromium that trusts the app's certificate by its key. */
+export const launchChromiumFor = (app: RunningApp, executablePath: string): Promise<Browser> => chromium.launch({
+  executablePath,
+  args: [
+    `--ignore-certificate-errors-spki-list=${app.spkiSha256}`,
+    "--disable-background-networking",
+    "--disable-component-update",
+    "--disable-sync",
+    "--no-first-run",
+    ...(process.getuid?.() === 0 ? ["--no-sandbox"] : []),
+  ],
+});
+
+/** Headless Chromium at the app's login address. */
 export const openApp = async (app: RunningApp): Promise<OpenedApp> => {
   const executablePath = findChromiumExecutable();
 
   if (!executablePath) throw new Error("Chromium MUST be installed for the browser tests (apt-get install chromium)");
 
-  const browser = await chromium.launch({
-    executablePath,
-    args: [
-      `--ignore-certificate-errors-spki-list=${app.spkiSha256}`,
-      "--disable-background-networking",
-      "--disable-component-update",
-      "--disable-sync",
-      "--no-first-run",
-      ...(process.getuid?.() === 0 ? ["--no-sandbox"] : []),
-    ],
-  });
+  const browser = await launchChromiumFor(app, executablePath);
   const page = await browser.newPage();
   const lines: FrameConsoleLine[] = [];
   const waiters = new Set<() => void>();

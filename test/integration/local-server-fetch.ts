@@ -105,17 +105,16 @@ export const createLocalServerFetch = ({ port, ca, servername }: { port: number;
     if (init.body !== undefined) stream.end(init.body);
   });
 
+  const destroySessions = () => {
+    for (const open of sessions) open.destroy();
+    session = undefined;
+  };
+
   return {
     fetch,
     requests,
     setCookie: (value) => { cookie = value; },
-    cutConnection: () => {
-      for (const open of sessions) open.destroy();
-      session = undefined;
-    },
-    close: () => {
-      for (const open of sessions) open.destroy();
-      session = undefined;
-    },
+    cutConnection: destroySessions,
+    close: destroySessions,
   };
 };

@@ -1,4 +1,5 @@
 import type { DiContainerForInjection, Injectable, InjectionToken } from "@dravnik/injectable";
+import { errorMessageOf } from "@dravnik/utilities";
 import type { Runnable, RunnableSync } from "./runnable";
 
 interface Node<T> {
@@ -74,7 +75,7 @@ const assertNoCycle = (nodes: Map<string, Node<unknown>>, where: string) => {
 };
 
 const withRunnableId = (id: string, error: unknown) => new Error(
-  `Runnable "${id}" failed: ${error instanceof Error ? error.message : String(error)}`,
+  `Runnable "${id}" failed: ${errorMessageOf(error)}`,
   { cause: error },
 );
 

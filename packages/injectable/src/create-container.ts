@@ -115,7 +115,7 @@ export const createContainer = (containerName: string, { detectCycles = false }:
       throw new Error(`Tried to inject "${injectable.id}" when side-effects are prevented. Override it first.`);
     }
 
-    const view = createView(injectable.id);
+    const view = viewOf(injectable.id);
     const create = (keyPath?: unknown[]) => () =>
       withFrame({ id: injectable.id, keyPath }, () => (override ?? getDecoratedInstantiate(injectable))(view, param));
     const { lifecycle } = injectable;
@@ -134,7 +134,7 @@ export const createContainer = (containerName: string, { detectCycles = false }:
   };
 
   const getTokenOverride = (token: AnyToken, override: AnyInstantiate, param: unknown) =>
-    tokenOverrideInstances.getOrCreate(token, [param], () => override(createView(token.id), param));
+    tokenOverrideInstances.getOrCreate(token, [param], () => override(viewOf(token.id), param));
 
   const inject = (alias: InjectionAlias<any, any>, param: unknown, sourceId: string | undefined): unknown => {
     if (isInjectionToken(alias)) {
@@ -265,6 +265,20 @@ export const createContainer = (containerName: string, { detectCycles = false }:
     deregister: (...injectables) => deregister(injectables),
     subscribeToRegistrations,
   });
+
+  // A view holds nothing but its source id, so one per source serves every injection from it.
+  const views = new Map<string, DiContainerForInjection>();
+
+  const viewOf = (sourceId: string) => {
+    let view = views.get(sourceId);
+
+    if (!view) {
+      view = createView(sourceId);
+      views.set(sourceId, view);
+    }
+
+    return view;
+  };
 
   const keyed = <T extends DiContainerForInjection>(di: T): T => {
     containerKeys.set(di, containerKey);

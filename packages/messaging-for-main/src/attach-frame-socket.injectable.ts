@@ -3,6 +3,7 @@ import { computedInjectManyInjectable } from "@dravnik/injectable-mobx";
 import { loggerInjectionToken } from "@dravnik/logger";
 import { channelDispatcherInjectable, createChannelPeer, runListener, type ChannelContext, type FrameInfo } from "@dravnik/messaging";
 import type { WebSocket } from "ws";
+import { broadcastRawMessageInjectable } from "./broadcast-raw-message.injectable";
 import { frameRegistryInjectable } from "./frame-registry.injectable";
 import { rawMessageListenerInjectionToken, rawRequestHandlerInjectionToken } from "./raw-tokens";
 
@@ -16,6 +17,7 @@ export const attachFrameSocketInjectable = getInjectable({
     const dispatcher = di.inject(channelDispatcherInjectable);
     const registry = di.inject(frameRegistryInjectable);
     const logger = di.inject(loggerInjectionToken);
+    const broadcastRawMessage = di.inject(broadcastRawMessageInjectable);
     const rawRequestHandlers = computedInjectMany(rawRequestHandlerInjectionToken);
     const rawMessageListeners = computedInjectMany(rawMessageListenerInjectionToken);
     let nextProcessId = 1;
@@ -61,10 +63,7 @@ export const attachFrameSocketInjectable = getInjectable({
         onRawMessage: (channel, args) => deliverRawMessage(channel, args, context),
         onRawBroadcast: (channel, args) => {
           deliverRawMessage(channel, args, context);
-
-          for (const connected of registry.getAllConnected()) {
-            connected.peer.rawMessage(channel, args);
-          }
+          broadcastRawMessage(channel, ...args);
         },
         onProtocolError: (problem) => logger.warn(`[SHELL-CHANNEL]: frame ${info.frameId}: ${problem}`),
       });

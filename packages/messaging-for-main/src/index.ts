@@ -7,6 +7,4 @@ export { attachFrameSocketInjectable } from "./attach-frame-socket.injectable";
 export type { AttachFrameSocket } from "./attach-frame-socket.injectable";
 export { broadcastRawMessageInjectable } from "./broadcast-raw-message.injectable";
 export type { BroadcastRawMessage } from "./broadcast-raw-message.injectable";
-export { sendRawMessageToFrameInjectable } from "./send-raw-message-to-frame.injectable";
-export type { SendRawMessageToFrame } from "./send-raw-message-to-frame.injectable";
 export { sendMessageToFrameInjectionToken } from "@dravnik/messaging";

@@ -5,7 +5,6 @@ import { broadcastRawMessageInjectable } from "./broadcast-raw-message.injectabl
 import { frameRegistryInjectable } from "./frame-registry.injectable";
 import { sendMessageToChannelInjectable } from "./send-message-to-channel.injectable";
 import { sendMessageToFrameInjectable } from "./send-message-to-frame.injectable";
-import { sendRawMessageToFrameInjectable } from "./send-raw-message-to-frame.injectable";
 
 export const messagingFeatureForMain = getFeature({
   id: "messaging-for-main",
@@ -17,7 +16,6 @@ export const messagingFeatureForMain = getFeature({
       sendMessageToChannelInjectable,
       sendMessageToFrameInjectable,
       broadcastRawMessageInjectable,
-      sendRawMessageToFrameInjectable,
     );
   },
 });

@@ -118,7 +118,8 @@ export const shellConnectionInjectable = getInjectable({
 
         return () => {
           listeners.delete(entry);
-          if (listeners.size === 0) rawListeners.delete(channel);
+          // A disposer called again must not drop a newer set of this channel.
+          if (listeners.size === 0 && rawListeners.get(channel) === listeners) rawListeners.delete(channel);
         };
       },
       connect,

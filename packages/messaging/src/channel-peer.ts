@@ -1,4 +1,5 @@
-import { errorMessageOf, parseShellChannelMessage, serializeShellChannelMessage, type ShellChannelMessage } from "./protocol";
+import { errorMessageOf } from "@dravnik/utilities";
+import { parseShellChannelMessage, serializeShellChannelMessage, type ShellChannelMessage } from "./protocol";
 
 export interface ChannelPeerHandlers {
   onRequest: (channel: string, payload: unknown) => unknown;

@@ -19,7 +19,7 @@ export type {
 } from "./tokens";
 export { getRequestChannelListenerInjectable, getMessageChannelListenerInjectable } from "./listener-injectables";
 export type { GetRequestChannelListenerInjectableArgs, GetMessageChannelListenerInjectableArgs } from "./listener-injectables";
-export { shellChannelPath, parseShellChannelMessage, serializeShellChannelMessage, errorMessageOf } from "./protocol";
+export { shellChannelPath, parseShellChannelMessage, serializeShellChannelMessage } from "./protocol";
 export type { ShellChannelMessage } from "./protocol";
 export { channelDispatcherInjectable } from "./dispatcher";
 export type { ChannelDispatcher } from "./dispatcher";

@@ -1,3 +1,5 @@
+import { isObject } from "@dravnik/utilities";
+
 /** What travels over a frame's shell channel socket, one JSON document per WebSocket message. */
 export type ShellChannelMessage =
   /** Typed request; answered by "response" or "error" with the same id. */
@@ -16,8 +18,6 @@ export type ShellChannelMessage =
 /** The path of the socket on every frame host. */
 export const shellChannelPath = "/api/shell-channel";
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === "object" && value !== null && !Array.isArray(value);
-
 /** Parses one socket message; anything not of the protocol gives undefined. */
 export const parseShellChannelMessage = (data: string): ShellChannelMessage | undefined => {
   let value: unknown;
@@ -28,7 +28,7 @@ export const parseShellChannelMessage = (data: string): ShellChannelMessage | un
     return undefined;
   }
 
-  if (!isRecord(value)) return undefined;
+  if (!isObject(value)) return undefined;
 
   const hasId = typeof value.id === "number" && Number.isSafeInteger(value.id);
   const hasChannel = typeof value.channel === "string" && value.channel.length > 0;
@@ -54,5 +54,3 @@ export const parseShellChannelMessage = (data: string): ShellChannelMessage | un
 };
 
 export const serializeShellChannelMessage = (message: ShellChannelMessage) => JSON.stringify(message);
-
-export const errorMessageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));

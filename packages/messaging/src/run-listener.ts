@@ -1,4 +1,4 @@
-import { errorMessageOf } from "./protocol";
+import { errorMessageOf } from "@dravnik/utilities";
 
 /**
  * Calls a listener whose caller waits for nothing; a throw and a rejected promise both reach

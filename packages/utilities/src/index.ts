@@ -1,6 +1,7 @@
 export { parseJson } from "./result";
 export type { AsyncResult, JsonParseResult, JsonValue } from "./result";
 export {
+  errorMessageOf,
   hasOptionalTypedProperty,
   hasTypedProperty,
   isBoolean,
@@ -9,6 +10,7 @@ export {
   isFunction,
   isNumber,
   isObject,
+  isPlainObject,
   isString,
 } from "./type-tests";
 export type { ErrnoException } from "./type-tests";

@@ -10,6 +10,11 @@ export const isFunction = (value: unknown): value is (...args: unknown[]) => unk
 
 export const isObject = (value: unknown): value is Record<PropertyKey, unknown> => typeof value === "object" && value !== null && !Array.isArray(value);
 
+/** An object of the kind a literal makes: not an array, nor an instance of a class. */
+export const isPlainObject = (value: unknown): value is Record<string, unknown> => (
+  typeof value === "object" && value !== null && Object.getPrototypeOf(value) === Object.prototype
+);
+
 export const hasTypedProperty = <K extends PropertyKey, T>(
   value: unknown,
   key: K,
@@ -33,3 +38,6 @@ export interface ErrnoException extends Error {
 export const isErrnoException = (error: unknown): error is ErrnoException => (
   error instanceof Error && typeof (error as Partial<ErrnoException>).code === "string"
 );
+
+/** A thrown value as its message: an error's own message, anything else as its text. */
+export const errorMessageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));

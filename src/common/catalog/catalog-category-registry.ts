@@ -64,8 +64,8 @@ export class CatalogCategoryRegistry {
     return categoryVersion ? new categoryVersion.entityClass(data) : null;
   }
 
-  hasCategoryForEntity({ kind, apiVersion }: { kind?: string; apiVersion?: string }): boolean {
-    return !!kind && !!this.getForGroupKind(groupOf(apiVersion), kind);
+  hasCategoryForEntity(data: { kind?: string; apiVersion?: string }): boolean {
+    return !!this.getCategoryForEntity(data);
   }
 
   getCategoryForEntity(data: { kind?: string; apiVersion?: string }): CatalogCategory | undefined {

@@ -49,7 +49,7 @@ const randomId = () => {
   return [...bytes].map((byte) => byte.toString(16).padStart(2, "0")).join("");
 };
 
-const exceptionOf = (error: unknown): ErrorEvent["exception"] => (
+const exceptionOf = (error: unknown): NonNullable<ErrorEvent["exception"]> => (
   error instanceof Error
     ? { type: error.name, value: error.message, ...(error.stack ? { stacktrace: error.stack } : {}) }
     : { type: "Error", value: String(error) }
@@ -69,7 +69,7 @@ export const createErrorReportingClient = (options: ErrorReportingOptions, send:
         eventId: randomId(),
         timestamp: Date.now(),
         level,
-        message: exception ? `${exception.type}: ${exception.value}` : String(error),
+        message: `${exception.type}: ${exception.value}`,
         exception,
         tags: { ...options.initialScope.tags },
         environment: options.environment,

@@ -9,7 +9,7 @@ import type { KubeJsonApi } from "./kube-json-api";
 export type CreateKubeJsonApiForCluster = (clusterId: ClusterId) => KubeJsonApi;
 
 /** The local server's address as a cluster's own frame host: the cluster id as the first label of the root host. */
-export const getClusterServerAddress = (serverAddress: string, clusterId: ClusterId): { serverAddress: string; host: string } => {
+const getClusterServerAddress = (serverAddress: string, clusterId: ClusterId): { serverAddress: string; host: string } => {
   const url = new URL(serverAddress);
   const rootHost = getClusterIdFromHost(url.host) ? url.host.slice(url.host.indexOf(".") + 1) : url.host;
   const host = getClusterFrameUrl(clusterId, rootHost).slice(2);

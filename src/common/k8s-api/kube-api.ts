@@ -1,4 +1,4 @@
-import { mergeDeep, stringifyQuery, type JsonApiParams, type JsonApiRequestInit, type JsonApiResponse, type QueryParams } from "@dravnik/json-api";
+import { mergeDeep, stringifyQuery, type JsonApiRequestInit, type JsonApiResponse, type QueryParams } from "@dravnik/json-api";
 import {
   isJsonApiData,
   isJsonApiDataList,
@@ -249,7 +249,7 @@ export class KubeApi<Object extends KubeObject = KubeObject, Data extends KubeJs
       return resourcePath;
     }
 
-    return `${resourcePath}?${stringifyQuery(this.normalizeQuery(query) as QueryParams)}`;
+    return `${resourcePath}?${stringifyQuery(this.normalizeQuery(query))}`;
   }
 
   formatUrlForNotListing({ name, namespace }: ResourceDescriptor = {}): string {
@@ -326,7 +326,7 @@ export class KubeApi<Object extends KubeObject = KubeObject, Data extends KubeJs
     await this.checkPreferredVersion();
 
     const url = this.formatUrlForListing(namespace);
-    const parsed = this.parseResponse(await this.request.get(url, { query: query as QueryParams }, reqInit), namespace);
+    const parsed = this.parseResponse(await this.request.get(url, { query }, reqInit), namespace);
 
     if (Array.isArray(parsed)) return parsed;
     if (!parsed) return null;
@@ -338,7 +338,7 @@ export class KubeApi<Object extends KubeObject = KubeObject, Data extends KubeJs
     await this.checkPreferredVersion();
 
     const url = this.formatUrlForNotListing(descriptor);
-    const parsed = this.parseResponse(await this.request.get(url, { query: query as QueryParams }));
+    const parsed = this.parseResponse(await this.request.get(url, { query }));
 
     if (Array.isArray(parsed)) {
       throw new Error(`GET single request to ${url} returned an array: ${JSON.stringify(parsed)}`);
@@ -388,7 +388,7 @@ export class KubeApi<Object extends KubeObject = KubeObject, Data extends KubeJs
   async scaleResource(descriptor: ResourceDescriptor, data: { spec: { replicas: number } } & Record<string, unknown>): Promise<unknown> {
     await this.checkPreferredVersion();
 
-    return this.request.patch(`${this.formatUrlForNotListing(descriptor)}/scale`, { data: { ...data } }, {
+    return this.request.patch(`${this.formatUrlForNotListing(descriptor)}/scale`, { data }, {
       headers: { "content-type": patchTypeHeaders.merge },
     });
   }
@@ -397,7 +397,7 @@ export class KubeApi<Object extends KubeObject = KubeObject, Data extends KubeJs
     await this.checkPreferredVersion();
 
     const url = this.formatUrlForNotListing(descriptor);
-    const parsed = this.parseResponse(await this.request.patch(url, { data } as JsonApiParams, {
+    const parsed = this.parseResponse(await this.request.patch(url, { data }, {
       headers: { "content-type": patchTypeHeaders[strategy] },
     }));
 

@@ -558,9 +558,9 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
     runInAction(() => {
       const events = this.eventsBuffer.splice(0, this.eventsBuffer.length);
       const index = this.getUidIndex();
-      const replaced = new Map<string, K>();
       const deleted = new Set<string>();
-      // Keyed by the held object: identity lookups stay cheap over tens of thousands of objects.
+      // The new version of each held object, null when deleted; keyed by the held object so that
+      // identity lookups stay cheap over tens of thousands of objects.
       const changes = new Map<K, K | null>();
       const added: (K | undefined)[] = [];
       const addedAt = new Map<string, number>();
@@ -587,7 +587,6 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
               added[addedPosition] = item;
             } else if (held) {
               reordered ||= this.defaultSorting(held) !== this.defaultSorting(item);
-              replaced.set(uid, item);
               changes.set(held, item);
             } else {
               addedAt.set(uid, added.push(item) - 1);
@@ -598,7 +597,6 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
               addedAt.delete(uid);
             } else if (held) {
               deleted.add(uid);
-              replaced.delete(uid);
               changes.set(held, null);
             }
           }
@@ -609,7 +607,7 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
 
       const newItems = added.filter((item): item is K => item !== undefined);
 
-      if (replaced.size === 0 && deleted.size === 0 && newItems.length === 0 && this.items.length <= this.bufferSize) {
+      if (changes.size === 0 && newItems.length === 0 && this.items.length <= this.bufferSize) {
         return;
       }
 
@@ -640,8 +638,11 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
 
       this.replaceSorted(items);
 
-      for (const uid of deleted) index.delete(uid);
-      for (const [uid, item] of replaced) index.set(uid, item);
+      for (const [held, change] of changes) {
+        if (change) index.set(held.getId(), change);
+        else index.delete(held.getId());
+      }
+
       for (const item of appended) index.set(item.getId(), item);
       // Last: a dropped object may be one that this batch replaced.
       for (const item of dropped) index.delete(item.getId());

@@ -1,5 +1,6 @@
 import { getInjectable } from "@dravnik/injectable";
 import { loggerInjectionToken } from "@dravnik/logger";
+import { isObject } from "@dravnik/utilities";
 import { getMessageChannelListenerInjectable, sendMessageToChannelInjectionToken, type ChannelContext } from "@dravnik/messaging";
 import { action, comparer, reaction } from "mobx";
 import { loadPersistentStorageStateInjectionToken } from "./load-persistent-storage-state-injection-token";
@@ -8,7 +9,7 @@ import { persistStateToConfigInjectionToken } from "./persist-state-to-config-in
 import { persistentStorageIpcChannelPrefixesInjectionToken } from "./persistent-storage-ipc-channel-prefixes-injection-token";
 import { persistentStorageRegistryInjectable } from "./persistent-storage-registry.injectable";
 import { getPersistentStorageStateChannel, type PersistentStorageStateMessage } from "./persistent-storage-state-message";
-import { toPlainData } from "./to-plain-data";
+import { toJS } from "../utils/to-js";
 import { shouldPersistentStorageDisableSyncInIpcListenerInjectionToken } from "./should-persistent-storage-disable-sync-in-ipc-listener-injection-token";
 
 export interface PersistentStorageDescription<Stored extends object> {
@@ -32,10 +33,6 @@ export type CreatePersistentStorage = <Stored extends object>(description: Persi
 
 const configNamePattern = /^[a-z0-9]+(-[a-z0-9]+)*$/;
 
-const isRecord = (value: unknown): value is Record<string, unknown> => (
-  typeof value === "object" && value !== null && !Array.isArray(value)
-);
-
 export const createPersistentStorageInjectable = getInjectable({
   id: "create-persistent-storage",
   instantiate: (di): CreatePersistentStorage => {
@@ -56,7 +53,8 @@ export const createPersistentStorageInjectable = getInjectable({
 
       const outgoing = getPersistentStorageStateChannel(prefixes.local, configName);
       const incoming = getPersistentStorageStateChannel(prefixes.remote, configName);
-      const getState = () => toPlainData(description.toJSON()) as Record<string, unknown>;
+      // toJS reads every observable on the way, so the reaction over it sees nested changes.
+      const getState = () => toJS(description.toJSON()) as Record<string, unknown>;
       const applyState = action((state: Record<string, unknown>) => description.fromStore(state as Partial<Stored>));
 
       let syncing = false;
@@ -114,7 +112,7 @@ export const createPersistentStorageInjectable = getInjectable({
         id: `persistent-storage-listener-for-${configName}`,
         channel: incoming,
         getHandler: () => (message, context) => {
-          if (!isRecord(message) || !isRecord(message.state)) {
+          if (!isObject(message) || !isObject(message.state)) {
             logger.warn(`[PERSISTENT-STORAGE]: ignored a malformed state of "${configName}"`);
 
             return;

@@ -1,8 +1,5 @@
+import { isPlainObject } from "@dravnik/utilities";
 import { toJS as mobxToJS } from "mobx";
-
-const isPlainObject = (value: unknown): value is Record<string, unknown> => (
-  typeof value === "object" && value !== null && Object.getPrototypeOf(value) === Object.prototype
-);
 
 /**
  * A deep plain copy with no observable parts, fit to send to the main process. mobx's `toJS` alone

@@ -1,7 +1,6 @@
 import { getInjectable } from "@dravnik/injectable";
+import { errorMessageOf } from "@dravnik/utilities";
 import { logErrorInjectable } from "./log-error.injectable";
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The failure is logged and still passed on to the caller. */
 export const withErrorLoggingInjectable = getInjectable({
@@ -9,7 +8,7 @@ export const withErrorLoggingInjectable = getInjectable({
   instantiate: (di) => {
     const logError = di.inject(logErrorInjectable);
 
-    return (getMessage: (error: unknown) => string = (error) => `[ERROR]: ${messageOf(error)}`) => (
+    return (getMessage: (error: unknown) => string = (error) => `[ERROR]: ${errorMessageOf(error)}`) => (
       <Args extends unknown[], Result>(toBeDecorated: (...args: Args) => Result) => (...args: Args): Result => {
         try {
           const result = toBeDecorated(...args);

@@ -6,6 +6,7 @@ import { fileURLToPath } from "node:url";
 import { appPathsInjectionToken } from "../../common/app-paths/app-paths-injection-token";
 import type { AppPaths } from "../../common/app-paths/app-paths";
 import { commandLineOptionsInjectable } from "../cli/command-line-options.injectable";
+import { configHomeOf } from "../cli/parse-command-line";
 
 const appDataDirectory = (platform: NodeJS.Platform, home: string, env: NodeJS.ProcessEnv) => {
   switch (platform) {
@@ -14,7 +15,7 @@ const appDataDirectory = (platform: NodeJS.Platform, home: string, env: NodeJS.P
     case "win32":
       return env.APPDATA ?? path.join(home, "AppData", "Roaming");
     default:
-      return env.XDG_CONFIG_HOME && path.isAbsolute(env.XDG_CONFIG_HOME) ? env.XDG_CONFIG_HOME : path.join(home, ".config");
+      return configHomeOf(env, home);
   }
 };
 

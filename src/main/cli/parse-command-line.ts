@@ -14,11 +14,12 @@ export interface CommandLineEnvironment {
   productName: string;
 }
 
-const defaultUserDataDir = ({ env, homeDir, productName }: CommandLineEnvironment) => {
-  const configHome = env.XDG_CONFIG_HOME && path.isAbsolute(env.XDG_CONFIG_HOME) ? env.XDG_CONFIG_HOME : path.join(homeDir, ".config");
+/** $XDG_CONFIG_HOME when it is an absolute path, else ~/.config. */
+export const configHomeOf = (env: Record<string, string | undefined>, homeDir: string) => (
+  env.XDG_CONFIG_HOME && path.isAbsolute(env.XDG_CONFIG_HOME) ? env.XDG_CONFIG_HOME : path.join(homeDir, ".config")
+);
 
-  return path.join(configHome, productName);
-};
+const defaultUserDataDir = ({ env, homeDir, productName }: CommandLineEnvironment) => path.join(configHomeOf(env, homeDir), productName);
 
 const parsePort = (text: string | undefined) => {
   const port = Number(text);

@@ -2,14 +2,12 @@ import { getInjectable } from "@dravnik/injectable";
 import { applicationInformationInjectionToken } from "@dravnik/application";
 import { loggerInjectionToken } from "@dravnik/logger";
 import { apiKubePrefix } from "../../common/vars";
-import type { FrameHost } from "../local-server/frame-host";
+import { isDnsLabel, type FrameHost } from "../local-server/frame-host";
 import { localServerRouteInjectionToken, type LocalServerRequest, type LocalServerRoute } from "../local-server/local-server-route-injection-token";
 import { explicitClusterHeader } from "./forward-headers";
 import { kubeApiTargetsInjectable } from "./kube-api-targets.injectable";
 import { sendKubeStatus } from "./kube-status";
 import { proxyKubeApiRequest } from "./proxy-kube-api-request";
-
-const clusterIdPattern = /^[a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?$/;
 
 type ClusterChoice = { clusterId: string } | { refusal: { code: number; message: string } };
 
@@ -34,7 +32,7 @@ export const chooseCluster = (host: FrameHost, req: LocalServerRequest): Cluster
     return { refusal: { code: 404, message: `The root frame has no cluster; name one in the ${explicitClusterHeader} header` } };
   }
 
-  return clusterIdPattern.test(named)
+  return isDnsLabel(named)
     ? { clusterId: named }
     : { refusal: { code: 404, message: "No such cluster" } };
 };

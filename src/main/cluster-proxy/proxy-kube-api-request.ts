@@ -1,5 +1,7 @@
 import type http from "node:http";
 import type { Logger } from "@dravnik/logger";
+import { errorMessageOf } from "@dravnik/utilities";
+import { socketErrorTextOf } from "../cluster/socket-error-text";
 import type { LocalServerRequest, LocalServerResponse } from "../local-server/local-server-route-injection-token";
 import { toClusterRequestHeaders, toFrameResponseHeaders } from "./forward-headers";
 import type { KubeApiEndpoint, KubeApiTarget } from "./kube-api-target";
@@ -19,18 +21,6 @@ export interface KubeApiProxyRequest {
 
 // "." and ".." segments (also percent-encoded) could climb out of a server URL's own path.
 const dotSegment = /(^|\/)(\.|%2e){1,2}(\/|$)/i;
-
-const socketErrorTexts: Record<string, string> = {
-  ECONNREFUSED: "the connection was refused",
-  ENOTFOUND: "the host name could not be resolved",
-  EAI_AGAIN: "the host name could not be resolved",
-  ECONNRESET: "the connection was reset",
-  EHOSTUNREACH: "the host is unreachable",
-  ENETUNREACH: "the network is unreachable",
-  ETIMEDOUT: "the connection timed out",
-};
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 const hasBody = (req: LocalServerRequest) => {
   if (req.method === "GET" || req.method === "HEAD") return false;
@@ -82,8 +72,9 @@ export const proxyKubeApiRequest = (
   const fail = (error: unknown, endpoint?: KubeApiEndpoint) => {
     if (frameGone) return;
 
-    const code = (error as NodeJS.ErrnoException)?.code;
-    const reason = (code && socketErrorTexts[code]) || target.redact(messageOf(error)) || "the credentials could not be resolved";
+    const reason = socketErrorTextOf((error as NodeJS.ErrnoException)?.code)
+      || target.redact(errorMessageOf(error))
+      || "the credentials could not be resolved";
     const message = endpoint
       ? `Cannot reach the API server of cluster "${clusterId}" at ${endpoint.origin}: ${reason}`
       : `Cannot connect to cluster "${clusterId}": ${reason}`;

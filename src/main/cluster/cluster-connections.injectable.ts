@@ -1,6 +1,7 @@
 import { getInjectable } from "@dravnik/injectable";
 import { loggerInjectionToken } from "@dravnik/logger";
 import { sendMessageToChannelInjectionToken } from "@dravnik/messaging";
+import { errorMessageOf } from "@dravnik/utilities";
 import { action, observable } from "mobx";
 import { getClusterConnectionUpdateChannel } from "../../common/cluster/cluster-raw-channels";
 import { clusterListNamespaceForbiddenChannel } from "../../common/ipc/cluster";
@@ -124,11 +125,12 @@ export const clusterConnectionsInjectable = getInjectable({
           return;
         }
 
-        const failure = signal.aborted && !(error instanceof ClusterConnectionError)
-          ? new ClusterConnectionError(`Connecting took longer than ${timeouts.activationTimeoutMs / 1000} s and was stopped`, ClusterStatus.Offline)
-          : error instanceof ClusterConnectionError
-            ? error
-            : new ClusterConnectionError(`Failed to connect: ${error instanceof Error ? error.message : String(error)}`, ClusterStatus.Offline);
+        const failure = error instanceof ClusterConnectionError
+          ? error
+          : new ClusterConnectionError(
+            signal.aborted ? `Connecting took longer than ${timeouts.activationTimeoutMs / 1000} s and was stopped` : `Failed to connect: ${errorMessageOf(error)}`,
+            ClusterStatus.Offline,
+          );
 
         setState(id, {
           connecting: false,

@@ -1,5 +1,6 @@
 import { getInjectable } from "@dravnik/injectable";
 import { loggerInjectionToken } from "@dravnik/logger";
+import { errorMessageOf } from "@dravnik/utilities";
 import type { AuthorizationV1Api, V1ResourceAttributes } from "@kubernetes/client-node";
 import { abortableRequestOptions } from "./abortable-request-options";
 
@@ -22,7 +23,7 @@ export const createCanIInjectable = getInjectable({
 
         return review.status?.allowed ?? false;
       } catch (error) {
-        logger.warn(`[AUTHORIZATION-REVIEW]: the access review of "${resourceAttributes.verb}" on "${resourceAttributes.resource}" failed: ${error instanceof Error ? error.message.split("\n")[0] : String(error)}`);
+        logger.warn(`[AUTHORIZATION-REVIEW]: the access review of "${resourceAttributes.verb}" on "${resourceAttributes.resource}" failed: ${errorMessageOf(error).split("\n")[0]}`);
 
         return false;
       }

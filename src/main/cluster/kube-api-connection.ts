@@ -2,6 +2,7 @@ import http from "node:http";
 import https from "node:https";
 import type { KubeConfig } from "@kubernetes/client-node";
 import { KubeRequestError } from "./kube-request-error";
+import { socketErrorTextOf } from "./socket-error-text";
 
 export interface KubeJsonRequest {
   method?: "GET" | "POST";
@@ -15,23 +16,6 @@ export interface KubeApiConnection {
   server: string;
   requestJson: <T>(request: KubeJsonRequest) => Promise<T>;
 }
-
-const socketErrorText = (code: string | undefined, message: string) => {
-  switch (code) {
-    case "ECONNREFUSED":
-      return "the connection was refused";
-    case "ENOTFOUND":
-    case "EAI_AGAIN":
-      return "the host name could not be resolved";
-    case "ECONNRESET":
-      return "the connection was reset";
-    case "EHOSTUNREACH":
-    case "ENETUNREACH":
-      return "the host is unreachable";
-    default:
-      return message;
-  }
-};
 
 const statusText = (status: number, body: string) => {
   try {
@@ -129,7 +113,7 @@ export const openKubeApiConnection = async (config: KubeConfig, timeoutMs: numbe
     }
 
     signal?.addEventListener("abort", onAbort, { once: true });
-    req.on("error", (error: NodeJS.ErrnoException) => fail(new KubeRequestError(socketErrorText(error.code, error.message), { code: error.code })));
+    req.on("error", (error: NodeJS.ErrnoException) => fail(new KubeRequestError(socketErrorTextOf(error.code) ?? error.message, { code: error.code })));
     req.end(payload);
   });
 

@@ -1,5 +1,6 @@
 import { getInjectable } from "@dravnik/injectable";
 import { loggerInjectionToken } from "@dravnik/logger";
+import { errorMessageOf } from "@dravnik/utilities";
 import type { KubeConfig } from "@kubernetes/client-node";
 import { ClusterStatus, type KubeAuthUpdate } from "../../common/cluster/cluster-types";
 import { ClusterConnectionError } from "./cluster-connection-error";
@@ -41,7 +42,7 @@ interface RulesReview {
   status?: { resourceRules?: ResourceRule[]; incomplete?: boolean };
 }
 
-const firstLine = (error: unknown) => (error instanceof Error ? error.message : String(error)).split("\n")[0].trim();
+const firstLine = (error: unknown) => errorMessageOf(error).split("\n")[0].trim();
 
 const httpStatusOf = (error: unknown) => {
   if (isKubeRequestError(error)) return error.details.status;
@@ -118,18 +119,17 @@ export const probeClusterInjectable = getInjectable({
 
         return await canI({ ...attributes, verb: "list" }, requestSignal) && await canI({ ...attributes, verb: "watch" }, requestSignal);
       };
+      const addIfAllowed = (namespace?: string) => async (kind: DiscoveredKind) => {
+        if (await canListAndWatch(kind, namespace)) allowed.add(kindKey(kind));
+      };
 
       const clusterScoped = kinds.filter((kind) => !kind.namespaced);
       const namespaced = kinds.filter((kind) => kind.namespaced);
 
-      await mapWithConcurrency(clusterScoped, 8, async (kind) => {
-        if (await canListAndWatch(kind)) allowed.add(kindKey(kind));
-      });
+      await mapWithConcurrency(clusterScoped, 8, addIfAllowed());
 
       if (namespaces.length === 0) {
-        await mapWithConcurrency(namespaced, 8, async (kind) => {
-          if (await canListAndWatch(kind)) allowed.add(kindKey(kind));
-        });
+        await mapWithConcurrency(namespaced, 8, addIfAllowed());
 
         return allowed;
       }
@@ -153,9 +153,7 @@ export const probeClusterInjectable = getInjectable({
 
         // An authorizer that cannot list its rules is asked kind by kind.
         if (review.incomplete) {
-          await mapWithConcurrency(namespaced.filter((kind) => !allowed.has(kindKey(kind))), 8, async (kind) => {
-            if (await canListAndWatch(kind, namespace)) allowed.add(kindKey(kind));
-          });
+          await mapWithConcurrency(namespaced.filter((kind) => !allowed.has(kindKey(kind))), 8, addIfAllowed(namespace));
         }
       });
 

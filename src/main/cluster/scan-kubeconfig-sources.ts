@@ -1,6 +1,6 @@
 import { readFile, readdir, stat } from "node:fs/promises";
 import path from "node:path";
-import { isErrnoException } from "@dravnik/utilities";
+import { errorMessageOf, isErrnoException } from "@dravnik/utilities";
 import { parseKubeconfig, type KubeconfigContextEntry } from "./parse-kubeconfig";
 
 export interface KubeconfigFileScan {
@@ -14,7 +14,7 @@ export interface KubeconfigFileScan {
 // Kubeconfig files are small; anything bigger is not one and would only cost memory.
 const maxKubeconfigFileSize = 10 * 1024 * 1024;
 
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error)).split("\n")[0];
+const errorText = (error: unknown) => errorMessageOf(error).split("\n")[0];
 
 const scanFile = async (filePath: string): Promise<KubeconfigFileScan> => {
   try {

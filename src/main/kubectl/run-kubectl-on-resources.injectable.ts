@@ -1,5 +1,6 @@
 import { getInjectable } from "@dravnik/injectable";
 import { loggerInjectionToken } from "@dravnik/logger";
+import { errorMessageOf } from "@dravnik/utilities";
 import { spawn } from "node:child_process";
 import { mkdtemp, rm, writeFile } from "node:fs/promises";
 import path from "node:path";
@@ -60,7 +61,7 @@ export const runKubectlOnResourcesInjectable = getInjectable({
       try {
         binary = await resolveKubectlBinary();
       } catch (error) {
-        return { callWasSuccessful: false, error: String((error as Error).message) };
+        return { callWasSuccessful: false, error: errorMessageOf(error) };
       }
 
       // Resources go in files only this user can read, never on the command line.
@@ -94,7 +95,7 @@ export const runKubectlOnResourcesInjectable = getInjectable({
 
         return { callWasSuccessful: false, error: stderr.trim() || `kubectl ${operation} failed with exit code ${exitCode}` };
       } catch (error) {
-        return { callWasSuccessful: false, error: `kubectl ${operation} could not run: ${(error as Error).message}` };
+        return { callWasSuccessful: false, error: `kubectl ${operation} could not run: ${errorMessageOf(error)}` };
       } finally {
         await rm(resourceDirectory, { recursive: true, force: true });
       }

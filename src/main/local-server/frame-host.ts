@@ -6,6 +6,9 @@ export interface LocalServerRequestContext {
 
 const dnsLabel = /^[a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?$/;
 
+/** What a cluster id must be to stand as the first label of a frame host. */
+export const isDnsLabel = (text: string) => dnsLabel.test(text);
+
 /**
  * Which of our hosts a Host header names: "<appHost>:<port>" or "<clusterId>.<appHost>:<port>".
  * Anything else is not ours (a rebound DNS name, a bare loopback address, another port).
@@ -26,7 +29,7 @@ export const parseFrameHost = (hostHeader: string | undefined, appHost: string, 
 
   const label = hostname.slice(0, -(appHost.length + 1));
 
-  return dnsLabel.test(label) ? { kind: "cluster", clusterId: label } : undefined;
+  return isDnsLabel(label) ? { kind: "cluster", clusterId: label } : undefined;
 };
 
 const sameFrameHost = (a: FrameHost, b: FrameHost) => (

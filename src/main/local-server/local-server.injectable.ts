@@ -6,6 +6,7 @@ import type { Socket } from "node:net";
 import { getInjectable } from "@dravnik/injectable";
 import { computedInjectManyInjectable } from "@dravnik/injectable-mobx";
 import { loggerInjectionToken } from "@dravnik/logger";
+import { errorMessageOf } from "@dravnik/utilities";
 import { appHostInjectable } from "./app-host.injectable";
 import { readBuildAssets } from "./build-assets";
 import { contentTypeOf } from "./content-types";
@@ -78,7 +79,7 @@ export const localServerInjectable = getInjectable({
         pageAssets = await assets;
       } catch (error) {
         assets = undefined;
-        logger.error(`[LOCAL-SERVER]: the UI build is missing or broken: ${error instanceof Error ? error.message : String(error)}`);
+        logger.error(`[LOCAL-SERVER]: the UI build is missing or broken: ${errorMessageOf(error)}`);
         plain(res, 503, "The UI build is missing; run the build first.");
 
         return;
@@ -178,7 +179,7 @@ export const localServerInjectable = getInjectable({
           Promise.resolve()
             .then(() => handleRequest(req, res))
             .catch((error) => {
-              logger.error(`[LOCAL-SERVER]: request for ${pathOf(req.url)} failed: ${error instanceof Error ? error.message : String(error)}`);
+              logger.error(`[LOCAL-SERVER]: request for ${pathOf(req.url)} failed: ${errorMessageOf(error)}`);
               if (!res.headersSent) plain(res, 500, "Internal Server Error");
               else res.destroy();
             });
@@ -187,7 +188,7 @@ export const localServerInjectable = getInjectable({
           try {
             handleUpgrade(req, socket, head);
           } catch (error) {
-            logger.error(`[LOCAL-SERVER]: upgrade for ${pathOf(req.url)} failed: ${error instanceof Error ? error.message : String(error)}`);
+            logger.error(`[LOCAL-SERVER]: upgrade for ${pathOf(req.url)} failed: ${errorMessageOf(error)}`);
             socket.destroy();
           }
         });

@@ -1,11 +1,10 @@
 import path from "node:path";
+import { isDnsLabel } from "../local-server/frame-host";
 
 export interface LocalStorageOwner {
   isMainFrame: boolean;
   clusterId?: string;
 }
-
-const dnsLabel = /^[a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?$/;
 
 /**
  * One file per frame kind and cluster. The cluster id comes from the frame's host name, so it is
@@ -16,7 +15,7 @@ export const getLocalStorageFilePath = (directory: string, { isMainFrame, cluste
 
   if (isMainFrame) {
     fileName = "root-frame.json";
-  } else if (typeof clusterId === "string" && dnsLabel.test(clusterId)) {
+  } else if (typeof clusterId === "string" && isDnsLabel(clusterId)) {
     fileName = `cluster-${clusterId}.json`;
   } else {
     throw new Error(`A frame's window-local storage MUST belong to the root frame or to a cluster with a valid id, not ${JSON.stringify(clusterId)}`);

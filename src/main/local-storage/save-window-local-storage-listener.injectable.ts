@@ -1,5 +1,6 @@
 import { getMessageChannelListenerInjectable } from "@dravnik/messaging";
 import { loggerInjectionToken } from "@dravnik/logger";
+import { errorMessageOf } from "@dravnik/utilities";
 import { directoryForOrvoLocalStorageInjectable } from "../../common/local-storage/directory-for-orvo-local-storage.injectable";
 import { saveWindowLocalStorageChannel } from "../../common/local-storage/save-window-local-storage-channel";
 import { writeFileAtomicallySync } from "../persistent-storage/config-file";
@@ -22,7 +23,7 @@ export const saveWindowLocalStorageListenerInjectable = getMessageChannelListene
       try {
         writeFileAtomicallySync(getLocalStorageFilePath(directory, frame), `${JSON.stringify(state, null, 2)}\n`);
       } catch (error) {
-        logger.error(`[LOCAL-STORAGE]: saving the state of frame ${frame.frameId} failed: ${(error as Error).message}`);
+        logger.error(`[LOCAL-STORAGE]: saving the state of frame ${frame.frameId} failed: ${errorMessageOf(error)}`);
       }
     };
   },

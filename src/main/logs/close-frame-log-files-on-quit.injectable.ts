@@ -4,8 +4,10 @@ import { frameLogFilesInjectable } from "./frame-log-files.injectable";
 
 export const closeFrameLogFilesOnQuitInjectable = getInjectable({
   id: "close-frame-log-files-on-quit",
-  instantiate: (di) => ({
-    run: () => di.inject(frameLogFilesInjectable).closeAll(),
-  }),
+  instantiate: (di) => {
+    const frameLogFiles = di.inject(frameLogFilesInjectable);
+
+    return { run: () => frameLogFiles.closeAll() };
+  },
   injectionToken: beforeQuitOfBackEndInjectionToken,
 });

@@ -1,5 +1,6 @@
 import { getInjectable } from "@dravnik/injectable";
 import { loggerInjectionToken } from "@dravnik/logger";
+import { errorMessageOf } from "@dravnik/utilities";
 import { persistStateToConfigInjectionToken, type PersistStateToConfig } from "../../common/persistent-storage/persist-state-to-config-injection-token";
 import { writeFileAtomicallySync } from "./config-file";
 import { persistentStorageFilePathInjectable } from "./persistent-storage-file-path.injectable";
@@ -16,7 +17,7 @@ export const writePersistentStorageToFileInjectable = getInjectable({
       try {
         writeFileAtomicallySync(getFilePath(configName), toFileText(state, projectVersion));
       } catch (error) {
-        logger.error(`[PERSISTENT-STORAGE]: saving "${configName}" failed: ${(error as Error).message}`);
+        logger.error(`[PERSISTENT-STORAGE]: saving "${configName}" failed: ${errorMessageOf(error)}`);
       }
     };
   },

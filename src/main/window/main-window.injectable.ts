@@ -2,6 +2,7 @@ import type { ChildProcess } from "node:child_process";
 import type { Readable, Writable } from "node:stream";
 import { getInjectable } from "@dravnik/injectable";
 import { loggerInjectionToken } from "@dravnik/logger";
+import { errorMessageOf } from "@dravnik/utilities";
 import { commandLineOptionsInjectable } from "../cli/command-line-options.injectable";
 import { appHostInjectable } from "../local-server/app-host.injectable";
 import { localServerInjectable } from "../local-server/local-server.injectable";
@@ -20,8 +21,6 @@ export interface MainWindow {
   /** Ends the browser without quitting the application again. */
   close: () => void;
 }
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The window is a browser process of its own; when it ends, the application ends. */
 export const mainWindowInjectable = getInjectable({
@@ -100,7 +99,7 @@ export const mainWindowInjectable = getInjectable({
           .catch((error) => {
             if (browser !== opened) return;
 
-            logger.error(`[WINDOW]: the session could not be handed to the window: ${messageOf(error)}`);
+            logger.error(`[WINDOW]: the session could not be handed to the window: ${errorMessageOf(error)}`);
             exitCode = 1;
             opened.kill("SIGTERM");
           });

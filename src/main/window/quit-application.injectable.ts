@@ -1,6 +1,7 @@
 import { getInjectable } from "@dravnik/injectable";
 import { runBeforeQuitOfBackEndInjectable } from "@dravnik/application-for-main";
 import { loggerInjectionToken } from "@dravnik/logger";
+import { errorMessageOf } from "@dravnik/utilities";
 import { exitProcessInjectable } from "./exit-process.injectable";
 
 /** Closes the server and the window (the before-quit runnables) and ends the process. */
@@ -17,7 +18,7 @@ export const quitApplicationInjectable = getInjectable({
       try {
         runBeforeQuit();
       } catch (error) {
-        logger.error(`[APP]: cleaning up before quit failed: ${error instanceof Error ? error.message : String(error)}`);
+        logger.error(`[APP]: cleaning up before quit failed: ${errorMessageOf(error)}`);
         exitCode ||= 1;
       }
 

@@ -1,6 +1,7 @@
 import { getInjectable } from "@dravnik/injectable";
 import { onLoadOfApplicationInjectionToken, runManyFor } from "@dravnik/application";
 import { loggerInjectionToken } from "@dravnik/logger";
+import { errorMessageOf } from "@dravnik/utilities";
 import { isMainFrameInjectable } from "./is-main-frame.injectable";
 import {
   beforeClusterFrameStartsFirstInjectionToken,
@@ -30,7 +31,7 @@ export const runBeforeFrameStartsInjectable = getInjectable({
           await runMany([beforeFrameStartsSecondInjectionToken, secondOfKind], { alreadyFinished: new Set(firstWave) });
         } catch (error) {
           // The frame then shows nothing: its component tree is mounted only after this.
-          logger.error(`[BEFORE-FRAME-STARTS]: ${error instanceof Error ? error.message : String(error)}`);
+          logger.error(`[BEFORE-FRAME-STARTS]: ${errorMessageOf(error)}`);
           throw error;
         }
       },

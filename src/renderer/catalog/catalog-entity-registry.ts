@@ -1,4 +1,5 @@
 import { action, computed, makeObservable, observable } from "mobx";
+import { errorMessageOf } from "@dravnik/utilities";
 import type { CatalogCategory, CatalogEntity, CatalogEntityData } from "../../common/catalog/catalog-entity";
 import type { CatalogCategoryRegistry } from "../../common/catalog/catalog-category-registry";
 
@@ -67,7 +68,7 @@ export class InternalCatalogEntityRegistry {
       try {
         entity = this.dependencies.categoryRegistry.getEntityForData(data);
       } catch (error) {
-        this.dependencies.logError(`[CATALOG-ENTITY-REGISTRY]: entity "${data?.metadata?.uid}" could not be made: ${error instanceof Error ? error.message : String(error)}`);
+        this.dependencies.logError(`[CATALOG-ENTITY-REGISTRY]: entity "${data?.metadata?.uid}" could not be made: ${errorMessageOf(error)}`);
         continue;
       }
 
@@ -120,7 +121,7 @@ export class InternalCatalogEntityRegistry {
       try {
         await hook(event);
       } catch (error) {
-        this.dependencies.logError(`[CATALOG-ENTITY-REGISTRY]: before-run hook failed: ${error instanceof Error ? error.message : String(error)}`);
+        this.dependencies.logError(`[CATALOG-ENTITY-REGISTRY]: before-run hook failed: ${errorMessageOf(error)}`);
       }
 
       if (event.defaultPrevented) return;

@@ -91,6 +91,21 @@ describe("raw messages of a frame", () => {
     expect(calls.sort()).toEqual(["other", "shared"]);
   });
 
+  it("keeps a later listener when an earlier disposer runs a second time", async () => {
+    const frame = await connectShellFrameForTests(server, { register: frameRegistrations });
+    const listen = frame.inject(legacyOnChannelListenInjectable);
+    const calls: string[] = [];
+    const disposeEarlier = listen("test:everyone", () => calls.push("earlier"));
+
+    disposeEarlier();
+    listen("test:everyone", () => calls.push("later"));
+    disposeEarlier();
+    frame.inject(broadcastMessageInjectable)("test:everyone");
+
+    await until(() => calls.length === 1);
+    expect(calls).toEqual(["later"]);
+  });
+
   it("answers a window action through the main process", async () => {
     const frame = await connectShellFrameForTests(server, { register: frameRegistrations });
 

@@ -2,6 +2,7 @@ import { getInjectable, type Injectable } from "@dravnik/injectable";
 import type { CustomResourceDefinition } from "@dravnik/kube-object";
 import { loggerInjectionToken } from "@dravnik/logger";
 import { reaction } from "mobx";
+import { errorMessageOf } from "@dravnik/utilities";
 import type { KubeApi } from "../../common/k8s-api/kube-api";
 import { beforeClusterFrameStartsSecondInjectionToken } from "../before-frame-starts/tokens";
 import { customResourceDefinitionStoreInjectable } from "./custom-resource-definition.store.injectable";
@@ -19,7 +20,7 @@ export const setupAutoCrdApiCreationsInjectable = getInjectable({
         try {
           return definition.getResourceApiBase();
         } catch (error) {
-          logger.warn(`[CRD-API]: skipping the definition ${definition.getName()}`, error instanceof Error ? error.message : String(error));
+          logger.warn(`[CRD-API]: skipping the definition ${definition.getName()}`, errorMessageOf(error));
 
           return undefined;
         }

@@ -1,6 +1,6 @@
 import { Button } from "@dravnik/button";
 import { withInjectables } from "@dravnik/injectable-react";
-import { cssNames } from "@dravnik/utilities";
+import { cssNames, errorMessageOf } from "@dravnik/utilities";
 import { observer } from "mobx-react";
 import { useEffect, useRef, useState } from "react";
 import { getClusterConnectionUpdateChannel } from "../../../common/cluster/cluster-raw-channels";
@@ -25,8 +25,6 @@ interface Dependencies {
   navigateToEntitySettings: (entityId: string, tabId?: string) => void;
   listen: LegacyOnChannelListen;
 }
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 export const NonInjectedClusterStatus = observer(({
   cluster, className, entityRegistry, requestClusterActivation, navigateToEntitySettings, listen,
@@ -59,7 +57,7 @@ export const NonInjectedClusterStatus = observer(({
     } catch (error) {
       // The outcome belongs to the cluster it was asked for, not to one shown since.
       if (shownClusterId.current === clusterId) {
-        setAuthOutput((output) => [...output, { message: errorText(error), level: "error" }]);
+        setAuthOutput((output) => [...output, { message: errorMessageOf(error), level: "error" }]);
       }
     } finally {
       if (shownClusterId.current === clusterId) setReconnecting(false);

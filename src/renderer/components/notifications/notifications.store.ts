@@ -38,8 +38,6 @@ export class NotificationsStore {
     const record: Notification = { ...notification, id };
     const index = this.notifications.findIndex((each) => each.id === id);
 
-    this.removeAutoHideTimer(id);
-
     if (index >= 0) this.notifications.splice(index, 1, record);
     else this.notifications.push(record);
 

@@ -1,6 +1,7 @@
 import { getInjectable } from "@dravnik/injectable";
 import { loggerInjectionToken } from "@dravnik/logger";
 import { observableHistoryInjectionToken } from "@dravnik/routing";
+import { errorMessageOf } from "@dravnik/utilities";
 import { windowActionChannel, windowActions, type WindowAction } from "../../../common/ipc/window";
 import { frameMessagingEndpointInjectable } from "../../ipc/frame-messaging-endpoint.injectable";
 
@@ -24,7 +25,7 @@ export const requestWindowActionInjectable = getInjectable({
       try {
         await endpoint.invoke(windowActionChannel, action);
       } catch (error) {
-        logger.warn(`[TOP-BAR]: the window action "${action}" failed: ${error instanceof Error ? error.message : String(error)}`);
+        logger.warn(`[TOP-BAR]: the window action "${action}" failed: ${errorMessageOf(error)}`);
       }
     };
   },

@@ -1,5 +1,6 @@
 import type { Logger } from "@dravnik/logger";
 import { when, type IComputedValue } from "mobx";
+import { errorMessageOf } from "@dravnik/utilities";
 import type { EmitAppEvent } from "../../../common/app-event-bus/emit-app-event.injectable";
 import type { Cluster } from "../../../features/cluster/common/cluster";
 
@@ -50,7 +51,7 @@ export const initClusterFrame = ({
     {
       timeout: extensionsWaitTimeoutMs,
       onError: (error: unknown) => {
-        logger.warn("[CLUSTER-FRAME]: error from activeEntity when()", error instanceof Error ? error.message : String(error));
+        logger.warn("[CLUSTER-FRAME]: error from activeEntity when()", errorMessageOf(error));
         showErrorNotification("Failed to get KubernetesCluster for this view. Extensions will not be loaded.");
       },
     },

@@ -1,6 +1,7 @@
 import { getInjectable } from "@dravnik/injectable";
 import { afterApplicationIsLoadedInjectionToken } from "@dravnik/application";
 import { loggerInjectionToken } from "@dravnik/logger";
+import { errorMessageOf } from "@dravnik/utilities";
 import { currentlyInClusterFrameInjectable } from "../../frames-context/currently-in-cluster-frame.injectable";
 import { initClusterFrameInjectable } from "./init-cluster-frame.injectable";
 
@@ -18,7 +19,7 @@ export const startClusterFrameInjectable = getInjectable({
         if (!inClusterFrame) return;
 
         Promise.resolve().then(() => getInitClusterFrame()()).catch((error: unknown) => {
-          logger.error(`[CLUSTER-FRAME]: start-up failed: ${error instanceof Error ? error.message : String(error)}`);
+          logger.error(`[CLUSTER-FRAME]: start-up failed: ${errorMessageOf(error)}`);
         });
       },
     };

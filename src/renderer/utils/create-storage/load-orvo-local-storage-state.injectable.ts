@@ -3,7 +3,7 @@ import { requestFromChannelInjectionToken, sendMessageToChannelInjectionToken } 
 import { action, comparer, reaction } from "mobx";
 import { saveWindowLocalStorageChannel } from "../../../common/local-storage/save-window-local-storage-channel";
 import { windowLocalStorageStateChannel } from "../../../common/local-storage/window-local-storage-state-channel";
-import { toPlainData } from "../../../common/persistent-storage/to-plain-data";
+import { toJS } from "../../../common/utils/to-js";
 import { beforeFrameStartsFirstInjectionToken } from "../../before-frame-starts/tokens";
 import { orvoLocalStorageStateInjectable } from "./orvo-local-storage-state.injectable";
 import { storageSaveDelayInjectable } from "./storage-save-delay.injectable";
@@ -24,7 +24,7 @@ export const loadOrvoLocalStorageStateInjectable = getInjectable({
         action(() => Object.assign(state, saved))();
 
         reaction(
-          () => toPlainData(state) as Record<string, unknown>,
+          () => toJS(state) as Record<string, unknown>,
           (plain) => sendMessageToChannel(saveWindowLocalStorageChannel, plain),
           { delay: saveDelay, equals: comparer.structural },
         );

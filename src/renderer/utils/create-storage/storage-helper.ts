@@ -1,6 +1,7 @@
 import type { Logger } from "@dravnik/logger";
 import { createDraft, finishDraft, isDraft, type Draft } from "immer";
 import { action, comparer, computed, observable, observe, toJS, type IComputedValue } from "mobx";
+import { errorMessageOf, isPlainObject } from "@dravnik/utilities";
 
 export const storageHelperLogPrefix = "[STORAGE-HELPER]:";
 
@@ -29,12 +30,6 @@ export interface StorageHelperDependencies {
 
 export type StorageMergeUpdate<Value> = Partial<Value> | ((draft: Draft<Value>) => Partial<Value> | void);
 
-const isPlainObject = (value: unknown): value is Record<string, unknown> => (
-  typeof value === "object" && value !== null && Object.getPrototypeOf(value) === Object.prototype
-);
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 /** An observable value under a key of a keyed storage; only values other than the default are stored. */
 export class StorageHelper<Value> {
   readonly storage: KeyedStorage<Value>;
@@ -60,7 +55,7 @@ export class StorageHelper<Value> {
         this.set(stored);
       }
     } catch (error) {
-      this.dependencies.logger.error(`${storageHelperLogPrefix} loading error: ${errorText(error)}`, { key });
+      this.dependencies.logger.error(`${storageHelperLogPrefix} loading error: ${errorMessageOf(error)}`, { key });
     }
   }
 
@@ -116,7 +111,7 @@ export class StorageHelper<Value> {
 
       this.storage.onChange?.({ value, oldValue, key: this.key });
     } catch (error) {
-      this.dependencies.logger.error(`${storageHelperLogPrefix} updating storage: ${errorText(error)}`, { key: this.key });
+      this.dependencies.logger.error(`${storageHelperLogPrefix} updating storage: ${errorMessageOf(error)}`, { key: this.key });
     }
   }
 }
