@@ -30,6 +30,11 @@ export const createWidgetContainerForTests = (options: Parameters<typeof createF
   return {
     ...frame,
     runAnimationFrames: () => frames.splice(0).forEach((callback) => callback()),
-    renderInFrame: (ui) => render(<DiContextProvider value={frame.di}>{ui}</DiContextProvider>),
+    renderInFrame: (ui) => {
+      const wrap = (tree: ReactNode) => <DiContextProvider value={frame.di}>{tree}</DiContextProvider>;
+      const view = render(wrap(ui));
+
+      return { ...view, rerender: (tree: ReactNode) => view.rerender(wrap(tree)) };
+    },
   };
 };
