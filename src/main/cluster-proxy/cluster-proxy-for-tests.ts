@@ -9,6 +9,7 @@ import { loggerInjectionToken, type Logger } from "@dravnik/logger";
 import { stringify } from "yaml";
 import { applicationInformationInjectable } from "../../common/application-information.injectable";
 import { clusterConnectionConfigInjectionToken, type ClusterConnectionConfig } from "../cluster/cluster-connection-config-injection-token";
+import { clusterConnectionTimeoutsInjectable } from "../cluster/cluster-connection-timeouts.injectable";
 import type { FrameHost } from "../local-server/frame-host";
 import type { LocalServerRequest, LocalServerResponse } from "../local-server/local-server-route-injection-token";
 import { clusterProxyRouteInjectable } from "./cluster-proxy-route.injectable";
@@ -101,6 +102,7 @@ export const startClusterProxyForTests = async () => {
   di.register(
     clusterProxyRouteInjectable,
     kubeApiTargetsInjectable,
+    clusterConnectionTimeoutsInjectable,
     applicationInformationInjectable,
     getInjectable({ id: "test-logger", instantiate: () => logger, injectionToken: loggerInjectionToken }),
     getInjectable({
