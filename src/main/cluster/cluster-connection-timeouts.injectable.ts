@@ -9,7 +9,9 @@ export interface ClusterConnectionTimeouts {
   execPluginTimeoutMs: number;
 }
 
+export const defaultClusterConnectionTimeouts: ClusterConnectionTimeouts = { requestTimeoutMs: 10_000, activationTimeoutMs: 30_000, execPluginTimeoutMs: 20_000 };
+
 export const clusterConnectionTimeoutsInjectable = getInjectable({
   id: "cluster-connection-timeouts",
-  instantiate: (): ClusterConnectionTimeouts => ({ requestTimeoutMs: 10_000, activationTimeoutMs: 30_000, execPluginTimeoutMs: 20_000 }),
+  instantiate: (): ClusterConnectionTimeouts => ({ ...defaultClusterConnectionTimeouts }),
 });
