@@ -1,8 +1,10 @@
+import { getRawChannel } from "@dravnik/messaging";
+
 /** Main process to every frame: the catalog's items, whenever any of them changes. */
-export const catalogItemsChannel = "catalog:items";
+export const catalogItemsChannel = getRawChannel("catalog:items", { senders: ["main"] });
 
 /** Frame to main process: asks for a catalog items broadcast. */
-export const catalogInitChannel = "catalog:init";
+export const catalogInitChannel = getRawChannel("catalog:init", { senders: ["root-frame", "cluster-frame"] });
 
-/** Asks for a catalog entity to be run (its id). */
-export const catalogEntityRunChannel = "catalog-entity:run";
+/** Root frame to main process: asks for a catalog entity to be run (its id). */
+export const catalogEntityRunChannel = getRawChannel("catalog-entity:run", { senders: ["root-frame"] });
