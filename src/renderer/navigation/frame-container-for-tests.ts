@@ -1,4 +1,5 @@
 import { autoRegister, createContainer, getInjectable, type DiContainer } from "@dravnik/injectable";
+import type { RawChannel } from "@dravnik/messaging";
 import { registerFeature } from "@dravnik/feature-core";
 import { registerMobX } from "@dravnik/injectable-mobx";
 import { registerInjectableReact } from "@dravnik/injectable-react";
@@ -56,12 +57,12 @@ export const createFrameContainerForTests = ({ inClusterFrame = false, path = "/
 
   di.override(historyInjectable, () => history);
   di.override(currentlyInClusterFrameInjectable, () => inClusterFrame);
-  di.override(broadcastMessageInjectable, () => (channel: string, ...args: unknown[]) => { broadcasts.push({ channel, args }); });
+  di.override(broadcastMessageInjectable, () => (channel: RawChannel, ...args: unknown[]) => { broadcasts.push({ channel: channel.id, args }); });
 
   di.override(frameMessagingEndpointInjectable, (): FrameMessagingEndpoint => ({
-    send: (channel, ...args) => { sentToMain.push({ channel, args }); },
-    invoke: async (channel, ...args) => { sentToMain.push({ channel, args }); },
-    broadcast: (channel, ...args) => { broadcasts.push({ channel, args }); },
+    send: (channel, ...args) => { sentToMain.push({ channel: channel.id, args }); },
+    invoke: async (channel, ...args) => { sentToMain.push({ channel: channel.id, args }); },
+    broadcast: (channel, ...args) => { broadcasts.push({ channel: channel.id, args }); },
     on: () => () => {},
   }));
 
