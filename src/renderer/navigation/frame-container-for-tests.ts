@@ -28,7 +28,7 @@ export interface FrameContainerForTests {
 
 /** A frame's container with its routes and navigation on a memory history; nothing reaches a process. */
 export const createFrameContainerForTests = ({ inClusterFrame = false, path = "/" } = {}): FrameContainerForTests => {
-  const di = createContainer("renderer", { detectCycles: false });
+  const di = createContainer("renderer", { detectCycles: true });
   const history = createMemoryHistory({ initialEntries: [path] });
   const broadcasts: FrameContainerForTests["broadcasts"] = [];
   const logged: LogEntry[] = [];
