@@ -23,6 +23,8 @@ export const createWidgetContainerForTests = (options: Parameters<typeof createF
       "../notifications/*.injectable.{ts,tsx}",
       "../notifications-view/*.injectable.{ts,tsx}",
       "../confirm-dialog/*.injectable.{ts,tsx}",
+      "../layout/*.injectable.{ts,tsx}",
+      "../../utils/create-storage/{create-storage,create-storage-helper,orvo-local-storage-state}.injectable.ts",
     ], { eager: true }),
   });
   frame.di.override(requestAnimationFrameInjectable, () => (callback: () => void) => { frames.push(callback); });
