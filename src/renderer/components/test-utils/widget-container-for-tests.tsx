@@ -42,7 +42,6 @@ export const createWidgetContainerForTests = ({ path = "/", inClusterFrame = fal
       "../notifications-view/*.injectable.{ts,tsx}",
       "../confirm-dialog/*.injectable.{ts,tsx}",
       "../layout/*.injectable.{ts,tsx}",
-      "../../utils/create-storage/{create-storage,create-storage-helper,orvo-local-storage-state}.injectable.ts",
     ], { eager: true }),
   });
   di.override(requestAnimationFrameInjectable, () => (callback: () => void) => { frames.push(callback); });
