@@ -1,4 +1,4 @@
-import { autoRegister, createContainer, getInjectable, type DiContainer } from "@dravnik/injectable";
+import { autoRegister, createContainer, getInjectable, lifecycleEnum, type DiContainer } from "@dravnik/injectable";
 import type { RawChannel } from "@dravnik/messaging";
 import { registerFeature } from "@dravnik/feature-core";
 import { registerMobX } from "@dravnik/injectable-mobx";
@@ -45,6 +45,8 @@ export const createFrameContainerForTests = ({ inClusterFrame = false, path = "/
       id: "test-should-show-resource",
       instantiate: (_di, resource: KubeApiResourceDescriptor) => computed(() => shownResources.has(formatKubeApiResource(resource))),
       injectionToken: shouldShowResourceInjectionToken,
+      // One value per kind: a singleton would answer every kind as the first one asked.
+      lifecycle: lifecycleEnum.keyedSingleton({ getInstanceKey: (_di, resource: KubeApiResourceDescriptor) => formatKubeApiResource(resource) }),
     }),
     applicationInformationInjectable,
     currentlyInClusterFrameInjectable,
