@@ -13,6 +13,8 @@ export interface WidgetContainerForTests extends FrameContainerForTests {
   /** The frame's stored window state; hand it to a new container to see what survives a restart. */
   storedState: Record<string, unknown>;
   renderInFrame: (element: ReactNode) => ReturnType<typeof render>;
+  /** The container's provider, for a rerender of the same tree. */
+  Provider: (props: { children?: ReactNode }) => ReactNode;
 }
 
 /** A frame's container with its navigation, stored window state and the shared widgets' services. */
@@ -26,10 +28,13 @@ export const createWidgetContainerForTests = ({ path = "/", storedState = {} as 
 
   Object.assign(state, structuredClone(toJS(storedState)));
 
+  const Provider = ({ children }: { children?: ReactNode }) => <DiContextProvider value={di as DiContainer}>{children}</DiContextProvider>;
+
   return {
     ...frame,
     storedState: state,
-    renderInFrame: (element) => render(<DiContextProvider value={di as DiContainer}>{element}</DiContextProvider>),
+    Provider,
+    renderInFrame: (element) => render(<Provider>{element}</Provider>),
   };
 };
 
