@@ -1,17 +1,17 @@
 /**
- * Calls within `ms` of each other collapse into one call with the latest arguments; every caller's promise
- * settles with that call's outcome.
+ * Calls within `ms` of each other collapse into one call with the latest arguments; every caller of the
+ * collapsed group gets that call's outcome.
  */
-export const debouncePromise = <Args extends unknown[], Result>(fn: (...args: Args) => Result | Promise<Result>, ms = 0) => {
+export const debouncePromise = <Args extends unknown[], R>(fn: (...args: Args) => R | Promise<R>, ms = 0) => {
   let timer: ReturnType<typeof setTimeout> | undefined;
-  let waiting: { resolve: (value: Result) => void; reject: (error: unknown) => void }[] = [];
+  let waiting: { resolve: (value: R) => void; reject: (error: unknown) => void }[] = [];
 
-  return (...args: Args): Promise<Result> => new Promise<Result>((resolve, reject) => {
+  return (...args: Args): Promise<R> => new Promise<R>((resolve, reject) => {
     clearTimeout(timer);
     waiting.push({ resolve, reject });
 
     timer = setTimeout(() => {
-      const settle = waiting;
+      const settled = waiting;
 
       waiting = [];
       timer = undefined;
@@ -19,8 +19,8 @@ export const debouncePromise = <Args extends unknown[], Result>(fn: (...args: Ar
       Promise.resolve()
         .then(() => fn(...args))
         .then(
-          (value) => settle.forEach((entry) => entry.resolve(value)),
-          (error: unknown) => settle.forEach((entry) => entry.reject(error)),
+          (value) => settled.forEach((each) => each.resolve(value)),
+          (error: unknown) => settled.forEach((each) => each.reject(error)),
         );
     }, ms);
   });

@@ -70,7 +70,7 @@ describe("SearchInput", () => {
     const glyph = () => container.querySelector(".Icon .icon")?.textContent;
 
     expect(glyph()).toBe("search");
-    rerender(<frame.Provider><SearchInput autoFocus={false} value="x" onClear={onClear} onChange={() => {}} /></frame.Provider>);
+    rerender(<SearchInput autoFocus={false} value="x" onClear={onClear} onChange={() => {}} />);
     expect(glyph()).toBe("close");
 
     fireEvent.click(screen.getByTestId("search-input-clear"));

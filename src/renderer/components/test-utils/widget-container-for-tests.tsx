@@ -1,4 +1,4 @@
-import type { DiContainer } from "@dravnik/injectable";
+import { autoRegister, type DiContainer } from "@dravnik/injectable";
 import { DiContextProvider } from "@dravnik/injectable-react";
 import { render } from "@testing-library/react";
 import { toJS } from "mobx";
@@ -7,34 +7,59 @@ import { createFrameContainerForTests, type FrameContainerForTests } from "../..
 import { createStorageHelperInjectable } from "../../utils/create-storage/create-storage-helper.injectable";
 import { createStorageInjectable } from "../../utils/create-storage/create-storage.injectable";
 import { orvoLocalStorageStateInjectable } from "../../utils/create-storage/orvo-local-storage-state.injectable";
+import { requestAnimationFrameInjectable } from "../display/request-animation-frame.injectable";
 import { tableModelInjectable } from "../table/table-model.injectable";
 
 export interface WidgetContainerForTests extends FrameContainerForTests {
   /** The frame's stored window state; hand it to a new container to see what survives a restart. */
   storedState: Record<string, unknown>;
-  renderInFrame: (element: ReactNode) => ReturnType<typeof render>;
-  /** The container's provider, for a rerender of the same tree. */
-  Provider: (props: { children?: ReactNode }) => ReactNode;
+  /** Runs the callbacks asked for the next animation frame, in order. */
+  runAnimationFrames: () => void;
+  /** Its rerender keeps the container's provider around the new tree. */
+  renderInFrame: (ui: ReactNode) => ReturnType<typeof render>;
 }
 
-/** A frame's container with its navigation, stored window state and the shared widgets' services. */
-export const createWidgetContainerForTests = ({ path = "/", storedState = {} as Record<string, unknown>, inClusterFrame = false } = {}): WidgetContainerForTests => {
+export interface WidgetContainerOptions {
+  path?: string;
+  inClusterFrame?: boolean;
+  storedState?: Record<string, unknown>;
+}
+
+/**
+ * A frame's container with its navigation, stored window state and the widget kit's own registrations;
+ * animation frames run when the test says.
+ */
+export const createWidgetContainerForTests = ({ path = "/", inClusterFrame = false, storedState = {} }: WidgetContainerOptions = {}): WidgetContainerForTests => {
   const frame = createFrameContainerForTests({ path, inClusterFrame });
   const { di } = frame;
+  const frames: (() => void)[] = [];
 
   di.register(orvoLocalStorageStateInjectable, createStorageHelperInjectable, createStorageInjectable, tableModelInjectable);
+  autoRegister({
+    di,
+    modules: import.meta.glob([
+      "../display/*.injectable.{ts,tsx}",
+      "../notifications/*.injectable.{ts,tsx}",
+      "../notifications-view/*.injectable.{ts,tsx}",
+      "../confirm-dialog/*.injectable.{ts,tsx}",
+    ], { eager: true }),
+  });
+  di.override(requestAnimationFrameInjectable, () => (callback: () => void) => { frames.push(callback); });
 
   const state = di.inject(orvoLocalStorageStateInjectable);
 
   Object.assign(state, structuredClone(toJS(storedState)));
 
-  const Provider = ({ children }: { children?: ReactNode }) => <DiContextProvider value={di as DiContainer}>{children}</DiContextProvider>;
-
   return {
     ...frame,
     storedState: state,
-    Provider,
-    renderInFrame: (element) => render(<Provider>{element}</Provider>),
+    runAnimationFrames: () => frames.splice(0).forEach((callback) => callback()),
+    renderInFrame: (ui) => {
+      const wrap = (tree: ReactNode) => <DiContextProvider value={di as DiContainer}>{tree}</DiContextProvider>;
+      const view = render(wrap(ui));
+
+      return { ...view, rerender: (tree: ReactNode) => view.rerender(wrap(tree)) };
+    },
   };
 };
 
