@@ -1,4 +1,3 @@
-import { JsonApiErrorParsed } from "@dravnik/json-api";
 import { apiVersionOf, type KubeObject, type KubeObjectConstructor } from "@dravnik/kube-object";
 import { makeObservable, observable, runInAction } from "mobx";
 import {
@@ -21,8 +20,6 @@ export class KindNotServedError extends Error {
   }
 }
 
-const isNotFound = (error: unknown) => error instanceof JsonApiErrorParsed && (error.error as { code?: unknown } | null)?.code === 404;
-
 const offeredVersions = (answer: unknown): string[] => {
   const versions = (answer as { versions?: unknown[] } | null)?.versions;
 
@@ -35,15 +32,6 @@ const offeredVersions = (answer: unknown): string[] => {
 
     return typeof version === "string" ? [version] : [];
   });
-};
-
-const discover = async <T>(request: () => Promise<T>): Promise<T | undefined> => {
-  try {
-    return await request();
-  } catch (error) {
-    if (isNotFound(error)) return undefined;
-    throw error;
-  }
 };
 
 /**
@@ -71,16 +59,30 @@ export class KindApi<Object extends KubeObject = KubeObject> extends KubeApi<Obj
     makeObservable(this, { isServed: observable });
   }
 
+  /** A discovery document, or nothing when the server has no such path (an absent group answers plain text). */
+  private async discover<T>(path: string): Promise<T | undefined> {
+    const response = await this.request.getResponse(path);
+
+    if (response.status === 404) {
+      response.body?.cancel().catch(() => {});
+
+      return undefined;
+    }
+
+    // Any other refusal is the JSON API's error, and no fact about the kind.
+    return await this.request.parseResponse(response, { method: "GET", reqUrl: path, reqInit: {} }) as T;
+  }
+
   override async getLatestApiPrefixGroup(): Promise<{ apiPrefix: string; apiGroup: string; apiVersionPreferred: string }> {
     if (!this.kindVersions) return super.getLatestApiPrefixGroup();
 
     const group = this.objectConstructor.group ?? "";
     const apiPrefix = group ? "/apis" : "/api";
     const served = (found: boolean) => runInAction(() => { this.isServed = found; });
-    const offered = offeredVersions(await discover(() => this.request.get<unknown>(group ? `${apiPrefix}/${group}` : apiPrefix)));
+    const offered = offeredVersions(await this.discover(group ? `${apiPrefix}/${group}` : apiPrefix));
 
     for (const version of this.kindVersions.filter((each) => offered.includes(each))) {
-      const answer = await discover(() => this.request.get<{ resources?: { name: string }[] }>(`${apiPrefix}/${apiVersionOf(group, version)}`));
+      const answer = await this.discover<{ resources?: { name: string }[] }>(`${apiPrefix}/${apiVersionOf(group, version)}`);
 
       if (answer?.resources?.some((resource) => resource.name === this.apiResource)) {
         served(true);

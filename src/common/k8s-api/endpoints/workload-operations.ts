@@ -3,14 +3,13 @@ import type { KubeApi, ResourceDescriptor } from "../kube-api";
 
 interface Scale {
   spec?: { replicas?: number };
-  status?: { replicas?: number };
 }
 
-/** The desired count of the object's Scale: what the user last set, and where a scale dialog starts. */
+/** The desired count of the object's Scale: what the user last set, and where a scale dialog starts. The server leaves a 0 out. */
 export const getReplicasOf = async (api: KubeApi<any, any>, descriptor: ResourceDescriptor): Promise<number> => {
   const scale = await api.getResourceScale(descriptor) as Scale | undefined;
 
-  return scale?.spec?.replicas ?? scale?.status?.replicas ?? 0;
+  return scale?.spec?.replicas ?? 0;
 };
 
 export const scaleTo = (api: KubeApi<any, any>, descriptor: ResourceDescriptor, replicas: number) => (
