@@ -12,7 +12,7 @@ export interface UserCreateResourceTemplates {
   templates: UserCreateResourceTemplate[];
 }
 
-export const userCreateResourceTemplatesChannel = getRequestChannel<void, UserCreateResourceTemplates>("user-create-resource-templates");
+export const userCreateResourceTemplatesChannel = getRequestChannel<void, UserCreateResourceTemplates>("user-create-resource-templates", { senders: ["root-frame", "cluster-frame"] });
 
 /** From the main process to every frame: the folder changed, ask again. */
-export const userCreateResourceTemplatesChangedChannel = getMessageChannel<void>("user-create-resource-templates-changed");
+export const userCreateResourceTemplatesChangedChannel = getMessageChannel<void>("user-create-resource-templates-changed", { senders: ["main"] });
