@@ -7,7 +7,8 @@ export default defineConfig({
   root: projectRoot,
   base: "/build/",
   resolve: { alias: aliases },
-  publicDir: false,
+  // Files served under fixed names, such as the terminal fonts in /build/fonts/.
+  publicDir: path.join(projectRoot, "static"),
   // Editor workers are bundled as files of their own under /build/assets.
   worker: { format: "es" },
   build: {
