@@ -48,7 +48,7 @@ describe.skipIf(!cluster)("a terminal in the dock", () => {
       expect(replayed.match(/[#$] *$/gm)).toHaveLength(1);
       await typeIntoTerminal(reloaded, "echo \"again-$MARK\"\n");
 
-      const after = await waitForTerminalText(reloaded, /again-kept/);
+      await waitForTerminalText(reloaded, /again-kept/);
 
       expect(await terminalText(reloaded)).not.toMatch(/reconnecting/);
     });
