@@ -1,4 +1,4 @@
-import { autoRegister, createContainer, getInjectable, type DiContainer } from "@dravnik/injectable";
+import { autoRegister, createContainer, getInjectable, lifecycleEnum, type DiContainer } from "@dravnik/injectable";
 import type { RawChannel } from "@dravnik/messaging";
 import { registerFeature } from "@dravnik/feature-core";
 import { registerMobX } from "@dravnik/injectable-mobx";
@@ -28,7 +28,7 @@ export interface FrameContainerForTests {
 
 /** A frame's container with its routes and navigation on a memory history; nothing reaches a process. */
 export const createFrameContainerForTests = ({ inClusterFrame = false, path = "/" } = {}): FrameContainerForTests => {
-  const di = createContainer("renderer", { detectCycles: false });
+  const di = createContainer("renderer", { detectCycles: true });
   const history = createMemoryHistory({ initialEntries: [path] });
   const broadcasts: FrameContainerForTests["broadcasts"] = [];
   const logged: LogEntry[] = [];
@@ -45,6 +45,8 @@ export const createFrameContainerForTests = ({ inClusterFrame = false, path = "/
       id: "test-should-show-resource",
       instantiate: (_di, resource: KubeApiResourceDescriptor) => computed(() => shownResources.has(formatKubeApiResource(resource))),
       injectionToken: shouldShowResourceInjectionToken,
+      // One value per kind: a singleton would answer every kind as the first one asked.
+      lifecycle: lifecycleEnum.keyedSingleton({ getInstanceKey: (_di, resource: KubeApiResourceDescriptor) => formatKubeApiResource(resource) }),
     }),
     applicationInformationInjectable,
     currentlyInClusterFrameInjectable,
