@@ -15,7 +15,7 @@ import { createStorageInjectable } from "../../renderer/utils/create-storage/cre
 import { loadOrvoLocalStorageStateInjectable } from "../../renderer/utils/create-storage/load-orvo-local-storage-state.injectable";
 import { orvoLocalStorageStateInjectable } from "../../renderer/utils/create-storage/orvo-local-storage-state.injectable";
 import { storageSaveDelayInjectable } from "../../renderer/utils/create-storage/storage-save-delay.injectable";
-import { windowAddEventListenerInjectable } from "../../renderer/utils/window-events/window-add-event-listener.injectable";
+import { windowAddEventListenerInjectable, type AddWindowEventListener } from "../../renderer/utils/window-events/window-add-event-listener.injectable";
 import { platformPathInjectable } from "../path/platform-path.injectable";
 import { getLocalStorageFilePath } from "./local-storage-file-path";
 import { saveWindowLocalStorageListenerInjectable } from "./save-window-local-storage-listener.injectable";
@@ -64,11 +64,11 @@ describe("window-local storage", () => {
         frame.register(orvoLocalStorageStateInjectable, storageSaveDelayInjectable, loadOrvoLocalStorageStateInjectable,
           createStorageInjectable, createStorageHelperInjectable, windowAddEventListenerInjectable);
         frame.override(storageSaveDelayInjectable, () => saveDelayMs);
-        frame.override(windowAddEventListenerInjectable, () => (type: string, listener: (event: Event) => void) => {
+        frame.override(windowAddEventListenerInjectable, () => ((type: string, listener: (event: Event) => void) => {
           events.addEventListener(type, listener);
 
           return () => events.removeEventListener(type, listener);
-        });
+        }) as AddWindowEventListener);
       },
     });
 
