@@ -1,7 +1,7 @@
 import fs from "node:fs";
 import os from "node:os";
 import path from "node:path";
-import { autoRegister, getInjectable, type DiContainer } from "@dravnik/injectable";
+import { autoRegister, type DiContainer } from "@dravnik/injectable";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { createChannelTestBed, waitUntil, type ChannelTestBed, type TestFrame } from "../../../../../test/channel-test-bed/create-channel-test-bed";
 import type { CatalogEntity } from "../../../../common/catalog/catalog-entity";
@@ -42,7 +42,9 @@ describe("hotbars owned by the main process and changed from several frames", ()
       register: (di) => {
         registerPersistentStorageForFrame(di);
         autoRegister({ di, modules: import.meta.glob("../renderer/*.injectable.ts", { eager: true }) });
-        di.register(frameMessagingEndpointInjectable, getInjectable({ id: "show-error-notification", instantiate: () => (message: unknown) => errors.push(message) }));
+        di.register(frameMessagingEndpointInjectable, showErrorNotificationInjectable);
+        // Notifications are the frame's view; what matters here is what the user is told.
+        di.override(showErrorNotificationInjectable, () => (message: unknown) => { errors.push(message); });
       },
     });
 
