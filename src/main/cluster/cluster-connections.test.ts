@@ -159,6 +159,25 @@ describe("cluster activation", () => {
       }));
     });
 
+    it("a certificate authority that is a named pipe, beside a cluster that connects", async () => {
+      execFileSync("mkfifo", [path.join(userData, "pipe.crt")]);
+
+      const server = `https://127.0.0.1:${await closedPort()}`;
+      const file = writeKubeconfig("pipe-ca", kubeconfigFor(server, tokenUser).replace("insecure-skip-tls-verify: true", `certificate-authority: pipe.crt`));
+      const other = writeKubeconfig("other", kubeconfigFor(server, tokenUser));
+
+      await start([file, other]);
+      await Promise.all([connections().activate(getClusterId(file, "target")), connections().activate(getClusterId(other, "target"))]);
+
+      expect(connections().getState(getClusterId(file, "target"))).toEqual(expect.objectContaining({
+        ready: false,
+        connecting: false,
+        failureReason: `Failed to load the credentials of user "someone": The certificate authority file ${path.join(userData, "pipe.crt")} is a named pipe, not a regular file`,
+      }));
+      // The other cluster got as far as its (closed) server.
+      expect(connections().getState(getClusterId(other, "target")).failureReason).toBe(`Failed to connect to the API server at ${server}: the connection was refused`);
+    });
+
     it("an unknown cluster id is refused", async () => {
       await start([]);
 
