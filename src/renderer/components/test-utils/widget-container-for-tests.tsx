@@ -15,6 +15,7 @@ export interface WidgetContainerForTests extends FrameContainerForTests {
   storedState: Record<string, unknown>;
   /** Runs the callbacks asked for the next animation frame, in order. */
   runAnimationFrames: () => void;
+  /** Its rerender keeps the container's provider around the new tree. */
   renderInFrame: (ui: ReactNode) => ReturnType<typeof render>;
 }
 
