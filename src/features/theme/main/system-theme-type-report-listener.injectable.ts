@@ -5,7 +5,7 @@ import { systemThemeTypeReportChannel, systemThemeTypeUpdateChannel } from "../c
 import { isThemeType } from "../common/theme-type";
 import { systemThemeTypeInjectable } from "./system-theme-type.injectable";
 
-/** Only the root frame speaks for the system; a change goes out to every frame, so all switch together. */
+/** The root frame speaks for the system; a change goes out to every frame, so all switch together. */
 export const systemThemeTypeReportListenerInjectable = getMessageChannelListenerInjectable({
   id: "system-theme-type-report-listener",
   channel: systemThemeTypeReportChannel,
@@ -14,13 +14,7 @@ export const systemThemeTypeReportListenerInjectable = getMessageChannelListener
     const sendMessageToChannel = di.inject(sendMessageToChannelInjectionToken);
     const logger = di.inject(loggerInjectionToken);
 
-    return (type, { frame }) => {
-      if (!frame.isMainFrame || frame.clusterId !== undefined) {
-        logger.warn(`[THEME]: frame ${frame.frameId} is no root frame but reported the system theme; ignored`);
-
-        return;
-      }
-
+    return (type) => {
       if (!isThemeType(type)) {
         logger.warn("[THEME]: the reported system theme type MUST be \"light\" or \"dark\"; ignored");
 
