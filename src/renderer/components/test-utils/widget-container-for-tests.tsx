@@ -42,6 +42,7 @@ export const createWidgetContainerForTests = ({ path = "/", inClusterFrame = fal
       "../notifications/*.injectable.{ts,tsx}",
       "../notifications-view/*.injectable.{ts,tsx}",
       "../confirm-dialog/*.injectable.{ts,tsx}",
+      "../layout/*.injectable.{ts,tsx}",
     ], { eager: true }),
   });
   di.override(requestAnimationFrameInjectable, () => (callback: () => void) => { frames.push(callback); });
