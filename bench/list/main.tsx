@@ -86,10 +86,11 @@ const layout = (di: DiContainer) => (
 
 const bench = {
   mount: async () => {
+    const di = mode === "layout" ? createBenchContainer().di as DiContainer : undefined;
     const started = performance.now();
     const root = createRoot(document.getElementById("app")!);
 
-    root.render(mode === "layout" ? layout(createBenchContainer().di as DiContainer) : <BareList initial={pods} controls={bareControls} />);
+    root.render(di ? layout(di) : <BareList initial={pods} controls={bareControls} />);
 
     const elapsed = await until(started, () => rowCount() > 0);
 

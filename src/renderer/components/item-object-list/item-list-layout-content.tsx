@@ -133,7 +133,7 @@ export const NonInjectedItemListLayoutContent = observer(<Item extends ItemObjec
   const { model, activeThemeType, pageFiltersStore, openConfirmDialog, isTableColumnHidden, toggleTableColumnVisibility } = props;
   const {
     store, tableId, virtual = true, hasDetailsView = true, sortingCallbacks, detailsItem, className, tableProps, isSelectable = true,
-    isConfigurable, renderTableHeader = [], customizeTableRowProps, addRemoveButtons, customizeRemoveDialog,
+    isConfigurable, renderTableHeader = [], addRemoveButtons, customizeRemoveDialog,
   } = model.props;
   const items = model.items;
   // Stable, so that redrawing the content (a selection, a new sort) does not redraw every row.
@@ -142,7 +142,7 @@ export const NonInjectedItemListLayoutContent = observer(<Item extends ItemObjec
   const columnShown = useColumnShown(dependencies);
 
   const renderHead = () => {
-    const enabledItems = items.filter((item) => !customizeTableRowProps?.(item).disabled);
+    const enabledItems = model.enabledItems;
 
     return (
       <TableHead showTopLine nowrap>

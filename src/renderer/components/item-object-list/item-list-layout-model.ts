@@ -3,7 +3,13 @@ import type { ItemObject } from "../../../common/k8s-api/item.store";
 import { FilterType, type PageFilter, type PageFiltersStore } from "./page-filters.store";
 import type { ItemListLayoutProps } from "./item-list-layout-props";
 
-const asTexts = (found: unknown): string[] => [found].flat().filter((text) => text !== undefined && text !== null).map(String);
+// Called for every item on every keystroke, so it allocates nothing.
+const contains = (found: unknown, text: string): boolean => {
+  if (found === undefined || found === null) return false;
+  if (Array.isArray(found)) return found.some((each) => contains(each, text));
+
+  return String(found).toLowerCase().includes(text);
+};
 
 /**
  * The derived state of one list page, shared by its header, filter panel, content and rows, so that each
@@ -19,6 +25,7 @@ export class ItemListLayoutModel<Item extends ItemObject> {
       items: computed,
       itemsById: computed,
       isReady: computed,
+      enabledItems: computed,
       selectedItems: computed,
       setProps: action,
     });
@@ -49,7 +56,7 @@ export class ItemListLayoutModel<Item extends ItemObject> {
 
     if (!text || searchFilters.length === 0) return items;
 
-    return items.filter((item) => searchFilters.some((find) => asTexts(find(item)).some((found) => found.toLowerCase().includes(text))));
+    return items.filter((item) => searchFilters.some((find) => contains(find(item), text)));
   };
 
   get items(): Item[] {
@@ -74,6 +81,13 @@ export class ItemListLayoutModel<Item extends ItemObject> {
 
   get isReady(): boolean {
     return this.props.isReady ?? this.props.store.isLoaded;
+  }
+
+  /** The rows a select-all ticks: those not disabled. */
+  get enabledItems(): Item[] {
+    const { customizeTableRowProps } = this.props;
+
+    return customizeTableRowProps ? this.items.filter((item) => !customizeTableRowProps(item).disabled) : this.items;
   }
 
   get selectedItems(): Item[] {
