@@ -20,3 +20,4 @@ export type { Disposer, ExtendableDisposer } from "./disposer";
 export { WrappedAbortController } from "./wrapped-abort-controller";
 export { cssNames, type CssName } from "./css-names";
 export { formatDuration } from "./format-duration";
+export { bytesToUnits } from "./bytes-to-units";
