@@ -9,6 +9,7 @@ import { loggerInjectionToken, type Logger } from "@dravnik/logger";
 import { stringify } from "yaml";
 import { applicationInformationInjectable } from "../../common/application-information.injectable";
 import { clusterConnectionConfigInjectionToken, type ClusterConnectionConfig } from "../cluster/cluster-connection-config-injection-token";
+import { clusterConnectionTimeoutsInjectable, defaultClusterConnectionTimeouts, type ClusterConnectionTimeouts } from "../cluster/cluster-connection-timeouts.injectable";
 import type { FrameHost } from "../local-server/frame-host";
 import type { LocalServerRequest, LocalServerResponse } from "../local-server/local-server-route-injection-token";
 import { clusterProxyRouteInjectable } from "./cluster-proxy-route.injectable";
@@ -91,16 +92,17 @@ const lineReader = (stream: NodeJS.ReadableStream) => {
  * The proxy route in a container of its own, behind a plain loopback server (HTTP/1.1 and
  * cleartext HTTP/2), with the clusters of `clusters` as the connection configs.
  */
-export const startClusterProxyForTests = async () => {
+export const startClusterProxyForTests = async ({ timeouts }: { timeouts?: Partial<ClusterConnectionTimeouts> } = {}) => {
   const clusters = new Map<string, ClusterConnectionConfig>();
   const logged: string[] = [];
-  const di = createContainer("main", { detectCycles: false });
+  const di = createContainer("main", { detectCycles: true });
   const logAt = (level: string) => (message: string) => { logged.push(`${level} ${message}`); };
   const logger: Logger = { error: logAt("error"), warn: logAt("warn"), info: logAt("info"), debug: logAt("debug") };
 
   di.register(
     clusterProxyRouteInjectable,
     kubeApiTargetsInjectable,
+    clusterConnectionTimeoutsInjectable,
     applicationInformationInjectable,
     getInjectable({ id: "test-logger", instantiate: () => logger, injectionToken: loggerInjectionToken }),
     getInjectable({
@@ -109,6 +111,8 @@ export const startClusterProxyForTests = async () => {
       injectionToken: clusterConnectionConfigInjectionToken,
     }),
   );
+
+  if (timeouts) di.override(clusterConnectionTimeoutsInjectable, () => ({ ...defaultClusterConnectionTimeouts, ...timeouts }));
 
   const route = di.inject(clusterProxyRouteInjectable);
   const handle = (req: LocalServerRequest, res: LocalServerResponse) => {

@@ -1,14 +1,13 @@
-import { readFile, stat } from "node:fs/promises";
+import { stat } from "node:fs/promises";
 import http from "node:http";
 import https from "node:https";
-import path from "node:path";
-import type { KubeConfig, User } from "@kubernetes/client-node";
 import { HttpsProxyAgent } from "https-proxy-agent";
-import { parse as parseYaml } from "yaml";
 import type { ClusterConnectionConfig } from "../cluster/cluster-connection-config-injection-token";
-import { loadKubernetesClient } from "../cluster/load-kubernetes-client";
+import { loadKubeContext, type KubeContext } from "../cluster/credentials/kube-context";
+import { resolveKubeCredentials, type KubeApiTls, type KubeCredentials } from "../cluster/credentials/resolve-kube-credentials";
+import { runExecPlugin, type ExecCredentialStatus } from "../cluster/credentials/run-exec-plugin";
 
-export type KubeApiTls = Pick<https.RequestOptions, "ca" | "cert" | "key" | "rejectUnauthorized" | "servername">;
+export type { KubeApiTls };
 
 /** Where and how one request reaches the cluster's API server. */
 export interface KubeApiEndpoint {
@@ -28,6 +27,8 @@ export interface KubeApiEndpoint {
 
 export interface KubeApiTarget {
   readonly config: ClusterConnectionConfig;
+  /** The context as the kubeconfig file holds it now; rejects when it cannot be used. */
+  getContext: () => Promise<KubeContext>;
   /** Rejects when the kubeconfig, its context or its credentials cannot be used. */
   getEndpoint: () => Promise<KubeApiEndpoint>;
   /**
@@ -45,130 +46,14 @@ const credentialsMaxAgeMs = 60_000;
 // Credentials that fail within this time of being resolved are wrong, not stale: no refresh loop.
 const staleAfterMs = 5_000;
 
+export const defaultExecPluginTimeoutMs = 20_000;
+
 interface Loaded {
   mtimeMs: number;
-  config: KubeConfig;
-  server: URL;
-  proxyUrl?: string;
-  /** The context user's token file, an absolute path. */
-  tokenFile?: string;
-  secrets: string[];
+  context: KubeContext;
 }
 
-interface Credentials {
-  headers: Record<string, string>;
-  tls: KubeApiTls;
-}
-
-const secretsOfUser = (user: User | null) => {
-  if (!user) return [];
-
-  const configValues = Object.values(user.authProvider?.config ?? {}).filter((value): value is string => typeof value === "string");
-  const envValues = (user.exec?.env ?? []).map((entry: { value?: string }) => entry.value ?? "");
-
-  return [user.token, user.password, user.keyData, ...configValues, ...envValues].filter((value): value is string => !!value);
-};
-
-/**
- * Takes the token files out of the users before the client library sees them: it knows only a
- * misspelt field, reads it once, relative to the working directory and with the line break kept.
- */
-const takeTokenFiles = (document: any, directory: string) => {
-  const tokenFiles = new Map<string, string>();
-
-  for (const entry of Array.isArray(document?.users) ? document.users : []) {
-    const user = entry?.user;
-
-    if (!user || typeof user !== "object") continue;
-
-    const file = user.tokenFile ?? user["token-file"];
-
-    if (typeof file === "string" && file && typeof entry.name === "string") {
-      tokenFiles.set(entry.name, path.resolve(directory, file));
-    }
-
-    delete user.tokenFile;
-    delete user["token-file"];
-  }
-
-  return tokenFiles;
-};
-
-const load = async ({ kubeconfigPath, contextName }: ClusterConnectionConfig, mtimeMs: number): Promise<Loaded> => {
-  const { KubeConfig } = await loadKubernetesClient();
-  const config = new KubeConfig();
-  const directory = path.dirname(kubeconfigPath);
-  const document = parseYaml(await readFile(kubeconfigPath, "utf8"));
-
-  if (!document || typeof document !== "object") {
-    throw new Error(`${kubeconfigPath} is not a kubeconfig file`);
-  }
-
-  const tokenFiles = takeTokenFiles(document, directory);
-
-  config.loadFromString(JSON.stringify(document));
-  config.makePathsAbsolute(directory);
-
-  if (!config.getContextObject(contextName)) {
-    throw new Error(`The context "${contextName}" is not in ${kubeconfigPath}`);
-  }
-
-  config.setCurrentContext(contextName);
-
-  const cluster = config.getCurrentCluster();
-
-  if (!cluster?.server) {
-    throw new Error(`The context "${contextName}" names no cluster with a server`);
-  }
-
-  const server = new URL(cluster.server);
-  const proxyUrl = cluster.proxyUrl || undefined;
-  const proxyPassword = proxyUrl ? decodeURIComponent(new URL(proxyUrl).password) : "";
-
-  if (proxyUrl && !/^https?:/i.test(proxyUrl)) {
-    throw new Error("Only http and https proxy URLs are supported");
-  }
-
-  const user = config.getCurrentUser();
-
-  return {
-    mtimeMs,
-    config,
-    server,
-    proxyUrl,
-    tokenFile: user ? tokenFiles.get(user.name) : undefined,
-    secrets: [...secretsOfUser(user), proxyPassword].filter(Boolean),
-  };
-};
-
-const resolveCredentials = async ({ config, tokenFile }: Loaded): Promise<Credentials> => {
-  const options: https.RequestOptions = {};
-
-  // Runs exec plugins and auth providers and reads certificate files.
-  await config.applyToHTTPSOptions(options);
-
-  if (tokenFile) {
-    const token = (await readFile(tokenFile, "utf8")).trim();
-
-    options.headers = { ...options.headers, Authorization: `Bearer ${token}` };
-  }
-
-  const headers: Record<string, string> = {};
-
-  for (const [name, value] of Object.entries(options.headers ?? {})) {
-    if (value !== undefined) headers[name.toLowerCase()] = String(value);
-  }
-
-  if (options.auth) {
-    headers.authorization = `Basic ${Buffer.from(options.auth).toString("base64")}`;
-  }
-
-  const { ca, cert, key, rejectUnauthorized, servername } = options;
-
-  return { headers, tls: { ca, cert, key, rejectUnauthorized, servername } };
-};
-
-const createAgent = (server: URL, proxyUrl: string | undefined): http.Agent => {
+const createAgent = (server: URL, proxyUrl: URL | undefined): http.Agent => {
   if (proxyUrl) return new HttpsProxyAgent(proxyUrl, { keepAlive: true });
 
   return server.protocol === "http:" ? new http.Agent({ keepAlive: true }) : new https.Agent({ keepAlive: true });
@@ -181,33 +66,60 @@ const firstLine = (text: string) => text.split("\n", 1)[0].trim();
  * context's credentials (resolved once and shared, see the ages above) and a keep-alive agent
  * whose sockets are pooled by TLS options, so changed certificates get sockets of their own.
  */
-export const createKubeApiTarget = (config: ClusterConnectionConfig, now: () => number = Date.now): KubeApiTarget => {
+export const createKubeApiTarget = (
+  config: ClusterConnectionConfig,
+  now: () => number = Date.now,
+  execTimeoutMs = defaultExecPluginTimeoutMs,
+): KubeApiTarget => {
   let loaded: Promise<Loaded> | undefined;
-  let credentials: { resolvedAt: number; value: Promise<Credentials> } | undefined;
+  let credentials: { resolvedAt: number; value: Promise<KubeCredentials> } | undefined;
+  // A plugin's credential is kept until it expires or is refused, not re-run with the files.
+  let execCredential: { expiresAt: number; value: Promise<ExecCredentialStatus> } | undefined;
   let agent: { key: string; value: http.Agent } | undefined;
   let secrets: string[] = [];
 
   const getLoaded = async () => {
-    const { mtimeMs } = await stat(config.kubeconfigPath);
+    const { mtimeMs } = await stat(config.kubeconfigPath).catch((error: NodeJS.ErrnoException) => {
+      throw new Error(`The kubeconfig ${config.kubeconfigPath} cannot be read (${error.code ?? error.message})`);
+    });
     const current = loaded && await loaded.catch(() => undefined);
 
     if (current?.mtimeMs === mtimeMs) return current;
 
-    const next = load(config, mtimeMs);
+    const next = loadKubeContext(config).then((context) => ({ mtimeMs, context }));
 
     loaded = next;
     credentials = undefined;
+    execCredential = undefined;
 
     const value = await next;
 
-    secrets = value.secrets;
+    secrets = value.context.secrets;
 
     return value;
   };
 
-  const getCredentials = async (source: Loaded) => {
+  const runExec = (context: KubeContext) => {
+    if (!execCredential || now() >= execCredential.expiresAt) {
+      const value = runExecPlugin(context.exec!, execTimeoutMs);
+      const entry = { expiresAt: Number.POSITIVE_INFINITY, value };
+
+      execCredential = entry;
+      value.then((status) => {
+        const expiry = status.expirationTimestamp ? Date.parse(status.expirationTimestamp) : Number.NaN;
+
+        if (!Number.isNaN(expiry)) entry.expiresAt = expiry;
+      }, () => {
+        if (execCredential === entry) execCredential = undefined;
+      });
+    }
+
+    return execCredential.value;
+  };
+
+  const getCredentials = async ({ context }: Loaded) => {
     if (!credentials || now() - credentials.resolvedAt > credentialsMaxAgeMs) {
-      credentials = { resolvedAt: now(), value: resolveCredentials(source) };
+      credentials = { resolvedAt: now(), value: resolveKubeCredentials(context, { execTimeoutMs, runExec }) };
     }
 
     const entry = credentials;
@@ -220,8 +132,8 @@ export const createKubeApiTarget = (config: ClusterConnectionConfig, now: () => 
     }
   };
 
-  const getAgent = (server: URL, proxyUrl: string | undefined) => {
-    const key = `${server.protocol}|${proxyUrl ?? ""}`;
+  const getAgent = (server: URL, proxyUrl: URL | undefined) => {
+    const key = `${server.protocol}|${proxyUrl?.href ?? ""}`;
 
     if (agent?.key !== key) {
       // The server or proxy changed: connections to the old one must not outlive the change.
@@ -235,13 +147,15 @@ export const createKubeApiTarget = (config: ClusterConnectionConfig, now: () => 
   return {
     config,
 
+    getContext: async () => (await getLoaded()).context,
+
     getEndpoint: async () => {
       const source = await getLoaded();
       const { resolvedAt, headers, tls } = await getCredentials(source);
-      const { server, proxyUrl } = source;
+      const { server, proxyUrl } = source.context;
       const isHttp = server.protocol === "http:";
 
-      secrets = [...source.secrets, ...Object.values(headers).flatMap((value) => [value, value.replace(/^\S+\s+/, "")])];
+      secrets = [...source.context.secrets, ...Object.values(headers).flatMap((value) => [value, value.replace(/^\S+\s+/, "")])];
 
       return {
         transport: isHttp ? http : https,
@@ -260,8 +174,8 @@ export const createKubeApiTarget = (config: ClusterConnectionConfig, now: () => 
       if (now() - endpoint.resolvedAt < staleAfterMs) return false;
 
       // A fresh kubeconfig object also forgets the exec plugin's cached credential.
-      loaded = undefined;
       credentials = undefined;
+      execCredential = undefined;
 
       return true;
     },
@@ -275,6 +189,7 @@ export const createKubeApiTarget = (config: ClusterConnectionConfig, now: () => 
       agent = undefined;
       loaded = undefined;
       credentials = undefined;
+      execCredential = undefined;
     },
   };
 };

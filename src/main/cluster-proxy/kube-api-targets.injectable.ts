@@ -1,5 +1,6 @@
 import { getInjectable } from "@dravnik/injectable";
 import { clusterConnectionConfigInjectionToken } from "../cluster/cluster-connection-config-injection-token";
+import { clusterConnectionTimeoutsInjectable } from "../cluster/cluster-connection-timeouts.injectable";
 import { createKubeApiTarget, type KubeApiTarget } from "./kube-api-target";
 
 export interface KubeApiTargets {
@@ -13,6 +14,7 @@ export const kubeApiTargetsInjectable = getInjectable({
   id: "kube-api-targets",
   instantiate: (di): KubeApiTargets => {
     const getConnectionConfig = di.inject(clusterConnectionConfigInjectionToken);
+    const { execPluginTimeoutMs } = di.inject(clusterConnectionTimeoutsInjectable);
     const targets = new Map<string, KubeApiTarget>();
 
     const drop = (clusterId: string) => {
@@ -37,7 +39,7 @@ export const kubeApiTargetsInjectable = getInjectable({
 
         drop(clusterId);
 
-        const target = createKubeApiTarget({ ...config });
+        const target = createKubeApiTarget({ ...config }, Date.now, execPluginTimeoutMs);
 
         targets.set(clusterId, target);
 

@@ -5,9 +5,13 @@ export interface ClusterConnectionTimeouts {
   requestTimeoutMs: number;
   /** For a whole connection attempt, credentials plugins included. */
   activationTimeoutMs: number;
+  /** For one run of a kubeconfig's credentials plugin, which is ended when it passes. */
+  execPluginTimeoutMs: number;
 }
+
+export const defaultClusterConnectionTimeouts: ClusterConnectionTimeouts = { requestTimeoutMs: 10_000, activationTimeoutMs: 30_000, execPluginTimeoutMs: 20_000 };
 
 export const clusterConnectionTimeoutsInjectable = getInjectable({
   id: "cluster-connection-timeouts",
-  instantiate: (): ClusterConnectionTimeouts => ({ requestTimeoutMs: 10_000, activationTimeoutMs: 30_000 }),
+  instantiate: (): ClusterConnectionTimeouts => ({ ...defaultClusterConnectionTimeouts }),
 });

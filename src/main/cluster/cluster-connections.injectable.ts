@@ -13,6 +13,7 @@ import { broadcastMessageInjectable } from "../ipc/broadcast-message.injectable"
 import { clusterStoreInjectable } from "./cluster-store.injectable";
 import { getInitialClusterState } from "./initial-cluster-state";
 import { probeClusterInjectable } from "./probe-cluster.injectable";
+import { kubeApiTargetsInjectable } from "../cluster-proxy/kube-api-targets.injectable";
 
 export interface ClusterConnections {
   /** The run-time state of a cluster; a cluster never activated is disconnected. */
@@ -45,6 +46,7 @@ export const clusterConnectionsInjectable = getInjectable({
     const logger = di.inject(loggerInjectionToken);
     const store = di.inject(clusterStoreInjectable);
     const probeCluster = di.inject(probeClusterInjectable);
+    const targets = di.inject(kubeApiTargetsInjectable);
     const timeouts = di.inject(clusterConnectionTimeoutsInjectable);
     const sendMessageToChannel = di.inject(sendMessageToChannelInjectionToken);
     const broadcastRawMessage = di.inject(broadcastMessageInjectable);
@@ -91,8 +93,7 @@ export const clusterConnectionsInjectable = getInjectable({
       try {
         const result = await Promise.race([
           probeCluster({
-            kubeConfigPath: model.kubeConfigPath,
-            contextName: model.contextName,
+            target: targets.get(id)!,
             accessibleNamespaces: model.accessibleNamespaces ?? [],
             signal,
             requestTimeoutMs: timeouts.requestTimeoutMs,

@@ -1,3 +1,4 @@
+import type { RawChannel } from "@dravnik/messaging";
 import { execFileSync } from "node:child_process";
 import fs from "node:fs";
 import net from "node:net";
@@ -63,7 +64,7 @@ describe("cluster activation", () => {
     di.register(createTestLogger().injectable);
     registerFeature(di, messagingFeatureForMain);
     registerClusterMain(di, { userData, defaultKubeconfigPaths: kubeconfigPaths, timeouts });
-    di.override(broadcastMessageInjectable, () => (channel: string, ...args: unknown[]) => broadcasts.push({ channel, args }));
+    di.override(broadcastMessageInjectable, () => (channel: RawChannel, ...args: unknown[]) => broadcasts.push({ channel: channel.id, args }));
     await di.inject(clusterSyncInjectable).start();
   };
 
@@ -76,7 +77,7 @@ describe("cluster activation", () => {
   };
 
   const connections = () => di.inject(clusterConnectionsInjectable);
-  const updatesOf = (id: string) => broadcasts.filter((broadcast) => broadcast.channel === getClusterConnectionUpdateChannel(id)).map((broadcast) => broadcast.args[0]);
+  const updatesOf = (id: string) => broadcasts.filter((broadcast) => broadcast.channel === getClusterConnectionUpdateChannel(id).id).map((broadcast) => broadcast.args[0]);
 
   const timed = async (work: () => Promise<void>) => {
     const started = Date.now();
@@ -159,6 +160,25 @@ describe("cluster activation", () => {
       }));
     });
 
+    it("a certificate authority that is a named pipe, beside a cluster that connects", async () => {
+      execFileSync("mkfifo", [path.join(userData, "pipe.crt")]);
+
+      const server = `https://127.0.0.1:${await closedPort()}`;
+      const file = writeKubeconfig("pipe-ca", kubeconfigFor(server, tokenUser).replace("insecure-skip-tls-verify: true", `certificate-authority: pipe.crt`));
+      const other = writeKubeconfig("other", kubeconfigFor(server, tokenUser));
+
+      await start([file, other]);
+      await Promise.all([connections().activate(getClusterId(file, "target")), connections().activate(getClusterId(other, "target"))]);
+
+      expect(connections().getState(getClusterId(file, "target"))).toEqual(expect.objectContaining({
+        ready: false,
+        connecting: false,
+        failureReason: `Failed to load the credentials of user "someone": The certificate authority file ${path.join(userData, "pipe.crt")} is a named pipe, not a regular file`,
+      }));
+      // The other cluster got as far as its (closed) server.
+      expect(connections().getState(getClusterId(other, "target")).failureReason).toBe(`Failed to connect to the API server at ${server}: the connection was refused`);
+    });
+
     it("an unknown cluster id is refused", async () => {
       await start([]);
 
@@ -238,7 +258,7 @@ contexts:
       expect(state).toEqual(expect.objectContaining({ ready: true, isAdmin: false, isGlobalWatchEnabled: false, allowedNamespaces: ["default"] }));
       expect(state.allowedResources).not.toContain("pods");
       expect(state.allowedResources).not.toContain("nodes");
-      expect(broadcasts).toContainEqual({ channel: clusterListNamespaceForbiddenChannel, args: [id("dev")] });
+      expect(broadcasts).toContainEqual({ channel: clusterListNamespaceForbiddenChannel.id, args: [id("dev")] });
       expect(updatesOf(id("dev"))).toContainEqual({ level: "warning", message: 'You may not list the namespaces of this cluster; using the context\'s namespace "default".' });
     });
 
@@ -264,7 +284,7 @@ contexts:
         expect(state.allowedResources).toEqual(expect.arrayContaining(["pods", "services", "apps/deployments"]));
         expect(state.allowedResources).not.toContain("nodes");
         expect(state.allowedResources).not.toContain("secrets");
-        expect(broadcasts.some((broadcast) => broadcast.channel === clusterListNamespaceForbiddenChannel)).toBe(false);
+        expect(broadcasts.some((broadcast) => broadcast.channel === clusterListNamespaceForbiddenChannel.id)).toBe(false);
       } finally {
         kubectl("delete", "namespace", namespace, "--wait=false");
       }

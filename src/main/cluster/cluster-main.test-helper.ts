@@ -9,6 +9,7 @@ import { currentTimezoneInjectable } from "../../common/vars/current-timezone.in
 import { kubeconfigSyncsInjectable } from "../../features/user-preferences/common/kubeconfig-syncs.injectable";
 import { preferenceDescriptorsInjectable } from "../../features/user-preferences/common/preference-descriptors.injectable";
 import { userPreferencesStateInjectable } from "../../features/user-preferences/common/user-preferences-state.injectable";
+import { kubeApiTargetsInjectable } from "../cluster-proxy/kube-api-targets.injectable";
 import { broadcastMessageInjectable } from "../ipc/broadcast-message.injectable";
 import { platformPathInjectable } from "../path/platform-path.injectable";
 import { registerPersistentStorageForMain } from "../persistent-storage/persistent-storage-registrations.test-helper";
@@ -30,6 +31,7 @@ export const registerClusterMain = (di: DiContainer, { userData, defaultKubeconf
   registerPersistentStorageForMain(di, userData);
   di.register(
     broadcastMessageInjectable,
+    kubeApiTargetsInjectable,
     clusterFramesInjectable,
     currentTimezoneInjectable,
     kubeconfigSyncsInjectable,
@@ -45,5 +47,5 @@ export const registerClusterMain = (di: DiContainer, { userData, defaultKubeconf
   autoRegister({ di, modules: import.meta.glob(["./*.injectable.ts", "../catalog/*.injectable.ts"], { eager: true }) });
   di.override(homeDirectoryPathInjectable, () => userData);
   di.override(defaultKubeconfigPathsInjectable, () => defaultKubeconfigPaths);
-  di.override(clusterConnectionTimeoutsInjectable, () => ({ requestTimeoutMs: 5_000, activationTimeoutMs: 15_000, ...timeouts }));
+  di.override(clusterConnectionTimeoutsInjectable, () => ({ requestTimeoutMs: 5_000, activationTimeoutMs: 15_000, execPluginTimeoutMs: 10_000, ...timeouts }));
 };

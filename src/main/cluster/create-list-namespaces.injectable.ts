@@ -1,17 +1,20 @@
 import { getInjectable } from "@dravnik/injectable";
-import type { CoreV1Api } from "@kubernetes/client-node";
-import { abortableRequestOptions } from "./abortable-request-options";
+import type { KubeApiConnection } from "./kube-api-connection";
 
-/** The names of the cluster's namespaces; rejects as the request does (a refusal carries its status in `code`). */
+/** The names of the cluster's namespaces; rejects as the request does (a refusal carries its status). */
 export type ListNamespaces = (signal?: AbortSignal) => Promise<string[]>;
 
-export type CreateListNamespaces = (api: CoreV1Api) => ListNamespaces;
+export type CreateListNamespaces = (connection: KubeApiConnection) => ListNamespaces;
+
+interface NamespaceList {
+  items?: { metadata?: { name?: string } }[];
+}
 
 export const createListNamespacesInjectable = getInjectable({
   id: "create-list-namespaces",
-  instantiate: (): CreateListNamespaces => (api) => async (signal) => {
-    const list = await api.listNamespace({}, await abortableRequestOptions(signal));
+  instantiate: (): CreateListNamespaces => (connection) => async (signal) => {
+    const list = await connection.requestJson<NamespaceList>({ path: "/api/v1/namespaces", signal });
 
-    return list.items.map((namespace) => namespace.metadata?.name).filter((name): name is string => Boolean(name));
+    return (list.items ?? []).map((namespace) => namespace.metadata?.name).filter((name): name is string => Boolean(name));
   },
 });

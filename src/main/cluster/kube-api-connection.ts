@@ -1,6 +1,5 @@
 import http from "node:http";
-import https from "node:https";
-import type { KubeConfig } from "@kubernetes/client-node";
+import type { KubeApiTarget } from "../cluster-proxy/kube-api-target";
 import { KubeRequestError } from "./kube-request-error";
 import { socketErrorTextOf } from "./socket-error-text";
 
@@ -13,9 +12,11 @@ export interface KubeJsonRequest {
 }
 
 export interface KubeApiConnection {
-  server: string;
   requestJson: <T>(request: KubeJsonRequest) => Promise<T>;
 }
+
+// Answers of the probe are small; a bigger one is no answer to what was asked.
+const maxAnswerLength = 64 * 1024 * 1024;
 
 const statusText = (status: number, body: string) => {
   try {
@@ -32,90 +33,88 @@ const statusText = (status: number, body: string) => {
 };
 
 /**
- * Requests to the API server of the config's current context. The credentials (an exec plugin
- * included) are resolved once here, so a connection attempt runs a plugin only once.
+ * JSON requests to a cluster's API server over its target: the same credentials, agent and rules
+ * as the cluster proxy. Each request ends within the time-out, answer body included.
  */
-export const openKubeApiConnection = async (config: KubeConfig, timeoutMs: number): Promise<KubeApiConnection> => {
-  const cluster = config.getCurrentCluster();
+export const createKubeApiConnection = (target: KubeApiTarget, timeoutMs: number): KubeApiConnection => ({
+  requestJson: async <T>({ method = "GET", path, body, signal }: KubeJsonRequest) => {
+    const endpoint = await target.getEndpoint();
 
-  if (!cluster) {
-    throw new Error(`The context "${config.getCurrentContext()}" names no cluster`);
-  }
+    return new Promise<T>((resolve, reject) => {
+      const payload = body === undefined ? undefined : JSON.stringify(body);
+      const headers: http.OutgoingHttpHeaders = { ...endpoint.credentialHeaders, accept: "application/json" };
 
-  const options: https.RequestOptions = {};
+      if (payload !== undefined) {
+        headers["content-type"] = "application/json";
+        headers["content-length"] = Buffer.byteLength(payload);
+      }
 
-  await config.applyToHTTPSOptions(options);
-
-  const server = cluster.server.replace(/\/+$/, "");
-  const base = new URL(server);
-  const transport = base.protocol === "http:" ? http : https;
-
-  const requestJson = <T>({ method = "GET", path, body, signal }: KubeJsonRequest) => new Promise<T>((resolve, reject) => {
-    const url = new URL(base.href.replace(/\/+$/, "") + path);
-    const payload = body === undefined ? undefined : JSON.stringify(body);
-    const headers: http.OutgoingHttpHeaders = { ...(options.headers as http.OutgoingHttpHeaders | undefined), accept: "application/json" };
-
-    if (payload !== undefined) {
-      headers["content-type"] = "application/json";
-      headers["content-length"] = Buffer.byteLength(payload);
-    }
-
-    if (options.auth) {
-      headers.authorization = `Basic ${Buffer.from(options.auth).toString("base64")}`;
-    }
-
-    let settled = false;
-    const fail = (error: KubeRequestError) => {
-      if (settled) return;
-      settled = true;
-      clearTimeout(timer);
-      signal?.removeEventListener("abort", onAbort);
-      req.destroy();
-      reject(error);
-    };
-
-    const req = transport.request(url, { method, headers, agent: options.agent, servername: options.servername }, (res) => {
-      const chunks: Buffer[] = [];
-
-      res.on("data", (chunk: Buffer) => chunks.push(chunk));
-      res.on("error", (error) => fail(new KubeRequestError(error.message, { code: "ECONNRESET" })));
-      res.on("end", () => {
+      let settled = false;
+      const settle = (outcome: () => void) => {
         if (settled) return;
-
-        const text = Buffer.concat(chunks).toString("utf8");
-        const status = res.statusCode ?? 0;
-
-        if (status >= 400) {
-          fail(new KubeRequestError(statusText(status, text), { status }));
-
-          return;
-        }
-
         settled = true;
         clearTimeout(timer);
         signal?.removeEventListener("abort", onAbort);
-
-        try {
-          resolve(JSON.parse(text) as T);
-        } catch {
-          reject(new KubeRequestError(`The answer to ${path} is not JSON`, { status }));
-        }
+        outcome();
+      };
+      const fail = (error: KubeRequestError) => settle(() => {
+        req.destroy();
+        reject(error);
       });
+
+      const req = endpoint.transport.request({
+        hostname: endpoint.hostname,
+        port: endpoint.port,
+        path: `${endpoint.basePath}${path}`,
+        method,
+        headers,
+        agent: endpoint.agent,
+        ...endpoint.tls,
+      }, (res) => {
+        const chunks: Buffer[] = [];
+        let length = 0;
+
+        res.on("data", (chunk: Buffer) => {
+          length += chunk.length;
+
+          if (length > maxAnswerLength) fail(new KubeRequestError(`The answer to ${path} is larger than ${maxAnswerLength} bytes`, { status: res.statusCode }));
+          else chunks.push(chunk);
+        });
+        res.on("error", (error) => fail(new KubeRequestError(error.message, { code: "ECONNRESET" })));
+        res.on("aborted", () => fail(new KubeRequestError("the answer broke off", { code: "ECONNRESET" })));
+        res.on("end", () => {
+          const text = Buffer.concat(chunks).toString("utf8");
+          const status = res.statusCode ?? 0;
+
+          if (status >= 400) {
+            fail(new KubeRequestError(statusText(status, text), { status }));
+
+            return;
+          }
+
+          settle(() => {
+            try {
+              resolve(JSON.parse(text) as T);
+            } catch {
+              reject(new KubeRequestError(`The answer to ${path} is not JSON`, { status }));
+            }
+          });
+        });
+      });
+
+      const timer = setTimeout(() => fail(new KubeRequestError(`no answer within ${timeoutMs / 1000} s`, { code: "ETIMEDOUT" })), timeoutMs);
+      const onAbort = () => fail(new KubeRequestError("the request was cancelled", { code: "ABORTED" }));
+
+      req.on("error", (error: NodeJS.ErrnoException) => fail(new KubeRequestError(socketErrorTextOf(error.code) ?? error.message, { code: error.code })));
+
+      if (signal?.aborted) {
+        onAbort();
+
+        return;
+      }
+
+      signal?.addEventListener("abort", onAbort, { once: true });
+      req.end(payload);
     });
-
-    const timer = setTimeout(() => fail(new KubeRequestError(`no answer within ${timeoutMs / 1000} s`, { code: "ETIMEDOUT" })), timeoutMs);
-    const onAbort = () => fail(new KubeRequestError("the request was cancelled", { code: "ABORTED" }));
-
-    if (signal?.aborted) {
-      onAbort();
-
-      return;
-    }
-
-    signal?.addEventListener("abort", onAbort, { once: true });
-    req.on("error", (error: NodeJS.ErrnoException) => fail(new KubeRequestError(socketErrorTextOf(error.code) ?? error.message, { code: error.code })));
-    req.end(payload);
-  });
-
-  return { server, requestJson };
-};
+  },
+});

@@ -1,23 +1,21 @@
 import { getInjectable } from "@dravnik/injectable";
 import { loggerInjectionToken } from "@dravnik/logger";
 import { errorMessageOf } from "@dravnik/utilities";
-import type { KubeConfig } from "@kubernetes/client-node";
 import { ClusterStatus, type KubeAuthUpdate } from "../../common/cluster/cluster-types";
 import { ClusterConnectionError } from "./cluster-connection-error";
-import { createAuthorizationApiInjectable } from "./create-authorization-api.injectable";
+import type { KubeApiTarget } from "../cluster-proxy/kube-api-target";
 import { createCanIInjectable, type CanI } from "./create-can-i.injectable";
-import { createCoreApiInjectable } from "./create-core-api.injectable";
 import { createListNamespacesInjectable } from "./create-list-namespaces.injectable";
+import type { KubeContext } from "./credentials/kube-context";
 import { discoverKinds } from "./discover-kinds";
-import { openKubeApiConnection, type KubeApiConnection } from "./kube-api-connection";
+import { createKubeApiConnection, type KubeApiConnection } from "./kube-api-connection";
 import { isKubeRequestError } from "./kube-request-error";
-import { loadKubeconfigForContext } from "./load-kubeconfig-for-context";
 import { mapWithConcurrency } from "./map-with-concurrency";
 import { kindKey, rulesAllowListAndWatch, type DiscoveredKind, type ResourceRule } from "./resource-rules";
 
 export interface ProbeClusterRequest {
-  kubeConfigPath: string;
-  contextName: string;
+  /** The cluster's way to its API server, shared with the cluster proxy. */
+  target: KubeApiTarget;
   /** From the cluster's settings; when given, the namespaces are not listed. */
   accessibleNamespaces: string[];
   signal: AbortSignal;
@@ -44,25 +42,7 @@ interface RulesReview {
 
 const firstLine = (error: unknown) => errorMessageOf(error).split("\n")[0].trim();
 
-const httpStatusOf = (error: unknown) => {
-  if (isKubeRequestError(error)) return error.details.status;
-
-  const code = (error as { code?: unknown } | undefined)?.code;
-
-  return typeof code === "number" ? code : undefined;
-};
-
-const describeCredentialsFailure = (config: KubeConfig, error: unknown) => {
-  const user = config.getCurrentUser();
-  const exec = user?.exec ?? user?.authProvider?.config?.exec;
-  const reason = firstLine(error);
-
-  if (exec?.command) {
-    return `Failed to get credentials: the exec plugin "${exec.command}" failed${reason ? `: ${reason}` : " (it exited with an error)"}`;
-  }
-
-  return `Failed to load the credentials of user "${user?.name ?? "unknown"}": ${reason}`;
-};
+const httpStatusOf = (error: unknown) => (isKubeRequestError(error) ? error.details.status : undefined);
 
 const describeRequestFailure = (server: string, error: unknown) => {
   const status = httpStatusOf(error);
@@ -86,8 +66,6 @@ export const probeClusterInjectable = getInjectable({
   id: "probe-cluster",
   instantiate: (di): ProbeCluster => {
     const logger = di.inject(loggerInjectionToken);
-    const createCoreApi = di.inject(createCoreApiInjectable);
-    const createAuthorizationApi = di.inject(createAuthorizationApiInjectable);
     const createCanI = di.inject(createCanIInjectable);
     const createListNamespaces = di.inject(createListNamespacesInjectable);
 
@@ -160,26 +138,26 @@ export const probeClusterInjectable = getInjectable({
       return allowed;
     };
 
-    return async ({ kubeConfigPath, contextName, accessibleNamespaces, signal, requestTimeoutMs, report }) => {
-      let config: KubeConfig;
+    return async ({ target, accessibleNamespaces, signal, requestTimeoutMs, report }) => {
+      let context: KubeContext;
 
       try {
-        config = await loadKubeconfigForContext(kubeConfigPath, contextName);
+        context = await target.getContext();
       } catch (error) {
         throw new ClusterConnectionError(`Failed to read the kubeconfig: ${firstLine(error)}`, ClusterStatus.Offline);
       }
 
-      const server = config.getCurrentCluster()?.server ?? "unknown";
-      let connection: KubeApiConnection;
+      const server = context.server.href.replace(/\/+$/, "");
 
       report({ level: "info", message: `Connecting to ${server} ...` });
 
       try {
-        connection = await openKubeApiConnection(config, requestTimeoutMs);
+        await target.getEndpoint();
       } catch (error) {
-        throw new ClusterConnectionError(describeCredentialsFailure(config, error), ClusterStatus.AccessDenied);
+        throw new ClusterConnectionError(target.redact(errorMessageOf(error)), ClusterStatus.AccessDenied);
       }
 
+      const connection = createKubeApiConnection(target, requestTimeoutMs);
       let version: string;
 
       try {
@@ -192,8 +170,7 @@ export const probeClusterInjectable = getInjectable({
 
       report({ level: "info", message: `Connected to Kubernetes ${version}, checking what you may see ...` });
 
-      const authorizationApi = await createAuthorizationApi(config);
-      const canI = createCanI(authorizationApi);
+      const canI = createCanI(connection);
 
       try {
         // Any request now would fail the same way as this one when the credentials are refused.
@@ -214,7 +191,7 @@ export const probeClusterInjectable = getInjectable({
         allowedNamespaces = [...accessibleNamespaces];
       } else {
         try {
-          allowedNamespaces = await createListNamespaces(await createCoreApi(config))(withTimeout(signal, requestTimeoutMs));
+          allowedNamespaces = await createListNamespaces(connection)(withTimeout(signal, requestTimeoutMs));
         } catch (error) {
           if (httpStatusOf(error) !== 403) {
             throw describeRequestFailure(server, error);
@@ -222,7 +199,7 @@ export const probeClusterInjectable = getInjectable({
 
           namespacesForbidden = true;
 
-          const contextNamespace = config.getContextObject(contextName)?.namespace;
+          const contextNamespace = context.namespace;
 
           allowedNamespaces = contextNamespace ? [contextNamespace] : [];
           report({

@@ -11,7 +11,12 @@ import type { AppPaths } from "../../common/app-paths/app-paths";
 import { kubectlApplyAllInjectionToken, kubectlDeleteAllInjectionToken } from "../../common/kube-helpers/channels";
 import { kubectlApplyAllInjectable } from "../../renderer/kubectl/kubectl-apply-all.injectable";
 import { kubectlDeleteAllInjectable } from "../../renderer/kubectl/kubectl-delete-all.injectable";
+import { directoryForTempInjectable } from "../../common/app-paths/directory-for-temp.injectable";
 import { clusterConnectionConfigInjectionToken } from "../cluster/cluster-connection-config-injection-token";
+import { clusterConnectionTimeoutsInjectable } from "../cluster/cluster-connection-timeouts.injectable";
+import { kubeconfigsForToolsFolderInjectable } from "../cluster/kubeconfigs-for-tools-folder.injectable";
+import { writeKubeconfigForToolsInjectable } from "../cluster/write-kubeconfig-for-tools.injectable";
+import { kubeApiTargetsInjectable } from "../cluster-proxy/kube-api-targets.injectable";
 import { executableSearchPathInjectable } from "./executable-search-path.injectable";
 import { kubectlApplyAllChannelHandlerInjectable } from "./kubectl-apply-all-channel-handler.injectable";
 import { kubectlApplyAllInMainInjectable } from "./kubectl-apply-all.injectable";
@@ -33,6 +38,11 @@ const registerKubectlInMain = (di: DiContainer, paths: AppPaths, kubectl: string
       injectionToken: clusterConnectionConfigInjectionToken,
     }),
     getInjectable({ id: "test-kubectl-preference", instantiate: () => ({ get: () => kubectl }), injectionToken: kubectlBinaryPathPreferenceInjectionToken }),
+    directoryForTempInjectable,
+    clusterConnectionTimeoutsInjectable,
+    kubeApiTargetsInjectable,
+    kubeconfigsForToolsFolderInjectable,
+    writeKubeconfigForToolsInjectable,
     executableSearchPathInjectable,
     projectKubectlPathInjectable,
     resolveKubectlBinaryInjectable,
@@ -145,7 +155,7 @@ describe.skipIf(!cluster)("kubectl apply-all and delete-all on the test cluster"
 
     await expect(rootFrame.di.inject(kubectlApplyAllInjectionToken)({ ...request, clusterId: "gone" }))
       .resolves.toEqual({ callWasSuccessful: false, error: 'There is no cluster with the id "gone"' });
-    await expect(other.di.inject(kubectlDeleteAllInjectionToken)(request)).rejects.toThrow("A cluster frame MUST only act on its own cluster");
+    await expect(other.di.inject(kubectlDeleteAllInjectionToken)(request)).rejects.toThrow("it reaches beyond its own cluster");
     await expect(rootFrame.di.inject(kubectlApplyAllInjectionToken)({ ...request, extraArgs: ["--kubeconfig", "/etc/other"] }))
       .rejects.toThrow(/"--kubeconfig" is not allowed/);
   });

@@ -6,7 +6,7 @@ import { mkdtemp, rm, writeFile } from "node:fs/promises";
 import path from "node:path";
 import { appPathsInjectionToken } from "../../common/app-paths/app-paths-injection-token";
 import type { KubectlApplyAllRequest, KubectlResult } from "../../common/kube-helpers/channels";
-import { clusterConnectionConfigInjectionToken } from "../cluster/cluster-connection-config-injection-token";
+import { writeKubeconfigForToolsInjectable } from "../cluster/write-kubeconfig-for-tools.injectable";
 import { checkKubectlExtraArgs } from "./check-kubectl-extra-args";
 import { resolveKubectlBinaryInjectable } from "./resolve-kubectl-binary.injectable";
 
@@ -41,7 +41,7 @@ const runKubectl = (binary: string, args: string[]) => new Promise<{ exitCode: n
 export const runKubectlOnResourcesInjectable = getInjectable({
   id: "run-kubectl-on-resources",
   instantiate: (di): RunKubectlOnResources => {
-    const getClusterConnectionConfig = di.inject(clusterConnectionConfigInjectionToken);
+    const writeKubeconfigForTools = di.inject(writeKubeconfigForToolsInjectable);
     const resolveKubectlBinary = di.inject(resolveKubectlBinaryInjectable);
     const appPaths = di.inject(appPathsInjectionToken);
     const logger = di.inject(loggerInjectionToken);
@@ -50,15 +50,11 @@ export const runKubectlOnResourcesInjectable = getInjectable({
     return async (operation, { clusterId, resources, extraArgs }) => {
       const checkedResources = checkResources(resources);
       const checkedExtraArgs = checkKubectlExtraArgs(extraArgs);
-      const connection = getClusterConnectionConfig(clusterId);
-
-      if (!connection) {
-        return { callWasSuccessful: false, error: `There is no cluster with the id "${clusterId}"` };
-      }
-
       let binary: string;
+      let kubeconfigPath: string;
 
       try {
+        kubeconfigPath = await writeKubeconfigForTools(clusterId);
         binary = await resolveKubectlBinary();
       } catch (error) {
         return { callWasSuccessful: false, error: errorMessageOf(error) };
@@ -76,8 +72,7 @@ export const runKubectlOnResourcesInjectable = getInjectable({
 
         const args = [
           operation,
-          "--kubeconfig", connection.kubeconfigPath,
-          "--context", connection.contextName,
+          "--kubeconfig", kubeconfigPath,
           "--cache-dir", cacheDirectory,
           "--filename", resourceDirectory,
           ...checkedExtraArgs,

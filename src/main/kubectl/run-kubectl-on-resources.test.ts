@@ -1,11 +1,18 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { createContainer, getInjectable } from "@dravnik/injectable";
 import { loggerInjectionToken } from "@dravnik/logger";
-import { chmodSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { chmodSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import { appPathsInjectionToken } from "../../common/app-paths/app-paths-injection-token";
+import { parse } from "yaml";
+import { directoryForTempInjectable } from "../../common/app-paths/directory-for-temp.injectable";
 import { clusterConnectionConfigInjectionToken } from "../cluster/cluster-connection-config-injection-token";
+import { clusterConnectionTimeoutsInjectable } from "../cluster/cluster-connection-timeouts.injectable";
+import { kubeconfigsForToolsFolderInjectable } from "../cluster/kubeconfigs-for-tools-folder.injectable";
+import { removeKubeconfigsForToolsOnQuitInjectable } from "../cluster/remove-kubeconfigs-for-tools-on-quit.injectable";
+import { writeKubeconfigForToolsInjectable } from "../cluster/write-kubeconfig-for-tools.injectable";
+import { kubeApiTargetsInjectable } from "../cluster-proxy/kube-api-targets.injectable";
 import { resolveKubectlBinaryInjectable } from "./resolve-kubectl-binary.injectable";
 import { runKubectlOnResourcesInjectable } from "./run-kubectl-on-resources.injectable";
 
@@ -27,7 +34,11 @@ echo applied
 describe.skipIf(process.platform === "win32")("runKubectlOnResources", () => {
   let root: string;
   let record: string;
-  let run: ReturnType<typeof createRun>;
+  let run: ReturnType<typeof createRun>["run"];
+  let quit: () => void;
+
+  // What stays in the temporary folder until the application ends: the kubeconfigs for tools.
+  const leftInTemp = () => readdirSync(path.join(root, "temp")).filter((name) => !name.startsWith("tarnwick-kubeconfigs-"));
 
   const createRun = () => {
     const di = createContainer("main");
@@ -42,15 +53,21 @@ describe.skipIf(process.platform === "win32")("runKubectlOnResources", () => {
       }),
       getInjectable({
         id: "test-cluster-connection-config",
-        instantiate: () => (clusterId: string) => (clusterId === "c1" ? { kubeconfigPath: "/kube/config", contextName: "ctx" } : undefined),
+        instantiate: () => (clusterId: string) => (clusterId === "c1" ? { kubeconfigPath: path.join(root, "kube", "config"), contextName: "ctx" } : undefined),
         injectionToken: clusterConnectionConfigInjectionToken,
       }),
+      directoryForTempInjectable,
+      clusterConnectionTimeoutsInjectable,
+      kubeApiTargetsInjectable,
+      kubeconfigsForToolsFolderInjectable,
+      writeKubeconfigForToolsInjectable,
+      removeKubeconfigsForToolsOnQuitInjectable,
       resolveKubectlBinaryInjectable,
       runKubectlOnResourcesInjectable,
     );
     di.override(resolveKubectlBinaryInjectable, () => async () => path.join(root, "kubectl"));
 
-    return di.inject(runKubectlOnResourcesInjectable);
+    return { run: di.inject(runKubectlOnResourcesInjectable), quit: () => di.inject(removeKubeconfigsForToolsOnQuitInjectable).run() };
   };
 
   beforeAll(() => {
@@ -60,7 +77,20 @@ describe.skipIf(process.platform === "win32")("runKubectlOnResources", () => {
     chmodSync(path.join(root, "kubectl"), 0o755);
     record = path.join(root, "record");
     process.env.FAKE_KUBECTL_RECORD = record;
-    run = createRun();
+    mkdirSync(path.join(root, "kube"));
+    writeFileSync(path.join(root, "kube", "config"), [
+      "clusters:",
+      "- { name: c, cluster: { server: 'https://127.0.0.1:6443', certificate-authority: ca.crt } }",
+      "- { name: other, cluster: { server: 'https://127.0.0.2:6443' } }",
+      "users:",
+      "- { name: u, user: { token: a-token-of-the-user } }",
+      "contexts:",
+      "- { name: ctx, context: { cluster: c, user: u, namespace: team } }",
+      "- { name: other, context: { cluster: other, user: u } }",
+      "current-context: other",
+    ].join("\n"));
+    writeFileSync(path.join(root, "kube", "ca.crt"), "not checked by the fake kubectl");
+    ({ run, quit } = createRun());
   });
 
   afterAll(() => {
@@ -72,15 +102,31 @@ describe.skipIf(process.platform === "win32")("runKubectlOnResources", () => {
     const result = await run("apply", { clusterId: "c1", resources: ["kind: A", "kind: $(touch pwned)"], extraArgs: ["--selector", "a=$(id)"] });
     const lines = readFileSync(record, "utf8").trim().split("\n");
     const resourceDirectory = lines[lines.indexOf("--filename") + 1];
+    const kubeconfig = lines[lines.indexOf("--kubeconfig") + 1];
 
     expect(result).toEqual({ callWasSuccessful: true, response: "applied\n" });
     expect(lines).toEqual([
-      "apply", "--kubeconfig", "/kube/config", "--context", "ctx", "--cache-dir", path.join(root, "user-data", "kubectl-cache"),
+      "apply", "--kubeconfig", kubeconfig, "--cache-dir", path.join(root, "user-data", "kubectl-cache"),
       "--filename", resourceDirectory, "--selector", "a=$(id)",
       "dir 700", "file 600 kind: A", "file 600 kind: $(touch pwned)",
     ]);
     expect(existsSync(resourceDirectory)).toBe(false);
-    expect(readdirSync(path.join(root, "temp"))).toEqual([]);
+    expect(leftInTemp()).toEqual([]);
+
+    // kubectl gets this cluster's context alone, its paths absolute, in a folder of this user's only.
+    expect(statSync(kubeconfig).mode & 0o777).toBe(0o600);
+    expect(statSync(path.dirname(kubeconfig)).mode & 0o777).toBe(0o700);
+    expect(parse(readFileSync(kubeconfig, "utf8"))).toEqual({
+      apiVersion: "v1",
+      kind: "Config",
+      "current-context": "ctx",
+      clusters: [{ name: "c", cluster: { server: "https://127.0.0.1:6443", "certificate-authority": path.join(root, "kube", "ca.crt") } }],
+      users: [{ name: "u", user: { token: "a-token-of-the-user" } }],
+      contexts: [{ name: "ctx", context: { cluster: "c", user: "u", namespace: "team" } }],
+    });
+
+    quit();
+    expect(existsSync(path.dirname(kubeconfig))).toBe(false);
   });
 
   it.each([
@@ -88,7 +134,7 @@ describe.skipIf(process.platform === "win32")("runKubectlOnResources", () => {
     { case: "the cluster is unknown", request: { clusterId: "gone", resources: [], extraArgs: [] }, result: { callWasSuccessful: false, error: 'There is no cluster with the id "gone"' } },
   ])("answers with an unsuccessful result when $case", async ({ request, result }) => {
     await expect(run("delete", request)).resolves.toEqual(result);
-    expect(readdirSync(path.join(root, "temp"))).toEqual([]);
+    expect(leftInTemp()).toEqual([]);
   });
 
   it.each([
