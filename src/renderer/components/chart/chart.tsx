@@ -62,6 +62,7 @@ export class NonInjectedChart extends Component<Props> {
   currentChartData: ChartData | undefined;
 
   override componentDidMount() {
+    this.unmounted = false;
     this.props.loadChartRuntime().then(
       (runtime) => {
         if (this.unmounted) return;
