@@ -1,3 +1,5 @@
+export type WorkloadKind = "Deployment" | "DaemonSet" | "StatefulSet" | "ReplicaSet" | "Job";
+
 /** The subjects the main process knows queries for. */
 export type MetricsCategory = "cluster" | "nodes" | "pods" | "pvc" | "ingress";
 
@@ -6,8 +8,10 @@ export interface MetricQueryOptions {
   category: MetricsCategory;
   /** Node names (category cluster); all nodes when missing. */
   nodes?: string[];
-  /** Pod names (category pods); every pod of the namespace when missing. */
+  /** Pod names (category pods); every pod of the namespace when neither these nor workloads are given. */
   pods?: string[];
+  /** The workloads whose pods are meant (category pods), by the names their controllers give pods. */
+  workloads?: { kind: WorkloadKind; name: string }[];
   namespace?: string;
   /** Label names to group by, such as ["pod", "namespace"] or ["container", "namespace"]. */
   selector?: string[];

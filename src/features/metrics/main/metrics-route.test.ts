@@ -160,6 +160,10 @@ describe("the metrics route of the local server", () => {
     expect(proxyPaths()[0]).toContain('pod=~"web|api-1\\\\.x", namespace="team"');
     expect(proxyPaths()[0]).toContain("&start=1000&end=1600&step=60");
     expect(api.seen.every((each) => each.authorization === `Bearer ${token}`)).toBe(true);
+
+    api.seen.length = 0;
+    await send("/api/metrics", { body: { cpuUsage: { category: "pods", namespace: "team", workloads: [{ kind: "Deployment", name: "web" }, { kind: "StatefulSet", name: "db" }] } } });
+    expect(proxyPaths()[0]).toContain('pod=~"web-[a-z0-9]+-[a-z0-9]{5}|db-[0-9]+", namespace="team"');
   });
 
   it("uses the address of the cluster's settings, prefix included", async () => {
@@ -178,6 +182,7 @@ describe("the metrics route of the local server", () => {
     ["a namespace that climbs out of the path", {}, { cpuUsage: { category: "pods", namespace: "../x" } }, "namespace must be a Kubernetes object name"],
     ["a pod name with a quote", {}, { cpuUsage: { category: "pods", namespace: "team", pods: ['a"} or vector(1) #'] } }, "pods must be a Kubernetes object name"],
     ["a selector that is no label name", {}, { cpuUsage: { category: "pods", namespace: "team", selector: ["pod) or (up"] } }, "selector must be a list of label names"],
+    ["a workload of a kind that makes no pods", {}, { cpuUsage: { category: "pods", namespace: "team", workloads: [{ kind: "Secret", name: "x" }] } }, "workloads must name kinds that make pods"],
     ["an unknown metric", {}, { everything: { category: "pods", namespace: "team" } }, '"everything" is no metric of pods'],
     ["an unknown category", {}, { cpuUsage: { category: "secrets" } }, '"cpuUsage" names no known category'],
     ["a settings service with a slash", { prometheus: { namespace: "mon", service: "prom/../../secrets", port: 80, prefix: "" } }, podQuery(["web"]), "The Prometheus service must be a Kubernetes name"],
@@ -253,6 +258,7 @@ describe.skipIf(!prometheusBinary)("the metrics route against a real Prometheus"
     ["cluster", { nodes: ["node-1", "node-2"] }, ["memoryUsage", "workloadMemoryUsage", "memoryRequests", "memoryLimits", "memoryCapacity", "memoryAllocatableCapacity", "cpuUsage", "cpuRequests", "cpuLimits", "cpuCapacity", "cpuAllocatableCapacity", "podUsage", "podCapacity", "podAllocatableCapacity", "fsSize", "fsUsage"]],
     ["nodes", {}, ["memoryUsage", "workloadMemoryUsage", "memoryCapacity", "memoryAllocatableCapacity", "cpuUsage", "cpuCapacity", "fsSize", "fsUsage"]],
     ["pods", { pods: ["web", "api-1.x"], namespace: "team", selector: ["container", "namespace"] }, ["cpuUsage", "cpuRequests", "cpuLimits", "memoryUsage", "memoryRequests", "memoryLimits", "fsUsage", "fsWrites", "fsReads", "networkReceive", "networkTransmit"]],
+    ["pods", { workloads: [{ kind: "DaemonSet", name: "agent" }], namespace: "team" }, ["cpuUsage", "networkTransmit"]],
     ["pvc", { pvc: "data", namespace: "team" }, ["diskUsage", "diskCapacity"]],
     ["ingress", { ingress: "web", namespace: "team" }, ["bytesSentSuccess", "bytesSentFailure", "requestDurationSeconds", "responseDurationSeconds"]],
   ] as const)("every %s query is one Prometheus accepts", async (category, options, names) => {

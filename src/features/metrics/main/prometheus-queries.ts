@@ -19,6 +19,28 @@ const anyOf = (values: unknown, what: string) => {
   return values.map((value) => name(value, what).replaceAll(".", "\\\\.")).join("|");
 };
 
+// The names controllers give the pods they make.
+const podNamePatterns: Record<string, (name: string) => string> = {
+  Deployment: (name) => `${name}-[a-z0-9]+-[a-z0-9]{5}`,
+  ReplicaSet: (name) => `${name}-[a-z0-9]{5}`,
+  DaemonSet: (name) => `${name}-[a-z0-9]{5}`,
+  Job: (name) => `${name}-[a-z0-9]{5}`,
+  StatefulSet: (name) => `${name}-[0-9]+`,
+};
+
+const podsOf = ({ pods, workloads }: MetricQueryOptions) => {
+  if (workloads === undefined) return anyOf(pods, "pods");
+  if (!Array.isArray(workloads) || workloads.length === 0) throw new MetricsQueryError("workloads must be a list of workloads");
+
+  return workloads.map((workload: unknown) => {
+    const { kind, name: workloadName } = (workload ?? {}) as { kind?: unknown; name?: unknown };
+
+    if (typeof kind !== "string" || !Object.hasOwn(podNamePatterns, kind)) throw new MetricsQueryError("workloads must name kinds that make pods");
+
+    return podNamePatterns[kind](anyOf([workloadName], "workloads"));
+  }).join("|");
+};
+
 const groupBy = (values: unknown) => {
   if (values === undefined) return "pod, namespace";
   if (!Array.isArray(values) || values.length === 0 || !values.every((value) => typeof value === "string" && labelName.test(value))) {
@@ -67,7 +89,7 @@ const nodesQueries = (_options: MetricQueryOptions, nodeLabel: string): Record<s
 });
 
 const podsQueries = (options: MetricQueryOptions): Record<string, string> => {
-  const scope = `pod=~"${anyOf(options.pods, "pods")}", namespace="${name(options.namespace, "namespace")}"`;
+  const scope = `pod=~"${podsOf(options)}", namespace="${name(options.namespace, "namespace")}"`;
   const by = groupBy(options.selector);
   const container = `container!="", image!="", ${scope}`;
 
