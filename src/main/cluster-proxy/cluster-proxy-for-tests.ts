@@ -95,7 +95,7 @@ const lineReader = (stream: NodeJS.ReadableStream) => {
 export const startClusterProxyForTests = async ({ timeouts }: { timeouts?: Partial<ClusterConnectionTimeouts> } = {}) => {
   const clusters = new Map<string, ClusterConnectionConfig>();
   const logged: string[] = [];
-  const di = createContainer("main", { detectCycles: false });
+  const di = createContainer("main", { detectCycles: true });
   const logAt = (level: string) => (message: string) => { logged.push(`${level} ${message}`); };
   const logger: Logger = { error: logAt("error"), warn: logAt("warn"), info: logAt("info"), debug: logAt("debug") };
 

@@ -69,7 +69,7 @@ export const startLocalServerForTests = async (options: {
   const userDataDir = options.userDataDir ?? fs.mkdtempSync(path.join(os.tmpdir(), "tarnwick-server-"));
   const buildDirectory = fs.mkdtempSync(path.join(os.tmpdir(), "tarnwick-build-"));
   const logged: LoggedLine[] = [];
-  const di = createContainer("main", { detectCycles: false });
+  const di = createContainer("main", { detectCycles: true });
 
   writeFakeBuild(buildDirectory);
   registerMobX(di);

@@ -24,9 +24,9 @@ const setUp = () => {
         requestClusterActivation={requestClusterActivation}
         navigateToEntitySettings={navigateToEntitySettings}
         listen={(channel, listener) => {
-          listeners.set(channel, listener);
+          listeners.set(channel.id, listener);
 
-          return () => listeners.delete(channel);
+          return () => listeners.delete(channel.id);
         }}
       />
     </DiContextProvider>,
@@ -98,9 +98,9 @@ describe("ClusterStatus of a panel whose cluster changes", () => {
           requestClusterActivation={() => new Promise<void>((_resolve, reject) => { failActivation = reject; })}
           navigateToEntitySettings={() => {}}
           listen={(channel, listener) => {
-            listeners.set(channel, listener);
+            listeners.set(channel.id, listener);
 
-            return () => listeners.delete(channel);
+            return () => listeners.delete(channel.id);
           }}
         />
       </DiContextProvider>

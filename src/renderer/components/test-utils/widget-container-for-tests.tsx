@@ -15,6 +15,7 @@ export interface WidgetContainerForTests extends FrameContainerForTests {
   storedState: Record<string, unknown>;
   /** Runs the callbacks asked for the next animation frame, in order. */
   runAnimationFrames: () => void;
+  /** Its rerender keeps the container's provider around the new tree. */
   renderInFrame: (ui: ReactNode) => ReturnType<typeof render>;
 }
 
@@ -41,6 +42,7 @@ export const createWidgetContainerForTests = ({ path = "/", inClusterFrame = fal
       "../notifications/*.injectable.{ts,tsx}",
       "../notifications-view/*.injectable.{ts,tsx}",
       "../confirm-dialog/*.injectable.{ts,tsx}",
+      "../layout/*.injectable.{ts,tsx}",
     ], { eager: true }),
   });
   di.override(requestAnimationFrameInjectable, () => (callback: () => void) => { frames.push(callback); });
