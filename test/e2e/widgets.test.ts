@@ -1,3 +1,4 @@
+import { rmSync } from "node:fs";
 import { createContainer } from "@dravnik/injectable";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -75,6 +76,7 @@ describe("heavy widgets in a real browser", () => {
   afterAll(async () => {
     await browser?.close();
     server?.stop();
+    for (const dir of [server?.buildDirectory, server?.userDataDir]) if (dir) rmSync(dir, { recursive: true, force: true });
   });
 
   it("marks a bad YAML document and loads its workers from /build/", async () => {
