@@ -282,8 +282,7 @@ export class NonInjectedMonacoEditor extends Component<Props> {
   };
 
   override render() {
-    const { className, style } = this.props;
-    const { value } = this.props;
+    const { className, style, value } = this.props;
     const height = style?.height ?? this.initialHeight ?? this.props.getEditorHeightFromLinesCount(typeof value === "string" ? value.split("\n").length : 1);
 
     return <div data-testid="monaco-editor" className={cssNames("MonacoEditor", className)} style={{ ...style, height }} ref={this.bindContainer} />;
