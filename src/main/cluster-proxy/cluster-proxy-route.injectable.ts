@@ -2,6 +2,7 @@ import { getInjectable } from "@dravnik/injectable";
 import { applicationInformationInjectionToken } from "@dravnik/application";
 import { loggerInjectionToken } from "@dravnik/logger";
 import { apiKubePrefix } from "../../common/vars";
+import { clusterApiFailuresInjectable } from "../cluster/cluster-api-failures.injectable";
 import { isDnsLabel, type FrameHost } from "../local-server/frame-host";
 import { localServerRouteInjectionToken, type LocalServerRequest, type LocalServerRoute } from "../local-server/local-server-route-injection-token";
 import { explicitClusterHeader } from "./forward-headers";
@@ -68,7 +69,8 @@ export const clusterProxyRouteInjectable = getInjectable({
     const targets = di.inject(kubeApiTargetsInjectable);
     const logger = di.inject(loggerInjectionToken);
     const { name, version } = di.inject(applicationInformationInjectionToken);
-    const dependencies = { logger, userAgent: `${name}/${version}` };
+    const failures = di.inject(clusterApiFailuresInjectable);
+    const dependencies = { logger, userAgent: `${name}/${version}`, onUnanswered: failures.report };
 
     return {
       id: "cluster-proxy",

@@ -11,6 +11,8 @@ import { sendKubeStatus } from "./kube-status";
 export interface ProxyKubeApiRequestDependencies {
   logger: Logger;
   userAgent: string;
+  /** The API server did not answer, or its answer broke off. */
+  onUnanswered?: (clusterId: string) => void;
 }
 
 export interface KubeApiProxyRequest {
@@ -33,7 +35,7 @@ const hasBody = (req: LocalServerRequest) => {
  * followed logs never end on their own). A frame that goes away takes the cluster request with it.
  */
 export const proxyKubeApiRequest = (
-  { logger, userAgent }: ProxyKubeApiRequestDependencies,
+  { logger, userAgent, onUnanswered }: ProxyKubeApiRequestDependencies,
   { clusterId, target, apiPath }: KubeApiProxyRequest,
   req: LocalServerRequest,
   res: LocalServerResponse,
@@ -67,7 +69,10 @@ export const proxyKubeApiRequest = (
 
   // With an error, so HTTP/2 resets the stream as failed: a bare destroy ends it cleanly, and the
   // frame would take the cut-off answer for a whole one.
-  const breakOff = () => res.destroy(new Error("the cluster's answer broke off"));
+  const breakOff = () => {
+    if (!frameGone) onUnanswered?.(clusterId);
+    res.destroy(new Error("the cluster's answer broke off"));
+  };
 
   const fail = (error: unknown, endpoint?: KubeApiEndpoint) => {
     if (frameGone) return;
@@ -80,6 +85,8 @@ export const proxyKubeApiRequest = (
       : `Cannot connect to cluster "${clusterId}": ${reason}`;
 
     logger.warn(`[CLUSTER-PROXY]: ${method} ${pathOnly} failed: ${message}`);
+
+    if (endpoint && !responseStarted) onUnanswered?.(clusterId);
 
     if (responseStarted) breakOff();
     else sendKubeStatus(res, 502, message);
