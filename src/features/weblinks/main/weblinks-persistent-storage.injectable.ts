@@ -32,6 +32,8 @@ export const weblinksPersistentStorageInjectable = getInjectable({
         state.replace(links.map((link) => [link.id, { id: link.id, name: link.name, url: link.url }]));
       },
       toJSON: () => ({ weblinks: [...state.values()] }),
+      // Frames see the links as catalog entities and change them through their own channels.
+      frameAccess: { writers: ["root-frame"] },
     });
   },
 });

@@ -1,3 +1,4 @@
+import type { StorageFrameAccess } from "../../../../common/persistent-storage/create-persistent-storage.injectable";
 import { defaultHotbarCells } from "./default-hotbar-cells";
 
 /** What a cell keeps of the pinned entity: its uid, and its name and source for when it is gone. */
@@ -22,6 +23,15 @@ export interface StoredHotbars {
   hotbars: HotbarData[];
   activeHotbarId?: string;
 }
+
+/**
+ * Every frame reads the hotbars; none writes them whole, since every change is an edit that the
+ * main process applies, so the root frame is the least that may be named.
+ */
+export const hotbarsFrameAccess: StorageFrameAccess<StoredHotbars> = {
+  writers: ["root-frame"],
+  viewForClusterFrame: (state) => state,
+};
 
 export const hotbarsConfigName = "hotbars";
 export const hotbarsProjectVersion = "1.0.0";

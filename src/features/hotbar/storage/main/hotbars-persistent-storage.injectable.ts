@@ -1,6 +1,6 @@
 import { getInjectable } from "@dravnik/injectable";
 import { createPersistentStorageInjectable } from "../../../../common/persistent-storage/create-persistent-storage.injectable";
-import { hotbarsConfigName, hotbarsProjectVersion, type StoredHotbars } from "../common/hotbar-types";
+import { hotbarsConfigName, hotbarsFrameAccess, hotbarsProjectVersion, type StoredHotbars } from "../common/hotbar-types";
 import { hotbarsStoreInjectable } from "./hotbars-store.injectable";
 
 export const hotbarsPersistentStorageInjectable = getInjectable({
@@ -14,6 +14,7 @@ export const hotbarsPersistentStorageInjectable = getInjectable({
       migrations: [],
       fromStore: (data) => store.fromStore(data),
       toJSON: () => store.state,
+      frameAccess: hotbarsFrameAccess,
     });
   },
 });

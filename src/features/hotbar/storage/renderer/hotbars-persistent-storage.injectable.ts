@@ -2,7 +2,7 @@ import { getInjectable } from "@dravnik/injectable";
 import { action } from "mobx";
 import { createPersistentStorageInjectable } from "../../../../common/persistent-storage/create-persistent-storage.injectable";
 import { sanitizeStoredHotbars } from "../common/apply-hotbar-edit";
-import { hotbarsConfigName, hotbarsProjectVersion, type StoredHotbars } from "../common/hotbar-types";
+import { hotbarsConfigName, hotbarsFrameAccess, hotbarsProjectVersion, type StoredHotbars } from "../common/hotbar-types";
 import { activeHotbarIdInjectable } from "./active-hotbar-id.injectable";
 import { createHotbarInjectable } from "./create-hotbar.injectable";
 import { hotbarsStateInjectable } from "./hotbars-state.injectable";
@@ -44,6 +44,7 @@ export const hotbarsPersistentStorageInjectable = getInjectable({
         hotbars: [...state.values()].map((hotbar) => hotbar.toJSON()),
         ...(activeHotbarId.get() !== undefined ? { activeHotbarId: activeHotbarId.get() } : {}),
       }),
+      frameAccess: hotbarsFrameAccess,
     });
   },
 });
