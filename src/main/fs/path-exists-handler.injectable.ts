@@ -9,8 +9,7 @@ export const pathExistsHandlerInjectable = getRequestChannelListenerInjectable({
   getHandler: (di) => {
     const fs = di.inject(fsInjectable);
 
-    return async (filePath, { frame }) => {
-      if (frame.clusterId !== undefined) throw new Error("Only the root frame MUST ask whether a path exists");
+    return async (filePath) => {
       if (typeof filePath !== "string") throw new Error("The path MUST be a text");
       if (filePath === "") return false;
 
