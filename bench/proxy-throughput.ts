@@ -5,7 +5,11 @@ import https from "node:https";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { getClusterId } from "../src/main/cluster/get-cluster-id";
+import { KubeJsonApi } from "../src/common/k8s-api/kube-json-api";
+import { KubeObjectStore } from "../src/common/k8s-api/kube-object.store";
+import { createPodApi, fixedContext, type Pod, silentLogger } from "../src/common/k8s-api/test-support/fixtures";
 import { startApp } from "../test/e2e/harness";
+import { browserSessionWindow, browserStreamWindow, createLocalServerFetch } from "../test/integration/local-server-fetch";
 import type { TestKubeCluster } from "../test/kube-cluster";
 import { generatePod } from "./pods";
 import { ensureBuilt } from "./start-up";
@@ -14,12 +18,9 @@ const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "
 const appHost = "tarnwick.localhost";
 const kitDir = path.resolve(process.env.TARNWICK_KUBE_KIT ?? path.join(projectRoot, "../shared/kube"));
 const podCount = Number(process.env.TARNWICK_BENCH_PROXY_PODS ?? 20_000);
-const runs = 7;
+const runs = 11;
 const namespace = "bench-proxy";
 
-// What Chromium announces: the windows of its HTTP/2 sessions to the local server.
-const browserStreamWindow = 6 * 1024 * 1024;
-const browserSessionWindow = 15 * 1024 * 1024;
 
 interface Timing {
   /** From the request to the last byte. */
@@ -208,7 +209,7 @@ const proxiedClient = async (port: number, ca: string, servername: string, login
     stream.end();
   });
 
-  return { timedList, close: () => session.close() };
+  return { cookie, timedList, close: () => session.close() };
 };
 
 /** The cluster-wide pod list straight from the API server and through the main process's cluster proxy. */
@@ -255,7 +256,12 @@ export const measureProxyThroughput = async () => {
     }
 
     const bytes = directTimes[0].bytes;
-    const ratio = (pick: (timing: Timing) => number) => summary(proxiedTimes.map(pick)).median / summary(directTimes.map(pick)).median;
+    // Each proxied run against the direct run just before it, so that a machine busy for a while affects both.
+    const ratios = (pick: (timing: Timing) => number) => {
+      const { median, min, max } = summary(proxiedTimes.map((timing, run) => pick(timing) / pick(directTimes[run])));
+
+      return `${median.toFixed(2)}× (min–max ${min.toFixed(2)}× – ${max.toFixed(2)}×)`;
+    };
     const rate = (timing: Timing[]) => (bytes / 1024 / 1024) / (summary(timing.map((each) => each.receive)).median / 1000);
 
     if (proxiedTimes.some((timing) => timing.bytes !== bytes)) {
@@ -267,7 +273,34 @@ export const measureProxyThroughput = async () => {
     console.log(`                                floor: direct ${describe(directTimes.map((timing) => timing.receive))}   (${rate(directTimes).toFixed(0)} MB/s)`);
     console.log(`  whole request                 proxied ${describe(proxiedTimes.map((timing) => timing.total))}`);
     console.log(`                                floor: direct ${describe(directTimes.map((timing) => timing.total))}`);
-    console.log(`  ratio proxied / direct (medians): receive ${ratio((timing) => timing.receive).toFixed(2)}×, whole request ${ratio((timing) => timing.total).toFixed(2)}×\n`);
+    console.log(`  ratio proxied / direct, median of the pairs: receive ${ratios((timing) => timing.receive)}, whole request ${ratios((timing) => timing.total)}`);
+
+    // A frame's store loading the same list through the proxy, against fetching and parsing it straight.
+    const browser = createLocalServerFetch({ port: app.port, ca, servername: appHost });
+
+    browser.setCookie(proxied.cookie);
+
+    const storeLoads: number[] = [];
+    const directParses: number[] = [];
+
+    for (let run = 0; run < 5; run++) {
+      const request = new KubeJsonApi({ fetch: browser.fetch, logger: silentLogger }, { serverAddress: `https://127.0.0.1:${app.port}`, apiBase: "/api-kube" }, { headers: { Host: authority } });
+      const store = new KubeObjectStore<Pod>({ context: fixedContext([], { loadingAll: true }), logger: silentLogger }, createPodApi(request));
+      let started = performance.now();
+
+      await store.loadAll({ namespaces: [] });
+      storeLoads.push(performance.now() - started);
+
+      if (store.items.length < podCount) throw new Error(`the store loaded ${store.items.length} pods`);
+
+      started = performance.now();
+      JSON.parse((await direct.request("GET", listPath)).text);
+      directParses.push(performance.now() - started);
+    }
+
+    console.log(`  store load through the proxy  ${describe(storeLoads)}`);
+    console.log(`                                floor: direct fetch + JSON.parse ${describe(directParses)}\n`);
+    browser.close();
     proxied.close();
   } finally {
     await app?.stop();
