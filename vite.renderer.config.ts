@@ -8,6 +8,8 @@ export default defineConfig({
   base: "/build/",
   resolve: { alias: aliases },
   publicDir: false,
+  // Editor workers are bundled as files of their own under /build/assets.
+  worker: { format: "es" },
   build: {
     outDir: path.join(projectRoot, "dist/renderer"),
     emptyOutDir: true,

@@ -6,6 +6,7 @@ import { KubeJsonApi } from "../src/common/k8s-api/kube-json-api";
 import { KubeObjectStore } from "../src/common/k8s-api/kube-object.store";
 import { createPodApi, fixedContext, type Pod, silentLogger } from "../src/common/k8s-api/test-support/fixtures";
 import { generatePod } from "./pods";
+import { measureList } from "./list";
 import { measureProxyThroughput } from "./proxy-throughput";
 import { measureStartUp } from "./start-up";
 
@@ -181,5 +182,6 @@ const run = async () => {
 };
 
 await run();
+await measureList();
 await measureStartUp();
 await measureProxyThroughput();

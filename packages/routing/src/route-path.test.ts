@@ -12,6 +12,8 @@ describe("route paths", () => {
     { pattern: "/entity/:entityId/settings", path: "/entity/e%2F1/settings", expected: { entityId: "e/1" } },
     { pattern: "/welcome", path: "/welcome/more", expected: undefined },
     { pattern: "/", path: "/", expected: {} },
+    { pattern: "/helm/charts/:repo?/:chartName?", path: "/helm/charts//nginx", expected: { chartName: "nginx" } },
+    { pattern: "/cluster/:clusterId/:tab", path: "/cluster//overview", expected: undefined },
   ])("$pattern against $path", ({ pattern, path, expected }) => {
     expect(matchRoutePath(pattern, path)).toEqual(expected);
   });
@@ -25,5 +27,23 @@ describe("route paths", () => {
     expect(buildRoutePath("/catalog/:group?/:kind?", { group: "g" })).toBe("/catalog/g");
     expect(buildRoutePath("/catalog/:group?/:kind?")).toBe("/catalog");
     expect(() => buildRoutePath("/cluster/:clusterId")).toThrow('Parameter "clusterId" of "/cluster/:clusterId" MUST be given');
+  });
+
+  it.each([
+    { parameters: { chartName: "nginx" }, path: "/helm/charts//nginx" },
+    { parameters: { repo: "bitnami" }, path: "/helm/charts/bitnami" },
+    { parameters: { repo: "", chartName: "a b" }, path: "/helm/charts//a%20b" },
+    { parameters: { repo: "bitnami", chartName: "nginx" }, path: "/helm/charts/bitnami/nginx" },
+    { parameters: {}, path: "/helm/charts" },
+  ])("keeps the place of a left-out optional parameter before a given one: $path", ({ parameters, path }) => {
+    const pattern = "/helm/charts/:repo?/:chartName?";
+    const given = Object.fromEntries(Object.entries(parameters).filter(([, value]) => value));
+
+    expect(buildRoutePath(pattern, parameters)).toBe(path);
+    expect(matchRoutePath(pattern, path)).toEqual(given);
+  });
+
+  it("refuses a path that would start with two slashes", () => {
+    expect(() => buildRoutePath("/:a?/:b?", { b: "evil.example" })).toThrow("MUST be given");
   });
 });

@@ -7,9 +7,19 @@ interface Segment {
   optional: boolean;
 }
 
-const splitPath = (path: string) => path.split("/").filter(Boolean);
+const splitPattern = (pattern: string) => pattern.split("/").filter(Boolean);
 
-const parsePattern = (pattern: string): Segment[] => splitPath(pattern).map((segment) => {
+// Inner empty segments stay: they stand for optional parameters left out before a given one.
+const splitPath = (path: string) => {
+  const parts = path.split("/");
+
+  if (parts[0] === "") parts.shift();
+  if (parts.at(-1) === "") parts.pop();
+
+  return parts;
+};
+
+const parsePattern = (pattern: string): Segment[] => splitPattern(pattern).map((segment) => {
   if (!segment.startsWith(":")) return { literal: segment, optional: false };
 
   const optional = segment.endsWith("?");
@@ -27,7 +37,8 @@ const decode = (segment: string) => {
 
 /**
  * Every literal segment must be equal and every parameter takes exactly one non-empty segment;
- * optional parameters may be missing at the end. A trailing "/" does not count.
+ * optional parameters may be missing at the end, or be an empty segment when a later one is given.
+ * A trailing "/" does not count.
  */
 export const matchRoutePath = (pattern: string, pathname: string): RoutePathParameters | undefined => {
   const segments = parsePattern(pattern);
@@ -41,7 +52,7 @@ export const matchRoutePath = (pattern: string, pathname: string): RoutePathPara
   for (const [index, segment] of segments.entries()) {
     const part = parts[index];
 
-    if (part === undefined) {
+    if (part === undefined || part === "") {
       if (!segment.optional) return undefined;
       continue;
     }
@@ -56,25 +67,38 @@ export const matchRoutePath = (pattern: string, pathname: string): RoutePathPara
   return parameters;
 };
 
-/** The path of a pattern with its parameters URL-encoded; an optional parameter without value is left out with its "/". */
+/**
+ * The path of a pattern with its parameters URL-encoded. Optional parameters without value are left out at
+ * the end; one left out before a given one keeps its place as an empty segment, so the path matches back to
+ * the same parameters.
+ */
 export const buildRoutePath = (pattern: string, parameters: RoutePathParameters = {}): string => {
   const parts: string[] = [];
+  let givenLength = 0;
 
   for (const segment of parsePattern(pattern)) {
     if (segment.literal !== undefined) {
       parts.push(segment.literal);
+      givenLength = parts.length;
       continue;
     }
 
     const value = parameters[segment.parameter!];
 
     if (value === undefined || value === "") {
-      if (segment.optional) continue;
-      throw new Error(`Parameter "${segment.parameter}" of "${pattern}" MUST be given`);
+      if (!segment.optional) throw new Error(`Parameter "${segment.parameter}" of "${pattern}" MUST be given`);
+      parts.push("");
+      continue;
     }
 
     parts.push(encodeURIComponent(value));
+    givenLength = parts.length;
   }
 
-  return `/${parts.join("/")}`;
+  const path = `/${parts.slice(0, givenLength).join("/")}`;
+
+  // "//host" would be read as another origin.
+  if (path.startsWith("//")) throw new Error(`The first parameter of "${pattern}" MUST be given when a later one is`);
+
+  return path;
 };

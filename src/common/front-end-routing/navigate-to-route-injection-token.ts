@@ -3,7 +3,7 @@ import type { FrontEndRoute } from "./front-end-route-injection-token";
 
 export interface NavigateToRouteOptions {
   parameters?: Record<string, string | undefined>;
-  query?: Record<string, string>;
+  query?: Record<string, string | undefined>;
   /** Without the "#". */
   fragment?: string;
 }

@@ -1,8 +1,23 @@
-/** Main process to every frame: the catalog's items, whenever any of them changes. */
-export const catalogItemsChannel = "catalog:items";
+import { getRawChannel } from "@dravnik/messaging";
 
-/** Frame to main process: asks for a catalog items broadcast. */
-export const catalogInitChannel = "catalog:init";
+/**
+ * Main process to frames: the catalog's items. A frame that asks gets the whole list (an array); every
+ * frame then gets what changed since, coalesced (a `CatalogItemsChange`), never the whole list again.
+ */
+export const catalogItemsChannel = getRawChannel("catalog:items", { senders: ["main"] });
 
-/** Asks for a catalog entity to be run (its id). */
-export const catalogEntityRunChannel = "catalog-entity:run";
+/** Frame to main process: asks for the whole list of catalog items. */
+export const catalogInitChannel = getRawChannel("catalog:init", { senders: ["root-frame", "cluster-frame"] });
+
+/** Root frame to main process: asks for a catalog entity to be run (its id). */
+export const catalogEntityRunChannel = getRawChannel("catalog-entity:run", { senders: ["root-frame"] });
+
+/** The records that changed or arrived, and the uids of those that left. */
+export interface CatalogItemsChange<Item = unknown> {
+  changed: Item[];
+  removed: string[];
+}
+
+export const isCatalogItemsChange = (value: unknown): value is CatalogItemsChange => (
+  typeof value === "object" && value !== null && Array.isArray((value as CatalogItemsChange).changed) && Array.isArray((value as CatalogItemsChange).removed)
+);

@@ -1,14 +1,19 @@
 import { getInjectable } from "@dravnik/injectable";
-import { rawMessageListenerInjectionToken, type RawMessageListener } from "@dravnik/messaging-for-main";
-import { catalogInitChannel } from "../../common/ipc/catalog";
-import { broadcastCatalogItemsInjectable } from "./broadcast-catalog-items.injectable";
+import { frameRegistryInjectable, rawMessageListenerInjectionToken, type RawMessageListener } from "@dravnik/messaging-for-main";
+import { catalogInitChannel, catalogItemsChannel } from "../../common/ipc/catalog";
+import { catalogItemsInjectable } from "./catalog-items.injectable";
 
+/** The frame that asks gets the whole catalog; the others already have it. */
 export const catalogInitListenerInjectable = getInjectable({
   id: "catalog-init-listener",
   instantiate: (di): RawMessageListener => {
-    const broadcastCatalogItems = di.inject(broadcastCatalogItemsInjectable);
+    const frames = di.inject(frameRegistryInjectable);
+    const items = di.inject(catalogItemsInjectable);
 
-    return { channel: catalogInitChannel, listener: () => broadcastCatalogItems() };
+    return {
+      channel: catalogInitChannel,
+      listener: ({ frame }) => frames.getConnected(frame.frameId)?.peer.rawMessage(catalogItemsChannel.id, [items.get()]),
+    };
   },
   injectionToken: rawMessageListenerInjectionToken,
 });

@@ -12,6 +12,7 @@ import { welcomeRouteInjectable } from "../../common/front-end-routing/routes/we
 import { welcomeRouteConfigInjectable } from "../../common/front-end-routing/welcome-route-config.injectable";
 import { catalogItemsInjectable } from "./catalog-items.injectable";
 import { generalCatalogEntitiesSourceInjectable } from "./general-catalog-entities-source.injectable";
+import { createTestLogger } from "../../../test/channel-test-bed/create-channel-test-bed";
 
 describe("the general entities of the catalog", () => {
   let di: DiContainer;
@@ -29,6 +30,7 @@ describe("the general entities of the catalog", () => {
       preferencesCatalogEntityInjectable,
       generalCatalogEntitiesSourceInjectable,
       catalogItemsInjectable,
+      createTestLogger().injectable,
     );
     // A build may name its own welcome path; the entity follows it.
     di.override(welcomeRouteConfigInjectable, () => "/start");

@@ -4,6 +4,9 @@ import { reaction } from "mobx";
 import { broadcastCatalogItemsInjectable } from "./broadcast-catalog-items.injectable";
 import { catalogItemsInjectable } from "./catalog-items.injectable";
 
+// Long enough to make a burst of changes (a scan of many files) one message, short enough not to be seen.
+const coalesceDelayMs = 16;
+
 export const startBroadcastingCatalogItemsInjectable = getInjectable({
   id: "start-broadcasting-catalog-items",
   instantiate: (di) => {
@@ -11,8 +14,8 @@ export const startBroadcastingCatalogItemsInjectable = getInjectable({
     const broadcastCatalogItems = di.inject(broadcastCatalogItemsInjectable);
 
     return {
-      // Lives as long as the process; a short delay makes a burst of changes one broadcast.
-      run: () => void reaction(() => items.get(), () => broadcastCatalogItems(), { delay: 50 }),
+      // Lives as long as the process; the first run only records what the frames will ask for.
+      run: () => void reaction(() => items.get(), () => broadcastCatalogItems(), { delay: coalesceDelayMs, fireImmediately: true }),
     };
   },
   injectionToken: onLoadOfApplicationInjectionToken,

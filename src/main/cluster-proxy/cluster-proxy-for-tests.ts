@@ -141,6 +141,8 @@ export const startClusterProxyForTests = async ({ timeouts }: { timeouts?: Parti
       agent: false,
       headers: {
         host: `${host}.test`,
+        // As a browser names the page of a request that changes something.
+        ...(method === "GET" || method === "HEAD" ? {} : { origin: `https://${host}.test` }),
         ...(payload === undefined ? {} : { "content-type": "application/json" }),
         ...headers,
       },

@@ -3,6 +3,7 @@ import type { Logger } from "@dravnik/logger";
 import { errorMessageOf } from "@dravnik/utilities";
 import { socketErrorTextOf } from "../cluster/socket-error-text";
 import type { LocalServerRequest, LocalServerResponse } from "../local-server/local-server-route-injection-token";
+import { refusalOfApiPath } from "./api-path-refusal";
 import { toClusterRequestHeaders, toFrameResponseHeaders } from "./forward-headers";
 import type { KubeApiEndpoint, KubeApiTarget } from "./kube-api-target";
 import { sendKubeStatus } from "./kube-status";
@@ -39,9 +40,6 @@ const copyAnswer = (answer: http.IncomingMessage, res: LocalServerResponse) => {
   });
   answer.on("end", () => writable.end());
 };
-
-// "." and ".." segments (also percent-encoded) could climb out of a server URL's own path.
-const dotSegment = /(^|\/)(\.|%2e){1,2}(\/|$)/i;
 
 const hasBody = (req: LocalServerRequest) => {
   if (req.method === "GET" || req.method === "HEAD") return false;
@@ -80,8 +78,10 @@ export const proxyKubeApiRequest = (
     resolve();
   });
 
-  if (dotSegment.test(pathOnly)) {
-    sendKubeStatus(res, 400, "The path must not contain \".\" or \"..\" segments");
+  const pathRefusal = refusalOfApiPath(pathOnly);
+
+  if (pathRefusal) {
+    sendKubeStatus(res, 400, pathRefusal);
 
     return;
   }

@@ -18,7 +18,7 @@ import { deleteClusterChannel } from "../../common/cluster/delete-cluster-channe
 import { initialClusterStatesChannel } from "../../common/cluster/initial-cluster-states-channel";
 import { kubeconfigSyncStatusesChannel } from "../../common/cluster/kubeconfig-sync-statuses-channel";
 import { setClusterAsDeletingChannel } from "../../common/cluster/set-cluster-as-deleting-channel";
-import { catalogInitChannel, catalogItemsChannel } from "../../common/ipc/catalog";
+import { catalogInitChannel, catalogItemsChannel, type CatalogItemsChange } from "../../common/ipc/catalog";
 import { clusterSetFrameIdChannel } from "../../common/ipc/cluster";
 import { frameMessagingEndpointInjectable } from "../../renderer/ipc/frame-messaging-endpoint.injectable";
 import { startBroadcastingCatalogItemsInjectable } from "../catalog/start-broadcasting-catalog-items.injectable";
@@ -127,16 +127,16 @@ describe("the cluster channels between the frames and the main process", () => {
     await waitUntil(() => stateMessages.get(1)!.at(-1)!.state.disconnected);
   });
 
-  it("broadcasts the catalog items when a frame asks, and again when a cluster's phase changes", async () => {
+  it("sends the asking frame the whole catalog, then every frame only the cluster whose phase changed", async () => {
     const frame = await addFrame(1);
-    const broadcasts: CatalogEntityData[][] = [];
+    const broadcasts: unknown[] = [];
     const beta = getClusterId(defaultFile, "beta");
 
     endpoint(frame).on(catalogItemsChannel, (_event, items) => broadcasts.push(items));
     endpoint(frame).send(catalogInitChannel);
     await waitUntil(() => broadcasts.length === 1);
 
-    expect(broadcasts[0].find((item) => item.metadata.uid === beta)).toEqual({
+    expect((broadcasts[0] as CatalogEntityData[]).find((item) => item.metadata.uid === beta)).toEqual({
       apiVersion: "entity.dravnik.example/v1alpha1",
       kind: "KubernetesCluster",
       metadata: { uid: beta, name: "beta", source: "local", labels: { file: "config" } },
@@ -144,13 +144,20 @@ describe("the cluster channels between the frames and the main process", () => {
       spec: { kubeconfigPath: defaultFile, kubeconfigContext: "beta" },
     });
 
+    const phasesOfChanges = () => broadcasts.slice(1).map((change) => {
+      const { changed, removed } = change as CatalogItemsChange<CatalogEntityData>;
+
+      return { changed: changed.map((item) => [item.metadata.uid, item.status.phase]), removed };
+    });
+
     await request(frame)(setClusterAsDeletingChannel, beta);
     await waitUntil(() => broadcasts.length === 2);
-    expect(broadcasts[1].find((item) => item.metadata.uid === beta)?.status.phase).toBe("deleting");
-
     await request(frame)(clearClusterAsDeletingChannel, beta);
     await waitUntil(() => broadcasts.length === 3);
-    expect(broadcasts[2].find((item) => item.metadata.uid === beta)?.status.phase).toBe("disconnected");
+    expect(phasesOfChanges()).toEqual([
+      { changed: [[beta, "deleting"]], removed: [] },
+      { changed: [[beta, "disconnected"]], removed: [] },
+    ]);
   });
 
   it("deletes a cluster, and the application's own kubeconfig file that held only its context", async () => {
@@ -179,9 +186,9 @@ describe("the cluster channels between the frames and the main process", () => {
     await endpoint(clusterFrame).invoke(clusterSetFrameIdChannel, alpha);
     expect(main.inject(clusterFramesInjectable).get(alpha)).toEqual(expect.objectContaining({ frameId: 7 }));
 
-    await expect(endpoint(clusterFrame).invoke(clusterSetFrameIdChannel, beta)).rejects.toThrow("MUST register only as the frame of the cluster of its own host");
-    await expect(request(clusterFrame)(activateClusterChannel, { clusterId: beta })).rejects.toThrow("A cluster frame MUST only act on its own cluster");
-    await expect(request(clusterFrame)(deleteClusterChannel, beta)).rejects.toThrow("A cluster frame MUST only act on its own cluster");
+    await expect(endpoint(clusterFrame).invoke(clusterSetFrameIdChannel, beta)).rejects.toThrow("it reaches beyond its own cluster");
+    await expect(request(clusterFrame)(activateClusterChannel, { clusterId: beta })).rejects.toThrow("it reaches beyond its own cluster");
+    await expect(request(clusterFrame)(deleteClusterChannel, alpha)).rejects.toThrow('may not send on channel "delete-cluster": only the root frame may');
   });
 
   it("forgets a cluster's frame when its socket closes, but not the entry of a newer frame of the cluster", async () => {
@@ -219,7 +226,11 @@ describe("the cluster channels between the frames and the main process", () => {
     send(rootFrame)(visibleClusterChangedChannel, 42 as never);
     await settle();
     expect(visibleCluster.get()).toBe(alpha);
-    expect(bed.mainLogger.lines.filter(({ level, message }) => level === "warn" && message.startsWith("[CLUSTER-VIEW]:"))).toHaveLength(2);
+    expect(bed.mainLogger.lines.filter(({ level, message }) => level === "warn" && message.startsWith("[CLUSTER-VIEW]:"))).toHaveLength(1);
+    expect(bed.mainLogger.lines).toContainEqual({
+      level: "warn",
+      message: `[SHELL-CHANNEL]: refused: The frame 7 of cluster "${alpha}" may not send on channel "visible-cluster-changed": only the root frame may`,
+    });
 
     send(rootFrame)(visibleClusterChangedChannel, null);
     await waitUntil(() => visibleCluster.get() === null);

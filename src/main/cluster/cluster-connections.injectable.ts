@@ -1,6 +1,6 @@
 import { getInjectable } from "@dravnik/injectable";
 import { loggerInjectionToken } from "@dravnik/logger";
-import { sendMessageToChannelInjectionToken } from "@dravnik/messaging";
+import { sendMessageToEachFrameInjectionToken } from "@dravnik/messaging";
 import { errorMessageOf } from "@dravnik/utilities";
 import { action, observable } from "mobx";
 import { getClusterConnectionUpdateChannel } from "../../common/cluster/cluster-raw-channels";
@@ -52,7 +52,7 @@ export const clusterConnectionsInjectable = getInjectable({
     const targets = di.inject(kubeApiTargetsInjectable);
     const apiFailures = di.inject(clusterApiFailuresInjectable);
     const timeouts = di.inject(clusterConnectionTimeoutsInjectable);
-    const sendMessageToChannel = di.inject(sendMessageToChannelInjectionToken);
+    const sendMessageToEachFrame = di.inject(sendMessageToEachFrameInjectionToken);
     const broadcastRawMessage = di.inject(broadcastMessageInjectable);
 
     const states = observable.map<ClusterId, ClusterState>({}, { deep: false });
@@ -70,7 +70,7 @@ export const clusterConnectionsInjectable = getInjectable({
 
       next.available = next.online && next.accessible && !next.disconnected;
       states.set(id, next);
-      sendMessageToChannel(clusterStateSyncChannel, { clusterId: id, state: next });
+      sendMessageToEachFrame(clusterStateSyncChannel, (frame) => (frame.isMainFrame || frame.clusterId === id ? { clusterId: id, state: next } : undefined));
     });
 
     const report = (id: ClusterId, update: KubeAuthUpdate) => {

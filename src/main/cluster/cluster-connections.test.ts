@@ -1,3 +1,4 @@
+import type { RawChannel } from "@dravnik/messaging";
 import { execFileSync } from "node:child_process";
 import fs from "node:fs";
 import net from "node:net";
@@ -64,7 +65,7 @@ describe("cluster activation", () => {
     di.register(createTestLogger().injectable);
     registerFeature(di, messagingFeatureForMain);
     registerClusterMain(di, { userData, defaultKubeconfigPaths: kubeconfigPaths, timeouts });
-    di.override(broadcastMessageInjectable, () => (channel: string, ...args: unknown[]) => broadcasts.push({ channel, args }));
+    di.override(broadcastMessageInjectable, () => (channel: RawChannel, ...args: unknown[]) => broadcasts.push({ channel: channel.id, args }));
     await di.inject(clusterSyncInjectable).start();
   };
 
@@ -77,7 +78,7 @@ describe("cluster activation", () => {
   };
 
   const connections = () => di.inject(clusterConnectionsInjectable);
-  const updatesOf = (id: string) => broadcasts.filter((broadcast) => broadcast.channel === getClusterConnectionUpdateChannel(id)).map((broadcast) => broadcast.args[0]);
+  const updatesOf = (id: string) => broadcasts.filter((broadcast) => broadcast.channel === getClusterConnectionUpdateChannel(id).id).map((broadcast) => broadcast.args[0]);
 
   const timed = async (work: () => Promise<void>) => {
     const started = Date.now();
@@ -298,7 +299,7 @@ contexts:
       expect(state).toEqual(expect.objectContaining({ ready: true, isAdmin: false, isGlobalWatchEnabled: false, allowedNamespaces: ["default"] }));
       expect(state.allowedResources).not.toContain("pods");
       expect(state.allowedResources).not.toContain("nodes");
-      expect(broadcasts).toContainEqual({ channel: clusterListNamespaceForbiddenChannel, args: [id("dev")] });
+      expect(broadcasts).toContainEqual({ channel: clusterListNamespaceForbiddenChannel.id, args: [id("dev")] });
       expect(updatesOf(id("dev"))).toContainEqual({ level: "warning", message: 'You may not list the namespaces of this cluster; using the context\'s namespace "default".' });
     });
 
@@ -324,7 +325,7 @@ contexts:
         expect(state.allowedResources).toEqual(expect.arrayContaining(["pods", "services", "apps/deployments"]));
         expect(state.allowedResources).not.toContain("nodes");
         expect(state.allowedResources).not.toContain("secrets");
-        expect(broadcasts.some((broadcast) => broadcast.channel === clusterListNamespaceForbiddenChannel)).toBe(false);
+        expect(broadcasts.some((broadcast) => broadcast.channel === clusterListNamespaceForbiddenChannel.id)).toBe(false);
       } finally {
         kubectl("delete", "namespace", namespace, "--wait=false");
       }

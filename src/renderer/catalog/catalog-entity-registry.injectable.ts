@@ -1,6 +1,6 @@
 import { getInjectable } from "@dravnik/injectable";
 import { loggerInjectionToken } from "@dravnik/logger";
-import { catalogInitChannel, catalogItemsChannel } from "../../common/ipc/catalog";
+import { catalogInitChannel, catalogItemsChannel, type CatalogItemsChange } from "../../common/ipc/catalog";
 import { catalogCategoryRegistryInjectable } from "../../common/catalog/catalog-category-registry.injectable";
 import type { CatalogEntityData } from "../../common/catalog/catalog-entity";
 import { frameMessagingEndpointInjectable } from "../ipc/frame-messaging-endpoint.injectable";
@@ -16,7 +16,7 @@ export const catalogEntityRegistryInjectable = getInjectable({
     return new InternalCatalogEntityRegistry({
       categoryRegistry: di.inject(catalogCategoryRegistryInjectable),
       startReceivingItems: (receive) => {
-        di.inject(legacyOnChannelListenInjectable)(catalogItemsChannel, (_event, items: CatalogEntityData[]) => receive(items));
+        di.inject(legacyOnChannelListenInjectable)(catalogItemsChannel, (_event, items: CatalogEntityData[] | CatalogItemsChange<CatalogEntityData>) => receive(items));
         di.inject(frameMessagingEndpointInjectable).send(catalogInitChannel);
       },
       navigate: (path) => di.inject(navigateInFrameInjectionToken)(path),

@@ -1,3 +1,4 @@
+import type { RawChannel } from "@dravnik/messaging";
 import { createContainer, getInjectable, type DiContainer } from "@dravnik/injectable";
 import { registerMobX } from "@dravnik/injectable-mobx";
 import { loggerInjectionToken } from "@dravnik/logger";
@@ -23,7 +24,7 @@ import { activeEntityInternalClusterInjectable } from "./active-entity-internal-
 import { catalogEntityRegistryInjectable } from "./catalog-entity-registry.injectable";
 import { getEntityByIdInjectable } from "./get-entity-by-id.injectable";
 import { navigateInFrameInjectionToken } from "./navigate-in-frame-injection-token";
-import { catalogInitChannel, catalogItemsChannel } from "../../common/ipc/catalog";
+import { catalogInitChannel, catalogItemsChannel, type CatalogItemsChange } from "../../common/ipc/catalog";
 import { frameMessagingEndpointInjectable, type RawChannelListener } from "../ipc/frame-messaging-endpoint.injectable";
 import { legacyOnChannelListenInjectable } from "../ipc/legacy-on-channel-listen.injectable";
 
@@ -37,7 +38,7 @@ const record = (kind: string, uid: string, apiVersion = "entity.dravnik.example/
 
 describe("the frame's catalog entity registry", () => {
   let di: DiContainer;
-  let broadcast: (items: CatalogEntityData[]) => void;
+  let broadcast: (items: CatalogEntityData[] | CatalogItemsChange<CatalogEntityData>) => void;
   let askedForItems = 0;
   const navigated: string[] = [];
 
@@ -69,10 +70,10 @@ describe("the frame's catalog entity registry", () => {
       return noop;
     });
     di.override(frameMessagingEndpointInjectable, () => ({
-      send: (channel: string) => { if (channel === catalogInitChannel) askedForItems += 1; },
+      send: (channel: RawChannel) => { if (channel === catalogInitChannel) askedForItems += 1; },
     }) as never);
     di.inject(catalogEntityRegistryInjectable).init();
-    broadcast = (items) => listeners.forEach((listener) => listener({ channel: catalogItemsChannel }, items));
+    broadcast = (items) => listeners.forEach((listener) => listener({ channel: catalogItemsChannel.id }, items));
   });
 
   it("resolves an active id set before its entity arrives, and gives nothing once cleared", () => {
@@ -168,5 +169,23 @@ describe("the frame's catalog entity registry", () => {
 
     expect(["alpha", "link", "catalog"].map((uid) => isKubernetesCluster(registry.getById(uid)))).toEqual([true, false, false]);
     expect(isKubernetesCluster(record("KubernetesCluster", "plain"))).toBe(false);
+  });
+
+  it("applies a change record to the entities it names only, keeping the same instances for the others", () => {
+    const registry = di.inject(catalogEntityRegistryInjectable);
+
+    broadcast([record("KubernetesCluster", "alpha"), record("KubernetesCluster", "beta"), record("WebLink", "link")]);
+
+    const beta = registry.getById("beta");
+    const renamed = { ...record("KubernetesCluster", "alpha"), metadata: { uid: "alpha", name: "Alpha", labels: {} } };
+    // A record whose parts are missing is skipped; the rest of the change still applies.
+    const broken = { ...record("KubernetesCluster", "broken"), status: null } as unknown as CatalogEntityData;
+
+    broadcast({ changed: [renamed, broken, record("WebLink", "new-link")], removed: ["link"] });
+
+    expect(registry.items.get().map((entity) => [entity.getId(), entity.getName()])).toEqual([
+      ["alpha", "Alpha"], ["beta", "beta"], ["new-link", "new-link"],
+    ]);
+    expect(registry.getById("beta")).toBe(beta);
   });
 });

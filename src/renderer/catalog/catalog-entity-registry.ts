@@ -2,6 +2,7 @@ import { action, computed, makeObservable, observable } from "mobx";
 import { errorMessageOf } from "@dravnik/utilities";
 import type { CatalogCategory, CatalogEntity, CatalogEntityData } from "../../common/catalog/catalog-entity";
 import type { CatalogCategoryRegistry } from "../../common/catalog/catalog-category-registry";
+import { isCatalogItemsChange, type CatalogItemsChange } from "../../common/ipc/catalog";
 
 export class CatalogRunEvent {
   private prevented = false;
@@ -22,7 +23,7 @@ export type CatalogEntityOnBeforeRun = (event: CatalogRunEvent) => void | Promis
 export interface InternalCatalogEntityRegistryDependencies {
   categoryRegistry: CatalogCategoryRegistry;
   /** Starts the flow of entity records: listens to their broadcast and asks for one at once. */
-  startReceivingItems: (receive: (items: CatalogEntityData[]) => void) => void;
+  startReceivingItems: (receive: (items: CatalogEntityData[] | CatalogItemsChange<CatalogEntityData>) => void) => void;
   navigate: (path: string) => void;
   logError: (message: string) => void;
 }
@@ -41,13 +42,20 @@ export class InternalCatalogEntityRegistry {
       activeEntityId: observable,
       activeEntity: computed,
       updateItems: action,
+      applyChange: action,
     });
   }
 
   init() {
     if (this.initialized) return;
     this.initialized = true;
-    this.dependencies.startReceivingItems((items) => this.updateItems(items));
+    this.dependencies.startReceivingItems((items) => {
+      if (isCatalogItemsChange(items)) {
+        this.applyChange(items);
+      } else {
+        this.updateItems(items);
+      }
+    });
   }
 
   get activeEntity(): CatalogEntity | undefined {
@@ -59,38 +67,58 @@ export class InternalCatalogEntityRegistry {
     this.activeEntityId = typeof id === "string" ? id : (id?.getId() ?? undefined);
   }
 
+  /** Takes over the whole catalog: entities that are not in it leave. */
   updateItems(items: CatalogEntityData[]) {
     const seen = new Set<string>();
 
     for (const data of Array.isArray(items) ? items : []) {
-      let entity: CatalogEntity | null;
+      const uid = this.upsert(data);
 
-      try {
-        entity = this.dependencies.categoryRegistry.getEntityForData(data);
-      } catch (error) {
-        this.dependencies.logError(`[CATALOG-ENTITY-REGISTRY]: entity "${data?.metadata?.uid}" could not be made: ${errorMessageOf(error)}`);
-        continue;
-      }
-
-      if (!entity) continue;
-
-      const uid = entity.getId();
-      const known = this.entities.get(uid);
-
-      seen.add(uid);
-
-      if (known && known.constructor === entity.constructor) {
-        known.metadata = entity.metadata;
-        known.status = entity.status;
-        known.spec = entity.spec;
-      } else {
-        this.entities.set(uid, entity);
-      }
+      if (uid !== undefined) seen.add(uid);
     }
 
     for (const uid of [...this.entities.keys()]) {
       if (!seen.has(uid)) this.entities.delete(uid);
     }
+  }
+
+  /** Takes over what changed in the catalog; the other entities stay as they are. */
+  applyChange({ changed, removed }: CatalogItemsChange<CatalogEntityData>) {
+    for (const data of changed) {
+      this.upsert(data);
+    }
+
+    for (const uid of removed) {
+      this.entities.delete(uid);
+    }
+  }
+
+  // A record that cannot be made into an entity is logged and skipped; the others go on.
+  private upsert(data: CatalogEntityData): string | undefined {
+    let entity: CatalogEntity | null;
+
+    try {
+      entity = this.dependencies.categoryRegistry.getEntityForData(data);
+    } catch (error) {
+      this.dependencies.logError(`[CATALOG-ENTITY-REGISTRY]: entity "${data?.metadata?.uid}" could not be made: ${errorMessageOf(error)}`);
+
+      return undefined;
+    }
+
+    if (!entity) return undefined;
+
+    const uid = entity.getId();
+    const known = this.entities.get(uid);
+
+    if (known && known.constructor === entity.constructor) {
+      known.metadata = entity.metadata;
+      known.status = entity.status;
+      known.spec = entity.spec;
+    } else {
+      this.entities.set(uid, entity);
+    }
+
+    return uid;
   }
 
   getById(id: string): CatalogEntity | undefined {

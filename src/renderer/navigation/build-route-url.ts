@@ -5,7 +5,8 @@ import type { NavigateToRouteOptions } from "../../common/front-end-routing/navi
 /** The in-application URL of a route: its path with the parameters filled in, then the query and the fragment. */
 export const buildRouteUrl = (route: FrontEndRoute, { parameters, query, fragment }: NavigateToRouteOptions = {}) => {
   const path = buildRoutePath(route.path, parameters);
-  const search = new URLSearchParams(Object.entries(query ?? {})).toString();
+  // A query value left out by a caller is no entry, not the text "undefined".
+  const search = new URLSearchParams(Object.entries(query ?? {}).filter((entry): entry is [string, string] => entry[1] !== undefined && entry[1] !== null)).toString();
 
   return `${path}${search ? `?${search}` : ""}${fragment !== undefined ? `#${fragment}` : ""}`;
 };

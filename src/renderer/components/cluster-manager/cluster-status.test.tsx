@@ -24,9 +24,9 @@ const setUp = (state: Partial<Cluster> = {}) => {
         requestClusterActivation={requestClusterActivation}
         navigateToEntitySettings={navigateToEntitySettings}
         listen={(channel, listener) => {
-          listeners.set(channel, listener);
+          listeners.set(channel.id, listener);
 
-          return () => listeners.delete(channel);
+          return () => listeners.delete(channel.id);
         }}
       />
     </DiContextProvider>,
@@ -106,9 +106,9 @@ describe("ClusterStatus of a panel whose cluster changes", () => {
           requestClusterActivation={() => new Promise<void>((_resolve, reject) => { failActivation = reject; })}
           navigateToEntitySettings={() => {}}
           listen={(channel, listener) => {
-            listeners.set(channel, listener);
+            listeners.set(channel.id, listener);
 
-            return () => listeners.delete(channel);
+            return () => listeners.delete(channel.id);
           }}
         />
       </DiContextProvider>

@@ -1,0 +1,30 @@
+import { describe, expect, it } from "vitest";
+import { compareSortValues, sortItems } from "./sort-items";
+
+describe("sorting table items", () => {
+  it.each([
+    { description: "numbers numerically", values: [10, 9, -1, 2.5], ascending: [-1, 2.5, 9, 10] },
+    { description: "texts case-insensitively", values: ["pod-10", "Pod-9", "pod-1", "a", "B"], ascending: ["a", "B", "pod-1", "pod-10", "Pod-9"] },
+    { description: "booleans false first", values: [true, false, true], ascending: [false, true, true] },
+    { description: "lists element by element, shorter first", values: [["b"], ["a", "b"], ["a"]], ascending: [["a"], ["a", "b"], ["b"]] },
+    { description: "mixed kinds by kind, missing values last", values: [undefined, "x", 3, true, null, ["l"]], ascending: [3, "x", true, ["l"], undefined, null] },
+  ])("orders $description", ({ values, ascending }) => {
+    expect(sortItems(values as never[], (value) => value, "asc")).toEqual(ascending);
+  });
+
+  it("keeps equal values in their order both ways, and reverses distinct ones exactly", () => {
+    const items = [{ id: 1, v: "b" }, { id: 2, v: "a" }, { id: 3, v: "b" }, { id: 4, v: "c" }];
+
+    expect(sortItems(items, ({ v }) => v, "asc").map(({ id }) => id)).toEqual([2, 1, 3, 4]);
+    expect(sortItems(items, ({ v }) => v, "desc").map(({ id }) => id)).toEqual([4, 1, 3, 2]);
+    expect(compareSortValues("A", "a")).not.toBe(0);
+    expect(Math.sign(compareSortValues("A", "a"))).toBe(-Math.sign(compareSortValues("a", "A")));
+  });
+
+  it("computes each item's value once", () => {
+    let calls = 0;
+
+    sortItems([3, 1, 2, 5, 4], (value) => { calls++; return value; }, "asc");
+    expect(calls).toBe(5);
+  });
+});

@@ -1,0 +1,65 @@
+import type { TableOrderBy, TableSortCallback, TableSortValue } from "./table-sort-params";
+
+// Case-insensitive; a list of 50,000 names sorts in tens of milliseconds only with plain comparisons.
+const textKey = (text: string) => text.toLowerCase();
+
+// Kinds in ascending order; missing values come last either way round of sorting ascending.
+const rankOf = (value: TableSortValue) => {
+  if (typeof value === "number") return Number.isNaN(value) ? 4 : 0;
+  if (typeof value === "string") return 1;
+  if (typeof value === "boolean") return 2;
+  if (Array.isArray(value)) return 3;
+
+  return 4;
+};
+
+const compareTexts = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
+
+export const compareSortValues = (a: TableSortValue, b: TableSortValue): number => {
+  const rankA = rankOf(a);
+  const rankB = rankOf(b);
+
+  if (rankA !== rankB) return rankA - rankB;
+
+  switch (rankA) {
+    case 0: return (a as number) - (b as number);
+    case 1: return compareTexts(textKey(a as string), textKey(b as string)) || compareTexts(a as string, b as string);
+    case 2: return Number(a) - Number(b);
+    case 3: {
+      const listA = a as readonly (string | number)[];
+      const listB = b as readonly (string | number)[];
+
+      for (let index = 0; index < Math.min(listA.length, listB.length); index++) {
+        const compared = compareSortValues(listA[index], listB[index]);
+
+        if (compared !== 0) return compared;
+      }
+
+      return listA.length - listB.length;
+    }
+    default: return 0;
+  }
+};
+
+/**
+ * A new list ordered by the callback's values; each value is computed once. Equal values keep their
+ * order, and descending is the exact reverse of ascending for distinct values.
+ */
+export const sortItems = <Item>(items: readonly Item[], sortBy: TableSortCallback<Item>, orderBy: TableOrderBy): Item[] => {
+  const direction = orderBy === "desc" ? -1 : 1;
+  const values = items.map(sortBy);
+  const keys = values.map((value) => (typeof value === "string" ? textKey(value) : undefined));
+  const order = Array.from(items, (_item, index) => index);
+
+  order.sort((a, b) => {
+    const keyA = keys[a];
+    const keyB = keys[b];
+    const compared = keyA !== undefined && keyB !== undefined
+      ? compareTexts(keyA, keyB) || compareTexts(values[a] as string, values[b] as string)
+      : compareSortValues(values[a], values[b]);
+
+    return (direction * compared) || a - b;
+  });
+
+  return order.map((index) => items[index]);
+};

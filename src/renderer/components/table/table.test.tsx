@@ -1,0 +1,180 @@
+import { act, cleanup, fireEvent, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { createWidgetContainerForTests, withLayoutHeight } from "../test-utils/widget-container-for-tests";
+import { Table, type TableProps } from "./table";
+import { TableCell } from "./table-cell";
+import { TableHead } from "./table-head";
+import { TableRow } from "./table-row";
+
+afterEach(cleanup);
+
+interface Pod {
+  getId: () => string;
+  name: string;
+  restarts: number;
+}
+
+const pod = (name: string, restarts: number): Pod => ({ getId: () => `id-${name}`, name, restarts });
+const pods = [pod("b", 1), pod("c", 3), pod("a", 2)];
+const sortable = { name: (item: Pod) => item.name, restarts: (item: Pod) => item.restarts };
+
+const head = (
+  <TableHead>
+    <TableCell checkbox />
+    <TableCell sortBy="name">Name</TableCell>
+    <TableCell sortBy="restarts" title="Restarts" />
+    <TableCell>Status</TableCell>
+    <TableCell sortBy="name"><b>Bold</b></TableCell>
+  </TableHead>
+);
+
+const PodTable = (props: Partial<TableProps<Pod>> & { list?: Pod[] }) => {
+  const { list = pods, children, ...tableProps } = props;
+
+  return (
+    <Table<Pod> tableId="pods" sortable={sortable} {...tableProps}>
+      {head}
+      {children}
+      {list.map((item) => <TableRow key={item.name} sortItem={item}><TableCell>{item.name}</TableCell></TableRow>)}
+    </Table>
+  );
+};
+
+const shownNames = () => screen.queryAllByText(/^[a-z]$/).map((cell) => cell.textContent);
+const headCell = (text: string) => screen.getByText(text).closest(".TableCell") as HTMLElement;
+
+describe("Table", () => {
+  it("shows rows in the given order until sorted, then alternates asc and desc and writes both URL parameters", () => {
+    const frame = createWidgetContainerForTests({ path: "/pods?search=x" });
+    const onSort = vi.fn();
+
+    frame.renderInFrame(<PodTable onSort={onSort} />);
+    expect(shownNames()).toEqual(["b", "c", "a"]);
+
+    fireEvent.click(headCell("Name"));
+    expect(shownNames()).toEqual(["a", "b", "c"]);
+    expect(frame.history.location.search).toBe("?search=x&sortBy=name&orderBy=asc");
+    expect(frame.history.index).toBe(2);
+
+    fireEvent.click(headCell("Name"));
+    expect(shownNames()).toEqual(["c", "b", "a"]);
+
+    fireEvent.click(screen.getByTitle("Restarts"));
+    expect(shownNames()).toEqual(["b", "a", "c"]);
+    expect(onSort.mock.calls.map(([params]) => params)).toEqual([
+      { sortBy: "name", orderBy: "asc" }, { sortBy: "name", orderBy: "desc" }, { sortBy: "restarts", orderBy: "asc" },
+    ]);
+  });
+
+  it("lays the stored sort over sortByDefault, keeps it per table id and across a restart", () => {
+    const frame = createWidgetContainerForTests();
+
+    frame.renderInFrame(<>
+      <PodTable sortByDefault={{ sortBy: "restarts", orderBy: "desc" }} />
+      <PodTable tableId="other" list={[pod("y", 0), pod("x", 0)]} />
+    </>);
+    expect(shownNames()).toEqual(["c", "a", "b", "y", "x"]);
+
+    fireEvent.click(screen.getAllByText("Name")[0].closest(".TableCell")!);
+    expect(shownNames()).toEqual(["a", "b", "c", "y", "x"]);
+    cleanup();
+
+    const restarted = createWidgetContainerForTests({ storedState: frame.storedState });
+
+    restarted.renderInFrame(<>
+      <PodTable sortByDefault={{ sortBy: "restarts", orderBy: "desc" }} />
+      <PodTable list={[pod("z", 0), pod("e", 0)]} />
+    </>);
+    expect(shownNames()).toEqual(["a", "b", "c", "e", "z"]);
+  });
+
+  it("leaves the URL alone without URL sync, and a URL carrying a sort does not change the sort shown", () => {
+    const frame = createWidgetContainerForTests({ path: "/pods?sortBy=name&orderBy=desc" });
+
+    frame.renderInFrame(<PodTable sortSyncWithUrl={false} />);
+    expect(shownNames()).toEqual(["b", "c", "a"]);
+
+    fireEvent.click(headCell("Name"));
+    expect(shownNames()).toEqual(["a", "b", "c"]);
+    expect(frame.history.location.search).toBe("?sortBy=name&orderBy=desc");
+    expect(frame.history.index).toBe(0);
+  });
+
+  it("sorts only by head cells with sortBy, copies only plain-text titles, and drops rows without sortItem", () => {
+    const frame = createWidgetContainerForTests();
+
+    frame.renderInFrame(<PodTable><TableRow><TableCell>z</TableCell></TableRow></PodTable>);
+    expect(shownNames()).toEqual(["b", "c", "a"]);
+
+    fireEvent.click(headCell("Status"));
+    fireEvent.click(screen.getByRole("checkbox").closest(".TableCell")!);
+    expect(frame.history.index).toBe(0);
+    expect(headCell("Status").classList.contains("sorting")).toBe(false);
+    expect(headCell("Name").getAttribute("title")).toBe("Name");
+    expect(headCell("Bold").hasAttribute("title")).toBe(false);
+  });
+
+  it("shows rows in the given order when not sortable, and logs a sortable table without an id", () => {
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    const frame = createWidgetContainerForTests();
+
+    frame.renderInFrame(<PodTable tableId={undefined}><TableRow><TableCell>z</TableCell></TableRow></PodTable>);
+    fireEvent.click(headCell("Name"));
+
+    expect(shownNames()).toEqual(["z", "b", "c", "a"]);
+    expect(error).toHaveBeenCalledWith("Table must have props.tableId if props.sortable is specified");
+    error.mockRestore();
+  });
+
+  it("draws the head and no rows when empty, or noItems when given", () => {
+    const frame = createWidgetContainerForTests();
+    const { container } = frame.renderInFrame(<PodTable list={[]} />);
+
+    expect(container.querySelectorAll(".TableHead").length).toBe(1);
+    expect(container.querySelectorAll(".TableRow").length).toBe(0);
+
+    cleanup();
+    frame.renderInFrame(<PodTable list={[]} virtual noItems={<p>Nothing here</p>} />);
+    expect(screen.getByText("Nothing here")).toBeTruthy();
+  });
+
+  describe("virtual mode", () => {
+    const many = Array.from({ length: 1000 }, (_, index) => pod(`p${String(index).padStart(4, "0")}`, index % 7));
+    const byId = new Map(many.map((item) => [item.getId(), item]));
+    const getTableRow = (id: string) => {
+      const item = byId.get(id)!;
+
+      return <TableRow sortItem={item} testId={id}><TableCell>{item.name}</TableCell></TableRow>;
+    };
+
+    it.each([
+      { description: "default rows are 33 px", heights: undefined, expected: [0, 33, 66] },
+      { description: "a constant height", heights: () => 36, expected: [0, 36, 72] },
+      { description: "lines times line height plus paddings", heights: (item: Pod, line: number, paddings: number) => (item.restarts + 1) * line + paddings, expected: [0, 33, 83] },
+    ])("draws only rows in view at their heights: $description", ({ heights, expected }) => {
+      const restore = withLayoutHeight(300);
+      const frame = createWidgetContainerForTests();
+      const { container } = frame.renderInFrame(
+        <Table<Pod> tableId="many" sortable={sortable} virtual items={many} getTableRow={getTableRow} customRowHeights={heights}>{head}</Table>,
+      );
+      const rows = [...container.querySelectorAll<HTMLElement>(".virtual-row")];
+
+      expect(rows.length).toBeGreaterThan(5);
+      expect(rows.length).toBeLessThan(50);
+      expect(rows.slice(0, 3).map((row) => Number(row.style.transform.match(/translateY\((\d+)px\)/)![1]))).toEqual(expected);
+      restore();
+    });
+
+    it("sorts the items it hands to the virtual list", () => {
+      const restore = withLayoutHeight(200);
+      const frame = createWidgetContainerForTests();
+
+      frame.renderInFrame(<Table<Pod> tableId="many" sortable={sortable} virtual items={many} getTableRow={getTableRow}>{head}</Table>);
+      act(() => fireEvent.click(headCell("Name")));
+      act(() => fireEvent.click(headCell("Name")));
+
+      expect(screen.getAllByTestId(/^id-p/)[0].textContent).toBe("p0999");
+      restore();
+    });
+  });
+});

@@ -1,0 +1,185 @@
+import { withInjectables } from "@dravnik/injectable-react";
+import { cssNames } from "@dravnik/utilities";
+import { observer } from "mobx-react";
+import { Children, cloneElement, isValidElement, useEffect, useMemo, type ReactElement, type ReactNode } from "react";
+import type { PageParam } from "../../navigation/page-param";
+import { orderByUrlParamInjectable } from "../../navigation/order-by-url-param.injectable";
+import { sortByUrlParamInjectable } from "../../navigation/sort-by-url-param.injectable";
+import { sortItems } from "./sort-items";
+import { TableCell, type TableCellProps } from "./table-cell";
+import { TableHead, type TableHeadProps } from "./table-head";
+import type { TableModel } from "./table-model";
+import { tableModelInjectable } from "./table-model.injectable";
+import { TableRow, type TableRowProps } from "./table-row";
+import type { TableSortCallbacks, TableSortParams } from "./table-sort-params";
+import { VirtualList, type VirtualListItem } from "./virtual-list";
+import "./table.css";
+
+export type TableRowHeights<Item> = (item: Item, lineHeight: number, paddings: number) => number;
+
+export interface TableProps<Item> {
+  tableId?: string;
+  sortable?: TableSortCallbacks<Item>;
+  sortByDefault?: Partial<TableSortParams>;
+  /** A sort made by the user is also written into the URL (on by default). */
+  sortSyncWithUrl?: boolean;
+  onSort?: (params: TableSortParams) => void;
+  selectable?: boolean;
+  scrollable?: boolean;
+  autoSize?: boolean;
+  virtual?: boolean;
+  items?: readonly Item[];
+  renderRow?: (item: Item) => ReactElement<TableRowProps<Item>> | null | undefined;
+  /** Virtual mode: the row of the item with this id. */
+  getTableRow?: (id: string) => ReactNode;
+  selectedItemId?: string;
+  noItems?: ReactNode;
+  customRowHeights?: TableRowHeights<Item>;
+  rowLineHeight?: number;
+  rowPadding?: number;
+  virtualHeight?: number;
+  className?: string;
+  children?: ReactNode;
+}
+
+interface Dependencies {
+  model: TableModel;
+  sortByUrlParam: PageParam<string>;
+  orderByUrlParam: PageParam<string>;
+}
+
+const defaultRowHeights: TableRowHeights<unknown> = (_item, lineHeight, paddings) => lineHeight + paddings;
+
+const isElementOf = <Props,>(node: ReactNode, type: unknown): node is ReactElement<Props> => isValidElement(node) && node.type === type;
+
+export const NonInjectedTable = observer(<Item,>(props: TableProps<Item> & Dependencies) => {
+  const {
+    tableId, sortable, sortByDefault, sortSyncWithUrl = true, onSort, selectable, scrollable = true, autoSize = true, virtual,
+    items, renderRow, getTableRow, selectedItemId, noItems, customRowHeights = defaultRowHeights, rowLineHeight = 17,
+    rowPadding = 8, virtualHeight, className, children, model, sortByUrlParam, orderByUrlParam,
+  } = props;
+
+  const isSortable = Boolean(sortable && tableId);
+  const sortParams: Partial<TableSortParams> = { ...sortByDefault, ...(tableId ? model.getSortParams(tableId) : undefined) };
+
+  useEffect(() => {
+    if (sortable && !tableId) console.error("Table must have props.tableId if props.sortable is specified");
+  }, []);
+
+  const sort = (column: string) => {
+    if (!tableId) throw new Error("A table MUST have a tableId to be sorted");
+
+    const sortBy = String(column);
+    const orderBy = String(sortParams.sortBy) === sortBy && sortParams.orderBy === "asc" ? "desc" : "asc";
+    const next: TableSortParams = { sortBy, orderBy };
+
+    model.setSortParams(tableId, next);
+
+    if (sortSyncWithUrl) {
+      sortByUrlParam.set(sortBy);
+      orderByUrlParam.set(orderBy);
+    }
+
+    onSort?.(next);
+  };
+
+  const content = Children.toArray(children);
+
+  if (renderRow && items) {
+    for (const item of items) {
+      const row = renderRow(item);
+
+      if (row) content.push(row);
+    }
+  }
+
+  const head = content.find((node) => isElementOf<TableHeadProps>(node, TableHead)) as ReactElement<TableHeadProps> | undefined;
+  const rows = content.filter((node) => isElementOf<TableRowProps<Item>>(node, TableRow)) as ReactElement<TableRowProps<Item>>[];
+  const sortCallback = isSortable && sortParams.sortBy !== undefined && sortParams.orderBy ? sortable![sortParams.sortBy] : undefined;
+
+  const renderHead = () => {
+    if (!head || !isSortable) return head;
+
+    const cells = Children.map(head.props.children, (cell) => {
+      if (!isElementOf<TableCellProps>(cell, TableCell) || cell.props.checkbox) return cell;
+
+      const { title, children: cellChildren } = cell.props;
+      const plainChildren = typeof cellChildren === "string" || typeof cellChildren === "number" ? String(cellChildren) : undefined;
+
+      return cloneElement(cell, { title: title ?? plainChildren, _sort: sort, _sorting: sortParams, _nowrap: head.props.nowrap });
+    });
+
+    return cloneElement(head, {}, cells);
+  };
+
+  const orderItems = (given: readonly Item[]): Item[] => {
+    const present = given.filter((item) => item !== undefined && item !== null);
+
+    return sortCallback ? sortItems(present, sortCallback, sortParams.orderBy!) : present;
+  };
+
+  // Long lists come as items: sort them and size their rows only when they or the sort change.
+  const sortedItems = useMemo(
+    () => (rows.length > 0 ? undefined : orderItems(items ?? [])),
+    [rows.length > 0, items, sortCallback, sortParams.orderBy],
+  );
+  const rowHeights = useMemo(
+    () => (virtual && sortedItems ? sortedItems.map((item) => customRowHeights(item, rowLineHeight, rowPadding * 2)) : []),
+    [virtual, sortedItems, customRowHeights, rowLineHeight, rowPadding],
+  );
+
+  const renderRows = () => {
+    const sorted = sortedItems ?? orderItems(rows.map((row) => row.props.sortItem as Item));
+
+    if (rows.length === 0 && sorted.length === 0 && noItems !== undefined) return noItems;
+
+    if (virtual) {
+      if (!customRowHeights || !rowLineHeight || !rowPadding) {
+        throw new Error("A virtual table MUST have customRowHeights, rowLineHeight and rowPadding");
+      }
+
+      const heights = sortedItems ? rowHeights : sorted.map((item) => customRowHeights(item, rowLineHeight, rowPadding * 2));
+
+      return (
+        <VirtualList
+          items={sorted as unknown as VirtualListItem[]}
+          rowHeights={heights}
+          getRow={getTableRow ?? (() => null)}
+          selectedItemId={selectedItemId}
+          className={className}
+          fixedHeight={virtualHeight}
+        />
+      );
+    }
+
+    if (!isSortable) return rows;
+
+    // Each item takes the first row that shows that very item.
+    const rowsByItem = new Map<Item, ReactElement<TableRowProps<Item>>[]>();
+
+    for (const row of rows) {
+      const { sortItem } = row.props;
+
+      if (sortItem === undefined || sortItem === null) continue;
+      rowsByItem.set(sortItem, [...(rowsByItem.get(sortItem) ?? []), row]);
+    }
+
+    return sorted.map((item) => rowsByItem.get(item)?.shift()).filter(Boolean);
+  };
+
+  return (
+    <div className={cssNames("Table", "flex", "column", className, { selectable, scrollable, sortable: isSortable, autoSize, virtual })}>
+      {renderHead()}
+      {renderRows()}
+    </div>
+  );
+}) as <Item>(props: TableProps<Item> & Dependencies) => ReactElement;
+
+export const Table = withInjectables<Dependencies, TableProps<any>>(NonInjectedTable, {
+  getProps: (di, props) => ({
+    ...props,
+    model: di.inject(tableModelInjectable),
+    sortByUrlParam: di.inject(sortByUrlParamInjectable),
+    orderByUrlParam: di.inject(orderByUrlParamInjectable),
+  }),
+}) as <Item>(props: TableProps<Item>) => ReactElement;

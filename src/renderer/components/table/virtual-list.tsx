@@ -1,0 +1,69 @@
+import { cssNames } from "@dravnik/utilities";
+import { useVirtualizer } from "@tanstack/react-virtual";
+import { useEffect, useRef, type ReactNode } from "react";
+
+export interface VirtualListItem {
+  getId: () => string;
+}
+
+export interface VirtualListProps<Item extends VirtualListItem> {
+  items: readonly Item[];
+  /** Pixels, one per item in the same order. */
+  rowHeights: readonly number[];
+  getRow: (id: string) => ReactNode;
+  selectedItemId?: string;
+  className?: string;
+  /** Without one, the list takes its container's height. */
+  fixedHeight?: number;
+}
+
+/** Draws only the rows in view, each at its given height, inside a scrolling area. */
+export const VirtualList = <Item extends VirtualListItem>({
+  items, rowHeights, getRow, selectedItemId, className, fixedHeight,
+}: VirtualListProps<Item>) => {
+  const scrollElement = useRef<HTMLDivElement>(null);
+  const virtualizer = useVirtualizer({
+    count: items.length,
+    getScrollElement: () => scrollElement.current,
+    estimateSize: (index) => rowHeights[index] ?? 0,
+    overscan: 10,
+  });
+
+  // Heights come from the caller and may change with the items.
+  useEffect(() => {
+    virtualizer.measure();
+  }, [virtualizer, rowHeights]);
+
+  // The selected row is brought into view when the selection changes (not when the items do).
+  useEffect(() => {
+    if (selectedItemId === undefined) return;
+
+    const index = items.findIndex((item) => item.getId() === selectedItemId);
+
+    if (index >= 0) virtualizer.scrollToIndex(index, { align: "auto" });
+  }, [selectedItemId]);
+
+  return (
+    <div
+      ref={scrollElement}
+      className={cssNames("VirtualList", className)}
+      style={fixedHeight !== undefined ? { height: fixedHeight } : undefined}
+    >
+      <div className="list" style={{ height: virtualizer.getTotalSize(), position: "relative" }}>
+        {virtualizer.getVirtualItems().map((row) => {
+          const item = items[row.index];
+
+          return (
+            <div
+              key={row.index}
+              className="virtual-row"
+              style={{ position: "absolute", top: 0, left: 0, width: "100%", height: row.size, transform: `translateY(${row.start}px)` }}
+            >
+              {item && getRow(item.getId())}
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+};
