@@ -7,6 +7,7 @@ import { KubeObjectStore } from "../src/common/k8s-api/kube-object.store";
 import { createPodApi, fixedContext, type Pod, silentLogger } from "../src/common/k8s-api/test-support/fixtures";
 import { generatePod } from "./pods";
 import { measureList } from "./list";
+import { measureProxyThroughput } from "./proxy-throughput";
 import { measureStartUp } from "./start-up";
 
 const gc = (globalThis as { gc?: () => void }).gc;
@@ -183,3 +184,4 @@ const run = async () => {
 await run();
 await measureList();
 await measureStartUp();
+await measureProxyThroughput();
