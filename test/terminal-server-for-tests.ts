@@ -2,7 +2,6 @@ import fs from "node:fs";
 import os from "node:os";
 import path from "node:path";
 import { getInjectable, type DiContainer, type Injectable } from "@dravnik/injectable";
-import { noop } from "@dravnik/utilities";
 import { computed } from "mobx";
 import WebSocket from "ws";
 import { appPathsInjectionToken } from "../src/common/app-paths/app-paths-injection-token";
@@ -86,7 +85,7 @@ export const startTerminalServerForTests = async ({ shell = "/bin/sh", kubectl =
       stub(userShellSettingInjectable, computed(() => shell)),
       stub(executableSearchPathInjectable, (process.env.PATH ?? "").split(":")),
       getInjectable({ id: "test-app-paths", instantiate: () => appPaths, injectionToken: appPathsInjectionToken }),
-      stub(terminalKubeconfigInjectable, Object.assign(kubeconfigOf ?? (async () => emptyKubeconfig), { removeAll: noop })),
+      stub(terminalKubeconfigInjectable, kubeconfigOf ?? (async () => emptyKubeconfig)),
       stub(resolveKubectlBinaryInjectable, async () => kubectl),
       stub(projectKubectlPathInjectable, path.join(home, "vendor", "bin", "kubectl")),
       ...register,

@@ -1,3 +1,5 @@
+import { getRawChannel } from "@dravnik/messaging";
+
 export enum TerminalChannels {
   STDIN = "stdin",
   STDOUT = "stdout",
@@ -13,8 +15,11 @@ export type TerminalMessage =
   | { type: TerminalChannels.RESIZE; data: { width: number; height: number } }
   | { type: TerminalChannels.PING };
 
-/** The frame asks for a one-time token with (cluster id, terminal id) before each terminal socket. */
-export const shellApiChannel = "cluster:shell-api";
+/** The frame asks for a one-time token with (cluster id, terminal id) before each terminal socket; only a cluster's own frame may. */
+export const shellApiChannel = getRawChannel("cluster:shell-api", {
+  senders: ["cluster-frame"],
+  clusterFrameMaySend: ([clusterId], ownClusterId) => clusterId === ownClusterId,
+});
 
 /** Shells other than the user's own local one; the connection query's `type`. */
 export type ShellType = "node" | "pod";

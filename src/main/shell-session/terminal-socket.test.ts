@@ -203,8 +203,8 @@ describe("terminal sockets on a cluster's host", () => {
       const rootFrame = await connectShellFrameForTests(terminals.server, { register: [frameMessagingEndpointInjectable] });
       const otherFrame = await connectShellFrameForTests(terminals.server, { clusterId: "c2", register: [frameMessagingEndpointInjectable] });
 
-      await expect(rootFrame.inject(frameMessagingEndpointInjectable).invoke(shellApiChannel, clusterId, "t1")).rejects.toThrow(/own cluster/);
-      await expect(otherFrame.inject(frameMessagingEndpointInjectable).invoke(shellApiChannel, clusterId, "t1")).rejects.toThrow(/own cluster/);
+      await expect(rootFrame.inject(frameMessagingEndpointInjectable).invoke(shellApiChannel, clusterId, "t1")).rejects.toThrow(/may not send/);
+      await expect(otherFrame.inject(frameMessagingEndpointInjectable).invoke(shellApiChannel, clusterId, "t1")).rejects.toThrow(/may not send/);
     });
   });
 });
