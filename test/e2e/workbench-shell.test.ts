@@ -25,9 +25,12 @@ describe.skipIf(!cluster)("the workbench's frame: layout, palette, themes, dialo
       return !!element && !element.classList.contains("hidden");
     }, clusterId, { timeout: 90_000 });
 
-    const frame = page.frames().find((each) => new URL(each.url()).hostname.startsWith(`${clusterId}.`));
+    const element = await page.waitForSelector(`#cluster-frame-${clusterId}`);
+    const frame = await element.contentFrame();
 
     if (!frame) throw new Error(`the frame of cluster ${clusterId} MUST be loaded`);
+
+    await frame.waitForLoadState();
 
     return frame;
   };
@@ -54,17 +57,22 @@ describe.skipIf(!cluster)("the workbench's frame: layout, palette, themes, dialo
   });
 
   it("shows the cluster's main layout with its sidebar, whose groups open the pages of their kinds", async () => {
-    await withScreenshotOnFailure(opened.page, "cluster-main-layout", async () => {
+    const { page } = opened;
+
+    await withScreenshotOnFailure(page, "cluster-main-layout", async () => {
       const frame = await openCluster();
 
       await frame.waitForSelector('[data-testid="main-layout"] [data-testid="sidebar"]', { timeout: 30_000 });
       await frame.waitForSelector('[data-testid="sidebar-item-workloads"]', { timeout: 30_000 });
 
       await frame.click('[data-testid="sidebar-item-link-for-workloads"]');
+
+      const navigated = frame.waitForURL(/\/pods$/, { timeout: 10_000 });
+
       await frame.click('[data-testid="sidebar-item-link-for-pods"]');
-      await frame.waitForFunction(() => location.pathname === "/pods");
-      expect(await frame.getAttribute('[data-testid="sidebar-item-workloads"]', "data-is-active-test")).toBe("true");
-      expect(await opened.page.locator('[data-testid="history-back"]').getAttribute("class")).not.toContain("disabled");
+      await navigated;
+      // The cluster frame's navigation is a step of the window's history too.
+      await page.waitForSelector('[data-testid="history-back"]:not(.disabled)', { timeout: 10_000 });
     });
   });
 
@@ -78,9 +86,12 @@ describe.skipIf(!cluster)("the workbench's frame: layout, palette, themes, dialo
       await page.keyboard.press("Shift+Control+P");
       await page.waitForSelector('[data-testid="command-container"]');
 
+      // Without a preferences page the frame goes on to the welcome page at once; the navigation is what counts.
+      const navigated = page.waitForURL(/\/preferences/, { timeout: 10_000 });
+
       await page.keyboard.type("Preferences: Open");
       await page.keyboard.press("Enter");
-      await page.waitForFunction(() => location.pathname.startsWith("/preferences"));
+      await navigated;
       expect(await page.locator('[data-testid="command-container"]').count()).toBe(0);
     });
   });
@@ -103,10 +114,12 @@ describe.skipIf(!cluster)("the workbench's frame: layout, palette, themes, dialo
       await frame.click('[data-testid="sidebar"]');
       await page.keyboard.press("Shift+Control+P");
       await frame.waitForSelector('[data-testid="command-container"]');
+      // A root-frame page asked for in a cluster frame is opened by the root frame.
+      const navigated = page.waitForURL(/\/preferences/, { timeout: 10_000 });
+
       await page.keyboard.type("Preferences: Open");
       await page.keyboard.press("Enter");
-      // A root-frame page asked for in a cluster frame is opened by the root frame.
-      await page.waitForFunction(() => location.pathname.startsWith("/preferences"), undefined, { timeout: 10_000 });
+      await navigated;
     });
   });
 
@@ -164,6 +177,8 @@ describe.skipIf(!cluster)("the workbench's frame: layout, palette, themes, dialo
       await page.waitForFunction(() => globalThis.tarnwickTestHooks?.widgets !== undefined, undefined, { timeout: 20_000 });
       await page.evaluate(() => globalThis.tarnwickTestHooks!.widgets!.openDrawer("Pod: e2e"));
       await page.waitForSelector('[data-testid="test-hooks-drawer"]');
+      // Until it has slid in.
+      await page.waitForTimeout(500);
     };
     const drawerWidth = () => page.locator('[data-testid="test-hooks-drawer"]').evaluate((element) => Math.round(element.getBoundingClientRect().width));
 

@@ -2,7 +2,7 @@ import { getInjectable } from "@dravnik/injectable";
 import { requestFromChannelInjectionToken } from "@dravnik/messaging";
 import { action } from "mobx";
 import { userPreferencesTestHooksChannel } from "../../../features/user-preferences/common/user-preferences-test-hooks-channel";
-import { beforeFrameStartsSecondInjectionToken } from "../../before-frame-starts/tokens";
+import { beforeMainFrameStartsSecondInjectionToken } from "../../before-frame-starts/tokens";
 import { confirmInjectable } from "../confirm-dialog/confirm.injectable";
 import { testDrawerTitleInjectable } from "./test-drawer-title.injectable";
 
@@ -37,5 +37,5 @@ export const installWidgetTestHooksInjectable = getInjectable({
       },
     };
   },
-  injectionToken: beforeFrameStartsSecondInjectionToken,
+  injectionToken: beforeMainFrameStartsSecondInjectionToken,
 });
