@@ -10,6 +10,7 @@ import { findChromiumExecutable, projectRoot } from "../test/e2e/harness";
 const rows = 50_000;
 const batch = 1_000;
 const scrollFrames = 180;
+const runs = 3;
 const aims = { interaction: 100, frame: 16 };
 const outDir = path.join(projectRoot, "dist/bench-list");
 
@@ -97,13 +98,23 @@ const measure = async (page: Page, address: string, mode: "layout" | "bare"): Pr
   }
 };
 
+const medianFigures = (all: Figures[]): Figures => ({
+  firstRows: median(all.map(({ firstRows }) => firstRows)),
+  rowsDrawn: all[0].rowsDrawn,
+  sort: median(all.map(({ sort }) => sort)),
+  search: median(all.map(({ search }) => search)),
+  batch: median(all.map(({ batch }) => batch)),
+  idleFrames: all.flatMap(({ idleFrames }) => idleFrames),
+  scrollFrames: all.flatMap(({ scrollFrames }) => scrollFrames),
+});
+
 const verdict = (value: number, aim: number) => (value <= aim ? "within aim" : "OVER AIM");
 
 /** The item list layout with 50,000 rows in headless Chromium, next to the same rows drawn by plain React. */
 export const measureList = async () => {
   const executablePath = findChromiumExecutable();
 
-  console.log(`list page, ${rows} rows in headless Chromium`);
+  console.log(`list page, ${rows} rows in headless Chromium, median of ${runs} page loads`);
 
   if (!executablePath) {
     console.log("  skipped: no Chromium found (set TARNWICK_CHROMIUM or install chromium)\n");
@@ -121,8 +132,21 @@ export const measureList = async () => {
 
   try {
     const context = await browser.newContext({ viewport: { width: 1400, height: 900 } });
-    const layout = await measure(await context.newPage(), address, "layout");
-    const bare = await measure(await context.newPage(), address, "bare");
+    const layoutRuns: Figures[] = [];
+    const bareRuns: Figures[] = [];
+
+    // Alternating, each on a fresh page, so that a busy moment of the machine touches both alike.
+    for (let run = 0; run < runs; run++) {
+      for (const [mode, figures] of [["layout", layoutRuns], ["bare", bareRuns]] as const) {
+        const page = await context.newPage();
+
+        figures.push(await measure(page, address, mode));
+        await page.close();
+      }
+    }
+
+    const layout = medianFigures(layoutRuns);
+    const bare = medianFigures(bareRuns);
     const line = (label: string, value: number, floor: number, aim: number) => (
       console.log(`  ${label.padEnd(34)}${ms(value)}   floor (plain React) ${ms(floor)}   aim ≤ ${aim} ms: ${verdict(value, aim)}`)
     );

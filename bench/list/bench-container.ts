@@ -38,5 +38,8 @@ export const createBenchContainer = () => {
   // The work after a keystroke is measured, not the wait the box makes for the typing to stop.
   di.override(searchUrlWriteDelayInjectable, () => 0);
 
+  // A running frame has these before any list opens.
+  for (const injectable of [userPreferencesStateInjectable, pageFiltersStoreInjectable, tableModelInjectable, itemListLayoutStorageInjectable]) di.inject(injectable);
+
   return frame;
 };

@@ -103,7 +103,7 @@ const renderItemRow = <Item extends ItemObject>(item: Item, dependencies: RowDep
 
 /** A virtual row finds its item by id and redraws by itself when that item or its selection changes. */
 const ItemRow = observer(<Item extends ItemObject>({ id, dependencies }: { id: string; dependencies: RowDependencies<Item> }) => {
-  const item = dependencies.model.itemsById.get(id);
+  const item = dependencies.model.getItemById(id);
   const columnShown = useColumnShown(dependencies);
 
   return item ? renderItemRow(item, dependencies, columnShown) : null;
