@@ -39,7 +39,10 @@ export const createBenchContainer = () => {
   di.override(searchUrlWriteDelayInjectable, () => 0);
 
   // A running frame has these before any list opens.
-  for (const injectable of [userPreferencesStateInjectable, pageFiltersStoreInjectable, tableModelInjectable, itemListLayoutStorageInjectable]) di.inject(injectable);
+  di.inject(userPreferencesStateInjectable);
+  di.inject(pageFiltersStoreInjectable);
+  di.inject(tableModelInjectable);
+  di.inject(itemListLayoutStorageInjectable);
 
   return frame;
 };
