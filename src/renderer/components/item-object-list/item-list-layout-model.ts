@@ -77,7 +77,12 @@ export class ItemListLayoutModel<Item extends ItemObject> {
 
   /** Where each shown item stands, by id: rows and the selection find their items through it. */
   get positionsById(): Map<string, number> {
-    return new Map(this.items.map((item, position) => [item.getId(), position]));
+    const positions = new Map<string, number>();
+    const { items } = this;
+
+    for (let position = 0; position < items.length; position++) positions.set(items[position].getId(), position);
+
+    return positions;
   }
 
   getItemById(id: string): Item | undefined {

@@ -26,7 +26,7 @@ export const VirtualList = <Item extends VirtualListItem>({
     count: items.length,
     getScrollElement: () => scrollElement.current,
     estimateSize: (index) => rowHeights[index] ?? 0,
-    overscan: 10,
+    overscan: 5,
   });
 
   // Heights come from the caller and may change with the items.
