@@ -3,6 +3,7 @@ import os from "node:os";
 import path from "node:path";
 import { createContainer } from "@dravnik/injectable";
 import { describe, expect, it } from "vitest";
+import { pathExistsChannel } from "../../common/fs/path-exists-channel";
 import { fsInjectable } from "./fs.injectable";
 import { pathExistsHandlerInjectable } from "./path-exists-handler.injectable";
 
@@ -17,7 +18,7 @@ const handlerFor = () => {
 const rootFrame = { frame: { frameId: 1, processId: 1, isMainFrame: true } };
 
 describe("the path-exists request", () => {
-  it("answers for files and folders the root frame names, and refuses cluster frames", async () => {
+  it("answers for files and folders, and only the root frame may ask", async () => {
     const folder = fs.mkdtempSync(path.join(os.tmpdir(), "path-exists-"));
     const file = path.join(folder, "kubectl");
     const handle = handlerFor();
@@ -25,7 +26,7 @@ describe("the path-exists request", () => {
     fs.writeFileSync(file, "");
 
     expect(await Promise.all([folder, file, path.join(folder, "missing"), ""].map((name) => handle(name, rootFrame)))).toEqual([true, true, false, false]);
-    await expect(handle(file, { frame: { frameId: 2, processId: 2, isMainFrame: false, clusterId: "c1" } })).rejects.toThrow("MUST");
+    expect(pathExistsChannel.trust.senders).toEqual(["root-frame"]);
     await expect(handle(42 as never, rootFrame)).rejects.toThrow("MUST be a text");
 
     fs.rmSync(folder, { recursive: true });

@@ -4,12 +4,8 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { ItemStore, type ItemObject } from "../../../common/k8s-api/item.store";
 import { storesAndApisCanBeCreatedInjectionToken } from "../../../common/k8s-api/stores-apis-can-be-created.token";
 import { isTableColumnHiddenInjectable } from "../../../features/user-preferences/common/is-table-column-hidden.injectable";
-import { preferenceDescriptorsInjectable } from "../../../features/user-preferences/common/preference-descriptors.injectable";
 import { toggleTableColumnVisibilityInjectable } from "../../../features/user-preferences/common/toggle-table-column-visibility.injectable";
-import { currentTimezoneInjectable } from "../../../common/vars/current-timezone.injectable";
-import { userPreferencesStateInjectable } from "../../../features/user-preferences/common/user-preferences-state.injectable";
 import { selectedFilterNamespacesInjectable } from "../../kube-watch-api/selected-filter-namespaces.injectable";
-import { activeThemeTypeInjectable } from "../../themes/active-theme-type.injectable";
 import { getInjectable } from "@dravnik/injectable";
 import { ConfirmDialog } from "../confirm-dialog/confirm-dialog";
 import { getRandomIdInjectable } from "../../../common/utils/get-random-id.injectable";
@@ -56,9 +52,8 @@ const setUp = (path = "/pods") => {
   let id = 0;
 
   frame.di.register(
-    pageFiltersStoreInjectable, itemListLayoutStorageInjectable, activeThemeTypeInjectable, isTableColumnHiddenInjectable,
-    toggleTableColumnVisibilityInjectable, userPreferencesStateInjectable, preferenceDescriptorsInjectable, selectedFilterNamespacesInjectable,
-    currentTimezoneInjectable, getRandomIdInjectable, platformInjectable, isMacInjectable, searchUrlWriteDelayInjectable,
+    pageFiltersStoreInjectable, itemListLayoutStorageInjectable, isTableColumnHiddenInjectable,
+    toggleTableColumnVisibilityInjectable, selectedFilterNamespacesInjectable, getRandomIdInjectable, platformInjectable, isMacInjectable, searchUrlWriteDelayInjectable,
     getInjectable({ id: "no-stores-in-test", instantiate: () => false, injectionToken: storesAndApisCanBeCreatedInjectionToken }),
   );
   frame.di.override(getRandomIdInjectable, () => () => `id-${++id}` as never);

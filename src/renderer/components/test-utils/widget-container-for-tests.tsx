@@ -9,6 +9,12 @@ import { createStorageInjectable } from "../../utils/create-storage/create-stora
 import { orvoLocalStorageStateInjectable } from "../../utils/create-storage/orvo-local-storage-state.injectable";
 import { requestAnimationFrameInjectable } from "../display/request-animation-frame.injectable";
 import { tableModelInjectable } from "../table/table-model.injectable";
+import { currentTimezoneInjectable } from "../../../common/vars/current-timezone.injectable";
+import { orvoColorThemePreferenceInjectable } from "../../../features/user-preferences/common/orvo-color-theme-preference.injectable";
+import { preferenceDescriptorsInjectable } from "../../../features/user-preferences/common/preference-descriptors.injectable";
+import { resetThemeInjectable } from "../../../features/user-preferences/common/reset-theme.injectable";
+import { terminalThemePreferenceInjectable } from "../../../features/user-preferences/common/terminal-theme-preference.injectable";
+import { userPreferencesStateInjectable } from "../../../features/user-preferences/common/user-preferences-state.injectable";
 
 export interface WidgetContainerForTests extends FrameContainerForTests {
   /** The frame's stored window state; hand it to a new container to see what survives a restart. */
@@ -26,15 +32,19 @@ export interface WidgetContainerOptions {
 }
 
 /**
- * A frame's container with its navigation, stored window state and the widget kit's own registrations;
- * animation frames run when the test says.
+ * A frame's container with its navigation, stored window state, preferences, themes and the widget kit's
+ * own registrations; animation frames run when the test says.
  */
 export const createWidgetContainerForTests = ({ path = "/", inClusterFrame = false, storedState = {} }: WidgetContainerOptions = {}): WidgetContainerForTests => {
   const frame = createFrameContainerForTests({ path, inClusterFrame });
   const { di } = frame;
   const frames: (() => void)[] = [];
 
-  di.register(orvoLocalStorageStateInjectable, createStorageHelperInjectable, createStorageInjectable, tableModelInjectable);
+  di.register(
+    orvoLocalStorageStateInjectable, createStorageHelperInjectable, createStorageInjectable, tableModelInjectable,
+    currentTimezoneInjectable, preferenceDescriptorsInjectable, userPreferencesStateInjectable, resetThemeInjectable,
+    orvoColorThemePreferenceInjectable, terminalThemePreferenceInjectable,
+  );
   autoRegister({
     di,
     modules: import.meta.glob([
@@ -44,8 +54,11 @@ export const createWidgetContainerForTests = ({ path = "/", inClusterFrame = fal
       "../confirm-dialog/*.injectable.{ts,tsx}",
       "../layout/*.injectable.{ts,tsx}",
       "../drawer/**/*.injectable.{ts,tsx}",
+      "../../themes/*.injectable.{ts,tsx}",
+      "../../../features/theme/renderer/*.injectable.{ts,tsx}",
     ], { eager: true }),
   });
+  di.override(currentTimezoneInjectable, () => "UTC");
   di.override(requestAnimationFrameInjectable, () => (callback: () => void) => { frames.push(callback); });
 
   const state = di.inject(orvoLocalStorageStateInjectable);
