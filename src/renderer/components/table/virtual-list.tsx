@@ -31,6 +31,8 @@ export const VirtualList = <Item extends VirtualListItem>({
     estimateSize: (index) => rowHeights[index] ?? 0,
     getItemKey,
     overscan: 5,
+    // Rows are drawn in the first render already, before the list's own box has been measured.
+    initialRect: { width: 0, height: fixedHeight ?? window.innerHeight },
   });
 
   // The selected row is brought into view when the selection changes (not when the items do).
