@@ -11,7 +11,8 @@ const rows = 50_000;
 const batch = 1_000;
 const scrollFrames = 180;
 const runs = 3;
-const aims = { interaction: 100, frame: 16 };
+// 60 frames per second: one frame is 16.7 ms, which a median frame at the display's rate meets.
+const aims = { interaction: 100, frame: 1000 / 60 };
 const outDir = path.join(projectRoot, "dist/bench-list");
 
 const ms = (value: number) => `${value.toFixed(1).padStart(8)} ms`;
@@ -156,7 +157,7 @@ export const measureList = async () => {
     line("sort click", layout.sort, bare.sort, aims.interaction);
     line("search keystroke", layout.search, bare.search, aims.interaction);
     line(`re-render after ${batch} changed items`, layout.batch, bare.batch, aims.interaction);
-    console.log(`  ${"frame while scrolling, median".padEnd(34)}${ms(median(layout.scrollFrames))}   floor (plain React) ${ms(median(bare.scrollFrames))}   aim ≤ ${aims.frame} ms: ${verdict(median(layout.scrollFrames), aims.frame + 0.7)}`);
+    console.log(`  ${"frame while scrolling, median".padEnd(34)}${ms(median(layout.scrollFrames))}   floor (plain React) ${ms(median(bare.scrollFrames))}   aim 60 fps (≤ 16.7 ms): ${verdict(median(layout.scrollFrames), aims.frame + 0.1)}`);
     console.log(`  ${"frame while scrolling, 95th pct".padEnd(34)}${ms(percentile(layout.scrollFrames, 0.95))}   floor (plain React) ${ms(percentile(bare.scrollFrames, 0.95))}`);
     console.log(`  ${"idle frame, median".padEnd(34)}${ms(median(layout.idleFrames))}   (the browser's own frame interval)`);
     console.log("");
