@@ -25,7 +25,7 @@ const clusterId = "metrics-test";
 /** A loopback API server: services to detect Prometheus by, and its service proxy, answering query_range. */
 const startFakeApiServer = async () => {
   const seen: { path: string; authorization?: string }[] = [];
-  const state = { installed: false, forwardTo: undefined as string | undefined };
+  const state = { installed: false, forbidden: false, forwardTo: undefined as string | undefined };
 
   const server = http.createServer((req, res) => {
     const url = new URL(req.url ?? "/", "http://api");
@@ -33,6 +33,10 @@ const startFakeApiServer = async () => {
     seen.push({ path: `${url.pathname}${url.search}`, authorization: req.headers.authorization });
 
     if (req.headers.authorization !== `Bearer ${token}`) return void res.writeHead(401).end();
+
+    if (url.pathname === "/api/v1/services" && state.forbidden) {
+      return void res.writeHead(403, { "content-type": "application/json" }).end(JSON.stringify({ kind: "Status", code: 403, message: "services is forbidden" }));
+    }
 
     if (url.pathname === "/api/v1/services") {
       const items = state.installed && url.searchParams.get("labelSelector") === "operated-prometheus=true"
@@ -121,6 +125,7 @@ afterAll(async () => {
 beforeEach(() => {
   api.seen.length = 0;
   api.state.installed = false;
+  api.state.forbidden = false;
   preferences = {};
 });
 
@@ -145,6 +150,16 @@ describe("the metrics route of the local server", () => {
       cpuUsage: { status: "success", data: { resultType: "matrix", result: [] } },
       memoryUsage: { status: "success", data: { resultType: "matrix", result: [] } },
     });
+    expect(proxyPaths()).toEqual([]);
+  });
+
+  it("answers empty series to a user who may not list services, as to a cluster without Prometheus", async () => {
+    api.state.installed = true;
+    api.state.forbidden = true;
+
+    const answer = await send("/api/metrics", { body: podQuery(["web"]) });
+
+    expect(answer).toMatchObject({ status: 200, json: { cpuUsage: { data: { result: [] } } } });
     expect(proxyPaths()).toEqual([]);
   });
 
