@@ -10,6 +10,8 @@ import { deploymentApiInjectable } from "./deployment.api.injectable";
 import type { KindApi } from "./kind-api";
 import { clusterRoleBindingApiInjectable } from "./cluster-role-binding.api.injectable";
 import { cronJobApiInjectable } from "./cron-job.api.injectable";
+import { ingressClassApiInjectable } from "./ingress-class.api.injectable";
+import { ingressClassSetDefaultInjectable } from "./ingress-class-set-default.injectable";
 import { namespaceApiInjectable } from "./namespace.api.injectable";
 import { podApiInjectable } from "./pod.api.injectable";
 import { podDisruptionBudgetApiInjectable } from "./pod-disruption-budget.api.injectable";
@@ -153,6 +155,25 @@ describe.skipIf(!cluster)("the kind APIs against the test cluster", () => {
       expect(proxy.requests).toContain("POST /apis/rbac.authorization.k8s.io/v1/clusterrolebindings");
     } finally {
       await inject(clusterRoleBindingApiInjectable).delete({ name });
+    }
+  });
+
+  it("makes one ingress class the default, taking the mark off the one that had it", async () => {
+    const classes = inject(ingressClassApiInjectable);
+    const setDefault = inject(ingressClassSetDefaultInjectable);
+    const names = [`${namespace}-a`, `${namespace}-b`];
+
+    try {
+      const [first, second] = await Promise.all(names.map((name) => classes.create({ name }, { spec: { controller: "example.com/ingress" } } as never)));
+
+      await setDefault(first!);
+      expect((await classes.get({ name: names[0] }))?.isDefault).toBe(true);
+
+      await setDefault(second!);
+      expect((await classes.get({ name: names[0] }))?.isDefault).toBe(false);
+      expect((await classes.get({ name: names[1] }))?.isDefault).toBe(true);
+    } finally {
+      await Promise.all(names.map((name) => classes.delete({ name }).catch(() => {})));
     }
   });
 
