@@ -9,6 +9,8 @@ const coreModules = () => import.meta.glob(
     "../common/**/*.injectable.{ts,tsx}",
     "../features/*/common/**/*.injectable.{ts,tsx}",
     "../features/*/main/**/*.injectable.{ts,tsx}",
+    "../features/*/*/common/**/*.injectable.{ts,tsx}",
+    "../features/*/*/main/**/*.injectable.{ts,tsx}",
     "!./*.injectable.{ts,tsx}",
     "!../common/*.injectable.{ts,tsx}",
     "!../**/feature-registrations/**",

@@ -9,6 +9,8 @@ const coreModules = () => import.meta.glob(
     "../common/**/*.injectable.{ts,tsx}",
     "../features/*/common/**/*.injectable.{ts,tsx}",
     "../features/*/renderer/**/*.injectable.{ts,tsx}",
+    "../features/*/*/common/**/*.injectable.{ts,tsx}",
+    "../features/*/*/renderer/**/*.injectable.{ts,tsx}",
     "../extensions/**/*.injectable.{ts,tsx}",
     "!./*.injectable.{ts,tsx}",
     "!../common/*.injectable.{ts,tsx}",

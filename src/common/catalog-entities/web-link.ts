@@ -1,10 +1,14 @@
+import { getLegacyGlobalDiForExtensionApi } from "@dravnik/legacy-global-di";
 import {
   CatalogEntity,
+  type CatalogEntityContextMenuContext,
   type CatalogEntityMetadata,
   type CatalogEntitySpec,
   type CatalogEntityStatus,
 } from "../catalog/catalog-entity";
 import { BuiltInCatalogCategory, builtInCategorySpec } from "./built-in-category";
+import { openableWeblinkUrl } from "../../features/weblinks/common/weblink";
+import { removeWeblinkInjectionToken } from "../../features/weblinks/common/remove-weblink-injection-token";
 
 export interface WebLinkSpec extends CatalogEntitySpec {
   url: string;
@@ -22,18 +26,12 @@ export class WebLink extends CatalogEntity<CatalogEntityMetadata, WebLinkStatus,
   readonly apiVersion = WebLink.apiVersion;
   readonly kind = WebLink.kind;
 
-  // Only web addresses open; anything else in a stored link is not followed.
+  // Only web and mail addresses open; anything else in a stored link is not followed.
   onRun() {
-    const url = (() => {
-      try {
-        return new URL(this.spec.url);
-      } catch {
-        return undefined;
-      }
-    })();
+    const url = openableWeblinkUrl(this.spec.url);
 
-    if (url && (url.protocol === "https:" || url.protocol === "http:")) {
-      globalThis.open?.(url.href, "_blank", "noopener,noreferrer");
+    if (url) {
+      globalThis.open?.(url, "_blank", "noopener,noreferrer");
     }
   }
 
@@ -41,7 +39,13 @@ export class WebLink extends CatalogEntity<CatalogEntityMetadata, WebLinkStatus,
 
   onSettingsOpen() {}
 
-  onContextMenuOpen() {}
+  onContextMenuOpen(context: CatalogEntityContextMenuContext) {
+    context.menuItems.push({
+      title: "Delete",
+      icon: "delete",
+      onClick: () => getLegacyGlobalDiForExtensionApi().inject(removeWeblinkInjectionToken)(this.getId()),
+    });
+  }
 }
 
 export class WebLinkCategory extends BuiltInCatalogCategory {

@@ -334,9 +334,9 @@ export class KubeApi<Object extends KubeObject = KubeObject, Data extends KubeJs
     const parsed = this.parseResponse(await this.request.get(url, { query }, reqInit), namespace);
 
     if (Array.isArray(parsed)) return parsed;
-    if (!parsed) return null;
 
-    throw new Error(`GET multiple request to ${url} returned not an array: ${describeAnswer(parsed)}`);
+    // Not a list: an answer of something between the frame and the API server, never an empty list.
+    throw new Error(`The answer to the list of ${url} is not a list of ${this.kind} objects`);
   }
 
   async get(descriptor: ResourceDescriptor = {}, query?: Partial<KubeApiQueryParams>): Promise<Object | null> {

@@ -21,6 +21,7 @@ import { clusterStoreInjectable } from "./cluster-store.injectable";
 import { clusterSyncInjectable } from "./cluster-sync.injectable";
 import { getClusterId } from "./get-cluster-id";
 import { closedPort } from "../../../test/closed-port";
+import { startTcpRelay } from "../../../test/tcp-relay";
 
 const cluster = getTestKubeCluster();
 
@@ -241,6 +242,46 @@ contexts:
         accessible: false,
         failureReason: `Invalid credentials: the API server at ${cluster!.server} refused them (401 Unauthorized)`,
       }));
+    });
+
+    it("notices an API server that went away, shows it, and reconnects by itself once it is back", async () => {
+      const apiPort = Number(new URL(cluster!.server).port);
+      let relay = await startTcpRelay(apiPort);
+      const server = `https://127.0.0.1:${relay.port}`;
+      const file = writeKubeconfig("comes-and-goes", `
+apiVersion: v1
+kind: Config
+clusters:
+  - name: test
+    cluster: { server: "${server}", certificate-authority: "${cluster!.caFile}" }
+users:
+  - name: admin
+    user: { token: "${cluster!.adminToken}" }
+contexts:
+  - name: admin
+    context: { cluster: test, user: admin }
+`);
+      const relayed = getClusterId(file, "admin");
+
+      try {
+        await start([file], { healthCheckIntervalMs: 200, requestTimeoutMs: 1_000 });
+        await connections().activate(relayed);
+        expect(connections().getState(relayed).ready).toBe(true);
+
+        await relay.stop();
+        await expect.poll(() => connections().getState(relayed).ready, { timeout: 5_000 }).toBe(false);
+
+        const lostMessage = `Lost the connection to the API server at ${server}: the connection was refused. Reconnecting when it answers again ...`;
+
+        expect(connections().getState(relayed)).toEqual(expect.objectContaining({ available: false, online: false, disconnected: false, failureReason: lostMessage }));
+        expect(updatesOf(relayed).at(-1)).toEqual({ level: "error", message: lostMessage });
+
+        relay = await startTcpRelay(apiPort, relay.port);
+        await expect.poll(() => connections().getState(relayed).ready, { timeout: 5_000 }).toBe(true);
+        expect(connections().getState(relayed)).toEqual(expect.objectContaining({ available: true, failureReason: undefined }));
+      } finally {
+        await relay.stop();
+      }
     });
 
     it("admin-token connects with its bearer token", async () => {

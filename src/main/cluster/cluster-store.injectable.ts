@@ -1,7 +1,9 @@
 import path from "node:path";
 import { getInjectable } from "@dravnik/injectable";
+import { loggerInjectionToken } from "@dravnik/logger";
 import { action, comparer, computed, observable, toJS } from "mobx";
 import type { StoredClusters } from "../../common/cluster/cluster-store-description";
+import { checkClusterPreferences, isDnsSubdomain } from "../../common/cluster/cluster-preferences-validation";
 import type { ClusterId, ClusterModel } from "../../common/cluster/cluster-types";
 import type { KubeconfigFileStatus } from "../../common/cluster/kubeconfig-sync-status";
 import { getClusterId } from "./get-cluster-id";
@@ -34,7 +36,8 @@ const isStoredRecord = (model: Partial<ClusterModel>): model is ClusterModel => 
 
 export const clusterStoreInjectable = getInjectable({
   id: "cluster-store",
-  instantiate: (): ClusterStore => {
+  instantiate: (di): ClusterStore => {
+    const logger = di.inject(loggerInjectionToken);
     const models = observable.map<ClusterId, ClusterModel>({}, { deep: false });
     // Clusters known from the stored file or an earlier scan whose file is not among the readable
     // ones now (unreadable, gone for a moment, or of a source not yet added): kept, and stored.
@@ -107,7 +110,15 @@ export const clusterStoreInjectable = getInjectable({
         for (const model of stored) {
           if (!model || typeof model.id !== "string") continue;
 
-          const settings = settingsOf(model);
+          // What a frame sends is checked before the main process acts on it (proxies, node shells, metrics).
+          const { preferences, refused } = checkClusterPreferences(model.preferences);
+
+          if (refused.length) {
+            logger.warn(`[CLUSTER-STORE]: refused the preferences ${refused.join(", ")} of cluster ${model.id}`);
+          }
+
+          const accessibleNamespaces = Array.isArray(model.accessibleNamespaces) ? model.accessibleNamespaces.filter(isDnsSubdomain) : [];
+          const settings = settingsOf({ preferences, accessibleNamespaces });
           const current = models.get(model.id);
 
           if (current) {

@@ -1,13 +1,12 @@
 import { readFile, unlink } from "node:fs/promises";
-import path from "node:path";
 import { getInjectable } from "@dravnik/injectable";
 import { loggerInjectionToken } from "@dravnik/logger";
 import { isErrnoException } from "@dravnik/utilities";
-import { directoryForKubeConfigsInjectable } from "../../common/app-paths/directory-for-kube-configs.injectable";
 import { clusterFramesInjectable } from "../../common/cluster/cluster-frames.injectable";
 import type { ClusterId } from "../../common/cluster/cluster-types";
 import { clusterConnectionsInjectable } from "./cluster-connections.injectable";
 import { clusterStoreInjectable } from "./cluster-store.injectable";
+import { isInOwnKubeconfigFolderInjectable } from "./is-in-own-kubeconfig-folder.injectable";
 import { parseKubeconfig } from "./parse-kubeconfig";
 
 export type DeleteCluster = (id: ClusterId) => Promise<void>;
@@ -23,13 +22,7 @@ export const deleteClusterInjectable = getInjectable({
     const store = di.inject(clusterStoreInjectable);
     const connections = di.inject(clusterConnectionsInjectable);
     const clusterFrames = di.inject(clusterFramesInjectable);
-    const ownDirectory = di.inject(directoryForKubeConfigsInjectable);
-
-    const isOwnFile = (filePath: string) => {
-      const relative = path.relative(path.resolve(ownDirectory), path.resolve(filePath));
-
-      return Boolean(relative) && !relative.startsWith("..") && !path.isAbsolute(relative) && !relative.includes(path.sep);
-    };
+    const isOwnFile = di.inject(isInOwnKubeconfigFolderInjectable);
 
     const definesOtherContexts = async (filePath: string, contextName: string) => {
       try {

@@ -138,7 +138,7 @@ describe("routes and navigation of a frame", () => {
     expect(di.inject(queryParametersInjectable).get()).toEqual({ tag: ["a", "b"], one: "1" });
   });
 
-  it("reports each location change to the main process while watched", () => {
+  it("reports the location and each change with how it came to the main process while watched", () => {
     const { di, history, sentToMain } = createFrameContainerForTests({ inClusterFrame: true, path: "/pods" });
 
     const stop = di.inject(watchHistoryStateInjectable)();
@@ -149,8 +149,9 @@ describe("routes and navigation of a frame", () => {
     runInAction(() => history.push("/pods"));
 
     expect(sentToMain.map(({ channel, args }) => [channel, ...args])).toEqual([
-      ["window:location-changed", expect.objectContaining({ pathname: "/nodes", search: "" })],
-      ["window:location-changed", expect.objectContaining({ pathname: "/events", search: "?x=1" })],
+      ["window:location-changed", expect.objectContaining({ pathname: "/pods", action: "INIT" })],
+      ["window:location-changed", expect.objectContaining({ pathname: "/nodes", search: "", action: "PUSH" })],
+      ["window:location-changed", expect.objectContaining({ pathname: "/events", search: "?x=1", action: "PUSH" })],
     ]);
   });
 

@@ -31,6 +31,7 @@ const setUp = (path: string, page?: ComponentType) => {
         currentRouteComponent={computed(() => routeComponent.get())}
         currentPath={currentPath}
         welcomeUrl="/welcome"
+        HotbarMenu={() => <div className="HotbarMenu" />}
         watchForGeneralEntityNavigation={watchForGeneralEntityNavigation}
         replaceLocation={(to) => {
           replaced.push(to);

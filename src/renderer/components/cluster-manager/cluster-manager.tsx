@@ -1,8 +1,9 @@
 import { withInjectables } from "@dravnik/injectable-react";
 import { observer } from "mobx-react";
-import { useEffect } from "react";
+import { useEffect, type ComponentType } from "react";
 import { welcomeRouteConfigInjectable } from "../../../common/front-end-routing/welcome-route-config.injectable";
 import { injectCurrentPageDependencies, useCurrentPage, type CurrentPageDependencies } from "../../navigation/current-page";
+import { HotbarMenu } from "../hotbar/hotbar-menu";
 import { StatusBar } from "../status-bar/status-bar";
 import { TopBar } from "../top-bar/top-bar";
 import { frameContainerId } from "./cluster-frame-handler";
@@ -11,10 +12,11 @@ import "./cluster-manager.css";
 
 interface Dependencies extends CurrentPageDependencies {
   welcomeUrl: string;
+  HotbarMenu: ComponentType;
   watchForGeneralEntityNavigation: WatchForGeneralEntityNavigation;
 }
 
-const MainComponent = observer(({ welcomeUrl, ...currentPage }: Omit<Dependencies, "watchForGeneralEntityNavigation">) => {
+const MainComponent = observer(({ welcomeUrl, ...currentPage }: Omit<Dependencies, "watchForGeneralEntityNavigation" | "HotbarMenu">) => {
   const { Page, path, redirecting } = useCurrentPage(currentPage, welcomeUrl);
 
   if (Page) return <Page />;
@@ -30,14 +32,13 @@ const MainComponent = observer(({ welcomeUrl, ...currentPage }: Omit<Dependencie
   );
 });
 
-export const NonInjectedClusterManager = ({ watchForGeneralEntityNavigation, ...mainProps }: Dependencies) => {
+export const NonInjectedClusterManager = ({ watchForGeneralEntityNavigation, HotbarMenu, ...mainProps }: Dependencies) => {
   useEffect(() => watchForGeneralEntityNavigation(), []);
 
   return (
     <div className="ClusterManager">
       <TopBar />
-      {/* The hotbar column keeps its width; it stays empty while no hotbar view is built. */}
-      <div className="HotbarMenu" />
+      <HotbarMenu />
       <main>
         <div id={frameContainerId} />
         <MainComponent {...mainProps} />
@@ -54,6 +55,7 @@ export const ClusterManager = withInjectables<Dependencies>(NonInjectedClusterMa
     ...props,
     ...injectCurrentPageDependencies(di),
     welcomeUrl: di.inject(welcomeRouteConfigInjectable),
+    HotbarMenu,
     watchForGeneralEntityNavigation: di.injectMany(watchForGeneralEntityNavigationInjectionToken)[0] ?? noWatcher,
   }),
 });

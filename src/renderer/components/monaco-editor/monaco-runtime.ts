@@ -1,5 +1,10 @@
-import * as monaco from "monaco-editor";
+import * as monaco from "monaco-editor/editor/editor.api";
 import type { Environment } from "monaco-editor";
+// The editor's features and the two languages we edit: the full bundle would add the TypeScript,
+// CSS and HTML language services and their workers, some ten megabytes that no view needs.
+import "monaco-editor/features/register.all";
+import "monaco-editor/languages/definitions/yaml/register";
+import "monaco-editor/languages/features/json/register";
 import EditorWorker from "monaco-editor/editor/editor.worker?worker";
 import JsonWorker from "monaco-editor/language/json/json.worker?worker";
 

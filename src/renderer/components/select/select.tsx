@@ -8,7 +8,7 @@ import ReactSelect, {
   type SelectComponentsConfig, type StylesConfig,
 } from "react-select";
 import { optionSearchText, optionValueText } from "./option-value-text";
-import { selectThemeTypeInjectable } from "./select-theme-type.injectable";
+import { activeThemeTypeInjectable } from "../../themes/active-theme-type.injectable";
 import "./select.css";
 
 export interface SelectOption<Value = unknown> {
@@ -128,7 +128,7 @@ export const NonInjectedSelect = observer(<Value,>(props: SelectProps<Value> & D
 }) as <Value>(props: SelectProps<Value> & Dependencies) => ReactElement;
 
 export const Select = withInjectables<Dependencies, SelectProps<any>>(NonInjectedSelect, {
-  getProps: (di, props) => ({ ...props, activeThemeType: di.inject(selectThemeTypeInjectable) }),
+  getProps: (di, props) => ({ ...props, activeThemeType: di.inject(activeThemeTypeInjectable) }),
 }) as <Value>(props: SelectProps<Value>) => ReactElement;
 
 /** Keeps an observable set of values in step with a multiple-choice select's change records. */

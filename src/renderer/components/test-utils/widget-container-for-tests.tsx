@@ -43,6 +43,7 @@ export const createWidgetContainerForTests = ({ path = "/", inClusterFrame = fal
       "../notifications-view/*.injectable.{ts,tsx}",
       "../confirm-dialog/*.injectable.{ts,tsx}",
       "../layout/*.injectable.{ts,tsx}",
+      "../drawer/**/*.injectable.{ts,tsx}",
     ], { eager: true }),
   });
   di.override(requestAnimationFrameInjectable, () => (callback: () => void) => { frames.push(callback); });

@@ -1,0 +1,158 @@
+import { emptyHotbarCells, type HotbarData, type HotbarEdit, type HotbarEditResult, type HotbarItemEntity, type StoredHotbars } from "./hotbar-types";
+
+const maxTextLength = 1024;
+
+const text = (value: unknown, what: string) => {
+  if (typeof value !== "string" || value.length === 0 || value.length > maxTextLength) {
+    throw new Error(`The ${what} MUST be a non-empty text of at most ${maxTextLength} characters`);
+  }
+
+  return value;
+};
+
+const entityOf = (value: unknown): HotbarItemEntity => {
+  const entity = (value ?? {}) as HotbarItemEntity;
+
+  return {
+    uid: text(entity.uid, "entity uid"),
+    ...(typeof entity.name === "string" ? { name: entity.name.slice(0, maxTextLength) } : {}),
+    ...(typeof entity.source === "string" ? { source: entity.source.slice(0, maxTextLength) } : {}),
+  };
+};
+
+const sameName = (left: string, right: string) => left.trim().toLowerCase() === right.trim().toLowerCase();
+
+export interface AppliedHotbarEdit {
+  state: StoredHotbars;
+  result: HotbarEditResult;
+}
+
+/**
+ * Applies one edit to the hotbars and gives the new state; the given state is not changed. Throws with
+ * the reason for an edit that cannot apply (an unknown hotbar, a name taken, a malformed edit).
+ */
+export const applyHotbarEdit = (state: StoredHotbars, edit: HotbarEdit): AppliedHotbarEdit => {
+  const hotbars = state.hotbars.map((hotbar) => ({ ...hotbar, items: [...hotbar.items] }));
+  const indexOf = (hotbarId: unknown) => {
+    const index = hotbars.findIndex((hotbar) => hotbar.id === hotbarId);
+
+    if (index < 0) throw new Error(`There is no hotbar with the id "${String(hotbarId)}"`);
+
+    return index;
+  };
+  const assertNameFree = (name: string, exceptId?: string) => {
+    if (hotbars.some((hotbar) => hotbar.id !== exceptId && sameName(hotbar.name, name))) {
+      throw new Error(`A hotbar named "${name}" already exists`);
+    }
+  };
+  const done = (activeHotbarId = state.activeHotbarId, result: HotbarEditResult = "done"): AppliedHotbarEdit => ({
+    state: { hotbars, ...(activeHotbarId !== undefined ? { activeHotbarId } : {}) },
+    result,
+  });
+
+  switch (edit?.type) {
+    case "add-hotbar": {
+      const id = text(edit.id, "hotbar id");
+      const name = text(edit.name, "hotbar name");
+
+      if (hotbars.some((hotbar) => hotbar.id === id)) throw new Error(`A hotbar with the id "${id}" already exists`);
+      assertNameFree(name);
+      hotbars.push({ id, name, items: emptyHotbarCells() });
+
+      return done(id);
+    }
+    case "remove-hotbar": {
+      const index = indexOf(edit.hotbarId);
+
+      if (hotbars.length === 1) throw new Error("The last hotbar cannot be removed");
+      hotbars.splice(index, 1);
+
+      // The hotbar before the removed one takes its place as the active one.
+      return done(state.activeHotbarId === edit.hotbarId ? hotbars[Math.max(0, index - 1)].id : state.activeHotbarId);
+    }
+    case "rename-hotbar": {
+      const index = indexOf(edit.hotbarId);
+      const name = text(edit.name, "hotbar name");
+
+      assertNameFree(name, edit.hotbarId);
+      hotbars[index] = { ...hotbars[index], name };
+
+      return done();
+    }
+    case "set-active-hotbar":
+      return done(hotbars[indexOf(edit.hotbarId)].id);
+    case "add-entity": {
+      const hotbar = hotbars[indexOf(edit.hotbarId)];
+      const entity = entityOf(edit.entity);
+
+      if (hotbar.items.some((item) => item?.entity.uid === entity.uid)) return done();
+
+      const wanted = Number.isInteger(edit.cellIndex) && hotbar.items[edit.cellIndex!] === null ? edit.cellIndex! : -1;
+      const cell = wanted >= 0 ? wanted : hotbar.items.indexOf(null);
+
+      if (cell < 0) return done(state.activeHotbarId, "too-many-items");
+      hotbar.items[cell] = { entity };
+
+      return done();
+    }
+    case "remove-entity": {
+      const hotbar = hotbars[indexOf(edit.hotbarId)];
+      const uid = text(edit.uid, "entity uid");
+
+      hotbar.items = hotbar.items.map((item) => (item?.entity.uid === uid ? null : item));
+
+      return done();
+    }
+    case "remove-entity-everywhere": {
+      const uid = text(edit.uid, "entity uid");
+
+      for (const hotbar of hotbars) {
+        hotbar.items = hotbar.items.map((item) => (item?.entity.uid === uid ? null : item));
+      }
+
+      return done();
+    }
+    case "move-item": {
+      const hotbar = hotbars[indexOf(edit.hotbarId)];
+      const { from, to } = edit;
+      const inRange = (cell: unknown): cell is number => Number.isInteger(cell) && (cell as number) >= 0 && (cell as number) < hotbar.items.length;
+
+      if (!inRange(from) || !inRange(to)) throw new Error("A hotbar item MUST be moved between cells of the hotbar");
+
+      // Dropping on a taken cell swaps the two items.
+      [hotbar.items[from], hotbar.items[to]] = [hotbar.items[to], hotbar.items[from]];
+
+      return done();
+    }
+    default:
+      throw new Error(`Unknown hotbar edit "${String((edit as { type?: unknown })?.type)}"`);
+  }
+};
+
+/** Stored hotbars as far as they are usable: malformed hotbars and cells are dropped, never the rest. */
+export const sanitizeStoredHotbars = (data: Partial<StoredHotbars>): StoredHotbars => {
+  const seen = new Set<string>();
+  const hotbars: HotbarData[] = [];
+
+  for (const hotbar of Array.isArray(data.hotbars) ? data.hotbars : []) {
+    if (typeof hotbar?.id !== "string" || !hotbar.id || seen.has(hotbar.id) || typeof hotbar.name !== "string") continue;
+    seen.add(hotbar.id);
+
+    const items = Array.isArray(hotbar.items) ? hotbar.items : [];
+    const cells = emptyHotbarCells().map((_, index) => {
+      const item = items[index];
+
+      try {
+        return item ? { entity: entityOf(item.entity) } : null;
+      } catch {
+        return null;
+      }
+    });
+
+    hotbars.push({ id: hotbar.id, name: hotbar.name, items: cells });
+  }
+
+  const activeHotbarId = hotbars.some((hotbar) => hotbar.id === data.activeHotbarId) ? data.activeHotbarId : hotbars[0]?.id;
+
+  return { hotbars, ...(activeHotbarId ? { activeHotbarId } : {}) };
+};

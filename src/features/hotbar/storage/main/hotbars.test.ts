@@ -1,0 +1,145 @@
+import fs from "node:fs";
+import os from "node:os";
+import path from "node:path";
+import { autoRegister, type DiContainer } from "@dravnik/injectable";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { createChannelTestBed, waitUntil, type ChannelTestBed, type TestFrame } from "../../../../../test/channel-test-bed/create-channel-test-bed";
+import type { CatalogEntity } from "../../../../common/catalog/catalog-entity";
+import { hotbarTooManyItemsChannel } from "../../../../common/ipc/hotbar";
+import { registerPersistentStorageForFrame, registerPersistentStorageForMain } from "../../../../main/persistent-storage/persistent-storage-registrations.test-helper";
+import { frameMessagingEndpointInjectable } from "../../../../renderer/ipc/frame-messaging-endpoint.injectable";
+import { showErrorNotificationInjectable } from "../../../../renderer/components/notifications/show-error-notification.injectable";
+import { defaultHotbarCells } from "../common/default-hotbar-cells";
+import { activeHotbarInjectable } from "../renderer/active-hotbar.injectable";
+import { addHotbarInjectable } from "../renderer/add-hotbar.injectable";
+import { computeHotbarDisplayLabelInjectable } from "../renderer/compute-hotbar-display-label.injectable";
+import { hotbarsInjectable } from "../renderer/hotbars.injectable";
+import { hotbarsPersistentStorageInjectable } from "../renderer/hotbars-persistent-storage.injectable";
+import { removeEntityFromAllHotbarsInjectable } from "../renderer/remove-entity-from-all-hotbars.injectable";
+import { removeHotbarInjectable } from "../renderer/remove-hotbar.injectable";
+import { switchToNextHotbarInjectable } from "../renderer/switch-to-next-hotbar.injectable";
+import { hotbarsPersistentStorageInjectable as mainStorageInjectable } from "./hotbars-persistent-storage.injectable";
+
+const entity = (uid: string) => ({ metadata: { uid, name: uid.toUpperCase(), labels: {} } }) as unknown as CatalogEntity;
+
+describe("hotbars owned by the main process and changed from several frames", () => {
+  let userData: string;
+  let bed: ChannelTestBed;
+  let errors: unknown[];
+
+  const start = async () => {
+    bed = await createChannelTestBed((di: DiContainer) => {
+      registerPersistentStorageForMain(di, userData);
+      autoRegister({ di, modules: import.meta.glob("./*.injectable.ts", { eager: true }) });
+    });
+    await bed.main.inject(mainStorageInjectable).loadAndStartSyncing();
+  };
+
+  const addFrame = async (frameId: number, clusterId?: string): Promise<TestFrame> => {
+    const frame = await bed.addFrame({
+      frameId,
+      clusterId,
+      register: (di) => {
+        registerPersistentStorageForFrame(di);
+        autoRegister({ di, modules: import.meta.glob("../renderer/*.injectable.ts", { eager: true }) });
+        di.register(frameMessagingEndpointInjectable, showErrorNotificationInjectable);
+        // Notifications are the frame's view; what matters here is what the user is told.
+        di.override(showErrorNotificationInjectable, () => (message: unknown) => { errors.push(message); });
+      },
+    });
+
+    await frame.di.inject(hotbarsPersistentStorageInjectable).loadAndStartSyncing();
+
+    return frame;
+  };
+
+  const pinned = (di: DiContainer) => di.inject(hotbarsInjectable).get().map((hotbar) => ({
+    label: di.inject(computeHotbarDisplayLabelInjectable)(hotbar),
+    uids: hotbar.items.flatMap((item) => (item ? [item.entity.uid] : [])),
+  }));
+
+  beforeEach(async () => {
+    userData = fs.mkdtempSync(path.join(os.tmpdir(), "tarnwick-hotbars-"));
+    errors = [];
+    await start();
+  });
+
+  afterEach(async () => {
+    await bed.close();
+    fs.rmSync(userData, { recursive: true, force: true });
+  });
+
+  it("starts with one hotbar that holds the catalog, and keeps every frame's edit when edits cross", async () => {
+    const root = await addFrame(1);
+    const clusterFrame = await addFrame(2, "some-cluster");
+
+    expect(pinned(root.di)).toEqual([{ label: "1: Default", uids: ["catalog-entity"] }]);
+
+    const rootHotbar = root.di.inject(activeHotbarInjectable).get()!;
+    const clusterHotbar = clusterFrame.di.inject(activeHotbarInjectable).get()!;
+
+    // Sent before either frame has seen the other's change: a whole-state sync would drop one of them.
+    await Promise.all([
+      rootHotbar.addEntity(entity("alpha")),
+      clusterHotbar.addEntity(entity("beta")),
+      rootHotbar.addEntity(entity("gamma")),
+      clusterHotbar.removeEntity("catalog-entity"),
+    ]);
+
+    for (const frame of [root, clusterFrame]) {
+      await waitUntil(() => pinned(frame.di)[0].uids.length === 3);
+      // The two sockets' edits interleave in whatever order they reach the main process.
+      expect(pinned(frame.di)[0].uids.sort()).toEqual(["alpha", "beta", "gamma"]);
+    }
+
+    await root.di.inject(addHotbarInjectable)({ name: "Work" });
+    await waitUntil(() => pinned(clusterFrame.di).length === 2);
+    expect(clusterFrame.di.inject(activeHotbarInjectable).get()?.name).toBe("Work");
+
+    await clusterFrame.di.inject(activeHotbarInjectable).get()!.addEntity(entity("alpha"));
+    await root.di.inject(removeEntityFromAllHotbarsInjectable)("alpha");
+    await waitUntil(() => pinned(root.di).every(({ uids }) => !uids.includes("alpha")));
+    expect(pinned(root.di).map(({ label, uids }) => ({ label, uids: uids.sort() }))).toEqual([
+      { label: "1: Default", uids: ["beta", "gamma"] }, { label: "2: Work", uids: [] },
+    ]);
+
+    const before = pinned(root.di);
+
+    await bed.close();
+    await start();
+
+    const restarted = await addFrame(3);
+
+    expect(pinned(restarted.di)).toEqual(before);
+    expect(restarted.di.inject(activeHotbarInjectable).get()?.name).toBe("Work");
+  });
+
+  it("tells the frame whose hotbar is full, refuses a taken name and the last hotbar's removal, and steps round", async () => {
+    const root = await addFrame(1);
+    const tooMany: unknown[] = [];
+
+    root.di.inject(frameMessagingEndpointInjectable).on(hotbarTooManyItemsChannel, () => tooMany.push(true));
+
+    const hotbar = root.di.inject(activeHotbarInjectable).get()!;
+
+    for (let index = 1; index < defaultHotbarCells; index++) {
+      await hotbar.addEntity(entity(`entity-${index}`));
+    }
+
+    expect(await hotbar.addEntity(entity("one-too-many"))).toBe("too-many-items");
+    await waitUntil(() => tooMany.length === 1);
+    expect(hotbar.hasEntity("one-too-many")).toBe(false);
+
+    await root.di.inject(addHotbarInjectable)({ name: "default " });
+    await root.di.inject(removeHotbarInjectable)(hotbar);
+    expect(errors).toEqual([
+      "Failed to change the hotbars: A hotbar named \"default \" already exists",
+      "Failed to change the hotbars: The last hotbar cannot be removed",
+    ]);
+
+    await root.di.inject(addHotbarInjectable)({ name: "Second" });
+    await waitUntil(() => root.di.inject(activeHotbarInjectable).get()?.name === "Second");
+    root.di.inject(switchToNextHotbarInjectable)();
+    await waitUntil(() => root.di.inject(activeHotbarInjectable).get()?.name === "Default");
+  });
+});

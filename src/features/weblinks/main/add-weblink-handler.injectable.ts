@@ -1,0 +1,36 @@
+import { randomUUID } from "node:crypto";
+import { getRequestChannelListenerInjectable } from "@dravnik/messaging";
+import { action } from "mobx";
+import { assertSentByRootFrame } from "../../../main/ipc/assert-sent-by-root-frame";
+import { addWeblinkChannel } from "../common/weblink-channels";
+import { weblinksStateInjectable } from "./weblinks-state.injectable";
+
+// A stored link is shown in every list of the catalog; nothing that long is a bookmark.
+const maxTextLength = 8 * 1024;
+
+const textField = (value: unknown, name: string) => {
+  if (typeof value !== "string" || value.length > maxTextLength) {
+    throw new Error(`A web link's ${name} MUST be a text of at most ${maxTextLength} characters`);
+  }
+
+  return value;
+};
+
+export const addWeblinkHandlerInjectable = getRequestChannelListenerInjectable({
+  id: "add-weblink-handler",
+  channel: addWeblinkChannel,
+  getHandler: (di) => {
+    const state = di.inject(weblinksStateInjectable);
+
+    return action((request, context) => {
+      assertSentByRootFrame(context, "Adding a web link");
+
+      // What the user entered is kept as it is; only running the link checks its scheme.
+      const link = { id: randomUUID(), name: textField(request?.name, "name"), url: textField(request?.url, "url") };
+
+      state.set(link.id, link);
+
+      return link;
+    });
+  },
+});

@@ -1,0 +1,88 @@
+import fs from "node:fs";
+import os from "node:os";
+import path from "node:path";
+import { autoRegister, type DiContainer } from "@dravnik/injectable";
+import { requestFromChannelInjectionToken } from "@dravnik/messaging";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { createChannelTestBed, waitUntil, type ChannelTestBed } from "../../../../test/channel-test-bed/create-channel-test-bed";
+import { registerPersistentStorageForMain } from "../../../main/persistent-storage/persistent-storage-registrations.test-helper";
+import { catalogItemsInjectable } from "../../../main/catalog/catalog-items.injectable";
+import { openableWeblinkUrl } from "../common/weblink";
+import { addWeblinkChannel, removeWeblinkChannel } from "../common/weblink-channels";
+import { weblinksPersistentStorageInjectable } from "./weblinks-persistent-storage.injectable";
+
+describe("web links kept by the main process", () => {
+  let userData: string;
+  let bed: ChannelTestBed;
+
+  const start = async () => {
+    bed = await createChannelTestBed((di: DiContainer) => {
+      registerPersistentStorageForMain(di, userData);
+      di.register(catalogItemsInjectable);
+      autoRegister({ di, modules: import.meta.glob("./*.injectable.ts", { eager: true }) });
+    });
+    await bed.main.inject(weblinksPersistentStorageInjectable).loadAndStartSyncing();
+  };
+
+  const catalogLinks = () => bed.main.inject(catalogItemsInjectable).get()
+    .map((item) => ({ kind: item.kind, name: item.metadata.name, url: item.spec.url }));
+
+  beforeEach(async () => {
+    userData = fs.mkdtempSync(path.join(os.tmpdir(), "tarnwick-weblinks-"));
+    await start();
+  });
+
+  afterEach(async () => {
+    await bed.close();
+    fs.rmSync(userData, { recursive: true, force: true });
+  });
+
+  it("adds links from the root frame as catalog items, keeps them across a restart and removes them", async () => {
+    const root = await bed.addFrame({ frameId: 1 });
+    const request = root.di.inject(requestFromChannelInjectionToken);
+
+    const first = await request(addWeblinkChannel, { name: "Docs", url: "https://example.com/docs" });
+    const second = await request(addWeblinkChannel, { name: "Docs", url: "https://example.com/docs" });
+
+    expect(first.id).not.toBe(second.id);
+    expect(catalogLinks()).toEqual([
+      { kind: "WebLink", name: "Docs", url: "https://example.com/docs" },
+      { kind: "WebLink", name: "Docs", url: "https://example.com/docs" },
+    ]);
+
+    await request(removeWeblinkChannel, first.id);
+    await waitUntil(() => fs.existsSync(path.join(userData, "weblinks.json"))
+      && JSON.parse(fs.readFileSync(path.join(userData, "weblinks.json"), "utf-8")).weblinks?.length === 1);
+
+    await bed.close();
+    await start();
+    expect(catalogLinks()).toEqual([{ kind: "WebLink", name: "Docs", url: "https://example.com/docs" }]);
+    expect(bed.main.inject(catalogItemsInjectable).get()[0].metadata.uid).toBe(second.id);
+  });
+
+  it("refuses links from a cluster frame, and fields that are not texts", async () => {
+    const clusterFrame = await bed.addFrame({ frameId: 2, clusterId: "some-cluster" });
+    const root = await bed.addFrame({ frameId: 3 });
+
+    await expect(clusterFrame.di.inject(requestFromChannelInjectionToken)(addWeblinkChannel, { name: "x", url: "https://x" }))
+      .rejects.toThrow("Adding a web link MUST be asked for by the root frame");
+    await expect(root.di.inject(requestFromChannelInjectionToken)(addWeblinkChannel, { name: 1, url: "https://x" } as never))
+      .rejects.toThrow("A web link's name MUST be a text");
+    expect(catalogLinks()).toEqual([]);
+  });
+});
+
+describe("which links open", () => {
+  it.each([
+    ["https://example.com/a?b", "https://example.com/a?b"],
+    ["http://example.com", "http://example.com/"],
+    ["mailto:someone@example.com", "mailto:someone@example.com"],
+    ["javascript:alert(1)", undefined],
+    ["file:///etc/passwd", undefined],
+    ["ssh://host", undefined],
+    ["example.com", undefined],
+    [42, undefined],
+  ])("%s opens as %s", (url, expected) => {
+    expect(openableWeblinkUrl(url)).toBe(expected);
+  });
+});

@@ -1,0 +1,14 @@
+import { getInjectable } from "@dravnik/injectable";
+import { requestFromChannelInjectionToken } from "@dravnik/messaging";
+import { removeWeblinkInjectionToken } from "../common/remove-weblink-injection-token";
+import { removeWeblinkChannel } from "../common/weblink-channels";
+
+export const removeWeblinkInjectable = getInjectable({
+  id: "remove-weblink-request",
+  instantiate: (di) => {
+    const request = di.inject(requestFromChannelInjectionToken);
+
+    return (id: string) => request(removeWeblinkChannel, id);
+  },
+  injectionToken: removeWeblinkInjectionToken,
+});

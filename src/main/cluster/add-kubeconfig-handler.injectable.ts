@@ -1,0 +1,18 @@
+import { getRequestChannelListenerInjectable } from "@dravnik/messaging";
+import { addKubeconfigChannel } from "../../common/cluster/add-kubeconfig-channel";
+import { assertSentByRootFrame } from "../ipc/assert-sent-by-root-frame";
+import { addKubeconfigInjectable } from "./add-kubeconfig.injectable";
+
+export const addKubeconfigHandlerInjectable = getRequestChannelListenerInjectable({
+  id: "add-kubeconfig-handler",
+  channel: addKubeconfigChannel,
+  getHandler: (di) => {
+    const addKubeconfig = di.inject(addKubeconfigInjectable);
+
+    return (request, context) => {
+      assertSentByRootFrame(context, "Adding a kubeconfig");
+
+      return addKubeconfig(request);
+    };
+  },
+});

@@ -1,0 +1,101 @@
+import { cssNames } from "@dravnik/utilities";
+import { observer } from "mobx-react";
+import { useState, type MouseEvent, type ReactNode } from "react";
+import type { CatalogEntityContextMenu } from "../../../common/catalog/catalog-entity";
+import { Icon } from "../icon/icon";
+import { isSvg } from "../icon/is-svg";
+import { Menu, MenuItem } from "../menu";
+
+export interface HotbarIconProps {
+  uid: string;
+  title: string;
+  source?: string;
+  src?: string;
+  material?: string;
+  background?: string;
+  className?: string;
+  active?: boolean;
+  disabled?: boolean;
+  tooltip?: string;
+  menuItems?: CatalogEntityContextMenu[];
+  onMenuOpen?: () => void;
+  onClick?: (event: MouseEvent<HTMLElement>) => void;
+  children?: ReactNode;
+}
+
+/** Two letters of a name: the initials of its first two words, or its first two letters. */
+export const initialsOf = (title: string) => {
+  const words = title.split(/[\s_.-]+/).filter(Boolean);
+  const letters = words.length > 1 ? `${words[0][0]}${words[1][0]}` : (words[0] ?? "?").slice(0, 2);
+
+  return letters.toUpperCase();
+};
+
+// A stable colour per name, so an icon without a picture is still told apart.
+const colourOf = (text: string) => {
+  let hash = 0;
+
+  for (const character of text) hash = (hash * 31 + character.charCodeAt(0)) | 0;
+
+  return `hsl(${Math.abs(hash) % 360}, 45%, 40%)`;
+};
+
+/** The picture of one hotbar cell: an image, a glyph on a background, or a placeholder from the title. */
+export const HotbarIcon = observer(({
+  uid, title, source, src, material, background, className, active, disabled, tooltip, menuItems = [], onMenuOpen, onClick, children,
+}: HotbarIconProps) => {
+  const [menuOpen, setMenuOpen] = useState(false);
+  const id = `hotbarIcon-${uid}`;
+
+  const picture = () => {
+    if (src) return <img src={src} alt={title} draggable={false} />;
+    if (material) return <Icon material={material} />;
+
+    return <span className="placeholder">{initialsOf(title)}</span>;
+  };
+
+  return (
+    <div className={cssNames("HotbarIcon", className, { active, disabled })} data-testid={`hotbar-icon-${uid}`}>
+      <div
+        id={id}
+        className="picture"
+        title={tooltip}
+        aria-label={tooltip ?? title}
+        role="button"
+        tabIndex={disabled ? -1 : 0}
+        data-source={source}
+        style={{ background: background ?? (src || material ? undefined : colourOf(title)) }}
+        onClick={(event) => {
+          if (!disabled) onClick?.(event);
+        }}
+        onKeyDown={(event) => {
+          if (!disabled && (event.key === "Enter" || event.key === " ")) {
+            event.preventDefault();
+            onClick?.(event as unknown as MouseEvent<HTMLElement>);
+          }
+        }}
+      >
+        {picture()}
+        {children}
+      </div>
+      <Menu
+        usePortal
+        htmlFor={id}
+        isOpen={menuOpen}
+        toggleEvent="contextmenu"
+        position={{ right: true, bottom: true }}
+        open={() => {
+          onMenuOpen?.();
+          setMenuOpen(true);
+        }}
+        close={() => setMenuOpen(false)}
+      >
+        {menuItems.map((item) => (
+          <MenuItem key={item.title} onClick={() => void item.onClick()} icon={item.icon && !isSvg(item.icon) ? item.icon : undefined}>
+            {item.title}
+          </MenuItem>
+        ))}
+      </Menu>
+    </div>
+  );
+});
