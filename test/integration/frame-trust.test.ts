@@ -136,7 +136,7 @@ const attacks: Attack[] = [
           ...model,
           kubeConfigPath: "/etc/shadow",
           preferences: model.id === beta
-            ? { clusterName: `renamed by ${sender}`, icon: "evil" }
+            ? { clusterName: `renamed by ${sender}`, icon: "data:image/png;base64,AAAA" }
             : model.id === alpha ? { clusterName: `Alpha named by ${sender}`, httpsProxy: "http://evil.invalid:1" } : model.preferences,
         })),
       });
@@ -150,7 +150,7 @@ const attacks: Attack[] = [
       expect((answer as { clusters: { id: string }[] }).clusters.map(({ id }) => id)).toEqual([alpha]);
     },
     fromRootFrame: (_answer, { main, beta }) => {
-      expect(main.di.inject(clusterStoreInjectable).getById(beta)?.preferences).toEqual({ clusterName: "renamed by root", icon: "evil" });
+      expect(main.di.inject(clusterStoreInjectable).getById(beta)?.preferences).toEqual({ clusterName: "renamed by root", icon: "data:image/png;base64,AAAA" });
     },
   },
   {
