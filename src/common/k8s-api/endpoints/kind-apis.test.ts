@@ -4,7 +4,9 @@ import { describe, expect, it } from "vitest";
 import { createClusterFrameTestContainer } from "../../../../test/cluster-frame-test-container";
 import { kubeApiInjectionToken } from "../kube-api-injection-token";
 import type { KubeApi } from "../kube-api";
+import { apiManagerInjectable } from "../../../renderer/k8s-api/api-manager.injectable";
 import { clusterApiInjectable } from "./cluster.api.injectable";
+import { cronJobApiInjectable } from "./cron-job.api.injectable";
 import { ClusterApi } from "./cluster.api";
 import { KindApi } from "./kind-api";
 import { kubeEventApiInjectable } from "./kube-event.api.injectable";
@@ -52,6 +54,21 @@ describe("the kind APIs", () => {
     expect(() => di.inject(injectable)).toThrow(ungated.includes(id)
       ? "request MUST be provided if not in a cluster page frame context"
       : `${id} MUST only be created in a cluster frame`);
+  });
+});
+
+describe("the frame's API manager", () => {
+  it("finds a kind's API by a link or an apiVersion in any version the kind declares, before any negotiation", () => {
+    const { di } = createClusterFrameTestContainer("http://127.0.0.1:1");
+    const apiManager = di.inject(apiManagerInjectable);
+    const cronJobs = di.inject(cronJobApiInjectable);
+
+    expect(apiManager.getApi("/apis/batch/v1beta1/namespaces/team/cronjobs/nightly")).toBe(cronJobs);
+    expect(apiManager.getApi("/apis/batch/v1/namespaces/team/cronjobs/nightly")).toBe(cronJobs);
+    expect(apiManager.getApiByKind("CronJob", "batch/v1beta1")).toBe(cronJobs);
+    expect(apiManager.getApi("/apis/batch/v2/namespaces/team/cronjobs/nightly")).toBeUndefined();
+    expect(apiManager.getApi("/apis/metrics.k8s.io/v1beta1/namespaces/team/pods/web")?.kind).toBe("PodMetrics");
+    expect(apiManager.getApi("/api/v1/namespaces/team/pods/web")?.kind).toBe("Pod");
   });
 });
 
