@@ -67,3 +67,4 @@ export * from "./kinds/rbac";
 export * from "./kinds/service-account";
 export * from "./kinds/pod-security-policy";
 export * from "./kinds/self-subject-rules-review";
+export { parseKubeQuantity } from "./kube-quantity";
