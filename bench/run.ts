@@ -6,6 +6,7 @@ import { KubeJsonApi } from "../src/common/k8s-api/kube-json-api";
 import { KubeObjectStore } from "../src/common/k8s-api/kube-object.store";
 import { createPodApi, fixedContext, type Pod, silentLogger } from "../src/common/k8s-api/test-support/fixtures";
 import { generatePod } from "./pods";
+import { measureCatalogUpdate } from "./catalog";
 import { measureStartUp } from "./start-up";
 
 const gc = (globalThis as { gc?: () => void }).gc;
@@ -181,3 +182,4 @@ const run = async () => {
 
 await run();
 await measureStartUp();
+await measureCatalogUpdate();
