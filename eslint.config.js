@@ -4,7 +4,7 @@ import globals from "globals";
 
 // Anchored, so that a folder of ours named like a built-in (src/common/path) is not taken for it.
 const nodeBuiltins = ["node:*", ...["fs", "path", "os", "child_process", "net", "http", "https", "http2", "tls", "crypto", "stream", "url", "zlib", "worker_threads"].map((name) => `/${name}`)];
-const nativeModules = ["node-pty", "chokidar", "proper-lockfile", "ws", "selfsigned", "@kubernetes/client-node"];
+const nativeModules = ["@lydell/node-pty", "chokidar", "proper-lockfile", "ws", "selfsigned", "@kubernetes/client-node"];
 
 const restrict = (patterns) => ({
   "no-restricted-imports": ["error", { patterns }],

@@ -10,6 +10,8 @@ export default defineConfig({
   publicDir: false,
   // The UI is always built as a production bundle; without this, the libraries' development builds came along.
   define: { "process.env.NODE_ENV": JSON.stringify("production") },
+  // Editor workers are bundled as files of their own under /build/assets.
+  worker: { format: "es" },
   build: {
     outDir: path.join(projectRoot, "dist/renderer"),
     emptyOutDir: true,

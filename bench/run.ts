@@ -7,6 +7,7 @@ import { KubeObjectStore } from "../src/common/k8s-api/kube-object.store";
 import { createPodApi, fixedContext, type Pod, silentLogger } from "../src/common/k8s-api/test-support/fixtures";
 import { generatePod } from "./pods";
 import { measureCatalogUpdate } from "./catalog";
+import { measureList } from "./list";
 import { measureStartUp } from "./start-up";
 
 const gc = (globalThis as { gc?: () => void }).gc;
@@ -181,5 +182,6 @@ const run = async () => {
 };
 
 await run();
+await measureList();
 await measureStartUp();
 await measureCatalogUpdate();

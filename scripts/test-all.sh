@@ -12,6 +12,18 @@ if ! command -v chromium >/dev/null 2>&1; then
   as_root env DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium >/dev/null
 fi
 
+# The metrics tests run Debian's Prometheus: its binary out of the package, so no service is installed or started.
+prometheus_dir="${XDG_CACHE_HOME:-$HOME/.cache}/tarnwick-prometheus"
+if ! command -v prometheus >/dev/null 2>&1 && [ ! -x "$prometheus_dir/usr/bin/prometheus" ]; then
+  as_root apt-get update -qq
+  prometheus_deb="$(mktemp -d)"
+  (cd "$prometheus_deb" && apt-get download -qq prometheus)
+  mkdir -p "$prometheus_dir"
+  dpkg-deb -x "$prometheus_deb"/prometheus_*.deb "$prometheus_dir"
+  rm -rf "$prometheus_deb"
+fi
+export PATH="$PATH:$prometheus_dir/usr/bin"
+
 kit="${TARNWICK_KUBE_KIT:-$(pwd)/../shared/kube}"
 if [ -x "$kit/build.sh" ]; then
   as_root env ${TARNWICK_KUBE_CACHE:+TARNWICK_KUBE_CACHE=$TARNWICK_KUBE_CACHE} "$kit/build.sh"

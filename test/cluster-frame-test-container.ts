@@ -34,7 +34,7 @@ const modules = import.meta.glob([
  * (for example the loopback proxy of kube-api-proxy.ts). Every log line is kept in `logs`.
  */
 export const createClusterFrameTestContainer = (serverAddress: string, { clusterFrame = true } = {}): ClusterFrameTestContainer => {
-  const di = createContainer("renderer", { detectCycles: false });
+  const di = createContainer("renderer", { detectCycles: true });
   const logs: LogLine[] = [];
   const collect = (level: keyof Logger) => (message: string, ...data: unknown[]) => { logs.push({ level, message, data }); };
   const host = clusterFrame ? "test-cluster.tarnwick.localhost:1234" : "tarnwick.localhost:1234";

@@ -6,7 +6,7 @@ import { applicationFeature, startApplicationInjectionToken } from "@dravnik/app
 import { applicationFeatureForMain } from "@dravnik/application-for-main";
 import { messagingFeatureForMain } from "@dravnik/messaging-for-main";
 import * as Mobx from "mobx";
-import * as NodePty from "node-pty";
+import * as NodePty from "@lydell/node-pty";
 import { commonExtensionApi } from "../extensions/common-extension-api";
 import { mainExtensionApi } from "../extensions/main-extension-api";
 import { registerOrvoCore } from "./register-core";
@@ -39,7 +39,7 @@ export const runMainEntry = async ({
   printError = (error) => console.error(error),
   exit = (code) => process.exit(code),
 }: MainEntryOptions = {}) => {
-  const di = createContainer("main", { detectCycles: false });
+  const di = createContainer("main", { detectCycles: import.meta.env?.DEV === true });
 
   registerMobX(di);
 

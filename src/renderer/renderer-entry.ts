@@ -32,7 +32,7 @@ export const rendererEntryExports = {
 };
 
 export const runRendererEntry = ({ registerCore = registerOrvoCore, beforeStart }: RendererEntryOptions = {}) => {
-  const di = createContainer("renderer", { detectCycles: false });
+  const di = createContainer("renderer", { detectCycles: import.meta.env?.DEV === true });
 
   runInAction(() => {
     registerMobX(di);

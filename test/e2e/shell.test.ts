@@ -64,7 +64,7 @@ describe("the main process", () => {
     writeFileSync(fakeBrowser, `#!/bin/sh\nprintf '%s\\n' "$@" > '${argsFile}'\nsleep 1\n`);
     chmodSync(fakeBrowser, 0o755);
 
-    const app = await startApp({ userDataDir, noWindow: false, env: { TARNWICK_CHROMIUM: fakeBrowser } });
+    const app = await startApp({ userDataDir, noWindow: false, env: { TARNWICK_CHROMIUM: fakeBrowser, DISPLAY: ":0" } });
 
     expect(await app.exited).toBe(0);
     expect(existsSync(argsFile)).toBe(true);

@@ -28,7 +28,11 @@ export interface MainForTests {
  * port. Only the process's edges are replaced: the arguments, the home folder, the kubeconfig files,
  * standard output, signals, the process's exit and its global HTTPS agent.
  */
-export const startMainForTests = async ({ kubeconfigPaths }: { kubeconfigPaths: string[] }): Promise<MainForTests> => {
+export const startMainForTests = async ({ kubeconfigPaths, beforeStart }: {
+  kubeconfigPaths: string[];
+  /** Further replacements at the process's edge. */
+  beforeStart?: (di: DiContainer) => void;
+}): Promise<MainForTests> => {
   const userDataDir = fs.mkdtempSync(path.join(os.tmpdir(), "tarnwick-main-"));
   const home = path.join(userDataDir, "home");
   const printed: string[] = [];
@@ -51,6 +55,7 @@ export const startMainForTests = async ({ kubeconfigPaths }: { kubeconfigPaths: 
       di.override(exitProcessInjectable, () => (() => {}) as never);
       di.override(quitOnSignalsInjectable, () => ({ run: () => {} }));
       di.override(trustSystemCAsInMainInjectable, () => ({ run: () => {} }));
+      beforeStart?.(di);
     },
   });
 

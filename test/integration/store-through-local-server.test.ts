@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import https from "node:https";
-import { KubeObject } from "@dravnik/kube-object";
+import { ConfigMap, Pod, type KubeObject } from "@dravnik/kube-object";
 import { loggerInjectionToken } from "@dravnik/logger";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { createKubeApiInjectable } from "../../src/common/k8s-api/create-kube-api.injectable";
@@ -20,19 +20,6 @@ import { createLocalServerFetch, type LocalServerFetch } from "./local-server-fe
 import { startMainForTests, type MainForTests } from "./start-main-for-tests";
 
 const cluster = getTestKubeCluster();
-
-class ConfigMap extends KubeObject {
-  static override readonly kind = "ConfigMap";
-  static override readonly namespaced = true;
-  static override readonly apiBase = "/api/v1/configmaps";
-  declare data?: Record<string, string>;
-}
-
-class Pod extends KubeObject {
-  static override readonly kind = "Pod";
-  static override readonly namespaced = true;
-  static override readonly apiBase = "/api/v1/pods";
-}
 
 const suffix = Date.now().toString(36);
 const [nsA, nsB] = [`through-server-a-${suffix}`, `through-server-b-${suffix}`];

@@ -14,7 +14,7 @@ const deferred = () => {
 };
 
 const setUp = () => {
-  const di = createContainer("test", { detectCycles: false });
+  const di = createContainer("test", { detectCycles: true });
   const log: string[] = [];
 
   const runnable = (
@@ -95,7 +95,7 @@ describe("runManyFor", () => {
   });
 
   it("reports a cycle with its path", async () => {
-    const di = createContainer("test", { detectCycles: false });
+    const di = createContainer("test", { detectCycles: true });
     const first: Injectable<Runnable> = getInjectable({
       id: "first",
       instantiate: () => ({ run: () => {}, runAfter: second }),
@@ -116,7 +116,7 @@ describe("runManyFor", () => {
 describe("runManySyncFor", () => {
   it("runs predecessors first and names a failing runnable", () => {
     const token = getInjectionToken<RunnableSync>({ id: "sync" });
-    const di = createContainer("test", { detectCycles: false });
+    const di = createContainer("test", { detectCycles: true });
     const log: string[] = [];
     const closeFiles = getInjectable({ id: "close-files", instantiate: () => ({ run: () => { log.push("close-files"); } }), injectionToken: token });
     const flush = getInjectable({

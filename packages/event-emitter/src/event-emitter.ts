@@ -79,6 +79,24 @@ export class NamedEventEmitter<Events extends EventMap> {
     return this;
   }
 
+  /** Before the listeners the event already has. */
+  prependListener<Name extends keyof Events>(name: Name, listener: Events[Name]) {
+    this.emitterOf(name).addListener(listener, { prepend: true });
+
+    return this;
+  }
+
+  removeAllListeners() {
+    this.emitters.clear();
+
+    return this;
+  }
+
+  /** The names of the events that have listeners. */
+  eventNames(): (keyof Events)[] {
+    return [...this.emitters].filter(([, emitter]) => emitter.listenerCount > 0).map(([name]) => name);
+  }
+
   off<Name extends keyof Events>(name: Name, listener: Events[Name]) {
     this.emitters.get(name)?.removeListener(listener);
 

@@ -42,11 +42,12 @@ export const getContainerKey = (di: DiContainerForInjection): object => {
 };
 
 export interface ContainerOptions {
-  // Reports "a -> b -> a" instead of overflowing the stack on a cycle.
+  // Reports "a -> b -> a" instead of overflowing the stack on a cycle. On by default in tests and
+  // development builds, where a wiring fault must show; production builds leave it off.
   detectCycles?: boolean;
 }
 
-export const createContainer = (containerName: string, { detectCycles = false }: ContainerOptions = {}): DiContainer => {
+export const createContainer = (containerName: string, { detectCycles = import.meta.env?.DEV === true }: ContainerOptions = {}): DiContainer => {
   const injectablesById = new Map<string, AnyInjectable>();
   const injectablesByToken = new Map<AnyToken, Set<AnyInjectable>>();
   const injectableOverrides = new Map<string, AnyInstantiate>();

@@ -7,6 +7,7 @@ export interface JsonApiResponse {
   readonly statusText: string;
   readonly ok: boolean;
   readonly body: ReadableStream<Uint8Array> | null;
+  readonly headers?: { get(name: string): string | null };
   text(): Promise<string>;
 }
 
@@ -34,6 +35,10 @@ export interface JsonApiConfig {
   apiBase: string;
   debug?: boolean;
   getRequestOptions?: () => Promise<JsonApiRequestInit>;
+  /** A successful answer that is empty or not JSON is an error, not a text (APIs that always answer JSON). */
+  strictJson?: boolean;
+  /** An answer that sends nothing (no headers, no next part of its body) for this long fails. */
+  stallTimeoutMs?: number;
 }
 
 export interface JsonApiParams<Data = unknown> {
@@ -50,6 +55,41 @@ export interface JsonApiLog {
 }
 
 const domAbortErrorCode = 20;
+
+export const defaultStallTimeoutMs = 60_000;
+
+class StalledAnswer extends Error {}
+
+/** The body as text, with `onProgress` after every part, so a watchdog sees a body that still flows. */
+const readText = async (response: JsonApiResponse, onProgress: () => void): Promise<string> => {
+  if (!response.body) return response.text();
+
+  const reader = response.body.getReader();
+  const chunks: Uint8Array[] = [];
+  let length = 0;
+
+  for (;;) {
+    const { done, value } = await reader.read();
+
+    if (done) break;
+    chunks.push(value);
+    length += value.length;
+    onProgress();
+  }
+
+  // Decoded once as a whole: a multi-byte character may span two parts.
+  const whole = new Uint8Array(length);
+  let offset = 0;
+
+  for (const chunk of chunks) {
+    whole.set(chunk, offset);
+    offset += chunk.length;
+  }
+
+  chunks.length = 0;
+
+  return new TextDecoder().decode(whole);
+};
 
 export class JsonApiErrorParsed {
   isUsedForNotification = false;
@@ -144,13 +184,53 @@ export class JsonApi<Data = unknown> {
 
     const reqUrl = appendQuery(this.getUrl(path), query);
     const log: JsonApiLog = { method: reqInit.method, reqUrl, reqInit };
-    const response = await this.dependencies.fetch(reqUrl, reqInit);
+    const stallTimeoutMs = this.config.stallTimeoutMs ?? defaultStallTimeoutMs;
+    const callerSignal = reqInit.signal ?? undefined;
+    const watchdog = new AbortController();
+    const stalled = new StalledAnswer(`${reqInit.method} ${reqUrl} sent nothing for ${stallTimeoutMs / 1000} s and was given up`);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let rejectStall: (error: unknown) => void = () => {};
+    // For fetches that do not listen to the signal, the stall also rejects on its own.
+    const stall = new Promise<never>((_resolve, reject) => { rejectStall = reject; });
+    const restartTimer = () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        watchdog.abort(stalled);
+        rejectStall(stalled);
+      }, stallTimeoutMs);
+    };
 
-    return this.parseResponse(response, log) as Promise<T>;
+    stall.catch(() => {});
+    reqInit.signal = callerSignal ? AbortSignal.any([callerSignal, watchdog.signal]) : watchdog.signal;
+    restartTimer();
+
+    try {
+      const response = await Promise.race([this.dependencies.fetch(reqUrl, reqInit), stall]);
+
+      restartTimer();
+
+      const text = await Promise.race([readText(response, restartTimer), stall]);
+
+      clearTimeout(timer);
+
+      return this.parseResponse(response, log, text) as Promise<T>;
+    } catch (error) {
+      if (watchdog.signal.aborted && !callerSignal?.aborted) {
+        const failure = new JsonApiErrorParsed(stalled, [stalled.message]);
+
+        this.writeLog({ ...log, error: failure });
+        throw failure;
+      }
+
+      throw error;
+    } finally {
+      clearTimeout(timer);
+    }
   }
 
-  async parseResponse(response: JsonApiResponse, log: JsonApiLog): Promise<unknown> {
-    const text = await response.text();
+  async parseResponse(response: JsonApiResponse, log: JsonApiLog, knownText?: string): Promise<unknown> {
+    const text = knownText ?? await response.text();
+    const succeeded = response.status >= 200 && response.status <= 299;
     let body: unknown;
 
     try {
@@ -159,7 +239,17 @@ export class JsonApi<Data = unknown> {
       body = text;
     }
 
-    if (response.status >= 200 && response.status <= 299) {
+    if (succeeded && this.config.strictJson && response.status !== 204 && (typeof body === "string" || !text.trim())) {
+      const type = response.headers?.get("content-type")?.split(";")[0];
+      const what = text.trim() ? `not JSON${type ? ` but ${type}` : ""}` : "empty";
+      const error = new JsonApiErrorParsed(body, [`The answer to ${log.method} ${log.reqUrl} is ${what}`]);
+
+      this.onError.emit(error, response);
+      this.writeLog({ ...log, error });
+      throw error;
+    }
+
+    if (succeeded) {
       this.onData.emit(body as Data, response);
       this.writeLog({ ...log, data: body });
 

@@ -1,4 +1,5 @@
 import type { KubeObjectMetadata } from "./api-types";
+import { apiBaseOf } from "./kind-facts";
 import { KubeObject } from "./kube-object";
 
 export interface CustomResourceDefinitionNames {
@@ -59,7 +60,10 @@ export interface CustomResourceDefinitionStatus {
 export class CustomResourceDefinition extends KubeObject<KubeObjectMetadata, CustomResourceDefinitionStatus, CustomResourceDefinitionSpec> {
   static override readonly kind = "CustomResourceDefinition";
   static override readonly namespaced = false;
-  static override readonly apiBase = "/apis/apiextensions.k8s.io/v1/customresourcedefinitions";
+  static override readonly group = "apiextensions.k8s.io";
+  static override readonly versions = ["v1", "v1beta1"];
+  static override readonly plural = "customresourcedefinitions";
+  static override readonly apiBase = apiBaseOf(this);
 
   getResourceUrl(): string {
     return `/crd/${encodeURIComponent(this.getGroup())}/${encodeURIComponent(this.getPluralName())}`;

@@ -5,6 +5,10 @@ export interface KubeObjectConstructor<Object extends KubeObject = KubeObject> {
   readonly kind?: string;
   readonly namespaced?: boolean;
   readonly apiBase?: string;
+  readonly group?: string;
+  readonly versions?: readonly string[];
+  readonly plural?: string;
+  readonly optional?: boolean;
 }
 
 /**
@@ -15,6 +19,14 @@ export class KubeObject<Metadata extends KubeObjectMetadata = KubeObjectMetadata
   static readonly kind?: string;
   static readonly namespaced?: boolean;
   static readonly apiBase?: string;
+  /** The API group; the empty text for the core group. */
+  static readonly group?: string;
+  /** The versions to use, best first; `apiBase` names the first. With several, the cluster is asked which it serves. */
+  static readonly versions?: readonly string[];
+  /** The resource name in paths. */
+  static readonly plural?: string;
+  /** Not every cluster serves this kind (an add-on's API, or one that newer servers dropped). */
+  static readonly optional?: boolean;
 
   declare apiVersion: string;
   declare kind: string;

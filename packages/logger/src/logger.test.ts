@@ -5,7 +5,7 @@ import { consoleLoggerTransportInjectable, loggerFeature, loggerInjectionToken, 
 
 describe("logger", () => {
   it("hands each entry to every transport that takes its level, and survives a broken transport", () => {
-    const di = createContainer("test", { detectCycles: false });
+    const di = createContainer("test", { detectCycles: true });
     const received: Record<string, string[]> = { all: [], info: [] };
     const transport = (id: string, level?: LogLevel) => getInjectable({
       id,

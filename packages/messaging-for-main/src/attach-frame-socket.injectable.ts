@@ -1,15 +1,34 @@
 import { getInjectable } from "@dravnik/injectable";
 import { computedInjectManyInjectable } from "@dravnik/injectable-mobx";
 import { loggerInjectionToken } from "@dravnik/logger";
-import { channelDispatcherInjectable, createChannelPeer, runListener, type ChannelContext, type FrameInfo } from "@dravnik/messaging";
+import {
+  channelDispatcherInjectable,
+  createChannelPeer,
+  messageChannelListenerInjectionToken,
+  refusalOf,
+  requestChannelListenerInjectionToken,
+  runListener,
+  trustOfChannel,
+  type BroadcastSender,
+  type ChannelContext,
+  type ChannelTrust,
+  type FrameInfo,
+  type RawChannel,
+} from "@dravnik/messaging";
 import type { WebSocket } from "ws";
-import { broadcastRawMessageInjectable } from "./broadcast-raw-message.injectable";
 import { frameRegistryInjectable } from "./frame-registry.injectable";
-import { rawMessageListenerInjectionToken, rawRequestHandlerInjectionToken } from "./raw-tokens";
+import { rawMessageListenerInjectionToken, rawRequestHandlerInjectionToken, relayedBroadcastChannelInjectionToken } from "./raw-tokens";
 
 /** Takes over an authenticated shell channel socket of one frame until it closes. */
 export type AttachFrameSocket = (socket: WebSocket, frame: Omit<FrameInfo, "processId">) => void;
 
+class ChannelRefusal extends Error {}
+
+/**
+ * The one place where the main process decides whether a frame may send what it sent: every
+ * request, message, raw message, raw request and broadcast passes `admit` against the trust that
+ * its channel declares. An undeclared channel is refused like a forbidden one.
+ */
 export const attachFrameSocketInjectable = getInjectable({
   id: "attach-frame-socket",
   instantiate: (di): AttachFrameSocket => {
@@ -17,19 +36,41 @@ export const attachFrameSocketInjectable = getInjectable({
     const dispatcher = di.inject(channelDispatcherInjectable);
     const registry = di.inject(frameRegistryInjectable);
     const logger = di.inject(loggerInjectionToken);
-    const broadcastRawMessage = di.inject(broadcastRawMessageInjectable);
+    const requestListeners = computedInjectMany(requestChannelListenerInjectionToken);
+    const messageListeners = computedInjectMany(messageChannelListenerInjectionToken);
     const rawRequestHandlers = computedInjectMany(rawRequestHandlerInjectionToken);
     const rawMessageListeners = computedInjectMany(rawMessageListenerInjectionToken);
+    const relayedBroadcasts = computedInjectMany(relayedBroadcastChannelInjectionToken);
     let nextProcessId = 1;
+
+    const declaredTrust = (channelId: string, declarations: { id: string; trust: ChannelTrust<any> }[]) => (
+      trustOfChannel(channelId, declarations.filter(({ id }) => id === channelId).map(({ trust }) => trust))
+    );
+
+    /** Throws a refusal, logged, unless the frame may send this payload on the channel. */
+    const admit = (channelId: string, trust: ChannelTrust<any> | undefined, frame: FrameInfo, payload: unknown, nobody: string) => {
+      const refusal = trust ? refusalOf(channelId, trust, frame, payload) : nobody;
+
+      if (refusal) {
+        logger.warn(`[SHELL-CHANNEL]: refused: ${refusal}`);
+        throw new ChannelRefusal(refusal);
+      }
+    };
 
     const deliverRawMessage = (channel: string, args: unknown[], context: ChannelContext) => {
       for (const { channel: listened, listener } of rawMessageListeners.get()) {
-        if (listened !== channel) continue;
+        if (listened.id !== channel) continue;
 
         runListener(
           () => listener(context, ...args),
           (failure) => logger.error(`[SHELL-CHANNEL]: raw listener of "${channel}" failed: ${failure}`),
         );
+      }
+    };
+
+    const relayBroadcast = (channel: string, args: unknown[], sender: BroadcastSender) => {
+      for (const frame of registry.getAllConnected()) {
+        frame.peer.rawMessage(channel, args, sender);
       }
     };
 
@@ -43,15 +84,28 @@ export const attachFrameSocketInjectable = getInjectable({
 
       const info: FrameInfo = { ...frame, processId: nextProcessId++ };
       const context: ChannelContext = { frame: info };
+      const sender: BroadcastSender = { frameId: info.frameId, isMainFrame: info.isMainFrame, ...(info.clusterId ? { clusterId: info.clusterId } : {}) };
+
+      // One-way messages have no answer, so a refusal goes back as a message of its own.
+      const oneWay = (channel: string, deliver: () => void) => {
+        try {
+          deliver();
+        } catch (error) {
+          if (!(error instanceof ChannelRefusal)) throw error;
+          peer.refuse(channel, error.message);
+        }
+      };
 
       const peer = createChannelPeer((data) => socket.send(data), {
-        onRequest: (channel, payload) => dispatcher.handleRequest(channel, payload, context),
-        onRawRequest: (channel, args) => {
-          const handlers = rawRequestHandlers.get().filter((handler) => handler.channel === channel);
+        onRequest: (channel, payload) => {
+          admit(channel, declaredTrust(channel, requestListeners.get().map((listener) => listener.channel)), info, payload, `No handler for request channel "${channel}"`);
 
-          if (handlers.length === 0) {
-            throw new Error(`No handler for raw request channel "${channel}"`);
-          }
+          return dispatcher.handleRequest(channel, payload, context);
+        },
+        onRawRequest: (channel, args) => {
+          const handlers = rawRequestHandlers.get().filter((handler) => handler.channel.id === channel);
+
+          admit(channel, declaredTrust(channel, handlers.map((handler) => handler.channel)), info, args, `No handler for raw request channel "${channel}"`);
 
           if (handlers.length > 1) {
             throw new Error(`Raw request channel "${channel}" MUST have only one handler`);
@@ -59,12 +113,21 @@ export const attachFrameSocketInjectable = getInjectable({
 
           return handlers[0].handle(context, ...args);
         },
-        onMessage: (channel, payload) => dispatcher.handleMessage(channel, payload, context),
-        onRawMessage: (channel, args) => deliverRawMessage(channel, args, context),
-        onRawBroadcast: (channel, args) => {
+        onMessage: (channel, payload) => oneWay(channel, () => {
+          admit(channel, declaredTrust(channel, messageListeners.get().map((listener) => listener.channel)), info, payload, `No listener for message channel "${channel}"`);
+          dispatcher.handleMessage(channel, payload, context);
+        }),
+        onRawMessage: (channel, args) => oneWay(channel, () => {
+          admit(channel, declaredTrust(channel, rawMessageListeners.get().map((listener) => listener.channel)), info, args, `No listener for raw channel "${channel}"`);
           deliverRawMessage(channel, args, context);
-          broadcastRawMessage(channel, ...args);
-        },
+        }),
+        onRawBroadcast: (channel, args) => oneWay(channel, () => {
+          const relayed: RawChannel[] = relayedBroadcasts.get().filter((declared) => declared.broadcast);
+
+          admit(channel, declaredTrust(channel, relayed), info, args, `Channel "${channel}" is not one that frames may broadcast on`);
+          deliverRawMessage(channel, args, context);
+          relayBroadcast(channel, args, sender);
+        }),
         onProtocolError: (problem) => logger.warn(`[SHELL-CHANNEL]: frame ${info.frameId}: ${problem}`),
       });
 

@@ -1,7 +1,8 @@
 import { getInjectable } from "@dravnik/injectable";
+import type { RawChannel } from "@dravnik/messaging";
 import { frameRegistryInjectable } from "./frame-registry.injectable";
 
-export type BroadcastRawMessage = (channel: string, ...args: unknown[]) => void;
+export type BroadcastRawMessage = (channel: RawChannel, ...args: unknown[]) => void;
 
 /** From the main process to every frame of every window. */
 export const broadcastRawMessageInjectable = getInjectable({
@@ -11,7 +12,7 @@ export const broadcastRawMessageInjectable = getInjectable({
 
     return (channel, ...args) => {
       for (const frame of registry.getAllConnected()) {
-        frame.peer.rawMessage(channel, args);
+        frame.peer.rawMessage(channel.id, args);
       }
     };
   },

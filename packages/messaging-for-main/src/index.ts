@@ -1,5 +1,10 @@
 export { messagingFeatureForMain } from "./messaging-feature-for-main";
-export { rawRequestHandlerInjectionToken, rawMessageListenerInjectionToken } from "./raw-tokens";
+export {
+  rawRequestHandlerInjectionToken,
+  rawMessageListenerInjectionToken,
+  relayedBroadcastChannelInjectionToken,
+  getRelayedBroadcastChannelInjectable,
+} from "./raw-tokens";
 export type { RawRequestHandler, RawMessageListener } from "./raw-tokens";
 export { frameRegistryInjectable } from "./frame-registry.injectable";
 export type { FrameRegistry, ConnectedFrame } from "./frame-registry.injectable";
@@ -7,4 +12,4 @@ export { attachFrameSocketInjectable } from "./attach-frame-socket.injectable";
 export type { AttachFrameSocket } from "./attach-frame-socket.injectable";
 export { broadcastRawMessageInjectable } from "./broadcast-raw-message.injectable";
 export type { BroadcastRawMessage } from "./broadcast-raw-message.injectable";
-export { sendMessageToFrameInjectionToken } from "@dravnik/messaging";
+export { sendMessageToFrameInjectionToken, sendMessageToEachFrameInjectionToken } from "@dravnik/messaging";

@@ -2,6 +2,7 @@ import { getInjectable } from "@dravnik/injectable";
 import {
   getMessageChannel,
   getMessageChannelListenerInjectable,
+  getRawChannel,
   getRequestChannel,
   getRequestChannelListenerInjectable,
   requestFromChannelInjectionToken,
@@ -12,9 +13,11 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { createChannelTestBed, settle, waitUntil, type ChannelTestBed, type TestFrame } from "../../../test/channel-test-bed/create-channel-test-bed";
 import { rawMessageListenerInjectionToken } from "./raw-tokens";
 
-const noticeChannel = getMessageChannel<{ secret: string }>("failing-notice");
-const askChannel = getRequestChannel<{ secret: string }, string>("failing-ask");
-const pingChannel = getRequestChannel<void, string>("still-alive");
+const anyFrame = { senders: ["root-frame", "cluster-frame"] } as const;
+const noticeChannel = getMessageChannel<{ secret: string }>("failing-notice", anyFrame);
+const askChannel = getRequestChannel<{ secret: string }, string>("failing-ask", anyFrame);
+const pingChannel = getRequestChannel<void, string>("still-alive", anyFrame);
+const failingRawChannel = getRawChannel("failing-raw", anyFrame);
 const secret = "payload-secret-4711";
 
 const rejectingListener = getMessageChannelListenerInjectable({
@@ -56,7 +59,7 @@ const pingHandler = getRequestChannelListenerInjectable({ id: "ping-handler", ch
 const rejectingRawListener = getInjectable({
   id: "rejecting-raw-listener",
   instantiate: () => ({
-    channel: "failing-raw",
+    channel: failingRawChannel,
     listener: async () => {
       throw new Error("raw listener broke");
     },

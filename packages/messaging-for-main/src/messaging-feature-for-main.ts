@@ -4,6 +4,7 @@ import { attachFrameSocketInjectable } from "./attach-frame-socket.injectable";
 import { broadcastRawMessageInjectable } from "./broadcast-raw-message.injectable";
 import { frameRegistryInjectable } from "./frame-registry.injectable";
 import { sendMessageToChannelInjectable } from "./send-message-to-channel.injectable";
+import { sendMessageToEachFrameInjectable } from "./send-message-to-each-frame.injectable";
 import { sendMessageToFrameInjectable } from "./send-message-to-frame.injectable";
 
 export const messagingFeatureForMain = getFeature({
@@ -15,6 +16,7 @@ export const messagingFeatureForMain = getFeature({
       attachFrameSocketInjectable,
       sendMessageToChannelInjectable,
       sendMessageToFrameInjectable,
+      sendMessageToEachFrameInjectable,
       broadcastRawMessageInjectable,
     );
   },

@@ -1,12 +1,13 @@
 import { getInjectable } from "@dravnik/injectable";
 import { loggerInjectionToken } from "@dravnik/logger";
-import { channelDispatcherInjectable, createChannelPeer, runListener, shellChannelPath, type ChannelPeer } from "@dravnik/messaging";
+import { channelDispatcherInjectable, createChannelPeer, runListener, shellChannelPath, type BroadcastSender, type ChannelPeer } from "@dravnik/messaging";
 import { createShellSocketInjectable } from "./create-shell-socket.injectable";
 import { frameShellFactsInjectable } from "./frame-shell-facts.injectable";
 import { ownFrameInfoInjectable } from "./own-frame-info.injectable";
 import { socketOpen } from "./shell-socket";
 
-export type RawListener = (...args: unknown[]) => void;
+/** `sender` is the frame whose broadcast this is; undefined when the main process sent it. */
+export type RawListener = (args: unknown[], sender: BroadcastSender | undefined) => void;
 
 /** The frame's one socket to the main process. */
 export interface ShellConnection {
@@ -60,14 +61,15 @@ export const shellConnectionInjectable = getInjectable({
         throw new Error(`The frame answers no raw request, so not "${channel}"`);
       },
       onMessage: (channel, payload) => dispatcher.handleMessage(channel, payload, context),
-      onRawMessage: (channel, args) => {
+      onRawMessage: (channel, args, sender) => {
         for (const { listener } of [...(rawListeners.get(channel) ?? [])]) {
           runListener(
-            () => listener(...args),
+            () => listener(args, sender),
             (failure) => logger.error(`[SHELL-CHANNEL]: raw listener of "${channel}" failed: ${failure}`),
           );
         }
       },
+      onRefused: (channel, message) => logger.warn(`[SHELL-CHANNEL]: the main process refused a message on "${channel}": ${message}`),
       onProtocolError: (problem) => logger.warn(`[SHELL-CHANNEL]: ${problem}`),
     });
 

@@ -1,13 +1,15 @@
 import { errorMessageOf } from "@dravnik/utilities";
-import { parseShellChannelMessage, serializeShellChannelMessage, type ShellChannelMessage } from "./protocol";
+import { parseShellChannelMessage, serializeShellChannelMessage, type BroadcastSender, type ShellChannelMessage } from "./protocol";
 
 export interface ChannelPeerHandlers {
   onRequest: (channel: string, payload: unknown) => unknown;
   onRawRequest: (channel: string, args: unknown[]) => unknown;
   onMessage: (channel: string, payload: unknown) => void;
-  onRawMessage: (channel: string, args: unknown[]) => void;
+  onRawMessage: (channel: string, args: unknown[], sender?: BroadcastSender) => void;
   /** Absent where broadcasts may not come from the other side. */
   onRawBroadcast?: (channel: string, args: unknown[]) => void;
+  /** Absent where refusals may not come from the other side. */
+  onRefused?: (channel: string, message: string) => void;
   onProtocolError: (problem: string) => void;
 }
 
@@ -17,7 +19,9 @@ export interface ChannelPeer {
   request: (channel: string, payload: unknown) => Promise<unknown>;
   rawRequest: (channel: string, args: unknown[]) => Promise<unknown>;
   message: (channel: string, payload: unknown) => void;
-  rawMessage: (channel: string, args: unknown[]) => void;
+  rawMessage: (channel: string, args: unknown[], sender?: BroadcastSender) => void;
+  /** Tells the other side that its one-way message was refused. */
+  refuse: (channel: string, message: string) => void;
   rawBroadcast: (channel: string, args: unknown[]) => void;
   /** Rejects every pending request; later requests reject at once. */
   close: (reason: string) => void;
@@ -112,7 +116,14 @@ export const createChannelPeer = (send: (data: string) => void, handlers: Channe
           handlers.onMessage(message.channel, message.payload);
           break;
         case "raw-message":
-          handlers.onRawMessage(message.channel, message.args);
+          handlers.onRawMessage(message.channel, message.args, message.sender);
+          break;
+        case "refused":
+          if (handlers.onRefused) {
+            handlers.onRefused(message.channel, message.message);
+          } else {
+            handlers.onProtocolError("refusal from a side that may not refuse");
+          }
           break;
         case "raw-broadcast":
           if (handlers.onRawBroadcast) {
@@ -127,7 +138,8 @@ export const createChannelPeer = (send: (data: string) => void, handlers: Channe
     request: (channel, payload) => ask((id) => ({ type: "request", id, channel, payload })),
     rawRequest: (channel, args) => ask((id) => ({ type: "raw-request", id, channel, args })),
     message: (channel, payload) => post({ type: "message", channel, payload }),
-    rawMessage: (channel, args) => post({ type: "raw-message", channel, args }),
+    rawMessage: (channel, args, sender) => post({ type: "raw-message", channel, args, ...(sender ? { sender } : {}) }),
+    refuse: (channel, message) => post({ type: "refused", channel, message }),
     rawBroadcast: (channel, args) => post({ type: "raw-broadcast", channel, args }),
 
     close: (reason) => {

@@ -1,7 +1,24 @@
+/**
+ * Who may send on a channel: the main process, the root frame (the application's own UI), or a
+ * cluster frame, which is trusted only with its own cluster.
+ */
+export type ChannelSender = "main" | "root-frame" | "cluster-frame";
+
+/** Every channel states its senders where it is defined; the main process refuses all others. */
+export interface ChannelTrust<Payload = unknown> {
+  readonly senders: readonly [ChannelSender, ...ChannelSender[]];
+  /**
+   * For a cluster frame, whether this payload stays within the frame's own cluster (it names that
+   * cluster, or asks nothing beyond it). Absent: everything a cluster frame may send on it does.
+   */
+  clusterFrameMaySend?(payload: Payload, ownClusterId: string): boolean;
+}
+
 /** A request answered by the other process; the id is the same in both processes. */
 export interface RequestChannel<Request, Response> {
   readonly kind: "request-channel";
   readonly id: string;
+  readonly trust: ChannelTrust<Request>;
   /** Type carriers only; never set. */
   readonly _request?: Request;
   readonly _response?: Response;
@@ -11,7 +28,20 @@ export interface RequestChannel<Request, Response> {
 export interface MessageChannel<Message> {
   readonly kind: "message-channel";
   readonly id: string;
+  readonly trust: ChannelTrust<Message>;
   readonly _message?: Message;
+}
+
+/**
+ * An untyped channel whose payload is an argument list: raw messages and raw requests, and raw
+ * broadcasts, which frames may send only where `broadcast` says so.
+ */
+export interface RawChannel {
+  readonly kind: "raw-channel";
+  readonly id: string;
+  readonly trust: ChannelTrust<unknown[]>;
+  /** Frames among the senders may broadcast on it: to the main process and every frame. */
+  readonly broadcast: boolean;
 }
 
 const assertChannelId = (id: string) => {
@@ -20,16 +50,31 @@ const assertChannelId = (id: string) => {
   }
 };
 
-export const getRequestChannel = <Request, Response>(id: string): RequestChannel<Request, Response> => {
-  assertChannelId(id);
-
-  return { kind: "request-channel", id };
+const assertTrust = (id: string, trust: ChannelTrust<any>) => {
+  if (!Array.isArray(trust?.senders) || trust.senders.length === 0) {
+    throw new Error(`Channel "${id}" MUST declare its senders`);
+  }
 };
 
-export const getMessageChannel = <Message>(id: string): MessageChannel<Message> => {
+export const getRequestChannel = <Request, Response>(id: string, trust: ChannelTrust<Request>): RequestChannel<Request, Response> => {
   assertChannelId(id);
+  assertTrust(id, trust);
 
-  return { kind: "message-channel", id };
+  return { kind: "request-channel", id, trust };
+};
+
+export const getMessageChannel = <Message>(id: string, trust: ChannelTrust<Message>): MessageChannel<Message> => {
+  assertChannelId(id);
+  assertTrust(id, trust);
+
+  return { kind: "message-channel", id, trust };
+};
+
+export const getRawChannel = (id: string, trust: ChannelTrust<unknown[]> & { broadcast?: boolean }): RawChannel => {
+  assertChannelId(id);
+  assertTrust(id, trust);
+
+  return { kind: "raw-channel", id, trust: { senders: trust.senders, clusterFrameMaySend: trust.clusterFrameMaySend }, broadcast: trust.broadcast ?? false };
 };
 
 /** Request or message arguments: a `void` payload may be left out. */

@@ -1,10 +1,12 @@
-export { getRequestChannel, getMessageChannel } from "./channels";
-export type { RequestChannel, MessageChannel, ChannelPayload, RequestOf, ResponseOf, MessageOf } from "./channels";
+export { getRequestChannel, getMessageChannel, getRawChannel } from "./channels";
+export type { RequestChannel, MessageChannel, RawChannel, ChannelSender, ChannelTrust, ChannelPayload, RequestOf, ResponseOf, MessageOf } from "./channels";
+export { refusalOf, senderKindOf, trustOfChannel } from "./trust";
 export type { ChannelContext, FrameInfo } from "./context";
 export {
   requestFromChannelInjectionToken,
   sendMessageToChannelInjectionToken,
   sendMessageToFrameInjectionToken,
+  sendMessageToEachFrameInjectionToken,
   requestChannelListenerInjectionToken,
   messageChannelListenerInjectionToken,
 } from "./tokens";
@@ -12,6 +14,7 @@ export type {
   RequestFromChannel,
   SendMessageToChannel,
   SendMessageToFrame,
+  SendMessageToEachFrame,
   RequestChannelHandler,
   MessageChannelHandler,
   RequestChannelListener,
@@ -20,7 +23,7 @@ export type {
 export { getRequestChannelListenerInjectable, getMessageChannelListenerInjectable } from "./listener-injectables";
 export type { GetRequestChannelListenerInjectableArgs, GetMessageChannelListenerInjectableArgs } from "./listener-injectables";
 export { shellChannelPath, parseShellChannelMessage, serializeShellChannelMessage } from "./protocol";
-export type { ShellChannelMessage } from "./protocol";
+export type { ShellChannelMessage, BroadcastSender } from "./protocol";
 export { channelDispatcherInjectable } from "./dispatcher";
 export type { ChannelDispatcher } from "./dispatcher";
 export { createChannelPeer } from "./channel-peer";

@@ -10,10 +10,25 @@ export type ShellChannelMessage =
   | { type: "error"; id: number; message: string }
   /** Typed one-way message. */
   | { type: "message"; channel: string; payload?: unknown }
-  /** Raw one-way message. */
-  | { type: "raw-message"; channel: string; args: unknown[] }
+  /** Raw one-way message; from the main process, `sender` names the frame whose broadcast it relays. */
+  | { type: "raw-message"; channel: string; args: unknown[]; sender?: BroadcastSender }
   /** Frame to main: deliver to the main process and every frame, the sender included. */
-  | { type: "raw-broadcast"; channel: string; args: unknown[] };
+  | { type: "raw-broadcast"; channel: string; args: unknown[] }
+  /** Main to frame: a one-way message of this frame was refused, and why. */
+  | { type: "refused"; channel: string; message: string };
+
+/** The frame whose broadcast a raw message relays. */
+export interface BroadcastSender {
+  frameId: number;
+  isMainFrame: boolean;
+  clusterId?: string;
+}
+
+const senderFrom = (value: unknown): BroadcastSender | undefined => {
+  if (!isObject(value) || typeof value.frameId !== "number" || typeof value.isMainFrame !== "boolean") return undefined;
+
+  return { frameId: value.frameId, isMainFrame: value.isMainFrame, ...(typeof value.clusterId === "string" ? { clusterId: value.clusterId } : {}) };
+};
 
 /** The path of the socket on every frame host. */
 export const shellChannelPath = "/api/shell-channel";
@@ -45,9 +60,17 @@ export const parseShellChannelMessage = (data: string): ShellChannelMessage | un
       return hasId ? { type: "error", id: value.id as number, message: String(value.message) } : undefined;
     case "message":
       return hasChannel ? { type: "message", channel: value.channel as string, payload: value.payload } : undefined;
-    case "raw-message":
+    case "raw-message": {
+      if (!hasChannel || !hasArgs) return undefined;
+
+      const sender = senderFrom(value.sender);
+
+      return { type: "raw-message", channel: value.channel as string, args: value.args as unknown[], ...(sender ? { sender } : {}) };
+    }
     case "raw-broadcast":
-      return hasChannel && hasArgs ? { type: value.type, channel: value.channel as string, args: value.args as unknown[] } : undefined;
+      return hasChannel && hasArgs ? { type: "raw-broadcast", channel: value.channel as string, args: value.args as unknown[] } : undefined;
+    case "refused":
+      return hasChannel ? { type: "refused", channel: value.channel as string, message: String(value.message) } : undefined;
     default:
       return undefined;
   }

@@ -1,6 +1,6 @@
 import { getInjectionToken } from "@dravnik/injectable";
 import type { ChannelPayload, MessageChannel, RequestChannel } from "./channels";
-import type { ChannelContext } from "./context";
+import type { ChannelContext, FrameInfo } from "./context";
 
 export type RequestFromChannel = <Request, Response>(
   channel: RequestChannel<Request, Response>,
@@ -16,6 +16,12 @@ export type SendMessageToFrame = <Message>(
   frameId: number,
   channel: MessageChannel<Message>,
   ...message: ChannelPayload<Message>
+) => void;
+
+/** Main process only: to every frame its own message; undefined sends that frame nothing. */
+export type SendMessageToEachFrame = <Message>(
+  channel: MessageChannel<Message>,
+  messageFor: (frame: FrameInfo) => Message | undefined,
 ) => void;
 
 export type RequestChannelHandler<Request, Response> = (
@@ -46,6 +52,9 @@ export const sendMessageToChannelInjectionToken = getInjectionToken<SendMessageT
 
 /** Main process only: to one frame. */
 export const sendMessageToFrameInjectionToken = getInjectionToken<SendMessageToFrame>({ id: "send-message-to-frame" });
+
+/** Main process only: what each frame may know, to each frame. */
+export const sendMessageToEachFrameInjectionToken = getInjectionToken<SendMessageToEachFrame>({ id: "send-message-to-each-frame" });
 
 export const requestChannelListenerInjectionToken = getInjectionToken<RequestChannelListener>({ id: "request-channel-listener" });
 

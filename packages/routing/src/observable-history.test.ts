@@ -8,7 +8,7 @@ import { observableHistoryInjectionToken } from "./observable-history.injectable
 import { routingFeature } from "./routing-feature";
 
 const setUp = (path = "/catalog?a=1#top") => {
-  const di = createContainer("renderer", { detectCycles: false });
+  const di = createContainer("renderer", { detectCycles: true });
   const memory = createMemoryHistory({ initialEntries: [path] });
 
   registerFeature(di, routingFeature);

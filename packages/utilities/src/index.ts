@@ -23,3 +23,4 @@ export { formatDuration } from "./format-duration";
 export { stopPropagation, prevDefault } from "./events";
 export { debouncePromise } from "./debounce-promise";
 export { onKeyboardShortcut, parseKeyChord, type KeyChordEvent } from "./keyboard-shortcut";
+export { bytesToUnits } from "./bytes-to-units";

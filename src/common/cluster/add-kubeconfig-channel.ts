@@ -23,4 +23,4 @@ export type AddKubeconfigResult =
   | { callWasSuccessful: false; error: string; unconfirmedCommands?: string[] };
 
 /** Root frame to main process: writes a pasted kubeconfig to a new file of the application's kubeconfig folder. */
-export const addKubeconfigChannel = getRequestChannel<AddKubeconfigRequest, AddKubeconfigResult>("add-kubeconfig");
+export const addKubeconfigChannel = getRequestChannel<AddKubeconfigRequest, AddKubeconfigResult>("add-kubeconfig", { senders: ["root-frame"] });

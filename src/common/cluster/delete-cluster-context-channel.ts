@@ -13,7 +13,10 @@ export interface DeleteClusterInfo {
 }
 
 /** A frame to main process: the facts of one cluster for its delete dialog (a cluster frame: its own cluster). */
-export const deleteClusterInfoChannel = getRequestChannel<ClusterId, DeleteClusterInfo>("delete-cluster-info");
+export const deleteClusterInfoChannel = getRequestChannel<ClusterId, DeleteClusterInfo>("delete-cluster-info", {
+  senders: ["root-frame", "cluster-frame"],
+  clusterFrameMaySend: (clusterId, ownClusterId) => clusterId === ownClusterId,
+});
 
 export interface DeleteClusterContextRequest {
   clusterId: ClusterId;
@@ -22,7 +25,11 @@ export interface DeleteClusterContextRequest {
 }
 
 /**
- * Root frame to main process: removes the cluster's context from its kubeconfig file (under a file
+ * A frame to main process (a cluster frame: its own cluster): removes the cluster's context from its kubeconfig file (under a file
  * lock, keeping everything else of the file) and then deletes the cluster.
  */
-export const deleteClusterContextChannel = getRequestChannel<DeleteClusterContextRequest, void>("delete-cluster-context");
+export const deleteClusterContextChannel = getRequestChannel<DeleteClusterContextRequest, void>("delete-cluster-context", {
+  senders: ["root-frame", "cluster-frame"],
+  // A cluster frame deletes its own cluster only, and never confirms a file of the user's.
+  clusterFrameMaySend: (request, ownClusterId) => request?.clusterId === ownClusterId && request.confirmedKubeconfigPath === undefined,
+});

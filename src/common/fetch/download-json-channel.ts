@@ -11,4 +11,4 @@ export interface DownloadJsonRequest {
 }
 
 /** Frame to main process: the main process downloads and answers with the result record. */
-export const downloadJsonChannel = getRequestChannel<DownloadJsonRequest, DownloadJsonResult>("download-json");
+export const downloadJsonChannel = getRequestChannel<DownloadJsonRequest, DownloadJsonResult>("download-json", { senders: ["root-frame", "cluster-frame"] });

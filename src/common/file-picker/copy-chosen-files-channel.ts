@@ -13,4 +13,4 @@ export const maxChosenFilesBytes = 32 * 1024 * 1024;
  * Root frame to main process: keeps the files the user chose, each choice in a folder of its own in
  * the application's data, and answers with their paths in the order given.
  */
-export const copyChosenFilesChannel = getRequestChannel<{ files: ChosenFile[] }, string[]>("copy-chosen-files");
+export const copyChosenFilesChannel = getRequestChannel<{ files: ChosenFile[] }, string[]>("copy-chosen-files", { senders: ["root-frame"] });

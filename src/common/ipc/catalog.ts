@@ -1,14 +1,16 @@
+import { getRawChannel } from "@dravnik/messaging";
+
 /**
  * Main process to frames: the catalog's items. A frame that asks gets the whole list (an array); every
  * frame then gets what changed since, coalesced (a `CatalogItemsChange`), never the whole list again.
  */
-export const catalogItemsChannel = "catalog:items";
+export const catalogItemsChannel = getRawChannel("catalog:items", { senders: ["main"] });
 
 /** Frame to main process: asks for the whole list of catalog items. */
-export const catalogInitChannel = "catalog:init";
+export const catalogInitChannel = getRawChannel("catalog:init", { senders: ["root-frame", "cluster-frame"] });
 
-/** Asks for a catalog entity to be run (its id). */
-export const catalogEntityRunChannel = "catalog-entity:run";
+/** Root frame to main process: asks for a catalog entity to be run (its id). */
+export const catalogEntityRunChannel = getRawChannel("catalog-entity:run", { senders: ["root-frame"] });
 
 /** The records that changed or arrived, and the uids of those that left. */
 export interface CatalogItemsChange<Item = unknown> {

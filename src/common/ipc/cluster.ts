@@ -1,5 +1,10 @@
-/** Main process to every frame: the one argument is the id of a cluster that may list no namespace. */
-export const clusterListNamespaceForbiddenChannel = "cluster:list-namespace-forbidden";
+import { getRawChannel } from "@dravnik/messaging";
 
-/** Frame to main process, request: the cluster id that the requesting frame shows. */
-export const clusterSetFrameIdChannel = "cluster:set-frame-id";
+/** Main process to every frame: the one argument is the id of a cluster that may list no namespace. */
+export const clusterListNamespaceForbiddenChannel = getRawChannel("cluster:list-namespace-forbidden", { senders: ["main"] });
+
+/** Cluster frame to main process, request: the cluster id that the requesting frame shows, its own. */
+export const clusterSetFrameIdChannel = getRawChannel("cluster:set-frame-id", {
+  senders: ["cluster-frame"],
+  clusterFrameMaySend: ([clusterId], ownClusterId) => clusterId === ownClusterId,
+});

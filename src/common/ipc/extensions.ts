@@ -1,11 +1,13 @@
-/** Request, and broadcast from the main process: `{ isLoaded }` of the extension discovery. */
-export const extensionDiscoveryStateChannel = "extension-discovery:state";
+import { getRawChannel } from "@dravnik/messaging";
 
-/** Request, and broadcast from the main process: the installed extensions as [id, extension] pairs. */
-export const extensionLoaderFromMainChannel = "extension-loader:main:state";
+/** Request of a frame, and broadcast from the main process: `{ isLoaded }` of the extension discovery. */
+export const extensionDiscoveryStateChannel = getRawChannel("extension-discovery:state", { senders: ["root-frame", "cluster-frame"] });
 
-/** Broadcast from a frame: its [id, extension] pairs. */
-export const extensionLoaderFromFrameChannel = "extension-loader:frame:state";
+/** Request of a frame, and broadcast from the main process: the installed extensions as [id, extension] pairs. */
+export const extensionLoaderFromMainChannel = getRawChannel("extension-loader:main:state", { senders: ["root-frame", "cluster-frame"] });
 
-/** The extensions that come with the application have been loaded. */
-export const bundledExtensionsLoadedChannel = "extension-loader:bundled-extensions-loaded";
+/** Broadcast from the root frame: its [id, extension] pairs. */
+export const extensionLoaderFromFrameChannel = getRawChannel("extension-loader:frame:state", { senders: ["root-frame"], broadcast: true });
+
+/** Main process to every frame: the extensions that come with the application have been loaded. */
+export const bundledExtensionsLoadedChannel = getRawChannel("extension-loader:bundled-extensions-loaded", { senders: ["main"] });

@@ -1,11 +1,10 @@
-/** Frame to main process: open the application menu as a context menu. */
-export const windowOpenAppMenuAsContextMenuChannel = "window:open-app-context-menu";
+import { getRawChannel } from "@dravnik/messaging";
 
-/** Cluster frame to main process: the frame's new location, as plain data. */
-export const windowLocationChangedChannel = "window:location-changed";
+/** Root frame to main process: open the application menu as a context menu. */
+export const windowOpenAppMenuAsContextMenuChannel = getRawChannel("window:open-app-context-menu", { senders: ["root-frame"] });
 
-/** Frame to main process, request: one of the window actions. */
-export const windowActionChannel = "window:window-action";
+/** Frame to main process: the frame's new location, as plain data. */
+export const windowLocationChangedChannel = getRawChannel("window:location-changed", { senders: ["root-frame", "cluster-frame"] });
 
 export const windowActions = {
   close: "close",
@@ -17,3 +16,9 @@ export const windowActions = {
 } as const;
 
 export type WindowAction = (typeof windowActions)[keyof typeof windowActions];
+
+/** Frame to main process, request: one of the window actions; closing ends the application, so only the root frame may. */
+export const windowActionChannel = getRawChannel("window:window-action", {
+  senders: ["root-frame", "cluster-frame"],
+  clusterFrameMaySend: ([action]) => action !== windowActions.close,
+});

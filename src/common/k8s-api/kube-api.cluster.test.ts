@@ -1,4 +1,4 @@
-import { KubeObject, KubeStatus } from "@dravnik/kube-object";
+import { CronJob, Deployment, KubeObject, KubeStatus, ReplicaSet } from "@dravnik/kube-object";
 import type { Logger } from "@dravnik/logger";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { getTestKubeCluster } from "../../../test/kube-cluster";
@@ -9,24 +9,6 @@ import { KubeJsonApi } from "./kube-json-api";
 import { ConfigMap, KubeEvent, Namespace, Pod } from "./test-support/fixtures";
 
 const cluster = getTestKubeCluster();
-
-class Deployment extends KubeObject<any, { replicas?: number }, { replicas: number }> {
-  static override readonly kind = "Deployment";
-  static override readonly namespaced = true;
-  static override readonly apiBase = "/apis/apps/v1/deployments";
-}
-
-class ReplicaSet extends KubeObject {
-  static override readonly kind = "ReplicaSet";
-  static override readonly namespaced = true;
-  static override readonly apiBase = "/apis/apps/v1/replicasets";
-}
-
-class CronJob extends KubeObject {
-  static override readonly kind = "CronJob";
-  static override readonly namespaced = true;
-  static override readonly apiBase = "/apis/batch/v1/cronjobs";
-}
 
 class Thing extends KubeObject {
   static override readonly kind = "Thing";

@@ -78,6 +78,11 @@ interface GroupVersionEntry {
 
 const renewDelay = 1000;
 
+// What a shape error may say of an answer: never its content, which can be a secret's data.
+const describeAnswer = (parsed: KubeObject | KubeObject[]) => (
+  Array.isArray(parsed) ? `${parsed.length} objects` : `one ${parsed.kind || "object"}`
+);
+
 const toGroupVersions = (body: unknown): GroupVersionEntry[] | undefined => {
   if (typeof body !== "object" || body === null) return undefined;
 
@@ -329,9 +334,9 @@ export class KubeApi<Object extends KubeObject = KubeObject, Data extends KubeJs
     const parsed = this.parseResponse(await this.request.get(url, { query }, reqInit), namespace);
 
     if (Array.isArray(parsed)) return parsed;
-    if (!parsed) return null;
 
-    throw new Error(`GET multiple request to ${url} returned not an array: ${JSON.stringify(parsed)}`);
+    // Not a list: an answer of something between the frame and the API server, never an empty list.
+    throw new Error(`The answer to the list of ${url} is not a list of ${this.kind} objects`);
   }
 
   async get(descriptor: ResourceDescriptor = {}, query?: Partial<KubeApiQueryParams>): Promise<Object | null> {
@@ -341,7 +346,7 @@ export class KubeApi<Object extends KubeObject = KubeObject, Data extends KubeJs
     const parsed = this.parseResponse(await this.request.get(url, { query }));
 
     if (Array.isArray(parsed)) {
-      throw new Error(`GET single request to ${url} returned an array: ${JSON.stringify(parsed)}`);
+      throw new Error(`GET single request to ${url} returned an array: ${describeAnswer(parsed)}`);
     }
 
     return parsed;
@@ -359,7 +364,7 @@ export class KubeApi<Object extends KubeObject = KubeObject, Data extends KubeJs
     const parsed = this.parseResponse(await this.request.post(url, { data }));
 
     if (Array.isArray(parsed)) {
-      throw new Error(`POST request to ${url} returned an array: ${JSON.stringify(parsed)}`);
+      throw new Error(`POST request to ${url} returned an array: ${describeAnswer(parsed)}`);
     }
 
     return parsed;
@@ -373,7 +378,7 @@ export class KubeApi<Object extends KubeObject = KubeObject, Data extends KubeJs
     const parsed = this.parseResponse(await this.request.put(url, { data: body }));
 
     if (Array.isArray(parsed)) {
-      throw new Error(`PUT request to ${url} returned an array: ${JSON.stringify(parsed)}`);
+      throw new Error(`PUT request to ${url} returned an array: ${describeAnswer(parsed)}`);
     }
 
     return parsed;
@@ -402,7 +407,7 @@ export class KubeApi<Object extends KubeObject = KubeObject, Data extends KubeJs
     }));
 
     if (Array.isArray(parsed)) {
-      throw new Error(`PATCH request to ${url} returned an array: ${JSON.stringify(parsed)}`);
+      throw new Error(`PATCH request to ${url} returned an array: ${describeAnswer(parsed)}`);
     }
 
     return parsed;

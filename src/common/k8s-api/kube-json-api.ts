@@ -1,5 +1,10 @@
-import { JsonApi } from "@dravnik/json-api";
+import { JsonApi, type JsonApiConfig, type JsonApiDependencies, type JsonApiRequestInit } from "@dravnik/json-api";
 import type { KubeJsonApiData, KubeJsonApiDataList } from "@dravnik/kube-object";
 
 /** The JSON client of a Kubernetes API server behind the local server's "/api-kube". */
-export class KubeJsonApi extends JsonApi<KubeJsonApiData | KubeJsonApiDataList> {}
+export class KubeJsonApi extends JsonApi<KubeJsonApiData | KubeJsonApiDataList> {
+  // The API server answers JSON only: an HTML page or an empty answer is something in between failing.
+  constructor(dependencies: JsonApiDependencies, config: JsonApiConfig, reqInit?: JsonApiRequestInit) {
+    super(dependencies, { strictJson: true, ...config }, reqInit);
+  }
+}

@@ -69,6 +69,9 @@ const toRevision = (resourceVersion: string | undefined) => {
 const gone = 410;
 const retryDelay = 5000;
 const reloadDelay = 1000;
+// A list that failed is tried again after 1, 2, 4 ... s, at most every 30 s, while subscribed.
+const firstLoadRetryDelay = 1000;
+const maxLoadRetryDelay = 30_000;
 
 export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeApi<K> = KubeApi<K>> extends ItemStore<K> {
   readonly limit: number | undefined;
@@ -484,12 +487,9 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
   }
 
   watchNamespace(namespace: string, abortController: AbortController, { onLoadFailure }: { onLoadFailure?: OnLoadFailure } = {}): void {
-    if (this.api.getResourceVersion(namespace) === undefined) {
-      return;
-    }
-
     const { signal } = abortController;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let failedLoads = 0;
 
     const schedule = (delay: number, next: () => void) => {
       clearTimeout(timer);
@@ -502,13 +502,30 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
       this.api.watch({ namespace, abortController, callback });
     };
 
+    // Without a list there is nothing to watch from: the list is tried again, ever less often.
+    const retryLoad = () => {
+      const delay = Math.min(firstLoadRetryDelay * 2 ** failedLoads, maxLoadRetryDelay);
+
+      failedLoads += 1;
+      schedule(delay, reloadThenWatch);
+    };
+
     // A fresh list, and a watch from its resource version: no update is lost.
     const reloadThenWatch = () => {
       const reload = namespace
         ? this.loadAll({ namespaces: [namespace], reqInit: { signal }, onLoadFailure })
         : this.loadAll({ merge: false, reqInit: { signal }, onLoadFailure });
 
-      void reload.finally(startWatch);
+      void reload.finally(() => {
+        if (signal.aborted) return;
+
+        if (this.api.getResourceVersion(namespace) === undefined) {
+          retryLoad();
+        } else {
+          failedLoads = 0;
+          startWatch();
+        }
+      });
     };
 
     const callback = (event: KubeWatchEvent | null, failure: KubeWatchFailure | null) => {
@@ -534,7 +551,9 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
     };
 
     signal.addEventListener("abort", () => clearTimeout(timer), { once: true });
-    startWatch();
+
+    if (this.api.getResourceVersion(namespace) === undefined) retryLoad();
+    else startWatch();
   }
 
   bindWatchEventsUpdater(delay = 1000): void {

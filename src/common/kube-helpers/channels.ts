@@ -22,5 +22,11 @@ export type KubectlDeleteAll = (request: KubectlDeleteAllRequest) => Promise<Kub
 export const kubectlApplyAllInjectionToken = getInjectionToken<KubectlApplyAll>({ id: "kubectl-apply-all" });
 export const kubectlDeleteAllInjectionToken = getInjectionToken<KubectlDeleteAll>({ id: "kubectl-delete-all" });
 
-export const kubectlApplyAllChannel = getRequestChannel<KubectlApplyAllRequest, KubectlResult>("kubectl-apply-all");
-export const kubectlDeleteAllChannel = getRequestChannel<KubectlDeleteAllRequest, KubectlResult>("kubectl-delete-all");
+export const kubectlApplyAllChannel = getRequestChannel<KubectlApplyAllRequest, KubectlResult>("kubectl-apply-all", {
+  senders: ["root-frame", "cluster-frame"],
+  clusterFrameMaySend: (request, ownClusterId) => request?.clusterId === ownClusterId,
+});
+export const kubectlDeleteAllChannel = getRequestChannel<KubectlDeleteAllRequest, KubectlResult>("kubectl-delete-all", {
+  senders: ["root-frame", "cluster-frame"],
+  clusterFrameMaySend: (request, ownClusterId) => request?.clusterId === ownClusterId,
+});

@@ -36,7 +36,7 @@ describe.each([
   ["main process", mainPlatformPathInjectable],
   ["frame", framePlatformPathInjectable],
 ] as [string, Injectable<any, any>][])("path helpers in the %s", (_where, platformPath) => {
-  const di = createContainer("test", { detectCycles: false });
+  const di = createContainer("test", { detectCycles: true });
 
   di.register(platformPath, appPaths, ...helpers);
 
@@ -75,7 +75,7 @@ describe.each([
 
 describe("resolvePath in the main process", () => {
   it("takes a relative path from the current working directory and expands a leading tilde", () => {
-    const di = createContainer("test", { detectCycles: false });
+    const di = createContainer("test", { detectCycles: true });
 
     di.register(mainPlatformPathInjectable, appPaths, ...helpers);
 

@@ -1,7 +1,13 @@
 import { getInjectable } from "@dravnik/injectable";
 import { loggerInjectionToken } from "@dravnik/logger";
 import { isObject } from "@dravnik/utilities";
-import { getMessageChannelListenerInjectable, sendMessageToChannelInjectionToken, type ChannelContext } from "@dravnik/messaging";
+import {
+  getMessageChannelListenerInjectable,
+  sendMessageToChannelInjectionToken,
+  sendMessageToEachFrameInjectionToken,
+  type ChannelContext,
+  type FrameInfo,
+} from "@dravnik/messaging";
 import { action, comparer, reaction } from "mobx";
 import { loadPersistentStorageStateInjectionToken } from "./load-persistent-storage-state-injection-token";
 import type { Migration } from "./migrations";
@@ -22,7 +28,31 @@ export interface PersistentStorageDescription<Stored extends object> {
   fromStore: (data: Partial<Stored>) => void;
   /** The state to store, as plain data. */
   toJSON: () => Stored;
+  frameAccess: StorageFrameAccess<Stored>;
 }
+
+/**
+ * What frames may do with a storage. The root frame reads all of it; a cluster frame, trusted only
+ * with its own cluster, reads its view and writes through its change.
+ */
+export interface StorageFrameAccess<Stored extends object> {
+  /** The frames whose changes the main process takes. */
+  writers: readonly ["root-frame"] | readonly ["root-frame", "cluster-frame"];
+  /** What a cluster frame may know of the state; absent, a cluster frame cannot load the storage. */
+  viewForClusterFrame?: (state: Stored, clusterId: string) => Partial<Stored>;
+  /**
+   * The state to take from a cluster frame's change: of `change`, what that frame may write; of
+   * `current`, the rest. Required where cluster frames write.
+   */
+  changeFromClusterFrame?: (change: Partial<Stored>, current: Stored, clusterId: string) => Stored;
+}
+
+/** For a storage that every frame reads and writes whole, such as one shared by all clusters. */
+export const getStorageSharedByEveryFrame = <Stored extends object>(): StorageFrameAccess<Stored> => ({
+  writers: ["root-frame", "cluster-frame"],
+  viewForClusterFrame: (state) => state,
+  changeFromClusterFrame: (change, current) => ({ ...current, ...change }),
+});
 
 export interface PersistentStorage {
   /** Fills the state from the stored copy, then keeps the two in step. Once per storage. */
@@ -41,21 +71,46 @@ export const createPersistentStorageInjectable = getInjectable({
     const persistStateToConfig = di.inject(persistStateToConfigInjectionToken);
     const loadState = di.inject(loadPersistentStorageStateInjectionToken);
     const sendMessageToChannel = di.inject(sendMessageToChannelInjectionToken);
+    // The main process sends each frame what it may know; a frame sends only to the main process.
+    const sendMessageToEachFrame = isMirror ? undefined : di.inject(sendMessageToEachFrameInjectionToken);
     const registry = di.inject(persistentStorageRegistryInjectable);
     const logger = di.inject(loggerInjectionToken);
 
     return <Stored extends object>(description: PersistentStorageDescription<Stored>): PersistentStorage => {
-      const { configName, projectVersion, migrations } = description;
+      const { configName, projectVersion, migrations, frameAccess } = description;
 
       if (!configNamePattern.test(configName)) {
         throw new Error(`Persistent storage name "${configName}" MUST be kebab case`);
       }
 
-      const outgoing = getPersistentStorageStateChannel(prefixes.local, configName);
-      const incoming = getPersistentStorageStateChannel(prefixes.remote, configName);
+      if ((frameAccess.writers as readonly string[]).includes("cluster-frame") && (!frameAccess.changeFromClusterFrame || !frameAccess.viewForClusterFrame)) {
+        throw new Error(`Persistent storage "${configName}" MUST say what a cluster frame may see and change when cluster frames write it`);
+      }
+
+      const outgoing = getPersistentStorageStateChannel(prefixes.local, configName, isMirror ? frameAccess.writers : ["main"]);
+      const incoming = getPersistentStorageStateChannel(prefixes.remote, configName, isMirror ? ["main"] : frameAccess.writers);
       // toJS reads every observable on the way, so the reaction over it sees nested changes.
       const getState = () => toJS(description.toJSON()) as Record<string, unknown>;
       const applyState = action((state: Record<string, unknown>) => description.fromStore(state as Partial<Stored>));
+
+      const viewFor = (frame: FrameInfo, state: Record<string, unknown>): Record<string, unknown> | undefined => {
+        if (frame.isMainFrame) return state;
+        if (!frame.clusterId || !frameAccess.viewForClusterFrame) return undefined;
+
+        return frameAccess.viewForClusterFrame(state as Stored, frame.clusterId) as Record<string, unknown>;
+      };
+
+      const sendToFrames = (state: Record<string, unknown>, originFrameId: number | undefined) => {
+        if (sendMessageToEachFrame) {
+          sendMessageToEachFrame(outgoing, (frame) => {
+            const view = viewFor(frame, state);
+
+            return view && { state: view, originFrameId };
+          });
+        } else {
+          sendMessageToChannel(outgoing, { state, originFrameId });
+        }
+      };
 
       let syncing = false;
       // Owner: the frame whose change is being applied; its answer names it.
@@ -66,7 +121,7 @@ export const createPersistentStorageInjectable = getInjectable({
 
       const send = (state: Record<string, unknown>) => {
         persistStateToConfig({ configName, projectVersion }, state);
-        sendMessageToChannel(outgoing, { state, originFrameId: applyingFromFrame });
+        sendToFrames(state, applyingFromFrame);
         sentWhileApplying = true;
 
         if (isMirror) {
@@ -93,15 +148,20 @@ export const createPersistentStorageInjectable = getInjectable({
       };
 
       const receiveAsOwner = ({ state }: PersistentStorageStateMessage, { frame }: ChannelContext) => {
+        // The channel lets only writers through; a cluster frame writes only what its change function takes.
+        const accepted = frame.isMainFrame
+          ? state
+          : frameAccess.changeFromClusterFrame!(state as Partial<Stored>, getState() as Stored, frame.clusterId!) as Record<string, unknown>;
+
         applyingFromFrame = frame.frameId;
         sentWhileApplying = false;
 
         try {
-          applyState(state);
+          applyState(accepted);
 
           // An unchanged state is answered too, so that the sender knows where the stored copy stands.
           if (!sentWhileApplying) {
-            sendMessageToChannel(outgoing, { state: getState(), originFrameId: frame.frameId });
+            sendToFrames(getState(), frame.frameId);
           }
         } finally {
           applyingFromFrame = undefined;
@@ -139,7 +199,7 @@ export const createPersistentStorageInjectable = getInjectable({
           }, { equals: comparer.structural });
 
           syncing = true;
-          registry.add(configName, getState);
+          registry.add(configName, (frame) => viewFor(frame, getState()));
           di.register(listener);
           logger.debug(`[PERSISTENT-STORAGE]: "${configName}" loaded`);
         },

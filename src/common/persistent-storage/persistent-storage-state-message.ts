@@ -1,4 +1,4 @@
-import { getMessageChannel } from "@dravnik/messaging";
+import { getMessageChannel, type ChannelTrust } from "@dravnik/messaging";
 
 export interface PersistentStorageStateMessage {
   state: Record<string, unknown>;
@@ -6,6 +6,7 @@ export interface PersistentStorageStateMessage {
   originFrameId?: number;
 }
 
-export const getPersistentStorageStateChannel = (prefix: string, configName: string) => (
-  getMessageChannel<PersistentStorageStateMessage>(`${prefix}:${configName}`)
+/** One storage's states in one direction; `senders` are the main process, or the frames that may write it. */
+export const getPersistentStorageStateChannel = (prefix: string, configName: string, senders: ChannelTrust["senders"]) => (
+  getMessageChannel<PersistentStorageStateMessage>(`${prefix}:${configName}`, { senders })
 );

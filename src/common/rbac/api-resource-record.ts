@@ -1,3 +1,11 @@
+import {
+  ClusterRole, ClusterRoleBinding, ConfigMap, CronJob, CustomResourceDefinition, DaemonSet, Deployment, Endpoints,
+  HorizontalPodAutoscaler, Ingress, IngressClass, Job, KubeEvent, Lease, LimitRange, MutatingWebhookConfiguration,
+  Namespace, NetworkPolicy, Node, PersistentVolume, PersistentVolumeClaim, Pod, PodDisruptionBudget, PodSecurityPolicy,
+  PriorityClass, ReplicaSet, ReplicationController, ResourceQuota, Role, RoleBinding, RuntimeClass, Secret, Service,
+  ServiceAccount, StatefulSet, StorageClass, ValidatingWebhookConfiguration, VerticalPodAutoscaler, type KindClass,
+} from "@dravnik/kube-object";
+
 export interface KubeApiResourceData {
   kind: string;
   /** Empty for the core group. */
@@ -5,49 +13,51 @@ export interface KubeApiResourceData {
   namespaced: boolean;
 }
 
-const rbac = "rbac.authorization.k8s.io";
-const networking = "networking.k8s.io";
+interface Row<Kind extends string> extends KubeApiResourceData { kind: Kind }
 
-/** The built-in resources the program reasons about, by plural name as in API paths. */
+const row = <Class extends KindClass & { kind: string }>({ kind, group, namespaced }: Class): Row<Class["kind"]> => ({ kind, group, namespaced });
+
+/** The built-in resources the program reasons about, by plural name as in API paths; facts from the kind classes. */
 export const apiResourceRecord = {
-  clusterroles: { kind: "ClusterRole", group: rbac, namespaced: false },
-  clusterrolebindings: { kind: "ClusterRoleBinding", group: rbac, namespaced: false },
-  configmaps: { kind: "ConfigMap", group: "", namespaced: true },
-  cronjobs: { kind: "CronJob", group: "batch", namespaced: true },
-  customresourcedefinitions: { kind: "CustomResourceDefinition", group: "apiextensions.k8s.io", namespaced: false },
-  daemonsets: { kind: "DaemonSet", group: "apps", namespaced: true },
-  deployments: { kind: "Deployment", group: "apps", namespaced: true },
-  endpoints: { kind: "Endpoint", group: "", namespaced: true },
-  events: { kind: "Event", group: "", namespaced: true },
-  horizontalpodautoscalers: { kind: "HorizontalPodAutoscaler", group: "autoscaling", namespaced: true },
-  ingresses: { kind: "Ingress", group: networking, namespaced: true },
-  ingressclasses: { kind: "IngressClass", group: networking, namespaced: false },
-  jobs: { kind: "Job", group: "batch", namespaced: true },
-  namespaces: { kind: "Namespace", group: "", namespaced: false },
-  limitranges: { kind: "LimitRange", group: "", namespaced: true },
-  leases: { kind: "Lease", group: "coordination.k8s.io", namespaced: true },
-  mutatingwebhookconfigurations: { kind: "MutatingWebhookConfiguration", group: "admissionregistration.k8s.io", namespaced: false },
-  validatingwebhookconfigurations: { kind: "ValidatingWebhookConfiguration", group: "admissionregistration.k8s.io", namespaced: false },
-  networkpolicies: { kind: "NetworkPolicy", group: networking, namespaced: true },
-  nodes: { kind: "Node", group: "", namespaced: false },
-  persistentvolumes: { kind: "PersistentVolume", group: "", namespaced: false },
-  persistentvolumeclaims: { kind: "PersistentVolumeClaim", group: "", namespaced: true },
-  pods: { kind: "Pod", group: "", namespaced: true },
-  poddisruptionbudgets: { kind: "PodDisruptionBudget", group: "policy", namespaced: true },
-  podsecuritypolicies: { kind: "PodSecurityPolicy", group: "policy", namespaced: false },
-  priorityclasses: { kind: "PriorityClass", group: "scheduling.k8s.io", namespaced: false },
-  runtimeclasses: { kind: "RuntimeClass", group: "node.k8s.io", namespaced: false },
-  resourcequotas: { kind: "ResourceQuota", group: "", namespaced: true },
-  replicasets: { kind: "ReplicaSet", group: "apps", namespaced: true },
-  replicationcontrollers: { kind: "ReplicationController", group: "", namespaced: true },
-  roles: { kind: "Role", group: rbac, namespaced: true },
-  rolebindings: { kind: "RoleBinding", group: rbac, namespaced: true },
-  secrets: { kind: "Secret", group: "", namespaced: true },
-  serviceaccounts: { kind: "ServiceAccount", group: "", namespaced: true },
-  services: { kind: "Service", group: "", namespaced: true },
-  statefulsets: { kind: "StatefulSet", group: "apps", namespaced: true },
-  storageclasses: { kind: "StorageClass", group: "storage.k8s.io", namespaced: false },
-  verticalpodautoscalers: { kind: "VerticalPodAutoscaler", group: "autoscaling.k8s.io", namespaced: true },
+  clusterroles: row(ClusterRole),
+  clusterrolebindings: row(ClusterRoleBinding),
+  configmaps: row(ConfigMap),
+  cronjobs: row(CronJob),
+  customresourcedefinitions: row(CustomResourceDefinition),
+  daemonsets: row(DaemonSet),
+  deployments: row(Deployment),
+  // The table has always named this kind in the singular.
+  endpoints: { ...row(Endpoints), kind: "Endpoint" },
+  events: row(KubeEvent),
+  horizontalpodautoscalers: row(HorizontalPodAutoscaler),
+  ingresses: row(Ingress),
+  ingressclasses: row(IngressClass),
+  jobs: row(Job),
+  namespaces: row(Namespace),
+  limitranges: row(LimitRange),
+  leases: row(Lease),
+  mutatingwebhookconfigurations: row(MutatingWebhookConfiguration),
+  validatingwebhookconfigurations: row(ValidatingWebhookConfiguration),
+  networkpolicies: row(NetworkPolicy),
+  nodes: row(Node),
+  persistentvolumes: row(PersistentVolume),
+  persistentvolumeclaims: row(PersistentVolumeClaim),
+  pods: row(Pod),
+  poddisruptionbudgets: row(PodDisruptionBudget),
+  podsecuritypolicies: row(PodSecurityPolicy),
+  priorityclasses: row(PriorityClass),
+  runtimeclasses: row(RuntimeClass),
+  resourcequotas: row(ResourceQuota),
+  replicasets: row(ReplicaSet),
+  replicationcontrollers: row(ReplicationController),
+  roles: row(Role),
+  rolebindings: row(RoleBinding),
+  secrets: row(Secret),
+  serviceaccounts: row(ServiceAccount),
+  services: row(Service),
+  statefulsets: row(StatefulSet),
+  storageclasses: row(StorageClass),
+  verticalpodautoscalers: row(VerticalPodAutoscaler),
 } as const satisfies Record<string, KubeApiResourceData>;
 
 export type KubeResource = keyof typeof apiResourceRecord;

@@ -19,7 +19,7 @@ describe("binaryNameInjectable", () => {
     ["linux", "kubectl"],
     ["darwin", "kubectl"],
   ])("on %s names kubectl %s", (platform, expected) => {
-    const di = createContainer("test", { detectCycles: false });
+    const di = createContainer("test", { detectCycles: true });
 
     di.register(platformInjectable, normalizedPlatformInjectable, binaryNameInjectable);
     di.override(platformInjectable, () => platform);

@@ -17,7 +17,7 @@ import { platformInjectable } from "./platform.injectable";
 import { processArchInjectable } from "./process-arch.injectable";
 
 const setUp = (mode: string) => {
-  const di = createContainer("main", { detectCycles: false });
+  const di = createContainer("main", { detectCycles: true });
 
   di.register(
     getInjectable({ id: "node-env", instantiate: () => mode, injectionToken: environmentModeInjectionToken }),

@@ -12,7 +12,7 @@ describe("platform flags", () => {
     ["linux", { isWindows: false, isMac: false, isLinux: true }],
     ["freebsd", { isWindows: false, isMac: false, isLinux: false }],
   ])("on %s", (platform, expected) => {
-    const di = createContainer("test", { detectCycles: false });
+    const di = createContainer("test", { detectCycles: true });
 
     di.register(platformInjectable, isLinuxInjectable, isMacInjectable, isWindowsInjectable);
     di.override(platformInjectable, () => platform);

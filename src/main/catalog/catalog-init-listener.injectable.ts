@@ -12,7 +12,7 @@ export const catalogInitListenerInjectable = getInjectable({
 
     return {
       channel: catalogInitChannel,
-      listener: ({ frame }) => frames.getConnected(frame.frameId)?.peer.rawMessage(catalogItemsChannel, [items.get()]),
+      listener: ({ frame }) => frames.getConnected(frame.frameId)?.peer.rawMessage(catalogItemsChannel.id, [items.get()]),
     };
   },
   injectionToken: rawMessageListenerInjectionToken,

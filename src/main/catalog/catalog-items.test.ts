@@ -4,6 +4,7 @@ import { computed, observable, runInAction } from "mobx";
 import { beforeEach, describe, expect, it } from "vitest";
 import { createTestLogger, type TestLogger } from "../../../test/channel-test-bed/create-channel-test-bed";
 import type { CatalogItemsChange } from "../../common/ipc/catalog";
+import type { RawChannel } from "@dravnik/messaging";
 import { broadcastMessageInjectable } from "../ipc/broadcast-message.injectable";
 import { broadcastCatalogItemsInjectable } from "./broadcast-catalog-items.injectable";
 import { catalogEntitySourceInjectionToken, type CatalogEntityData } from "./catalog-entity-source-injection-token";
@@ -46,7 +47,7 @@ describe("the catalog items that the frames are sent", () => {
       }),
     );
     // The frames' transport is the process edge.
-    di.override(broadcastMessageInjectable, () => (_channel: string, payload: unknown) => sent.push(payload));
+    di.override(broadcastMessageInjectable, () => (_channel: RawChannel, payload: unknown) => sent.push(payload));
   });
 
   const broadcast = () => di.inject(broadcastCatalogItemsInjectable)();

@@ -8,6 +8,7 @@ import { createContainer, getInjectable } from "@dravnik/injectable";
 import { loggerInjectionToken, type Logger } from "@dravnik/logger";
 import { stringify } from "yaml";
 import { applicationInformationInjectable } from "../../common/application-information.injectable";
+import { clusterApiFailuresInjectable } from "../cluster/cluster-api-failures.injectable";
 import { clusterConnectionConfigInjectionToken, type ClusterConnectionConfig } from "../cluster/cluster-connection-config-injection-token";
 import { clusterConnectionTimeoutsInjectable, defaultClusterConnectionTimeouts, type ClusterConnectionTimeouts } from "../cluster/cluster-connection-timeouts.injectable";
 import type { FrameHost } from "../local-server/frame-host";
@@ -95,7 +96,7 @@ const lineReader = (stream: NodeJS.ReadableStream) => {
 export const startClusterProxyForTests = async ({ timeouts }: { timeouts?: Partial<ClusterConnectionTimeouts> } = {}) => {
   const clusters = new Map<string, ClusterConnectionConfig>();
   const logged: string[] = [];
-  const di = createContainer("main", { detectCycles: false });
+  const di = createContainer("main", { detectCycles: true });
   const logAt = (level: string) => (message: string) => { logged.push(`${level} ${message}`); };
   const logger: Logger = { error: logAt("error"), warn: logAt("warn"), info: logAt("info"), debug: logAt("debug") };
 
@@ -103,6 +104,7 @@ export const startClusterProxyForTests = async ({ timeouts }: { timeouts?: Parti
     clusterProxyRouteInjectable,
     kubeApiTargetsInjectable,
     clusterConnectionTimeoutsInjectable,
+    clusterApiFailuresInjectable,
     applicationInformationInjectable,
     getInjectable({ id: "test-logger", instantiate: () => logger, injectionToken: loggerInjectionToken }),
     getInjectable({
@@ -139,6 +141,8 @@ export const startClusterProxyForTests = async ({ timeouts }: { timeouts?: Parti
       agent: false,
       headers: {
         host: `${host}.test`,
+        // As a browser names the page of a request that changes something.
+        ...(method === "GET" || method === "HEAD" ? {} : { origin: `https://${host}.test` }),
         ...(payload === undefined ? {} : { "content-type": "application/json" }),
         ...headers,
       },

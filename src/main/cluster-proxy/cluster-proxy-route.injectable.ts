@@ -2,6 +2,7 @@ import { getInjectable } from "@dravnik/injectable";
 import { applicationInformationInjectionToken } from "@dravnik/application";
 import { loggerInjectionToken } from "@dravnik/logger";
 import { apiKubePrefix } from "../../common/vars";
+import { clusterApiFailuresInjectable } from "../cluster/cluster-api-failures.injectable";
 import { isDnsLabel, type FrameHost } from "../local-server/frame-host";
 import { localServerRouteInjectionToken, type LocalServerRequest, type LocalServerRoute } from "../local-server/local-server-route-injection-token";
 import { explicitClusterHeader } from "./forward-headers";
@@ -37,18 +38,52 @@ export const chooseCluster = (host: FrameHost, req: LocalServerRequest): Cluster
     : { refusal: { code: 404, message: "No such cluster" } };
 };
 
+const readOnlyMethods = new Set(["GET", "HEAD"]);
+
+/**
+ * A request that changes something must come from a page of this very host, so that one cluster's
+ * page cannot send blind writes to another cluster's proxy (the browser sends the session cookie
+ * to every host of ours). Browsers name the page in Origin, or at least in Sec-Fetch-Site.
+ */
+export const isFromSameHost = (req: LocalServerRequest) => {
+  if (readOnlyMethods.has((req.method ?? "GET").toUpperCase())) return true;
+
+  const authority = req.headers[":authority"];
+  const host = (typeof authority === "string" ? authority : req.headers.host)?.toLowerCase();
+  const { origin } = req.headers;
+
+  if (typeof origin === "string" && origin !== "null") {
+    try {
+      return new URL(origin).host === host;
+    } catch {
+      return false;
+    }
+  }
+
+  return req.headers["sec-fetch-site"] === "same-origin";
+};
+
 export const clusterProxyRouteInjectable = getInjectable({
   id: "cluster-proxy-route",
   instantiate: (di): LocalServerRoute => {
     const targets = di.inject(kubeApiTargetsInjectable);
     const logger = di.inject(loggerInjectionToken);
     const { name, version } = di.inject(applicationInformationInjectionToken);
-    const dependencies = { logger, userAgent: `${name}/${version}` };
+    const failures = di.inject(clusterApiFailuresInjectable);
+    const dependencies = { logger, userAgent: `${name}/${version}`, onUnanswered: failures.report };
 
     return {
       id: "cluster-proxy",
       pathPrefix: apiKubePrefix,
       handle: async (req, res, { host }) => {
+        if (!isFromSameHost(req)) {
+          req.resume();
+          logger.warn(`[CLUSTER-PROXY]: refused a ${req.method} from another origin`);
+          sendKubeStatus(res, 403, "A request that changes the cluster must come from the page of this host");
+
+          return;
+        }
+
         const choice = chooseCluster(host, req);
 
         if ("refusal" in choice) {

@@ -7,6 +7,7 @@ import { startClusterProxyForTests, writeKubeconfig, type ClusterProxyForTests }
 import { createKubeApiTarget } from "./kube-api-target";
 import { proxyKubeApiRequest } from "./proxy-kube-api-request";
 import { closedPort } from "../../../test/closed-port";
+import { clusterApiFailuresInjectable } from "../cluster/cluster-api-failures.injectable";
 
 const secretToken = "kubeconfig-secret-token-4711";
 
@@ -104,12 +105,17 @@ describe("the cluster proxy route", () => {
     expect((await proxy.request(urlPath, { host: "fake" })).status).toBe(400);
   });
 
-  it("answers 502 with a readable Status when the API server is unreachable", async () => {
+  it("answers 502 with a readable Status when the API server is unreachable, and tells the connections", async () => {
     const port = await closedPort();
+    const unanswered: string[] = [];
+    const stopListening = proxy.di.inject(clusterApiFailuresInjectable).listen((clusterId) => unanswered.push(clusterId));
 
     proxy.clusters.set("down", writeKubeconfig(() => ({ cluster: { server: `https://127.0.0.1:${port}` }, user: { token: secretToken } })));
 
     const answer = await proxy.request("/api-kube/api/v1/namespaces", { host: "down" });
+
+    stopListening();
+    expect(unanswered).toEqual(["down"]);
 
     expect(answer.status).toBe(502);
     expect(JSON.parse(answer.body)).toEqual({

@@ -3,6 +3,7 @@ import net from "node:net";
 import path from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { getTestKubeCluster } from "../../../test/kube-cluster";
+import { startTcpRelay } from "../../../test/tcp-relay";
 import { startClusterProxyForTests, writeKubeconfig, type ClusterProxyForTests } from "./cluster-proxy-for-tests";
 
 const cluster = getTestKubeCluster();
@@ -14,25 +15,6 @@ const until = async (check: () => boolean, timeoutMs = 5_000) => {
     if (Date.now() - started > timeoutMs) throw new Error("timed out waiting");
     await new Promise((resolve) => setTimeout(resolve, 25));
   }
-};
-
-/** A loopback TCP relay to the API server, so a test can see the proxy's own connections. */
-const startRelay = async (targetPort: number) => {
-  const open = new Set<net.Socket>();
-  const server = net.createServer((socket) => {
-    const upstream = net.connect(targetPort, "127.0.0.1");
-
-    open.add(socket);
-    socket.on("close", () => { open.delete(socket); upstream.destroy(); });
-    upstream.on("close", () => socket.destroy());
-    socket.on("error", () => {});
-    upstream.on("error", () => {});
-    socket.pipe(upstream).pipe(socket);
-  });
-
-  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
-
-  return { port: (server.address() as net.AddressInfo).port, open, stop: () => { for (const socket of open) socket.destroy(); server.close(); } };
 };
 
 /** A loopback CONNECT proxy that tunnels only to the API server. */
@@ -77,7 +59,7 @@ describe.skipIf(!cluster)("the cluster proxy against the test cluster", () => {
 
   /** An admin cluster whose connections pass a relay, so a test sees them open and close. */
   const startRelayedCluster = async (clusterId: string) => {
-    const relay = await startRelay(apiPort);
+    const relay = await startTcpRelay(apiPort);
 
     proxy.clusters.set(clusterId, writeKubeconfig(() => ({
       cluster: { server: `https://127.0.0.1:${relay.port}`, "certificate-authority": kube.caFile },
@@ -230,7 +212,7 @@ describe.skipIf(!cluster)("the cluster proxy against the test cluster", () => {
       await watch.ended;
       await until(() => relay.open.size === 0);
     } finally {
-      relay.stop();
+      await relay.stop();
     }
   });
 
@@ -241,11 +223,11 @@ describe.skipIf(!cluster)("the cluster proxy against the test cluster", () => {
       const watch = await proxy[open](`/api-kube/api/v1/namespaces/${namespace}/configmaps?watch=1`, { host: `cut-${open.toLowerCase()}` });
 
       expect(watch.status).toBe(200);
-      relay.stop();
+      await relay.stop();
       // A clean end would pass a cut-off answer for a whole one.
       expect(await watch.outcome).toBe("broken");
     } finally {
-      relay.stop();
+      await relay.stop();
     }
   });
 
@@ -275,7 +257,7 @@ describe.skipIf(!cluster)("the cluster proxy against the test cluster", () => {
         watch.abort();
         await until(() => relay.open.size === 0);
       } finally {
-        relay.stop();
+        await relay.stop();
       }
     });
   });

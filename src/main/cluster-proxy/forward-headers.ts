@@ -31,14 +31,17 @@ const connectionTokens = (headers: http.IncomingHttpHeaders) => {
   return new Set(text.split(",").map((token) => token.trim().toLowerCase()).filter(Boolean));
 };
 
-const filterHeaders = (headers: http.IncomingHttpHeaders, dropped: Set<string>) => {
+// Impersonation would let a frame act as another user with the kubeconfig's rights to impersonate.
+const isImpersonation = (name: string) => name.startsWith("impersonate-");
+
+const filterHeaders = (headers: http.IncomingHttpHeaders, dropped: Set<string>, droppedAlso: (name: string) => boolean = () => false) => {
   const named = connectionTokens(headers);
   const result: http.OutgoingHttpHeaders = {};
 
   for (const [name, value] of Object.entries(headers)) {
     const lower = name.toLowerCase();
 
-    if (value === undefined || lower.startsWith(":") || hopByHop.has(lower) || named.has(lower) || dropped.has(lower)) continue;
+    if (value === undefined || lower.startsWith(":") || hopByHop.has(lower) || named.has(lower) || dropped.has(lower) || droppedAlso(lower)) continue;
 
     result[lower] = value;
   }
@@ -52,7 +55,7 @@ export const toClusterRequestHeaders = (
   credentialHeaders: Record<string, string>,
   userAgent: string,
 ): http.OutgoingHttpHeaders => {
-  const headers = filterHeaders(frameHeaders, neverToCluster);
+  const headers = filterHeaders(frameHeaders, neverToCluster, isImpersonation);
 
   for (const [name, value] of Object.entries(credentialHeaders)) {
     headers[name.toLowerCase()] = value;

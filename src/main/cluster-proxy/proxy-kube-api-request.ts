@@ -3,6 +3,7 @@ import type { Logger } from "@dravnik/logger";
 import { errorMessageOf } from "@dravnik/utilities";
 import { socketErrorTextOf } from "../cluster/socket-error-text";
 import type { LocalServerRequest, LocalServerResponse } from "../local-server/local-server-route-injection-token";
+import { refusalOfApiPath } from "./api-path-refusal";
 import { toClusterRequestHeaders, toFrameResponseHeaders } from "./forward-headers";
 import type { KubeApiEndpoint, KubeApiTarget } from "./kube-api-target";
 import { sendKubeStatus } from "./kube-status";
@@ -10,6 +11,8 @@ import { sendKubeStatus } from "./kube-status";
 export interface ProxyKubeApiRequestDependencies {
   logger: Logger;
   userAgent: string;
+  /** The API server did not answer, or its answer broke off. */
+  onUnanswered?: (clusterId: string) => void;
 }
 
 export interface KubeApiProxyRequest {
@@ -18,9 +21,6 @@ export interface KubeApiProxyRequest {
   /** The Kubernetes path and query, as the frame wrote them after the proxy's prefix. */
   apiPath: string;
 }
-
-// "." and ".." segments (also percent-encoded) could climb out of a server URL's own path.
-const dotSegment = /(^|\/)(\.|%2e){1,2}(\/|$)/i;
 
 const hasBody = (req: LocalServerRequest) => {
   if (req.method === "GET" || req.method === "HEAD") return false;
@@ -35,7 +35,7 @@ const hasBody = (req: LocalServerRequest) => {
  * followed logs never end on their own). A frame that goes away takes the cluster request with it.
  */
 export const proxyKubeApiRequest = (
-  { logger, userAgent }: ProxyKubeApiRequestDependencies,
+  { logger, userAgent, onUnanswered }: ProxyKubeApiRequestDependencies,
   { clusterId, target, apiPath }: KubeApiProxyRequest,
   req: LocalServerRequest,
   res: LocalServerResponse,
@@ -59,15 +59,20 @@ export const proxyKubeApiRequest = (
     resolve();
   });
 
-  if (dotSegment.test(pathOnly)) {
-    sendKubeStatus(res, 400, "The path must not contain \".\" or \"..\" segments");
+  const pathRefusal = refusalOfApiPath(pathOnly);
+
+  if (pathRefusal) {
+    sendKubeStatus(res, 400, pathRefusal);
 
     return;
   }
 
   // With an error, so HTTP/2 resets the stream as failed: a bare destroy ends it cleanly, and the
   // frame would take the cut-off answer for a whole one.
-  const breakOff = () => res.destroy(new Error("the cluster's answer broke off"));
+  const breakOff = () => {
+    if (!frameGone) onUnanswered?.(clusterId);
+    res.destroy(new Error("the cluster's answer broke off"));
+  };
 
   const fail = (error: unknown, endpoint?: KubeApiEndpoint) => {
     if (frameGone) return;
@@ -80,6 +85,8 @@ export const proxyKubeApiRequest = (
       : `Cannot connect to cluster "${clusterId}": ${reason}`;
 
     logger.warn(`[CLUSTER-PROXY]: ${method} ${pathOnly} failed: ${message}`);
+
+    if (endpoint && !responseStarted) onUnanswered?.(clusterId);
 
     if (responseStarted) breakOff();
     else sendKubeStatus(res, 502, message);

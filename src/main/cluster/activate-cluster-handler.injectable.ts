@@ -1,6 +1,6 @@
 import { getRequestChannelListenerInjectable } from "@dravnik/messaging";
 import { activateClusterChannel } from "../../common/cluster/activate-cluster-channel";
-import { assertFrameMayActOnCluster } from "./assert-frame-may-act-on-cluster";
+import { clusterIdOf } from "./cluster-id-of";
 import { clusterConnectionsInjectable } from "./cluster-connections.injectable";
 
 export const activateClusterHandlerInjectable = getRequestChannelListenerInjectable({
@@ -9,8 +9,8 @@ export const activateClusterHandlerInjectable = getRequestChannelListenerInjecta
   getHandler: (di) => {
     const connections = di.inject(clusterConnectionsInjectable);
 
-    return async (request, context) => {
-      const clusterId = assertFrameMayActOnCluster(context, request?.clusterId);
+    return async (request) => {
+      const clusterId = clusterIdOf(request?.clusterId);
 
       await connections.activate(clusterId, request.force === true);
     };

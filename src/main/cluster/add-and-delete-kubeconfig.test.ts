@@ -113,7 +113,7 @@ describe("adding and deleting kubeconfigs in the main process", () => {
 
     expect(results.map((result) => result.callWasSuccessful).sort()).toEqual([false, true]);
     expect(ownFiles()).toHaveLength(1);
-    await expect(request(clusterFrame)(addKubeconfigChannel, { text })).rejects.toThrow("Adding a kubeconfig MUST be asked for by the root frame");
+    await expect(request(clusterFrame)(addKubeconfigChannel, { text })).rejects.toThrow("may not send on channel \"add-kubeconfig\": only the root frame may");
   });
 
   it("removes a context from the user's file only when the user confirmed that file, keeping the rest of it", async () => {
@@ -126,11 +126,11 @@ describe("adding and deleting kubeconfigs in the main process", () => {
     expect(await request(alphaFrame)(deleteClusterInfoChannel, alpha)).toEqual({
       clusterId: alpha, contextName: "alpha", kubeconfigPath: userFile, isInLocalKubeconfig: false, isCurrentContext: true,
     });
-    await expect(request(alphaFrame)(deleteClusterInfoChannel, beta)).rejects.toThrow("A cluster frame MUST only act on its own cluster");
+    await expect(request(alphaFrame)(deleteClusterInfoChannel, beta)).rejects.toThrow("it reaches beyond its own cluster");
     await expect(request(root)(deleteClusterContextChannel, { clusterId: alpha })).rejects.toThrow("MUST be confirmed with that file's path");
     await expect(request(root)(deleteClusterContextChannel, { clusterId: alpha, confirmedKubeconfigPath: `${userFile}.other` })).rejects.toThrow("MUST be confirmed");
     // A cluster frame cannot confirm a file of the user's, not even for its own cluster.
-    await expect(request(alphaFrame)(deleteClusterContextChannel, { clusterId: alpha, confirmedKubeconfigPath: userFile })).rejects.toThrow("MUST be confirmed");
+    await expect(request(alphaFrame)(deleteClusterContextChannel, { clusterId: alpha, confirmedKubeconfigPath: userFile })).rejects.toThrow("it reaches beyond its own cluster");
     expect(fs.readFileSync(userFile, "utf8")).toBe(original);
 
     await request(root)(deleteClusterContextChannel, { clusterId: alpha, confirmedKubeconfigPath: userFile });

@@ -1,6 +1,6 @@
 import { getRequestChannelListenerInjectable } from "@dravnik/messaging";
 import { clearClusterAsDeletingChannel } from "../../common/cluster/clear-cluster-as-deleting-channel";
-import { assertFrameMayActOnCluster } from "./assert-frame-may-act-on-cluster";
+import { clusterIdOf } from "./cluster-id-of";
 import { clusterConnectionsInjectable } from "./cluster-connections.injectable";
 
 export const clearClusterAsDeletingHandlerInjectable = getRequestChannelListenerInjectable({
@@ -9,8 +9,8 @@ export const clearClusterAsDeletingHandlerInjectable = getRequestChannelListener
   getHandler: (di) => {
     const connections = di.inject(clusterConnectionsInjectable);
 
-    return (clusterId, context) => {
-      connections.setDeleting(assertFrameMayActOnCluster(context, clusterId), false);
+    return (clusterId) => {
+      connections.setDeleting(clusterIdOf(clusterId), false);
     };
   },
 });

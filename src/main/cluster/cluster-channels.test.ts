@@ -186,9 +186,9 @@ describe("the cluster channels between the frames and the main process", () => {
     await endpoint(clusterFrame).invoke(clusterSetFrameIdChannel, alpha);
     expect(main.inject(clusterFramesInjectable).get(alpha)).toEqual(expect.objectContaining({ frameId: 7 }));
 
-    await expect(endpoint(clusterFrame).invoke(clusterSetFrameIdChannel, beta)).rejects.toThrow("MUST register only as the frame of the cluster of its own host");
-    await expect(request(clusterFrame)(activateClusterChannel, { clusterId: beta })).rejects.toThrow("A cluster frame MUST only act on its own cluster");
-    await expect(request(clusterFrame)(deleteClusterChannel, beta)).rejects.toThrow("A cluster frame MUST only act on its own cluster");
+    await expect(endpoint(clusterFrame).invoke(clusterSetFrameIdChannel, beta)).rejects.toThrow("it reaches beyond its own cluster");
+    await expect(request(clusterFrame)(activateClusterChannel, { clusterId: beta })).rejects.toThrow("it reaches beyond its own cluster");
+    await expect(request(clusterFrame)(deleteClusterChannel, alpha)).rejects.toThrow('may not send on channel "delete-cluster": only the root frame may');
   });
 
   it("forgets a cluster's frame when its socket closes, but not the entry of a newer frame of the cluster", async () => {
@@ -226,7 +226,11 @@ describe("the cluster channels between the frames and the main process", () => {
     send(rootFrame)(visibleClusterChangedChannel, 42 as never);
     await settle();
     expect(visibleCluster.get()).toBe(alpha);
-    expect(bed.mainLogger.lines.filter(({ level, message }) => level === "warn" && message.startsWith("[CLUSTER-VIEW]:"))).toHaveLength(2);
+    expect(bed.mainLogger.lines.filter(({ level, message }) => level === "warn" && message.startsWith("[CLUSTER-VIEW]:"))).toHaveLength(1);
+    expect(bed.mainLogger.lines).toContainEqual({
+      level: "warn",
+      message: `[SHELL-CHANNEL]: refused: The frame 7 of cluster "${alpha}" may not send on channel "visible-cluster-changed": only the root frame may`,
+    });
 
     send(rootFrame)(visibleClusterChangedChannel, null);
     await waitUntil(() => visibleCluster.get() === null);

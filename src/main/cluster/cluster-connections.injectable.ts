@@ -1,6 +1,6 @@
 import { getInjectable } from "@dravnik/injectable";
 import { loggerInjectionToken } from "@dravnik/logger";
-import { sendMessageToChannelInjectionToken } from "@dravnik/messaging";
+import { sendMessageToEachFrameInjectionToken } from "@dravnik/messaging";
 import { errorMessageOf } from "@dravnik/utilities";
 import { action, observable } from "mobx";
 import { getClusterConnectionUpdateChannel } from "../../common/cluster/cluster-raw-channels";
@@ -14,6 +14,9 @@ import { clusterStoreInjectable } from "./cluster-store.injectable";
 import { getInitialClusterState } from "./initial-cluster-state";
 import { probeClusterInjectable } from "./probe-cluster.injectable";
 import { kubeApiTargetsInjectable } from "../cluster-proxy/kube-api-targets.injectable";
+import { clusterApiFailuresInjectable } from "./cluster-api-failures.injectable";
+import { createKubeApiConnection } from "./kube-api-connection";
+import { isKubeRequestError } from "./kube-request-error";
 
 export interface ClusterConnections {
   /** The run-time state of a cluster; a cluster never activated is disconnected. */
@@ -47,13 +50,18 @@ export const clusterConnectionsInjectable = getInjectable({
     const store = di.inject(clusterStoreInjectable);
     const probeCluster = di.inject(probeClusterInjectable);
     const targets = di.inject(kubeApiTargetsInjectable);
+    const apiFailures = di.inject(clusterApiFailuresInjectable);
     const timeouts = di.inject(clusterConnectionTimeoutsInjectable);
-    const sendMessageToChannel = di.inject(sendMessageToChannelInjectionToken);
+    const sendMessageToEachFrame = di.inject(sendMessageToEachFrameInjectionToken);
     const broadcastRawMessage = di.inject(broadcastMessageInjectable);
 
     const states = observable.map<ClusterId, ClusterState>({}, { deep: false });
     const deleting = observable.set<ClusterId>();
     const attempts = new Map<ClusterId, Attempt>();
+    // Ready clusters whose API server stopped answering; each is reconnected once it answers again.
+    const lost = new Set<ClusterId>();
+    const checking = new Set<ClusterId>();
+    let healthTimer: NodeJS.Timeout | undefined;
 
     const getState = (id: ClusterId) => states.get(id) ?? getInitialClusterState();
 
@@ -62,7 +70,7 @@ export const clusterConnectionsInjectable = getInjectable({
 
       next.available = next.online && next.accessible && !next.disconnected;
       states.set(id, next);
-      sendMessageToChannel(clusterStateSyncChannel, { clusterId: id, state: next });
+      sendMessageToEachFrame(clusterStateSyncChannel, (frame) => (frame.isMainFrame || frame.clusterId === id ? { clusterId: id, state: next } : undefined));
     });
 
     const report = (id: ClusterId, update: KubeAuthUpdate) => {
@@ -121,6 +129,8 @@ export const clusterConnectionsInjectable = getInjectable({
 
         report(id, { level: "info", message: "Connected, waiting for view to load ..." });
         logger.info(`[CLUSTER]: cluster ${id} is ready (Kubernetes ${result.version})`);
+        lost.delete(id);
+        startHealthChecks();
       } catch (error) {
         if (signal.reason === cancelled) {
           return;
@@ -147,6 +157,68 @@ export const clusterConnectionsInjectable = getInjectable({
         controller.abort(cancelled);
       }
     };
+
+    // Whether the API server answers at all: an answer of any status but a server error counts.
+    const answers = async (id: ClusterId) => {
+      const target = targets.get(id);
+
+      if (!target) return { answered: false, reason: "the cluster is no longer known" };
+
+      try {
+        await createKubeApiConnection(target, timeouts.requestTimeoutMs).requestJson({ path: "/version" });
+
+        return { answered: true };
+      } catch (error) {
+        const status = isKubeRequestError(error) ? error.details.status : undefined;
+
+        return status !== undefined && status < 500
+          ? { answered: true }
+          : { answered: false, reason: target.redact(errorMessageOf(error)) };
+      }
+    };
+
+    const check = async (id: ClusterId) => {
+      if (checking.has(id) || attempts.has(id)) return;
+      checking.add(id);
+
+      try {
+        const { answered, reason } = await answers(id);
+        const state = getState(id);
+
+        if (lost.has(id)) {
+          if (answered) {
+            logger.info(`[CLUSTER]: the API server of cluster ${id} answers again; reconnecting`);
+            await activate(id, true);
+
+            if (getState(id).ready) lost.delete(id);
+          }
+        } else if (!answered && state.ready && !attempts.has(id)) {
+          const message = `Lost the connection to the API server at ${state.apiUrl}: ${reason}. Reconnecting when it answers again ...`;
+
+          lost.add(id);
+          setState(id, { ready: false, online: false, accessible: false, failureReason: message });
+          report(id, { level: "error", message });
+          logger.warn(`[CLUSTER]: cluster ${id}: ${message}`);
+        }
+      } finally {
+        checking.delete(id);
+      }
+    };
+
+    const checkAll = () => {
+      for (const [id, state] of states) {
+        if (state.ready || lost.has(id)) void check(id);
+      }
+    };
+
+    const startHealthChecks = () => {
+      healthTimer ??= setInterval(checkAll, timeouts.healthCheckIntervalMs);
+      healthTimer.unref?.();
+    };
+
+    const stopFailureListening = apiFailures.listen((id) => {
+      if (getState(id).ready) void check(id);
+    });
 
     const activate = async (id: ClusterId, force = false) => {
       if (!store.getById(id)) {
@@ -189,6 +261,7 @@ export const clusterConnectionsInjectable = getInjectable({
       getStates: () => store.clusters.map(({ id }) => ({ clusterId: id, state: getState(id) })),
       activate,
       deactivate: async (id) => {
+        lost.delete(id);
         await cancel(id);
 
         if (states.has(id)) {
@@ -197,6 +270,7 @@ export const clusterConnectionsInjectable = getInjectable({
         }
       },
       forget: action((id: ClusterId) => {
+        lost.delete(id);
         attempts.get(id)?.controller.abort(cancelled);
         states.delete(id);
         deleting.delete(id);
@@ -207,6 +281,10 @@ export const clusterConnectionsInjectable = getInjectable({
         else deleting.delete(id);
       }),
       stopAll: () => {
+        clearInterval(healthTimer);
+        healthTimer = undefined;
+        stopFailureListening();
+        lost.clear();
         for (const attempt of attempts.values()) attempt.controller.abort(cancelled);
       },
     };

@@ -1,3 +1,4 @@
+import type { RawChannel } from "@dravnik/messaging";
 import { execFileSync } from "node:child_process";
 import fs from "node:fs";
 import net from "node:net";
@@ -20,6 +21,7 @@ import { clusterStoreInjectable } from "./cluster-store.injectable";
 import { clusterSyncInjectable } from "./cluster-sync.injectable";
 import { getClusterId } from "./get-cluster-id";
 import { closedPort } from "../../../test/closed-port";
+import { startTcpRelay } from "../../../test/tcp-relay";
 
 const cluster = getTestKubeCluster();
 
@@ -63,7 +65,7 @@ describe("cluster activation", () => {
     di.register(createTestLogger().injectable);
     registerFeature(di, messagingFeatureForMain);
     registerClusterMain(di, { userData, defaultKubeconfigPaths: kubeconfigPaths, timeouts });
-    di.override(broadcastMessageInjectable, () => (channel: string, ...args: unknown[]) => broadcasts.push({ channel, args }));
+    di.override(broadcastMessageInjectable, () => (channel: RawChannel, ...args: unknown[]) => broadcasts.push({ channel: channel.id, args }));
     await di.inject(clusterSyncInjectable).start();
   };
 
@@ -76,7 +78,7 @@ describe("cluster activation", () => {
   };
 
   const connections = () => di.inject(clusterConnectionsInjectable);
-  const updatesOf = (id: string) => broadcasts.filter((broadcast) => broadcast.channel === getClusterConnectionUpdateChannel(id)).map((broadcast) => broadcast.args[0]);
+  const updatesOf = (id: string) => broadcasts.filter((broadcast) => broadcast.channel === getClusterConnectionUpdateChannel(id).id).map((broadcast) => broadcast.args[0]);
 
   const timed = async (work: () => Promise<void>) => {
     const started = Date.now();
@@ -241,6 +243,46 @@ contexts:
       }));
     });
 
+    it("notices an API server that went away, shows it, and reconnects by itself once it is back", async () => {
+      const apiPort = Number(new URL(cluster!.server).port);
+      let relay = await startTcpRelay(apiPort);
+      const server = `https://127.0.0.1:${relay.port}`;
+      const file = writeKubeconfig("comes-and-goes", `
+apiVersion: v1
+kind: Config
+clusters:
+  - name: test
+    cluster: { server: "${server}", certificate-authority: "${cluster!.caFile}" }
+users:
+  - name: admin
+    user: { token: "${cluster!.adminToken}" }
+contexts:
+  - name: admin
+    context: { cluster: test, user: admin }
+`);
+      const relayed = getClusterId(file, "admin");
+
+      try {
+        await start([file], { healthCheckIntervalMs: 200, requestTimeoutMs: 1_000 });
+        await connections().activate(relayed);
+        expect(connections().getState(relayed).ready).toBe(true);
+
+        await relay.stop();
+        await expect.poll(() => connections().getState(relayed).ready, { timeout: 5_000 }).toBe(false);
+
+        const lostMessage = `Lost the connection to the API server at ${server}: the connection was refused. Reconnecting when it answers again ...`;
+
+        expect(connections().getState(relayed)).toEqual(expect.objectContaining({ available: false, online: false, disconnected: false, failureReason: lostMessage }));
+        expect(updatesOf(relayed).at(-1)).toEqual({ level: "error", message: lostMessage });
+
+        relay = await startTcpRelay(apiPort, relay.port);
+        await expect.poll(() => connections().getState(relayed).ready, { timeout: 5_000 }).toBe(true);
+        expect(connections().getState(relayed)).toEqual(expect.objectContaining({ available: true, failureReason: undefined }));
+      } finally {
+        await relay.stop();
+      }
+    });
+
     it("admin-token connects with its bearer token", async () => {
       await start([cluster!.kubeconfig]);
       await connections().activate(id("admin-token"));
@@ -257,7 +299,7 @@ contexts:
       expect(state).toEqual(expect.objectContaining({ ready: true, isAdmin: false, isGlobalWatchEnabled: false, allowedNamespaces: ["default"] }));
       expect(state.allowedResources).not.toContain("pods");
       expect(state.allowedResources).not.toContain("nodes");
-      expect(broadcasts).toContainEqual({ channel: clusterListNamespaceForbiddenChannel, args: [id("dev")] });
+      expect(broadcasts).toContainEqual({ channel: clusterListNamespaceForbiddenChannel.id, args: [id("dev")] });
       expect(updatesOf(id("dev"))).toContainEqual({ level: "warning", message: 'You may not list the namespaces of this cluster; using the context\'s namespace "default".' });
     });
 
@@ -283,7 +325,7 @@ contexts:
         expect(state.allowedResources).toEqual(expect.arrayContaining(["pods", "services", "apps/deployments"]));
         expect(state.allowedResources).not.toContain("nodes");
         expect(state.allowedResources).not.toContain("secrets");
-        expect(broadcasts.some((broadcast) => broadcast.channel === clusterListNamespaceForbiddenChannel)).toBe(false);
+        expect(broadcasts.some((broadcast) => broadcast.channel === clusterListNamespaceForbiddenChannel.id)).toBe(false);
       } finally {
         kubectl("delete", "namespace", namespace, "--wait=false");
       }

@@ -47,5 +47,5 @@ export const registerClusterMain = (di: DiContainer, { userData, defaultKubeconf
   autoRegister({ di, modules: import.meta.glob(["./*.injectable.ts", "../catalog/*.injectable.ts"], { eager: true }) });
   di.override(homeDirectoryPathInjectable, () => userData);
   di.override(defaultKubeconfigPathsInjectable, () => defaultKubeconfigPaths);
-  di.override(clusterConnectionTimeoutsInjectable, () => ({ requestTimeoutMs: 5_000, activationTimeoutMs: 15_000, execPluginTimeoutMs: 10_000, ...timeouts }));
+  di.override(clusterConnectionTimeoutsInjectable, () => ({ requestTimeoutMs: 5_000, activationTimeoutMs: 15_000, execPluginTimeoutMs: 10_000, healthCheckIntervalMs: 60_000, ...timeouts }));
 };

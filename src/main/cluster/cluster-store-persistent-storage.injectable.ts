@@ -1,6 +1,6 @@
 import { getInjectable } from "@dravnik/injectable";
 import { createPersistentStorageInjectable } from "../../common/persistent-storage/create-persistent-storage.injectable";
-import { clusterStoreConfigName, clusterStoreProjectVersion, type StoredClusters } from "../../common/cluster/cluster-store-description";
+import { clusterStoreConfigName, clusterStoreFrameAccess, clusterStoreProjectVersion, type StoredClusters } from "../../common/cluster/cluster-store-description";
 import { clusterStoreInjectable } from "./cluster-store.injectable";
 
 /** The cluster store's file, mirrored into every frame as their cluster storage. */
@@ -15,6 +15,7 @@ export const clusterStorePersistentStorageInjectable = getInjectable({
       migrations: [],
       fromStore: (data) => store.fromStore(data),
       toJSON: () => store.toJSON(),
+      frameAccess: clusterStoreFrameAccess,
     });
   },
 });

@@ -30,13 +30,18 @@ const settingsOf = (model: Partial<ClusterModel>): Pick<ClusterModel, "preferenc
   accessibleNamespaces: [...(model.accessibleNamespaces ?? [])],
 });
 
+const isStoredRecord = (model: Partial<ClusterModel>): model is ClusterModel => (
+  typeof model.id === "string" && typeof model.kubeConfigPath === "string" && !!model.kubeConfigPath && typeof model.contextName === "string"
+);
+
 export const clusterStoreInjectable = getInjectable({
   id: "cluster-store",
   instantiate: (di): ClusterStore => {
     const logger = di.inject(loggerInjectionToken);
     const models = observable.map<ClusterId, ClusterModel>({}, { deep: false });
-    // Settings of clusters not (or not yet) found in a file, so a file that comes back finds them.
-    const storedSettings = new Map<ClusterId, Pick<ClusterModel, "preferences" | "accessibleNamespaces">>();
+    // Clusters known from the stored file or an earlier scan whose file is not among the readable
+    // ones now (unreadable, gone for a moment, or of a source not yet added): kept, and stored.
+    const unseen = new Map<ClusterId, ClusterModel>();
     const statuses = observable.box<KubeconfigFileStatus[]>([], { deep: false, equals: comparer.structural });
 
     const clusters = computed(() => [...models.values()]);
@@ -51,14 +56,16 @@ export const clusterStoreInjectable = getInjectable({
       },
       applyScan: action((scan) => {
         const found = new Map<ClusterId, ClusterModel>();
+        const readFiles = new Set(scan.filter((file) => !file.error).map((file) => file.filePath));
+        const unreadableFiles = new Set(scan.filter((file) => file.error).map((file) => file.filePath));
 
         for (const file of scan) {
           for (const context of file.contexts) {
             const id = getClusterId(file.filePath, context.contextName);
-            const previous = models.get(id);
+            const previous = models.get(id) ?? unseen.get(id);
 
             found.set(id, {
-              ...settingsOf(previous ?? storedSettings.get(id) ?? {}),
+              ...settingsOf(previous ?? {}),
               id,
               kubeConfigPath: file.filePath,
               contextName: context.contextName,
@@ -68,10 +75,21 @@ export const clusterStoreInjectable = getInjectable({
         }
 
         for (const [id, model] of models) {
-          if (!found.has(id)) {
-            storedSettings.set(id, settingsOf(model));
+          if (found.has(id)) continue;
+
+          // A file that could not be read says nothing about its contexts: its clusters stay as they are.
+          if (unreadableFiles.has(model.kubeConfigPath)) {
+            found.set(id, model);
+          } else {
             models.delete(id);
+
+            if (!readFiles.has(model.kubeConfigPath)) unseen.set(id, model);
           }
+        }
+
+        // Only a file that was read and no longer holds the context drops the cluster's settings.
+        for (const [id, model] of unseen) {
+          if (found.has(id) || readFiles.has(model.kubeConfigPath)) unseen.delete(id);
         }
 
         for (const [id, model] of found) {
@@ -86,7 +104,7 @@ export const clusterStoreInjectable = getInjectable({
       }),
       remove: action((id) => {
         models.delete(id);
-        storedSettings.delete(id);
+        unseen.delete(id);
       }),
       fromStore: action(({ clusters: stored = [] }) => {
         for (const model of stored) {
@@ -106,12 +124,20 @@ export const clusterStoreInjectable = getInjectable({
           if (current) {
             // Where a cluster is defined is the file's business, not the stored record's.
             models.set(model.id, { id: current.id, kubeConfigPath: current.kubeConfigPath, contextName: current.contextName, labels: current.labels, ...settings });
-          } else {
-            storedSettings.set(model.id, settings);
+          } else if (isStoredRecord(model)) {
+            const known = unseen.get(model.id);
+
+            unseen.set(model.id, {
+              id: model.id,
+              kubeConfigPath: known?.kubeConfigPath ?? model.kubeConfigPath,
+              contextName: known?.contextName ?? model.contextName,
+              ...(model.labels ? { labels: { ...model.labels } } : {}),
+              ...settings,
+            });
           }
         }
       }),
-      toJSON: () => ({ clusters: [...models.values()].map((model) => toJS(model)) }),
+      toJSON: () => ({ clusters: [...models.values(), ...unseen.values()].map((model) => toJS(model)) }),
     };
   },
 });

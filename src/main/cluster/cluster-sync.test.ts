@@ -103,6 +103,42 @@ describe("the cluster store follows the kubeconfig files", () => {
     expect(store().clusters).toEqual([expect.objectContaining({ id: cluster.id, accessibleNamespaces: ["team-a"] })]);
   });
 
+  it("keeps a cluster's settings while its file cannot be read, over a restart, and drops them once the file is read without the context", async () => {
+    const storeFile = path.join(userData, "orvo-cluster-store.json");
+    const stored = () => JSON.parse(fs.readFileSync(storeFile, "utf8")).clusters;
+
+    fs.mkdirSync(path.dirname(defaultKubeconfig));
+    fs.writeFileSync(defaultKubeconfig, kubeconfig(["admin", "dev"]));
+    await start();
+
+    const id = getClusterId(defaultKubeconfig, "admin");
+
+    runInAction(() => store().fromStore({ clusters: [{ ...store().getById(id)!, accessibleNamespaces: ["team-a"], preferences: { clusterName: "Ours" } }] }));
+    await waitUntil(() => fs.readFileSync(storeFile, "utf8").includes("team-a"));
+
+    // Half written, as an editor leaves it for a moment.
+    fs.writeFileSync(defaultKubeconfig, "clusters: [ { name: local");
+    await waitUntil(() => store().fileStatuses.some((status) => status.error), 5000);
+
+    expect(store().getById(id)).toEqual(expect.objectContaining({ accessibleNamespaces: ["team-a"], preferences: { clusterName: "Ours" } }));
+
+    await di.inject(clusterSyncInjectable).stop();
+    await start();
+
+    expect(stored()).toContainEqual(expect.objectContaining({ id, accessibleNamespaces: ["team-a"] }));
+
+    fs.writeFileSync(defaultKubeconfig, kubeconfig(["admin", "dev"]));
+    await waitUntil(() => contextNames().join() === "admin,dev", 5000);
+
+    expect(store().getById(id)).toEqual(expect.objectContaining({ accessibleNamespaces: ["team-a"], preferences: { clusterName: "Ours" } }));
+
+    fs.writeFileSync(defaultKubeconfig, kubeconfig(["dev"]));
+    await waitUntil(() => contextNames().join() === "dev", 5000);
+    await waitUntil(() => !fs.readFileSync(storeFile, "utf8").includes("team-a"), 5000);
+
+    expect(stored().map((model: { contextName: string }) => model.contextName)).toEqual(["dev"]);
+  });
+
   it("adds, changes and removes clusters as files of the kubeconfig folder come, change and go", async () => {
     await start();
     expect(store().clusters).toEqual([]);
@@ -129,9 +165,11 @@ describe("the cluster store follows the kubeconfig files", () => {
     fs.writeFileSync(defaultKubeconfig, kubeconfig(["late"]));
     await waitUntil(() => contextNames().join() === "late", 5000);
 
+    // Unreadable now: the file's error is shown, and its cluster stays until the file says otherwise.
     fs.writeFileSync(defaultKubeconfig, "not: [valid");
-    await waitUntil(() => store().clusters.length === 0 && store().fileStatuses.length === 1, 5000);
+    await waitUntil(() => store().fileStatuses.length === 1, 5000);
     expect(store().fileStatuses[0]).toEqual(expect.objectContaining({ filePath: defaultKubeconfig, error: expect.any(String) }));
+    expect(contextNames()).toEqual(["late"]);
   });
 
   it("follows the files and folders of the preferences' kubeconfig sync entries", async () => {

@@ -1,6 +1,6 @@
 import { getRequestChannelListenerInjectable } from "@dravnik/messaging";
 import { deactivateClusterChannel } from "../../common/cluster/deactivate-cluster-channel";
-import { assertFrameMayActOnCluster } from "./assert-frame-may-act-on-cluster";
+import { clusterIdOf } from "./cluster-id-of";
 import { clusterConnectionsInjectable } from "./cluster-connections.injectable";
 
 export const deactivateClusterHandlerInjectable = getRequestChannelListenerInjectable({
@@ -9,8 +9,8 @@ export const deactivateClusterHandlerInjectable = getRequestChannelListenerInjec
   getHandler: (di) => {
     const connections = di.inject(clusterConnectionsInjectable);
 
-    return async (clusterId, context) => {
-      await connections.deactivate(assertFrameMayActOnCluster(context, clusterId));
+    return async (clusterId) => {
+      await connections.deactivate(clusterIdOf(clusterId));
     };
   },
 });

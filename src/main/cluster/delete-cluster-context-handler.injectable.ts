@@ -1,6 +1,6 @@
 import { getRequestChannelListenerInjectable } from "@dravnik/messaging";
 import { deleteClusterContextChannel } from "../../common/cluster/delete-cluster-context-channel";
-import { assertFrameMayActOnCluster } from "./assert-frame-may-act-on-cluster";
+import { assertClusterId } from "./assert-cluster-id";
 import { deleteClusterContextInjectable } from "./delete-cluster-context.injectable";
 
 export const deleteClusterContextHandlerInjectable = getRequestChannelListenerInjectable({
@@ -14,7 +14,7 @@ export const deleteClusterContextHandlerInjectable = getRequestChannelListenerIn
 
       // A cluster frame deletes its own cluster, and never confirms a file of the user's.
       return deleteContext({
-        clusterId: assertFrameMayActOnCluster(context, request?.clusterId),
+        clusterId: assertClusterId(request?.clusterId),
         ...(isRootFrame && typeof request?.confirmedKubeconfigPath === "string" ? { confirmedKubeconfigPath: request.confirmedKubeconfigPath } : {}),
       });
     };

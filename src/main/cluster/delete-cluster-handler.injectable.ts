@@ -1,6 +1,6 @@
 import { getRequestChannelListenerInjectable } from "@dravnik/messaging";
 import { deleteClusterChannel } from "../../common/cluster/delete-cluster-channel";
-import { assertFrameMayActOnCluster } from "./assert-frame-may-act-on-cluster";
+import { clusterIdOf } from "./cluster-id-of";
 import { deleteClusterInjectable } from "./delete-cluster.injectable";
 
 export const deleteClusterHandlerInjectable = getRequestChannelListenerInjectable({
@@ -9,6 +9,6 @@ export const deleteClusterHandlerInjectable = getRequestChannelListenerInjectabl
   getHandler: (di) => {
     const deleteCluster = di.inject(deleteClusterInjectable);
 
-    return (clusterId, context) => deleteCluster(assertFrameMayActOnCluster(context, clusterId));
+    return (clusterId) => deleteCluster(clusterIdOf(clusterId));
   },
 });

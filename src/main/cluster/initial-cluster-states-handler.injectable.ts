@@ -8,6 +8,7 @@ export const initialClusterStatesHandlerInjectable = getRequestChannelListenerIn
   getHandler: (di) => {
     const connections = di.inject(clusterConnectionsInjectable);
 
-    return () => connections.getStates();
+    // A cluster frame knows of its own cluster only.
+    return (_request, { frame }) => connections.getStates().filter(({ clusterId }) => frame.isMainFrame || clusterId === frame.clusterId);
   },
 });

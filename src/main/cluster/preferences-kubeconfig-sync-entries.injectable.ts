@@ -1,4 +1,5 @@
 import { getInjectable } from "@dravnik/injectable";
+import path from "node:path";
 import { computed } from "mobx";
 import { kubeconfigSyncsInjectable } from "../../features/user-preferences/common/kubeconfig-syncs.injectable";
 import { kubeconfigSyncEntriesInjectionToken } from "./kubeconfig-sync-entries-injection-token";
@@ -9,7 +10,8 @@ export const preferencesKubeconfigSyncEntriesInjectable = getInjectable({
   instantiate: (di) => {
     const syncs = di.inject(kubeconfigSyncsInjectable);
 
-    return computed(() => [...syncs.keys()]);
+    // Relative paths would be read against whatever folder the process runs in.
+    return computed(() => [...syncs.keys()].filter((entry) => path.isAbsolute(entry)));
   },
   injectionToken: kubeconfigSyncEntriesInjectionToken,
 });

@@ -1,6 +1,6 @@
 import { getRequestChannelListenerInjectable } from "@dravnik/messaging";
 import { setClusterAsDeletingChannel } from "../../common/cluster/set-cluster-as-deleting-channel";
-import { assertFrameMayActOnCluster } from "./assert-frame-may-act-on-cluster";
+import { clusterIdOf } from "./cluster-id-of";
 import { clusterConnectionsInjectable } from "./cluster-connections.injectable";
 import { clusterStoreInjectable } from "./cluster-store.injectable";
 
@@ -11,8 +11,8 @@ export const setClusterAsDeletingHandlerInjectable = getRequestChannelListenerIn
     const connections = di.inject(clusterConnectionsInjectable);
     const store = di.inject(clusterStoreInjectable);
 
-    return (clusterId, context) => {
-      const id = assertFrameMayActOnCluster(context, clusterId);
+    return (clusterId) => {
+      const id = clusterIdOf(clusterId);
 
       if (!store.getById(id)) {
         throw new Error(`There is no cluster with the id "${id}"`);

@@ -14,12 +14,8 @@ export const setClusterFrameHandlerInjectable = getInjectable({
 
     return {
       channel: clusterSetFrameIdChannel,
-      handle: ({ frame }, clusterId: unknown) => {
-        // Only the frame on a cluster's own host may say that it shows that cluster.
-        if (typeof clusterId !== "string" || frame.clusterId !== clusterId) {
-          throw new Error("A frame MUST register only as the frame of the cluster of its own host");
-        }
-
+      // The channel admits only the frame on the cluster's own host, naming that cluster.
+      handle: ({ frame }, clusterId: string) => {
         if (!store.getById(clusterId)) {
           throw new Error(`There is no cluster with the id "${clusterId}"`);
         }

@@ -12,13 +12,6 @@ export const visibleClusterChangedListenerInjectable = getMessageChannelListener
     const logger = di.inject(loggerInjectionToken);
 
     return (clusterId, { frame }) => {
-      // Only the main window's root frame chooses which cluster frame is shown.
-      if (!frame.isMainFrame || frame.clusterId !== undefined) {
-        logger.warn(`[CLUSTER-VIEW]: frame ${frame.frameId} is no root frame but reported the visible cluster; ignored`);
-
-        return;
-      }
-
       if (clusterId !== null && (typeof clusterId !== "string" || !clusterId)) {
         logger.warn(`[CLUSTER-VIEW]: frame ${frame.frameId} reported a visible cluster that is no cluster id; ignored`);
 

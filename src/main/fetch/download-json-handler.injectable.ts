@@ -2,16 +2,23 @@ import { getRequestChannelListenerInjectable } from "@dravnik/messaging";
 import { downloadJsonChannel } from "../../common/fetch/download-json-channel";
 import { downloadJsonInjectionToken } from "../../common/fetch/download-json-injection-token";
 import { proxyDownloadJsonInjectionToken } from "../../common/fetch/proxy-download-json-injection-token";
+import { publicOnlyAgents, refusalOfAddressForClusterFrame } from "./public-address";
 
-const isWebAddress = (url: unknown) => {
+const webAddressOf = (url: unknown) => {
   try {
-    return typeof url === "string" && ["http:", "https:"].includes(new URL(url).protocol);
+    const parsed = typeof url === "string" ? new URL(url) : undefined;
+
+    return parsed && (parsed.protocol === "http:" || parsed.protocol === "https:") ? parsed : undefined;
   } catch {
-    return false;
+    return undefined;
   }
 };
 
-// A frame may have the main process fetch web addresses only, never files or other schemes.
+/**
+ * A frame may have the main process read web addresses only: a GET with none of the frame's headers,
+ * so that a frame cannot use the main process to act on a server. A cluster frame, trusted only with
+ * its own cluster, cannot reach this machine's own services or link-local ones either.
+ */
 export const downloadJsonHandlerInjectable = getRequestChannelListenerInjectable({
   id: "download-json-handler",
   channel: downloadJsonChannel,
@@ -19,20 +26,29 @@ export const downloadJsonHandlerInjectable = getRequestChannelListenerInjectable
     const downloadJson = di.inject(downloadJsonInjectionToken);
     const proxyDownloadJson = di.inject(proxyDownloadJsonInjectionToken);
 
-    return async (request) => {
-      const { url, method, headers, body, throughProxy } = request ?? {};
+    return async (request, { frame }) => {
+      const { url, method, throughProxy } = request ?? {};
+      const target = webAddressOf(url);
 
-      if (!isWebAddress(url)) {
+      if (!target) {
         return { callWasSuccessful: false, error: "TypeError: only http and https addresses are downloaded" };
       }
 
-      const options = {
-        ...(typeof method === "string" ? { method } : {}),
-        ...(headers && typeof headers === "object" ? { headers } : {}),
-        ...(typeof body === "string" ? { body } : {}),
-      };
+      if (method !== undefined && String(method).toUpperCase() !== "GET") {
+        return { callWasSuccessful: false, error: `TypeError: only GET downloads are made for a frame, not ${String(method)}` };
+      }
 
-      return (throughProxy ? proxyDownloadJson : downloadJson)(url, options);
+      if (frame.isMainFrame) {
+        return (throughProxy ? proxyDownloadJson : downloadJson)(target.href);
+      }
+
+      const refusal = await refusalOfAddressForClusterFrame(target);
+
+      if (refusal) return { callWasSuccessful: false, error: `Error: ${refusal}` };
+
+      return throughProxy
+        ? proxyDownloadJson(target.href)
+        : downloadJson(target.href, { agent: publicOnlyAgents[target.protocol as "http:" | "https:"] });
     };
   },
 });

@@ -121,7 +121,8 @@ describe("JSON downloads", () => {
         const { di } = await bed.addFrame({ frameId: 1, register: (frame) => frame.register(downloadJsonForFrameInjectable, proxyDownloadJsonForFrameInjectable) });
         const download = di.inject(downloadJsonInjectionToken);
 
-        await expect(download(`${base}/200/doc`, { method: "POST" })).resolves.toEqual({ callWasSuccessful: true, response: { status: 200, method: "POST" } });
+        await expect(download(`${base}/200/doc`)).resolves.toEqual({ callWasSuccessful: true, response: { status: 200, method: "GET" } });
+        await expect(download(`${base}/200/doc`, { method: "POST" })).resolves.toEqual({ callWasSuccessful: false, error: "TypeError: only GET downloads are made for a frame, not POST" });
         await expect(di.inject(proxyDownloadJsonInjectionToken)(`${base}/404/doc`)).resolves.toEqual({ callWasSuccessful: false, error: "Not Found" });
         await expect(download("file:///etc/passwd")).resolves.toEqual({ callWasSuccessful: false, error: "TypeError: only http and https addresses are downloaded" });
         await expect(download(`${base}/200/hang`, { signal: withTimeout(50).signal })).resolves.toMatchObject({ callWasSuccessful: false });

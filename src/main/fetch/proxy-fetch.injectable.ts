@@ -3,6 +3,7 @@ import { HttpsProxyAgent } from "https-proxy-agent";
 import type { Fetch } from "../../common/fetch/fetch-types";
 import { fetchInjectionToken } from "../../common/fetch/fetch-injection-token";
 import { proxyFetchInjectionToken } from "../../common/fetch/proxy-fetch-injection-token";
+import { proxyUrlOf } from "./proxy-url";
 import { userPreferencesStateInjectable } from "../../features/user-preferences/common/user-preferences-state.injectable";
 
 /** Reads the preference at each request; without a proxy set it is the plain fetch. */
@@ -24,10 +25,11 @@ export const proxyFetchInjectable = getInjectable({
       return agent;
     };
 
-    return (url, options = {}) => {
+    return async (url, options = {}) => {
       const proxy = preferences.httpsProxy;
 
-      return fetch(url, proxy ? { ...options, agent: agentFor(proxy) } : options);
+      // A proxy setting that is no web address fails the request rather than being ignored.
+      return fetch(url, proxy ? { ...options, agent: agentFor(proxyUrlOf(proxy).href) } : options);
     };
   },
   injectionToken: proxyFetchInjectionToken,

@@ -10,8 +10,8 @@ export const writeFileInjectable = getInjectable({
     const fs = di.inject(fsInjectable);
 
     return async (filePath, content) => {
-      await fs.promises.mkdir(path.dirname(filePath), { recursive: true });
-      await fs.promises.writeFile(filePath, content, "utf-8");
+      await fs.promises.mkdir(path.dirname(filePath), { recursive: true, mode: 0o700 });
+      await fs.promises.writeFile(filePath, content, { encoding: "utf-8", mode: 0o600 });
     };
   },
 });

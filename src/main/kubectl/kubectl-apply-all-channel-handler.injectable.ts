@@ -1,6 +1,6 @@
 import { getRequestChannelListenerInjectable } from "@dravnik/messaging";
 import { kubectlApplyAllChannel, kubectlApplyAllInjectionToken } from "../../common/kube-helpers/channels";
-import { assertFrameMayActOnCluster } from "../cluster/assert-frame-may-act-on-cluster";
+import { clusterIdOf } from "../cluster/cluster-id-of";
 
 export const kubectlApplyAllChannelHandlerInjectable = getRequestChannelListenerInjectable({
   id: "kubectl-apply-all-channel-handler",
@@ -8,12 +8,12 @@ export const kubectlApplyAllChannelHandlerInjectable = getRequestChannelListener
   getHandler: (di) => {
     const kubectlApplyAll = di.inject(kubectlApplyAllInjectionToken);
 
-    return (request, context) => {
+    return (request) => {
       if (typeof request !== "object" || request === null) {
         throw new Error("A kubectl apply request MUST be an object");
       }
 
-      assertFrameMayActOnCluster(context, request.clusterId);
+      clusterIdOf(request.clusterId);
 
       return kubectlApplyAll(request);
     };

@@ -155,7 +155,7 @@ describe.skipIf(!cluster)("kubectl apply-all and delete-all on the test cluster"
 
     await expect(rootFrame.di.inject(kubectlApplyAllInjectionToken)({ ...request, clusterId: "gone" }))
       .resolves.toEqual({ callWasSuccessful: false, error: 'There is no cluster with the id "gone"' });
-    await expect(other.di.inject(kubectlDeleteAllInjectionToken)(request)).rejects.toThrow("A cluster frame MUST only act on its own cluster");
+    await expect(other.di.inject(kubectlDeleteAllInjectionToken)(request)).rejects.toThrow("it reaches beyond its own cluster");
     await expect(rootFrame.di.inject(kubectlApplyAllInjectionToken)({ ...request, extraArgs: ["--kubeconfig", "/etc/other"] }))
       .rejects.toThrow(/"--kubeconfig" is not allowed/);
   });

@@ -1,6 +1,6 @@
 import { getRequestChannelListenerInjectable } from "@dravnik/messaging";
 import { kubectlDeleteAllChannel, kubectlDeleteAllInjectionToken } from "../../common/kube-helpers/channels";
-import { assertFrameMayActOnCluster } from "../cluster/assert-frame-may-act-on-cluster";
+import { clusterIdOf } from "../cluster/cluster-id-of";
 
 export const kubectlDeleteAllChannelHandlerInjectable = getRequestChannelListenerInjectable({
   id: "kubectl-delete-all-channel-handler",
@@ -8,12 +8,12 @@ export const kubectlDeleteAllChannelHandlerInjectable = getRequestChannelListene
   getHandler: (di) => {
     const kubectlDeleteAll = di.inject(kubectlDeleteAllInjectionToken);
 
-    return (request, context) => {
+    return (request) => {
       if (typeof request !== "object" || request === null) {
         throw new Error("A kubectl delete request MUST be an object");
       }
 
-      assertFrameMayActOnCluster(context, request.clusterId);
+      clusterIdOf(request.clusterId);
 
       return kubectlDeleteAll(request);
     };

@@ -1,19 +1,9 @@
 import { getInjectable } from "@dravnik/injectable";
-import { access, constants, stat } from "node:fs/promises";
 import path from "node:path";
+import { isExecutableFile } from "../fs/is-executable-file";
 import { executableSearchPathInjectable } from "./executable-search-path.injectable";
 import { kubectlBinaryPathPreferenceInjectionToken } from "./kubectl-binary-path-preference-injection-token";
 import { projectKubectlPathInjectable } from "./project-kubectl-path.injectable";
-
-const isExecutableFile = async (filePath: string) => {
-  try {
-    await access(filePath, constants.X_OK);
-
-    return (await stat(filePath)).isFile();
-  } catch {
-    return false;
-  }
-};
 
 export type ResolveKubectlBinary = () => Promise<string>;
 
@@ -33,13 +23,13 @@ export const resolveKubectlBinaryInjectable = getInjectable({
       if (preferred) {
         if (await isExecutableFile(preferred)) return preferred;
 
-        throw new Error(`The kubectl set in the preferences, ${preferred}, is not an executable file`);
+        throw new Error(`The kubectl set in the preferences, ${preferred}, is not the absolute path of an executable file`);
       }
 
       for (const directory of searchPath) {
         const candidate = path.join(directory, binaryName);
 
-        if (path.isAbsolute(candidate) && await isExecutableFile(candidate)) return candidate;
+        if (await isExecutableFile(candidate)) return candidate;
       }
 
       if (await isExecutableFile(projectKubectlPath)) return projectKubectlPath;

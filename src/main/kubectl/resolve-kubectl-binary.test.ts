@@ -36,7 +36,14 @@ describe.skipIf(process.platform === "win32")("resolveKubectlBinary", () => {
     const di = createContainer("main");
 
     di.register(
-      getInjectable({ id: "test-preference", instantiate: () => ({ get: () => preferred && path.join(root, preferred) }), injectionToken: kubectlBinaryPathPreferenceInjectionToken }),
+      getInjectable({
+        id: "test-preference",
+        // "relative:" names the file by a path relative to the working folder.
+        instantiate: () => ({ get: () => preferred && (preferred.startsWith("relative:")
+          ? path.relative(process.cwd(), path.join(root, preferred.slice("relative:".length)))
+          : path.join(root, preferred)) }),
+        injectionToken: kubectlBinaryPathPreferenceInjectionToken,
+      }),
       executableSearchPathInjectable,
       projectKubectlPathInjectable,
       resolveKubectlBinaryInjectable,
@@ -55,7 +62,12 @@ describe.skipIf(process.platform === "win32")("resolveKubectlBinary", () => {
     await expect(resolveWith({ preferred, searchPath })).resolves.toBe(path.join(root, found));
   });
 
-  it("refuses a preferred kubectl that is not executable instead of taking another", async () => {
-    await expect(resolveWith({ preferred: "not-executable/kubectl", searchPath: ["on-path"] })).rejects.toThrow(/is not an executable file/);
+  it.each([
+    { case: "not executable", preferred: "not-executable/kubectl" },
+    { case: "a folder", preferred: "dir-named-kubectl/kubectl" },
+    { case: "missing", preferred: "missing/kubectl" },
+    { case: "named by a relative path", preferred: "relative:on-path/kubectl" },
+  ])("refuses a preferred kubectl that is $case instead of taking another", async ({ preferred }) => {
+    await expect(resolveWith({ preferred, searchPath: ["on-path"] })).rejects.toThrow(/is not the absolute path of an executable file/);
   });
 });

@@ -1,4 +1,3 @@
-import crypto from "node:crypto";
 import fs from "node:fs/promises";
 import path from "node:path";
 import type { PageAssets } from "./render-page";
@@ -9,17 +8,18 @@ interface ManifestEntry {
   isEntry?: boolean;
 }
 
-const contentHash = async (file: string) => crypto.createHash("sha256").update(await fs.readFile(file)).digest("hex").slice(0, 16);
-
-/** The UI entry and its style sheet from the build's manifest, each with its content hash as query. */
+/**
+ * The UI entry and its style sheet from the build's manifest. Their names carry their content hash
+ * already, and the entry's URL must be exactly the one its lazily loaded chunks import it by: any
+ * other URL (a query added) would make the browser run the whole entry a second time.
+ */
 export const readBuildAssets = async (buildDirectory: string): Promise<PageAssets> => {
   const manifest = JSON.parse(await fs.readFile(path.join(buildDirectory, "manifest.json"), "utf8")) as Record<string, ManifestEntry>;
   const entry = Object.values(manifest).find((candidate) => candidate.isEntry);
 
   if (!entry) throw new Error("The UI build's manifest MUST name an entry");
 
-  const assetUrl = async (file: string) => `/build/${file}?${await contentHash(path.join(buildDirectory, file))}`;
   const style = entry.css?.[0];
 
-  return { scriptUrl: await assetUrl(entry.file), styleUrl: style ? await assetUrl(style) : undefined };
+  return { scriptUrl: `/build/${entry.file}`, styleUrl: style ? `/build/${style}` : undefined };
 };

@@ -2,7 +2,7 @@ import fs from "node:fs";
 import https from "node:https";
 import os from "node:os";
 import path from "node:path";
-import { createContainer, type DiContainer, type Injectable } from "@dravnik/injectable";
+import { createContainer, getInjectable, type DiContainer, type Injectable } from "@dravnik/injectable";
 import { registerMobX } from "@dravnik/injectable-mobx";
 import { registerFeature } from "@dravnik/feature-core";
 import { loggerInjectionToken, type Logger } from "@dravnik/logger";
@@ -19,6 +19,7 @@ import { localServerInjectable } from "./local-server.injectable";
 import { loginTokensInjectable } from "./login-tokens.injectable";
 import { proxyCertificateInjectable } from "./proxy-certificate.injectable";
 import { rendererBuildDirectoryInjectable } from "./renderer-build-directory.injectable";
+import { isServedClusterInjectionToken } from "./served-cluster-injection-token";
 import { sessionCredentialInjectable } from "./session-credential.injectable";
 import { shellChannelUpgradeRouteInjectable } from "./shell-channel-upgrade-route.injectable";
 
@@ -65,11 +66,13 @@ const writeFakeBuild = (dir: string) => {
 export const startLocalServerForTests = async (options: {
   userDataDir?: string;
   register?: Injectable<any, any, any>[];
+  /** The clusters whose hosts are served; every cluster host when not given. */
+  servedClusterIds?: string[];
 } = {}): Promise<LocalServerForTests> => {
   const userDataDir = options.userDataDir ?? fs.mkdtempSync(path.join(os.tmpdir(), "tarnwick-server-"));
   const buildDirectory = fs.mkdtempSync(path.join(os.tmpdir(), "tarnwick-build-"));
   const logged: LoggedLine[] = [];
-  const di = createContainer("main", { detectCycles: false });
+  const di = createContainer("main", { detectCycles: true });
 
   writeFakeBuild(buildDirectory);
   registerMobX(di);
@@ -86,6 +89,11 @@ export const startLocalServerForTests = async (options: {
     rendererBuildDirectoryInjectable,
     sessionCredentialInjectable,
     shellChannelUpgradeRouteInjectable,
+    getInjectable({
+      id: "test-is-served-cluster",
+      instantiate: () => (clusterId: string) => options.servedClusterIds?.includes(clusterId) ?? true,
+      injectionToken: isServedClusterInjectionToken,
+    }),
     ...(options.register ?? []),
   );
 

@@ -20,6 +20,7 @@ import { renderPage, type PageAssets } from "./render-page";
 import { renderStartUpPage } from "./render-start-up-page";
 import { rendererBuildDirectoryInjectable } from "./renderer-build-directory.injectable";
 import { resolveBuildFile } from "./resolve-build-file";
+import { isServedClusterInjectionToken } from "./served-cluster-injection-token";
 import { sessionCredentialInjectable } from "./session-credential.injectable";
 import { upgradeRouteInjectionToken } from "./upgrade-route-injection-token";
 
@@ -32,7 +33,7 @@ export interface LocalServer {
   getRootUrl: () => string;
 }
 
-const statusTexts: Record<number, string> = { 400: "Bad Request", 401: "Unauthorized", 403: "Forbidden", 404: "Not Found" };
+const statusTexts: Record<number, string> = { 400: "Bad Request", 401: "Unauthorized", 403: "Forbidden", 404: "Not Found", 421: "Misdirected Request" };
 
 const plain = (res: LocalServerResponse, status: number, text = statusTexts[status] ?? "") => {
   res.writeHead(status, { "content-type": "text/plain; charset=utf-8", "cache-control": "no-store" });
@@ -63,12 +64,15 @@ export const localServerInjectable = getInjectable({
     const loginTokens = di.inject(loginTokensInjectable);
     const frameRoutingIds = di.inject(frameRoutingIdsInjectable);
     const buildDirectory = di.inject(rendererBuildDirectoryInjectable);
+    const isServedCluster = di.inject(isServedClusterInjectionToken);
     const routes = computedInjectMany(localServerRouteInjectionToken);
     const upgradeRoutes = computedInjectMany(upgradeRouteInjectionToken);
     const sockets = new Set<Socket>();
     let server: http2.Http2SecureServer | undefined;
     let port = 0;
     let assets: Promise<PageAssets> | undefined;
+
+    const isServedHost = (host: FrameHost) => host.kind === "root" || isServedCluster(host.clusterId);
 
     const servePage = async (res: LocalServerResponse, host: FrameHost) => {
       assets ??= readBuildAssets(buildDirectory);
@@ -124,6 +128,8 @@ export const localServerInjectable = getInjectable({
       const host = parseFrameHost(hostHeaderOf(req), appHost, port);
 
       if (!host) return plain(res, 403);
+      // A host of no cluster in the store is nobody's: no page, no socket, no proxy.
+      if (!isServedHost(host)) return plain(res, 421, "No such cluster");
 
       const urlPath = pathOf(req.url);
 
@@ -159,6 +165,7 @@ export const localServerInjectable = getInjectable({
       const host = parseFrameHost(req.headers.host, appHost, port);
 
       if (!host || !isOriginOf(host, req.headers.origin, appHost, port)) return refuseUpgrade(socket, 403);
+      if (!isServedHost(host)) return refuseUpgrade(socket, 421);
       if (!sessionCredential.isPresentIn(req.headers.cookie)) return refuseUpgrade(socket, 401);
 
       const urlPath = pathOf(req.url);

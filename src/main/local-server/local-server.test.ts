@@ -33,8 +33,8 @@ describe("local server", () => {
     expect(response.body).toMatch(/<body><div id="app"><\/div><div id="terminal-init"><\/div><\/body>/);
 
     const facts = response.body.indexOf("window.tarnwickShell");
-    const script = response.body.search(/<script type="module" defer src="\/build\/renderer-abc\.js\?[0-9a-f]{16}">/);
-    const style = response.body.search(/<link rel="stylesheet" href="\/build\/assets\/renderer-abc\.css\?[0-9a-f]{16}">/);
+    const script = response.body.search(/<script type="module" defer src="\/build\/renderer-abc\.js">/);
+    const style = response.body.search(/<link rel="stylesheet" href="\/build\/assets\/renderer-abc\.css">/);
 
     expect(facts).toBeGreaterThan(0);
     expect(script).toBeGreaterThan(facts);

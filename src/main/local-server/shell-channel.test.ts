@@ -1,6 +1,7 @@
 import {
   getMessageChannel,
   getMessageChannelListenerInjectable,
+  getRawChannel,
   getRequestChannel,
   getRequestChannelListenerInjectable,
   requestFromChannelInjectionToken,
@@ -8,7 +9,7 @@ import {
   sendMessageToFrameInjectionToken,
   type ChannelContext,
 } from "@dravnik/messaging";
-import { frameRegistryInjectable, rawRequestHandlerInjectionToken } from "@dravnik/messaging-for-main";
+import { frameRegistryInjectable, getRelayedBroadcastChannelInjectable, rawRequestHandlerInjectionToken } from "@dravnik/messaging-for-main";
 import { shellConnectionInjectable } from "@dravnik/messaging-for-renderer";
 import { getInjectable, type DiContainer } from "@dravnik/injectable";
 import type WebSocket from "ws";
@@ -16,12 +17,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { startLocalServerForTests, type LocalServerForTests } from "./local-server-for-tests";
 import { connectShellFrameForTests } from "./shell-frame-for-tests";
 
-const doubleChannel = getRequestChannel<number, number>("test-double");
-const failingChannel = getRequestChannel<void, void>("test-failing");
-const hangingChannel = getRequestChannel<void, void>("test-hanging");
-const whoAmIChannel = getRequestChannel<void, ChannelContext["frame"]>("test-who-am-i");
-const unknownChannel = getRequestChannel<void, void>("test-nobody-answers");
-const noticeChannel = getMessageChannel<string>("test-notice");
+const anyFrame = { senders: ["main", "root-frame", "cluster-frame"] } as const;
+const doubleChannel = getRequestChannel<number, number>("test-double", anyFrame);
+const failingChannel = getRequestChannel<void, void>("test-failing", anyFrame);
+const hangingChannel = getRequestChannel<void, void>("test-hanging", anyFrame);
+const whoAmIChannel = getRequestChannel<void, ChannelContext["frame"]>("test-who-am-i", anyFrame);
+const unknownChannel = getRequestChannel<void, void>("test-nobody-answers", anyFrame);
+const noticeChannel = getMessageChannel<string>("test-notice", anyFrame);
+const clusterOfFrameChannel = getRawChannel("test:cluster-of-frame", anyFrame);
+const broadcastChannel = getRawChannel("test:broadcast", { ...anyFrame, broadcast: true });
 
 const heardInMain: { message: string; context: ChannelContext }[] = [];
 
@@ -43,9 +47,10 @@ const mainRegistrations = [
   }),
   getInjectable({
     id: "test-raw-cluster-of-frame",
-    instantiate: () => ({ channel: "test:cluster-of-frame", handle: (context: ChannelContext, prefix: string) => `${prefix}${context.frame.clusterId}` }),
+    instantiate: () => ({ channel: clusterOfFrameChannel, handle: (context: ChannelContext, prefix: string) => `${prefix}${context.frame.clusterId}` }),
     injectionToken: rawRequestHandlerInjectionToken,
   }),
+  getRelayedBroadcastChannelInjectable(broadcastChannel),
 ];
 
 const until = async (check: () => boolean) => vi.waitFor(() => {
@@ -129,8 +134,8 @@ describe("shell channel between a frame and the main process", () => {
     const other = await connectShellFrameForTests(server, { clusterId: "other" });
     const heard: string[] = [];
 
-    frame.inject(shellConnectionInjectable).onRawMessage("test:broadcast", (...args) => heard.push(`sender:${args.join(",")}`));
-    other.inject(shellConnectionInjectable).onRawMessage("test:broadcast", (...args) => heard.push(`other:${args.join(",")}`));
+    frame.inject(shellConnectionInjectable).onRawMessage("test:broadcast", (args) => heard.push(`sender:${args.join(",")}`));
+    other.inject(shellConnectionInjectable).onRawMessage("test:broadcast", (args) => heard.push(`other:${args.join(",")}`));
     frame.inject(shellConnectionInjectable).rawBroadcast("test:broadcast", ["a", 1]);
 
     await until(() => heard.length === 2);

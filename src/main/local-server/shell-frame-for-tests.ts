@@ -16,7 +16,7 @@ export const connectShellFrameForTests = async (
   server: LocalServerForTests,
   { clusterId, register = [], waitForOpen = true }: { clusterId?: string; register?: Injectable<any, any, any>[]; waitForOpen?: boolean } = {},
 ): Promise<DiContainer> => {
-  const di = createContainer("renderer", { detectCycles: false });
+  const di = createContainer("renderer", { detectCycles: true });
   const host = clusterId ? `${clusterId}.${server.rootHost}` : server.rootHost;
   const ca = server.di.inject(proxyCertificateInjectable).get().cert;
 

@@ -15,6 +15,7 @@ import { createStorageInjectable } from "../../renderer/utils/create-storage/cre
 import { loadOrvoLocalStorageStateInjectable } from "../../renderer/utils/create-storage/load-orvo-local-storage-state.injectable";
 import { orvoLocalStorageStateInjectable } from "../../renderer/utils/create-storage/orvo-local-storage-state.injectable";
 import { storageSaveDelayInjectable } from "../../renderer/utils/create-storage/storage-save-delay.injectable";
+import { windowAddEventListenerInjectable, type AddWindowEventListener } from "../../renderer/utils/window-events/window-add-event-listener.injectable";
 import { platformPathInjectable } from "../path/platform-path.injectable";
 import { getLocalStorageFilePath } from "./local-storage-file-path";
 import { saveWindowLocalStorageListenerInjectable } from "./save-window-local-storage-listener.injectable";
@@ -49,15 +50,25 @@ describe("window-local storage", () => {
   });
 
   let nextFrameId = 1;
+  // The frame's window, for the page's own events.
+  let pageEvents: EventTarget;
 
-  const startFrame = async (clusterId?: string): Promise<DiContainer> => {
+  const startFrame = async (clusterId?: string, saveDelayMs = 20): Promise<DiContainer> => {
+    pageEvents = new EventTarget();
+
+    const events = pageEvents;
     const { di } = await bed.addFrame({
       frameId: nextFrameId++,
       clusterId,
       register: (frame) => {
         frame.register(orvoLocalStorageStateInjectable, storageSaveDelayInjectable, loadOrvoLocalStorageStateInjectable,
-          createStorageInjectable, createStorageHelperInjectable);
-        frame.override(storageSaveDelayInjectable, () => 20);
+          createStorageInjectable, createStorageHelperInjectable, windowAddEventListenerInjectable);
+        frame.override(storageSaveDelayInjectable, () => saveDelayMs);
+        frame.override(windowAddEventListenerInjectable, () => ((type: string, listener: (event: Event) => void) => {
+          events.addEventListener(type, listener);
+
+          return () => events.removeEventListener(type, listener);
+        }) as AddWindowEventListener);
       },
     });
 
@@ -93,6 +104,25 @@ describe("window-local storage", () => {
 
     await settle();
     expect(readFile("root-frame.json")).toEqual({ tab: "pods" });
+    expect(saves).toBe(1);
+  });
+
+  it("writes what is pending at once when the page goes away", async () => {
+    const root = await startFrame(undefined, 60_000);
+
+    root.inject(createStorageInjectable)("drawer", { width: 725 }).set({ width: 410 });
+    await settle();
+    expect(saves).toBe(0);
+
+    pageEvents.dispatchEvent(new Event("pagehide"));
+
+    await waitUntil(() => fs.existsSync(path.join(directory(), "root-frame.json")));
+    expect(readFile("root-frame.json")).toEqual({ drawer: { width: 410 } });
+    expect(saves).toBe(1);
+
+    // Nothing new to write: a second hide sends nothing.
+    pageEvents.dispatchEvent(new Event("pagehide"));
+    await settle();
     expect(saves).toBe(1);
   });
 

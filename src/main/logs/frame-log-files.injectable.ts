@@ -3,6 +3,7 @@ import type { WriteStream } from "node:fs";
 import type { SerializedLogEntry } from "../../features/population-of-logs-to-a-file/common/log-file-channels";
 import { directoryForLogsInjectable } from "../../common/app-paths/directory-for-logs.injectable";
 import { fsInjectable } from "../fs/fs.injectable";
+import { makePrivateDirectorySync } from "../fs/private-directory";
 import { getLogFilePath } from "./log-file-path";
 
 export interface FrameLogFiles {
@@ -37,9 +38,12 @@ export const frameLogFilesInjectable = getInjectable({
 
       if (!filePath) return undefined;
 
-      fs.mkdirSync(logsDirectory, { recursive: true });
+      makePrivateDirectorySync(logsDirectory, fs);
 
-      const stream = fs.createWriteStream(filePath, { flags: "a", encoding: "utf-8" });
+      // Logs can hold what the user works on: this user's alone, also for a file of an older run.
+      const stream = fs.createWriteStream(filePath, { flags: "a", encoding: "utf-8", mode: 0o600 });
+
+      stream.on("open", (fd) => fs.fchmod(fd, 0o600, () => {}));
 
       // A failing disk must not take the main process down; the entries are then lost.
       stream.on("error", () => open.delete(fileId));

@@ -93,6 +93,30 @@ describe("log files of frames", () => {
     expect(clusterLog.trim().split("\n").filter((line) => line.includes("[TEST]"))).toHaveLength(2);
   });
 
+  it("keeps the logs folder and its files private to the user, also those of an older run", async () => {
+    const logs = path.join(logsDir, "nested", "logs");
+
+    fs.mkdirSync(logs, { recursive: true, mode: 0o755 });
+    fs.chmodSync(logs, 0o755);
+    fs.writeFileSync(path.join(logs, "renderer-root-frame.log"), "older run\n", { mode: 0o644 });
+    fs.chmodSync(path.join(logs, "renderer-root-frame.log"), 0o644);
+    bed.main.override(directoryForLogsInjectable, () => logs);
+
+    const files = bed.main.inject(frameLogFilesInjectable);
+    const entry = { level: "info" as const, message: "private", timestamp: 0, data: [] };
+
+    files.write("renderer-root-frame", entry);
+    files.write("renderer-cluster-c0ffee", entry);
+    await waitUntil(() => readLog(logs, "renderer-cluster-c0ffee").includes("private") && readLog(logs, "renderer-root-frame").includes("private"));
+
+    const modeOf = (name: string) => fs.statSync(path.join(logs, name)).mode & 0o777;
+
+    expect(modeOf(".")).toBe(0o700);
+    expect(modeOf("renderer-root-frame.log")).toBe(0o600);
+    expect(modeOf("renderer-cluster-c0ffee.log")).toBe(0o600);
+    files.closeAll();
+  });
+
   it("refuses entries that name a file other than the sending frame's own", async () => {
     const { di } = await addLoggingFrame(3, "c0ffee");
     const send = di.inject(sendMessageToChannelInjectionToken);

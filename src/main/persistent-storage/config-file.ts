@@ -1,5 +1,6 @@
 import fs from "node:fs";
 import path from "node:path";
+import { makePrivateDirectorySync } from "../fs/private-directory";
 
 export type ConfigFileContents =
   | { kind: "missing" }
@@ -70,7 +71,7 @@ export const writeFileAtomicallySync = (filePath: string, text: string) => {
   const directory = path.dirname(filePath);
   const tempPath = path.join(directory, `${tempPrefixOf(filePath)}${process.pid}-${tempCounter++}`);
 
-  fs.mkdirSync(directory, { recursive: true });
+  makePrivateDirectorySync(directory);
 
   try {
     const fd = fs.openSync(tempPath, "w", 0o600);

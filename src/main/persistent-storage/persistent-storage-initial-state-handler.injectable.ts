@@ -8,11 +8,18 @@ export const persistentStorageInitialStateHandlerInjectable = getRequestChannelL
   getHandler: (di) => {
     const registry = di.inject(persistentStorageRegistryInjectable);
 
-    return (request) => {
-      const state = typeof request?.configName === "string" ? registry.getState(request.configName) : undefined;
+    return (request, { frame }) => {
+      const configName = typeof request?.configName === "string" ? request.configName : undefined;
+      const getStateFor = configName ? registry.get(configName) : undefined;
+
+      if (!getStateFor) {
+        throw new Error(`No persistent storage "${String(request?.configName)}" is loaded in the main process`);
+      }
+
+      const state = getStateFor(frame);
 
       if (!state) {
-        throw new Error(`No persistent storage "${String(request?.configName)}" is loaded in the main process`);
+        throw new Error(`The frame of cluster "${frame.clusterId ?? ""}" may not read the persistent storage "${configName}"`);
       }
 
       return state;

@@ -6,7 +6,7 @@ import { getMessageChannelListenerInjectable } from "@dravnik/messaging";
 import { observable, reaction, runInAction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { createChannelTestBed, settle, waitUntil, type ChannelTestBed, type TestFrame } from "../../../test/channel-test-bed/create-channel-test-bed";
-import { createPersistentStorageInjectable } from "../../common/persistent-storage/create-persistent-storage.injectable";
+import { createPersistentStorageInjectable, getStorageSharedByEveryFrame } from "../../common/persistent-storage/create-persistent-storage.injectable";
 import { getPersistentStorageStateChannel } from "../../common/persistent-storage/persistent-storage-state-message";
 import { persistStateToConfigInjectionToken } from "../../common/persistent-storage/persist-state-to-config-injection-token";
 import { registerPersistentStorageForFrame, registerPersistentStorageForMain } from "./persistent-storage-registrations.test-helper";
@@ -36,6 +36,7 @@ const notesStorageInjectable = getInjectable({
         state.tags = data.tags ?? [];
       },
       toJSON: () => ({ title: state.title, tags: state.tags }),
+      frameAccess: getStorageSharedByEveryFrame<Notes>(),
     });
   },
 });
@@ -77,7 +78,7 @@ describe("persistent storage between the main process and frames", () => {
       // Hears what the frames send, beside the storage's own listener.
       main.register(getMessageChannelListenerInjectable({
         id: "spy-on-notes-from-frames",
-        channel: getPersistentStorageStateChannel("persistent-storage-from-frame", "notes"),
+        channel: getPersistentStorageStateChannel("persistent-storage-from-frame", "notes", ["root-frame", "cluster-frame"]),
         getHandler: () => (message) => fromFrames.push(message),
       }));
     });

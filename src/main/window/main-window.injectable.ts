@@ -1,4 +1,6 @@
 import type { ChildProcess } from "node:child_process";
+import os from "node:os";
+import path from "node:path";
 import type { Readable, Writable } from "node:stream";
 import { getInjectable } from "@dravnik/injectable";
 import { loggerInjectionToken } from "@dravnik/logger";
@@ -10,6 +12,7 @@ import { proxyCertificateInjectable } from "../local-server/proxy-certificate.in
 import { sessionCredentialInjectable } from "../local-server/session-credential.injectable";
 import { browserArguments } from "./browser-arguments";
 import { connectCdpPipe, type CdpConnection } from "./cdp-pipe";
+import { hasDisplay, noDisplayMessage, removeStaleBrowserLocks } from "./display-check";
 import { findChromium } from "./find-chromium";
 import { handOverSession } from "./hand-over-session";
 import { quitApplicationInjectable } from "./quit-application.injectable";
@@ -47,27 +50,54 @@ export const mainWindowInjectable = getInjectable({
           throw new Error("No Chromium found: set TARNWICK_CHROMIUM or put chromium, chromium-browser or google-chrome on PATH (or start with --no-window)");
         }
 
+        const headless = process.env.TARNWICK_WINDOW_HEADLESS === "1";
+
+        if (!hasDisplay(process.env, process.platform, headless)) {
+          throw new Error(noDisplayMessage);
+        }
+
         const rootUrl = localServer.getRootUrl();
         const opened = spawnBrowser(executable, browserArguments({
           startUpUrl: `${rootUrl}/start-up`,
           userDataDir,
           spkiSha256: proxyCertificate.get().spkiSha256,
           runsAsRoot: process.getuid?.() === 0,
-          headless: process.env.TARNWICK_WINDOW_HEADLESS === "1",
+          headless,
         }));
         let exitCode = 0;
+        let windowShown = false;
 
         browser = opened;
 
         // The process ending and its pipe closing both mean the window is gone; whichever comes first quits.
-        const ended = (why: string) => {
+        const ended = (why: string, browserExitCode?: number | null) => {
           if (browser !== opened) return;
 
           browser = undefined;
           pipe = undefined;
-          logger.info(`[WINDOW]: the window was closed (${why})`);
+
+          // A browser that ends with an error before showing anything had no window to show.
+          if (!windowShown && browserExitCode) {
+            logger.error(`[WINDOW]: the browser ended with code ${browserExitCode} before the window opened; without a display, start with --no-window`);
+            console.error(noDisplayMessage);
+            exitCode = 1;
+          } else {
+            logger.info(`[WINDOW]: the window was closed (${why})`);
+          }
+
           opened.kill("SIGTERM");
-          quitApplication(exitCode);
+
+          const gone = opened.pid === undefined || opened.exitCode !== null || opened.signalCode !== null
+            ? Promise.resolve()
+            : new Promise<void>((resolve) => {
+              opened.once("exit", () => resolve());
+              setTimeout(resolve, 3_000).unref();
+            });
+
+          void gone
+            .then(() => removeStaleBrowserLocks(path.join(userDataDir, "browser-profile"), os.hostname()))
+            .catch((error: unknown) => logger.warn(`[WINDOW]: the browser's profile lock could not be removed: ${errorMessageOf(error)}`))
+            .finally(() => quitApplication(exitCode));
         };
 
         opened.on("error", (error) => {
@@ -75,7 +105,7 @@ export const mainWindowInjectable = getInjectable({
           exitCode = 1;
           ended("not started");
         });
-        opened.on("exit", (code, signal) => ended(String(signal ?? code)));
+        opened.on("exit", (code, signal) => ended(String(signal ?? code), code));
 
         const toBrowser = opened.stdio[3] as Writable | null | undefined;
         const fromBrowser = opened.stdio[4] as Readable | null | undefined;
@@ -95,7 +125,10 @@ export const mainWindowInjectable = getInjectable({
 
         handOverSession(cdp, { cookie: sessionCredential.toCookie(appHost), appUrl: `${rootUrl}/` })
           // Closing the window ends the browser (it has a window of its own, so the pipe keeps nothing alive).
-          .then(() => logger.info("[WINDOW]: the window has the session and opens the application"))
+          .then(() => {
+            windowShown = true;
+            logger.info("[WINDOW]: the window has the session and opens the application");
+          })
           .catch((error) => {
             if (browser !== opened) return;
 

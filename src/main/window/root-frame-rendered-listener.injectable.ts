@@ -9,12 +9,6 @@ export const rootFrameRenderedListenerInjectable = getMessageChannelListenerInje
     const logger = di.inject(loggerInjectionToken);
 
     return (_message, { frame }) => {
-      if (!frame.isMainFrame || frame.clusterId !== undefined) {
-        logger.warn(`[WINDOW]: frame ${frame.frameId} is no root frame but reported that the root frame rendered; ignored`);
-
-        return;
-      }
-
       logger.info(`[WINDOW]: root frame ${frame.frameId} has rendered`);
     };
   },

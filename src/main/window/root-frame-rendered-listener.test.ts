@@ -16,7 +16,7 @@ describe("the root frame's report that it has rendered", () => {
   it("is logged for the root frame and ignored from a cluster frame", async () => {
     const rootFrame = await bed.addFrame({ frameId: 1 });
     const clusterFrame = await bed.addFrame({ frameId: 7, clusterId: "alpha" });
-    const windowLines = () => bed.mainLogger.lines.filter(({ message }) => message.startsWith("[WINDOW]:"));
+    const windowLines = () => bed.mainLogger.lines.filter(({ message }) => message.startsWith("[WINDOW]:") || message.includes("root-frame-rendered"));
 
     clusterFrame.di.inject(sendMessageToChannelInjectionToken)(rootFrameHasRenderedChannel);
     rootFrame.di.inject(sendMessageToChannelInjectionToken)(rootFrameHasRenderedChannel);
@@ -24,7 +24,10 @@ describe("the root frame's report that it has rendered", () => {
 
     // Two sockets: the order of arrival is not fixed.
     expect(windowLines()).toEqual(expect.arrayContaining([
-      { level: "warn", message: "[WINDOW]: frame 7 is no root frame but reported that the root frame rendered; ignored" },
+      {
+        level: "warn",
+        message: '[SHELL-CHANNEL]: refused: The frame 7 of cluster "alpha" may not send on channel "root-frame-rendered": only the root frame may',
+      },
       { level: "info", message: "[WINDOW]: root frame 1 has rendered" },
     ]));
   });

@@ -22,7 +22,7 @@ import {
 const tick = () => new Promise((resolve) => setTimeout(resolve, 1));
 
 const setUp = (isMainFrame: boolean) => {
-  const di = createContainer("renderer", { detectCycles: false });
+  const di = createContainer("renderer", { detectCycles: true });
   const log: string[] = [];
   const logged: LogEntry[] = [];
 

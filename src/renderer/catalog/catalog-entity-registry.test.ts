@@ -1,3 +1,4 @@
+import type { RawChannel } from "@dravnik/messaging";
 import { createContainer, getInjectable, type DiContainer } from "@dravnik/injectable";
 import { registerMobX } from "@dravnik/injectable-mobx";
 import { loggerInjectionToken } from "@dravnik/logger";
@@ -69,10 +70,10 @@ describe("the frame's catalog entity registry", () => {
       return noop;
     });
     di.override(frameMessagingEndpointInjectable, () => ({
-      send: (channel: string) => { if (channel === catalogInitChannel) askedForItems += 1; },
+      send: (channel: RawChannel) => { if (channel === catalogInitChannel) askedForItems += 1; },
     }) as never);
     di.inject(catalogEntityRegistryInjectable).init();
-    broadcast = (items) => listeners.forEach((listener) => listener({ channel: catalogItemsChannel }, items));
+    broadcast = (items) => listeners.forEach((listener) => listener({ channel: catalogItemsChannel.id }, items));
   });
 
   it("resolves an active id set before its entity arrives, and gives nothing once cleared", () => {

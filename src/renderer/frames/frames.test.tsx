@@ -20,14 +20,19 @@ const child = (id: string, shouldRender = computed(() => true)): FrameChildCompo
 });
 
 describe("frames", () => {
-  it("the root frame mounts its children and tells the main process once that it has rendered", () => {
+  it("the root frame mounts its children, tells the main process once that it has rendered and reports its locations while mounted", () => {
     const broadcast = vi.fn();
-    const view = render(<NonInjectedRootFrame broadcastThatRootFrameIsRendered={broadcast} childComponents={[child("a"), child("b")]} />);
+    const stopWatching = vi.fn();
+    const watchHistoryState = vi.fn(() => stopWatching);
+    const ui = () => <NonInjectedRootFrame broadcastThatRootFrameIsRendered={broadcast} childComponents={[child("a"), child("b")]} watchHistoryState={watchHistoryState} />;
+    const view = render(ui());
 
-    view.rerender(<NonInjectedRootFrame broadcastThatRootFrameIsRendered={broadcast} childComponents={[child("a"), child("b")]} />);
+    view.rerender(ui());
     expect(screen.getByTestId("a")).toBeTruthy();
     expect(screen.getByTestId("b")).toBeTruthy();
     expect(broadcast).toHaveBeenCalledOnce();
+    view.unmount();
+    expect([watchHistoryState.mock.calls.length, stopWatching.mock.calls.length]).toEqual([1, 1]);
   });
 
   it("the root frame does not mount a child registered after it has read its list", () => {

@@ -1,8 +1,9 @@
 import { getInjectable } from "@dravnik/injectable";
+import type { RawChannel } from "@dravnik/messaging";
 import { toJS } from "../../common/utils/to-js";
 import { frameMessagingEndpointInjectable } from "./frame-messaging-endpoint.injectable";
 
-export type BroadcastMessage = (channel: string, ...args: unknown[]) => void;
+export type BroadcastMessage = (channel: RawChannel, ...args: unknown[]) => void;
 
 export const broadcastMessageInjectable = getInjectable({
   id: "broadcast-message",

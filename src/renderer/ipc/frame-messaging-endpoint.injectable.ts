@@ -1,19 +1,22 @@
 import { getInjectable } from "@dravnik/injectable";
+import type { BroadcastSender, RawChannel } from "@dravnik/messaging";
 import { shellConnectionInjectable } from "@dravnik/messaging-for-renderer";
 
 export interface RawMessageEvent {
   channel: string;
+  /** The frame whose broadcast this is; undefined when the main process sent it. */
+  sender?: BroadcastSender;
 }
 
 export type RawChannelListener = (event: RawMessageEvent, ...args: any[]) => void;
 
 /** The shell's messaging object of this frame. */
 export interface FrameMessagingEndpoint {
-  send: (channel: string, ...args: unknown[]) => void;
-  invoke: (channel: string, ...args: unknown[]) => Promise<any>;
+  send: (channel: RawChannel, ...args: unknown[]) => void;
+  invoke: (channel: RawChannel, ...args: unknown[]) => Promise<any>;
   /** To the main process and every frame, this one included. */
-  broadcast: (channel: string, ...args: unknown[]) => void;
-  on: (channel: string, listener: RawChannelListener) => () => void;
+  broadcast: (channel: RawChannel, ...args: unknown[]) => void;
+  on: (channel: RawChannel, listener: RawChannelListener) => () => void;
 }
 
 export const frameMessagingEndpointInjectable = getInjectable({
@@ -22,10 +25,10 @@ export const frameMessagingEndpointInjectable = getInjectable({
     const connection = di.inject(shellConnectionInjectable);
 
     return {
-      send: (channel, ...args) => connection.rawMessage(channel, args),
-      invoke: (channel, ...args) => connection.rawRequest(channel, args),
-      broadcast: (channel, ...args) => connection.rawBroadcast(channel, args),
-      on: (channel, listener) => connection.onRawMessage(channel, (...args) => listener({ channel }, ...args)),
+      send: (channel, ...args) => connection.rawMessage(channel.id, args),
+      invoke: (channel, ...args) => connection.rawRequest(channel.id, args),
+      broadcast: (channel, ...args) => connection.rawBroadcast(channel.id, args),
+      on: (channel, listener) => connection.onRawMessage(channel.id, (args, sender) => listener({ channel: channel.id, ...(sender ? { sender } : {}) }, ...args)),
     };
   },
 });

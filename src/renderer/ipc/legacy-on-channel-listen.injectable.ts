@@ -1,7 +1,8 @@
 import { getInjectable } from "@dravnik/injectable";
+import type { RawChannel } from "@dravnik/messaging";
 import { frameMessagingEndpointInjectable, type RawChannelListener } from "./frame-messaging-endpoint.injectable";
 
-export type LegacyOnChannelListen = (channel: string, listener: RawChannelListener) => () => void;
+export type LegacyOnChannelListen = (channel: RawChannel, listener: RawChannelListener) => () => void;
 
 /** The disposer removes this one listener, even when the same function listens twice. */
 export const legacyOnChannelListenInjectable = getInjectable({

@@ -98,12 +98,12 @@ describe("notices from the main process", () => {
     await forbid("alpha");
     later(minute);
     store.remove("list-namespaces-forbidden:alpha");
-    handler({ channel: clusterListNamespaceForbiddenChannel }, "alpha");
+    handler({ channel: clusterListNamespaceForbiddenChannel.id }, "alpha");
 
     expect(showSuccess).toHaveBeenCalledTimes(1);
 
     later(1);
-    handler({ channel: clusterListNamespaceForbiddenChannel }, "alpha");
+    handler({ channel: clusterListNamespaceForbiddenChannel.id }, "alpha");
     expect(showSuccess).toHaveBeenCalledTimes(2);
   });
 

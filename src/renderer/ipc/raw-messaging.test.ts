@@ -1,6 +1,12 @@
 import { getInjectable } from "@dravnik/injectable";
 import { setLegacyGlobalDiForExtensionApi } from "@dravnik/legacy-global-di";
-import { rawMessageListenerInjectionToken, rawRequestHandlerInjectionToken, type RawMessageListener } from "@dravnik/messaging-for-main";
+import { getRawChannel, type RawChannel } from "@dravnik/messaging";
+import {
+  getRelayedBroadcastChannelInjectable,
+  rawMessageListenerInjectionToken,
+  rawRequestHandlerInjectionToken,
+  type RawMessageListener,
+} from "@dravnik/messaging-for-main";
 import { observable, runInAction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { windowActionChannel, windowActions, windowLocationChangedChannel } from "../../common/ipc/window";
@@ -14,11 +20,13 @@ import { broadcastMessage } from "./raw-messaging";
 
 const heardInMain: { channel: string; clusterId?: string; args: unknown[] }[] = [];
 
-const listenInMain = (channel: string) => getInjectable({
-  id: `test-main-hears-${channel.replace(/:/g, "-")}`,
+const everyoneChannel = getRawChannel("test:everyone", { senders: ["main", "root-frame", "cluster-frame"], broadcast: true });
+
+const listenInMain = (channel: RawChannel) => getInjectable({
+  id: `test-main-hears-${channel.id.replace(/:/g, "-")}`,
   instantiate: (): RawMessageListener => ({
     channel,
-    listener: (context, ...args) => { heardInMain.push({ channel, clusterId: context.frame.clusterId, args }); },
+    listener: (context, ...args) => { heardInMain.push({ channel: channel.id, clusterId: context.frame.clusterId, args }); },
   }),
   injectionToken: rawMessageListenerInjectionToken,
 });
@@ -40,7 +48,7 @@ describe("raw messages of a frame", () => {
 
   beforeEach(async () => {
     heardInMain.length = 0;
-    server = await startLocalServerForTests({ register: [listenInMain(windowLocationChangedChannel), listenInMain("test:everyone"), windowActionHandler] });
+    server = await startLocalServerForTests({ register: [listenInMain(windowLocationChangedChannel), listenInMain(everyoneChannel), getRelayedBroadcastChannelInjectable(everyoneChannel), windowActionHandler] });
   });
 
   afterEach(() => {
@@ -57,7 +65,7 @@ describe("raw messages of a frame", () => {
     runInAction(() => { location.pathname = "/nodes"; });
 
     await until(() => heardInMain.length === 1);
-    expect(heardInMain[0]).toEqual({ channel: windowLocationChangedChannel, clusterId: "c1", args: [{ pathname: "/pods", search: "" }] });
+    expect(heardInMain[0]).toEqual({ channel: windowLocationChangedChannel.id, clusterId: "c1", args: [{ pathname: "/pods", search: "" }] });
   });
 
   it("broadcasts to the main process and every frame, the sender included", async () => {
@@ -65,10 +73,10 @@ describe("raw messages of a frame", () => {
     const other = await connectShellFrameForTests(server, { clusterId: "c2", register: frameRegistrations });
     const heard: string[] = [];
 
-    sender.inject(legacyOnChannelListenInjectable)("test:everyone", (event, path) => heard.push(`root:${event.channel}:${path}`));
-    other.inject(legacyOnChannelListenInjectable)("test:everyone", (_event, path) => heard.push(`c2:${path}`));
+    sender.inject(legacyOnChannelListenInjectable)(everyoneChannel, (event, path) => heard.push(`root:${event.channel}:${path}`));
+    other.inject(legacyOnChannelListenInjectable)(everyoneChannel, (_event, path) => heard.push(`c2:${path}`));
     setLegacyGlobalDiForExtensionApi(sender);
-    broadcastMessage("test:everyone", "/catalog");
+    broadcastMessage(everyoneChannel, "/catalog");
 
     await until(() => heard.length === 2 && heardInMain.length === 1);
     expect(heard.sort()).toEqual(["c2:/catalog", "root:test:everyone:/catalog"]);
@@ -80,12 +88,12 @@ describe("raw messages of a frame", () => {
     const listen = frame.inject(legacyOnChannelListenInjectable);
     const calls: string[] = [];
     const shared = () => calls.push("shared");
-    const disposeFirst = listen("test:everyone", shared);
+    const disposeFirst = listen(everyoneChannel, shared);
 
-    listen("test:everyone", shared);
-    listen("test:everyone", () => calls.push("other"));
+    listen(everyoneChannel, shared);
+    listen(everyoneChannel, () => calls.push("other"));
     disposeFirst();
-    frame.inject(broadcastMessageInjectable)("test:everyone");
+    frame.inject(broadcastMessageInjectable)(everyoneChannel);
 
     await until(() => calls.length === 2);
     expect(calls.sort()).toEqual(["other", "shared"]);
@@ -95,12 +103,12 @@ describe("raw messages of a frame", () => {
     const frame = await connectShellFrameForTests(server, { register: frameRegistrations });
     const listen = frame.inject(legacyOnChannelListenInjectable);
     const calls: string[] = [];
-    const disposeEarlier = listen("test:everyone", () => calls.push("earlier"));
+    const disposeEarlier = listen(everyoneChannel, () => calls.push("earlier"));
 
     disposeEarlier();
-    listen("test:everyone", () => calls.push("later"));
+    listen(everyoneChannel, () => calls.push("later"));
     disposeEarlier();
-    frame.inject(broadcastMessageInjectable)("test:everyone");
+    frame.inject(broadcastMessageInjectable)(everyoneChannel);
 
     await until(() => calls.length === 1);
     expect(calls).toEqual(["later"]);

@@ -7,6 +7,8 @@ export interface PlainLocation {
   search: string;
   hash: string;
   key?: string;
+  /** How the location came: the frame's first one, or a push, replace or step through the history. */
+  action?: "INIT" | "PUSH" | "REPLACE" | "POP";
 }
 
 /** Fire-and-forget to the main process. */

@@ -1,4 +1,5 @@
-import { autoRegister, createContainer, getInjectable, type DiContainer } from "@dravnik/injectable";
+import { autoRegister, createContainer, getInjectable, lifecycleEnum, type DiContainer } from "@dravnik/injectable";
+import type { RawChannel } from "@dravnik/messaging";
 import { registerFeature } from "@dravnik/feature-core";
 import { registerMobX } from "@dravnik/injectable-mobx";
 import { registerInjectableReact } from "@dravnik/injectable-react";
@@ -27,7 +28,7 @@ export interface FrameContainerForTests {
 
 /** A frame's container with its routes and navigation on a memory history; nothing reaches a process. */
 export const createFrameContainerForTests = ({ inClusterFrame = false, path = "/" } = {}): FrameContainerForTests => {
-  const di = createContainer("renderer", { detectCycles: false });
+  const di = createContainer("renderer", { detectCycles: true });
   const history = createMemoryHistory({ initialEntries: [path] });
   const broadcasts: FrameContainerForTests["broadcasts"] = [];
   const logged: LogEntry[] = [];
@@ -44,6 +45,8 @@ export const createFrameContainerForTests = ({ inClusterFrame = false, path = "/
       id: "test-should-show-resource",
       instantiate: (_di, resource: KubeApiResourceDescriptor) => computed(() => shownResources.has(formatKubeApiResource(resource))),
       injectionToken: shouldShowResourceInjectionToken,
+      // One value per kind: a singleton would answer every kind as the first one asked.
+      lifecycle: lifecycleEnum.keyedSingleton({ getInstanceKey: (_di, resource: KubeApiResourceDescriptor) => formatKubeApiResource(resource) }),
     }),
     applicationInformationInjectable,
     currentlyInClusterFrameInjectable,
@@ -56,12 +59,12 @@ export const createFrameContainerForTests = ({ inClusterFrame = false, path = "/
 
   di.override(historyInjectable, () => history);
   di.override(currentlyInClusterFrameInjectable, () => inClusterFrame);
-  di.override(broadcastMessageInjectable, () => (channel: string, ...args: unknown[]) => { broadcasts.push({ channel, args }); });
+  di.override(broadcastMessageInjectable, () => (channel: RawChannel, ...args: unknown[]) => { broadcasts.push({ channel: channel.id, args }); });
 
   di.override(frameMessagingEndpointInjectable, (): FrameMessagingEndpoint => ({
-    send: (channel, ...args) => { sentToMain.push({ channel, args }); },
-    invoke: async (channel, ...args) => { sentToMain.push({ channel, args }); },
-    broadcast: (channel, ...args) => { broadcasts.push({ channel, args }); },
+    send: (channel, ...args) => { sentToMain.push({ channel: channel.id, args }); },
+    invoke: async (channel, ...args) => { sentToMain.push({ channel: channel.id, args }); },
+    broadcast: (channel, ...args) => { broadcasts.push({ channel: channel.id, args }); },
     on: () => () => {},
   }));
 

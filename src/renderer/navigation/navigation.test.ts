@@ -1,3 +1,4 @@
+import type { RawChannel } from "@dravnik/messaging";
 import { observableHistoryInjectionToken } from "@dravnik/routing";
 import { runInAction } from "mobx";
 import { describe, expect, it } from "vitest";
@@ -116,7 +117,7 @@ describe("routes and navigation of a frame", () => {
     const { di, history, broadcasts } = createFrameContainerForTests({ inClusterFrame: true, path: "/pods" });
 
     di.inject(navigateToEntitySettingsInjectable)("c1", "namespaces");
-    expect(broadcasts).toEqual([{ channel: IpcRendererNavigationEvents.NAVIGATE_IN_APP, args: ["/entity/c1/settings#namespaces"] }]);
+    expect(broadcasts).toEqual([{ channel: IpcRendererNavigationEvents.NAVIGATE_IN_APP.id, args: ["/entity/c1/settings#namespaces"] }]);
     expect(location(history)).toBe("/pods");
 
     di.inject(navigateToHelmReleasesInjectable)({ namespace: "default", name: "my release" });
@@ -137,7 +138,7 @@ describe("routes and navigation of a frame", () => {
     expect(di.inject(queryParametersInjectable).get()).toEqual({ tag: ["a", "b"], one: "1" });
   });
 
-  it("reports each location change to the main process while watched", () => {
+  it("reports the location and each change with how it came to the main process while watched", () => {
     const { di, history, sentToMain } = createFrameContainerForTests({ inClusterFrame: true, path: "/pods" });
 
     const stop = di.inject(watchHistoryStateInjectable)();
@@ -148,8 +149,9 @@ describe("routes and navigation of a frame", () => {
     runInAction(() => history.push("/pods"));
 
     expect(sentToMain.map(({ channel, args }) => [channel, ...args])).toEqual([
-      ["window:location-changed", expect.objectContaining({ pathname: "/nodes", search: "" })],
-      ["window:location-changed", expect.objectContaining({ pathname: "/events", search: "?x=1" })],
+      ["window:location-changed", expect.objectContaining({ pathname: "/pods", action: "INIT" })],
+      ["window:location-changed", expect.objectContaining({ pathname: "/nodes", search: "", action: "PUSH" })],
+      ["window:location-changed", expect.objectContaining({ pathname: "/events", search: "?x=1", action: "PUSH" })],
     ]);
   });
 
@@ -190,10 +192,10 @@ describe("routes and navigation of a frame", () => {
     const { di, history, logged } = createFrameContainerForTests({ path: "/welcome" });
     const listeners = new Map<string, (event: unknown, ...args: unknown[]) => void>();
 
-    di.override(legacyOnChannelListenInjectable, () => (channel: string, listener: any) => {
-      listeners.set(channel, listener);
+    di.override(legacyOnChannelListenInjectable, () => (channel: RawChannel, listener: any) => {
+      listeners.set(channel.id, listener);
 
-      return () => listeners.delete(channel);
+      return () => listeners.delete(channel.id);
     });
     di.register(listenForNavigateInAppInjectable);
     await di.inject(listenForNavigateInAppInjectable).run();

@@ -1,40 +1,11 @@
-import { KubeObject, type KubeJsonApiData, type KubeObjectConstructor } from "@dravnik/kube-object";
+import { Pod, type KubeJsonApiData, type KubeObject, type KubeObjectConstructor } from "@dravnik/kube-object";
 import type { Logger } from "@dravnik/logger";
 import type { ClusterContext } from "../cluster-context";
 import { KubeApi, type KubeApiListOptions, type KubeApiWatchCallback, type KubeApiWatchOptions } from "../kube-api";
 import { KubeJsonApi } from "../kube-json-api";
 
-export class Pod extends KubeObject {
-  static override readonly kind = "Pod";
-  static override readonly namespaced = true;
-  static override readonly apiBase = "/api/v1/pods";
-}
-
-export class Node extends KubeObject {
-  static override readonly kind = "Node";
-  static override readonly namespaced = false;
-  static override readonly apiBase = "/api/v1/nodes";
-}
-
-export class Namespace extends KubeObject {
-  static override readonly kind = "Namespace";
-  static override readonly namespaced = false;
-  static override readonly apiBase = "/api/v1/namespaces";
-}
-
-export class ConfigMap extends KubeObject<any, unknown, unknown> {
-  static override readonly kind = "ConfigMap";
-  static override readonly namespaced = true;
-  static override readonly apiBase = "/api/v1/configmaps";
-  declare data?: Record<string, string>;
-}
-
-// Core events have no watch cache in the API server: an old version reaches etcd and expires there.
-export class KubeEvent extends KubeObject {
-  static override readonly kind = "Event";
-  static override readonly namespaced = true;
-  static override readonly apiBase = "/api/v1/events";
-}
+// The kinds' own classes: tests exercise what the program uses.
+export { ConfigMap, KubeEvent, Namespace, Node, Pod } from "@dravnik/kube-object";
 
 export const silentLogger: Logger = { error: () => {}, warn: () => {}, info: () => {}, debug: () => {} };
 
@@ -44,7 +15,7 @@ export const unreachableRequest = () => new KubeJsonApi(
   { serverAddress: "http://127.0.0.1:1", apiBase: "/api-kube" },
 );
 
-export const createPodApi = (request = unreachableRequest(), logger = silentLogger) => new KubeApi(
+export const createPodApi = (request = unreachableRequest(), logger = silentLogger) => new KubeApi<Pod>(
   { logger, maybeKubeApi: undefined },
   { objectConstructor: Pod, request },
 );

@@ -1,13 +1,10 @@
 import { getInjectable } from "@dravnik/injectable";
 import { action } from "mobx";
 import type { ClusterModel } from "../../../common/cluster/cluster-types";
+import { clusterStoreConfigName, clusterStoreFrameAccess, clusterStoreProjectVersion, type StoredClusters } from "../../../common/cluster/cluster-store-description";
 import { createPersistentStorageInjectable } from "../../../common/persistent-storage/create-persistent-storage.injectable";
 import { addClusterInjectable } from "../common/add-cluster.injectable";
 import { clustersStateInjectable } from "../common/clusters-state.injectable";
-
-interface StoredClusters {
-  clusters: ClusterModel[];
-}
 
 const isModel = (value: unknown): value is ClusterModel => (
   typeof value === "object" && value !== null
@@ -22,8 +19,8 @@ export const clusterStorageInjectable = getInjectable({
     const addCluster = di.inject(addClusterInjectable);
 
     return di.inject(createPersistentStorageInjectable)<StoredClusters>({
-      configName: "orvo-cluster-store",
-      projectVersion: "6.0.0",
+      configName: clusterStoreConfigName,
+      projectVersion: clusterStoreProjectVersion,
       migrations: [],
       fromStore: action(({ clusters = [] }) => {
         const models = (Array.isArray(clusters) ? clusters : []).filter(isModel);
@@ -44,6 +41,7 @@ export const clusterStorageInjectable = getInjectable({
         }
       }),
       toJSON: () => ({ clusters: [...state.values()].map((cluster) => cluster.toJSON()) }),
+      frameAccess: clusterStoreFrameAccess,
     });
   },
 });

@@ -15,7 +15,7 @@ export interface LogEntryMessage {
 }
 
 /** Frame to main process: one entry for the frame's log file. */
-export const logEntryChannel = getMessageChannel<LogEntryMessage>("renderer-log-entry");
+export const logEntryChannel = getMessageChannel<LogEntryMessage>("renderer-log-entry", { senders: ["root-frame", "cluster-frame"] });
 
 /** Frame to main process: the frame's log file is to be closed; carries the file id. */
-export const closeLogFileChannel = getMessageChannel<string>("renderer-close-log-file");
+export const closeLogFileChannel = getMessageChannel<string>("renderer-close-log-file", { senders: ["root-frame", "cluster-frame"] });

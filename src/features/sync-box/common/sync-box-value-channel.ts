@@ -6,4 +6,4 @@ export interface SyncBoxValue {
 }
 
 /** Main process to every frame: one box changed. */
-export const syncBoxValueChannel = getMessageChannel<SyncBoxValue>("sync-box-value-channel");
+export const syncBoxValueChannel = getMessageChannel<SyncBoxValue>("sync-box-value-channel", { senders: ["main"] });

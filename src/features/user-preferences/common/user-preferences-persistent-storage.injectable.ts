@@ -4,6 +4,7 @@ import { persistentStorageMigrationsInjectable } from "../../../common/persisten
 import { storeMigrationVersionInjectable } from "../../../common/vars/store-migration-version.injectable";
 import type { StoredPreferences, StoredUserPreferences } from "./preference-descriptors";
 import { preferenceDescriptorsInjectable } from "./preference-descriptors.injectable";
+import { userPreferencesFrameAccess } from "./user-preferences-frame-access";
 import { userPreferencesConfigName, userPreferencesMigrationInjectionToken } from "./user-preferences-migration-injection-token";
 import { userPreferencesStateInjectable } from "./user-preferences-state.injectable";
 
@@ -33,6 +34,7 @@ export const userPreferencesPersistentStorageInjectable = getInjectable({
             .filter(([, stored]) => stored !== undefined),
         ) as StoredPreferences,
       }),
+      frameAccess: userPreferencesFrameAccess,
     });
   },
 });

@@ -1,7 +1,7 @@
 import { getInjectable } from "@dravnik/injectable";
 import { requestFromChannelInjectionToken } from "@dravnik/messaging";
 import { runInAction, toJS } from "mobx";
-import { beforeFrameStartsSecondInjectionToken } from "../../../renderer/before-frame-starts/tokens";
+import { beforeMainFrameStartsSecondInjectionToken } from "../../../renderer/before-frame-starts/tokens";
 import { userPreferencesStateInjectable } from "../common/user-preferences-state.injectable";
 import { userPreferencesTestHooksChannel } from "../common/user-preferences-test-hooks-channel";
 
@@ -11,7 +11,7 @@ declare global {
   } | undefined;
 }
 
-/** The end-to-end tests' way to change a preference as the preferences page would; absent unless the main process says so. */
+/** The end-to-end tests' way to change a preference as the preferences page would, in the root frame, which alone writes preferences; absent unless the main process says so. */
 export const installUserPreferencesTestHooksInjectable = getInjectable({
   id: "install-user-preferences-test-hooks",
   instantiate: (di) => {
@@ -34,5 +34,5 @@ export const installUserPreferencesTestHooksInjectable = getInjectable({
       },
     };
   },
-  injectionToken: beforeFrameStartsSecondInjectionToken,
+  injectionToken: beforeMainFrameStartsSecondInjectionToken,
 });

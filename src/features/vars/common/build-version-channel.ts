@@ -1,3 +1,3 @@
 import { getRequestChannel } from "@dravnik/messaging";
 
-export const buildVersionChannel = getRequestChannel<void, string>("build-version");
+export const buildVersionChannel = getRequestChannel<void, string>("build-version", { senders: ["root-frame", "cluster-frame"] });

@@ -21,6 +21,7 @@ export const weblinksPersistentStorageInjectable = getInjectable({
       configName: weblinksConfigName,
       projectVersion: weblinksProjectVersion,
       migrations: [],
+      frameAccess: { writers: ["root-frame"] },
       fromStore: ({ weblinks = [] }) => {
         const links = (Array.isArray(weblinks) ? weblinks : []).filter((link) => {
           if (isWeblink(link)) return true;

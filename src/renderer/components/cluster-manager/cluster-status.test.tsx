@@ -8,13 +8,13 @@ import { NonInjectedClusterStatus } from "./cluster-status";
 
 afterEach(cleanup);
 
-const setUp = () => {
+const setUp = (state: Partial<Cluster> = {}) => {
   const { di } = createFrameContainerForTests();
   const listeners = new Map<string, (event: any, update: unknown) => void>();
   const activation: { resolve: () => void; reject: (error: Error) => void }[] = [];
   const requestClusterActivation = vi.fn(() => new Promise<void>((resolve, reject) => activation.push({ resolve, reject })));
   const navigateToEntitySettings = vi.fn();
-  const cluster = observable({ id: "c1", name: "cluster name" }) as unknown as Cluster;
+  const cluster = observable({ id: "c1", name: "cluster name", ...state }) as unknown as Cluster;
 
   render(
     <DiContextProvider value={di}>
@@ -24,9 +24,9 @@ const setUp = () => {
         requestClusterActivation={requestClusterActivation}
         navigateToEntitySettings={navigateToEntitySettings}
         listen={(channel, listener) => {
-          listeners.set(channel, listener);
+          listeners.set(channel.id, listener);
 
-          return () => listeners.delete(channel);
+          return () => listeners.delete(channel.id);
         }}
       />
     </DiContextProvider>,
@@ -48,6 +48,14 @@ describe("ClusterStatus", () => {
     send({ message: "  Connecting to https://127.0.0.1:6443 ...\n", level: "info" });
     send({ message: "Certificate expired", level: "warning" });
     expect(lines()).toEqual(["|Connecting to https://127.0.0.1:6443 ...", "warning|Certificate expired"]);
+  });
+
+  it("shows why the cluster is not connected when that came before the view, with Reconnect", () => {
+    const { lines, requestClusterActivation } = setUp({ failureReason: "Lost the connection to the API server at https://127.0.0.1:6443: the connection was refused" });
+
+    expect(lines()).toEqual(["error|Lost the connection to the API server at https://127.0.0.1:6443: the connection was refused"]);
+    fireEvent.click(screen.getByText("Reconnect"));
+    expect(requestClusterActivation).toHaveBeenCalledWith({ clusterId: "c1", force: true });
   });
 
   it("drops an invalid update with a warning", () => {
@@ -98,9 +106,9 @@ describe("ClusterStatus of a panel whose cluster changes", () => {
           requestClusterActivation={() => new Promise<void>((_resolve, reject) => { failActivation = reject; })}
           navigateToEntitySettings={() => {}}
           listen={(channel, listener) => {
-            listeners.set(channel, listener);
+            listeners.set(channel.id, listener);
 
-            return () => listeners.delete(channel);
+            return () => listeners.delete(channel.id);
           }}
         />
       </DiContextProvider>

@@ -64,7 +64,12 @@ export const NonInjectedClusterStatus = observer(({
     }
   };
 
-  const hasErrors = authOutput.some(({ level }) => level !== "info");
+  // A connection lost while no one watched its progress (a reload, a frame shown later) still shows why.
+  const stateFailure: ConnectionUpdate[] = !isReconnecting && !cluster.connecting && cluster.failureReason && !authOutput.some(({ level }) => level === "error")
+    ? [{ message: cluster.failureReason, level: "error" }]
+    : [];
+  const shownOutput = [...authOutput, ...stateFailure];
+  const hasErrors = shownOutput.some(({ level }) => level !== "info");
   const name = entityRegistry.getById(clusterId)?.getName() ?? cluster.name;
 
   return (
@@ -80,9 +85,9 @@ export const NonInjectedClusterStatus = observer(({
             </>
           )}
       </div>
-      {authOutput.length > 0 && (
+      {shownOutput.length > 0 && (
         <div className="output" data-testid="cluster-status-output">
-          {authOutput.map(({ message, level }, index) => (
+          {shownOutput.map(({ message, level }, index) => (
             <p key={index} className={cssNames({ error: level === "error", warning: level === "warning" })}>
               {message.trim()}
             </p>

@@ -1,8 +1,10 @@
 import { autoRegister, createContainer, getInjectable, type DiContainer } from "@dravnik/injectable";
 import { registerMobX } from "@dravnik/injectable-mobx";
 import { loggerInjectionToken, type Logger } from "@dravnik/logger";
+import { apiKubeInjectionToken } from "../../../common/k8s-api/api-kube-injection-token";
 import { getRandomIdInjectable } from "../../../common/utils/get-random-id.injectable";
 import { orvoLocalStorageStateInjectable } from "../../utils/create-storage/orvo-local-storage-state.injectable";
+import { callForLogsInjectable } from "./logs/call-for-logs.injectable";
 import { dockWindowInjectable } from "./dock/dock-window.injectable";
 
 export interface DockTestWindow {
@@ -18,6 +20,12 @@ export interface DockTestContainer {
   logs: { level: keyof Logger; message: string }[];
 }
 
+const storeModules = import.meta.glob([
+  "./dock/*.injectable.ts",
+  "../../utils/create-storage/*.injectable.ts",
+  "../../../common/utils/get-random-id.injectable.ts",
+], { eager: true });
+
 const modules = import.meta.glob([
   "./**/*.injectable.{ts,tsx}",
   "../../utils/create-storage/*.injectable.ts",
@@ -25,7 +33,12 @@ const modules = import.meta.glob([
 ], { eager: true });
 
 /** A cluster frame's dock with its real stores; `storageState` carries persisted values into a new container. */
-export const createDockTestContainer = ({ storageState = {}, windowHeight = 1000 }: { storageState?: Record<string, unknown>; windowHeight?: number } = {}): DockTestContainer => {
+export const createDockTestContainer = ({ storageState = {}, windowHeight = 1000, storeOnly = false }: {
+  storageState?: Record<string, unknown>;
+  windowHeight?: number;
+  /** The dock store alone, without the tab kinds' own registrations. */
+  storeOnly?: boolean;
+} = {}): DockTestContainer => {
   const di = createContainer("renderer", { detectCycles: false });
   const logs: DockTestContainer["logs"] = [];
   const listeners = new Set<() => void>();
@@ -39,8 +52,13 @@ export const createDockTestContainer = ({ storageState = {}, windowHeight = 1000
   let nextId = 1;
 
   registerMobX(di);
-  autoRegister({ di, modules });
+  autoRegister({ di, modules: storeOnly ? storeModules : modules });
   di.register(getInjectable({
+    // No cluster behind these docks: a request is a fault of the test.
+    id: "test-api-kube",
+    instantiate: () => new Proxy({}, { get: () => () => Promise.reject(new Error("no cluster in this test")) }) as never,
+    injectionToken: apiKubeInjectionToken,
+  }), getInjectable({
     id: "test-logger",
     instantiate: (): Logger => {
       const collect = (level: keyof Logger) => (message: string) => { logs.push({ level, message }); };
@@ -53,6 +71,7 @@ export const createDockTestContainer = ({ storageState = {}, windowHeight = 1000
   const state = di.inject(orvoLocalStorageStateInjectable);
 
   Object.assign(state, storageState);
+  if (!storeOnly) di.override(callForLogsInjectable, () => () => Promise.reject(new Error("no cluster in this test")));
   di.override(getRandomIdInjectable, () => () => `id-${nextId++}` as ReturnType<Crypto["randomUUID"]>);
   di.override(dockWindowInjectable, () => ({
     innerHeight: () => window.height,

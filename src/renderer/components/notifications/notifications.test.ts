@@ -7,7 +7,7 @@ import { showShortInfoNotificationInjectable } from "./show-short-info-notificat
 import { showSuccessNotificationInjectable } from "./show-success-notification.injectable";
 
 const setup = () => {
-  const di = createContainer("renderer", { detectCycles: false });
+  const di = createContainer("renderer", { detectCycles: true });
   const warnings: unknown[][] = [];
 
   autoRegister({ di, modules: import.meta.glob("./*.injectable.ts", { eager: true }) });

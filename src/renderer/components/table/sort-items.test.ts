@@ -4,7 +4,7 @@ import { compareSortValues, sortItems } from "./sort-items";
 describe("sorting table items", () => {
   it.each([
     { description: "numbers numerically", values: [10, 9, -1, 2.5], ascending: [-1, 2.5, 9, 10] },
-    { description: "texts case-insensitively and by their numbers", values: ["pod-10", "Pod-9", "pod-1", "a"], ascending: ["a", "pod-1", "Pod-9", "pod-10"] },
+    { description: "texts case-insensitively", values: ["pod-10", "Pod-9", "pod-1", "a", "B"], ascending: ["a", "B", "pod-1", "pod-10", "Pod-9"] },
     { description: "booleans false first", values: [true, false, true], ascending: [false, true, true] },
     { description: "lists element by element, shorter first", values: [["b"], ["a", "b"], ["a"]], ascending: [["a"], ["a", "b"], ["b"]] },
     { description: "mixed kinds by kind, missing values last", values: [undefined, "x", 3, true, null, ["l"]], ascending: [3, "x", true, ["l"], undefined, null] },

@@ -1,7 +1,7 @@
 import { withInjectables } from "@dravnik/injectable-react";
 import { cssNames } from "@dravnik/utilities";
 import { observer } from "mobx-react";
-import { Children, cloneElement, isValidElement, useEffect, type ReactElement, type ReactNode } from "react";
+import { Children, cloneElement, isValidElement, useEffect, useMemo, type ReactElement, type ReactNode } from "react";
 import type { PageParam } from "../../navigation/page-param";
 import { orderByUrlParamInjectable } from "../../navigation/order-by-url-param.injectable";
 import { sortByUrlParamInjectable } from "../../navigation/sort-by-url-param.injectable";
@@ -112,16 +112,24 @@ export const NonInjectedTable = observer(<Item,>(props: TableProps<Item> & Depen
     return cloneElement(head, {}, cells);
   };
 
-  const orderedItems = (): Item[] => {
-    const given = rows.length > 0
-      ? rows.map((row) => row.props.sortItem).filter((item): item is Item => item !== undefined && item !== null)
-      : (items ?? []).filter((item) => item !== undefined && item !== null);
+  const orderItems = (given: readonly Item[]): Item[] => {
+    const present = given.filter((item) => item !== undefined && item !== null);
 
-    return sortCallback ? sortItems(given, sortCallback, sortParams.orderBy!) : [...given];
+    return sortCallback ? sortItems(present, sortCallback, sortParams.orderBy!) : present;
   };
 
+  // Long lists come as items: sort them and size their rows only when they or the sort change.
+  const sortedItems = useMemo(
+    () => (rows.length > 0 ? undefined : orderItems(items ?? [])),
+    [rows.length > 0, items, sortCallback, sortParams.orderBy],
+  );
+  const rowHeights = useMemo(
+    () => (virtual && sortedItems ? sortedItems.map((item) => customRowHeights(item, rowLineHeight, rowPadding * 2)) : []),
+    [virtual, sortedItems, customRowHeights, rowLineHeight, rowPadding],
+  );
+
   const renderRows = () => {
-    const sorted = orderedItems();
+    const sorted = sortedItems ?? orderItems(rows.map((row) => row.props.sortItem as Item));
 
     if (rows.length === 0 && sorted.length === 0 && noItems !== undefined) return noItems;
 
@@ -130,7 +138,7 @@ export const NonInjectedTable = observer(<Item,>(props: TableProps<Item> & Depen
         throw new Error("A virtual table MUST have customRowHeights, rowLineHeight and rowPadding");
       }
 
-      const heights = sorted.map((item) => customRowHeights(item, rowLineHeight, rowPadding * 2));
+      const heights = sortedItems ? rowHeights : sorted.map((item) => customRowHeights(item, rowLineHeight, rowPadding * 2));
 
       return (
         <VirtualList

@@ -26,7 +26,6 @@ export const VirtualList = <Item extends VirtualListItem>({
     count: items.length,
     getScrollElement: () => scrollElement.current,
     estimateSize: (index) => rowHeights[index] ?? 0,
-    getItemKey: (index) => items[index]?.getId() ?? index,
     overscan: 10,
   });
 
@@ -56,7 +55,7 @@ export const VirtualList = <Item extends VirtualListItem>({
 
           return (
             <div
-              key={row.key}
+              key={row.index}
               className="virtual-row"
               style={{ position: "absolute", top: 0, left: 0, width: "100%", height: row.size, transform: `translateY(${row.start}px)` }}
             >

@@ -1,12 +1,13 @@
 import { autoRegister, type DiContainer } from "@dravnik/injectable";
 import { DiContextProvider } from "@dravnik/injectable-react";
 import { render } from "@testing-library/react";
-import { toJS } from "mobx";
+import { computed, toJS } from "mobx";
 import type { ReactNode } from "react";
 import { createFrameContainerForTests, type FrameContainerForTests } from "../../navigation/frame-container-for-tests";
 import { createStorageHelperInjectable } from "../../utils/create-storage/create-storage-helper.injectable";
 import { createStorageInjectable } from "../../utils/create-storage/create-storage.injectable";
 import { orvoLocalStorageStateInjectable } from "../../utils/create-storage/orvo-local-storage-state.injectable";
+import { activeThemeTypeInjectable } from "../../themes/active-theme-type.injectable";
 import { requestAnimationFrameInjectable } from "../display/request-animation-frame.injectable";
 import { tableModelInjectable } from "../table/table-model.injectable";
 
@@ -15,6 +16,7 @@ export interface WidgetContainerForTests extends FrameContainerForTests {
   storedState: Record<string, unknown>;
   /** Runs the callbacks asked for the next animation frame, in order. */
   runAnimationFrames: () => void;
+  /** Its rerender keeps the container's provider around the new tree. */
   renderInFrame: (ui: ReactNode) => ReturnType<typeof render>;
 }
 
@@ -33,7 +35,7 @@ export const createWidgetContainerForTests = ({ path = "/", inClusterFrame = fal
   const { di } = frame;
   const frames: (() => void)[] = [];
 
-  di.register(orvoLocalStorageStateInjectable, createStorageHelperInjectable, createStorageInjectable, tableModelInjectable);
+  di.register(orvoLocalStorageStateInjectable, createStorageHelperInjectable, createStorageInjectable, tableModelInjectable, activeThemeTypeInjectable);
   autoRegister({
     di,
     modules: import.meta.glob([
@@ -41,8 +43,12 @@ export const createWidgetContainerForTests = ({ path = "/", inClusterFrame = fal
       "../notifications/*.injectable.{ts,tsx}",
       "../notifications-view/*.injectable.{ts,tsx}",
       "../confirm-dialog/*.injectable.{ts,tsx}",
+      "../layout/*.injectable.{ts,tsx}",
+      "../drawer/**/*.injectable.{ts,tsx}",
     ], { eager: true }),
   });
+  // Widgets follow the frame's theme; the themes themselves have their own tests.
+  di.override(activeThemeTypeInjectable, () => computed(() => "dark"));
   di.override(requestAnimationFrameInjectable, () => (callback: () => void) => { frames.push(callback); });
 
   const state = di.inject(orvoLocalStorageStateInjectable);

@@ -1,21 +1,11 @@
 import { getInjectable } from "@dravnik/injectable";
-import { observableHistoryInjectionToken } from "@dravnik/routing";
-import { computed } from "mobx";
+import { observable } from "mobx";
+import type { TopBarState } from "../../../common/ipc/top-bar-state-channel";
 
-export interface TopBarState {
-  prevEnabled: boolean;
-  nextEnabled: boolean;
-}
+export type { TopBarState } from "../../../common/ipc/top-bar-state-channel";
 
-/** Follows the window's history as the root frame sees it, after every navigation. */
+/** Whether the window's joint history can go back and forward; the main process keeps it and says so after every navigation. */
 export const topBarStateInjectable = getInjectable({
   id: "top-bar-state",
-  instantiate: (di) => {
-    const history = di.inject(observableHistoryInjectionToken);
-
-    return computed((): TopBarState => ({
-      prevEnabled: history.index > 0,
-      nextEnabled: history.index < history.length - 1,
-    }));
-  },
+  instantiate: () => observable.box<TopBarState>({ prevEnabled: false, nextEnabled: false }),
 });

@@ -9,6 +9,7 @@ import { createFrameContainerForTests } from "../../navigation/frame-container-f
 import { closeWindowInjectable } from "./close-window.injectable";
 import { goBackInjectable } from "./go-back.injectable";
 import { goForwardInjectable } from "./go-forward.injectable";
+import { topBarStateListenerInjectable } from "./top-bar-state-listener.injectable";
 import { TopBar } from "./top-bar";
 
 afterEach(cleanup);
@@ -42,22 +43,25 @@ describe("TopBar", () => {
     expect(isDisabled("home-button")).toBe(true);
   });
 
-  it("lets back and forward follow whether the history can go that way", () => {
-    const { history, calls } = setUp({ path: "/catalog" });
+  it("lets back and forward follow every state of the window's joint history that the main process reports", () => {
+    const { di, calls } = setUp({ path: "/catalog" });
+    const report = (prevEnabled: boolean, nextEnabled: boolean) => act(() => di.inject(topBarStateListenerInjectable).handler(
+      { prevEnabled, nextEnabled },
+      { frame: { frameId: 1, processId: 1, isMainFrame: true } },
+    ));
 
     expect([isDisabled("history-back"), isDisabled("history-forward")]).toEqual([true, true]);
     fireEvent.click(screen.getByTestId("history-back"));
     expect(calls.goBack).not.toHaveBeenCalled();
 
-    act(() => history.push("/extensions"));
+    report(true, false);
     expect([isDisabled("history-back"), isDisabled("history-forward")]).toEqual([false, true]);
-
     fireEvent.click(screen.getByTestId("history-back"));
-    expect(history.location.pathname).toBe("/catalog");
-    expect([isDisabled("history-back"), isDisabled("history-forward")]).toEqual([true, false]);
+    expect(calls.goBack).toHaveBeenCalledOnce();
 
+    report(false, true);
+    expect([isDisabled("history-back"), isDisabled("history-forward")]).toEqual([true, false]);
     fireEvent.click(screen.getByTestId("history-forward"));
-    expect(history.location.pathname).toBe("/extensions");
     expect(calls.goForward).toHaveBeenCalledOnce();
   });
 

@@ -14,6 +14,7 @@ import { toggleMaximizeWindowInjectable } from "./toggle-maximize-window.injecta
 import { topBarIcons } from "./top-bar-icons";
 import { topBarItemOnLeftSideInjectionToken, topBarItemOnRightSideInjectionToken, type TopBarItem } from "./top-bar-items-injection-token";
 import "./top-bar.css";
+import { assertUniqueIds } from "../../../common/utils/assert-unique-ids";
 
 interface Dependencies {
   itemsOnLeft: IComputedValue<TopBarItem[]>;
@@ -26,7 +27,7 @@ interface Dependencies {
   closeWindow: () => void;
 }
 
-const shownInOrder = (items: TopBarItem[]) => items
+const shownInOrder = (items: TopBarItem[]) => assertUniqueIds(items, "top bar")
   .filter((item) => item.isShown?.get() ?? true)
   .map((item, index) => ({ item, index }))
   .sort((a, b) => (a.item.orderNumber ?? 0) - (b.item.orderNumber ?? 0) || a.index - b.index)

@@ -4,7 +4,7 @@ import { windowAddEventListenerInjectable } from "./window-add-event-listener.in
 
 describe("addWindowEventListener", () => {
   it("hears the window's events until its disposer runs, and only that listener goes", () => {
-    const di = createContainer("renderer", { detectCycles: false });
+    const di = createContainer("renderer", { detectCycles: true });
 
     di.register(windowAddEventListenerInjectable);
 

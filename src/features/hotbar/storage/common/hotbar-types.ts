@@ -1,3 +1,4 @@
+import type { StorageFrameAccess } from "../../../../common/persistent-storage/create-persistent-storage.injectable";
 import { defaultHotbarCells } from "./default-hotbar-cells";
 
 /** What a cell keeps of the pinned entity: its uid, and its name and source for when it is gone. */
@@ -41,3 +42,9 @@ export type HotbarEdit =
 
 /** The answer to an edit: `too-many-items` when every cell of the hotbar is taken. */
 export type HotbarEditResult = "done" | "too-many-items";
+
+/** Hotbars name entities, never credentials: every frame sees them, and only edits change them. */
+export const hotbarsFrameAccess: StorageFrameAccess<StoredHotbars> = {
+  writers: ["root-frame"],
+  viewForClusterFrame: (state) => state,
+};

@@ -16,7 +16,7 @@ export const hotbarEditHandlerInjectable = getRequestChannelListenerInjectable({
 
       // The frame that pinned the entity warns its user.
       if (result === "too-many-items") {
-        frames.getConnected(frame.frameId)?.peer.rawMessage(hotbarTooManyItemsChannel, []);
+        frames.getConnected(frame.frameId)?.peer.rawMessage(hotbarTooManyItemsChannel.id, []);
       }
 
       return result;

@@ -1,6 +1,6 @@
 import { getInjectable } from "@dravnik/injectable";
 import { createPersistentStorageInjectable } from "../../../../common/persistent-storage/create-persistent-storage.injectable";
-import { hotbarsConfigName, hotbarsProjectVersion, type StoredHotbars } from "../common/hotbar-types";
+import { hotbarsConfigName, hotbarsFrameAccess, hotbarsProjectVersion, type StoredHotbars } from "../common/hotbar-types";
 import { hotbarsStoreInjectable } from "./hotbars-store.injectable";
 
 export const hotbarsPersistentStorageInjectable = getInjectable({
@@ -12,6 +12,8 @@ export const hotbarsPersistentStorageInjectable = getInjectable({
       configName: hotbarsConfigName,
       projectVersion: hotbarsProjectVersion,
       migrations: [],
+      // Frames change hotbars only through edits that the main process applies; every frame sees them.
+      frameAccess: hotbarsFrameAccess,
       fromStore: (data) => store.fromStore(data),
       toJSON: () => store.state,
     });

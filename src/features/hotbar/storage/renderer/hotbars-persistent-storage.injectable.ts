@@ -2,7 +2,7 @@ import { getInjectable } from "@dravnik/injectable";
 import { action } from "mobx";
 import { createPersistentStorageInjectable } from "../../../../common/persistent-storage/create-persistent-storage.injectable";
 import { sanitizeStoredHotbars } from "../common/apply-hotbar-edit";
-import { hotbarsConfigName, hotbarsProjectVersion, type StoredHotbars } from "../common/hotbar-types";
+import { hotbarsConfigName, hotbarsFrameAccess, hotbarsProjectVersion, type StoredHotbars } from "../common/hotbar-types";
 import { activeHotbarIdInjectable } from "./active-hotbar-id.injectable";
 import { createHotbarInjectable } from "./create-hotbar.injectable";
 import { hotbarsStateInjectable } from "./hotbars-state.injectable";
@@ -22,6 +22,8 @@ export const hotbarsPersistentStorageInjectable = getInjectable({
       configName: hotbarsConfigName,
       projectVersion: hotbarsProjectVersion,
       migrations: [],
+      // Frames change hotbars only through edits that the main process applies; every frame sees them.
+      frameAccess: hotbarsFrameAccess,
       fromStore: action((data) => {
         const stored = sanitizeStoredHotbars(data);
         const ids = stored.hotbars.map((hotbar) => hotbar.id);

@@ -7,7 +7,7 @@ import { dockTabDataClearerInjectionToken, dockTabDataValidatorInjectionToken } 
 import { TabKind, type DockStorageState } from "./tab-kind";
 
 const setUp = ({ stored, windowHeight, validLogTabs }: { stored?: Partial<DockStorageState>; windowHeight?: number; validLogTabs?: string[] } = {}) => {
-  const test = createDockTestContainer({ storageState: stored ? { dock: { isOpen: false, height: 300, tabs: [], ...stored } } : {}, windowHeight });
+  const test = createDockTestContainer({ storageState: stored ? { dock: { isOpen: false, height: 300, tabs: [], ...stored } } : {}, windowHeight, storeOnly: true });
   const cleared: string[] = [];
 
   test.di.register(

@@ -1,3 +1,5 @@
+import { RuntimeClass } from "@dravnik/kube-object";
+import { kindResource } from "../../../../../k8s-api/kind-resource";
 import { getFrontEndRouteInjectable } from "../../../../get-front-end-route-injectable";
 
-export const runtimeClassesRouteInjectable = getFrontEndRouteInjectable({ id: "runtime-classes-route", path: "/runtimeclasses", clusterFrame: true, resource: { apiName: "runtimeclasses", group: "node.k8s.io" } });
+export const runtimeClassesRouteInjectable = getFrontEndRouteInjectable({ id: "runtime-classes-route", path: "/runtimeclasses", clusterFrame: true, resource: kindResource(RuntimeClass) });

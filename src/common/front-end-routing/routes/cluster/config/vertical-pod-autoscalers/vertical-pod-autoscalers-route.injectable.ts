@@ -1,3 +1,5 @@
+import { VerticalPodAutoscaler } from "@dravnik/kube-object";
+import { kindResource } from "../../../../../k8s-api/kind-resource";
 import { getFrontEndRouteInjectable } from "../../../../get-front-end-route-injectable";
 
-export const verticalPodAutoscalersRouteInjectable = getFrontEndRouteInjectable({ id: "vertical-pod-autoscalers-route", path: "/vpa", clusterFrame: true, resource: { apiName: "verticalpodautoscalers", group: "autoscaling.k8s.io" } });
+export const verticalPodAutoscalersRouteInjectable = getFrontEndRouteInjectable({ id: "vertical-pod-autoscalers-route", path: "/vpa", clusterFrame: true, resource: kindResource(VerticalPodAutoscaler) });

@@ -1,0 +1,47 @@
+import type { KubeObjectMetadata } from "../api-types";
+import { apiBaseOf } from "../kind-facts";
+import { KubeObject } from "../kube-object";
+import type { ObjectReference } from "./types";
+
+export interface PersistentVolumeSpec {
+  capacity?: Partial<Record<string, string>>;
+  accessModes?: string[];
+  persistentVolumeReclaimPolicy?: string;
+  storageClassName?: string;
+  claimRef?: ObjectReference;
+  volumeMode?: string;
+  mountOptions?: string[];
+  nodeAffinity?: unknown;
+  [source: string]: unknown;
+}
+
+export interface PersistentVolumeStatus {
+  phase?: string;
+  reason?: string;
+  message?: string;
+}
+
+export class PersistentVolume extends KubeObject<KubeObjectMetadata, PersistentVolumeStatus, PersistentVolumeSpec> {
+  static override readonly kind = "PersistentVolume";
+  static override readonly namespaced = false;
+  static override readonly group = "";
+  static override readonly versions = ["v1"];
+  static override readonly plural = "persistentvolumes";
+  static override readonly apiBase = apiBaseOf(this);
+
+  getCapacity(): string {
+    return this.spec?.capacity?.storage ?? "";
+  }
+
+  getStatus(): string {
+    return this.status?.phase ?? "-";
+  }
+
+  getStorageClassName(): string {
+    return this.spec?.storageClassName ?? "";
+  }
+
+  getClaimRef(): ObjectReference | undefined {
+    return this.spec?.claimRef;
+  }
+}

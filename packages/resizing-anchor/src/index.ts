@@ -1,0 +1,1 @@
+export { ResizingAnchor, ResizeDirection, ResizeSide, ResizeGrowthDirection, type ResizingAnchorProps } from "./resizing-anchor";

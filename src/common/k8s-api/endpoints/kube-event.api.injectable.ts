@@ -1,0 +1,4 @@
+import { getKindApiInjectable } from "./get-kind-api-injectable";
+import { KubeEventApi } from "./kube-event.api";
+
+export const kubeEventApiInjectable = getKindApiInjectable("kube-event-api", KubeEventApi);

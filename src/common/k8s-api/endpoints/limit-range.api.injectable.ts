@@ -1,0 +1,4 @@
+import { getKindApiInjectable } from "./get-kind-api-injectable";
+import { LimitRangeApi } from "./limit-range.api";
+
+export const limitRangeApiInjectable = getKindApiInjectable("limit-range-api", LimitRangeApi);

@@ -1,0 +1,4 @@
+import { Node } from "@dravnik/kube-object";
+import { kindApiClass } from "./kind-api";
+
+export class NodeApi extends kindApiClass(Node) {}

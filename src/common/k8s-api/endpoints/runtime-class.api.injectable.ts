@@ -1,0 +1,4 @@
+import { getKindApiInjectable } from "./get-kind-api-injectable";
+import { RuntimeClassApi } from "./runtime-class.api";
+
+export const runtimeClassApiInjectable = getKindApiInjectable("runtime-class-api", RuntimeClassApi);

@@ -1,0 +1,4 @@
+import { Secret } from "@dravnik/kube-object";
+import { kindApiClass } from "./kind-api";
+
+export class SecretApi extends kindApiClass(Secret) {}

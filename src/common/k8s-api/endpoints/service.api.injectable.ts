@@ -1,0 +1,4 @@
+import { getKindApiInjectable } from "./get-kind-api-injectable";
+import { ServiceApi } from "./service.api";
+
+export const serviceApiInjectable = getKindApiInjectable("service-api", ServiceApi);

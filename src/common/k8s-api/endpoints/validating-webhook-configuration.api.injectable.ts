@@ -1,0 +1,4 @@
+import { getKindApiInjectable } from "./get-kind-api-injectable";
+import { ValidatingWebhookConfigurationApi } from "./validating-webhook-configuration.api";
+
+export const validatingWebhookConfigurationApiInjectable = getKindApiInjectable("validating-webhook-configuration-api", ValidatingWebhookConfigurationApi);

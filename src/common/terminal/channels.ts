@@ -1,0 +1,36 @@
+import { getRawChannel } from "@dravnik/messaging";
+
+export enum TerminalChannels {
+  STDIN = "stdin",
+  STDOUT = "stdout",
+  CONNECTED = "connected",
+  RESIZE = "resize",
+  PING = "ping",
+}
+
+export type TerminalMessage =
+  | { type: TerminalChannels.STDIN; data: string }
+  | { type: TerminalChannels.STDOUT; data: string }
+  | { type: TerminalChannels.CONNECTED }
+  | { type: TerminalChannels.RESIZE; data: { width: number; height: number } }
+  | { type: TerminalChannels.PING };
+
+/** The frame asks for a one-time token with (cluster id, terminal id) before each terminal socket; only a cluster's own frame may. */
+export const shellApiChannel = getRawChannel("cluster:shell-api", {
+  senders: ["cluster-frame"],
+  clusterFrameMaySend: ([clusterId], ownClusterId) => clusterId === ownClusterId,
+});
+
+/** Shells other than the user's own local one; the connection query's `type`. */
+export type ShellType = "node" | "pod";
+
+/** A node or pod name, a namespace or container name: lowercase DNS labels joined by dots. */
+export const isDnsSubdomain = (text: unknown): text is string => (
+  typeof text === "string"
+  && text.length > 0
+  && text.length <= 253
+  && /^[a-z0-9]([-a-z0-9]*[a-z0-9])?(\.[a-z0-9]([-a-z0-9]*[a-z0-9])?)*$/.test(text)
+);
+
+/** What a terminal id may be: it names the terminal's session and its stored output. */
+export const isTerminalId = (text: unknown): text is string => typeof text === "string" && /^[A-Za-z0-9_-]{1,128}$/.test(text);

@@ -1,0 +1,118 @@
+import { getInjectable } from "@dravnik/injectable";
+import { loggerInjectionToken } from "@dravnik/logger";
+import { errorMessageOf } from "@dravnik/utilities";
+import { apiPrefix } from "../../../common/vars";
+import { clusterConnectionTimeoutsInjectable } from "../../../main/cluster/cluster-connection-timeouts.injectable";
+import { createKubeApiConnection } from "../../../main/cluster/kube-api-connection";
+import { kubeApiTargetsInjectable } from "../../../main/cluster-proxy/kube-api-targets.injectable";
+import { sendKubeStatus } from "../../../main/cluster-proxy/kube-status";
+import { localServerRouteInjectionToken, type LocalServerRequest, type LocalServerResponse, type LocalServerRoute } from "../../../main/local-server/local-server-route-injection-token";
+import { metricsApiPath, metricsProvidersApiPath } from "../common/metrics-query";
+import { clusterMetricsPreferencesInjectable } from "./cluster-metrics-preferences.injectable";
+import { PrometheusAddressError } from "./find-prometheus";
+import { prometheusDetectionMaxAgeInjectable } from "./prometheus-detection-max-age.injectable";
+import { prometheusProviders, toProviderEntry } from "./prometheus-providers";
+import { MetricsQueryError } from "./prometheus-queries";
+import { toRangeParams } from "./range-query";
+import { createRunMetricsQueries } from "./run-metrics-queries";
+
+const maxBodyBytes = 256 * 1024;
+
+const readJsonBody = (req: LocalServerRequest) => new Promise<unknown>((resolve, reject) => {
+  const chunks: Buffer[] = [];
+  let length = 0;
+
+  req.on("data", (chunk: Buffer) => {
+    length += chunk.length;
+
+    if (length > maxBodyBytes) {
+      reject(new MetricsQueryError(`A metrics query must be smaller than ${maxBodyBytes} bytes`));
+      req.resume();
+    } else {
+      chunks.push(chunk);
+    }
+  });
+  req.on("end", () => {
+    try {
+      resolve(JSON.parse(Buffer.concat(chunks).toString("utf8") || "{}"));
+    } catch {
+      reject(new MetricsQueryError("A metrics query must be JSON"));
+    }
+  });
+  req.on("error", reject);
+});
+
+const sendJson = (res: LocalServerResponse, value: unknown) => {
+  const body = JSON.stringify(value);
+
+  res.writeHead(200, { "content-type": "application/json", "content-length": String(Buffer.byteLength(body)), "cache-control": "no-store" });
+  res.end(body);
+};
+
+/**
+ * The metrics of a cluster frame's own cluster (POST "/api/metrics") and the list of providers
+ * (GET "/api/metrics/providers", on every host).
+ */
+export const metricsRouteInjectable = getInjectable({
+  id: "metrics-route",
+  instantiate: (di): LocalServerRoute => {
+    const logger = di.inject(loggerInjectionToken);
+    const targets = di.inject(kubeApiTargetsInjectable);
+    const { requestTimeoutMs } = di.inject(clusterConnectionTimeoutsInjectable);
+    const getPreferences = di.inject(clusterMetricsPreferencesInjectable);
+    const runQueries = createRunMetricsQueries({ logger, detectionMaxAgeMs: di.inject(prometheusDetectionMaxAgeInjectable) });
+    const prefix = `${apiPrefix}${metricsApiPath}`;
+
+    return {
+      id: "metrics",
+      pathPrefix: prefix,
+      handle: async (req, res, { host }) => {
+        const url = new URL(req.url ?? prefix, "https://local");
+
+        if (url.pathname === `${apiPrefix}${metricsProvidersApiPath}` && req.method === "GET") {
+          req.resume();
+          sendJson(res, prometheusProviders.map(toProviderEntry));
+
+          return;
+        }
+
+        if (url.pathname !== prefix || req.method !== "POST") {
+          req.resume();
+          sendKubeStatus(res, url.pathname === prefix ? 405 : 404, "No such metrics request");
+
+          return;
+        }
+
+        if (host.kind !== "cluster") {
+          req.resume();
+          sendKubeStatus(res, 404, "The root frame has no cluster to ask for metrics");
+
+          return;
+        }
+
+        const target = targets.get(host.clusterId);
+
+        if (!target) {
+          req.resume();
+          sendKubeStatus(res, 404, `No cluster "${host.clusterId}" is known`);
+
+          return;
+        }
+
+        try {
+          const range = toRangeParams(url.searchParams);
+          const query = await readJsonBody(req);
+          const connection = createKubeApiConnection(target, requestTimeoutMs);
+
+          sendJson(res, await runQueries({ clusterId: host.clusterId, connection, redact: target.redact, preferences: getPreferences(host.clusterId), query, range }));
+        } catch (error) {
+          const refused = error instanceof MetricsQueryError || error instanceof PrometheusAddressError;
+
+          if (!refused) logger.warn(`[METRICS]: metrics of cluster ${host.clusterId} failed: ${target.redact(errorMessageOf(error))}`);
+          sendKubeStatus(res, refused ? 400 : 502, refused ? errorMessageOf(error) : target.redact(errorMessageOf(error)));
+        }
+      },
+    };
+  },
+  injectionToken: localServerRouteInjectionToken,
+});

@@ -1,0 +1,50 @@
+import { getInjectable, lifecycleEnum, type Injectable } from "@dravnik/injectable";
+import type { KubeObject } from "@dravnik/kube-object";
+import { observable, onBecomeObserved, onBecomeUnobserved, runInAction, type IObservableValue } from "mobx";
+import type { MetricsByName } from "../../../common/k8s-api/endpoints/metrics.api/metrics";
+
+export interface MetricsOfObject {
+  /** Empty until the first answer; a failed request keeps what was there. */
+  readonly value: IObservableValue<MetricsByName | undefined>;
+  refresh: () => Promise<void>;
+}
+
+const refreshEveryMs = 60_000;
+
+/**
+ * The metrics of the object a details view shows, asked for while something observes them and again
+ * every minute. Keyed by uid: a watch update brings a new object of the same uid, which must
+ * neither start a request of its own nor leave an entry behind.
+ */
+export const getMetricsOfObjectInjectable = <Object extends KubeObject, Request>(
+  id: string,
+  requestInjectable: Injectable<Request, unknown, void>,
+  call: (request: Request, object: Object) => Promise<MetricsByName>,
+) => getInjectable({
+  id,
+  instantiate: (di, object: Object): MetricsOfObject => {
+    const request = di.inject(requestInjectable);
+    const requestFor = (shown: Object) => call(request, shown);
+    const value = observable.box<MetricsByName | undefined>(undefined, { deep: false });
+    let timer: ReturnType<typeof setInterval> | undefined;
+
+    const refresh = async () => {
+      try {
+        const metrics = await requestFor(object);
+
+        runInAction(() => value.set(metrics));
+      } catch {
+        // The view keeps the metrics it had; the next refresh tries again.
+      }
+    };
+
+    onBecomeObserved(value, () => {
+      void refresh();
+      timer = setInterval(() => void refresh(), refreshEveryMs);
+    });
+    onBecomeUnobserved(value, () => clearInterval(timer));
+
+    return { value, refresh };
+  },
+  lifecycle: lifecycleEnum.keyedSingleton({ getInstanceKey: (_di, object: Object) => object.getId() }),
+});

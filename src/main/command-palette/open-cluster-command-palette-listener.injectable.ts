@@ -1,0 +1,26 @@
+import { loggerInjectionToken } from "@dravnik/logger";
+import { getMessageChannelListenerInjectable } from "@dravnik/messaging";
+import { broadcastRawMessageInjectable } from "@dravnik/messaging-for-main";
+import { getClusterCommandPaletteOpenChannel, openClusterCommandPaletteChannel } from "../../common/ipc/command-palette";
+
+const clusterIdPattern = /^[a-z0-9]([a-z0-9-]*[a-z0-9])?$/;
+
+/** Forwards the root frame's palette to the frame of the cluster on view; only that frame listens. */
+export const openClusterCommandPaletteListenerInjectable = getMessageChannelListenerInjectable({
+  id: "open-cluster-command-palette-listener",
+  channel: openClusterCommandPaletteChannel,
+  getHandler: (di) => {
+    const broadcastRawMessage = di.inject(broadcastRawMessageInjectable);
+    const logger = di.inject(loggerInjectionToken);
+
+    return (clusterId) => {
+      if (typeof clusterId !== "string" || !clusterIdPattern.test(clusterId)) {
+        logger.warn("[COMMAND-PALETTE]: a cluster id MUST be a lowercase DNS label; not forwarded");
+
+        return;
+      }
+
+      broadcastRawMessage(getClusterCommandPaletteOpenChannel(clusterId));
+    };
+  },
+});

@@ -1,0 +1,38 @@
+import { constants } from "node:fs";
+import { access, stat } from "node:fs/promises";
+import path from "node:path";
+
+const isExecutableFile = async (file: string) => {
+  try {
+    await access(file, constants.X_OK);
+
+    return (await stat(file)).isFile();
+  } catch {
+    return false;
+  }
+};
+
+/** An absolute path to an executable file as given, or a bare name looked up on the search path. */
+export const findExecutable = async (name: string, searchPath: string[]): Promise<string | undefined> => {
+  if (path.isAbsolute(name)) return (await isExecutableFile(name)) ? name : undefined;
+
+  if (name.includes("/") || name.includes(path.sep)) return undefined;
+
+  for (const directory of searchPath) {
+    const candidate = path.join(directory, name);
+
+    if (path.isAbsolute(candidate) && await isExecutableFile(candidate)) return candidate;
+  }
+
+  return undefined;
+};
+
+export const isDirectory = async (directory: string | undefined) => {
+  if (!directory || !path.isAbsolute(directory)) return false;
+
+  try {
+    return (await stat(directory)).isDirectory();
+  } catch {
+    return false;
+  }
+};

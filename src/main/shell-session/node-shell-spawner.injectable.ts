@@ -1,0 +1,105 @@
+import crypto from "node:crypto";
+import { getInjectable } from "@dravnik/injectable";
+import { loggerInjectionToken } from "@dravnik/logger";
+import { appPathsInjectionToken } from "../../common/app-paths/app-paths-injection-token";
+import { initialNodeShellImage } from "../../common/cluster/cluster-types";
+import { isDnsSubdomain } from "../../common/terminal/channels";
+import { clusterStoreInjectable } from "../cluster/cluster-store.injectable";
+import { runTool } from "./run-tool";
+import { shellSpawnerInjectionToken, type ShellSpawner } from "./shell-spawner-injection-token";
+import { spawnPtyInjectable } from "./spawn-pty.injectable";
+import { toolEnvironmentInjectable } from "./tool-environment.injectable";
+
+const namespace = "kube-system";
+const readyTimeout = "120s";
+// Fixed text: nothing of the node or the user reaches it.
+const enterNode = ["nsenter", "-t", "1", "-m", "-u", "-i", "-n", "-p", "--", "sh", "-c", "if command -v bash >/dev/null 2>&1; then exec bash -l; else exec sh -l; fi"];
+
+export const nodeShellPodManifest = ({ podName, nodeName, image, imagePullSecret }: { podName: string; nodeName: string; image: string; imagePullSecret?: string }) => ({
+  apiVersion: "v1",
+  kind: "Pod",
+  metadata: {
+    name: podName,
+    namespace,
+    labels: { "app.kubernetes.io/managed-by": "tarnwick", "tarnwick.dev/node-shell": "true" },
+  },
+  spec: {
+    nodeName,
+    restartPolicy: "Never",
+    terminationGracePeriodSeconds: 0,
+    hostPID: true,
+    hostIPC: true,
+    hostNetwork: true,
+    tolerations: [{ operator: "Exists" }],
+    priorityClassName: "system-node-critical",
+    containers: [{ name: "shell", image, securityContext: { privileged: true }, command: ["sleep", "14000"] }],
+    ...(imagePullSecret ? { imagePullSecrets: [{ name: imagePullSecret }] } : {}),
+  },
+});
+
+/** A shell on a node: a privileged pod pinned to it, entered with kubectl exec and deleted afterwards. */
+export const nodeShellSpawnerInjectable = getInjectable({
+  id: "node-shell-spawner",
+  instantiate: (di): ShellSpawner => {
+    const store = di.inject(clusterStoreInjectable);
+    const toolEnvironment = di.inject(toolEnvironmentInjectable);
+    const spawnPty = di.inject(spawnPtyInjectable);
+    const appPaths = di.inject(appPathsInjectionToken);
+    const logger = di.inject(loggerInjectionToken);
+
+    const nodeNameOf = (query: URLSearchParams) => {
+      const nodeName = query.get("node");
+
+      if (!isDnsSubdomain(nodeName)) throw new Error("A node shell MUST name a node by its DNS name");
+
+      return nodeName;
+    };
+
+    return {
+      type: "node",
+      describe: ({ clusterId, terminalId, query }) => `node shell ${terminalId} on node ${nodeNameOf(query)} of cluster ${clusterId}`,
+      spawn: async ({ clusterId, query, session }) => {
+        const nodeName = nodeNameOf(query);
+        const preferences = store.getById(clusterId)?.preferences ?? {};
+        const imagePullSecret = preferences.imagePullSecret || undefined;
+
+        if (imagePullSecret !== undefined && !isDnsSubdomain(imagePullSecret)) {
+          throw new Error("The image pull secret of the node shell MUST be a DNS name");
+        }
+
+        const { kubectl, env } = await toolEnvironment(clusterId);
+        const podName = `node-shell-${crypto.randomUUID()}`;
+        const manifest = nodeShellPodManifest({ podName, nodeName, image: preferences.nodeShellImage || initialNodeShellImage, imagePullSecret });
+        const deletePod = async () => {
+          const run = await runTool(kubectl, ["delete", "pod", podName, "--namespace", namespace, "--wait=false", "--ignore-not-found"], { env });
+
+          if (run.exitCode !== 0) logger.warn(`[SHELL-SESSION]: could not delete node shell pod ${podName}: ${run.stderr.trim()}`);
+        };
+
+        session.writeStatus(`Starting a shell pod on node ${nodeName} ...`);
+
+        const created = await runTool(kubectl, ["create", "--filename", "-"], { env, input: JSON.stringify(manifest) });
+
+        if (created.exitCode !== 0) throw new Error(created.stderr.trim() || "the node shell pod could not be created");
+
+        const ready = await runTool(kubectl, ["wait", "--for=condition=Ready", `pod/${podName}`, "--namespace", namespace, `--timeout=${readyTimeout}`], { env });
+
+        if (ready.exitCode !== 0) {
+          await deletePod();
+          throw new Error(ready.stderr.trim() || "the node shell pod did not become ready");
+        }
+
+        const pty = spawnPty({
+          file: kubectl,
+          args: ["exec", "-i", "-t", "--namespace", namespace, podName, "--", ...enterNode],
+          cwd: appPaths.home,
+          env,
+          ...session.size,
+        });
+
+        return { pty, cleanUp: deletePod };
+      },
+    };
+  },
+  injectionToken: shellSpawnerInjectionToken,
+});

@@ -1,0 +1,239 @@
+import { StringDecoder } from "node:string_decoder";
+import type { Logger } from "@dravnik/logger";
+import { errorMessageOf, isObject } from "@dravnik/utilities";
+import type { WebSocket } from "ws";
+import { TerminalChannels } from "../../common/terminal/channels";
+import type { PtyProcess } from "./pty-process";
+
+export interface ShellStart {
+  pty: PtyProcess;
+  /** Runs once the shell has ended, e.g. to delete a node shell's pod. */
+  cleanUp?: () => Promise<void> | void;
+}
+
+export interface ShellSessionOptions {
+  logger: Logger;
+  /** Output is gathered this long before it goes out as one frame. */
+  coalesceMs: number;
+  /** How long the shell waits for its tab to come back after its socket closed abnormally. */
+  graceMs: number;
+  onEnd: () => void;
+}
+
+export interface TerminalSize {
+  columns: number;
+  rows: number;
+}
+
+// Output kept for a detached terminal, and the amount in flight at which the shell is held back.
+const detachedOutputLimit = 1024 * 1024;
+const highWaterMark = 4 * 1024 * 1024;
+const normalCloseCode = 1000;
+
+const isSize = (data: unknown): data is { width: number; height: number } => (
+  isObject(data)
+  && Number.isInteger(data.width) && (data.width as number) > 0 && (data.width as number) <= 10_000
+  && Number.isInteger(data.height) && (data.height as number) > 0 && (data.height as number) <= 10_000
+);
+
+/**
+ * One shell of one terminal: it outlives its socket for a while, so a reloaded frame gets the same
+ * shell back. Only one socket is attached at a time.
+ */
+export class ShellSession {
+  private socket?: WebSocket;
+  private pty?: PtyProcess;
+  private cleanUp?: ShellStart["cleanUp"];
+  private readonly decoder = new StringDecoder("utf8");
+  private pending = "";
+  private flushTimer?: NodeJS.Timeout;
+  private graceTimer?: NodeJS.Timeout;
+  private detachedOutput = "";
+  private inFlight = 0;
+  private isPaused = false;
+  private hasEnded = false;
+  size: TerminalSize = { columns: 120, rows: 80 };
+
+  constructor(readonly description: string, private readonly options: ShellSessionOptions) {}
+
+  get isRunning() {
+    return this.pty !== undefined && !this.hasEnded;
+  }
+
+  /** Status text for the display, sent as output. */
+  writeStatus(text: string) {
+    this.output(`${text}\r\n`);
+  }
+
+  start({ pty, cleanUp }: ShellStart) {
+    if (this.hasEnded) {
+      pty.kill();
+      void cleanUp?.();
+
+      return;
+    }
+
+    this.pty = pty;
+    this.cleanUp = cleanUp;
+    pty.resize(this.size.columns, this.size.rows);
+    pty.onData((data) => this.output(typeof data === "string" ? data : this.decoder.write(data)));
+    pty.onExit(({ exitCode }) => {
+      this.output(this.decoder.end());
+      this.options.logger.info(`[SHELL-SESSION]: ${this.description} ended with exit code ${exitCode}`);
+      this.pty = undefined;
+      this.end();
+    });
+    this.sendConnected();
+  }
+
+  /** Takes over the terminal's socket; a socket attached before is let go. */
+  attach(socket: WebSocket) {
+    const previous = this.socket;
+
+    clearTimeout(this.graceTimer);
+    this.socket = socket;
+
+    // Normal closure, so the other side does not come back to take the shell over again.
+    previous?.close(normalCloseCode, "taken over by another connection");
+
+    socket.on("message", (data, isBinary) => {
+      if (!isBinary) this.receive(data.toString());
+    });
+    socket.on("close", (code) => this.onSocketClose(socket, code));
+    socket.on("error", (error) => this.options.logger.warn(`[SHELL-SESSION]: socket of ${this.description}: ${error.message}`));
+
+    if (this.isRunning) this.sendConnected();
+
+    if (this.detachedOutput) {
+      this.pending = this.detachedOutput + this.pending;
+      this.detachedOutput = "";
+      this.scheduleFlush();
+    }
+  }
+
+  /** Ends the shell and lets its socket go. */
+  end() {
+    if (this.hasEnded) return;
+
+    this.hasEnded = true;
+    clearTimeout(this.graceTimer);
+    this.flush();
+    this.pty?.kill();
+    this.pty = undefined;
+    this.socket?.close(normalCloseCode, "shell ended");
+    this.socket = undefined;
+
+    Promise.resolve()
+      .then(() => this.cleanUp?.())
+      .catch((error) => this.options.logger.warn(`[SHELL-SESSION]: cleaning up after ${this.description} failed: ${errorMessageOf(error)}`));
+    this.options.onEnd();
+  }
+
+  private onSocketClose(socket: WebSocket, code: number) {
+    if (this.socket !== socket) return;
+
+    this.socket = undefined;
+    this.inFlight = 0;
+    this.resumePty();
+
+    // A tab that closed says so with a normal closure; anything else may be a reload.
+    if (code === normalCloseCode) {
+      this.end();
+    } else {
+      this.graceTimer = setTimeout(() => this.end(), this.options.graceMs);
+    }
+  }
+
+  private receive(text: string) {
+    let frame: unknown;
+
+    try {
+      frame = JSON.parse(text);
+    } catch {
+      this.options.logger.warn(`[SHELL-SESSION]: ${this.description} received a message that is not JSON`);
+
+      return;
+    }
+
+    if (!isObject(frame)) return;
+
+    switch (frame.type) {
+      case TerminalChannels.STDIN:
+        if (typeof frame.data === "string") this.pty?.write(frame.data);
+        break;
+      case TerminalChannels.RESIZE:
+        if (isSize(frame.data)) {
+          this.size = { columns: frame.data.width, rows: frame.data.height };
+          this.pty?.resize(this.size.columns, this.size.rows);
+        }
+        break;
+      case TerminalChannels.PING:
+        break;
+      default:
+        this.options.logger.warn(`[SHELL-SESSION]: ${this.description} received a frame of unknown type`);
+    }
+  }
+
+  private sendConnected() {
+    if (this.socket && this.isRunning) this.send({ type: TerminalChannels.CONNECTED });
+  }
+
+  private output(text: string) {
+    if (!text) return;
+
+    this.pending += text;
+    this.scheduleFlush();
+  }
+
+  private scheduleFlush() {
+    this.flushTimer ??= setTimeout(() => this.flush(), this.options.coalesceMs);
+  }
+
+  private flush() {
+    clearTimeout(this.flushTimer);
+    this.flushTimer = undefined;
+
+    if (!this.pending) return;
+
+    const data = this.pending;
+
+    this.pending = "";
+
+    if (!this.socket) {
+      this.detachedOutput = (this.detachedOutput + data).slice(-detachedOutputLimit);
+
+      return;
+    }
+
+    this.send({ type: TerminalChannels.STDOUT, data });
+  }
+
+  private send(frame: object) {
+    const socket = this.socket;
+
+    if (!socket || socket.readyState !== socket.OPEN) return;
+
+    const text = JSON.stringify(frame);
+
+    this.inFlight += text.length;
+    socket.send(text, () => {
+      if (this.socket !== socket) return;
+
+      this.inFlight -= text.length;
+      if (this.inFlight < highWaterMark / 2) this.resumePty();
+    });
+
+    // A slow socket holds the shell back instead of filling the memory.
+    if (this.inFlight > highWaterMark && !this.isPaused) {
+      this.isPaused = true;
+      this.pty?.pause();
+    }
+  }
+
+  private resumePty() {
+    if (!this.isPaused) return;
+
+    this.isPaused = false;
+    this.pty?.resume();
+  }
+}

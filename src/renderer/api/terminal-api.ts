@@ -1,0 +1,173 @@
+import type { Logger } from "@dravnik/logger";
+import { errorMessageOf } from "@dravnik/utilities";
+import { makeObservable, observable, runInAction } from "mobx";
+import { TerminalChannels, type TerminalMessage } from "../../common/terminal/channels";
+import { WebSocketApi, WebSocketApiState, type WebSocketApiDependencies, type WebSocketEvents } from "./websocket-api";
+
+export enum TerminalColor {
+  RED = "\u001b[31m",
+  GREEN = "\u001b[32m",
+  YELLOW = "\u001b[33m",
+  NO_COLOR = "\u001b[0m",
+}
+
+export interface TerminalApiQuery {
+  id: string;
+  node?: string;
+  type?: string;
+  [field: string]: string | undefined;
+}
+
+export interface TerminalEvents extends WebSocketEvents {
+  ready: () => void;
+  connected: () => void;
+}
+
+/** The page's own storage, which survives a reload of the frame. */
+export interface TerminalLastDataStorage {
+  getItem: (key: string) => string | null;
+  setItem: (key: string, value: string) => void;
+  removeItem: (key: string) => void;
+}
+
+export interface TerminalApiDependencies extends WebSocketApiDependencies {
+  readonly hostedClusterId: string;
+  readonly logger: Pick<Logger, "warn" | "error">;
+  /** Protocol, host name and port of the page. */
+  readonly location: { protocol: string; hostname: string; port: string };
+  /** Asks the main process for a one-time token of this terminal. */
+  readonly requestShellApiToken: (clusterId: string, terminalId: string) => Promise<unknown>;
+  readonly lastDataStorage: TerminalLastDataStorage;
+}
+
+export const lastDataKeyOf = (terminalId: string) => `${terminalId}:last-data`;
+
+const toBase64 = (bytes: Uint8Array) => {
+  let binary = "";
+
+  bytes.forEach((byte) => { binary += String.fromCharCode(byte); });
+
+  return btoa(binary);
+};
+
+/** One terminal's connection to the shell that the main process runs for it. */
+export class TerminalApi extends WebSocketApi<TerminalEvents> {
+  size?: { width: number; height: number };
+
+  isReady = false;
+
+  // Set per attempt, so an attempt that ended before it was ready leaves nothing behind.
+  private isAwaitingReady = false;
+
+  constructor(protected override readonly dependencies: TerminalApiDependencies, readonly query: TerminalApiQuery) {
+    super(dependencies, { flushOnOpen: false, pingInterval: 30 });
+    makeObservable(this, { isReady: observable });
+
+    if (query.node && !query.type) query.type = "node";
+  }
+
+  override async connect() {
+    if (!this.socket) this.emitStatus("Connecting ...");
+
+    const token = await this.dependencies.requestShellApiToken(this.dependencies.hostedClusterId, this.query.id);
+
+    if (!(token instanceof Uint8Array)) throw new TypeError("ShellApi token is not a Uint8Array");
+
+    const { protocol, hostname, port } = this.dependencies.location;
+    const url = new URL(`${protocol.includes("https") ? "wss" : "ws"}://${hostname}${port ? `:${port}` : ""}/api`);
+
+    for (const [name, value] of Object.entries(this.query)) {
+      if (value !== undefined) url.searchParams.append(name, value);
+    }
+
+    url.searchParams.append("shellToken", toBase64(token));
+    this.isAwaitingReady = true;
+    super.connect(url.toString());
+  }
+
+  sendMessage(message: TerminalMessage) {
+    this.send(JSON.stringify(message));
+  }
+
+  sendTerminalSize(columns: number, rows: number) {
+    const size = { width: columns, height: rows };
+
+    if (this.size?.width === size.width && this.size.height === size.height) return;
+
+    this.size = size;
+    this.sendMessage({ type: TerminalChannels.RESIZE, data: size });
+  }
+
+  emitStatus(text: string, { color, showTime = false }: { color?: TerminalColor; showTime?: boolean } = {}) {
+    const time = showTime ? `${new Date().toLocaleString()} ` : "";
+    const body = color ? `${color}${text}${TerminalColor.NO_COLOR}` : text;
+
+    this.emit("data", `${time}${body}\r\n`);
+  }
+
+  emitError(text: string) {
+    this.emitStatus(text, { color: TerminalColor.RED });
+  }
+
+  protected override onConnectFailed(error: unknown) {
+    super.onConnectFailed(error);
+    this.emitError(`Failed to connect: ${errorMessageOf(error)}`);
+  }
+
+  protected override _onOpen(event: unknown) {
+    this.sendTerminalSize(120, 80);
+    super._onOpen(event);
+  }
+
+  protected override _onMessage({ data }: { data: unknown }) {
+    try {
+      const message = JSON.parse(String(data)) as TerminalMessage;
+
+      switch (message.type) {
+        case TerminalChannels.STDOUT:
+          this.dependencies.lastDataStorage.setItem(lastDataKeyOf(this.query.id), message.data);
+          this.becomeReady("data");
+          super._onMessage({ data: message.data });
+          break;
+        case TerminalChannels.CONNECTED:
+          this.becomeReady("connected");
+          this.emit("connected");
+          break;
+        default:
+          this.dependencies.logger.warn("[TERMINAL-API]: unknown or unhandleable message type", message);
+      }
+    } catch (error) {
+      this.dependencies.logger.error("[TERMINAL-API]: failed to handle message", error);
+    }
+  }
+
+  protected override _onClose(event: { code: number; wasClean: boolean }) {
+    this.isAwaitingReady = false;
+    super._onClose(event);
+    runInAction(() => {
+      this.isReady = false;
+    });
+
+    if (this.readyState === WebSocketApiState.RECONNECTING) {
+      this.emitStatus("Connection lost; reconnecting ...", { color: TerminalColor.YELLOW, showTime: true });
+    }
+  }
+
+  // Readiness comes from the shell's side only: status lines of our own never count.
+  private becomeReady(event: "data" | "connected") {
+    if (!this.isAwaitingReady) return;
+
+    this.isAwaitingReady = false;
+    runInAction(() => {
+      this.isReady = true;
+    });
+    this.emit("ready");
+    this.flush();
+
+    if (event === "connected") {
+      const lastData = this.dependencies.lastDataStorage.getItem(lastDataKeyOf(this.query.id));
+
+      if (lastData) this.emit("data", lastData);
+    }
+  }
+}

@@ -1,0 +1,125 @@
+import { autoRegister, getInjectable } from "@dravnik/injectable";
+import { sendMessageToChannelInjectionToken } from "@dravnik/messaging";
+import { act, cleanup, fireEvent, screen } from "@testing-library/react";
+import { computed, observable, runInAction } from "mobx";
+import { isValidElement } from "react";
+import { afterEach, describe, expect, it } from "vitest";
+import { KubernetesCluster } from "../../../common/catalog-entities/kubernetes-cluster";
+import type { CatalogEntity } from "../../../common/catalog/catalog-entity";
+import { isMacInjectable } from "../../../common/vars/is-mac.injectable";
+import { activeEntityInjectable } from "../../catalog/active-entity.injectable";
+import { hostedClusterIdInjectable } from "../../cluster-frame-context/hosted-cluster-id.injectable";
+import { legacyOnChannelListenInjectable } from "../../ipc/legacy-on-channel-listen.injectable";
+import { windowAddEventListenerInjectable } from "../../utils/window-events/window-add-event-listener.injectable";
+import { createWidgetContainerForTests } from "../test-utils/widget-container-for-tests";
+import { CommandContainer } from "./command-container";
+import { commandOverlayInjectable } from "./command-overlay.injectable";
+import { registeredCommandsInjectable } from "./registered-commands.injectable";
+
+afterEach(cleanup);
+
+const cluster = new KubernetesCluster({
+  metadata: { uid: "alpha", name: "alpha", labels: {} },
+  spec: { kubeconfigPath: "/tmp/config", kubeconfigContext: "alpha" },
+  status: { phase: "connected" },
+});
+
+const setUp = ({ clusterId, path = "/welcome", isMac = false }: { clusterId?: string; path?: string; isMac?: boolean } = {}) => {
+  const frame = createWidgetContainerForTests({ path, inClusterFrame: clusterId !== undefined });
+  const { di } = frame;
+  const sent: { channel: string; message: unknown }[] = [];
+  const listeners = new Map<string, () => void>();
+  const entity = observable.box<CatalogEntity | undefined>(undefined, { deep: false });
+
+  autoRegister({ di, modules: import.meta.glob("./*.injectable.{ts,tsx}", { eager: true }) });
+  di.register(isMacInjectable, hostedClusterIdInjectable, activeEntityInjectable, legacyOnChannelListenInjectable, windowAddEventListenerInjectable);
+  di.register(getInjectable({
+    id: "test-send-message",
+    instantiate: () => (channel: { id: string }, message?: unknown) => { sent.push({ channel: channel.id, message }); },
+    injectionToken: sendMessageToChannelInjectionToken,
+  }));
+  di.override(isMacInjectable, () => isMac);
+  di.override(hostedClusterIdInjectable, () => clusterId);
+  di.override(activeEntityInjectable, () => computed(() => entity.get()));
+  di.override(legacyOnChannelListenInjectable, () => (channel, listener) => {
+    listeners.set(channel.id, () => listener({ channel: channel.id }));
+
+    return () => listeners.delete(channel.id);
+  });
+
+  frame.renderInFrame(<CommandContainer />);
+
+  const chord = (modifier: "ctrlKey" | "metaKey") => act(() => {
+    fireEvent.keyDown(window, { key: "P", code: "KeyP", shiftKey: true, [modifier]: true });
+  });
+  const offered = () => di.inject(registeredCommandsInjectable).get()
+    .filter((command) => command.isActive?.({ entity: entity.get() }) ?? true)
+    .map((command) => command.id);
+
+  return { ...frame, sent, listeners, entity, chord, offered, overlay: di.inject(commandOverlayInjectable) };
+};
+
+const paletteShown = () => screen.queryByTestId("command-container") !== null;
+
+describe("the command palette", () => {
+  it("in the root frame without a cluster on view opens by Shift+Ctrl+P and by its channel, and Escape closes it", () => {
+    const { chord, listeners } = setUp();
+
+    chord("metaKey");
+    expect(paletteShown()).toBe(false);
+
+    chord("ctrlKey");
+    expect(paletteShown()).toBe(true);
+
+    act(() => { fireEvent.keyDown(window, { code: "Escape" }); });
+    expect(paletteShown()).toBe(false);
+
+    act(() => listeners.get("command-palette:open")!());
+    expect(paletteShown()).toBe(true);
+  });
+
+  it("with a cluster on view the root frame hands the palette to that cluster's frame and stays closed", () => {
+    const { chord, sent } = setUp({ path: "/cluster/alpha" });
+
+    chord("ctrlKey");
+    expect(paletteShown()).toBe(false);
+    expect(sent).toEqual([{ channel: "open-cluster-command-palette", message: "alpha" }]);
+  });
+
+  it("in a cluster frame opens by its own channel and by Shift+Cmd+P on macOS", () => {
+    const { chord, listeners } = setUp({ clusterId: "alpha", path: "/pods", isMac: true });
+
+    expect([...listeners.keys()]).toEqual(["command-palette:alpha:open"]);
+    chord("metaKey");
+    expect(paletteShown()).toBe(true);
+    act(() => { fireEvent.keyDown(window, { code: "Escape" }); });
+    act(() => listeners.get("command-palette:alpha:open")!());
+    expect(paletteShown()).toBe(true);
+  });
+
+  it("offers the cluster lists only while a cluster is the active entity", () => {
+    const { offered, entity } = setUp();
+
+    expect(offered()).toEqual(["app.showPreferences"]);
+    runInAction(() => entity.set(cluster));
+    expect(offered()).toHaveLength(22);
+    expect(offered()).toContain("cluster.viewPodDisruptionBudget");
+  });
+
+  it("choosing a command closes the overlay first, then runs it, so it may open a form in the overlay", () => {
+    const { chord, entity, history, overlay } = setUp({ clusterId: "alpha", path: "/overview" });
+
+    runInAction(() => entity.set(cluster));
+    chord("ctrlKey");
+
+    const input = document.querySelector("#command-palette-search") as HTMLInputElement;
+
+    fireEvent.change(input, { target: { value: "View Pods" } });
+    fireEvent.keyDown(input, { key: "Enter", code: "Enter" });
+
+    expect(history.location.pathname).toBe("/pods");
+    expect(paletteShown()).toBe(false);
+    expect(() => overlay.open("not an element" as never)).toThrow(new TypeError("CommandOverlay.open must be passed a valid ReactElement"));
+    expect(isValidElement(<p />)).toBe(true);
+  });
+});

@@ -1,0 +1,220 @@
+import type { KubeObject } from "@dravnik/kube-object";
+import { errorMessageOf, isObject } from "@dravnik/utilities";
+import { compare, type Operation } from "fast-json-patch";
+import { action, computed, makeObservable, observable, runInAction } from "mobx";
+import type { ReactNode } from "react";
+import { parse, stringify } from "yaml";
+import { createKubeApiURL, parseKubeApi } from "../../../../common/k8s-api/kube-api-parse";
+import type { TabId } from "../dock/tab-kind";
+import type { EditResourceTabStore } from "./edit-resource.store";
+import { EditResourceLabelName, type EditingResource } from "./edit-resource-tab-data";
+import type { RequestKubeResourceResult } from "./request-kube-resource.injectable";
+import type { RequestPatchKubeResourceResult } from "./request-patch-kube-resource.injectable";
+
+export interface EditResourceModelDependencies {
+  readonly tabId: TabId;
+  readonly store: EditResourceTabStore;
+  readonly waitForEditingResource: () => Promise<void>;
+  readonly requestKubeResource: (selfLink: string) => Promise<RequestKubeResourceResult>;
+  readonly requestPatchKubeResource: (selfLink: string, patches: Operation[]) => Promise<RequestPatchKubeResourceResult>;
+  readonly showSuccessNotification: (message: ReactNode) => void;
+  readonly showErrorNotification: (message: ReactNode) => void;
+  readonly successMessage: (kind: string, name: string) => ReactNode;
+}
+
+interface ObjectText {
+  apiVersion: string;
+  metadata: { labels?: Record<string, string>; resourceVersion?: string; [field: string]: unknown };
+  [field: string]: unknown;
+}
+
+const versionOf = (apiVersion: string) => apiVersion.split("/").at(-1) ?? apiVersion;
+const groupOf = (apiVersion: string) => (apiVersion.includes("/") ? apiVersion.split("/")[0] : "");
+
+const toObjectText = (yaml: string): ObjectText => {
+  const value: unknown = parse(yaml);
+
+  if (!isObject(value) || !isObject(value.metadata) || typeof value.apiVersion !== "string") {
+    throw new Error("The text MUST be a mapping with an apiVersion text and a metadata mapping");
+  }
+
+  return value as unknown as ObjectText;
+};
+
+/** The same object in another version of its group: the path of the object the tab was opened for. */
+const pathInVersion = (selfLink: string, apiVersion: string) => {
+  const parsed = parseKubeApi(selfLink);
+
+  if (!parsed) return undefined;
+
+  const version = versionOf(apiVersion);
+
+  return createKubeApiURL({
+    apiPrefix: parsed.apiPrefix,
+    apiVersion: parsed.apiGroup ? `${parsed.apiGroup}/${version}` : version,
+    namespace: parsed.namespace,
+    resource: parsed.resource,
+    name: parsed.name,
+  });
+};
+
+/** One edit tab: loads its object as YAML and saves a JSON patch of the user's changes to it. */
+export class EditResourceModel {
+  _resource: KubeObject | undefined = undefined;
+
+  readonly configuration = {
+    value: computed(() => this.editingResource.draft || this.editingResource.firstDraft || ""),
+    onChange: action((text: string) => {
+      this.editingResource.draft = text;
+      this.configuration.error.value.set("");
+    }),
+    error: {
+      value: observable.box(""),
+      onChange: action((error: string) => this.configuration.error.value.set(error)),
+    },
+  };
+
+  constructor(private readonly dependencies: EditResourceModelDependencies) {
+    makeObservable(this, {
+      _resource: observable.ref,
+      editingResource: computed,
+      selfLink: computed,
+      resource: computed,
+      shouldShowErrorAboutNoResource: computed,
+    });
+  }
+
+  get editingResource(): EditingResource {
+    const resource = this.dependencies.store.getData(this.dependencies.tabId);
+
+    if (!resource) throw new Error("Resource is not present in the store");
+
+    return resource;
+  }
+
+  get selfLink() {
+    return this.editingResource.resource;
+  }
+
+  get resource(): KubeObject {
+    if (!this._resource) throw new Error("Resource does not have data");
+
+    return this._resource;
+  }
+
+  get shouldShowErrorAboutNoResource() {
+    return !this._resource;
+  }
+
+  get kind() {
+    return this.resource.kind;
+  }
+
+  get name() {
+    return this.resource.metadata.name;
+  }
+
+  get namespace() {
+    return this.resource.metadata.namespace ?? "";
+  }
+
+  load = async () => {
+    await this.dependencies.waitForEditingResource();
+
+    let result = await this.dependencies.requestKubeResource(this.selfLink);
+
+    if (!result.callWasSuccessful) {
+      this.dependencies.showErrorNotification(`Loading resource failed: ${result.error}`);
+
+      return;
+    }
+
+    const version = result.response?.metadata.labels?.[EditResourceLabelName];
+
+    if (version) {
+      const path = pathInVersion(this.selfLink, version);
+
+      if (!path) {
+        this.dependencies.showErrorNotification(`Object's selfLink is invalid: "${this.selfLink}"`);
+
+        return;
+      }
+
+      result = await this.dependencies.requestKubeResource(path);
+
+      if (!result.callWasSuccessful) {
+        this.dependencies.showErrorNotification(`Loading resource failed: ${result.error}`);
+
+        return;
+      }
+    }
+
+    const loaded = result.response;
+
+    runInAction(() => {
+      this._resource = loaded;
+    });
+
+    if (!loaded) return;
+
+    runInAction(() => {
+      this.editingResource.firstDraft = stringify(loaded.toPlainObject());
+    });
+  };
+
+  /** An empty list when saved; none otherwise, with the reason shown. */
+  save = async (): Promise<[] | undefined> => {
+    let current: ObjectText;
+    let first: ObjectText;
+
+    try {
+      current = toObjectText(this.configuration.value.get());
+      first = toObjectText(this.editingResource.firstDraft ?? this.configuration.value.get());
+    } catch (error) {
+      this.configuration.error.onChange(`The YAML cannot be saved: ${errorMessageOf(error)}`);
+
+      return undefined;
+    }
+
+    current.metadata.labels ??= {};
+    current.metadata.labels[EditResourceLabelName] = versionOf(current.apiVersion);
+
+    // Only the object the tab was opened for is saved to, in the version the text names.
+    const opened = parseKubeApi(this.selfLink);
+    const target = opened && groupOf(current.apiVersion) === opened.apiGroup ? pathInVersion(this.selfLink, current.apiVersion) : undefined;
+
+    if (!target) {
+      this.dependencies.showErrorNotification(`Cannot save resource, unknown selfLink: "${this.selfLink}" in API version "${current.apiVersion}"`);
+
+      return undefined;
+    }
+
+    // The version the user edited must still be the server's: a change made meanwhile is a conflict, not overwritten.
+    const patches = compare(first, current).filter((operation) => operation.path !== "/metadata/resourceVersion");
+
+    if (current.metadata.resourceVersion) {
+      patches.push({ op: "replace", path: "/metadata/resourceVersion", value: current.metadata.resourceVersion });
+    }
+
+    const result = await this.dependencies.requestPatchKubeResource(target, patches);
+
+    if (!result.callWasSuccessful) {
+      this.dependencies.showErrorNotification(`Failed to save resource: ${result.error}`);
+
+      return undefined;
+    }
+
+    this.dependencies.showSuccessNotification(this.dependencies.successMessage(result.response.kind, result.response.name));
+
+    // What the server now holds, with its new resource version, is what the next save starts from.
+    const saved = stringify(result.response.object);
+
+    runInAction(() => {
+      this.editingResource.firstDraft = saved;
+      this.editingResource.draft = saved;
+      this.editingResource.resource = target;
+    });
+
+    return [];
+  };
+}

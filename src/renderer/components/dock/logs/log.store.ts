@@ -1,0 +1,211 @@
+import { errorMessageOf, isObject } from "@dravnik/utilities";
+import { action, makeObservable, observable, type IComputedValue } from "mobx";
+import { waitUntilDefined } from "../../../utils/wait-until-defined";
+import type { TabId } from "../dock/tab-kind";
+import type { CallForLogs, PodLogsQuery } from "./call-for-logs.injectable";
+import type { LogTabData } from "./log-tab-data";
+
+/** How many lines every tail load asks for beyond those it has. */
+export const logLinesToLoad = 500;
+
+export const logRefreshPeriodMs = 10_000;
+
+export interface LogPod {
+  getName: () => string;
+  getNs: () => string;
+}
+
+export type PodValue = IComputedValue<LogPod | undefined>;
+export type TabDataValue = IComputedValue<LogTabData | undefined>;
+
+interface Refresher {
+  start: () => void;
+  stop: () => void;
+}
+
+export interface LogStoreDependencies {
+  readonly callForLogs: CallForLogs;
+}
+
+const timestampToken = /^\d+\S+/;
+
+/** The log lines of every log tab of the frame, followed every 10 seconds while shown. */
+export class LogStore {
+  protected readonly podLogs = observable.map<TabId, string[]>([], { deep: false });
+
+  protected readonly refreshers = new Map<TabId, Refresher>();
+
+  // Each tab's fetches are numbered: an answer is applied only if nothing newer has changed the tab.
+  private readonly generations = new Map<TabId, number>();
+
+  constructor(protected readonly dependencies: LogStoreDependencies) {
+    makeObservable(this, { clearLogs: action, handlerError: action });
+  }
+
+  private nextGeneration(tabId: TabId) {
+    const generation = (this.generations.get(tabId) ?? 0) + 1;
+
+    this.generations.set(tabId, generation);
+
+    return generation;
+  }
+
+  private isCurrent(tabId: TabId, generation: number) {
+    return this.generations.get(tabId) === generation;
+  }
+
+  private setLines = action((tabId: TabId, lines: string[]) => {
+    this.podLogs.set(tabId, lines);
+  });
+
+  load = async (tabId: TabId, pod: PodValue, tabData: TabDataValue) => {
+    const generation = this.nextGeneration(tabId);
+
+    try {
+      const lines = await this.loadLogs(pod, tabData, { tailLines: this.getLogLines(tabId) + logLinesToLoad });
+
+      if (!this.isCurrent(tabId, generation)) return;
+
+      this.getRefresher(tabId, pod, tabData).start();
+      this.setLines(tabId, lines);
+    } catch (error) {
+      if (this.isCurrent(tabId, generation)) this.handlerError(tabId, error);
+    }
+  };
+
+  loadMore = async (tabId: TabId, pod: PodValue, tabData: TabDataValue) => {
+    const kept = this.podLogs.get(tabId);
+
+    if (!kept?.length) return;
+
+    const generation = this.generations.get(tabId);
+    const sinceTime = this.getLastSinceTime(tabId);
+
+    try {
+      const lines = await this.loadLogs(pod, tabData, { sinceTime });
+
+      // Applied only onto what it started from: a newer answer, a tail load or a reload wins.
+      if (this.generations.get(tabId) !== generation || this.podLogs.get(tabId) !== kept) return;
+
+      const known = this.linesSince(kept, sinceTime);
+
+      this.setLines(tabId, [...kept, ...lines.filter((line) => line && !known.has(line))]);
+    } catch (error) {
+      if (this.generations.get(tabId) === generation && this.podLogs.get(tabId) === kept) this.handlerError(tabId, error);
+    }
+  };
+
+  // The fetch starts at the newest stamp held, so the lines of that second come again; these are they.
+  private linesSince(lines: string[], sinceTime: string) {
+    const since = new Date(sinceTime).getTime() - 1000;
+    const known = new Set<string>();
+
+    for (let index = lines.length - 1; index >= 0; index--) {
+      const [token] = this.splitOutTimestamp(lines[index]);
+
+      if (!token) continue;
+      if (new Date(token).getTime() < since) break;
+      known.add(lines[index]);
+    }
+
+    return known;
+  }
+
+  loadLogs = async (pod: PodValue, tabData: TabDataValue, params: Pick<PodLogsQuery, "tailLines" | "sinceTime">) => {
+    const [loadedPod, data] = await waitUntilDefined(() => {
+      const [currentPod, currentData] = [pod.get(), tabData.get()];
+
+      return currentPod && currentData ? [currentPod, currentData] as const : undefined;
+    });
+    const text = await this.dependencies.callForLogs({ namespace: loadedPod.getNs(), name: loadedPod.getName() }, {
+      ...params,
+      timestamps: true,
+      container: data.selectedContainer,
+      previous: data.showPrevious,
+    });
+
+    return text.trimEnd().replace(/\r/g, "\n").split("\n");
+  };
+
+  reload = async (tabId: TabId, pod: PodValue, tabData: TabDataValue) => {
+    this.clearLogs(tabId);
+
+    return this.load(tabId, pod, tabData);
+  };
+
+  stopLoadingLogs = (tabId: TabId) => {
+    this.refreshers.get(tabId)?.stop();
+  };
+
+  /** Drops the tab's lines; an answer still under way for them is not applied afterwards. */
+  clearLogs = (tabId: TabId) => {
+    this.nextGeneration(tabId);
+    this.podLogs.delete(tabId);
+  };
+
+  getLogLines = (tabId: TabId) => this.podLogs.get(tabId)?.length ?? 0;
+
+  /** True while nothing is stored for the tab: it is loading. */
+  areLogsPresent = (tabId: TabId) => !this.podLogs.has(tabId);
+
+  getLogs = (tabId: TabId) => this.podLogs.get(tabId) ?? [];
+
+  getLogsWithoutTimestamps = (tabId: TabId) => this.getLogs(tabId).map(this.removeTimestamps);
+
+  getTimestampSplitLogs = (tabId: TabId) => this.getLogs(tabId).map(this.splitOutTimestamp);
+
+  getLastSinceTime = (tabId: TabId) => {
+    const [token] = this.getTimestamps(this.getLogs(tabId).at(-1) ?? "") ?? [];
+    const stamp = token ? new Date(token) : new Date();
+    const since = Number.isNaN(stamp.getTime()) ? new Date() : stamp;
+
+    return since.toISOString();
+  };
+
+  splitOutTimestamp = (line: string): [string, string] => {
+    const token = timestampToken.exec(line)?.[0];
+
+    return token ? [token, line.slice(token.length)] : ["", line];
+  };
+
+  getTimestamps = (text: string) => text.match(/^\d+\S+/gm);
+
+  removeTimestamps = (line: string) => line.replace(/^\d+.*?\s/, "");
+
+  handlerError = (tabId: TabId, error: unknown) => {
+    const nested = isObject(error) && isObject(error.error) && !("message" in error) && !("reason" in error) && !("code" in error) ? error.error : error;
+    const record = isObject(nested) ? nested : {};
+    const message = typeof record.message === "string" ? record.message : errorMessageOf(nested);
+    const reason = record.reason ?? (nested instanceof Error ? nested.name : "Unknown");
+    const code = record.code;
+
+    this.podLogs.set(tabId, [
+      `Failed to load logs: ${message}`,
+      `Reason: ${String(reason)}${code === undefined ? "" : ` (${String(code)})`}`,
+    ]);
+    this.stopLoadingLogs(tabId);
+  };
+
+  getRefresher = (tabId: TabId, pod: PodValue, tabData: TabDataValue) => {
+    let refresher = this.refreshers.get(tabId);
+
+    if (!refresher) {
+      let timer: ReturnType<typeof setInterval> | undefined;
+
+      refresher = {
+        start: () => {
+          timer ??= setInterval(() => {
+            if (this.podLogs.has(tabId)) void this.loadMore(tabId, pod, tabData);
+          }, logRefreshPeriodMs);
+        },
+        stop: () => {
+          clearInterval(timer);
+          timer = undefined;
+        },
+      };
+      this.refreshers.set(tabId, refresher);
+    }
+
+    return refresher;
+  };
+}

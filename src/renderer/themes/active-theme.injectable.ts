@@ -1,0 +1,27 @@
+import { getInjectable } from "@dravnik/injectable";
+import { computed } from "mobx";
+import { followSystemThemeValue } from "../../features/user-preferences/common/preference-descriptors";
+import { orvoColorThemePreferenceInjectable } from "../../features/user-preferences/common/orvo-color-theme-preference.injectable";
+import { systemThemeConfigurationInjectable } from "../../features/theme/renderer/system-theme-configuration.injectable";
+import { defaultOrvoThemeInjectable } from "./default-orvo-theme.injectable";
+import { orvoThemesInjectable } from "./orvo-themes.injectable";
+
+/** The preference's theme, or the first of the system's kind when it follows the system; else the default. */
+export const activeThemeInjectable = getInjectable({
+  id: "active-theme",
+  instantiate: (di) => {
+    const preference = di.inject(orvoColorThemePreferenceInjectable);
+    const systemThemeType = di.inject(systemThemeConfigurationInjectable);
+    const themes = di.inject(orvoThemesInjectable);
+    const defaultTheme = di.inject(defaultOrvoThemeInjectable);
+
+    return computed(() => {
+      const wanted = preference.get();
+      const candidate = wanted === followSystemThemeValue
+        ? themes.get().find((theme) => theme.type === systemThemeType.get())
+        : themes.get().find((theme) => theme.name === wanted);
+
+      return candidate ?? defaultTheme;
+    });
+  },
+});
