@@ -9,6 +9,8 @@ export default defineConfig({
   resolve: { alias: aliases },
   // Files served under fixed names, such as the terminal fonts in /build/fonts/.
   publicDir: path.join(projectRoot, "static"),
+  // The UI is always built as a production bundle; without this, the libraries' development builds came along.
+  define: { "process.env.NODE_ENV": JSON.stringify("production") },
   // Editor workers are bundled as files of their own under /build/assets.
   worker: { format: "es" },
   build: {

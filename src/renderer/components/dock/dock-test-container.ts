@@ -40,7 +40,7 @@ export const createDockTestContainer = ({ storageState = {}, windowHeight = 1000
   /** The dock store alone, without the tab kinds' own registrations. */
   storeOnly?: boolean;
 } = {}): DockTestContainer => {
-  const di = createContainer("renderer", { detectCycles: false });
+  const di = createContainer("renderer", { detectCycles: true });
   const logs: DockTestContainer["logs"] = [];
   const listeners = new Set<() => void>();
   const window: DockTestWindow = {
