@@ -102,8 +102,9 @@ describe("the command palette", () => {
 
     expect(offered()).toEqual(["app.showPreferences"]);
     runInAction(() => entity.set(cluster));
-    expect(offered()).toHaveLength(22);
+    expect(offered()).toHaveLength(23);
     expect(offered()).toContain("cluster.viewPodDisruptionBudget");
+    expect(offered()).toContain("cluster.openTerminal");
   });
 
   it("choosing a command closes the overlay first, then runs it, so it may open a form in the overlay", () => {

@@ -27,6 +27,7 @@ import { navigateToEntitySettingsInjectable } from "../../../common/front-end-ro
 import { commandOverlayInjectable } from "./command-overlay.injectable";
 import { commandInjectionToken } from "./command-registration";
 import { getInternalCommands } from "./internal-commands";
+import { createTerminalTabInjectable } from "../dock/terminal/create-terminal-tab.injectable";
 
 /** The built-in commands, then those that features and extensions register. */
 export const registeredCommandsInjectable = getInjectable({
@@ -60,6 +61,8 @@ export const registeredCommandsInjectable = getInjectable({
       // The list of definitions: the custom resources page needs a definition to show anything.
       navigateToCustomResources: di.inject(navigateToCrdListInjectable),
       openCommandOverlay: (component) => overlay.open(component),
+      // The dock lives in cluster frames only, so it is made when the command runs there.
+      createTerminalTab: () => { di.inject(createTerminalTabInjectable)(); },
     });
 
     return computed(() => [...internal, ...registered.get()]);
