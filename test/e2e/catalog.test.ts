@@ -45,7 +45,7 @@ describe.skipIf(!cluster)("the catalog and the hotbar", () => {
     const { page } = opened;
 
     await withScreenshotOnFailure(page, "hotbar-pin-open-unpin", async () => {
-      await page.click(`[data-testid="catalog-row-menu-${clusterId}"] .Icon`);
+      await page.click(`[data-testid="catalog-row-${clusterId}"] .TableCell.menu .Icon`);
       await page.click('[data-testid="add-to-hotbar"]');
 
       const icon = page.locator(`[data-testid="hotbar-menu"] [data-testid="hotbar-icon-${clusterId}"]`);

@@ -159,8 +159,10 @@ export const NonInjectedCatalog = observer((props: Dependencies) => {
 
   const renderItemMenu = (entity: CatalogEntity) => (
     <MenuActions
-      id={`menu-actions-for-catalog-entity-${entity.getId()}`}
       data-testid={`catalog-row-menu-${entity.getId()}`}
+      usePortal
+      // Placed by its own style; the enter animation's style would replace it.
+      animated={false}
       onOpen={() => {
         state.menuItems.clear();
         visitEntityContextMenu(entity, { menuItems: state.menuItems, navigate });

@@ -11,7 +11,6 @@ import { activeEntityInjectable } from "../../catalog/active-entity.injectable";
 import { hostedClusterIdInjectable } from "../../cluster-frame-context/hosted-cluster-id.injectable";
 import { legacyOnChannelListenInjectable } from "../../ipc/legacy-on-channel-listen.injectable";
 import { windowAddEventListenerInjectable } from "../../utils/window-events/window-add-event-listener.injectable";
-import { selectThemeTypeInjectable } from "../select/select-theme-type.injectable";
 import { createWidgetContainerForTests } from "../test-utils/widget-container-for-tests";
 import { CommandContainer } from "./command-container";
 import { commandOverlayInjectable } from "./command-overlay.injectable";
@@ -33,7 +32,7 @@ const setUp = ({ clusterId, path = "/welcome", isMac = false }: { clusterId?: st
   const entity = observable.box<CatalogEntity | undefined>(undefined, { deep: false });
 
   autoRegister({ di, modules: import.meta.glob("./*.injectable.{ts,tsx}", { eager: true }) });
-  di.register(isMacInjectable, hostedClusterIdInjectable, activeEntityInjectable, legacyOnChannelListenInjectable, windowAddEventListenerInjectable, selectThemeTypeInjectable);
+  di.register(isMacInjectable, hostedClusterIdInjectable, activeEntityInjectable, legacyOnChannelListenInjectable, windowAddEventListenerInjectable);
   di.register(getInjectable({
     id: "test-send-message",
     instantiate: () => (channel: { id: string }, message?: unknown) => { sent.push({ channel: channel.id, message }); },

@@ -80,6 +80,7 @@ export const HotbarIcon = observer(({
       </div>
       <Menu
         usePortal
+        animated={false}
         htmlFor={id}
         isOpen={menuOpen}
         toggleEvent="contextmenu"

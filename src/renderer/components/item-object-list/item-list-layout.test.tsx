@@ -9,7 +9,6 @@ import { toggleTableColumnVisibilityInjectable } from "../../../features/user-pr
 import { currentTimezoneInjectable } from "../../../common/vars/current-timezone.injectable";
 import { userPreferencesStateInjectable } from "../../../features/user-preferences/common/user-preferences-state.injectable";
 import { selectedFilterNamespacesInjectable } from "../../kube-watch-api/selected-filter-namespaces.injectable";
-import { activeThemeTypeInjectable } from "../../themes/active-theme-type.injectable";
 import { getInjectable } from "@dravnik/injectable";
 import { ConfirmDialog } from "../confirm-dialog/confirm-dialog";
 import { getRandomIdInjectable } from "../../../common/utils/get-random-id.injectable";
@@ -56,7 +55,7 @@ const setUp = (path = "/pods") => {
   let id = 0;
 
   frame.di.register(
-    pageFiltersStoreInjectable, itemListLayoutStorageInjectable, activeThemeTypeInjectable, isTableColumnHiddenInjectable,
+    pageFiltersStoreInjectable, itemListLayoutStorageInjectable, isTableColumnHiddenInjectable,
     toggleTableColumnVisibilityInjectable, userPreferencesStateInjectable, preferenceDescriptorsInjectable, selectedFilterNamespacesInjectable,
     currentTimezoneInjectable, getRandomIdInjectable, platformInjectable, isMacInjectable, searchUrlWriteDelayInjectable,
     getInjectable({ id: "no-stores-in-test", instantiate: () => false, injectionToken: storesAndApisCanBeCreatedInjectionToken }),

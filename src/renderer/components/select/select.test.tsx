@@ -3,14 +3,12 @@ import { observable } from "mobx";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { createWidgetContainerForTests } from "../test-utils/widget-container-for-tests";
 import { onMultiSelectFor, Select, type SelectProps } from "./select";
-import { activeThemeTypeInjectable } from "../../themes/active-theme-type.injectable";
 
 afterEach(cleanup);
 
 const setUp = (props: SelectProps<any>) => {
   const frame = createWidgetContainerForTests();
 
-  frame.di.register(activeThemeTypeInjectable);
 
   const view = frame.renderInFrame(<Select id="quota-input" {...props} />);
 
@@ -68,7 +66,6 @@ describe("Select", () => {
     const frame = createWidgetContainerForTests();
     const dialog = vi.fn();
 
-    frame.di.register(activeThemeTypeInjectable);
     frame.renderInFrame(<div onKeyDown={dialog}><Select id="quota-input" options={["a"]} onChange={() => {}} /></div>);
     openMenu();
     dialog.mockClear();

@@ -1,12 +1,13 @@
 import { autoRegister, type DiContainer } from "@dravnik/injectable";
 import { DiContextProvider } from "@dravnik/injectable-react";
 import { render } from "@testing-library/react";
-import { toJS } from "mobx";
+import { computed, toJS } from "mobx";
 import type { ReactNode } from "react";
 import { createFrameContainerForTests, type FrameContainerForTests } from "../../navigation/frame-container-for-tests";
 import { createStorageHelperInjectable } from "../../utils/create-storage/create-storage-helper.injectable";
 import { createStorageInjectable } from "../../utils/create-storage/create-storage.injectable";
 import { orvoLocalStorageStateInjectable } from "../../utils/create-storage/orvo-local-storage-state.injectable";
+import { activeThemeTypeInjectable } from "../../themes/active-theme-type.injectable";
 import { requestAnimationFrameInjectable } from "../display/request-animation-frame.injectable";
 import { tableModelInjectable } from "../table/table-model.injectable";
 
@@ -34,7 +35,7 @@ export const createWidgetContainerForTests = ({ path = "/", inClusterFrame = fal
   const { di } = frame;
   const frames: (() => void)[] = [];
 
-  di.register(orvoLocalStorageStateInjectable, createStorageHelperInjectable, createStorageInjectable, tableModelInjectable);
+  di.register(orvoLocalStorageStateInjectable, createStorageHelperInjectable, createStorageInjectable, tableModelInjectable, activeThemeTypeInjectable);
   autoRegister({
     di,
     modules: import.meta.glob([
@@ -46,6 +47,8 @@ export const createWidgetContainerForTests = ({ path = "/", inClusterFrame = fal
       "../drawer/**/*.injectable.{ts,tsx}",
     ], { eager: true }),
   });
+  // Widgets follow the frame's theme; the themes themselves have their own tests.
+  di.override(activeThemeTypeInjectable, () => computed(() => "dark"));
   di.override(requestAnimationFrameInjectable, () => (callback: () => void) => { frames.push(callback); });
 
   const state = di.inject(orvoLocalStorageStateInjectable);
