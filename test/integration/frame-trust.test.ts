@@ -185,6 +185,12 @@ const attacks: Attack[] = [
     },
   },
   {
+    name: "read which kubeconfig files could not be used, with their paths",
+    attack: (frame) => outcomeOf(frame.peer.request("kubeconfig-sync-statuses", undefined)),
+    refused: (outcome) => expect(outcome).toEqual({ error: refusalNaming("kubeconfig-sync-statuses", "the root frame") }),
+    fromRootFrame: (outcome) => expect(outcome).toEqual({ value: [] }),
+  },
+  {
     name: "broadcast catalog items as if the main process sent them",
     attack: (frame, env) => broadcastAndSettle(frame, env, "catalog:items", [[{ metadata: { uid: "forged" } }]]),
     refused: (outcome) => {
