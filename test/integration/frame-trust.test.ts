@@ -175,6 +175,19 @@ const attacks: Attack[] = [
     },
   },
   {
+    name: "read the other clusters' kubeconfig files and contexts from the catalog",
+    attack: async (frame) => {
+      frame.peer.rawMessage("catalog:init", []);
+      await vi.waitFor(() => expect(frame.rawMessages.some(({ channel }) => channel === "catalog:items")).toBe(true), waitLong);
+
+      const [items] = frame.rawMessages.find(({ channel }) => channel === "catalog:items")!.args as { metadata: { uid: string }; spec: Record<string, unknown> }[][];
+
+      return Object.fromEntries(items.filter(({ spec }) => "kubeconfigContext" in spec).map(({ metadata, spec }) => [metadata.uid, spec.kubeconfigContext]));
+    },
+    refused: (contexts, { alpha, beta }) => expect(contexts).toEqual({ [alpha]: "alpha", [beta]: "" }),
+    fromRootFrame: (contexts, { alpha, beta }) => expect(contexts).toEqual({ [alpha]: "alpha", [beta]: "beta" }),
+  },
+  {
     name: "read every cluster's state",
     attack: (frame) => frame.peer.request("initial-cluster-states", undefined),
     refused: (states, { alpha }) => {
