@@ -188,6 +188,21 @@ const attacks: Attack[] = [
     fromRootFrame: (contexts, { alpha, beta }) => expect(contexts).toEqual({ [alpha]: "alpha", [beta]: "beta" }),
   },
   {
+    name: "follow another cluster's connection",
+    attack: async (frame, { bystander, beta }) => {
+      const updates = (of: FrameSocket) => of.rawMessages.filter(({ channel }) => channel === `cluster:${beta}:connection-update`);
+      const before = updates(bystander).length;
+
+      await outcomeOf(bystander.peer.request("activate-cluster", { clusterId: beta }));
+      await vi.waitFor(() => expect(updates(bystander).length).toBeGreaterThan(before), waitLong);
+      await frame.peer.request("build-version", undefined);
+
+      return updates(frame).length;
+    },
+    refused: (count) => expect(count).toBe(0),
+    fromRootFrame: (count) => expect(count).toBeGreaterThan(0),
+  },
+  {
     name: "read every cluster's state",
     attack: (frame) => frame.peer.request("initial-cluster-states", undefined),
     refused: (states, { alpha }) => {
