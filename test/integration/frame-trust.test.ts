@@ -293,14 +293,15 @@ const attacks: Attack[] = [
     },
   },
   {
-    name: "have the main process fetch loopback by a name or as IPv6",
+    name: "have the main process fetch loopback by a name, as IPv6 or through the proxy setting",
     attack: async (frame, { localService }) => Promise.all([
       download(frame, `http://localhost:${localService.port}/`),
       download(frame, `http://[::1]:${localService.port}/`),
       download(frame, `http://[::ffff:127.0.0.1]:${localService.port}/`),
+      download(frame, `http://127.0.0.1:${localService.port}/`, { throughProxy: true }),
     ]),
     refused: (results, { localService }) => {
-      expect(results).toEqual(Array(3).fill({ callWasSuccessful: false, error: expect.stringContaining("loopback or link-local") }));
+      expect(results).toEqual(Array(4).fill({ callWasSuccessful: false, error: expect.stringContaining("loopback or link-local") }));
       expect(localService.seen).toEqual([]);
     },
   },
