@@ -6,7 +6,9 @@ import { KubeJsonApi } from "../src/common/k8s-api/kube-json-api";
 import { KubeObjectStore } from "../src/common/k8s-api/kube-object.store";
 import { createPodApi, fixedContext, type Pod, silentLogger } from "../src/common/k8s-api/test-support/fixtures";
 import { generatePod } from "./pods";
+import { measureCatalogUpdate } from "./catalog";
 import { measureList } from "./list";
+import { measureProxyThroughput } from "./proxy-throughput";
 import { measureStartUp } from "./start-up";
 
 const gc = (globalThis as { gc?: () => void }).gc;
@@ -183,3 +185,5 @@ const run = async () => {
 await run();
 await measureList();
 await measureStartUp();
+await measureProxyThroughput();
+await measureCatalogUpdate();

@@ -8,8 +8,6 @@ export const addKubeconfigHandlerInjectable = getRequestChannelListenerInjectabl
   getHandler: (di) => {
     const addKubeconfig = di.inject(addKubeconfigInjectable);
 
-    return (request) => {
-      return addKubeconfig(request);
-    };
+    return (request) => addKubeconfig(request);
   },
 });

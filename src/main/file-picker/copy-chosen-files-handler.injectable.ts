@@ -8,8 +8,6 @@ export const copyChosenFilesHandlerInjectable = getRequestChannelListenerInjecta
   getHandler: (di) => {
     const copyChosenFiles = di.inject(copyChosenFilesInjectable);
 
-    return (request) => {
-      return copyChosenFiles(request?.files);
-    };
+    return (request) => copyChosenFiles(request?.files);
   },
 });

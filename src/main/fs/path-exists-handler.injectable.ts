@@ -2,7 +2,7 @@ import { getRequestChannelListenerInjectable } from "@dravnik/messaging";
 import { pathExistsChannel } from "../../common/fs/path-exists-channel";
 import { fsInjectable } from "./fs.injectable";
 
-// What exists on the disk is the root frame's to ask, not a cluster frame's.
+// The channel's senders keep cluster frames out; a frame may learn only whether the path exists.
 export const pathExistsHandlerInjectable = getRequestChannelListenerInjectable({
   id: "path-exists-handler",
   channel: pathExistsChannel,
