@@ -24,6 +24,7 @@ import { navigateToJobsInjectable } from "../../../common/front-end-routing/rout
 import { navigateToCronJobsInjectable } from "../../../common/front-end-routing/routes/cluster/workloads/cron-jobs/navigate-to-cron-jobs.injectable";
 import { navigateToCrdListInjectable } from "../../../common/front-end-routing/routes/cluster/custom-resources/crd-list/navigate-to-crd-list.injectable";
 import { navigateToEntitySettingsInjectable } from "../../../common/front-end-routing/routes/entity-settings/navigate-to-entity-settings.injectable";
+import { ActivateEntityCommand } from "./activate-entity-command";
 import { commandOverlayInjectable } from "./command-overlay.injectable";
 import { commandInjectionToken } from "./command-registration";
 import { getInternalCommands } from "./internal-commands";
@@ -60,6 +61,7 @@ export const registeredCommandsInjectable = getInjectable({
       // The list of definitions: the custom resources page needs a definition to show anything.
       navigateToCustomResources: di.inject(navigateToCrdListInjectable),
       openCommandOverlay: (component) => overlay.open(component),
+      ActivateEntityCommand: () => <ActivateEntityCommand />,
     });
 
     return computed(() => [...internal, ...registered.get()]);
