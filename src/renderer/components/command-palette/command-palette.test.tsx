@@ -100,9 +100,13 @@ describe("the command palette", () => {
   it("offers the cluster lists only while a cluster is the active entity", () => {
     const { offered, entity } = setUp();
 
-    expect(offered()).toEqual(["app.showPreferences"]);
+    const hotbarCommands = ["hotbar.switchHotbar", "hotbar.addHotbar", "hotbar.removeHotbar", "hotbar.renameHotbar"];
+
+    // The hotbar commands are offered whatever entity is active.
+    expect(offered()).toEqual(["app.showPreferences", ...hotbarCommands]);
     runInAction(() => entity.set(cluster));
-    expect(offered()).toHaveLength(22);
+    expect(offered()).toHaveLength(26);
+    expect(offered()).toEqual(expect.arrayContaining(hotbarCommands));
     expect(offered()).toContain("cluster.viewPodDisruptionBudget");
   });
 

@@ -27,6 +27,7 @@ import { navigateToEntitySettingsInjectable } from "../../../common/front-end-ro
 import { commandOverlayInjectable } from "./command-overlay.injectable";
 import { commandInjectionToken } from "./command-registration";
 import { getInternalCommands } from "./internal-commands";
+import { HotbarAddCommand, HotbarRemoveCommand, HotbarRenameCommand, HotbarSwitchCommand } from "../hotbar/hotbar-commands";
 
 /** The built-in commands, then those that features and extensions register. */
 export const registeredCommandsInjectable = getInjectable({
@@ -60,6 +61,10 @@ export const registeredCommandsInjectable = getInjectable({
       // The list of definitions: the custom resources page needs a definition to show anything.
       navigateToCustomResources: di.inject(navigateToCrdListInjectable),
       openCommandOverlay: (component) => overlay.open(component),
+      HotbarSwitchCommand: () => <HotbarSwitchCommand />,
+      HotbarAddCommand: () => <HotbarAddCommand />,
+      HotbarRemoveCommand: () => <HotbarRemoveCommand />,
+      HotbarRenameCommand: () => <HotbarRenameCommand />,
     });
 
     return computed(() => [...internal, ...registered.get()]);
