@@ -8,8 +8,6 @@ export default defineConfig({
   base: "/build/",
   resolve: { alias: aliases },
   publicDir: false,
-  // The UI is always built as a production bundle; without this, the libraries' development builds came along.
-  define: { "process.env.NODE_ENV": JSON.stringify("production") },
   // Editor workers are bundled as files of their own under /build/assets.
   worker: { format: "es" },
   build: {
