@@ -165,3 +165,59 @@ describe.skipIf(!cluster)("adding and deleting clusters, web links and the welco
     });
   });
 });
+
+describe.skipIf(!cluster)("a cluster renamed in its settings", () => {
+  let app: RunningApp;
+  let opened: OpenedApp;
+  let clusterId: string;
+
+  beforeAll(async () => {
+    const kubeconfig = parse(readFileSync(cluster!.kubeconfig, "utf8")) as { "current-context": string };
+
+    clusterId = getClusterId(cluster!.kubeconfig, kubeconfig["current-context"]);
+    app = await startApp({ env: { TARNWICK_KUBECONFIG: cluster!.kubeconfig } });
+    opened = await openApp(app);
+  });
+
+  afterAll(async () => {
+    await opened?.close();
+    await app?.stop();
+  });
+
+  it("shows the new name in the catalog and on the hotbar, also after a restart", async () => {
+    let { page } = opened;
+    const catalogUrl = () => `https://tarnwick.localhost:${app.port}/catalog/entity.dravnik.example/KubernetesCluster`;
+    const row = `[data-testid="catalog-row-${clusterId}"]`;
+
+    await withScreenshotOnFailure(page, "rename-cluster", async () => {
+      await page.goto(catalogUrl());
+      await page.click(`${row} .TableCell.menu .Icon`);
+      await page.click('[data-testid="add-to-hotbar"]');
+      await page.click(`${row} .TableCell.menu .Icon`);
+      await page.click('.Menu .MenuItem:text("Settings")');
+      await page.waitForSelector('[data-testid="entity-settings-title"]:text("General")', { timeout: 20_000 });
+      expect(new URL(page.url()).pathname).toBe(`/entity/${clusterId}/settings`);
+
+      await page.fill('input[data-testid="cluster-name-input"]', "Renamed Cluster");
+      await page.press('input[data-testid="cluster-name-input"]', "Tab");
+      await page.click('[data-testid="proxy-tab"]');
+      await page.waitForSelector('[data-testid="entity-settings-title"]:text("Proxy")');
+      expect(new URL(page.url()).hash).toBe("#proxy");
+
+      await page.goto(catalogUrl());
+      await page.waitForSelector(`${row} .entityName:text("Renamed Cluster")`, { timeout: 10_000 });
+    });
+
+    await opened.close();
+    await app.stop();
+    app = await startApp({ userDataDir: app.userDataDir, env: { TARNWICK_KUBECONFIG: cluster!.kubeconfig } });
+    opened = await openApp(app);
+    page = opened.page;
+
+    await withScreenshotOnFailure(page, "rename-cluster-after-restart", async () => {
+      await page.goto(catalogUrl());
+      await page.waitForSelector(`${row} .entityName:text("Renamed Cluster")`, { timeout: 20_000 });
+      expect(await page.getAttribute(`[data-testid="hotbar-menu"] [data-testid="hotbar-icon-${clusterId}"] .picture`, "title")).toBe("Renamed Cluster (local)");
+    });
+  });
+});

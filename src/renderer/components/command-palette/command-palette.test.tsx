@@ -31,7 +31,7 @@ const setUp = ({ clusterId, path = "/welcome", isMac = false }: { clusterId?: st
   const listeners = new Map<string, () => void>();
   const entity = observable.box<CatalogEntity | undefined>(undefined, { deep: false });
 
-  autoRegister({ di, modules: import.meta.glob("./*.injectable.{ts,tsx}", { eager: true }) });
+  autoRegister({ di, modules: import.meta.glob(["./*.injectable.{ts,tsx}", "../entity-settings/*.injectable.{ts,tsx}"], { eager: true }) });
   di.register(isMacInjectable, hostedClusterIdInjectable, activeEntityInjectable, legacyOnChannelListenInjectable, windowAddEventListenerInjectable);
   di.register(getInjectable({
     id: "test-send-message",
