@@ -162,6 +162,14 @@ describe.skipIf(!cluster)("adding and deleting clusters, web links and the welco
       await page.fill('input[data-testid="weblink-name-input"]', "Docs");
       await page.press('input[data-testid="weblink-name-input"]', "Enter");
       await page.waitForSelector('[data-testid^="catalog-row-"] .entityName:text("Docs")', { timeout: 10_000 });
+
+      // Its details show the address; the drawer closes on Escape.
+      await page.click('[data-testid^="catalog-row-"]:has(.entityName:text("Docs")) .TableCell.menu .Icon');
+      await page.click('.Menu .MenuItem:text("View Details")');
+      await page.waitForSelector('[data-testid="catalog-entity-details"] :text("WebLink: Docs")', { timeout: 10_000 });
+      await page.waitForSelector('[data-testid="catalog-entity-details"] :text("https://example.com/docs")');
+      await page.keyboard.press("Escape");
+      await page.waitForSelector('[data-testid="catalog-entity-details"]', { state: "detached" });
     });
   });
 });
