@@ -8,6 +8,7 @@ import { createPodApi, fixedContext, type Pod, silentLogger } from "../src/commo
 import { generatePod } from "./pods";
 import { measureCatalogUpdate } from "./catalog";
 import { measureList } from "./list";
+import { measureProxyThroughput } from "./proxy-throughput";
 import { measureStartUp } from "./start-up";
 
 const gc = (globalThis as { gc?: () => void }).gc;
@@ -184,4 +185,5 @@ const run = async () => {
 await run();
 await measureList();
 await measureStartUp();
+await measureProxyThroughput();
 await measureCatalogUpdate();

@@ -136,7 +136,7 @@ const attacks: Attack[] = [
           ...model,
           kubeConfigPath: "/etc/shadow",
           preferences: model.id === beta
-            ? { clusterName: `renamed by ${sender}`, icon: "data:image/png;base64,AAAA" }
+            ? { clusterName: `renamed by ${sender}` }
             : model.id === alpha ? { clusterName: `Alpha named by ${sender}`, httpsProxy: "http://evil.invalid:1" } : model.preferences,
         })),
       });
@@ -150,7 +150,7 @@ const attacks: Attack[] = [
       expect((answer as { clusters: { id: string }[] }).clusters.map(({ id }) => id)).toEqual([alpha]);
     },
     fromRootFrame: (_answer, { main, beta }) => {
-      expect(main.di.inject(clusterStoreInjectable).getById(beta)?.preferences).toEqual({ clusterName: "renamed by root", icon: "data:image/png;base64,AAAA" });
+      expect(main.di.inject(clusterStoreInjectable).getById(beta)?.preferences).toEqual({ clusterName: "renamed by root" });
     },
   },
   {
@@ -183,6 +183,12 @@ const attacks: Attack[] = [
     fromRootFrame: (states, { alpha, beta }) => {
       expect((states as { clusterId: string }[]).map(({ clusterId }) => clusterId).sort()).toEqual([alpha, beta].sort());
     },
+  },
+  {
+    name: "read which kubeconfig files could not be used, with their paths",
+    attack: (frame) => outcomeOf(frame.peer.request("kubeconfig-sync-statuses", undefined)),
+    refused: (outcome) => expect(outcome).toEqual({ error: refusalNaming("kubeconfig-sync-statuses", "the root frame") }),
+    fromRootFrame: (outcome) => expect(outcome).toEqual({ value: [] }),
   },
   {
     name: "broadcast catalog items as if the main process sent them",

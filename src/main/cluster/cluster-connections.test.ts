@@ -209,7 +209,8 @@ describe("cluster activation", () => {
       }));
       expect(state.version).toMatch(/^v1\.20\./);
       expect(state.allowedNamespaces).toEqual(expect.arrayContaining(["default", "kube-system"]));
-      expect(state.allowedResources).toEqual(expect.arrayContaining(["pods", "namespaces", "nodes", "apps/deployments", "rbac.authorization.k8s.io/roles"]));
+      // batch prefers v1 on 1.20, which has no cron jobs yet: they are found in v1beta1.
+      expect(state.allowedResources).toEqual(expect.arrayContaining(["pods", "namespaces", "nodes", "apps/deployments", "rbac.authorization.k8s.io/roles", "batch/cronjobs"]));
       expect(updatesOf(id("admin")).at(-1)).toEqual({ level: "info", message: "Connected, waiting for view to load ..." });
 
       await connections().deactivate(id("admin"));

@@ -24,6 +24,7 @@ import { navigateToJobsInjectable } from "../../../common/front-end-routing/rout
 import { navigateToCronJobsInjectable } from "../../../common/front-end-routing/routes/cluster/workloads/cron-jobs/navigate-to-cron-jobs.injectable";
 import { navigateToCrdListInjectable } from "../../../common/front-end-routing/routes/cluster/custom-resources/crd-list/navigate-to-crd-list.injectable";
 import { navigateToEntitySettingsInjectable } from "../../../common/front-end-routing/routes/entity-settings/navigate-to-entity-settings.injectable";
+import { ActivateEntityCommand } from "./activate-entity-command";
 import { commandOverlayInjectable } from "./command-overlay.injectable";
 import { commandInjectionToken } from "./command-registration";
 import { getInternalCommands } from "./internal-commands";
@@ -67,6 +68,7 @@ export const registeredCommandsInjectable = getInjectable({
       HotbarAddCommand: () => <HotbarAddCommand />,
       HotbarRemoveCommand: () => <HotbarRemoveCommand />,
       HotbarRenameCommand: () => <HotbarRenameCommand />,
+      ActivateEntityCommand: () => <ActivateEntityCommand />,
     });
 
     return computed(() => [...internal, ...registered.get()]);

@@ -265,6 +265,9 @@ export class NonInjectedMenu extends Component<MenuProps & Dependencies, State> 
   protected bindList = (elem: HTMLUListElement | null) => {
     this.elem = elem;
 
+    // An animated menu's list can appear after the opening placed it; it is placed once it is there.
+    if (elem && this.isPortal && this.isOpen) this.refreshPosition();
+
     // An in-place menu is placed against its parent.
     const parent = elem?.parentElement;
 

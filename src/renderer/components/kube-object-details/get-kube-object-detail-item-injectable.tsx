@@ -1,0 +1,62 @@
+import { getInjectable } from "@dravnik/injectable";
+import type { KubeObject, KubeObjectConstructor } from "@dravnik/kube-object";
+import { withInjectables } from "@dravnik/injectable-react";
+import { loggerInjectionToken, type Logger } from "@dravnik/logger";
+import { computed } from "mobx";
+import { observer } from "mobx-react";
+import { useEffect, type ComponentType } from "react";
+import { currentKubeObjectInDetailsInjectable } from "./current-kube-object-in-details.injectable";
+import { kubeObjectDetailItemInjectionToken, type KubeObjectDetailsProps } from "./kube-object-detail-item-injection-token";
+import { kubeObjectMatchesToKindAndApiVersion } from "./kube-object-matches-to-kind-and-api-version";
+
+export interface KubeObjectDetailItemDeclaration<Object extends KubeObject> {
+  id: string;
+  kind: string;
+  apiVersions: readonly string[];
+  orderNumber: number;
+  Component: ComponentType<KubeObjectDetailsProps<Object>>;
+}
+
+/** A kind's section: shown while the object in details is of that kind and version. */
+export const getKubeObjectDetailItemInjectable = <Object extends KubeObject>({ id, kind, apiVersions, orderNumber, Component }: KubeObjectDetailItemDeclaration<Object>) => getInjectable({
+  id,
+  instantiate: (di) => {
+    const current = di.inject(currentKubeObjectInDetailsInjectable);
+    const matches = kubeObjectMatchesToKindAndApiVersion(kind, apiVersions);
+
+    return { Component, orderNumber, enabled: computed(() => matches(current.get())) };
+  },
+  injectionToken: kubeObjectDetailItemInjectionToken,
+});
+
+interface WrongClassDependencies {
+  logger: Logger;
+}
+
+/**
+ * A details view of one class: nothing without an object; an object of another class is logged and
+ * shows nothing rather than breaking the drawer.
+ */
+export const detailsOfClass = <Object extends KubeObject>(
+  name: string,
+  Class: KubeObjectConstructor<Object> & { name: string },
+  View: ComponentType<KubeObjectDetailsProps<Object>>,
+): ComponentType<KubeObjectDetailsProps<Object>> => {
+  const Checked = observer(({ object, logger }: KubeObjectDetailsProps<Object> & WrongClassDependencies) => {
+    const wrongClass = Boolean(object) && !(object instanceof Class);
+
+    useEffect(() => {
+      // Kind and link only: the object itself may carry secrets.
+      if (wrongClass) logger.error(`[${name}]: passed object that is not an instanceof ${Class.name}`, { kind: object.kind, selfLink: object.selfLink });
+    }, [object, wrongClass]);
+
+    if (!object || wrongClass) return null;
+
+    return <View object={object} />;
+  });
+
+
+  return withInjectables<WrongClassDependencies, KubeObjectDetailsProps<Object>>(Checked, {
+    getProps: (di, props) => ({ ...props, logger: di.inject(loggerInjectionToken) }),
+  });
+};

@@ -1,0 +1,1 @@
+export { KubeObjectDetails } from "./kube-object-details";
