@@ -10,6 +10,7 @@ import type { MetricsProviderEntry } from "../../../features/metrics/common/metr
 import { requestMetricsProvidersInjectable } from "../../../features/metrics/renderer/requests/request-metrics-providers.injectable";
 import { Spinner } from "../display/spinner";
 import { EditableList } from "../editable-list/editable-list";
+import { FilePicker } from "../file-picker/file-picker";
 import { Icon } from "../icon/icon";
 import { Input } from "../input/input";
 import { inputValidator } from "../input/input-validator";
@@ -58,8 +59,37 @@ const proxyUrl = inputValidator({ message: () => "An http or https URL, such as 
 const imageReference = inputValidator({ message: () => "An image reference, such as docker.io/alpine:3.13", validate: (value) => value === "" || isImageReference(value) });
 const secretName = inputValidator({ message: () => "A secret name: lowercase letters, digits, '-' and '.'", validate: (value) => value === "" || isDnsSubdomain(value) });
 
+// Kept inline in the preferences as a data URL, so the frames can show it without a file.
+const maxIconBytes = 1024 * 1024;
+
+const dataUrlOf = (file: File) => new Promise<string>((resolve, reject) => {
+  const reader = new FileReader();
+
+  reader.onload = () => resolve(String(reader.result));
+  reader.onerror = () => reject(reader.error ?? new Error(`${file.name} could not be read`));
+  reader.readAsDataURL(file);
+});
+
+export const ClusterIconSetting = observer(({ cluster }: { cluster: Cluster }) => (
+  <section className="ClusterIconSetting">
+    <SubTitle title="Icon" />
+    <div className="flex gaps align-center">
+      {cluster.preferences.icon ? <img src={cluster.preferences.icon} alt="" width={40} height={40} /> : null}
+      <FilePicker
+        accept="image/*"
+        label="Browse for new icon..."
+        limit={[1, 1]}
+        maxSize={maxIconBytes}
+        handler={async ([file]) => setPreference(cluster, "icon", await dataUrlOf(file))}
+      />
+      {cluster.preferences.icon && <Icon material="close" small interactive tooltip="Clear" onClick={() => setPreference(cluster, "icon", undefined)} />}
+    </div>
+  </section>
+));
+
 export const GeneralSections = observer(({ cluster }: { cluster: Cluster }) => (
   <>
+    <ClusterIconSetting cluster={cluster} />
     <section>
       <SubTitle title="Cluster Name" />
       <TextPreference cluster={cluster} field="clusterName" placeholder={cluster.contextName} testId="cluster-name-input" />
