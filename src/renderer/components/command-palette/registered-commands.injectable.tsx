@@ -28,6 +28,8 @@ import { ActivateEntityCommand } from "./activate-entity-command";
 import { commandOverlayInjectable } from "./command-overlay.injectable";
 import { commandInjectionToken } from "./command-registration";
 import { getInternalCommands } from "./internal-commands";
+import { hasCatalogEntitySettingItemsInjectable } from "../entity-settings/has-catalog-entity-setting-items.injectable";
+import { HotbarAddCommand, HotbarRemoveCommand, HotbarRenameCommand, HotbarSwitchCommand } from "../hotbar/hotbar-commands";
 
 /** The built-in commands, then those that features and extensions register. */
 export const registeredCommandsInjectable = getInjectable({
@@ -61,6 +63,11 @@ export const registeredCommandsInjectable = getInjectable({
       // The list of definitions: the custom resources page needs a definition to show anything.
       navigateToCustomResources: di.inject(navigateToCrdListInjectable),
       openCommandOverlay: (component) => overlay.open(component),
+      hasCatalogEntitySettingItems: di.inject(hasCatalogEntitySettingItemsInjectable),
+      HotbarSwitchCommand: () => <HotbarSwitchCommand />,
+      HotbarAddCommand: () => <HotbarAddCommand />,
+      HotbarRemoveCommand: () => <HotbarRemoveCommand />,
+      HotbarRenameCommand: () => <HotbarRenameCommand />,
       ActivateEntityCommand: () => <ActivateEntityCommand />,
     });
 
