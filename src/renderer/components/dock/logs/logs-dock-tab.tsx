@@ -96,7 +96,7 @@ const NonInjectedLogsDockTabView = ({ model, subscribePods }: DockTabContentProp
         </label>
         <div className="box grow" />
         <SearchInput
-          compact
+          className="log-search"
           bindGlobalFocusHotkey={false}
           autoFocus={false}
           value={searchStore.searchQuery}
