@@ -78,6 +78,9 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
   readonly bufferSize: number;
   readonly loadedNamespaces = observable.box<string[] | undefined>(undefined, { deep: false });
   readonly eventsBuffer = observable.array<KubeWatchEvent>([], { deep: false });
+  // The objects beyond the buffer size, by uid with their namespace: not held, but counted, so that a
+  // list can say how many it does not show instead of losing them silently.
+  readonly overflow = observable.map<string, string>({}, { deep: false });
   // The held object of each uid, kept in step with `items`, so that a batch of events costs O(events) lookups.
   protected uidIndex: Map<string, K> | undefined;
   // Whether `items` is in the default order, so that new objects can be merged in instead of sorting everything.
@@ -138,6 +141,33 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
 
   override getTotalCount(): number {
     return this.contextItems.length;
+  }
+
+  /** How many objects of these namespaces (and without one) the store counts but does not hold. */
+  getOverflowCount(namespaces: string[]): number {
+    if (this.overflow.size === 0) return 0;
+
+    const wanted = new Set(namespaces);
+    let count = 0;
+
+    for (const namespace of this.overflow.values()) {
+      if (!namespace || wanted.has(namespace)) count += 1;
+    }
+
+    return count;
+  }
+
+  // Keeps the newest objects up to the buffer size; the rest are counted as overflow.
+  protected capToBufferSize(items: K[]): K[] {
+    if (items.length <= this.bufferSize) return items;
+
+    const newestFirst = items.slice().sort((left, right) => right.getCreationTimestamp() - left.getCreationTimestamp());
+    const left = new Set(newestFirst.slice(this.bufferSize));
+
+    for (const item of left) this.overflow.set(item.getId(), item.getNs());
+    this.dependencies.logger.warn(`[KUBE-STORE]: ${left.size} objects of ${this.api.apiBase} are beyond the buffer size of ${this.bufferSize}, counted but not held`);
+
+    return items.filter((item) => !left.has(item));
   }
 
   getAllByNs(namespaces: string | string[], strict = false): K[] {
@@ -342,7 +372,18 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
     if (sort) items = this.sortItems(items);
 
     if (updateStore) {
-      runInAction(() => this.items.replace(items));
+      runInAction(() => {
+        if (!merge || !this.api.isNamespaced) {
+          this.overflow.clear();
+        } else {
+          const replaced = new Set(namespaces);
+
+          for (const [uid, namespace] of this.overflow) if (replaced.has(namespace)) this.overflow.delete(uid);
+        }
+
+        items = this.capToBufferSize(items);
+        this.items.replace(items);
+      });
       this.sortedByDefault = sort;
     }
 
@@ -596,6 +637,11 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
             continue;
           }
 
+          if (this.overflow.has(uid)) {
+            if (event.type === "DELETED") this.overflow.delete(uid);
+            continue;
+          }
+
           const held = deleted.has(uid) ? undefined : index.get(uid);
           const addedPosition = addedAt.get(uid);
 
@@ -645,10 +691,15 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
       let dropped: K[] = [];
 
       if (excess > 0) {
-        logger.warn(`[KUBE-STORE]: dropped ${excess} objects of ${this.api.apiBase} beyond the buffer size of ${this.bufferSize}`);
-        dropped = kept.slice(0, excess).concat(appended.slice(0, Math.max(0, excess - kept.length)));
-        appended = appended.slice(Math.max(0, excess - kept.length));
-        kept = kept.slice(excess);
+        // New objects beyond the cap are counted, not held; the held ones are never pushed out.
+        const fromAppended = Math.min(excess, appended.length);
+
+        dropped = appended.slice(appended.length - fromAppended).concat(kept.slice(0, excess - fromAppended));
+        appended = appended.slice(0, appended.length - fromAppended);
+        kept = kept.slice(excess - fromAppended);
+
+        for (const item of dropped) this.overflow.set(item.getId(), item.getNs());
+        logger.warn(`[KUBE-STORE]: ${dropped.length} objects of ${this.api.apiBase} beyond the buffer size of ${this.bufferSize} are counted but not held`);
       }
 
       const items = this.sortedByDefault && !reordered
