@@ -1,5 +1,6 @@
 import { getInjectionToken } from "@dravnik/injectable";
 import type { KubeObject } from "@dravnik/kube-object";
+import type { TableSortValue } from "../table/table-sort-params";
 import type { ItemListLayoutCellContent, ItemListLayoutHeadCell } from "../item-object-list/item-list-layout-props";
 
 /** A column that other code adds to the list of one kind. */
@@ -11,7 +12,7 @@ export interface KubeObjectListLayoutColumn<Object extends KubeObject = KubeObje
   priority: number;
   content: (object: Object) => ItemListLayoutCellContent;
   header: ItemListLayoutHeadCell;
-  sortingCallBack?: (object: Object) => string | number | (string | number)[] | undefined | null;
+  sortingCallBack?: (object: Object) => TableSortValue;
   searchFilter?: (object: Object) => string | string[];
 }
 
