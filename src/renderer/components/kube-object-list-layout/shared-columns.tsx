@@ -38,8 +38,8 @@ export const ageColumn: KubeObjectListColumn<KubeObject> = {
   title: "Age",
   className: "age",
   render: (object) => <KubeObjectAge key="age" object={object} />,
-  // Newest first when sorted descending.
-  sortBy: (object) => object.getCreationTimestamp(),
+  // Negated: ascending lists the youngest first.
+  sortBy: (object) => -object.getCreationTimestamp(),
 };
 
 export const labelsColumn: KubeObjectListColumn<KubeObject> = {
