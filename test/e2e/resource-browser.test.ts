@@ -27,16 +27,36 @@ describe.skipIf(!cluster)("the resource browser against the test cluster", () =>
   let app: RunningApp;
   let opened: OpenedApp;
   let frame: FrameLocator;
+  let clusterId: string;
 
   beforeAll(async () => {
     const kubeconfig = parse(readFileSync(cluster!.kubeconfig, "utf8")) as { "current-context": string };
-    const clusterId = getClusterId(cluster!.kubeconfig, kubeconfig["current-context"]);
+    clusterId = getClusterId(cluster!.kubeconfig, kubeconfig["current-context"]);
 
     kubectl("create", "namespace", namespaceA);
     kubectl("create", "namespace", namespaceB);
     apply(podManifest("alpha-1", namespaceA));
     apply(podManifest("alpha-2", namespaceA));
     apply(podManifest("beta-1", namespaceB));
+    apply(JSON.stringify({
+      apiVersion: "apps/v1",
+      kind: "Deployment",
+      metadata: { name: "web", namespace: namespaceB },
+      spec: {
+        replicas: 1,
+        selector: { matchLabels: { app: "web" } },
+        template: { metadata: { labels: { app: "web" } }, spec: { containers: [{ name: "web", image: "busybox" }] } },
+      },
+    }));
+    apply(JSON.stringify({
+      apiVersion: "batch/v1beta1",
+      kind: "CronJob",
+      metadata: { name: "nightly", namespace: namespaceB },
+      spec: {
+        schedule: "0 3 * * *",
+        jobTemplate: { spec: { template: { spec: { restartPolicy: "Never", containers: [{ name: "job", image: "busybox" }] } } } },
+      },
+    }));
 
     app = await startApp({ env: { TARNWICK_KUBECONFIG: cluster!.kubeconfig } });
     opened = await openApp(app);
@@ -59,12 +79,19 @@ describe.skipIf(!cluster)("the resource browser against the test cluster", () =>
     }
   });
 
+  const openWorkloadsPage = async (id: string) => {
+    const link = frame.locator(`[data-testid="sidebar-item-link-for-${id}"]`);
+
+    await frame.locator('[data-testid="sidebar-item-link-for-workloads"]').waitFor({ timeout: 30_000 });
+    if (!await link.isVisible()) await frame.locator('[data-testid="sidebar-item-link-for-workloads"]').click();
+    await link.click();
+  };
+
   const row = (name: string) => frame.locator(".KubeObjectListLayout .TableRow", { hasText: name });
 
   it("lists the pods of the selected namespaces and follows a pod created and deleted meanwhile", async () => {
     await withScreenshotOnFailure(opened.page, "browser-pods-list", async () => {
-      await frame.locator('[data-testid="sidebar-item-link-for-workloads"]').click();
-      await frame.locator('[data-testid="sidebar-item-link-for-pods"]').click();
+      await openWorkloadsPage("pods");
 
       await row("alpha-1").waitFor({ timeout: 30_000 });
       await row("beta-1").waitFor();
@@ -123,6 +150,50 @@ describe.skipIf(!cluster)("the resource browser against the test cluster", () =>
       kubectl("delete", "pod", "alpha-1", "-n", namespaceA, "--grace-period=0", "--force");
 
       await frame.locator('[data-testid="kube-object-details-failure"]').getByText("was not found").waitFor({ timeout: 20_000 });
+    });
+  });
+
+  it("scales a deployment from its dialog, and the list shows the new count", async () => {
+    await withScreenshotOnFailure(opened.page, "browser-scale-deployment", async () => {
+      await openWorkloadsPage("deployments");
+      await row("web").waitFor({ timeout: 30_000 });
+      await row("web").locator(".TableCell.name").click();
+
+      const selfLink = `/apis/apps/v1/namespaces/${namespaceB}/deployments/web`;
+
+      await frame.locator(`[data-testid="kube-object-details"] [data-testid="menu-action-scale-for-${selfLink}"]`).click();
+      await frame.locator('[data-testid="current-scale"]', { hasText: "Current replica scale: 1" }).waitFor({ timeout: 15_000 });
+      await frame.locator('[data-testid="desired-replicas-up"]').click();
+      await frame.locator('[data-testid="desired-replicas-up"]').click();
+      await frame.locator('[data-testid="desired-scale"]', { hasText: "Desired number of replicas: 3" }).waitFor();
+      await frame.locator('[data-testid="scale-dialog-next"]').click();
+
+      await frame.locator(".DeploymentScaleDialog").waitFor({ state: "detached", timeout: 15_000 });
+      await row("web").locator(".TableCell.replicas", { hasText: "3" }).waitFor({ timeout: 15_000 });
+      expect(kubectl("get", "deployment", "web", "-n", namespaceB, "-o", "jsonpath={.spec.replicas}")).toBe("3");
+    });
+  });
+
+  it("triggers a cron job, and its job appears owned by the cron job", async () => {
+    await withScreenshotOnFailure(opened.page, "browser-trigger-cron-job", async () => {
+      // The test cluster offers cron jobs only in batch/v1beta1, which the sidebar does not list: the details open by their link.
+      await openWorkloadsPage("jobs");
+      await opened.page.frames().find((each) => each.url().includes(`${clusterId}.`))!.evaluate((selfLink) => {
+        history.pushState(history.state, "", `${location.pathname}?kube-details=${encodeURIComponent(selfLink)}`);
+        dispatchEvent(new PopStateEvent("popstate", { state: history.state }));
+      }, `/apis/batch/v1/namespaces/${namespaceB}/cronjobs/nightly`);
+
+      const drawer = frame.locator('[data-testid="kube-object-details"]');
+
+      await drawer.getByText("CronJob: nightly").waitFor({ timeout: 15_000 });
+      await drawer.locator('[data-testid^="menu-action-trigger-for-"]').click();
+      await frame.locator('[data-testid="cron-job-trigger-name"]').fill("nightly-now");
+      await frame.locator('[data-testid="cron-job-trigger-next"]').click();
+      await frame.locator('[data-testid="cron-job-trigger-dialog"]').waitFor({ state: "detached", timeout: 15_000 });
+
+      await openWorkloadsPage("jobs");
+      await row("nightly-now").waitFor({ timeout: 30_000 });
+      expect(kubectl("get", "job", "nightly-now", "-n", namespaceB, "-o", "jsonpath={.metadata.ownerReferences[0].name}")).toBe("nightly");
     });
   });
 });

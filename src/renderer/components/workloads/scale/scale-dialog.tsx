@@ -168,7 +168,7 @@ class NonInjectedScaleDialogView<Object extends KubeObject> extends Component<Sc
       >
         {object && (
           <Wizard header={<h5>{member.header}<span>{object.getName()}</span></h5>} done={this.close}>
-            <WizardStep contentClass="flex gaps column" next={() => this.scale(object)} nextLabel="Scale" disabledNext={!this.ready}>
+            <WizardStep contentClass="flex gaps column" next={() => this.scale(object)} nextLabel="Scale" disabledNext={!this.ready} testIdForNext="scale-dialog-next">
               {this.renderContents(object)}
             </WizardStep>
           </Wizard>
