@@ -15,6 +15,8 @@ export interface KubeObjectStoreDependencies {
 export interface KubeObjectStoreOptions {
   limit?: number;
   bufferSize?: number;
+  /** Lists the whole cluster in pages of this many objects, showing the first pages while the rest arrive. */
+  pageSize?: number;
 }
 
 export type OnLoadFailure = (error: Error) => void;
@@ -76,6 +78,7 @@ const maxLoadRetryDelay = 30_000;
 export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeApi<K> = KubeApi<K>> extends ItemStore<K> {
   readonly limit: number | undefined;
   readonly bufferSize: number;
+  readonly pageSize: number | undefined;
   readonly loadedNamespaces = observable.box<string[] | undefined>(undefined, { deep: false });
   readonly eventsBuffer = observable.array<KubeWatchEvent>([], { deep: false });
   // The objects beyond the buffer size, by uid with their namespace: not held, but counted, so that a
@@ -92,6 +95,7 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
     super();
     this.limit = options.limit;
     this.bufferSize = options.bufferSize ?? 50_000;
+    this.pageSize = options.pageSize;
 
     makeObservable(this, { contextItems: computed });
     observe(this.items, (change) => {
@@ -254,7 +258,9 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
       }
 
       try {
-        return await this.api.list({ reqInit }, this.query) ?? [];
+        return this.pageSize
+          ? await this.listInPages(reqInit)
+          : await this.api.list({ reqInit }, this.query) ?? [];
       } catch (error) {
         const report = reportable();
 
@@ -290,6 +296,40 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
     return loaded;
   }
 
+  // Page after page of one consistent list; a first load shows what has arrived at 1, 2, 4, 8 ... pages,
+  // so that the first rows come with the first page and re-sorting stays a small share of the work.
+  protected async listInPages(reqInit: JsonApiRequestInit | undefined): Promise<K[]> {
+    const items: K[] = [];
+    let continueToken: string | undefined;
+    let pages = 0;
+    let nextShown = 1;
+
+    do {
+      const page = await this.api.listPage({ reqInit }, { ...this.query, limit: this.pageSize, ...(continueToken ? { continue: continueToken } : {}) });
+
+      for (const item of page.items) items.push(item);
+      continueToken = page.continueToken;
+      pages += 1;
+
+      if (continueToken && !this.isLoaded && pages === nextShown && !reqInit?.signal?.aborted) {
+        nextShown *= 2;
+        this.showPartialList(items);
+      }
+    } while (continueToken);
+
+    return items;
+  }
+
+  protected showPartialList(items: K[]): void {
+    const sorted = this.sortItems(items.slice());
+
+    runInAction(() => {
+      this.replaceSorted(sorted.length > this.bufferSize ? sorted.slice(0, this.bufferSize) : sorted);
+      this.uidIndex = undefined;
+      this.isLoaded = true;
+    });
+  }
+
   protected setLoading(delta: 1 | -1): void {
     this.loadsRunning = Math.max(0, this.loadsRunning + delta);
     runInAction(() => { this.isLoading = this.loadsRunning > 0; });
@@ -306,7 +346,8 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
       }
 
       this.dropEventsOlderThanLoad(namespaces);
-      this.mergeItems(items, { merge, namespaces });
+      // A list of the whole cluster replaces everything, also the namespaces beyond those asked for.
+      this.mergeItems(items, { merge: merge && this.loadedNamespaces.get()?.length !== 0, namespaces });
       runInAction(() => {
         this.isLoaded = true;
         this.failedLoading = false;

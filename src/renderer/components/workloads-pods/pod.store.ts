@@ -2,7 +2,7 @@ import type { Pod, PodMetrics } from "@dravnik/kube-object";
 import { action, makeObservable, observable } from "mobx";
 import type { PodApi } from "../../../common/k8s-api/endpoints/pod.api";
 import type { PodMetricsApi } from "../../../common/k8s-api/endpoints/pod-metrics.api";
-import { KubeObjectStore, type KubeObjectStoreDependencies } from "../../../common/k8s-api/kube-object.store";
+import { KubeObjectStore, type KubeObjectStoreDependencies, type KubeObjectStoreOptions } from "../../../common/k8s-api/kube-object.store";
 import { ownerIndexOf } from "../../kube-object/owner-index";
 import { cpuUnitsToNumber, unitsToBytes } from "./quantities";
 
@@ -21,8 +21,8 @@ export class PodStore extends KubeObjectStore<Pod, PodApi> {
   protected readonly usage = observable.map<string, PodKubeMetrics>({}, { deep: false });
   readonly getPodsByOwnerId = ownerIndexOf(this.items);
 
-  constructor(protected readonly podDependencies: PodStoreDependencies, api: PodApi) {
-    super(podDependencies, api);
+  constructor(protected readonly podDependencies: PodStoreDependencies, api: PodApi, options?: KubeObjectStoreOptions) {
+    super(podDependencies, api, options);
     makeObservable<PodStore, "setUsage">(this, { setUsage: action });
   }
 
