@@ -111,10 +111,11 @@ describe("the command palette", () => {
     // The hotbar commands and the catalog pick are offered whatever entity is active.
     expect(offered()).toEqual(["app.showPreferences", ...hotbarCommands, "catalog.searchEntities"]);
     runInAction(() => entity.set(cluster));
-    // Preferences, the 21 cluster lists, the four hotbar commands and the catalog pick.
-    expect(offered()).toHaveLength(27);
+    // Preferences, the 21 cluster lists, the terminal, the four hotbar commands and the catalog pick.
+    expect(offered()).toHaveLength(28);
     expect(offered()).toEqual(expect.arrayContaining(hotbarCommands));
     expect(offered()).toContain("cluster.viewPodDisruptionBudget");
+    expect(offered()).toContain("cluster.openTerminal");
   });
 
   it("choosing a command closes the overlay first, then runs it, so it may open a form in the overlay", () => {

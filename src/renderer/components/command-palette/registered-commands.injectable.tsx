@@ -30,6 +30,7 @@ import { commandInjectionToken } from "./command-registration";
 import { getInternalCommands } from "./internal-commands";
 import { hasCatalogEntitySettingItemsInjectable } from "../entity-settings/has-catalog-entity-setting-items.injectable";
 import { HotbarAddCommand, HotbarRemoveCommand, HotbarRenameCommand, HotbarSwitchCommand } from "../hotbar/hotbar-commands";
+import { createTerminalTabInjectable } from "../dock/terminal/create-terminal-tab.injectable";
 
 /** The built-in commands, then those that features and extensions register. */
 export const registeredCommandsInjectable = getInjectable({
@@ -69,6 +70,8 @@ export const registeredCommandsInjectable = getInjectable({
       HotbarRemoveCommand: () => <HotbarRemoveCommand />,
       HotbarRenameCommand: () => <HotbarRenameCommand />,
       ActivateEntityCommand: () => <ActivateEntityCommand />,
+      // The dock lives in cluster frames only, so it is made when the command runs there.
+      createTerminalTab: () => { di.inject(createTerminalTabInjectable)(); },
     });
 
     return computed(() => [...internal, ...registered.get()]);
