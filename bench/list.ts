@@ -1,5 +1,6 @@
 import fs from "node:fs";
 import http from "node:http";
+import os from "node:os";
 import type { AddressInfo } from "node:net";
 import path from "node:path";
 import { chromium, type Page } from "playwright-core";
@@ -152,7 +153,7 @@ export const measureList = async () => {
       console.log(`  ${label.padEnd(34)}${ms(value)}   floor (plain React) ${ms(floor)}   aim ≤ ${aim} ms: ${verdict(value, aim)}`)
     );
 
-    console.log(`  (${layout.rowsDrawn} rows drawn of ${rows}; the search box's 250 ms typing pause is left out)`);
+    console.log(`  (${layout.rowsDrawn} rows drawn of ${rows}; the search box's 250 ms typing pause is left out; load average ${os.loadavg()[0].toFixed(1)})`);
     line("time to first rows", layout.firstRows, bare.firstRows, aims.interaction);
     line("sort click", layout.sort, bare.sort, aims.interaction);
     line("search keystroke", layout.search, bare.search, aims.interaction);
