@@ -5,19 +5,6 @@ import { projectRoot } from "../../../vite.shared";
 
 /** Builds the widget page with the UI bundle's own settings (workers included) into `outDir`. */
 export const buildWidgetPage = async (outDir: string) => {
-  // Vite takes NODE_ENV over the mode: vitest's "test" would give development JSX against production React.
-  const nodeEnv = process.env.NODE_ENV;
-
-  process.env.NODE_ENV = "production";
-
-  try {
-    await buildPage(outDir);
-  } finally {
-    process.env.NODE_ENV = nodeEnv;
-  }
-};
-
-const buildPage = async (outDir: string) => {
   await build(mergeConfig(rendererConfig, {
     configFile: false,
     logLevel: "warn",
