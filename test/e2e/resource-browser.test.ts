@@ -220,4 +220,20 @@ describe.skipIf(!cluster)("the resource browser against the test cluster", () =>
         .toMatch(/^(Terminating)?$/);
     });
   });
+
+  it("shows the workloads overview with a status chart for each kind the cluster allows", async () => {
+    await withScreenshotOnFailure(opened.page, "browser-workloads-overview", async () => {
+      await openWorkloadsPage("workloads-overview");
+
+      const overview = frame.locator('[data-testid="page-for-workloads-overview"]');
+
+      await overview.waitFor({ timeout: 30_000 });
+      for (const chart of ["pods", "deployments", "replica-sets", "jobs"]) {
+        await overview.locator(`[data-testid="workload-overview-status-chart-${chart}"]`).waitFor({ timeout: 15_000 });
+      }
+
+      await overview.getByText("Deployments", { exact: true }).click();
+      await frame.locator(".KubeObjectListLayout.Deployments").first().waitFor({ timeout: 15_000 });
+    });
+  });
 });
