@@ -7,7 +7,12 @@ export default defineConfig({
   root: projectRoot,
   base: "/build/",
   resolve: { alias: aliases },
-  publicDir: false,
+  // Files served under fixed names, such as the terminal fonts in /build/fonts/.
+  publicDir: path.join(projectRoot, "static"),
+  // The UI is always built as a production bundle; without this, the libraries' development builds came along.
+  define: { "process.env.NODE_ENV": JSON.stringify("production") },
+  // The production JSX runtime goes with those builds, also when a test runner's NODE_ENV is set.
+  oxc: { jsx: { runtime: "automatic", development: false } },
   // Editor workers are bundled as files of their own under /build/assets.
   worker: { format: "es" },
   build: {

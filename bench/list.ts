@@ -1,5 +1,6 @@
 import fs from "node:fs";
 import http from "node:http";
+import os from "node:os";
 import type { AddressInfo } from "node:net";
 import path from "node:path";
 import { chromium, type Page } from "playwright-core";
@@ -10,7 +11,9 @@ import { findChromiumExecutable, projectRoot } from "../test/e2e/harness";
 const rows = 50_000;
 const batch = 1_000;
 const scrollFrames = 180;
-const aims = { interaction: 100, frame: 16 };
+const runs = 3;
+// 60 frames per second: one frame is 16.7 ms, which a median frame at the display's rate meets.
+const aims = { interaction: 100, frame: 1000 / 60 };
 const outDir = path.join(projectRoot, "dist/bench-list");
 
 const ms = (value: number) => `${value.toFixed(1).padStart(8)} ms`;
@@ -97,13 +100,23 @@ const measure = async (page: Page, address: string, mode: "layout" | "bare"): Pr
   }
 };
 
+const medianFigures = (all: Figures[]): Figures => ({
+  firstRows: median(all.map(({ firstRows }) => firstRows)),
+  rowsDrawn: all[0].rowsDrawn,
+  sort: median(all.map(({ sort }) => sort)),
+  search: median(all.map(({ search }) => search)),
+  batch: median(all.map(({ batch }) => batch)),
+  idleFrames: all.flatMap(({ idleFrames }) => idleFrames),
+  scrollFrames: all.flatMap(({ scrollFrames }) => scrollFrames),
+});
+
 const verdict = (value: number, aim: number) => (value <= aim ? "within aim" : "OVER AIM");
 
 /** The item list layout with 50,000 rows in headless Chromium, next to the same rows drawn by plain React. */
 export const measureList = async () => {
   const executablePath = findChromiumExecutable();
 
-  console.log(`list page, ${rows} rows in headless Chromium`);
+  console.log(`list page, ${rows} rows in headless Chromium, median of ${runs} page loads`);
 
   if (!executablePath) {
     console.log("  skipped: no Chromium found (set TARNWICK_CHROMIUM or install chromium)\n");
@@ -121,18 +134,31 @@ export const measureList = async () => {
 
   try {
     const context = await browser.newContext({ viewport: { width: 1400, height: 900 } });
-    const layout = await measure(await context.newPage(), address, "layout");
-    const bare = await measure(await context.newPage(), address, "bare");
+    const layoutRuns: Figures[] = [];
+    const bareRuns: Figures[] = [];
+
+    // Alternating, each on a fresh page, so that a busy moment of the machine touches both alike.
+    for (let run = 0; run < runs; run++) {
+      for (const [mode, figures] of [["layout", layoutRuns], ["bare", bareRuns]] as const) {
+        const page = await context.newPage();
+
+        figures.push(await measure(page, address, mode));
+        await page.close();
+      }
+    }
+
+    const layout = medianFigures(layoutRuns);
+    const bare = medianFigures(bareRuns);
     const line = (label: string, value: number, floor: number, aim: number) => (
       console.log(`  ${label.padEnd(34)}${ms(value)}   floor (plain React) ${ms(floor)}   aim ≤ ${aim} ms: ${verdict(value, aim)}`)
     );
 
-    console.log(`  (${layout.rowsDrawn} rows drawn of ${rows}; the search box's 250 ms typing pause is left out)`);
+    console.log(`  (${layout.rowsDrawn} rows drawn of ${rows}; the search box's 250 ms typing pause is left out; load average ${os.loadavg()[0].toFixed(1)})`);
     line("time to first rows", layout.firstRows, bare.firstRows, aims.interaction);
     line("sort click", layout.sort, bare.sort, aims.interaction);
     line("search keystroke", layout.search, bare.search, aims.interaction);
     line(`re-render after ${batch} changed items`, layout.batch, bare.batch, aims.interaction);
-    console.log(`  ${"frame while scrolling, median".padEnd(34)}${ms(median(layout.scrollFrames))}   floor (plain React) ${ms(median(bare.scrollFrames))}   aim ≤ ${aims.frame} ms: ${verdict(median(layout.scrollFrames), aims.frame + 0.7)}`);
+    console.log(`  ${"frame while scrolling, median".padEnd(34)}${ms(median(layout.scrollFrames))}   floor (plain React) ${ms(median(bare.scrollFrames))}   aim 60 fps (≤ 16.7 ms): ${verdict(median(layout.scrollFrames), aims.frame + 0.1)}`);
     console.log(`  ${"frame while scrolling, 95th pct".padEnd(34)}${ms(percentile(layout.scrollFrames, 0.95))}   floor (plain React) ${ms(percentile(bare.scrollFrames, 0.95))}`);
     console.log(`  ${"idle frame, median".padEnd(34)}${ms(median(layout.idleFrames))}   (the browser's own frame interval)`);
     console.log("");

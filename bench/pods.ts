@@ -17,24 +17,96 @@ const hex = (seed: number, length: number) => {
 // Unique by construction: the index is the last group.
 const podUid = (index: number) => `${hex(index, 8)}-${hex(index + 1, 4)}-${hex(index + 2, 4)}-${hex(index + 3, 4)}-${index.toString(16).padStart(12, "0")}`;
 
-/** A pod as a real cluster sends it (managed fields, a last-applied annotation, two containers), about 5 KB. */
+// Field sets as the API server records them: many small empty objects, which is what makes them heavy in memory.
+const fieldSet = (names: string[]) => Object.fromEntries(names.map((name) => [`f:${name}`, {}]));
+
+const containerFields = (name: string) => ({
+  [`k:{"name":"${name}"}`]: {
+    ".": {},
+    ...fieldSet(["image", "imagePullPolicy", "name", "terminationMessagePath", "terminationMessagePolicy"]),
+    "f:env": Object.fromEntries(Array.from({ length: 5 }, (_, env) => [`k:{"name":"SETTING_${env}"}`, { ".": {}, ...fieldSet(["name", "value"]) }])),
+    "f:ports": { 'k:{"containerPort":8080,"protocol":"TCP"}': { ".": {}, ...fieldSet(["containerPort", "name", "protocol"]) } },
+    "f:resources": { "f:limits": { ".": {}, ...fieldSet(["cpu", "memory"]) }, "f:requests": { ".": {}, ...fieldSet(["cpu", "memory"]) } },
+    "f:volumeMounts": { ".": {}, 'k:{"mountPath":"/etc/app"}': { ".": {}, ...fieldSet(["mountPath", "name"]) } },
+  },
+});
+
+const managedFields = (containers: string[], app: string) => [
+  {
+    manager: "kube-controller-manager",
+    operation: "Update",
+    apiVersion: "v1",
+    time: "2024-01-01T00:00:00Z",
+    fieldsType: "FieldsV1",
+    fieldsV1: {
+      "f:metadata": {
+        ...fieldSet(["generateName"]),
+        "f:labels": { ".": {}, ...fieldSet(["app", "pod-template-hash", "tier"]) },
+        "f:ownerReferences": { ".": {}, [`k:{"uid":"${app}"}`]: {} },
+      },
+      "f:spec": {
+        "f:containers": Object.assign({}, ...containers.map(containerFields)),
+        ...fieldSet(["dnsPolicy", "enableServiceLinks", "restartPolicy", "schedulerName", "securityContext", "serviceAccount", "serviceAccountName", "terminationGracePeriodSeconds"]),
+        "f:volumes": { ".": {}, 'k:{"name":"config"}': { ".": {}, "f:configMap": { ".": {}, ...fieldSet(["defaultMode", "name"]) }, ...fieldSet(["name"]) } },
+      },
+    },
+  },
+  {
+    manager: "kubelet",
+    operation: "Update",
+    apiVersion: "v1",
+    time: "2024-01-01T00:00:05Z",
+    fieldsType: "FieldsV1",
+    subresource: "status",
+    fieldsV1: {
+      "f:status": {
+        "f:conditions": Object.fromEntries(["ContainersReady", "Initialized", "Ready"].map((type) => [
+          `k:{"type":"${type}"}`,
+          { ".": {}, ...fieldSet(["lastProbeTime", "lastTransitionTime", "status", "type"]) },
+        ])),
+        ...fieldSet(["containerStatuses", "hostIP", "phase", "podIP", "startTime"]),
+        "f:podIPs": { ".": {}, 'k:{"ip":"10.0.0.1"}': { ".": {}, ...fieldSet(["ip"]) } },
+      },
+    },
+  },
+];
+
+/**
+ * A pod as a real cluster sends it: the managed fields of its controller and kubelet, a container, the
+ * projected service account token volume and a full status. About 5 KB of JSON and 11 KB of heap once
+ * parsed.
+ */
 export const generatePod = (index: number, resourceVersion = String(1000 + index)): KubeJsonApiData => {
   const namespace = namespaces[index % namespaces.length];
   const app = `app-${index % 97}`;
   const name = `${app}-${hex(index, 10)}-${hex(index + 7, 5)}`;
+  const tokenVolume = `kube-api-access-${hex(index, 5)}`;
   const container = (role: string) => ({
     name: `${app}-${role}`,
     image: `registry.example.com/${app}/${role}:1.${index % 13}.${index % 7}`,
     ports: [{ containerPort: 8080, protocol: "TCP", name: "http" }],
-    env: Array.from({ length: 6 }, (_, env) => ({ name: `SETTING_${env}`, value: hex(index + env, 16) })),
+    env: Array.from({ length: 5 }, (_, env) => ({ name: `SETTING_${env}`, value: hex(index + env, 16) })),
     resources: { requests: { cpu: "100m", memory: "128Mi" }, limits: { cpu: "500m", memory: "512Mi" } },
-    volumeMounts: [{ name: "config", mountPath: "/etc/app" }, { name: "token", mountPath: "/var/run/secrets/kubernetes.io/serviceaccount", readOnly: true }],
+    volumeMounts: [{ name: "config", mountPath: "/etc/app" }, { name: tokenVolume, mountPath: "/var/run/secrets/kubernetes.io/serviceaccount", readOnly: true }],
     terminationMessagePath: "/dev/termination-log",
     imagePullPolicy: "IfNotPresent",
   });
   const spec = {
-    containers: [container("server"), container("sidecar")],
-    volumes: [{ name: "config", configMap: { name: `${app}-config` } }, { name: "token", secret: { secretName: `${app}-token-${hex(index, 5)}` } }],
+    containers: [container("server")],
+    volumes: [
+      { name: "config", configMap: { name: `${app}-config`, defaultMode: 420 } },
+      {
+        name: tokenVolume,
+        projected: {
+          defaultMode: 420,
+          sources: [
+            { serviceAccountToken: { expirationSeconds: 3607, path: "token" } },
+            { configMap: { name: "kube-root-ca.crt", items: [{ key: "ca.crt", path: "ca.crt" }] } },
+            { downwardAPI: { items: [{ path: "namespace", fieldRef: { apiVersion: "v1", fieldPath: "metadata.namespace" } }] } },
+          ],
+        },
+      },
+    ],
     restartPolicy: "Always",
     nodeName: `node-${index % 50}`,
     serviceAccountName: app,
@@ -53,15 +125,15 @@ export const generatePod = (index: number, resourceVersion = String(1000 + index
       selfLink: "",
       creationTimestamp: new Date(1_700_000_000_000 + index * 1000).toISOString(),
       labels: { app, "pod-template-hash": hex(index, 10), tier: index % 2 ? "backend" : "frontend" },
-      annotations: { "kubectl.kubernetes.io/last-applied-configuration": JSON.stringify({ spec: { containers: spec.containers.map(({ name: each, image }) => ({ name: each, image })) } }) },
       ownerReferences: [{ apiVersion: "apps/v1", kind: "ReplicaSet", name: `${app}-${hex(index, 10)}`, uid: podUid(index + 1_000_000), controller: true, blockOwnerDeletion: true }],
-      managedFields: [{ manager: "kube-controller-manager", operation: "Update", apiVersion: "v1", time: "2024-01-01T00:00:00Z", fieldsType: "FieldsV1", fieldsV1: { "f:metadata": { "f:generateName": {}, "f:labels": { ".": {}, "f:app": {} } }, "f:spec": { "f:containers": {} } } }],
+      managedFields: managedFields(spec.containers.map((each) => each.name), podUid(index + 1_000_000)),
     },
     spec,
     status: {
       phase: "Running",
       hostIP: `10.0.${index % 50}.1`,
       podIP: `10.${(index >> 16) & 255}.${(index >> 8) & 255}.${index & 255}`,
+      podIPs: [{ ip: `10.${(index >> 16) & 255}.${(index >> 8) & 255}.${index & 255}` }],
       startTime: "2024-01-01T00:00:00Z",
       qosClass: "Burstable",
       conditions: ["Initialized", "Ready", "ContainersReady", "PodScheduled"].map((type) => ({ type, status: "True", lastTransitionTime: "2024-01-01T00:00:00Z" })),

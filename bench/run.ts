@@ -6,8 +6,12 @@ import { KubeJsonApi } from "../src/common/k8s-api/kube-json-api";
 import { KubeObjectStore } from "../src/common/k8s-api/kube-object.store";
 import { createPodApi, fixedContext, type Pod, silentLogger } from "../src/common/k8s-api/test-support/fixtures";
 import { generatePod } from "./pods";
+import { measureCatalogUpdate } from "./catalog";
 import { measureList } from "./list";
+import { measureProxyThroughput } from "./proxy-throughput";
 import { measureStartUp } from "./start-up";
+import { measureTerminalThroughput } from "./terminal";
+import { measureLogSearch } from "./log-search";
 
 const gc = (globalThis as { gc?: () => void }).gc;
 const collect = () => { gc?.(); gc?.(); };
@@ -183,3 +187,7 @@ const run = async () => {
 await run();
 await measureList();
 await measureStartUp();
+await measureProxyThroughput();
+await measureCatalogUpdate();
+await measureTerminalThroughput();
+measureLogSearch();

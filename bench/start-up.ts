@@ -15,7 +15,7 @@ const summary = (times: number[]) => {
   return `${ms(sorted[Math.floor(sorted.length / 2)])}   min–max ${ms(sorted[0])} – ${ms(sorted[sorted.length - 1])}`;
 };
 
-const ensureBuilt = () => {
+export const ensureBuilt = () => {
   if (existsSync(path.join(projectRoot, "dist/main/main.js"))) return;
 
   console.log("  (no dist/, building first)");

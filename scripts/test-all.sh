@@ -26,7 +26,8 @@ export PATH="$PATH:$prometheus_dir/usr/bin"
 
 kit="${TARNWICK_KUBE_KIT:-$(pwd)/../shared/kube}"
 if [ -x "$kit/build.sh" ]; then
-  as_root env ${TARNWICK_KUBE_CACHE:+TARNWICK_KUBE_CACHE=$TARNWICK_KUBE_CACHE} "$kit/build.sh"
+  # With the real node: real containers for logs, exec and shells.
+  as_root env ${TARNWICK_KUBE_CACHE:+TARNWICK_KUBE_CACHE=$TARNWICK_KUBE_CACHE} "$kit/build.sh" --real-node
 else
   echo "test control plane kit not found at $kit: cluster tests will be skipped"
 fi

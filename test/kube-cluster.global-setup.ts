@@ -32,6 +32,19 @@ export default function setup(project: TestProject) {
   };
 }
 
+// The real node runs real containers (logs, exec, shells); it is there once the kit was built with it.
+const realNodes = (kitDir: string) => {
+  if (process.env.TARNWICK_KUBE_REAL_NODES !== undefined) return process.env.TARNWICK_KUBE_REAL_NODES;
+
+  try {
+    execFileSync(path.join(kitDir, "build.sh"), ["--check-real-node"], { stdio: "ignore" });
+
+    return "1";
+  } catch {
+    return "0";
+  }
+};
+
 // One real control plane for the whole run, started only when the kit is present and built.
 function start(): SharedCluster {
   const kitDir = path.resolve(process.env.TARNWICK_KUBE_KIT ?? path.join(process.cwd(), "../shared/kube"));
@@ -48,7 +61,7 @@ function start(): SharedCluster {
       execFileSync(path.join(kitDir, "build.sh"), ["--check"], { stdio: "ignore" });
       runDir = mkdtempSync("/tmp/tk.");
       execFileSync(path.join(kitDir, "up.sh"), [runDir, "2"], {
-        env: { ...process.env, TARNWICK_KUBE_OWNER_PID: String(process.pid) },
+        env: { ...process.env, TARNWICK_KUBE_OWNER_PID: String(process.pid), TARNWICK_KUBE_REAL_NODES: realNodes(kitDir) },
         stdio: ["ignore", "ignore", "inherit"],
       });
       const info = JSON.parse(readFileSync(path.join(runDir, "cluster.json"), "utf8"));

@@ -11,6 +11,8 @@ export interface TestKubeCluster {
   adminToken: string;
   devToken: string;
   kubectl: string;
+  /** The real node, when the kit started one. */
+  realNodes?: { name: string; image: string; label: string; taint: string }[];
 }
 
 declare module "vitest" {

@@ -32,7 +32,7 @@ export const BareList = ({ initial, controls }: { initial: BenchPod[]; controls:
 
   return (
     <div className="bare" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
-      <input placeholder="Search..." value={search} onChange={(event) => setSearch(event.currentTarget.value)} />
+      <input placeholder="Search..." autoFocus value={search} onChange={(event) => setSearch(event.currentTarget.value)} />
       <div className="bare-head" style={{ display: "flex" }}>
         <div className="bare-sort" onClick={() => setSortBy("name")} style={{ flex: 1 }}>Name</div>
         <div style={{ flex: 1 }}>Namespace</div>

@@ -16,7 +16,9 @@ import { searchUrlWriteDelayInjectable } from "../../src/renderer/components/sea
 import { tableModelInjectable } from "../../src/renderer/components/table/table-model.injectable";
 import { selectedFilterNamespacesInjectable } from "../../src/renderer/kube-watch-api/selected-filter-namespaces.injectable";
 import { createFrameContainerForTests } from "../../src/renderer/navigation/frame-container-for-tests";
-import { activeThemeTypeInjectable } from "../../src/renderer/themes/active-theme-type.injectable";
+import { orvoColorThemePreferenceInjectable } from "../../src/features/user-preferences/common/orvo-color-theme-preference.injectable";
+import { resetThemeInjectable } from "../../src/features/user-preferences/common/reset-theme.injectable";
+import { terminalThemePreferenceInjectable } from "../../src/features/user-preferences/common/terminal-theme-preference.injectable";
 import { createStorageHelperInjectable } from "../../src/renderer/utils/create-storage/create-storage-helper.injectable";
 import { createStorageInjectable } from "../../src/renderer/utils/create-storage/create-storage.injectable";
 import { orvoLocalStorageStateInjectable } from "../../src/renderer/utils/create-storage/orvo-local-storage-state.injectable";
@@ -28,15 +30,29 @@ export const createBenchContainer = () => {
 
   di.register(
     orvoLocalStorageStateInjectable, createStorageHelperInjectable, createStorageInjectable, tableModelInjectable,
-    pageFiltersStoreInjectable, itemListLayoutStorageInjectable, activeThemeTypeInjectable, isTableColumnHiddenInjectable,
+    pageFiltersStoreInjectable, itemListLayoutStorageInjectable, isTableColumnHiddenInjectable, resetThemeInjectable,
+    orvoColorThemePreferenceInjectable, terminalThemePreferenceInjectable,
     toggleTableColumnVisibilityInjectable, userPreferencesStateInjectable, preferenceDescriptorsInjectable, currentTimezoneInjectable,
     selectedFilterNamespacesInjectable, getRandomIdInjectable, platformInjectable, isMacInjectable, searchUrlWriteDelayInjectable,
     confirmDialogStateInjectable, openConfirmDialogInjectable,
     getInjectable({ id: "bench-stores-off", instantiate: () => false, injectionToken: storesAndApisCanBeCreatedInjectionToken }),
   );
-  autoRegister({ di, modules: import.meta.glob("../../src/renderer/components/display/*.injectable.{ts,tsx}", { eager: true }) });
+  autoRegister({
+    di,
+    modules: import.meta.glob([
+      "../../src/renderer/components/display/*.injectable.{ts,tsx}",
+      "../../src/renderer/themes/*.injectable.{ts,tsx}",
+      "../../src/features/theme/renderer/*.injectable.{ts,tsx}",
+    ], { eager: true }),
+  });
   // The work after a keystroke is measured, not the wait the box makes for the typing to stop.
   di.override(searchUrlWriteDelayInjectable, () => 0);
+
+  // A running frame has these before any list opens.
+  di.inject(userPreferencesStateInjectable);
+  di.inject(pageFiltersStoreInjectable);
+  di.inject(tableModelInjectable);
+  di.inject(itemListLayoutStorageInjectable);
 
   return frame;
 };

@@ -17,6 +17,7 @@ class BenchPodStore extends ItemStore<BenchPod> {
 
 const total = Number(new URLSearchParams(location.search).get("rows") ?? 50_000);
 const mode = new URLSearchParams(location.search).get("mode") ?? "layout";
+const withMenus = new URLSearchParams(location.search).get("menus") !== "0";
 
 const afterPaint = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 
@@ -75,11 +76,11 @@ const layout = (di: DiContainer) => (
       ]}
       renderTableContents={(pod) => [pod.name, pod.namespace, pod.status, pod.restarts, `${Math.round((Date.now() - pod.createdAt) / 86_400_000)}d`]}
       customizeTableRowProps={(pod) => ({ testId: pod.uid })}
-      renderItemMenu={(pod) => (
+      renderItemMenu={withMenus ? (pod) => (
         <MenuActions id={`menu-${pod.uid}`}>
           <MenuItem>Logs</MenuItem>
         </MenuActions>
-      )}
+      ) : undefined}
     />
   </DiContextProvider>
 );
@@ -92,9 +93,14 @@ const bench = {
 
     root.render(di ? layout(di) : <BareList initial={pods} controls={bareControls} />);
 
-    const elapsed = await until(started, () => rowCount() > 0);
+    let drawn = 0;
+    const elapsed = await until(started, () => {
+      if (rowCount() > 0 && !drawn) drawn = performance.now() - started;
 
-    return { elapsed, rows: rowCount() };
+      return rowCount() > 0;
+    });
+
+    return { elapsed, rows: rowCount(), drawn };
   },
 
   sortClick: async () => {

@@ -5,7 +5,8 @@ import { fileURLToPath } from "node:url";
 // The browser tests run the built application, so they always build the current sources first.
 export default function setup() {
   const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "../..");
-  const build = spawnSync("npm", ["run", "build"], { cwd: root, stdio: ["ignore", "ignore", "inherit"] });
+  // The test runner sets NODE_ENV to "test", which would give the bundle the development JSX runtime.
+  const build = spawnSync("npm", ["run", "build"], { cwd: root, stdio: ["ignore", "ignore", "inherit"], env: { ...process.env, NODE_ENV: "production" } });
 
   if (build.status !== 0) throw new Error(`npm run build failed with ${build.status ?? build.signal}`);
 }

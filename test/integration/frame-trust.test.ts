@@ -175,6 +175,34 @@ const attacks: Attack[] = [
     },
   },
   {
+    name: "read the other clusters' kubeconfig files and contexts from the catalog",
+    attack: async (frame) => {
+      frame.peer.rawMessage("catalog:init", []);
+      await vi.waitFor(() => expect(frame.rawMessages.some(({ channel }) => channel === "catalog:items")).toBe(true), waitLong);
+
+      const [items] = frame.rawMessages.find(({ channel }) => channel === "catalog:items")!.args as { metadata: { uid: string }; spec: Record<string, unknown> }[][];
+
+      return Object.fromEntries(items.filter(({ spec }) => "kubeconfigContext" in spec).map(({ metadata, spec }) => [metadata.uid, spec.kubeconfigContext]));
+    },
+    refused: (contexts, { alpha, beta }) => expect(contexts).toEqual({ [alpha]: "alpha", [beta]: "" }),
+    fromRootFrame: (contexts, { alpha, beta }) => expect(contexts).toEqual({ [alpha]: "alpha", [beta]: "beta" }),
+  },
+  {
+    name: "follow another cluster's connection",
+    attack: async (frame, { bystander, beta }) => {
+      const updates = (of: FrameSocket) => of.rawMessages.filter(({ channel }) => channel === `cluster:${beta}:connection-update`);
+      const before = updates(bystander).length;
+
+      await outcomeOf(bystander.peer.request("activate-cluster", { clusterId: beta }));
+      await vi.waitFor(() => expect(updates(bystander).length).toBeGreaterThan(before), waitLong);
+      await frame.peer.request("build-version", undefined);
+
+      return updates(frame).length;
+    },
+    refused: (count) => expect(count).toBe(0),
+    fromRootFrame: (count) => expect(count).toBeGreaterThan(0),
+  },
+  {
     name: "read every cluster's state",
     attack: (frame) => frame.peer.request("initial-cluster-states", undefined),
     refused: (states, { alpha }) => {
@@ -183,6 +211,12 @@ const attacks: Attack[] = [
     fromRootFrame: (states, { alpha, beta }) => {
       expect((states as { clusterId: string }[]).map(({ clusterId }) => clusterId).sort()).toEqual([alpha, beta].sort());
     },
+  },
+  {
+    name: "read which kubeconfig files could not be used, with their paths",
+    attack: (frame) => outcomeOf(frame.peer.request("kubeconfig-sync-statuses", undefined)),
+    refused: (outcome) => expect(outcome).toEqual({ error: refusalNaming("kubeconfig-sync-statuses", "the root frame") }),
+    fromRootFrame: (outcome) => expect(outcome).toEqual({ value: [] }),
   },
   {
     name: "broadcast catalog items as if the main process sent them",
@@ -259,14 +293,15 @@ const attacks: Attack[] = [
     },
   },
   {
-    name: "have the main process fetch loopback by a name or as IPv6",
+    name: "have the main process fetch loopback by a name, as IPv6 or through the proxy setting",
     attack: async (frame, { localService }) => Promise.all([
       download(frame, `http://localhost:${localService.port}/`),
       download(frame, `http://[::1]:${localService.port}/`),
       download(frame, `http://[::ffff:127.0.0.1]:${localService.port}/`),
+      download(frame, `http://127.0.0.1:${localService.port}/`, { throughProxy: true }),
     ]),
     refused: (results, { localService }) => {
-      expect(results).toEqual(Array(3).fill({ callWasSuccessful: false, error: expect.stringContaining("loopback or link-local") }));
+      expect(results).toEqual(Array(4).fill({ callWasSuccessful: false, error: expect.stringContaining("loopback or link-local") }));
       expect(localService.seen).toEqual([]);
     },
   },

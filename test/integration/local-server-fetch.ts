@@ -19,6 +19,9 @@ export interface LocalServerFetch {
   close: () => void;
 }
 
+export const browserStreamWindow = 6 * 1024 * 1024;
+export const browserSessionWindow = 15 * 1024 * 1024;
+
 // No body may come with these statuses; Response refuses one.
 const nullBodyStatuses = new Set([101, 204, 205, 304]);
 
@@ -38,7 +41,10 @@ export const createLocalServerFetch = ({ port, ca, servername }: { port: number;
   const connect = () => {
     if (session && !session.closed && !session.destroyed) return session;
 
-    const opened = http2.connect(`https://127.0.0.1:${port}`, { ca, servername });
+    // With the flow-control windows Chromium announces, so that large answers flow as they do to a frame.
+    const opened = http2.connect(`https://127.0.0.1:${port}`, { ca, servername, settings: { initialWindowSize: browserStreamWindow } });
+
+    opened.once("connect", () => opened.setLocalWindowSize(browserSessionWindow));
 
     // A broken session fails its streams; they report it.
     opened.on("error", () => {});

@@ -26,7 +26,7 @@ export {
   type CustomResourceDefinitionStatus,
   type CustomResourceDefinitionVersion,
 } from "./custom-resource-definition";
-export { apiBaseOf, apiVersionOf, apiVersionsOf, type KindFacts } from "./kind-facts";
+export { apiBaseOf, apiBasesOf, apiVersionOf, apiVersionsOf, type KindFacts } from "./kind-facts";
 export { builtInKindClasses, type KindClass } from "./kinds/built-in-kinds";
 export * from "./kinds/types";
 export { WorkloadKubeObject, type WorkloadSpec } from "./kinds/workload";
@@ -67,3 +67,4 @@ export * from "./kinds/rbac";
 export * from "./kinds/service-account";
 export * from "./kinds/pod-security-policy";
 export * from "./kinds/self-subject-rules-review";
+export { parseKubeQuantity } from "./kube-quantity";

@@ -4,15 +4,20 @@ export interface KindFacts {
   readonly plural?: string;
 }
 
-/** The collection path of a kind in its first version: "/api/v1/pods", "/apis/apps/v1/deployments". */
-export const apiBaseOf = ({ group, versions, plural }: KindFacts): string => {
-  const version = versions?.[0];
+/** The collection paths of a kind in each of its versions; none when its facts are incomplete. */
+export const apiBasesOf = ({ group, versions = [], plural }: KindFacts): string[] => (
+  group === undefined || !plural ? [] : versions.map((version) => (group ? `/apis/${group}/${version}/${plural}` : `/api/${version}/${plural}`))
+);
 
-  if (group === undefined || !version || !plural) {
+/** The collection path of a kind in its first version: "/api/v1/pods", "/apis/apps/v1/deployments". */
+export const apiBaseOf = (facts: KindFacts): string => {
+  const [apiBase] = apiBasesOf(facts);
+
+  if (!apiBase) {
     throw new Error("A kind class MUST declare its group, versions and plural before its apiBase");
   }
 
-  return group ? `/apis/${group}/${version}/${plural}` : `/api/${version}/${plural}`;
+  return apiBase;
 };
 
 /** "apps/v1", or the bare version for the core group. */

@@ -1,6 +1,7 @@
 import { getInjectable } from "@dravnik/injectable";
 import { computedInjectManyInjectable } from "@dravnik/injectable-mobx";
 import { loggerInjectionToken } from "@dravnik/logger";
+import { errorMessageOf } from "@dravnik/utilities";
 import {
   channelDispatcherInjectable,
   createChannelPeer,
@@ -86,13 +87,16 @@ export const attachFrameSocketInjectable = getInjectable({
       const context: ChannelContext = { frame: info };
       const sender: BroadcastSender = { frameId: info.frameId, isMainFrame: info.isMainFrame, ...(info.clusterId ? { clusterId: info.clusterId } : {}) };
 
-      // One-way messages have no answer, so a refusal goes back as a message of its own.
+      // One-way messages have no answer, so a refusal goes back as a message of its own; nothing a
+      // frame sends may throw out of the socket's listener.
       const oneWay = (channel: string, deliver: () => void) => {
         try {
           deliver();
         } catch (error) {
-          if (!(error instanceof ChannelRefusal)) throw error;
-          peer.refuse(channel, error.message);
+          const message = errorMessageOf(error);
+
+          if (!(error instanceof ChannelRefusal)) logger.error(`[SHELL-CHANNEL]: a message of frame ${info.frameId} on "${channel}" failed: ${message}`);
+          peer.refuse(channel, message);
         }
       };
 

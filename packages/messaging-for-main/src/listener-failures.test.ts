@@ -67,6 +67,15 @@ const rejectingRawListener = getInjectable({
   injectionToken: rawMessageListenerInjectionToken,
 });
 
+// Two listeners of one channel id that disagree on who may send on it: a wiring fault.
+const rootOnlyNotice = getMessageChannel<void>("split-notice", { senders: ["root-frame"] });
+const anyFrameNotice = getMessageChannel<void>("split-notice", anyFrame);
+const splitListeners = [rootOnlyNotice, anyFrameNotice].map((channel, index) => getMessageChannelListenerInjectable({
+  id: `split-notice-listener-${index}`,
+  channel,
+  getHandler: () => () => { heard.push("split"); },
+}));
+
 describe("a failing listener or handler in the main process", () => {
   let bed: ChannelTestBed;
   let frame: TestFrame;
@@ -78,7 +87,7 @@ describe("a failing listener or handler in the main process", () => {
     heard.length = 0;
     process.on("unhandledRejection", onUnhandled);
     bed = await createChannelTestBed((di) => di.register(
-      rejectingListener, throwingListener, healthyListener, rejectingHandler, pingHandler, rejectingRawListener,
+      rejectingListener, throwingListener, healthyListener, rejectingHandler, pingHandler, rejectingRawListener, ...splitListeners,
     ));
     frame = await bed.addFrame({ frameId: 1 });
   });
@@ -118,6 +127,16 @@ describe("a failing listener or handler in the main process", () => {
     await settle();
 
     expect(errors()).toEqual(['[SHELL-CHANNEL]: raw listener of "failing-raw" failed: raw listener broke']);
+    expect(unhandled).toEqual([]);
+    await stillAnswers();
+  });
+
+  it("logs a channel declared with two trusts, delivers nothing on it and goes on answering", async () => {
+    frame.di.inject(sendMessageToChannelInjectionToken)(anyFrameNotice);
+    await waitUntil(() => errors().length === 1);
+
+    expect(errors()[0]).toMatch(/^\[SHELL-CHANNEL\]: a message of frame 1 on "split-notice" failed: Channel "split-notice" MUST be declared with one trust by all its listeners$/);
+    expect(heard).toEqual([]);
     expect(unhandled).toEqual([]);
     await stillAnswers();
   });

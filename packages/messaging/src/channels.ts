@@ -40,7 +40,10 @@ export interface RawChannel {
   readonly kind: "raw-channel";
   readonly id: string;
   readonly trust: ChannelTrust<unknown[]>;
-  /** Frames among the senders may broadcast on it: to the main process and every frame. */
+  /**
+   * Frames among the senders may broadcast on it: to the main process and every frame. The main
+   * process relays it once `getRelayedBroadcastChannelInjectable(channel)` is registered there.
+   */
   readonly broadcast: boolean;
 }
 

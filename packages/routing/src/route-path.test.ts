@@ -14,6 +14,7 @@ describe("route paths", () => {
     { pattern: "/", path: "/", expected: {} },
     { pattern: "/helm/charts/:repo?/:chartName?", path: "/helm/charts//nginx", expected: { chartName: "nginx" } },
     { pattern: "/cluster/:clusterId/:tab", path: "/cluster//overview", expected: undefined },
+    { pattern: "/pods", path: "/pods//", expected: {} },
   ])("$pattern against $path", ({ pattern, path, expected }) => {
     expect(matchRoutePath(pattern, path)).toEqual(expected);
   });

@@ -14,7 +14,7 @@ const splitPath = (path: string) => {
   const parts = path.split("/");
 
   if (parts[0] === "") parts.shift();
-  if (parts.at(-1) === "") parts.pop();
+  while (parts.length > 0 && parts.at(-1) === "") parts.pop();
 
   return parts;
 };

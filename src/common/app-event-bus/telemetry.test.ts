@@ -1,5 +1,8 @@
-import { createContainer, getInjectable } from "@dravnik/injectable";
+import { getInjectable } from "@dravnik/injectable";
 import { describe, expect, it } from "vitest";
+import { createFrameContainerForTests } from "../../renderer/navigation/frame-container-for-tests";
+import { kubeDetailsUrlParamInjectable } from "../../renderer/components/kube-detail-params/kube-details-url-param.injectable";
+import { kubeSelectedUrlParamInjectable } from "../../renderer/components/kube-detail-params/kube-selected-url-param.injectable";
 import { showDetailsInjectable } from "../../renderer/components/kube-detail-params/show-details.injectable";
 import { telemetryDecoratorForShowDetailsInjectable } from "../../renderer/components/kube-detail-params/telemetry-decorator-for-show-details.injectable";
 import type { AppEvent } from "./app-event";
@@ -13,7 +16,8 @@ const listed = getInjectable({ id: "listed-function", instantiate: () => () => "
 const unlisted = getInjectable({ id: "unlisted-function", instantiate: () => () => "unlisted result" });
 
 const setUp = () => {
-  const di = createContainer("renderer");
+  // A frame's container: opening details navigates.
+  const { di } = createFrameContainerForTests();
   const events: AppEvent[] = [];
 
   di.register(appEventBusInjectable, emitAppEventInjectable, emitTelemetryInjectable, telemetryWhiteListForParameterlessFunctionsInjectable, basicTelemetryDecoratorInjectable, listed, unlisted);
@@ -37,7 +41,7 @@ describe("telemetry", () => {
   it("reports the opening of details with the object its self link names", () => {
     const { di, events } = setUp();
 
-    di.register(showDetailsInjectable, telemetryDecoratorForShowDetailsInjectable);
+    di.register(showDetailsInjectable, telemetryDecoratorForShowDetailsInjectable, kubeDetailsUrlParamInjectable, kubeSelectedUrlParamInjectable);
 
     const showDetails = di.inject(showDetailsInjectable);
 

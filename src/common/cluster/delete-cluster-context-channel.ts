@@ -25,11 +25,11 @@ export interface DeleteClusterContextRequest {
 }
 
 /**
- * A frame to main process (a cluster frame: its own cluster): removes the cluster's context from its kubeconfig file (under a file
- * lock, keeping everything else of the file) and then deletes the cluster.
+ * Frame to main process: removes the cluster's context from its kubeconfig file (under a file lock,
+ * keeping everything else of the file) and then deletes the cluster. A cluster frame may ask for its
+ * own cluster only, and never confirm a file of the user's.
  */
 export const deleteClusterContextChannel = getRequestChannel<DeleteClusterContextRequest, void>("delete-cluster-context", {
   senders: ["root-frame", "cluster-frame"],
-  // A cluster frame deletes its own cluster only, and never confirms a file of the user's.
-  clusterFrameMaySend: (request, ownClusterId) => request?.clusterId === ownClusterId && request.confirmedKubeconfigPath === undefined,
+  clusterFrameMaySend: (request, ownClusterId) => request?.clusterId === ownClusterId && request?.confirmedKubeconfigPath === undefined,
 });

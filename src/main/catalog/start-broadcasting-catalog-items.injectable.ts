@@ -4,8 +4,8 @@ import { reaction } from "mobx";
 import { broadcastCatalogItemsInjectable } from "./broadcast-catalog-items.injectable";
 import { catalogItemsInjectable } from "./catalog-items.injectable";
 
-// Long enough to make a burst of changes (a scan of many files) one message, short enough not to be seen.
-const coalesceDelayMs = 16;
+// Changes made in one turn of the event loop (a scan of many files, a connection's steps) go as one message.
+const coalesceDelayMs = 4;
 
 export const startBroadcastingCatalogItemsInjectable = getInjectable({
   id: "start-broadcasting-catalog-items",

@@ -210,6 +210,8 @@ export const startClusterProxyForTests = async ({ timeouts }: { timeouts?: Parti
     di,
     clusters,
     logged,
+    /** The HTTP/2 (cleartext) port, for a client of a test's own. */
+    h2Port,
     request,
     openStream,
     openHttp2Stream,

@@ -1,5 +1,7 @@
+import { createHash } from "node:crypto";
 import fs from "node:fs";
 import http from "node:http";
+import http2 from "node:http2";
 import type { AddressInfo } from "node:net";
 import path from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -159,6 +161,69 @@ describe("the cluster proxy route", () => {
     await proxy.request("/api-kube/version", { host: "changing" });
 
     expect(upstream.seen.slice(-2).map((seen) => seen.headers.authorization)).toEqual(["Bearer first-token-value", "Bearer second-token-value"]);
+  });
+});
+
+describe("a large answer", () => {
+  it("reaches a frame whole, and holds the cluster back while the frame does not read", async () => {
+    const body = Buffer.alloc(48 * 1024 * 1024);
+
+    for (let offset = 0; offset < body.length; offset += 4) body.writeUInt32LE((offset * 2654435761) >>> 0, offset);
+
+    let written = 0;
+    const upstream = await startFakeApiServer((_req, res) => {
+      res.writeHead(200, { "content-type": "application/json" });
+
+      let offset = 0;
+      const writeOn = () => {
+        while (offset < body.length) {
+          const part = body.subarray(offset, offset + 64 * 1024);
+
+          offset += part.length;
+          written = offset;
+
+          if (!res.write(part)) {
+            res.once("drain", writeOn);
+
+            return;
+          }
+        }
+
+        res.end();
+      };
+
+      writeOn();
+    });
+    const proxy = await startClusterProxyForTests();
+    const session = http2.connect(`http://127.0.0.1:${proxy.h2Port}`);
+
+    proxy.clusters.set("big", writeKubeconfig(() => ({ cluster: { server: upstream.url }, user: { token: "t" } })));
+
+    try {
+      const stream = session.request({ ":path": "/api-kube/api/v1/pods", ":authority": "big.test" });
+
+      stream.pause();
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      // The frame reads nothing: the proxy keeps a few megabytes for it, the rest waits at the cluster.
+      expect(written).toBeLessThan(body.length / 2);
+
+      const hash = createHash("sha256");
+      let received = 0;
+
+      stream.on("data", (chunk: Buffer) => {
+        hash.update(chunk);
+        received += chunk.length;
+      });
+      stream.resume();
+      await new Promise((resolve) => stream.on("end", resolve));
+
+      expect(received).toBe(body.length);
+      expect(hash.digest("hex")).toBe(createHash("sha256").update(body).digest("hex"));
+    } finally {
+      session.destroy();
+      proxy.stop();
+      upstream.stop();
+    }
   });
 });
 

@@ -11,6 +11,9 @@ describe("headers between frame and cluster", () => {
     { name: "headers the Connection header names", header: "x-hop", value: "1" },
     { name: "the explicit cluster", header: "x-tarnwick-cluster", value: "c1" },
     { name: "our page's origin", header: "origin", value: "https://tarnwick.localhost:1234" },
+    { name: "the frame's choice of user", header: "impersonate-user", value: "admin" },
+    { name: "the frame's choice of groups", header: "impersonate-group", value: "system:masters" },
+    { name: "the frame's extra identity", header: "impersonate-extra-scopes", value: "view" },
   ])("keeps $name from the cluster", ({ header, value }) => {
     const headers = toClusterRequestHeaders({ [header]: value, connection: "keep-alive, X-Hop", accept: "application/json" }, {}, "tarnwick/1");
 

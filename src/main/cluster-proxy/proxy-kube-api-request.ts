@@ -22,6 +22,25 @@ export interface KubeApiProxyRequest {
   apiPath: string;
 }
 
+// What may wait for the frame before the cluster's answer is paused: far above a stream's own 16 KB,
+// so a large list flows without a pause and a resume every few chunks.
+const maxBufferedForFrame = 4 * 1024 * 1024;
+
+/** Copies the cluster's answer to the frame as it comes, pausing it only when the frame falls far behind. */
+const copyAnswer = (answer: http.IncomingMessage, res: LocalServerResponse) => {
+  const writable = res as unknown as NodeJS.WritableStream & { writableLength: number };
+
+  answer.on("data", (chunk: Buffer) => {
+    writable.write(chunk);
+
+    if (writable.writableLength > maxBufferedForFrame && !answer.isPaused()) {
+      answer.pause();
+      writable.once("drain", () => answer.resume());
+    }
+  });
+  answer.on("end", () => writable.end());
+};
+
 const hasBody = (req: LocalServerRequest) => {
   if (req.method === "GET" || req.method === "HEAD") return false;
 
@@ -105,15 +124,24 @@ export const proxyKubeApiRequest = (
 
     if (frameGone) return;
 
-    const upstream = endpoint.transport.request({
-      hostname: endpoint.hostname,
-      port: endpoint.port,
-      method,
-      path: `${endpoint.basePath}${pathOnly}${query}`,
-      headers: toClusterRequestHeaders(req.headers, endpoint.credentialHeaders, userAgent),
-      agent: endpoint.agent,
-      ...endpoint.tls,
-    });
+    let upstream: http.ClientRequest;
+
+    try {
+      upstream = endpoint.transport.request({
+        hostname: endpoint.hostname,
+        port: endpoint.port,
+        method,
+        path: `${endpoint.basePath}${pathOnly}${query}`,
+        headers: toClusterRequestHeaders(req.headers, endpoint.credentialHeaders, userAgent),
+        agent: endpoint.agent,
+        ...endpoint.tls,
+      });
+    } catch (error) {
+      // The socket is made at once: TLS options it cannot use throw here, not as an event.
+      fail(error, endpoint);
+
+      return;
+    }
 
     current = upstream;
 
@@ -132,7 +160,7 @@ export const proxyKubeApiRequest = (
       (res as { flushHeaders?: () => void }).flushHeaders?.();
       answer.on("error", breakOff);
       answer.on("aborted", breakOff);
-      answer.pipe(res as NodeJS.WritableStream);
+      copyAnswer(answer, res);
     });
 
     upstream.on("error", (error) => {

@@ -1,6 +1,5 @@
 import { getRequestChannelListenerInjectable } from "@dravnik/messaging";
 import { addKubeconfigChannel } from "../../common/cluster/add-kubeconfig-channel";
-import { assertSentByRootFrame } from "../ipc/assert-sent-by-root-frame";
 import { addKubeconfigInjectable } from "./add-kubeconfig.injectable";
 
 export const addKubeconfigHandlerInjectable = getRequestChannelListenerInjectable({
@@ -9,10 +8,6 @@ export const addKubeconfigHandlerInjectable = getRequestChannelListenerInjectabl
   getHandler: (di) => {
     const addKubeconfig = di.inject(addKubeconfigInjectable);
 
-    return (request, context) => {
-      assertSentByRootFrame(context, "Adding a kubeconfig");
-
-      return addKubeconfig(request);
-    };
+    return (request) => addKubeconfig(request);
   },
 });

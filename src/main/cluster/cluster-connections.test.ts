@@ -1,4 +1,5 @@
-import type { RawChannel } from "@dravnik/messaging";
+import type { FrameInfo, RawChannel } from "@dravnik/messaging";
+import { sendRawMessageToEachFrameInjectable } from "@dravnik/messaging-for-main";
 import { execFileSync } from "node:child_process";
 import fs from "node:fs";
 import net from "node:net";
@@ -66,6 +67,10 @@ describe("cluster activation", () => {
     registerFeature(di, messagingFeatureForMain);
     registerClusterMain(di, { userData, defaultKubeconfigPaths: kubeconfigPaths, timeouts });
     di.override(broadcastMessageInjectable, () => (channel: RawChannel, ...args: unknown[]) => broadcasts.push({ channel: channel.id, args }));
+    // What the root frame is sent.
+    di.override(sendRawMessageToEachFrameInjectable, () => (channel: RawChannel, argsFor: (frame: FrameInfo) => unknown[] | undefined) => {
+      broadcasts.push({ channel: channel.id, args: argsFor({ frameId: 1, processId: 1, isMainFrame: true }) ?? [] });
+    });
     await di.inject(clusterSyncInjectable).start();
   };
 
@@ -209,7 +214,8 @@ describe("cluster activation", () => {
       }));
       expect(state.version).toMatch(/^v1\.20\./);
       expect(state.allowedNamespaces).toEqual(expect.arrayContaining(["default", "kube-system"]));
-      expect(state.allowedResources).toEqual(expect.arrayContaining(["pods", "namespaces", "nodes", "apps/deployments", "rbac.authorization.k8s.io/roles"]));
+      // batch prefers v1 on 1.20, which has no cron jobs yet: they are found in v1beta1.
+      expect(state.allowedResources).toEqual(expect.arrayContaining(["pods", "namespaces", "nodes", "apps/deployments", "rbac.authorization.k8s.io/roles", "batch/cronjobs"]));
       expect(updatesOf(id("admin")).at(-1)).toEqual({ level: "info", message: "Connected, waiting for view to load ..." });
 
       await connections().deactivate(id("admin"));

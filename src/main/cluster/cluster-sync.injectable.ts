@@ -1,7 +1,7 @@
 import { mkdir } from "node:fs/promises";
 import { getInjectable } from "@dravnik/injectable";
 import { loggerInjectionToken } from "@dravnik/logger";
-import { sendMessageToChannelInjectionToken } from "@dravnik/messaging";
+import { sendMessageToEachFrameInjectionToken } from "@dravnik/messaging";
 import { comparer, reaction } from "mobx";
 import { directoryForKubeConfigsInjectable } from "../../common/app-paths/directory-for-kube-configs.injectable";
 import { kubeconfigSyncStatusesChangedChannel } from "../../common/cluster/kubeconfig-sync-statuses-channel";
@@ -28,7 +28,7 @@ export const clusterSyncInjectable = getInjectable({
     const clusterFrames = di.inject(clusterFramesInjectable);
     const sources = di.inject(kubeconfigSourcesInjectable);
     const ownDirectory = di.inject(directoryForKubeConfigsInjectable);
-    const sendMessageToChannel = di.inject(sendMessageToChannelInjectionToken);
+    const sendMessageToEachFrame = di.inject(sendMessageToEachFrameInjectionToken);
 
     let current: KubeconfigSourcesWatch | undefined;
     // A file is read again on every change nearby; its problems are logged when they change.
@@ -91,7 +91,8 @@ export const clusterSyncInjectable = getInjectable({
               logger.info(`[CLUSTER]: cluster ${id} is no longer in the kubeconfig files`);
             }
           }, { equals: comparer.shallow }),
-          reaction(() => store.fileStatuses, (statuses) => sendMessageToChannel(kubeconfigSyncStatusesChangedChannel, statuses)),
+          // The files' paths are the root frame's to know.
+          reaction(() => store.fileStatuses, (statuses) => sendMessageToEachFrame(kubeconfigSyncStatusesChangedChannel, (frame) => (frame.isMainFrame ? statuses : undefined))),
           reaction(() => sources.get(), (paths) => void watchSources(paths)),
         );
 

@@ -9,14 +9,10 @@ export const deleteClusterContextHandlerInjectable = getRequestChannelListenerIn
   getHandler: (di) => {
     const { deleteContext } = di.inject(deleteClusterContextInjectable);
 
-    return (request, context) => {
-      const isRootFrame = context.frame.isMainFrame && context.frame.clusterId === undefined;
-
-      // A cluster frame deletes its own cluster, and never confirms a file of the user's.
-      return deleteContext({
-        clusterId: assertClusterId(request?.clusterId),
-        ...(isRootFrame && typeof request?.confirmedKubeconfigPath === "string" ? { confirmedKubeconfigPath: request.confirmedKubeconfigPath } : {}),
-      });
-    };
+    // Which frame may delete which cluster, and confirm which file, is the channel's declaration.
+    return (request) => deleteContext({
+      clusterId: assertClusterId(request?.clusterId),
+      ...(typeof request?.confirmedKubeconfigPath === "string" ? { confirmedKubeconfigPath: request.confirmedKubeconfigPath } : {}),
+    });
   },
 });

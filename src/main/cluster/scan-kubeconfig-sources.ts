@@ -1,6 +1,7 @@
-import { readFile, readdir, stat } from "node:fs/promises";
+import { readdir, stat } from "node:fs/promises";
 import path from "node:path";
 import { errorMessageOf, isErrnoException } from "@dravnik/utilities";
+import { readRegularFile } from "./credentials/read-regular-file";
 import { parseKubeconfig, type KubeconfigContextEntry } from "./parse-kubeconfig";
 
 export interface KubeconfigFileScan {
@@ -18,13 +19,10 @@ const errorText = (error: unknown) => errorMessageOf(error).split("\n")[0];
 
 const scanFile = async (filePath: string): Promise<KubeconfigFileScan> => {
   try {
-    const stats = await stat(filePath);
+    // A file swapped for a named pipe after the folder was listed must not hold the scan.
+    const text = (await readRegularFile(filePath, "kubeconfig", maxKubeconfigFileSize)).toString("utf8");
 
-    if (stats.size > maxKubeconfigFileSize) {
-      return { filePath, contexts: [], skippedContexts: [], error: `The file is larger than ${maxKubeconfigFileSize} bytes` };
-    }
-
-    return { filePath, ...parseKubeconfig(await readFile(filePath, "utf8")) };
+    return { filePath, ...parseKubeconfig(text) };
   } catch (error) {
     return { filePath, contexts: [], skippedContexts: [], error: errorText(error) };
   }

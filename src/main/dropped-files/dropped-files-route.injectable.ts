@@ -9,6 +9,7 @@ import { errorMessageOf } from "@dravnik/utilities";
 import { droppedFileNameHeader, droppedFilesPath, type DroppedFileAnswer } from "../../common/fs/dropped-files";
 import { appPathsInjectable } from "../app-paths/app-paths.injectable";
 import { localServerRouteInjectionToken, type LocalServerRequest, type LocalServerResponse, type LocalServerRoute } from "../local-server/local-server-route-injection-token";
+import { droppedFileFoldersInjectable } from "./dropped-file-folders.injectable";
 import { droppedFileSizeLimitInjectable } from "./dropped-file-size-limit.injectable";
 import { safeFileName } from "./safe-file-name";
 
@@ -45,6 +46,7 @@ export const droppedFilesRouteInjectable = getInjectable({
     const logger = di.inject(loggerInjectionToken);
     const appPaths = di.inject(appPathsInjectable);
     const sizeLimit = di.inject(droppedFileSizeLimitInjectable);
+    const folders = di.inject(droppedFileFoldersInjectable);
 
     return {
       id: "dropped-files",
@@ -96,6 +98,8 @@ export const droppedFilesRouteInjectable = getInjectable({
 
           return;
         }
+
+        folders.add(folder);
 
         const body: DroppedFileAnswer = { path: file };
 

@@ -7,7 +7,9 @@ import { droppedFileNameHeader, droppedFilesPath } from "../../common/fs/dropped
 import { appPathsInjectable } from "../app-paths/app-paths.injectable";
 import { startLocalServerForTests, type LocalServerForTests } from "../local-server/local-server-for-tests";
 import { proxyCertificateInjectable } from "../local-server/proxy-certificate.injectable";
+import { droppedFileFoldersInjectable } from "./dropped-file-folders.injectable";
 import { droppedFileSizeLimitInjectable } from "./dropped-file-size-limit.injectable";
+import { removeDroppedFilesOnQuitInjectable } from "./remove-dropped-files-on-quit.injectable";
 import { droppedFilesRouteInjectable } from "./dropped-files-route.injectable";
 
 let server: LocalServerForTests;
@@ -15,7 +17,7 @@ let temp: string;
 
 beforeAll(async () => {
   temp = fs.mkdtempSync(path.join(os.tmpdir(), "dropped-test-"));
-  server = await startLocalServerForTests({ register: [droppedFilesRouteInjectable, droppedFileSizeLimitInjectable, appPathsInjectable] });
+  server = await startLocalServerForTests({ register: [droppedFilesRouteInjectable, droppedFileSizeLimitInjectable, droppedFileFoldersInjectable, removeDroppedFilesOnQuitInjectable, appPathsInjectable] });
   server.di.override(appPathsInjectable, () => ({ temp }) as never);
   server.di.override(droppedFileSizeLimitInjectable, () => 1024);
 });
@@ -78,6 +80,9 @@ describe("the dropped-files route", () => {
     const second = await post({ body: "other", name: "my ext.tgz" });
 
     expect(second.body.path).not.toBe(body.path);
+
+    server.di.inject(removeDroppedFilesOnQuitInjectable).run();
+    expect([fs.existsSync(body.path), fs.existsSync(second.body.path)]).toEqual([false, false]);
   });
 
   it.each([

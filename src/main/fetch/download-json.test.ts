@@ -1,6 +1,7 @@
 import http from "node:http";
 import net from "node:net";
 import type { AddressInfo } from "node:net";
+import { createContainer } from "@dravnik/injectable";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { downloadJsonWith } from "../../common/fetch/download-json";
 import { withTimeout } from "../../common/fetch/with-timeout";
@@ -108,6 +109,19 @@ describe("JSON downloads", () => {
 
   it("gives a thrown non-error its text", async () => {
     await expect(downloadJsonWith(() => Promise.reject("plain text"))("http://example.invalid")).resolves.toEqual({ callWasSuccessful: false, error: "plain text" });
+  });
+
+  it.each([
+    { proxy: "socks5://127.0.0.1:1080", error: "TypeError: The HTTPS proxy in the preferences MUST be an http or https URL, not socks5:" },
+    { proxy: "file:///etc/passwd", error: "TypeError: The HTTPS proxy in the preferences MUST be an http or https URL, not file:" },
+    { proxy: "not a url", error: 'TypeError: The HTTPS proxy in the preferences, "not a url", is not a URL' },
+  ])("fails a download through the proxy $proxy instead of using it or going around it", async ({ proxy, error }) => {
+    const di = createContainer("main");
+
+    di.register(fetchInjectable, proxyFetchInjectable, proxyDownloadJsonInjectable, userPreferencesStateInjectable);
+    di.override(userPreferencesStateInjectable, () => ({ httpsProxy: proxy }) as never);
+
+    await expect(di.inject(proxyDownloadJsonInjectionToken)(`${base}/200/doc`)).resolves.toEqual({ callWasSuccessful: false, error });
   });
 
   describe("asked by a frame", () => {

@@ -1,6 +1,5 @@
 import { getRequestChannelListenerInjectable } from "@dravnik/messaging";
 import { copyChosenFilesChannel } from "../../common/file-picker/copy-chosen-files-channel";
-import { assertSentByRootFrame } from "../ipc/assert-sent-by-root-frame";
 import { copyChosenFilesInjectable } from "./copy-chosen-files.injectable";
 
 export const copyChosenFilesHandlerInjectable = getRequestChannelListenerInjectable({
@@ -9,10 +8,6 @@ export const copyChosenFilesHandlerInjectable = getRequestChannelListenerInjecta
   getHandler: (di) => {
     const copyChosenFiles = di.inject(copyChosenFilesInjectable);
 
-    return (request, context) => {
-      assertSentByRootFrame(context, "Keeping chosen files");
-
-      return copyChosenFiles(request?.files);
-    };
+    return (request) => copyChosenFiles(request?.files);
   },
 });

@@ -2,7 +2,9 @@ import fs from "node:fs";
 import os from "node:os";
 import path from "node:path";
 import { createContainer } from "@dravnik/injectable";
+import { refusalOf } from "@dravnik/messaging";
 import { describe, expect, it } from "vitest";
+import { pathExistsChannel } from "../../common/fs/path-exists-channel";
 import { fsInjectable } from "./fs.injectable";
 import { pathExistsHandlerInjectable } from "./path-exists-handler.injectable";
 
@@ -25,7 +27,9 @@ describe("the path-exists request", () => {
     fs.writeFileSync(file, "");
 
     expect(await Promise.all([folder, file, path.join(folder, "missing"), ""].map((name) => handle(name, rootFrame)))).toEqual([true, true, false, false]);
-    await expect(handle(file, { frame: { frameId: 2, processId: 2, isMainFrame: false, clusterId: "c1" } })).rejects.toThrow("MUST");
+    // The socket dispatcher refuses a cluster frame by the channel's declaration.
+    expect(refusalOf(pathExistsChannel.id, pathExistsChannel.trust, { frameId: 2, processId: 2, isMainFrame: false, clusterId: "c1" }, file))
+      .toBe('The frame 2 of cluster "c1" may not send on channel "path-exists": only the root frame may');
     await expect(handle(42 as never, rootFrame)).rejects.toThrow("MUST be a text");
 
     fs.rmSync(folder, { recursive: true });

@@ -26,6 +26,7 @@ const unknownChannel = getRequestChannel<void, void>("test-nobody-answers", anyF
 const noticeChannel = getMessageChannel<string>("test-notice", anyFrame);
 const clusterOfFrameChannel = getRawChannel("test:cluster-of-frame", anyFrame);
 const broadcastChannel = getRawChannel("test:broadcast", { ...anyFrame, broadcast: true });
+const clusterOnlyChannel = getRequestChannel<void, string>("test-cluster-only", { senders: ["cluster-frame"] });
 
 const heardInMain: { message: string; context: ChannelContext }[] = [];
 
@@ -51,6 +52,7 @@ const mainRegistrations = [
     injectionToken: rawRequestHandlerInjectionToken,
   }),
   getRelayedBroadcastChannelInjectable(broadcastChannel),
+  getRequestChannelListenerInjectable({ id: "test-cluster-only-handler", channel: clusterOnlyChannel, getHandler: () => () => "done" }),
 ];
 
 const until = async (check: () => boolean) => vi.waitFor(() => {
@@ -182,6 +184,16 @@ describe("shell channel protocol from a bare socket", () => {
     { sent: { type: "request", id: 8, channel: "test-failing" }, answer: { type: "error", id: 8, message: "the handler broke" } },
     { sent: { type: "request", id: 9, channel: "nope" }, answer: { type: "error", id: 9, message: 'No handler for request channel "nope"' } },
     { sent: { type: "raw-request", id: 10, channel: "nope:raw", args: [] }, answer: { type: "error", id: 10, message: 'No handler for raw request channel "nope:raw"' } },
+    {
+      sent: { type: "request", id: 11, channel: "test-cluster-only" },
+      answer: { type: "error", id: 11, message: expect.stringMatching(/^The root frame \d+ may not send on channel "test-cluster-only": only a cluster frame may$/) },
+    },
+    { sent: { type: "message", channel: "nope", payload: 1 }, answer: { type: "refused", channel: "nope", message: 'No listener for message channel "nope"' } },
+    { sent: { type: "raw-message", channel: "nope:raw", args: [] }, answer: { type: "refused", channel: "nope:raw", message: 'No listener for raw channel "nope:raw"' } },
+    {
+      sent: { type: "raw-broadcast", channel: "test-notice", args: [] },
+      answer: { type: "refused", channel: "test-notice", message: 'Channel "test-notice" is not one that frames may broadcast on' },
+    },
   ])("answers $sent.type on $sent.channel", async ({ sent, answer }) => {
     const answered = next();
 

@@ -45,11 +45,13 @@ describe("the main process's configuration files", () => {
     expect(await load()).toEqual({ title: "ünïcode", tags: ["a"] });
   });
 
-  it("creates the user-data directory on the first save", () => {
+  it("creates the user-data directory on the first save, private like the file", () => {
     fs.rmSync(userData, { recursive: true });
     save({ title: "first" });
 
     expect(readJson().title).toBe("first");
+    expect(fs.statSync(userData).mode & 0o777).toBe(0o700);
+    expect(fs.statSync(filePath()).mode & 0o777).toBe(0o600);
   });
 
   it("gives an empty state for a missing file and writes nothing", async () => {

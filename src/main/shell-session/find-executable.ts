@@ -1,16 +1,6 @@
-import { constants } from "node:fs";
-import { access, stat } from "node:fs/promises";
+import { stat } from "node:fs/promises";
 import path from "node:path";
-
-const isExecutableFile = async (file: string) => {
-  try {
-    await access(file, constants.X_OK);
-
-    return (await stat(file)).isFile();
-  } catch {
-    return false;
-  }
-};
+import { isExecutableFile } from "../fs/is-executable-file";
 
 /** An absolute path to an executable file as given, or a bare name looked up on the search path. */
 export const findExecutable = async (name: string, searchPath: string[]): Promise<string | undefined> => {
@@ -21,7 +11,7 @@ export const findExecutable = async (name: string, searchPath: string[]): Promis
   for (const directory of searchPath) {
     const candidate = path.join(directory, name);
 
-    if (path.isAbsolute(candidate) && await isExecutableFile(candidate)) return candidate;
+    if (await isExecutableFile(candidate)) return candidate;
   }
 
   return undefined;

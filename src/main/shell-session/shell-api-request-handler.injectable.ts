@@ -13,9 +13,10 @@ export const shellApiRequestHandlerInjectable = getInjectable({
 
     return {
       channel: shellApiChannel,
-      handle: ({ frame }, clusterId: unknown, terminalId: unknown) => {
-        if (typeof clusterId !== "string" || frame.clusterId !== clusterId) {
-          throw new Error("A terminal token MUST be asked for by the frame of the terminal's own cluster");
+      handle: (_context, clusterId: unknown, terminalId: unknown) => {
+        // The channel admits only a cluster's own frame naming its own cluster.
+        if (typeof clusterId !== "string") {
+          throw new Error("A terminal token MUST name its cluster");
         }
 
         if (!isTerminalId(terminalId)) {

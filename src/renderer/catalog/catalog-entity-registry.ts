@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable } from "mobx";
+import { action, comparer, computed, makeObservable, observable, toJS } from "mobx";
 import { errorMessageOf } from "@dravnik/utilities";
 import type { CatalogCategory, CatalogEntity, CatalogEntityData } from "../../common/catalog/catalog-entity";
 import type { CatalogCategoryRegistry } from "../../common/catalog/catalog-category-registry";
@@ -111,9 +111,10 @@ export class InternalCatalogEntityRegistry {
     const known = this.entities.get(uid);
 
     if (known && known.constructor === entity.constructor) {
-      known.metadata = entity.metadata;
-      known.status = entity.status;
-      known.spec = entity.spec;
+      // Only the parts that changed are replaced, so a new phase re-renders what shows the phase alone.
+      if (!comparer.structural(toJS(known.metadata), toJS(entity.metadata))) known.metadata = entity.metadata;
+      if (!comparer.structural(toJS(known.status), toJS(entity.status))) known.status = entity.status;
+      if (!comparer.structural(toJS(known.spec), toJS(entity.spec))) known.spec = entity.spec;
     } else {
       this.entities.set(uid, entity);
     }

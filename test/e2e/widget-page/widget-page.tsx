@@ -41,7 +41,7 @@ interface EditorSlot {
 }
 
 const logged: LogEntry[] = [];
-const di = createContainer("renderer", { detectCycles: false });
+const di = createContainer("renderer", { detectCycles: true });
 
 registerMobX(di);
 registerInjectableReact(di);

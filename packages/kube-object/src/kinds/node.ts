@@ -1,6 +1,7 @@
 import type { KubeObjectMetadata } from "../api-types";
 import { apiBaseOf } from "../kind-facts";
 import { KubeObject } from "../kube-object";
+import { parseKubeQuantity } from "../kube-quantity";
 import type { Condition } from "./types";
 
 export interface NodeTaint {
@@ -66,12 +67,18 @@ export class Node extends KubeObject<KubeObjectMetadata, NodeStatus, NodeSpec> {
     return [...new Set(roles.filter(Boolean))].join(", ");
   }
 
+  /** Cores. */
   getCpuCapacity(): number {
-    return Number.parseFloat(this.status?.capacity?.cpu ?? "0") || 0;
+    return parseKubeQuantity(this.status?.capacity?.cpu ?? "0") || 0;
+  }
+
+  /** Bytes. */
+  getMemoryCapacity(): number {
+    return parseKubeQuantity(this.status?.capacity?.memory ?? "0") || 0;
   }
 
   getPodsCapacity(): number {
-    return Number.parseInt(this.status?.capacity?.pods ?? "0", 10) || 0;
+    return parseKubeQuantity(this.status?.capacity?.pods ?? "0") || 0;
   }
 
   getKubeletVersion(): string {

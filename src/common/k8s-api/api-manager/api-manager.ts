@@ -1,4 +1,4 @@
-import type { KubeObject } from "@dravnik/kube-object";
+import { apiBasesOf, apiVersionsOf, type KubeObject } from "@dravnik/kube-object";
 import { computed, makeObservable, observable, runInAction, type IComputedValue } from "mobx";
 import type { KubeApi } from "../kube-api";
 import { createKubeApiURL, parseKubeApi } from "../kube-api-parse";
@@ -18,7 +18,8 @@ export interface ObjectReference {
   namespace?: string;
 }
 
-const apiBasesOf = (api: KubeApi<any, any>) => new Set([api.apiBase, parseKubeApi(api.fullApiPathname)?.apiBase]);
+// Every version the kind's class declares too: a link in a version the API has not settled on yet still finds it.
+const apiBasesOfApi = (api: KubeApi<any, any>) => new Set([api.apiBase, parseKubeApi(api.fullApiPathname)?.apiBase, ...apiBasesOf(api.objectConstructor)]);
 
 const toApiBase = (pathOrApiBase: string) => parseKubeApi(pathOrApiBase)?.apiBase ?? pathOrApiBase;
 
@@ -67,17 +68,17 @@ export class ApiManager {
   getApi(pathOrApiBase: string): KubeApi<any, any> | undefined {
     const apiBase = toApiBase(pathOrApiBase);
 
-    return this.allApis.find((api) => apiBasesOf(api).has(apiBase));
+    return this.allApis.find((api) => apiBasesOfApi(api).has(apiBase));
   }
 
   getApiByKind(kind: string, apiVersion: string): KubeApi<any, any> | undefined {
-    return this.allApis.find((api) => api.kind === kind && api.apiVersionWithGroup === apiVersion);
+    return this.allApis.find((api) => api.kind === kind && (api.apiVersionWithGroup === apiVersion || apiVersionsOf(api.objectConstructor).includes(apiVersion)));
   }
 
   getStore<Store extends KubeObjectStore<any, any>>(pathOrApiBase: string): Store | undefined {
     const apiBase = toApiBase(pathOrApiBase);
 
-    return this.allStores.find((store) => apiBasesOf(store.api).has(apiBase)) as Store | undefined;
+    return this.allStores.find((store) => apiBasesOfApi(store.api).has(apiBase)) as Store | undefined;
   }
 
   /** The self link of the object that a reference names, in the namespace of the object holding it by default. */

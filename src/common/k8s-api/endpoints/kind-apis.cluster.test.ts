@@ -8,6 +8,10 @@ import { getTestKubeCluster } from "../../../../test/kube-cluster";
 import type { KubeApi } from "../kube-api";
 import { deploymentApiInjectable } from "./deployment.api.injectable";
 import type { KindApi } from "./kind-api";
+import { clusterRoleBindingApiInjectable } from "./cluster-role-binding.api.injectable";
+import { cronJobApiInjectable } from "./cron-job.api.injectable";
+import { ingressClassApiInjectable } from "./ingress-class.api.injectable";
+import { ingressClassSetDefaultInjectable } from "./ingress-class-set-default.injectable";
 import { namespaceApiInjectable } from "./namespace.api.injectable";
 import { podApiInjectable } from "./pod.api.injectable";
 import { podDisruptionBudgetApiInjectable } from "./pod-disruption-budget.api.injectable";
@@ -120,6 +124,57 @@ describe.skipIf(!cluster)("the kind APIs against the test cluster", () => {
     expect((refusal as JsonApiErrorParsed).error).toMatchObject({ code: 429 });
     expect(String(refusal)).toMatch(/disruption budget/);
     expect((await pods.get({ name: "kept", namespace }))?.metadata.deletionTimestamp).toBeUndefined();
+  });
+
+  it("restarts a deployment by its template, and suspends and resumes a cron job in the version the server serves", async () => {
+    const deployments = inject(deploymentApiInjectable);
+    const cronJobs = inject(cronJobApiInjectable);
+
+    await deployments.create({ name: "restarted", namespace }, { spec: { replicas: 0, selector: labels("restarted"), template: template("restarted") } } as never);
+
+    const restarted = await deployments.restart({ name: "restarted", namespace });
+
+    expect(Date.parse(restarted!.spec.template.metadata!.annotations!["kubectl.kubernetes.io/restartedAt"]!)).toBeGreaterThan(Date.now() - 60_000);
+
+    await cronJobs.create({ name: "nightly", namespace }, { spec: { schedule: "0 3 * * *", jobTemplate: { spec: { template: { spec: { ...template("nightly").spec, restartPolicy: "Never" } } } } } } as never);
+    expect((await cronJobs.suspend({ name: "nightly", namespace }))?.isSuspended()).toBe(true);
+    expect((await cronJobs.resume({ name: "nightly", namespace }))?.isSuspended()).toBe(false);
+    expect(proxy.requests).toContain(`PATCH /apis/batch/v1beta1/namespaces/${namespace}/cronjobs/nightly`);
+  });
+
+  it("creates a cluster role binding with no namespace in its path or its metadata", async () => {
+    const name = `${namespace}-viewers`;
+    const binding = await inject(clusterRoleBindingApiInjectable).create({ name }, {
+      subjects: [{ kind: "ServiceAccount", name: "default", namespace }, { kind: "User", name: "dev" }, { kind: "Group", name: "devs" }],
+      roleRef: { kind: "ClusterRole", name: "view", apiGroup: "rbac.authorization.k8s.io" },
+    } as never);
+
+    try {
+      expect(binding?.getSubjectNames()).toBe("default, dev, devs");
+      expect(binding?.getNs()).toBe("");
+      expect(proxy.requests).toContain("POST /apis/rbac.authorization.k8s.io/v1/clusterrolebindings");
+    } finally {
+      await inject(clusterRoleBindingApiInjectable).delete({ name });
+    }
+  });
+
+  it("makes one ingress class the default, taking the mark off the one that had it", async () => {
+    const classes = inject(ingressClassApiInjectable);
+    const setDefault = inject(ingressClassSetDefaultInjectable);
+    const names = [`${namespace}-a`, `${namespace}-b`];
+
+    try {
+      const [first, second] = await Promise.all(names.map((name) => classes.create({ name }, { spec: { controller: "example.com/ingress" } } as never)));
+
+      await setDefault(first!);
+      expect((await classes.get({ name: names[0] }))?.isDefault).toBe(true);
+
+      await setDefault(second!);
+      expect((await classes.get({ name: names[0] }))?.isDefault).toBe(false);
+      expect((await classes.get({ name: names[1] }))?.isDefault).toBe(true);
+    } finally {
+      await Promise.all(names.map((name) => classes.delete({ name }).catch(() => {})));
+    }
   });
 
   it("creates a secret and a resource quota as the create dialogs send them", async () => {

@@ -4,7 +4,16 @@ import { describe, expect, it } from "vitest";
 import { createClusterFrameTestContainer } from "../../../../test/cluster-frame-test-container";
 import { kubeApiInjectionToken } from "../kube-api-injection-token";
 import type { KubeApi } from "../kube-api";
+import { apiManagerInjectable } from "../../../renderer/k8s-api/api-manager.injectable";
+import { clusterApiInjectable } from "./cluster.api.injectable";
+import { cronJobApiInjectable } from "./cron-job.api.injectable";
+import { ClusterApi } from "./cluster.api";
 import { KindApi } from "./kind-api";
+import { kubeEventApiInjectable } from "./kube-event.api.injectable";
+import { nodeApiInjectable } from "./node.api.injectable";
+import { persistentVolumeClaimApiInjectable } from "./persistent-volume-claim.api.injectable";
+import { priorityClassApiInjectable } from "./priority-class.api.injectable";
+import { storageClassApiInjectable } from "./storage-class.api.injectable";
 
 const registrations = Object.values(import.meta.glob<Record<string, Injectable<KubeApi, unknown, any>>>("./*.api.injectable.ts", { eager: true }))
   .flatMap((module) => Object.values(module));
@@ -45,5 +54,42 @@ describe("the kind APIs", () => {
     expect(() => di.inject(injectable)).toThrow(ungated.includes(id)
       ? "request MUST be provided if not in a cluster page frame context"
       : `${id} MUST only be created in a cluster frame`);
+  });
+});
+
+describe("the frame's API manager", () => {
+  it("finds a kind's API by a link or an apiVersion in any version the kind declares, before any negotiation", () => {
+    const { di } = createClusterFrameTestContainer("http://127.0.0.1:1");
+    const apiManager = di.inject(apiManagerInjectable);
+    const cronJobs = di.inject(cronJobApiInjectable);
+
+    expect(apiManager.getApi("/apis/batch/v1beta1/namespaces/team/cronjobs/nightly")).toBe(cronJobs);
+    expect(apiManager.getApi("/apis/batch/v1/namespaces/team/cronjobs/nightly")).toBe(cronJobs);
+    expect(apiManager.getApiByKind("CronJob", "batch/v1beta1")).toBe(cronJobs);
+    expect(apiManager.getApi("/apis/batch/v2/namespaces/team/cronjobs/nightly")).toBeUndefined();
+    expect(apiManager.getApi("/apis/metrics.k8s.io/v1beta1/namespaces/team/pods/web")?.kind).toBe("PodMetrics");
+    expect(apiManager.getApi("/api/v1/namespaces/team/pods/web")?.kind).toBe("Pod");
+  });
+});
+
+describe("the paths of the kind APIs", () => {
+  const { di } = createClusterFrameTestContainer("http://127.0.0.1:1");
+
+  it.each([
+    ["a node, whatever namespace is given", () => di.inject(nodeApiInjectable).formatUrlForNotListing({ name: "node-1", namespace: "team" }), "/api/v1/nodes/node-1"],
+    ["the events of every namespace", () => di.inject(kubeEventApiInjectable).formatUrlForListing(""), "/api/v1/events"],
+    ["the events of one namespace", () => di.inject(kubeEventApiInjectable).formatUrlForListing("kube-system"), "/api/v1/namespaces/kube-system/events"],
+    ["the priority classes, whatever namespace is given", () => di.inject(priorityClassApiInjectable).formatUrlForListing("team"), "/apis/scheduling.k8s.io/v1/priorityclasses"],
+    ["a storage class link without a name", () => di.inject(storageClassApiInjectable).formatUrlForNotListing({ name: undefined }), "/apis/storage.k8s.io/v1/storageclasses"],
+    ["a claim reference without a namespace", () => di.inject(persistentVolumeClaimApiInjectable).formatUrlForNotListing({ name: "data" }), "/api/v1/namespaces/default/persistentvolumeclaims/data"],
+  ])("%s", (_title, path, expected) => {
+    expect(path()).toBe(expected);
+  });
+
+  it("keeps the legacy cluster kind's class-level facts apart from its requests", () => {
+    const api = di.inject(clusterApiInjectable);
+
+    expect({ kind: ClusterApi.kind, namespaced: ClusterApi.namespaced }).toEqual({ kind: "Cluster", namespaced: true });
+    expect(api.formatUrlForListing("team")).toBe("/apis/cluster.k8s.io/v1alpha1/namespaces/team/clusters");
   });
 });

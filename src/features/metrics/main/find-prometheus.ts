@@ -1,5 +1,6 @@
 import type { ClusterPreferences } from "../../../common/cluster/cluster-types";
 import type { KubeApiConnection } from "../../../main/cluster/kube-api-connection";
+import { isKubeRequestError } from "../../../main/cluster/kube-request-error";
 import { findPrometheusProvider, prometheusProviders, type PrometheusProvider } from "./prometheus-providers";
 
 export interface PrometheusService {
@@ -50,9 +51,17 @@ interface ServiceList {
   items?: { metadata?: { name?: string; namespace?: string }; spec?: { ports?: { name?: string; port?: number }[] } }[];
 }
 
+// A user who may not list services cannot find a Prometheus: for them the cluster has none.
+const listServices = (connection: KubeApiConnection, selector: string) => connection.requestJson<ServiceList>({
+  path: `/api/v1/services?labelSelector=${encodeURIComponent(selector)}`,
+}).catch((error: unknown) => {
+  if (isKubeRequestError(error) && error.details.status === 403) return {} as ServiceList;
+  throw error;
+});
+
 const detect = async (connection: KubeApiConnection, provider: PrometheusProvider): Promise<PrometheusService | undefined> => {
   for (const selector of provider.serviceSelectors) {
-    const { items = [] } = await connection.requestJson<ServiceList>({ path: `/api/v1/services?labelSelector=${encodeURIComponent(selector)}` });
+    const { items = [] } = await listServices(connection, selector);
     const found = items.find((item) => item.metadata?.name && item.metadata.namespace && item.spec?.ports?.length);
 
     if (found) {

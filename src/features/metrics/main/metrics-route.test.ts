@@ -25,7 +25,7 @@ const clusterId = "metrics-test";
 /** A loopback API server: services to detect Prometheus by, and its service proxy, answering query_range. */
 const startFakeApiServer = async () => {
   const seen: { path: string; authorization?: string }[] = [];
-  const state = { installed: false, forwardTo: undefined as string | undefined };
+  const state = { installed: false, forbidden: false, failing: false, forwardTo: undefined as string | undefined };
 
   const server = http.createServer((req, res) => {
     const url = new URL(req.url ?? "/", "http://api");
@@ -33,6 +33,14 @@ const startFakeApiServer = async () => {
     seen.push({ path: `${url.pathname}${url.search}`, authorization: req.headers.authorization });
 
     if (req.headers.authorization !== `Bearer ${token}`) return void res.writeHead(401).end();
+
+    if (url.pathname === "/api/v1/services" && state.failing) {
+      return void res.writeHead(500, { "content-type": "application/json" }).end(JSON.stringify({ kind: "Status", code: 500, message: "etcd is away" }));
+    }
+
+    if (url.pathname === "/api/v1/services" && state.forbidden) {
+      return void res.writeHead(403, { "content-type": "application/json" }).end(JSON.stringify({ kind: "Status", code: 403, message: "services is forbidden" }));
+    }
 
     if (url.pathname === "/api/v1/services") {
       const items = state.installed && url.searchParams.get("labelSelector") === "operated-prometheus=true"
@@ -67,13 +75,15 @@ const startFakeApiServer = async () => {
 let api: Awaited<ReturnType<typeof startFakeApiServer>>;
 let local: LocalServerForTests;
 let preferences: ClusterMetricsPreferences = {};
-let ca: string;
 
-const send = (urlPath: string, { host = `${clusterId}.${local.appHost}:${local.port}`, method = "POST", body }: { host?: string; method?: string; body?: unknown } = {}) => new Promise<{ status: number; json: any }>((resolve, reject) => {
+interface SendOptions { host?: string; method?: string; body?: unknown; server?: LocalServerForTests }
+
+const send = (urlPath: string, { server = local, host = `${clusterId}.${server.appHost}:${server.port}`, method = "POST", body }: SendOptions = {}) => new Promise<{ status: number; json: any }>((resolve, reject) => {
   const payload = body === undefined ? undefined : JSON.stringify(body);
   const req = https.request({
-    host: "127.0.0.1", port: local.port, path: urlPath, method, ca, servername: local.appHost, agent: false,
-    headers: { host, cookie: local.cookie, ...(payload ? { "content-type": "application/json" } : {}) },
+    host: "127.0.0.1", port: server.port, path: urlPath, method, servername: server.appHost, agent: false,
+    ca: server.di.inject(proxyCertificateInjectable).get().cert,
+    headers: { host, cookie: server.cookie, ...(payload ? { "content-type": "application/json" } : {}) },
   }, (res) => {
     let text = "";
 
@@ -92,12 +102,9 @@ const podQuery = (pods: string[]): MetricsQuery => ({
 });
 const proxyPaths = () => api.seen.filter((each) => each.path.includes("/proxy/")).map((each) => decodeURIComponent(each.path.replace(/\+/g, " ")));
 
-beforeAll(async () => {
-  api = await startFakeApiServer();
-
+const startLocalServer = async ({ detectionMaxAgeMs }: { detectionMaxAgeMs: number }) => {
   const kubeconfig = writeKubeconfig(() => ({ cluster: { server: api.address }, user: { token } }));
-
-  local = await startLocalServerForTests({
+  const server = await startLocalServerForTests({
     register: [
       metricsRouteInjectable,
       kubeApiTargetsInjectable,
@@ -107,10 +114,16 @@ beforeAll(async () => {
       getInjectable({ id: "test-cluster-connection-config", instantiate: () => (id: string) => (id === clusterId ? kubeconfig : undefined), injectionToken: clusterConnectionConfigInjectionToken }),
     ],
   });
-  local.di.override(clusterMetricsPreferencesInjectable, () => () => preferences);
+  server.di.override(clusterMetricsPreferencesInjectable, () => () => preferences);
+  server.di.override(prometheusDetectionMaxAgeInjectable, () => detectionMaxAgeMs);
+
+  return server;
+};
+
+beforeAll(async () => {
+  api = await startFakeApiServer();
   // Each test sets up the cluster anew; what one found must not carry over to the next.
-  local.di.override(prometheusDetectionMaxAgeInjectable, () => 0);
-  ca = local.di.inject(proxyCertificateInjectable).get().cert;
+  local = await startLocalServer({ detectionMaxAgeMs: 0 });
 });
 
 afterAll(async () => {
@@ -121,6 +134,8 @@ afterAll(async () => {
 beforeEach(() => {
   api.seen.length = 0;
   api.state.installed = false;
+  api.state.forbidden = false;
+  api.state.failing = false;
   preferences = {};
 });
 
@@ -145,6 +160,16 @@ describe("the metrics route of the local server", () => {
       cpuUsage: { status: "success", data: { resultType: "matrix", result: [] } },
       memoryUsage: { status: "success", data: { resultType: "matrix", result: [] } },
     });
+    expect(proxyPaths()).toEqual([]);
+  });
+
+  it("answers empty series to a user who may not list services, as to a cluster without Prometheus", async () => {
+    api.state.installed = true;
+    api.state.forbidden = true;
+
+    const answer = await send("/api/metrics", { body: podQuery(["web"]) });
+
+    expect(answer).toMatchObject({ status: 200, json: { cpuUsage: { data: { result: [] } } } });
     expect(proxyPaths()).toEqual([]);
   });
 
@@ -203,6 +228,38 @@ describe("the metrics route of the local server", () => {
 
     expect(answer.status).toBe(404);
     expect(api.seen).toEqual([]);
+  });
+});
+
+describe("finding a cluster's Prometheus", () => {
+  let remembering: LocalServerForTests;
+
+  beforeAll(async () => {
+    remembering = await startLocalServer({ detectionMaxAgeMs: 60_000 });
+  });
+
+  afterAll(() => remembering?.stop());
+
+  it("looks once for a minute, again when the settings change, and again after a failed look", async () => {
+    const sendThere = (body: MetricsQuery) => send("/api/metrics", { body, server: remembering });
+    const lookups = () => api.seen.filter((each) => each.path.startsWith("/api/v1/services")).length;
+
+    api.state.failing = true;
+    expect((await sendThere(podQuery(["web"]))).status).toBe(502);
+
+    api.state.failing = false;
+    api.state.installed = true;
+    await sendThere(podQuery(["web"]));
+
+    const afterFirstFind = lookups();
+
+    await sendThere(podQuery(["web"]));
+    expect(lookups()).toBe(afterFirstFind);
+    expect(proxyPaths()).toHaveLength(4);
+
+    preferences = { prometheus: { namespace: "mon", service: "prom", port: 9090, prefix: "" } };
+    await sendThere(podQuery(["web"]));
+    expect(proxyPaths().at(-1)).toMatch(/^\/api\/v1\/namespaces\/mon\/services\/prom:9090\/proxy\//);
   });
 });
 

@@ -6,9 +6,12 @@ import { userPreferencesStateInjectable } from "../common/user-preferences-state
 import { userPreferencesTestHooksChannel } from "../common/user-preferences-test-hooks-channel";
 
 declare global {
-  var tarnwickTestHooks: {
+  // Each kind of hook adds its part to this interface.
+  interface TarnwickTestHooks {
     userPreferences?: { get: (key: string) => unknown; set: (key: string, value: unknown) => void };
-  } | undefined;
+  }
+
+  var tarnwickTestHooks: TarnwickTestHooks | undefined;
 }
 
 /** The end-to-end tests' way to change a preference as the preferences page would, in the root frame, which alone writes preferences; absent unless the main process says so. */

@@ -1,7 +1,6 @@
 import { randomUUID } from "node:crypto";
 import { getRequestChannelListenerInjectable } from "@dravnik/messaging";
 import { action } from "mobx";
-import { assertSentByRootFrame } from "../../../main/ipc/assert-sent-by-root-frame";
 import { addWeblinkChannel } from "../common/weblink-channels";
 import { weblinksStateInjectable } from "./weblinks-state.injectable";
 
@@ -22,9 +21,7 @@ export const addWeblinkHandlerInjectable = getRequestChannelListenerInjectable({
   getHandler: (di) => {
     const state = di.inject(weblinksStateInjectable);
 
-    return action((request, context) => {
-      assertSentByRootFrame(context, "Adding a web link");
-
+    return action((request) => {
       // What the user entered is kept as it is; only running the link checks its scheme.
       const link = { id: randomUUID(), name: textField(request?.name, "name"), url: textField(request?.url, "url") };
 

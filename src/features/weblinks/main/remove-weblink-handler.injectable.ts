@@ -1,6 +1,5 @@
 import { getRequestChannelListenerInjectable } from "@dravnik/messaging";
 import { action } from "mobx";
-import { assertSentByRootFrame } from "../../../main/ipc/assert-sent-by-root-frame";
 import { removeWeblinkChannel } from "../common/weblink-channels";
 import { weblinksStateInjectable } from "./weblinks-state.injectable";
 
@@ -10,9 +9,7 @@ export const removeWeblinkHandlerInjectable = getRequestChannelListenerInjectabl
   getHandler: (di) => {
     const state = di.inject(weblinksStateInjectable);
 
-    return action((id, context) => {
-      assertSentByRootFrame(context, "Removing a web link");
-
+    return action((id) => {
       if (typeof id === "string") state.delete(id);
     });
   },

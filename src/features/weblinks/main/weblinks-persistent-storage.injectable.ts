@@ -21,7 +21,6 @@ export const weblinksPersistentStorageInjectable = getInjectable({
       configName: weblinksConfigName,
       projectVersion: weblinksProjectVersion,
       migrations: [],
-      frameAccess: { writers: ["root-frame"] },
       fromStore: ({ weblinks = [] }) => {
         const links = (Array.isArray(weblinks) ? weblinks : []).filter((link) => {
           if (isWeblink(link)) return true;
@@ -33,6 +32,8 @@ export const weblinksPersistentStorageInjectable = getInjectable({
         state.replace(links.map((link) => [link.id, { id: link.id, name: link.name, url: link.url }]));
       },
       toJSON: () => ({ weblinks: [...state.values()] }),
+      // Frames see the links as catalog entities and change them through their own channels.
+      frameAccess: { writers: ["root-frame"] },
     });
   },
 });

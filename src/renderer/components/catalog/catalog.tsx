@@ -26,7 +26,7 @@ import { TableHead } from "../table/table-head";
 import { TableRow } from "../table/table-row";
 import { browseCatalogTab } from "./browse-catalog-tab";
 import { CatalogAddButton } from "./catalog-add-button";
-import { getCategoryColumns, matchesSearch } from "./catalog-columns";
+import { getCategoryColumns, matchesSearch, type CatalogColumn } from "./catalog-columns";
 import { catalogEntityStoreInjectable, type CatalogEntityStore } from "./catalog-entity-store.injectable";
 import { CatalogMenu } from "./catalog-menu";
 import { catalogPreviousActiveTabStorageInjectable } from "./catalog-previous-active-tab-storage.injectable";
@@ -65,6 +65,28 @@ const rowHeight = 36;
 
 /** The first space only goes: "Web Links" keys "catalog-items-WebLinks". */
 export const catalogTableId = (category?: CatalogCategory) => (category ? `catalog-items-${category.getName().replace(" ", "")}` : "catalog-items");
+
+interface CatalogRowProps {
+  entity: CatalogEntity;
+  columns: CatalogColumn[];
+  onClick: (entity: CatalogEntity) => void;
+  renderItemMenu: (entity: CatalogEntity) => ReactElement;
+}
+
+// A row observes its own entity, so that one entity's change redraws its row and not the page.
+const CatalogRow = observer(({ entity, columns, onClick, renderItemMenu }: CatalogRowProps) => (
+  <TableRow
+    sortItem={entity}
+    disabled={!entity.isEnabled()}
+    className="catalogRow"
+    testId={`catalog-row-${entity.getId()}`}
+    onClick={() => onClick(entity)}
+    style={{ height: rowHeight }}
+  >
+    {columns.map((column) => <TableCell key={column.id} className={column.className}>{column.renderCell(entity)}</TableCell>)}
+    <TableCell className="menu" onClick={(event) => event.stopPropagation()}>{renderItemMenu(entity)}</TableCell>
+  </TableRow>
+));
 
 class CatalogPageState {
   activeTab = observable.box<string | undefined>(undefined);
@@ -179,22 +201,7 @@ export const NonInjectedCatalog = observer((props: Dependencies) => {
   const renderRow = (id: string) => {
     const entity = byId.get(id);
 
-    if (!entity) return null;
-
-    return (
-      <TableRow
-        key={id}
-        sortItem={entity}
-        disabled={!entity.isEnabled()}
-        className="catalogRow"
-        testId={`catalog-row-${id}`}
-        onClick={() => onCatalogEntityListClick(entity)}
-        style={{ height: rowHeight }}
-      >
-        {columns.map((column) => <TableCell key={column.id} className={column.className}>{column.renderCell(entity)}</TableCell>)}
-        <TableCell className="menu" onClick={(event) => event.stopPropagation()}>{renderItemMenu(entity)}</TableCell>
-      </TableRow>
-    );
+    return entity ? <CatalogRow key={id} entity={entity} columns={columns} onClick={onCatalogEntityListClick} renderItemMenu={renderItemMenu} /> : null;
   };
 
   const renderList = () => {

@@ -20,7 +20,7 @@ describe("the cluster's sidebar", () => {
 
     expect(topLevel()).toEqual([
       ["Overview", false], ["Nodes", false], ["Workloads", true], ["Config", false], ["Network", true],
-      ["Storage", false], ["Helm", true], ["Custom Resources", true],
+      ["Storage", false], ["Helm", true], ["Access Control", false], ["Custom Resources", true],
     ]);
     expect(screen.getByTestId("sidebar-item-cluster-overview").dataset.isActiveTest).toBe("true");
 

@@ -1,46 +1,34 @@
 import { withInjectables } from "@dravnik/injectable-react";
-import { sendMessageToChannelInjectionToken, type SendMessageToChannel } from "@dravnik/messaging";
 import { onKeyboardShortcut } from "@dravnik/utilities";
-import type { IComputedValue } from "mobx";
 import { observer } from "mobx-react";
 import { useEffect } from "react";
-import { commandPaletteOpenChannel, getClusterCommandPaletteOpenChannel, openClusterCommandPaletteChannel } from "../../../common/ipc/command-palette";
+import { commandPaletteOpenChannel, getClusterCommandPaletteOpenChannel } from "../../../common/ipc/command-palette";
 import { isMacInjectable } from "../../../common/vars/is-mac.injectable";
 import { hostedClusterIdInjectable } from "../../cluster-frame-context/hosted-cluster-id.injectable";
 import { legacyOnChannelListenInjectable, type LegacyOnChannelListen } from "../../ipc/legacy-on-channel-listen.injectable";
-import { matchedClusterIdInjectable } from "../../navigation/matched-cluster-id.injectable";
 import { windowAddEventListenerInjectable, type AddWindowEventListener } from "../../utils/window-events/window-add-event-listener.injectable";
 import { Dialog } from "../dialog/dialog";
-import { CommandDialog } from "./command-dialog";
 import { commandOverlayInjectable, type CommandOverlay } from "./command-overlay.injectable";
+import { openCommandPaletteInjectable } from "./open-command-palette.injectable";
 import "./command-container.css";
 
 interface Dependencies {
   clusterId: string | undefined;
   addWindowEventListener: AddWindowEventListener;
   commandOverlay: CommandOverlay;
-  matchedClusterId: IComputedValue<string | undefined>;
   isMac: boolean;
   legacyOnChannelListen: LegacyOnChannelListen;
-  sendMessageToChannel: SendMessageToChannel;
+  openPalette: () => void;
 }
 
 export const NonInjectedCommandContainer = observer(({
-  clusterId, addWindowEventListener, commandOverlay, matchedClusterId, isMac, legacyOnChannelListen, sendMessageToChannel,
+  clusterId, addWindowEventListener, commandOverlay, isMac, legacyOnChannelListen, openPalette,
 }: Dependencies) => {
   useEffect(() => {
-    // Cluster commands belong to the cluster's own frame: the root frame hands the palette to the one on view.
-    const openPalette = () => {
-      const matched = clusterId === undefined ? matchedClusterId.get() : undefined;
-
-      if (matched) sendMessageToChannel(openClusterCommandPaletteChannel, matched);
-      else commandOverlay.open(<CommandDialog />);
-    };
-
     const channel = clusterId === undefined ? commandPaletteOpenChannel : getClusterCommandPaletteOpenChannel(clusterId);
     const disposers = [
-      legacyOnChannelListen(channel, openPalette),
-      addWindowEventListener("keydown", onKeyboardShortcut(isMac ? "Shift+Cmd+P" : "Shift+Ctrl+P", openPalette)),
+      legacyOnChannelListen(channel, () => openPalette()),
+      addWindowEventListener("keydown", onKeyboardShortcut(isMac ? "Shift+Cmd+P" : "Shift+Ctrl+P", () => openPalette())),
       addWindowEventListener("keydown", (event) => {
         if (event.code !== "Escape") return;
 
@@ -67,9 +55,8 @@ export const CommandContainer = withInjectables<Dependencies>(NonInjectedCommand
     clusterId: di.inject(hostedClusterIdInjectable),
     addWindowEventListener: di.inject(windowAddEventListenerInjectable),
     commandOverlay: di.inject(commandOverlayInjectable),
-    matchedClusterId: di.inject(matchedClusterIdInjectable),
     isMac: di.inject(isMacInjectable),
     legacyOnChannelListen: di.inject(legacyOnChannelListenInjectable),
-    sendMessageToChannel: di.inject(sendMessageToChannelInjectionToken),
+    openPalette: di.inject(openCommandPaletteInjectable),
   }),
 });

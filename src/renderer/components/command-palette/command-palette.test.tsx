@@ -8,6 +8,7 @@ import { KubernetesCluster } from "../../../common/catalog-entities/kubernetes-c
 import type { CatalogEntity } from "../../../common/catalog/catalog-entity";
 import { isMacInjectable } from "../../../common/vars/is-mac.injectable";
 import { activeEntityInjectable } from "../../catalog/active-entity.injectable";
+import { catalogEnitiesInjectable } from "../../catalog/catalog-enities.injectable";
 import { hostedClusterIdInjectable } from "../../cluster-frame-context/hosted-cluster-id.injectable";
 import { legacyOnChannelListenInjectable } from "../../ipc/legacy-on-channel-listen.injectable";
 import { windowAddEventListenerInjectable } from "../../utils/window-events/window-add-event-listener.injectable";
@@ -15,6 +16,7 @@ import { createWidgetContainerForTests } from "../test-utils/widget-container-fo
 import { CommandContainer } from "./command-container";
 import { commandOverlayInjectable } from "./command-overlay.injectable";
 import { registeredCommandsInjectable } from "./registered-commands.injectable";
+import { runCatalogEntityInjectable } from "./run-catalog-entity.injectable";
 
 afterEach(cleanup);
 
@@ -30,8 +32,9 @@ const setUp = ({ clusterId, path = "/welcome", isMac = false }: { clusterId?: st
   const sent: { channel: string; message: unknown }[] = [];
   const listeners = new Map<string, () => void>();
   const entity = observable.box<CatalogEntity | undefined>(undefined, { deep: false });
+  const ran: CatalogEntity[] = [];
 
-  autoRegister({ di, modules: import.meta.glob("./*.injectable.{ts,tsx}", { eager: true }) });
+  autoRegister({ di, modules: import.meta.glob(["./*.injectable.{ts,tsx}", "../entity-settings/*.injectable.{ts,tsx}"], { eager: true }) });
   di.register(isMacInjectable, hostedClusterIdInjectable, activeEntityInjectable, legacyOnChannelListenInjectable, windowAddEventListenerInjectable);
   di.register(getInjectable({
     id: "test-send-message",
@@ -41,6 +44,9 @@ const setUp = ({ clusterId, path = "/welcome", isMac = false }: { clusterId?: st
   di.override(isMacInjectable, () => isMac);
   di.override(hostedClusterIdInjectable, () => clusterId);
   di.override(activeEntityInjectable, () => computed(() => entity.get()));
+  di.register(catalogEnitiesInjectable);
+  di.override(catalogEnitiesInjectable, () => computed(() => [cluster]));
+  di.override(runCatalogEntityInjectable, () => async (picked: CatalogEntity) => { ran.push(picked); });
   di.override(legacyOnChannelListenInjectable, () => (channel, listener) => {
     listeners.set(channel.id, () => listener({ channel: channel.id }));
 
@@ -56,7 +62,7 @@ const setUp = ({ clusterId, path = "/welcome", isMac = false }: { clusterId?: st
     .filter((command) => command.isActive?.({ entity: entity.get() }) ?? true)
     .map((command) => command.id);
 
-  return { ...frame, sent, listeners, entity, chord, offered, overlay: di.inject(commandOverlayInjectable) };
+  return { ...frame, sent, listeners, entity, ran, chord, offered, overlay: di.inject(commandOverlayInjectable) };
 };
 
 const paletteShown = () => screen.queryByTestId("command-container") !== null;
@@ -100,10 +106,16 @@ describe("the command palette", () => {
   it("offers the cluster lists only while a cluster is the active entity", () => {
     const { offered, entity } = setUp();
 
-    expect(offered()).toEqual(["app.showPreferences"]);
+    const hotbarCommands = ["hotbar.switchHotbar", "hotbar.addHotbar", "hotbar.removeHotbar", "hotbar.renameHotbar"];
+
+    // The hotbar commands and the catalog pick are offered whatever entity is active.
+    expect(offered()).toEqual(["app.showPreferences", ...hotbarCommands, "catalog.searchEntities"]);
     runInAction(() => entity.set(cluster));
-    expect(offered()).toHaveLength(22);
+    // Preferences, the 21 cluster lists, the terminal, the four hotbar commands and the catalog pick.
+    expect(offered()).toHaveLength(28);
+    expect(offered()).toEqual(expect.arrayContaining(hotbarCommands));
     expect(offered()).toContain("cluster.viewPodDisruptionBudget");
+    expect(offered()).toContain("cluster.openTerminal");
   });
 
   it("choosing a command closes the overlay first, then runs it, so it may open a form in the overlay", () => {
@@ -121,5 +133,24 @@ describe("the command palette", () => {
     expect(paletteShown()).toBe(false);
     expect(() => overlay.open("not an element" as never)).toThrow(new TypeError("CommandOverlay.open must be passed a valid ReactElement"));
     expect(isValidElement(<p />)).toBe(true);
+  });
+
+  it("\"Catalog: Activate Entity ...\" keeps the box open with a list of the entities, and activates the one picked", () => {
+    const { chord, ran } = setUp();
+    const choose = (inputId: string, text: string) => {
+      const input = document.querySelector(`#${inputId}`) as HTMLInputElement;
+
+      fireEvent.change(input, { target: { value: text } });
+      fireEvent.keyDown(input, { key: "Enter", code: "Enter" });
+    };
+
+    chord("ctrlKey");
+    choose("command-palette-search", "Activate Entity");
+    expect(paletteShown()).toBe(true);
+    expect(document.querySelector("#activate-entity-input")).not.toBeNull();
+
+    choose("activate-entity-input", "alpha");
+    expect(ran).toEqual([cluster]);
+    expect(paletteShown()).toBe(false);
   });
 });

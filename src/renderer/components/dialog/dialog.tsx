@@ -90,13 +90,11 @@ export class NonInjectedDialog extends Component<DialogProps & Dependencies, Sta
     }
   };
 
+  // Always disarmed: the dialog may have been pinned after its triggers were armed.
   protected onClose = () => {
     this.props.onClose?.();
-
-    if (!this.props.pinned) {
-      this.overlay.current?.removeEventListener("click", this.onClickOutside);
-      document.body.removeEventListener("keydown", this.onEscapeKey);
-    }
+    this.overlay.current?.removeEventListener("click", this.onClickOutside);
+    document.body.removeEventListener("keydown", this.onEscapeKey);
   };
 
   // Checked again when the event comes: an owner may pin a dialog while it is open.

@@ -5,6 +5,7 @@ import { apiKubeInjectionToken } from "../../../common/k8s-api/api-kube-injectio
 import { getRandomIdInjectable } from "../../../common/utils/get-random-id.injectable";
 import { orvoLocalStorageStateInjectable } from "../../utils/create-storage/orvo-local-storage-state.injectable";
 import { callForLogsInjectable } from "./logs/call-for-logs.injectable";
+import { terminalStoreInjectable } from "./terminal/store.injectable";
 import { dockWindowInjectable } from "./dock/dock-window.injectable";
 
 export interface DockTestWindow {
@@ -39,7 +40,7 @@ export const createDockTestContainer = ({ storageState = {}, windowHeight = 1000
   /** The dock store alone, without the tab kinds' own registrations. */
   storeOnly?: boolean;
 } = {}): DockTestContainer => {
-  const di = createContainer("renderer", { detectCycles: false });
+  const di = createContainer("renderer", { detectCycles: true });
   const logs: DockTestContainer["logs"] = [];
   const listeners = new Set<() => void>();
   const window: DockTestWindow = {
@@ -71,7 +72,11 @@ export const createDockTestContainer = ({ storageState = {}, windowHeight = 1000
   const state = di.inject(orvoLocalStorageStateInjectable);
 
   Object.assign(state, storageState);
-  if (!storeOnly) di.override(callForLogsInjectable, () => () => Promise.reject(new Error("no cluster in this test")));
+  if (!storeOnly) {
+    di.override(callForLogsInjectable, () => () => Promise.reject(new Error("no cluster in this test")));
+    di.override(terminalStoreInjectable, () => ({ destroy: () => {} }) as never);
+  }
+
   di.override(getRandomIdInjectable, () => () => `id-${nextId++}` as ReturnType<Crypto["randomUUID"]>);
   di.override(dockWindowInjectable, () => ({
     innerHeight: () => window.height,

@@ -45,7 +45,7 @@ interface RowDependencies<Item extends ItemObject> extends Pick<Dependencies, "i
   model: ItemListLayoutModel<Item>;
 }
 
-const useColumnShown = <Item extends ItemObject>({ model, isTableColumnHidden }: RowDependencies<Item>) => {
+const columnShownFor = <Item extends ItemObject>({ model, isTableColumnHidden }: RowDependencies<Item>) => {
   const { isConfigurable, tableId } = model.props;
 
   return (cell: ItemListLayoutHeadCell) => (
@@ -103,8 +103,8 @@ const renderItemRow = <Item extends ItemObject>(item: Item, dependencies: RowDep
 
 /** A virtual row finds its item by id and redraws by itself when that item or its selection changes. */
 const ItemRow = observer(<Item extends ItemObject>({ id, dependencies }: { id: string; dependencies: RowDependencies<Item> }) => {
-  const item = dependencies.model.itemsById.get(id);
-  const columnShown = useColumnShown(dependencies);
+  const item = dependencies.model.getItemById(id);
+  const columnShown = columnShownFor(dependencies);
 
   return item ? renderItemRow(item, dependencies, columnShown) : null;
 }) as <Item extends ItemObject>(props: { id: string; dependencies: RowDependencies<Item> }) => ReactElement | null;
@@ -139,7 +139,7 @@ export const NonInjectedItemListLayoutContent = observer(<Item extends ItemObjec
   // Stable, so that redrawing the content (a selection, a new sort) does not redraw every row.
   const dependencies = useMemo((): RowDependencies<Item> => ({ model, isTableColumnHidden }), [model, isTableColumnHidden]);
   const getTableRow = useCallback((id: string) => <ItemRow key={id} id={id} dependencies={dependencies} />, [dependencies]);
-  const columnShown = useColumnShown(dependencies);
+  const columnShown = columnShownFor(dependencies);
 
   const renderHead = () => {
     const enabledItems = model.enabledItems;

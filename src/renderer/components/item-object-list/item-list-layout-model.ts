@@ -23,7 +23,7 @@ export class ItemListLayoutModel<Item extends ItemObject> {
     makeObservable(this, {
       filters: computed,
       items: computed,
-      itemsById: computed,
+      positionsById: computed,
       isReady: computed,
       enabledItems: computed,
       selectedItems: computed,
@@ -75,8 +75,20 @@ export class ItemListLayoutModel<Item extends ItemObject> {
     return items;
   }
 
-  get itemsById(): Map<string, Item> {
-    return new Map(this.items.map((item) => [item.getId(), item]));
+  /** Where each shown item stands, by id: rows and the selection find their items through it. */
+  get positionsById(): Map<string, number> {
+    const positions = new Map<string, number>();
+    const { items } = this;
+
+    for (let position = 0; position < items.length; position++) positions.set(items[position].getId(), position);
+
+    return positions;
+  }
+
+  getItemById(id: string): Item | undefined {
+    const position = this.positionsById.get(id);
+
+    return position === undefined ? undefined : this.items[position];
   }
 
   get isReady(): boolean {
@@ -90,7 +102,20 @@ export class ItemListLayoutModel<Item extends ItemObject> {
     return customizeTableRowProps ? this.items.filter((item) => !customizeTableRowProps(item).disabled) : this.items;
   }
 
+  /** The shown items that are selected, in their order; found from the selection when the store tells its ids. */
   get selectedItems(): Item[] {
-    return this.props.store.pickOnlySelected(this.items);
+    const { store } = this.props;
+    const ids = store.selectedItemsIds;
+
+    if (!ids) return store.pickOnlySelected(this.items);
+    if (ids.size === 0) return [];
+
+    const positions = this.positionsById;
+
+    return [...ids]
+      .map((id) => positions.get(id))
+      .filter((position): position is number => position !== undefined)
+      .sort((a, b) => a - b)
+      .map((position) => this.items[position]);
   }
 }

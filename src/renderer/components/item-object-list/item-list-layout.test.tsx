@@ -4,10 +4,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { ItemStore, type ItemObject } from "../../../common/k8s-api/item.store";
 import { storesAndApisCanBeCreatedInjectionToken } from "../../../common/k8s-api/stores-apis-can-be-created.token";
 import { isTableColumnHiddenInjectable } from "../../../features/user-preferences/common/is-table-column-hidden.injectable";
-import { preferenceDescriptorsInjectable } from "../../../features/user-preferences/common/preference-descriptors.injectable";
 import { toggleTableColumnVisibilityInjectable } from "../../../features/user-preferences/common/toggle-table-column-visibility.injectable";
-import { currentTimezoneInjectable } from "../../../common/vars/current-timezone.injectable";
-import { userPreferencesStateInjectable } from "../../../features/user-preferences/common/user-preferences-state.injectable";
 import { selectedFilterNamespacesInjectable } from "../../kube-watch-api/selected-filter-namespaces.injectable";
 import { getInjectable } from "@dravnik/injectable";
 import { ConfirmDialog } from "../confirm-dialog/confirm-dialog";
@@ -56,8 +53,7 @@ const setUp = (path = "/pods") => {
 
   frame.di.register(
     pageFiltersStoreInjectable, itemListLayoutStorageInjectable, isTableColumnHiddenInjectable,
-    toggleTableColumnVisibilityInjectable, userPreferencesStateInjectable, preferenceDescriptorsInjectable, selectedFilterNamespacesInjectable,
-    currentTimezoneInjectable, getRandomIdInjectable, platformInjectable, isMacInjectable, searchUrlWriteDelayInjectable,
+    toggleTableColumnVisibilityInjectable, selectedFilterNamespacesInjectable, getRandomIdInjectable, platformInjectable, isMacInjectable, searchUrlWriteDelayInjectable,
     getInjectable({ id: "no-stores-in-test", instantiate: () => false, injectionToken: storesAndApisCanBeCreatedInjectionToken }),
   );
   frame.di.override(getRandomIdInjectable, () => () => `id-${++id}` as never);

@@ -15,4 +15,6 @@ export interface ItemListStore<Item extends ItemObject> {
   removeSelectedItems?: () => Promise<void>;
   /** Every selected item of the store, also those the page's filters hide. */
   readonly selectedItems?: Item[];
+  /** The ids of the selected items, when the store keeps them; lets a long list find its selection without a walk. */
+  readonly selectedItemsIds?: ReadonlySet<string>;
 }

@@ -30,8 +30,10 @@ interface Dependencies {
 
 export const NonInjectedMenuActions = ({
   toolbar = false, triggerIcon = "more_vert", updateAction, removeAction, removeConfirmationMessage = "Remove item?",
-  autoCloseOnSelect, onOpen, className, children, id, openConfirmDialog, ...menuProps
+  autoCloseOnSelect, onOpen, className, children, id: givenId, openConfirmDialog, ...menuProps
 }: MenuActionsProps & Dependencies) => {
+  // A random id is made at every render; the first one stays, so the trigger keeps its opener.
+  const [id] = useState(givenId);
   const [isOpen, setOpen] = useState(toolbar);
   const testId = menuProps["data-testid"];
 

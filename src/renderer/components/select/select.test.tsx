@@ -1,14 +1,14 @@
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
-import { observable } from "mobx";
+import { observable, runInAction } from "mobx";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { createWidgetContainerForTests } from "../test-utils/widget-container-for-tests";
 import { onMultiSelectFor, Select, type SelectProps } from "./select";
+import { userPreferencesStateInjectable } from "../../../features/user-preferences/common/user-preferences-state.injectable";
 
 afterEach(cleanup);
 
 const setUp = (props: SelectProps<any>) => {
   const frame = createWidgetContainerForTests();
-
 
   const view = frame.renderInFrame(<Select id="quota-input" {...props} />);
 
@@ -50,13 +50,19 @@ describe("Select", () => {
     expect(shownValues(container)).toEqual(shown);
   });
 
-  it("names its search input and menu after its id, and follows the theme unless one is named", () => {
-    const { container, rerender } = setUp({ options: ["a"], onChange: () => {}, menuClass: "extra" });
+  it("names its search input and menu after its id, and follows the active theme unless one is named", () => {
+    const { container, rerender, di } = setUp({ options: ["a"], onChange: () => {}, menuClass: "extra" });
+    const preferences = di.inject(userPreferencesStateInjectable);
+    const themeClass = () => [...container.querySelector(".Select")!.classList].find((name) => name.startsWith("theme-"));
 
     openMenu();
     expect(document.querySelector(".Select__menu")!.className).toContain("quota-input-options");
     expect(document.querySelector(".Select__menu")!.className).toContain("extra");
-    expect(container.querySelector(".Select")!.classList.contains("theme-dark")).toBe(true);
+
+    const first = themeClass();
+
+    act(() => runInAction(() => { preferences.colorTheme = first === "theme-light" ? "Dark" : "Light"; }));
+    expect([first, themeClass()].sort()).toEqual(["theme-dark", "theme-light"]);
 
     rerender(<Select id="quota-input" themeName="light" options={["a"]} onChange={() => {}} />);
     expect(container.querySelector(".Select")!.classList.contains("theme-light")).toBe(true);

@@ -1,6 +1,6 @@
 import { cssNames } from "@dravnik/utilities";
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { useEffect, useRef, type ReactNode } from "react";
+import { useCallback, useEffect, useRef, type ReactNode } from "react";
 
 export interface VirtualListItem {
   getId: () => string;
@@ -22,17 +22,18 @@ export const VirtualList = <Item extends VirtualListItem>({
   items, rowHeights, getRow, selectedItemId, className, fixedHeight,
 }: VirtualListProps<Item>) => {
   const scrollElement = useRef<HTMLDivElement>(null);
+  // Rows are keyed by position; a new key function for new heights makes the virtualizer lay the rows
+  // out again in the same render.
+  const getItemKey = useCallback((index: number) => index, [rowHeights]);
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scrollElement.current,
     estimateSize: (index) => rowHeights[index] ?? 0,
-    overscan: 10,
+    getItemKey,
+    overscan: 5,
+    // Rows are drawn in the first render already, before the list's own box has been measured.
+    initialRect: { width: 0, height: fixedHeight ?? window.innerHeight },
   });
-
-  // Heights come from the caller and may change with the items.
-  useEffect(() => {
-    virtualizer.measure();
-  }, [virtualizer, rowHeights]);
 
   // The selected row is brought into view when the selection changes (not when the items do).
   useEffect(() => {

@@ -1,15 +1,20 @@
 import { autoRegister, type DiContainer } from "@dravnik/injectable";
 import { DiContextProvider } from "@dravnik/injectable-react";
 import { render } from "@testing-library/react";
-import { computed, toJS } from "mobx";
+import { toJS } from "mobx";
 import type { ReactNode } from "react";
 import { createFrameContainerForTests, type FrameContainerForTests } from "../../navigation/frame-container-for-tests";
 import { createStorageHelperInjectable } from "../../utils/create-storage/create-storage-helper.injectable";
 import { createStorageInjectable } from "../../utils/create-storage/create-storage.injectable";
 import { orvoLocalStorageStateInjectable } from "../../utils/create-storage/orvo-local-storage-state.injectable";
-import { activeThemeTypeInjectable } from "../../themes/active-theme-type.injectable";
 import { requestAnimationFrameInjectable } from "../display/request-animation-frame.injectable";
 import { tableModelInjectable } from "../table/table-model.injectable";
+import { currentTimezoneInjectable } from "../../../common/vars/current-timezone.injectable";
+import { orvoColorThemePreferenceInjectable } from "../../../features/user-preferences/common/orvo-color-theme-preference.injectable";
+import { preferenceDescriptorsInjectable } from "../../../features/user-preferences/common/preference-descriptors.injectable";
+import { resetThemeInjectable } from "../../../features/user-preferences/common/reset-theme.injectable";
+import { terminalThemePreferenceInjectable } from "../../../features/user-preferences/common/terminal-theme-preference.injectable";
+import { userPreferencesStateInjectable } from "../../../features/user-preferences/common/user-preferences-state.injectable";
 
 export interface WidgetContainerForTests extends FrameContainerForTests {
   /** The frame's stored window state; hand it to a new container to see what survives a restart. */
@@ -27,15 +32,19 @@ export interface WidgetContainerOptions {
 }
 
 /**
- * A frame's container with its navigation, stored window state and the widget kit's own registrations;
- * animation frames run when the test says.
+ * A frame's container with its navigation, stored window state, preferences, themes and the widget kit's
+ * own registrations; animation frames run when the test says.
  */
 export const createWidgetContainerForTests = ({ path = "/", inClusterFrame = false, storedState = {} }: WidgetContainerOptions = {}): WidgetContainerForTests => {
   const frame = createFrameContainerForTests({ path, inClusterFrame });
   const { di } = frame;
   const frames: (() => void)[] = [];
 
-  di.register(orvoLocalStorageStateInjectable, createStorageHelperInjectable, createStorageInjectable, tableModelInjectable, activeThemeTypeInjectable);
+  di.register(
+    orvoLocalStorageStateInjectable, createStorageHelperInjectable, createStorageInjectable, tableModelInjectable,
+    currentTimezoneInjectable, preferenceDescriptorsInjectable, userPreferencesStateInjectable, resetThemeInjectable,
+    orvoColorThemePreferenceInjectable, terminalThemePreferenceInjectable,
+  );
   autoRegister({
     di,
     modules: import.meta.glob([
@@ -45,10 +54,11 @@ export const createWidgetContainerForTests = ({ path = "/", inClusterFrame = fal
       "../confirm-dialog/*.injectable.{ts,tsx}",
       "../layout/*.injectable.{ts,tsx}",
       "../drawer/**/*.injectable.{ts,tsx}",
+      "../../themes/*.injectable.{ts,tsx}",
+      "../../../features/theme/renderer/*.injectable.{ts,tsx}",
     ], { eager: true }),
   });
-  // Widgets follow the frame's theme; the themes themselves have their own tests.
-  di.override(activeThemeTypeInjectable, () => computed(() => "dark"));
+  di.override(currentTimezoneInjectable, () => "UTC");
   di.override(requestAnimationFrameInjectable, () => (callback: () => void) => { frames.push(callback); });
 
   const state = di.inject(orvoLocalStorageStateInjectable);

@@ -1,11 +1,16 @@
-import { autoRegister } from "@dravnik/injectable";
-import { DiContextProvider } from "@dravnik/injectable-react";
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { autoRegister, getInjectable } from "@dravnik/injectable";
+import { requestFromChannelInjectionToken, sendMessageToChannelInjectionToken, type RequestFromChannel } from "@dravnik/messaging";
+import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { isLinuxInjectable } from "../../../common/vars/is-linux.injectable";
 import { isMacInjectable } from "../../../common/vars/is-mac.injectable";
 import { platformInjectable } from "../../../common/vars/platform.injectable";
-import { createFrameContainerForTests } from "../../navigation/frame-container-for-tests";
+import type { AppMenuEntry } from "../../../common/app-menu/app-menu-channels";
+import { hostedClusterIdInjectable } from "../../cluster-frame-context/hosted-cluster-id.injectable";
+import { createWidgetContainerForTests } from "../test-utils/widget-container-for-tests";
+import { AppMenu } from "./app-menu/app-menu";
+import { appMenuEntriesInjectable } from "./app-menu/app-menu-entries.injectable";
+import { showAppMenuListenerInjectable } from "./app-menu/show-app-menu-listener.injectable";
 import { closeWindowInjectable } from "./close-window.injectable";
 import { goBackInjectable } from "./go-back.injectable";
 import { goForwardInjectable } from "./go-forward.injectable";
@@ -15,20 +20,30 @@ import { TopBar } from "./top-bar";
 afterEach(cleanup);
 
 const setUp = ({ path = "/catalog", platform = "linux" } = {}) => {
-  const frame = createFrameContainerForTests({ path });
+  const frame = createWidgetContainerForTests({ path });
   const { di, history } = frame;
+  const requests: { channel: string; payload: unknown }[] = [];
   const calls = { goBack: vi.fn(() => act(() => history.back())), goForward: vi.fn(() => act(() => history.forward())), close: vi.fn() };
 
-  autoRegister({ di, modules: import.meta.glob("./*.injectable.{ts,tsx}", { eager: true }) });
-  di.register(platformInjectable, isMacInjectable, isLinuxInjectable);
+  autoRegister({ di, modules: import.meta.glob(["./**/*.injectable.{ts,tsx}", "../command-palette/*.injectable.{ts,tsx}"], { eager: true }) });
+  di.register(platformInjectable, isMacInjectable, isLinuxInjectable, hostedClusterIdInjectable);
+  di.register(
+    getInjectable({ id: "test-send-message", instantiate: () => () => {}, injectionToken: sendMessageToChannelInjectionToken }),
+    getInjectable({
+      id: "test-request",
+      instantiate: () => (async (channel: { id: string }, payload?: unknown) => { requests.push({ channel: channel.id, payload }); }) as RequestFromChannel,
+      injectionToken: requestFromChannelInjectionToken,
+    }),
+  );
+  di.override(hostedClusterIdInjectable, () => undefined);
   di.override(platformInjectable, () => platform);
   di.override(goBackInjectable, () => calls.goBack);
   di.override(goForwardInjectable, () => calls.goForward);
   di.override(closeWindowInjectable, () => calls.close);
 
-  render(<DiContextProvider value={di}><TopBar /></DiContextProvider>);
+  frame.renderInFrame(<><TopBar /><AppMenu /></>);
 
-  return { ...frame, calls };
+  return { ...frame, calls, requests };
 };
 
 const isDisabled = (testId: string) => screen.getByTestId(testId).classList.contains("disabled");
@@ -63,6 +78,35 @@ describe("TopBar", () => {
     expect([isDisabled("history-back"), isDisabled("history-forward")]).toEqual([true, false]);
     fireEvent.click(screen.getByTestId("history-forward"));
     expect(calls.goForward).toHaveBeenCalledOnce();
+  });
+
+  it("the menu button asks the main process for the application menu and runs each entry where it belongs", async () => {
+    const { di, sentToMain, requests, history, runAnimationFrames } = setUp({ path: "/catalog" });
+    const show = (entries: AppMenuEntry[]) => act(() => di.inject(showAppMenuListenerInjectable).handler(entries, {
+      frame: { frameId: 1, processId: 1, isMainFrame: true },
+    }));
+    const entries: AppMenuEntry[] = [
+      { id: "preferences", label: "Preferences", runsIn: "frame", enabled: true },
+      { id: "back", label: "Back", runsIn: "frame", enabled: false, startsGroup: true },
+      { id: "quit", label: "Quit", runsIn: "main", enabled: true, startsGroup: true },
+    ];
+
+    fireEvent.click(screen.getByTestId("window-menu"));
+    expect(sentToMain.map(({ channel }) => channel)).toEqual(["window:open-app-context-menu"]);
+
+    show(entries);
+    act(() => runAnimationFrames());
+    expect([...screen.getByTestId("app-menu").querySelectorAll(".MenuItem")].map((item) => item.className.includes("spacer") ? "—" : item.textContent))
+      .toEqual(["Preferences", "—", "Back", "—", "Quit"]);
+    expect(screen.getByTestId("app-menu-entry-back").classList.contains("disabled")).toBe(true);
+
+    fireEvent.click(screen.getByTestId("app-menu-entry-preferences"));
+    expect(history.location.pathname).toBe("/preferences");
+    expect(di.inject(appMenuEntriesInjectable).get()).toBeUndefined();
+
+    show(entries);
+    await act(async () => { fireEvent.click(screen.getByTestId("app-menu-entry-quit")); });
+    expect(requests).toEqual([{ channel: "run-app-menu-entry", payload: "quit" }]);
   });
 
   it.each([

@@ -7,9 +7,9 @@ import type { MouseEvent } from "react";
 import { isLinuxInjectable } from "../../../common/vars/is-linux.injectable";
 import { isMacInjectable } from "../../../common/vars/is-mac.injectable";
 import { Icon } from "../icon/icon";
+import { appMenuButtonId } from "./app-menu/app-menu";
 import { closeWindowInjectable } from "./close-window.injectable";
 import { minimizeWindowInjectable } from "./minimize-window.injectable";
-import { openAppContextMenuInjectable } from "./open-app-context-menu.injectable";
 import { toggleMaximizeWindowInjectable } from "./toggle-maximize-window.injectable";
 import { topBarIcons } from "./top-bar-icons";
 import { topBarItemOnLeftSideInjectionToken, topBarItemOnRightSideInjectionToken, type TopBarItem } from "./top-bar-items-injection-token";
@@ -21,7 +21,6 @@ interface Dependencies {
   itemsOnRight: IComputedValue<TopBarItem[]>;
   isMac: boolean;
   isLinux: boolean;
-  openAppContextMenu: () => void;
   minimizeWindow: () => void;
   toggleMaximizeWindow: () => void;
   closeWindow: () => void;
@@ -40,7 +39,7 @@ const renderItems = (items: TopBarItem[]) => shownInOrder(items).map(({ id, Comp
 ));
 
 export const NonInjectedTopBar = observer(({
-  itemsOnLeft, itemsOnRight, isMac, isLinux, openAppContextMenu, minimizeWindow, toggleMaximizeWindow, closeWindow,
+  itemsOnLeft, itemsOnRight, isMac, isLinux, minimizeWindow, toggleMaximizeWindow, closeWindow,
 }: Dependencies) => {
   const onDoubleClick = (event: MouseEvent<HTMLDivElement>) => {
     // Only a double click on the bar itself, not on one of its controls.
@@ -53,7 +52,8 @@ export const NonInjectedTopBar = observer(({
     <div className="TopBar" data-testid="top-bar" onDoubleClick={onDoubleClick}>
       <div className="hotbarSlot">
         {!isMac && (
-          <div className="winMenu preventedDragging" data-testid="window-menu" onClick={() => openAppContextMenu()}>
+          // The application menu opens from here (its view is a child component of the root frame).
+          <div className="winMenu preventedDragging" id={appMenuButtonId} data-testid="window-menu">
             <Icon svg={topBarIcons.menu} small />
           </div>
         )}
@@ -88,7 +88,6 @@ export const TopBar = withInjectables<Dependencies>(NonInjectedTopBar, {
       itemsOnRight: computedInjectMany(topBarItemOnRightSideInjectionToken),
       isMac: di.inject(isMacInjectable),
       isLinux: di.inject(isLinuxInjectable),
-      openAppContextMenu: di.inject(openAppContextMenuInjectable),
       minimizeWindow: di.inject(minimizeWindowInjectable),
       toggleMaximizeWindow: di.inject(toggleMaximizeWindowInjectable),
       closeWindow: di.inject(closeWindowInjectable),

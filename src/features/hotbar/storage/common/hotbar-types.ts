@@ -24,6 +24,15 @@ export interface StoredHotbars {
   activeHotbarId?: string;
 }
 
+/**
+ * Every frame reads the hotbars; none writes them whole, since every change is an edit that the
+ * main process applies, so the root frame is the least that may be named.
+ */
+export const hotbarsFrameAccess: StorageFrameAccess<StoredHotbars> = {
+  writers: ["root-frame"],
+  viewForClusterFrame: (state) => state,
+};
+
 export const hotbarsConfigName = "hotbars";
 export const hotbarsProjectVersion = "1.0.0";
 
@@ -42,9 +51,3 @@ export type HotbarEdit =
 
 /** The answer to an edit: `too-many-items` when every cell of the hotbar is taken. */
 export type HotbarEditResult = "done" | "too-many-items";
-
-/** Hotbars name entities, never credentials: every frame sees them, and only edits change them. */
-export const hotbarsFrameAccess: StorageFrameAccess<StoredHotbars> = {
-  writers: ["root-frame"],
-  viewForClusterFrame: (state) => state,
-};

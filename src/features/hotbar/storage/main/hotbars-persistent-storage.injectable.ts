@@ -12,10 +12,9 @@ export const hotbarsPersistentStorageInjectable = getInjectable({
       configName: hotbarsConfigName,
       projectVersion: hotbarsProjectVersion,
       migrations: [],
-      // Frames change hotbars only through edits that the main process applies; every frame sees them.
-      frameAccess: hotbarsFrameAccess,
       fromStore: (data) => store.fromStore(data),
       toJSON: () => store.state,
+      frameAccess: hotbarsFrameAccess,
     });
   },
 });

@@ -22,8 +22,6 @@ export const hotbarsPersistentStorageInjectable = getInjectable({
       configName: hotbarsConfigName,
       projectVersion: hotbarsProjectVersion,
       migrations: [],
-      // Frames change hotbars only through edits that the main process applies; every frame sees them.
-      frameAccess: hotbarsFrameAccess,
       fromStore: action((data) => {
         const stored = sanitizeStoredHotbars(data);
         const ids = stored.hotbars.map((hotbar) => hotbar.id);
@@ -46,6 +44,7 @@ export const hotbarsPersistentStorageInjectable = getInjectable({
         hotbars: [...state.values()].map((hotbar) => hotbar.toJSON()),
         ...(activeHotbarId.get() !== undefined ? { activeHotbarId: activeHotbarId.get() } : {}),
       }),
+      frameAccess: hotbarsFrameAccess,
     });
   },
 });

@@ -1,6 +1,5 @@
 import { getInjectable } from "@dravnik/injectable";
-import type { Pod, PodMetrics } from "@dravnik/kube-object";
-import { parseKubeQuantity } from "../../../../common/k8s-api/endpoints/metrics.api/kube-quantity";
+import { parseKubeQuantity, type Pod, type PodMetrics } from "@dravnik/kube-object";
 import { isMetricsEmpty, type MetricSeries, type MetricsByName } from "../../../../common/k8s-api/endpoints/metrics.api/metrics";
 import { podMetricsApiInjectable } from "../../../../common/k8s-api/endpoints/pod-metrics.api.injectable";
 import { podMetricNames, queryOf } from "./metrics-names";

@@ -1,4 +1,6 @@
 import { getInjectable, lifecycleEnum } from "@dravnik/injectable";
+import { getPodByIdInjectable } from "../../workloads-pods/get-pod-by-id.injectable";
+import { getPodsByOwnerIdInjectable } from "../../workloads-pods/get-pods-by-owner-id.injectable";
 import { searchStoreInjectable } from "../../../search-store/search-store.injectable";
 import { renameTabInjectable } from "../dock/rename-tab.injectable";
 import type { TabId } from "../dock/tab-kind";
@@ -11,7 +13,6 @@ import { getLogsInjectable } from "./get-logs.injectable";
 import { getTimestampSplitLogsInjectable } from "./get-timestamp-split-logs.injectable";
 import { loadLogsInjectable } from "./load-logs.injectable";
 import { LogTabViewModel } from "./log-tab-view-model";
-import { logTabPodsInjectable } from "./log-tab-pods.injectable";
 import { reloadLogsInjectable } from "./reload-logs.injectable";
 import { setLogTabDataInjectable } from "./set-log-tab-data.injectable";
 import { stopLoadingLogsInjectable } from "./stop-loading-logs.injectable";
@@ -19,8 +20,6 @@ import { stopLoadingLogsInjectable } from "./stop-loading-logs.injectable";
 export const logsViewModelInjectable = getInjectable({
   id: "logs-view-model",
   instantiate: (di, tabId: TabId) => {
-    const pods = di.inject(logTabPodsInjectable);
-
     return new LogTabViewModel(tabId, {
       getLogs: di.inject(getLogsInjectable),
       getLogsWithoutTimestamps: di.inject(getLogsWithoutTimestampsInjectable),
@@ -33,8 +32,8 @@ export const logsViewModelInjectable = getInjectable({
       setLogTabData: di.inject(setLogTabDataInjectable),
       renameTab: di.inject(renameTabInjectable),
       searchStore: di.inject(searchStoreInjectable),
-      getPodById: pods.getPodById,
-      getPodsByOwnerId: pods.getPodsByOwnerId,
+      getPodById: di.inject(getPodByIdInjectable),
+      getPodsByOwnerId: di.inject(getPodsByOwnerIdInjectable),
       downloadLogs: di.inject(downloadLogsInjectable),
       downloadAllLogs: di.inject(downloadAllLogsInjectable),
     });

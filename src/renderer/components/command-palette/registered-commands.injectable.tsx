@@ -24,9 +24,13 @@ import { navigateToJobsInjectable } from "../../../common/front-end-routing/rout
 import { navigateToCronJobsInjectable } from "../../../common/front-end-routing/routes/cluster/workloads/cron-jobs/navigate-to-cron-jobs.injectable";
 import { navigateToCrdListInjectable } from "../../../common/front-end-routing/routes/cluster/custom-resources/crd-list/navigate-to-crd-list.injectable";
 import { navigateToEntitySettingsInjectable } from "../../../common/front-end-routing/routes/entity-settings/navigate-to-entity-settings.injectable";
+import { ActivateEntityCommand } from "./activate-entity-command";
 import { commandOverlayInjectable } from "./command-overlay.injectable";
 import { commandInjectionToken } from "./command-registration";
 import { getInternalCommands } from "./internal-commands";
+import { hasCatalogEntitySettingItemsInjectable } from "../entity-settings/has-catalog-entity-setting-items.injectable";
+import { HotbarAddCommand, HotbarRemoveCommand, HotbarRenameCommand, HotbarSwitchCommand } from "../hotbar/hotbar-commands";
+import { createTerminalTabInjectable } from "../dock/terminal/create-terminal-tab.injectable";
 
 /** The built-in commands, then those that features and extensions register. */
 export const registeredCommandsInjectable = getInjectable({
@@ -60,6 +64,14 @@ export const registeredCommandsInjectable = getInjectable({
       // The list of definitions: the custom resources page needs a definition to show anything.
       navigateToCustomResources: di.inject(navigateToCrdListInjectable),
       openCommandOverlay: (component) => overlay.open(component),
+      hasCatalogEntitySettingItems: di.inject(hasCatalogEntitySettingItemsInjectable),
+      HotbarSwitchCommand: () => <HotbarSwitchCommand />,
+      HotbarAddCommand: () => <HotbarAddCommand />,
+      HotbarRemoveCommand: () => <HotbarRemoveCommand />,
+      HotbarRenameCommand: () => <HotbarRenameCommand />,
+      ActivateEntityCommand: () => <ActivateEntityCommand />,
+      // The dock lives in cluster frames only, so it is made when the command runs there.
+      createTerminalTab: () => { di.inject(createTerminalTabInjectable)(); },
     });
 
     return computed(() => [...internal, ...registered.get()]);

@@ -1,0 +1,82 @@
+import { describe, expect, it } from "vitest";
+import type { KubeJsonApiData } from "../api-types";
+import { apiVersionsOf } from "../kind-facts";
+import { builtInKindClasses } from "./built-in-kinds";
+import { CronJob } from "./cron-job";
+import { Endpoints } from "./endpoints";
+import { Ingress } from "./ingress";
+import { IngressClass } from "./ingress-class";
+import { Job } from "./job";
+import { Node } from "./node";
+import { Pod } from "./pod";
+import { ReplicationController } from "./replication-controller";
+import { Service } from "./service";
+
+const data = (fields: Record<string, unknown>, metadata: Record<string, unknown> = {}): KubeJsonApiData => ({
+  kind: "",
+  apiVersion: "",
+  metadata: { name: "x", namespace: "team", uid: "u", resourceVersion: "1", selfLink: "", ...metadata },
+  ...fields,
+});
+
+describe("the kind classes", () => {
+  it("declare every fact once, the API base following from the first version", () => {
+    for (const kindClass of builtInKindClasses) {
+      const [first] = apiVersionsOf(kindClass);
+
+      expect(kindClass.apiBase, kindClass.kind).toBe(`/${kindClass.group ? "apis" : "api"}/${first}/${kindClass.plural}`);
+    }
+
+    expect(apiVersionsOf(CronJob)).toEqual(["batch/v1", "batch/v1beta1"]);
+    expect(new Set(builtInKindClasses.map((kindClass) => kindClass.kind)).size).toBe(builtInKindClasses.length);
+  });
+
+  const running = { running: { startedAt: "2026-12-30T12:00:00Z" } };
+
+  it.each([
+    ["a running pod", {}, { phase: "Running", conditions: [{ type: "Ready", status: "True" }], containerStatuses: [{ name: "a", ready: true, restartCount: 2, image: "", imageID: "", state: running }, { name: "b", ready: true, restartCount: 1, image: "", imageID: "", state: running }] }, ["Running", "Running", 3, false]],
+    ["a crash-looping pod", {}, { phase: "Running", conditions: [{ type: "Ready", status: "False" }], containerStatuses: [{ name: "a", ready: false, restartCount: 9, image: "", imageID: "", state: { waiting: { reason: "CrashLoopBackOff" } } }] }, ["Running", "CrashLoopBackOff", 9, true]],
+    ["an evicted pod", {}, { phase: "Failed", reason: "Evicted" }, ["Evicted", "Evicted", 0, false]],
+    ["a pod being deleted", { deletionTimestamp: "2026-12-30T12:00:00Z" }, { phase: "Running" }, ["Terminating", "Terminating", 0, false]],
+  ])("reads %s", (_title, metadata, status, [phase, message, restarts, issues]) => {
+    const pod = new Pod(data({ status }, metadata));
+
+    expect([pod.getStatusPhase(), pod.getStatusMessage(), pod.getRestartsCount(), pod.hasIssues()]).toEqual([phase, message, restarts, issues]);
+  });
+
+  it("reads a node's readiness, roles and capacity in their units", () => {
+    const node = new Node(data({
+      status: { capacity: { cpu: "3500m", memory: "2Gi", pods: "110" }, conditions: [{ type: "Ready", status: "True" }] },
+    }, { labels: { "node-role.kubernetes.io/control-plane": "", "node-role.kubernetes.io/worker": "" } }));
+
+    expect([node.isReady(), node.getRoleLabels(), node.getCpuCapacity(), node.getMemoryCapacity(), node.getPodsCapacity()]).toEqual([true, "control-plane, worker", 3.5, 2 ** 31, 110]);
+  });
+
+  it.each([
+    [{ "ingressclass.kubernetes.io/is-default-class": "true" }, true],
+    [{ "ingressclass.kubernetes.io/is-default-class": "yes" }, false],
+    [undefined, false],
+  ])("takes an ingress class with the annotations %j as default: %s", (annotations, isDefault) => {
+    expect(new IngressClass(data({}, { annotations })).isDefault).toBe(isDefault);
+  });
+
+  it("reads what the network views show", () => {
+    const ingress = new Ingress(data({
+      spec: { rules: [{ host: "a.example", http: { paths: [{ path: "/api", backend: { service: { name: "api", port: { number: 80 } } } }] } }], tls: [{ secretName: "cert" }, {}] },
+    }));
+    const endpoints = new Endpoints(data({ subsets: [{ addresses: [{ ip: "10.0.0.1" }, { ip: "10.0.0.2" }], ports: [{ port: 8080 }] }] }));
+    const service = new Service(data({ spec: { type: "LoadBalancer" }, status: { loadBalancer: { ingress: [{ hostname: "lb.example" }] } } }));
+
+    expect(ingress.getRoutes()).toEqual([{ host: "a.example", path: "/api", backend: "api:80" }]);
+    expect(ingress.getTlsSecretNames()).toEqual(["cert"]);
+    expect(endpoints.getAddressesText()).toBe("10.0.0.1:8080, 10.0.0.2:8080");
+    expect(new Endpoints(data({})).getAddressesText()).toBe("<none>");
+    expect([service.getExternalIps(), service.isActive(), new Service(data({ spec: { type: "LoadBalancer" } })).isActive()]).toEqual([["lb.example"], true, false]);
+  });
+
+  it("reads a job's outcome and a replication controller's plain selector", () => {
+    expect(new Job(data({ status: { conditions: [{ type: "Failed", status: "True" }] } })).hasIssues()).toBe(true);
+    expect(new Job(data({ status: {} })).hasIssues()).toBe(false);
+    expect(new ReplicationController(data({ spec: { selector: { app: "web" } } })).getSelectors()).toEqual(["app=web"]);
+  });
+});

@@ -1,0 +1,51 @@
+import { autoRegister } from "@dravnik/injectable";
+import { getMessageChannelListenerInjectable, requestFromChannelInjectionToken } from "@dravnik/messaging";
+import { shellConnectionInjectable } from "@dravnik/messaging-for-renderer";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { createChannelTestBed, waitUntil, type ChannelTestBed } from "../../../test/channel-test-bed/create-channel-test-bed";
+import { runAppMenuEntryChannel, showAppMenuChannel, type AppMenuEntry } from "../../common/app-menu/app-menu-channels";
+import { windowOpenAppMenuAsContextMenuChannel } from "../../common/ipc/window";
+import { jointHistoryInjectable } from "../window/joint-history.injectable";
+import { quitApplicationInjectable } from "../window/quit-application.injectable";
+
+describe("the application menu", () => {
+  let bed: ChannelTestBed;
+  const quit = vi.fn();
+
+  beforeEach(async () => {
+    bed = await createChannelTestBed((di) => {
+      autoRegister({ di, modules: import.meta.glob("./*.injectable.ts", { eager: true }) });
+      di.register(jointHistoryInjectable, quitApplicationInjectable);
+      // Quitting ends the process: the edge of this test.
+      di.override(quitApplicationInjectable, () => quit);
+    });
+  });
+
+  afterEach(() => bed.close());
+
+  it("goes to the root frame that asks, with back and forward as the joint history allows, and runs its main-process entries", async () => {
+    const shown: AppMenuEntry[][] = [];
+    const root = await bed.addFrame({
+      frameId: 1,
+      register: (di) => di.register(getMessageChannelListenerInjectable({
+        id: "test-show-app-menu",
+        channel: showAppMenuChannel,
+        getHandler: () => (entries) => { shown.push(entries); },
+      })),
+    });
+
+    bed.main.inject(jointHistoryInjectable).report("root", "INIT", "default");
+    bed.main.inject(jointHistoryInjectable).report("root", "PUSH", "next");
+    root.di.inject(shellConnectionInjectable).rawMessage(windowOpenAppMenuAsContextMenuChannel.id, []);
+    await waitUntil(() => shown.length === 1);
+
+    expect(shown[0].map(({ id, runsIn, enabled }) => `${id}:${runsIn}${enabled ? "" : ":disabled"}`)).toEqual([
+      "add-cluster:frame", "preferences:frame", "command-palette:frame", "back:frame", "forward:frame:disabled",
+      "reload:frame", "about:frame", "quit:main",
+    ]);
+
+    await root.di.inject(requestFromChannelInjectionToken)(runAppMenuEntryChannel, "quit");
+    await waitUntil(() => quit.mock.calls.length === 1);
+    await expect(root.di.inject(requestFromChannelInjectionToken)(runAppMenuEntryChannel, "preferences")).rejects.toThrow("MUST");
+  });
+});

@@ -1,0 +1,112 @@
+import { FitAddon } from "@xterm/addon-fit";
+import { WebLinksAddon } from "@xterm/addon-web-links";
+import { Terminal as XTerm, type ITheme } from "@xterm/xterm";
+import { reaction, type IComputedValue } from "mobx";
+import { TerminalChannels } from "../../../../common/terminal/channels";
+import type { TerminalApi } from "../../../api/terminal-api";
+import type { TerminalConfig } from "../../../../features/user-preferences/common/preference-descriptors";
+import "@xterm/xterm/css/xterm.css";
+
+export interface TerminalDependencies {
+  readonly spawningPool: HTMLElement;
+  readonly terminalConfig: IComputedValue<TerminalConfig>;
+  readonly terminalCopyOnSelect: IComputedValue<boolean>;
+  readonly themeColors: IComputedValue<ITheme | undefined>;
+  readonly openLink: (url: string) => void;
+  readonly writeToClipboard: (text: string) => void;
+}
+
+/** One terminal emulator on the page; it moves between views without ending. */
+export class Terminal {
+  private readonly xterm: XTerm;
+  private readonly fitAddon = new FitAddon();
+  private readonly element: HTMLElement;
+  private readonly disposers: (() => void)[] = [];
+
+  constructor(private readonly dependencies: TerminalDependencies, readonly api: TerminalApi) {
+    const { fontFamily, fontSize } = dependencies.terminalConfig.get();
+
+    this.xterm = new XTerm({
+      cursorBlink: true,
+      fontFamily,
+      fontSize,
+      scrollback: 10_000,
+      theme: dependencies.themeColors.get(),
+      allowProposedApi: false,
+    });
+    this.element = document.createElement("div");
+    this.element.className = "terminal-host";
+    dependencies.spawningPool.appendChild(this.element);
+    this.xterm.loadAddon(this.fitAddon);
+    // Only web addresses are links; anything else in the output stays text.
+    this.xterm.loadAddon(new WebLinksAddon((_event, uri) => {
+      if (/^https?:\/\//i.test(uri)) dependencies.openLink(uri);
+    }));
+    this.xterm.open(this.element);
+
+    const onData = (data: string) => this.xterm.write(data);
+
+    api.on("data", onData);
+    this.disposers.push(
+      () => api.off("data", onData),
+      disposableToDisposer(this.xterm.onData((data) => api.sendMessage({ type: TerminalChannels.STDIN, data }))),
+      disposableToDisposer(this.xterm.onSelectionChange(() => {
+        const selection = this.xterm.getSelection();
+
+        if (selection && dependencies.terminalCopyOnSelect.get()) dependencies.writeToClipboard(selection);
+      })),
+      reaction(() => dependencies.terminalConfig.get(), (config) => {
+        this.xterm.options.fontFamily = config.fontFamily;
+        this.xterm.options.fontSize = config.fontSize;
+        this.onResize();
+      }),
+      reaction(() => dependencies.themeColors.get(), (theme) => {
+        if (theme) this.xterm.options.theme = theme;
+      }),
+    );
+  }
+
+  attachTo(parent: HTMLElement) {
+    parent.appendChild(this.element);
+    this.onResize();
+  }
+
+  detach() {
+    this.dependencies.spawningPool.appendChild(this.element);
+  }
+
+  /** Fits the terminal to its element and tells the shell its size; nothing while it has no room. */
+  onResize = () => {
+    if (!this.element.isConnected || this.element.clientWidth === 0 || this.element.clientHeight === 0) return;
+
+    try {
+      this.fitAddon.fit();
+    } catch {
+      return;
+    }
+
+    this.api.sendTerminalSize(this.xterm.cols, this.xterm.rows);
+  };
+
+  focus() {
+    this.xterm.focus();
+  }
+
+  /** What the terminal shows, for tests and copying. */
+  getVisibleText() {
+    const buffer = this.xterm.buffer.active;
+    const lines: string[] = [];
+
+    for (let index = 0; index < buffer.length; index++) lines.push(buffer.getLine(index)?.translateToString(true) ?? "");
+
+    return lines.join("\n");
+  }
+
+  destroy() {
+    this.disposers.splice(0).forEach((dispose) => dispose());
+    this.xterm.dispose();
+    this.element.remove();
+  }
+}
+
+const disposableToDisposer = ({ dispose }: { dispose: () => void }) => () => dispose();

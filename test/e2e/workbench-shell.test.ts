@@ -1,0 +1,209 @@
+import { readFileSync } from "node:fs";
+import type { Frame, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { parse } from "yaml";
+import { getClusterId } from "../../src/main/cluster/get-cluster-id";
+import { getTestKubeCluster } from "../kube-cluster";
+import { openApp, startApp, withScreenshotOnFailure, type OpenedApp, type RunningApp } from "./harness";
+
+const cluster = getTestKubeCluster();
+
+const bodyIsLight = (frame: Page | Frame) => frame.evaluate(() => document.body.classList.contains("theme-light"));
+
+describe.skipIf(!cluster)("the workbench's frame: layout, palette, themes, dialogs and drawers", () => {
+  let app: RunningApp;
+  let opened: OpenedApp;
+  let clusterId: string;
+  let appUrl: string;
+
+  const clusterFrame = async (): Promise<Frame> => {
+    const { page } = opened;
+
+    await page.waitForFunction((id) => {
+      const element = document.getElementById(`cluster-frame-${id}`);
+
+      return !!element && !element.classList.contains("hidden");
+    }, clusterId, { timeout: 90_000 });
+
+    const element = await page.waitForSelector(`#cluster-frame-${clusterId}`);
+    const frame = await element.contentFrame();
+
+    if (!frame) throw new Error(`the frame of cluster ${clusterId} MUST be loaded`);
+
+    await frame.waitForLoadState();
+
+    return frame;
+  };
+
+  const openCluster = async () => {
+    await opened.page.goto(`${appUrl}/cluster/${clusterId}`);
+
+    return clusterFrame();
+  };
+
+  beforeAll(async () => {
+    const kubeconfig = parse(readFileSync(cluster!.kubeconfig, "utf8")) as { "current-context": string };
+
+    clusterId = getClusterId(cluster!.kubeconfig, kubeconfig["current-context"]);
+    app = await startApp({ env: { TARNWICK_KUBECONFIG: cluster!.kubeconfig, TARNWICK_TEST_HOOKS: "1" } });
+    appUrl = `https://tarnwick.localhost:${app.port}`;
+    opened = await openApp(app);
+    await opened.page.waitForSelector('[data-testid="top-bar"]', { timeout: 20_000 });
+  });
+
+  afterAll(async () => {
+    await opened?.close();
+    await app?.stop();
+  });
+
+  it("shows the cluster's main layout with its sidebar, whose groups open the pages of their kinds", async () => {
+    const { page } = opened;
+
+    await withScreenshotOnFailure(page, "cluster-main-layout", async () => {
+      const frame = await openCluster();
+
+      await frame.waitForSelector('[data-testid="main-layout"] [data-testid="sidebar"]', { timeout: 30_000 });
+      await frame.waitForSelector('[data-testid="sidebar-item-workloads"]', { timeout: 30_000 });
+
+      await frame.click('[data-testid="sidebar-item-link-for-workloads"]');
+
+      const navigated = frame.waitForURL(/\/pods$/, { timeout: 10_000 });
+
+      await frame.click('[data-testid="sidebar-item-link-for-pods"]');
+      await navigated;
+      // The cluster frame's navigation is a step of the window's history too.
+      await page.waitForSelector('[data-testid="history-back"]:not(.disabled)', { timeout: 10_000 });
+    });
+  });
+
+  it("opens the palette by its chord in the root frame and runs a built-in command there", async () => {
+    const { page } = opened;
+
+    await withScreenshotOnFailure(page, "palette-in-root-frame", async () => {
+      await page.goto(`${appUrl}/welcome`);
+      await page.waitForSelector('[data-testid="top-bar"]');
+      await page.locator('[data-testid="top-bar"] .separator').click();
+      await page.keyboard.press("Shift+Control+P");
+      await page.waitForSelector('[data-testid="command-container"]');
+
+      // Without a preferences page the frame goes on to the welcome page at once; the navigation is what counts.
+      const navigated = page.waitForURL(/\/preferences/, { timeout: 10_000 });
+
+      await page.keyboard.type("Preferences: Open");
+      await page.keyboard.press("Enter");
+      await navigated;
+      expect(await page.locator('[data-testid="command-container"]').count()).toBe(0);
+    });
+  });
+
+  it("hands the palette to the cluster on view, and opens a cluster frame's own palette by the chord inside it", async () => {
+    const { page } = opened;
+
+    await withScreenshotOnFailure(page, "palette-in-cluster-frame", async () => {
+      const frame = await openCluster();
+
+      await frame.waitForSelector('[data-testid="main-layout"]', { timeout: 30_000 });
+      await page.locator('[data-testid="top-bar"] .separator').click();
+      await page.keyboard.press("Shift+Control+P");
+      await frame.waitForSelector('[data-testid="command-container"]', { timeout: 10_000 });
+      expect(await page.locator('[data-testid="command-container"]').count()).toBe(0);
+
+      await frame.press("#command-palette-search", "Escape");
+      await frame.waitForSelector('[data-testid="command-container"]', { state: "detached" });
+
+      // A spot of the sidebar with no item under it, so the click changes no page.
+      await frame.click('[data-testid="sidebar"]', { position: { x: 5, y: 5 } });
+      await page.keyboard.press("Shift+Control+P");
+      await frame.waitForSelector('[data-testid="command-container"]');
+      // A root-frame page asked for in a cluster frame is opened by the root frame.
+      const navigated = page.waitForURL(/\/preferences/, { timeout: 10_000 });
+
+      await page.keyboard.type("Preferences: Open");
+      await page.keyboard.press("Enter");
+      await navigated;
+    });
+  });
+
+  it("re-themes the root frame and the cluster frame together when the theme preference changes", async () => {
+    const { page } = opened;
+
+    await withScreenshotOnFailure(page, "theme-switch", async () => {
+      const frame = await openCluster();
+
+      await page.waitForFunction(() => globalThis.tarnwickTestHooks?.userPreferences !== undefined);
+      await page.evaluate(() => globalThis.tarnwickTestHooks!.userPreferences!.set("colorTheme", "Light"));
+      await page.waitForFunction(() => document.body.classList.contains("theme-light"));
+      await frame.waitForFunction(() => document.body.classList.contains("theme-light"), undefined, { timeout: 10_000 });
+      expect(await frame.evaluate(() => document.documentElement.style.getPropertyValue("--mainBackground"))).toBe("#f1f1f1");
+
+      await page.evaluate(() => globalThis.tarnwickTestHooks!.userPreferences!.set("colorTheme", "Dark"));
+      await frame.waitForFunction(() => !document.body.classList.contains("theme-light"), undefined, { timeout: 10_000 });
+      expect(await bodyIsLight(page)).toBe(false);
+    });
+  });
+
+  it("answers a confirmation with its buttons and with Escape", async () => {
+    const { page } = opened;
+    const ask = () => page.evaluate(() => {
+      (window as unknown as { answer?: boolean }).answer = undefined;
+      void globalThis.tarnwickTestHooks!.widgets!.confirm("Proceed with the end-to-end test?").then((answer) => {
+        (window as unknown as { answer?: boolean }).answer = answer;
+      });
+    });
+    const answer = () => page.waitForFunction(() => (window as unknown as { answer?: boolean }).answer).then(() => page.evaluate(() => (window as unknown as { answer?: boolean }).answer));
+
+    await withScreenshotOnFailure(page, "confirmation-dialog", async () => {
+      await page.goto(`${appUrl}/welcome`);
+      await page.waitForFunction(() => globalThis.tarnwickTestHooks?.widgets !== undefined, undefined, { timeout: 20_000 });
+
+      await ask();
+      await page.waitForSelector('[data-testid="confirmation-dialog"]:has-text("Proceed with the end-to-end test?")');
+      await page.click('[data-testid="confirm"]');
+      expect(await answer()).toBe(true);
+      await page.waitForSelector('[data-testid="confirmation-dialog"]', { state: "detached" });
+
+      for (const dismiss of [() => page.click(".ConfirmDialog .cancel"), () => page.keyboard.press("Escape")]) {
+        await ask();
+        await page.waitForSelector('[data-testid="confirmation-dialog"]');
+        await dismiss();
+        await page.waitForFunction(() => (window as unknown as { answer?: boolean }).answer === false);
+        await page.waitForSelector('[data-testid="confirmation-dialog"]', { state: "detached" });
+      }
+    });
+  });
+
+  it("keeps a drawer's width after a reload", async () => {
+    const { page } = opened;
+    const openDrawer = async () => {
+      await page.waitForFunction(() => globalThis.tarnwickTestHooks?.widgets !== undefined, undefined, { timeout: 20_000 });
+      await page.evaluate(() => globalThis.tarnwickTestHooks!.widgets!.openDrawer("Pod: e2e"));
+      await page.waitForSelector('[data-testid="test-hooks-drawer"]');
+      // Until it has slid in.
+      await page.waitForTimeout(500);
+    };
+    const drawerWidth = () => page.locator('[data-testid="test-hooks-drawer"]').evaluate((element) => Math.round(element.getBoundingClientRect().width));
+
+    await withScreenshotOnFailure(page, "drawer-width", async () => {
+      await page.setViewportSize({ width: 1400, height: 900 });
+      await page.goto(`${appUrl}/welcome`);
+      await openDrawer();
+
+      const before = await drawerWidth();
+      const anchor = await page.locator('[data-testid="drawer-resizing-anchor"]').boundingBox();
+
+      await page.mouse.move(anchor!.x + anchor!.width / 2, anchor!.y + 100);
+      await page.mouse.down();
+      await page.mouse.move(anchor!.x - 150, anchor!.y + 100, { steps: 5 });
+      await page.mouse.up();
+
+      const resized = await drawerWidth();
+
+      expect(resized).toBeGreaterThan(before + 100);
+      // The window's storage is written after a short delay.
+      await page.waitForTimeout(1500);
+      await page.reload();
+      await openDrawer();
+      expect(await drawerWidth()).toBe(resized);
+    });
+  });
+});
