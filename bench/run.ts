@@ -10,6 +10,7 @@ import { measureCatalogUpdate } from "./catalog";
 import { measureList } from "./list";
 import { measureProxyThroughput } from "./proxy-throughput";
 import { measureStartUp } from "./start-up";
+import { measurePodsPage } from "./pods-page";
 import { measureTerminalThroughput } from "./terminal";
 import { measureLogSearch } from "./log-search";
 
@@ -188,6 +189,7 @@ await run();
 await measureList();
 await measureStartUp();
 await measureProxyThroughput();
+await measurePodsPage();
 await measureCatalogUpdate();
 await measureTerminalThroughput();
 measureLogSearch();
