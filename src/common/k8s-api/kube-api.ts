@@ -1,4 +1,4 @@
-import { mergeDeep, stringifyQuery, type JsonApiRequestInit, type JsonApiResponse, type QueryParams } from "@dravnik/json-api";
+import { JsonApiErrorParsed, mergeDeep, stringifyQuery, type JsonApiRequestInit, type JsonApiResponse, type QueryParams } from "@dravnik/json-api";
 import {
   isJsonApiData,
   isJsonApiDataList,
@@ -54,6 +54,15 @@ export interface KubeApiListOptions {
   reqInit?: JsonApiRequestInit;
 }
 
+export interface KubeApiListInPagesOptions<Object> {
+  /** Objects per request. */
+  limit: number;
+  /** Each page's objects as it arrives; `remaining` is the server's count of what the later pages hold, where it gives one. */
+  onPage: (objects: Object[], remaining: number | undefined) => void;
+  /** The listing starts over (its continue token expired): the pages given so far are void. */
+  onRestart?: () => void;
+}
+
 export interface KubeWatchEvent<Data = KubeJsonApiData> {
   type: "ADDED" | "MODIFIED" | "DELETED" | "ERROR";
   object: Data;
@@ -77,6 +86,12 @@ interface GroupVersionEntry {
 }
 
 const renewDelay = 1000;
+
+const isExpired = (error: unknown) => {
+  const body = error instanceof JsonApiErrorParsed ? error.error : error;
+
+  return typeof body === "object" && body !== null && (body as { code?: unknown }).code === 410;
+};
 
 // What a shape error may say of an answer: never its content, which can be a secret's data.
 const describeAnswer = (parsed: KubeObject | KubeObject[]) => (
@@ -337,6 +352,48 @@ export class KubeApi<Object extends KubeObject = KubeObject, Data extends KubeJs
 
     // Not a list: an answer of something between the frame and the API server, never an empty list.
     throw new Error(`The answer to the list of ${url} is not a list of ${this.kind} objects`);
+  }
+
+  /**
+   * The list in requests of `limit` objects, following the server's continue token: every page is a
+   * small answer to parse, and all pages are of one snapshot, whose resource version is recorded as a
+   * whole list's is.
+   */
+  async listInPages({ namespace = "", reqInit }: KubeApiListOptions, { limit, onPage, onRestart }: KubeApiListInPagesOptions<Object>): Promise<void> {
+    await this.checkPreferredVersion();
+
+    const url = this.formatUrlForListing(namespace);
+    let token: string | undefined;
+    let restarted = false;
+
+    for (;;) {
+      let body: unknown;
+
+      try {
+        body = await this.request.get(url, { query: token ? { limit, continue: token } : { limit } }, reqInit);
+      } catch (error) {
+        // A token outlives the server's history only so long; a fresh snapshot is then the only way on.
+        if (!token || restarted || !isExpired(error)) throw error;
+
+        restarted = true;
+        token = undefined;
+        onRestart?.();
+        continue;
+      }
+
+      const parsed = this.parseResponse(body, namespace);
+
+      if (!Array.isArray(parsed)) {
+        throw new Error(`The answer to the list of ${url} is not a list of ${this.kind} objects`);
+      }
+
+      const metadata = (body as { metadata?: { continue?: unknown; remainingItemCount?: unknown } }).metadata;
+
+      token = typeof metadata?.continue === "string" && metadata.continue ? metadata.continue : undefined;
+      onPage(parsed, token && typeof metadata?.remainingItemCount === "number" ? metadata.remainingItemCount : token ? undefined : 0);
+
+      if (!token) return;
+    }
   }
 
   async get(descriptor: ResourceDescriptor = {}, query?: Partial<KubeApiQueryParams>): Promise<Object | null> {

@@ -67,6 +67,54 @@ const toRevision = (resourceVersion: string | undefined) => {
 };
 
 const gone = 410;
+// A page of a large list parses in a few tens of milliseconds, so the window stays responsive while it loads.
+const listPageSize = 500;
+// Pages are shown at once at first, then at most every this many milliseconds (more often costs more
+// re-sorting and re-rendering of a long list than it brings).
+const partialLoadInterval = 400;
+
+/** The pages that a load has received, handed to `show` now and then while the load runs. */
+class PartialLoad<K extends KubeObject> {
+  protected readonly loaded = new Set<K>();
+  protected timer: ReturnType<typeof setTimeout> | undefined;
+  protected shown = false;
+  protected ended = false;
+
+  constructor(protected readonly show: (loaded: K[]) => void) {}
+
+  add(objects: K[]): void {
+    for (const object of objects) this.loaded.add(object);
+    this.schedule();
+  }
+
+  remove(objects: K[]): void {
+    for (const object of objects) this.loaded.delete(object);
+  }
+
+  protected schedule(): void {
+    if (this.ended || this.timer !== undefined || this.loaded.size === 0) return;
+
+    this.timer = setTimeout(() => {
+      this.timer = undefined;
+
+      if (this.ended) return;
+
+      const started = performance.now();
+
+      this.shown = true;
+      this.show([...this.loaded]);
+      // A list whose merge takes long is shown less often.
+      this.delay = Math.max(partialLoadInterval, 4 * (performance.now() - started));
+    }, this.shown ? this.delay : 0);
+  }
+
+  protected delay = partialLoadInterval;
+
+  end(): void {
+    this.ended = true;
+    clearTimeout(this.timer);
+  }
+}
 const retryDelay = 5000;
 const reloadDelay = 1000;
 // A list that failed is tried again after 1, 2, 4 ... s, at most every 30 s, while subscribed.
@@ -212,52 +260,95 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
     return items;
   }
 
+  // One list of a namespace ("" for all): in pages unless the store asks for a fixed limit, each page
+  // handed to the load's progress as it arrives.
+  protected async listNamespace(namespace: string, reqInit: JsonApiRequestInit | undefined, progress: PartialLoad<K>): Promise<K[]> {
+    if (this.limit) {
+      return await this.api.list({ namespace, reqInit }, this.query) ?? [];
+    }
+
+    let loaded: K[] = [];
+
+    await this.api.listInPages({ namespace, reqInit }, {
+      limit: listPageSize,
+      onPage: (objects) => {
+        loaded = loaded.concat(objects);
+        progress.add(objects);
+      },
+      onRestart: () => {
+        progress.remove(loaded);
+        loaded = [];
+      },
+    });
+
+    return loaded;
+  }
+
   // @ts-expect-error a Kubernetes store loads by namespace, not through a caller's request
   override async loadItems({ namespaces, reqInit, onLoadFailure }: KubeObjectStoreLoadingParams): Promise<K[]> {
     const isLoadingAll = this.context.isLoadingAll(namespaces);
     // A load cancelled on purpose (the selection changed) is no failure to report.
     const reportable = () => onLoadFailure && !reqInit?.signal?.aborted ? onLoadFailure : undefined;
+    const progress = new PartialLoad<K>((loaded) => {
+      if (!reqInit?.signal?.aborted) this.showPartialLoad(loaded);
+    });
 
-    if (!this.api.isNamespaced || isLoadingAll) {
-      if (this.api.isNamespaced) {
-        runInAction(() => this.loadedNamespaces.set([]));
+    try {
+      if (!this.api.isNamespaced || isLoadingAll) {
+        if (this.api.isNamespaced) {
+          runInAction(() => this.loadedNamespaces.set([]));
+        }
+
+        try {
+          return await this.listNamespace("", reqInit, progress);
+        } catch (error) {
+          const report = reportable();
+
+          if (!report) throw error;
+
+          report(this.loadFailure(error));
+          runInAction(() => {
+            this.items.clear();
+            this.selectedItemsIds.clear();
+          });
+
+          return [];
+        }
       }
 
-      try {
-        return await this.api.list({ reqInit }, this.query) ?? [];
-      } catch (error) {
-        const report = reportable();
+      runInAction(() => this.loadedNamespaces.set(namespaces));
 
-        if (!report) throw error;
+      const results = await Promise.allSettled(namespaces.map((namespace) => this.listNamespace(namespace, reqInit, progress)));
+      let loaded: K[] = [];
 
-        report(this.loadFailure(error));
-        runInAction(() => {
-          this.items.clear();
-          this.selectedItemsIds.clear();
-        });
+      for (const result of results) {
+        if (result.status === "fulfilled") {
+          loaded = loaded.concat(result.value);
+        } else {
+          const report = reportable();
 
-        return [];
+          if (!report) throw result.reason;
+
+          report(this.loadFailure(result.reason));
+        }
       }
+
+      return loaded;
+    } finally {
+      progress.end();
     }
+  }
 
-    runInAction(() => this.loadedNamespaces.set(namespaces));
+  // What a load has brought so far, shown before it ends: the held objects with their loaded versions,
+  // and the new ones. The load's own merge then settles the list.
+  protected showPartialLoad(loaded: K[]): void {
+    const loadedIds = new Set<string>();
 
-    const results = await Promise.allSettled(namespaces.map((namespace) => this.api.list({ namespace, reqInit }, this.query)));
-    let loaded: K[] = [];
+    for (const item of loaded) loadedIds.add(item.getId());
 
-    for (const result of results) {
-      if (result.status === "fulfilled") {
-        loaded = loaded.concat(result.value ?? []);
-      } else {
-        const report = reportable();
+    const kept = this.items.filter((item) => !loadedIds.has(item.getId()));
 
-        if (!report) throw result.reason;
-
-        report(this.loadFailure(result.reason));
-      }
-    }
-
-    return loaded;
+    this.mergeItems(kept.length ? kept.concat(loaded) : loaded, { merge: false });
   }
 
   protected setLoading(delta: 1 | -1): void {
@@ -276,7 +367,7 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
       }
 
       this.dropEventsOlderThanLoad(namespaces);
-      this.mergeItems(items, { merge, namespaces });
+      this.mergeItems(items, { merge, namespaces: this.replacedNamespaces(namespaces, items) });
       runInAction(() => {
         this.isLoaded = true;
         this.failedLoading = false;
@@ -296,6 +387,18 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
     } finally {
       this.setLoading(-1);
     }
+  }
+
+  // A cluster-wide list brings every namespace, also those left out of a selection of nearly all: the
+  // copies held of them are replaced too, not doubled.
+  protected replacedNamespaces(namespaces: string[], loaded: K[]): string[] {
+    if (!this.api.isNamespaced || this.loadedNamespaces.get()?.length !== 0) return namespaces;
+
+    const replaced = new Set(namespaces);
+
+    for (const item of loaded) replaced.add(item.getNs());
+
+    return [...replaced];
   }
 
   // Buffered events that the fresh list already contains would otherwise roll objects back.

@@ -1,5 +1,6 @@
 import { getInjectable } from "@dravnik/injectable";
 import { comparer, computed } from "mobx";
+import { coversNearlyAllNamespaces } from "../../common/k8s-api/nearly-all-namespaces";
 import type { ClusterFrameContext } from "./cluster-frame-context";
 import { clusterConfiguredAccessibleNamespacesInjectable } from "./cluster-configured-accessible-namespaces.injectable";
 import { hostedClusterObservableInjectable } from "./hosted-cluster-observable.injectable";
@@ -37,6 +38,9 @@ export const clusterFrameContextForNamespacedResourcesInjectable = getInjectable
     // A user who may only see some namespaces cannot list or watch the whole cluster.
     const mayUseWholeCluster = () => accessibleNamespaces.get().length === 0;
 
+    // The main process found whether the user may watch namespaced kinds across every namespace.
+    const isGlobalWatchEnabled = () => mayUseWholeCluster() && (hostedCluster.get()?.isGlobalWatchEnabled ?? true);
+
     return {
       get allNamespaces() {
         return [...allNamespaces.get()];
@@ -50,10 +54,13 @@ export const clusterFrameContextForNamespacedResourcesInjectable = getInjectable
       isLoadingAll: (namespaces) => {
         const all = allNamespaces.get();
 
-        return mayUseWholeCluster() && all.length > 1 && all.every((namespace) => namespaces.includes(namespace));
+        if (!mayUseWholeCluster() || all.length < 2) return false;
+        if (all.every((namespace) => namespaces.includes(namespace))) return true;
+
+        // Short of all, only where one cluster-wide watch can follow the list.
+        return isGlobalWatchEnabled() && coversNearlyAllNamespaces(namespaces, all);
       },
-      // The main process found whether the user may watch namespaced kinds across every namespace.
-      isGlobalWatchEnabled: () => mayUseWholeCluster() && (hostedCluster.get()?.isGlobalWatchEnabled ?? true),
+      isGlobalWatchEnabled,
     };
   },
 });
