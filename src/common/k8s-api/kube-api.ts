@@ -57,8 +57,8 @@ export interface KubeApiListOptions {
 export interface KubeApiListInPagesOptions<Object> {
   /** Objects per request. */
   limit: number;
-  /** Each page's objects as it arrives; `remaining` is the server's count of what the later pages hold, where it gives one. */
-  onPage: (objects: Object[], remaining: number | undefined) => void;
+  /** Each page's objects as it arrives. */
+  onPage: (objects: Object[]) => void;
   /** The listing starts over (its continue token expired): the pages given so far are void. */
   onRestart?: () => void;
 }
@@ -355,22 +355,38 @@ export class KubeApi<Object extends KubeObject = KubeObject, Data extends KubeJs
   }
 
   /**
-   * The list in requests of `limit` objects, following the server's continue token: every page is a
-   * small answer to parse, and all pages are of one snapshot, whose resource version is recorded as a
-   * whole list's is.
+   * One page of a chunked list: many small answers instead of one that takes seconds to parse. The
+   * token names the next page; there is none after the last.
    */
-  async listInPages({ namespace = "", reqInit }: KubeApiListOptions, { limit, onPage, onRestart }: KubeApiListInPagesOptions<Object>): Promise<void> {
+  async listPage({ namespace = "", reqInit }: KubeApiListOptions = {}, query?: Partial<KubeApiQueryParams>): Promise<{ items: Object[]; continueToken?: string }> {
     await this.checkPreferredVersion();
 
     const url = this.formatUrlForListing(namespace);
+    const data = await this.request.get(url, { query }, reqInit);
+    const continueToken = (data as { metadata?: { continue?: unknown } } | null)?.metadata?.continue;
+    const parsed = this.parseResponse(data, namespace);
+
+    if (!Array.isArray(parsed)) {
+      throw new Error(`The answer to the list of ${url} is not a list of ${this.kind} objects`);
+    }
+
+    return { items: parsed, continueToken: typeof continueToken === "string" && continueToken ? continueToken : undefined };
+  }
+
+  /**
+   * The list in pages of `limit` objects, following the server's continue token: every page is a
+   * small answer to parse, and all pages are of one snapshot, whose resource version is recorded as a
+   * whole list's is. A token that has expired starts the list over, once.
+   */
+  async listInPages({ namespace = "", reqInit }: KubeApiListOptions, { limit, onPage, onRestart }: KubeApiListInPagesOptions<Object>): Promise<void> {
     let token: string | undefined;
     let restarted = false;
 
     for (;;) {
-      let body: unknown;
+      let page: { items: Object[]; continueToken?: string };
 
       try {
-        body = await this.request.get(url, { query: token ? { limit, continue: token } : { limit } }, reqInit);
+        page = await this.listPage({ namespace, reqInit }, token ? { limit, continue: token } : { limit });
       } catch (error) {
         // A token outlives the server's history only so long; a fresh snapshot is then the only way on.
         if (!token || restarted || !isExpired(error)) throw error;
@@ -381,16 +397,8 @@ export class KubeApi<Object extends KubeObject = KubeObject, Data extends KubeJs
         continue;
       }
 
-      const parsed = this.parseResponse(body, namespace);
-
-      if (!Array.isArray(parsed)) {
-        throw new Error(`The answer to the list of ${url} is not a list of ${this.kind} objects`);
-      }
-
-      const metadata = (body as { metadata?: { continue?: unknown; remainingItemCount?: unknown } }).metadata;
-
-      token = typeof metadata?.continue === "string" && metadata.continue ? metadata.continue : undefined;
-      onPage(parsed, token && typeof metadata?.remainingItemCount === "number" ? metadata.remainingItemCount : token ? undefined : 0);
+      onPage(page.items);
+      token = page.continueToken;
 
       if (!token) return;
     }

@@ -15,6 +15,8 @@ export interface KubeObjectStoreDependencies {
 export interface KubeObjectStoreOptions {
   limit?: number;
   bufferSize?: number;
+  /** Lists the whole cluster in pages of this many objects, showing the first pages while the rest arrive. */
+  pageSize?: number;
 }
 
 export type OnLoadFailure = (error: Error) => void;
@@ -68,7 +70,7 @@ const toRevision = (resourceVersion: string | undefined) => {
 
 const gone = 410;
 // A page of a large list parses in a few tens of milliseconds, so the window stays responsive while it loads.
-const listPageSize = 500;
+const defaultPageSize = 500;
 // Pages are shown at once at first, then at most every this many milliseconds (more often costs more
 // re-sorting and re-rendering of a long list than it brings).
 const partialLoadInterval = 400;
@@ -124,8 +126,12 @@ const maxLoadRetryDelay = 30_000;
 export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeApi<K> = KubeApi<K>> extends ItemStore<K> {
   readonly limit: number | undefined;
   readonly bufferSize: number;
+  readonly pageSize: number | undefined;
   readonly loadedNamespaces = observable.box<string[] | undefined>(undefined, { deep: false });
   readonly eventsBuffer = observable.array<KubeWatchEvent>([], { deep: false });
+  // The objects beyond the buffer size, by uid with their namespace: not held, but counted, so that a
+  // list can say how many it does not show instead of losing them silently.
+  readonly overflow = observable.map<string, string>({}, { deep: false });
   // The held object of each uid, kept in step with `items`, so that a batch of events costs O(events) lookups.
   protected uidIndex: Map<string, K> | undefined;
   // Whether `items` is in the default order, so that new objects can be merged in instead of sorting everything.
@@ -137,6 +143,8 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
     super();
     this.limit = options.limit;
     this.bufferSize = options.bufferSize ?? 50_000;
+    // A fixed limit asks for that many objects once; otherwise large lists come in pages.
+    this.pageSize = options.limit ? undefined : options.pageSize ?? defaultPageSize;
 
     makeObservable(this, { contextItems: computed });
     observe(this.items, (change) => {
@@ -186,6 +194,33 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
 
   override getTotalCount(): number {
     return this.contextItems.length;
+  }
+
+  /** How many objects of these namespaces (and without one) the store counts but does not hold. */
+  getOverflowCount(namespaces: string[]): number {
+    if (this.overflow.size === 0) return 0;
+
+    const wanted = new Set(namespaces);
+    let count = 0;
+
+    for (const namespace of this.overflow.values()) {
+      if (!namespace || wanted.has(namespace)) count += 1;
+    }
+
+    return count;
+  }
+
+  // Keeps the newest objects up to the buffer size; the rest are counted as overflow.
+  protected capToBufferSize(items: K[]): K[] {
+    if (items.length <= this.bufferSize) return items;
+
+    const newestFirst = items.slice().sort((left, right) => right.getCreationTimestamp() - left.getCreationTimestamp());
+    const left = new Set(newestFirst.slice(this.bufferSize));
+
+    for (const item of left) this.overflow.set(item.getId(), item.getNs());
+    this.dependencies.logger.warn(`[KUBE-STORE]: ${left.size} objects of ${this.api.apiBase} are beyond the buffer size of ${this.bufferSize}, counted but not held`);
+
+    return items.filter((item) => !left.has(item));
   }
 
   getAllByNs(namespaces: string | string[], strict = false): K[] {
@@ -263,14 +298,14 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
   // One list of a namespace ("" for all): in pages unless the store asks for a fixed limit, each page
   // handed to the load's progress as it arrives.
   protected async listNamespace(namespace: string, reqInit: JsonApiRequestInit | undefined, progress: PartialLoad<K>): Promise<K[]> {
-    if (this.limit) {
+    if (!this.pageSize) {
       return await this.api.list({ namespace, reqInit }, this.query) ?? [];
     }
 
     let loaded: K[] = [];
 
     await this.api.listInPages({ namespace, reqInit }, {
-      limit: listPageSize,
+      limit: this.pageSize,
       onPage: (objects) => {
         loaded = loaded.concat(objects);
         progress.add(objects);
@@ -367,7 +402,8 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
       }
 
       this.dropEventsOlderThanLoad(namespaces);
-      this.mergeItems(items, { merge, namespaces: this.replacedNamespaces(namespaces, items) });
+      // A list of the whole cluster replaces everything, also the namespaces beyond those asked for.
+      this.mergeItems(items, { merge: merge && this.loadedNamespaces.get()?.length !== 0, namespaces });
       runInAction(() => {
         this.isLoaded = true;
         this.failedLoading = false;
@@ -387,18 +423,6 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
     } finally {
       this.setLoading(-1);
     }
-  }
-
-  // A cluster-wide list brings every namespace, also those left out of a selection of nearly all: the
-  // copies held of them are replaced too, not doubled.
-  protected replacedNamespaces(namespaces: string[], loaded: K[]): string[] {
-    if (!this.api.isNamespaced || this.loadedNamespaces.get()?.length !== 0) return namespaces;
-
-    const replaced = new Set(namespaces);
-
-    for (const item of loaded) replaced.add(item.getNs());
-
-    return [...replaced];
   }
 
   // Buffered events that the fresh list already contains would otherwise roll objects back.
@@ -445,7 +469,18 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
     if (sort) items = this.sortItems(items);
 
     if (updateStore) {
-      runInAction(() => this.items.replace(items));
+      runInAction(() => {
+        if (!merge || !this.api.isNamespaced) {
+          this.overflow.clear();
+        } else {
+          const replaced = new Set(namespaces);
+
+          for (const [uid, namespace] of this.overflow) if (replaced.has(namespace)) this.overflow.delete(uid);
+        }
+
+        items = this.capToBufferSize(items);
+        this.items.replace(items);
+      });
       this.sortedByDefault = sort;
     }
 
@@ -699,6 +734,11 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
             continue;
           }
 
+          if (this.overflow.has(uid)) {
+            if (event.type === "DELETED") this.overflow.delete(uid);
+            continue;
+          }
+
           const held = deleted.has(uid) ? undefined : index.get(uid);
           const addedPosition = addedAt.get(uid);
 
@@ -748,10 +788,15 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
       let dropped: K[] = [];
 
       if (excess > 0) {
-        logger.warn(`[KUBE-STORE]: dropped ${excess} objects of ${this.api.apiBase} beyond the buffer size of ${this.bufferSize}`);
-        dropped = kept.slice(0, excess).concat(appended.slice(0, Math.max(0, excess - kept.length)));
-        appended = appended.slice(Math.max(0, excess - kept.length));
-        kept = kept.slice(excess);
+        // New objects beyond the cap are counted, not held; the held ones are never pushed out.
+        const fromAppended = Math.min(excess, appended.length);
+
+        dropped = appended.slice(appended.length - fromAppended).concat(kept.slice(0, excess - fromAppended));
+        appended = appended.slice(0, appended.length - fromAppended);
+        kept = kept.slice(excess - fromAppended);
+
+        for (const item of dropped) this.overflow.set(item.getId(), item.getNs());
+        logger.warn(`[KUBE-STORE]: ${dropped.length} objects of ${this.api.apiBase} beyond the buffer size of ${this.bufferSize} are counted but not held`);
       }
 
       const items = this.sortedByDefault && !reordered

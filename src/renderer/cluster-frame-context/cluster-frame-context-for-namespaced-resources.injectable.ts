@@ -11,6 +11,7 @@ import { namespaceSelectionInjectable } from "./namespace-selection.injectable";
  * main process allows for the hosted cluster, all of them selected. Where the cluster's settings name
  * accessible namespaces, those are all the namespaces there are.
  */
+
 export const clusterFrameContextForNamespacedResourcesInjectable = getInjectable({
   id: "cluster-frame-context-for-namespaced-resources",
   instantiate: (di): ClusterFrameContext => {
@@ -51,6 +52,8 @@ export const clusterFrameContextForNamespacedResourcesInjectable = getInjectable
       get hasSelectedAll() {
         return hasSelectedAll.get();
       },
+      // Nearly all counts as all: one list and one watch of the whole cluster, filtered in the frame, cost
+      // less than a list and a watch per namespace.
       isLoadingAll: (namespaces) => {
         const all = allNamespaces.get();
 

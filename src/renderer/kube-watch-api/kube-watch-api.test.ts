@@ -97,8 +97,8 @@ describe("KubeWatchApi", () => {
   });
 
   it("serves nearly all namespaces with one cluster-wide list and watch, kept while the selection stays nearly all", async () => {
-    const all = Array.from({ length: 10 }, (_, index) => `ns-${index}`);
-    const { pods, podStore, watchApi, select } = setup(all.slice(0, 9), all, { nearlyAll: true });
+    const all = Array.from({ length: 20 }, (_, index) => `ns-${index}`);
+    const { pods, podStore, watchApi, select } = setup(all.slice(0, 18), all, { nearlyAll: true });
     const debug = vi.spyOn(console, "debug").mockImplementation(() => {});
 
     vi.spyOn(console, "log").mockImplementation(() => {});

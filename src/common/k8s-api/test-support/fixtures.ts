@@ -56,7 +56,7 @@ export class ScriptedKubeApi<T extends KubeObject> extends KubeApi<T> {
   }
 
   override async listInPages(options: KubeApiListOptions, { onPage }: KubeApiListInPagesOptions<T>): Promise<void> {
-    onPage(await this.list(options) ?? [], 0);
+    onPage(await this.list(options) ?? []);
   }
 
   override watch({ namespace = "", callback = () => {}, abortController = new AbortController() }: KubeApiWatchOptions = {}): () => void {
