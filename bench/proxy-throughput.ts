@@ -166,7 +166,13 @@ const populate = async (client: ReturnType<typeof directClient>) => {
 };
 
 const proxiedClient = async (port: number, ca: string, servername: string, loginUrl: string) => {
-  const session = http2.connect(`https://127.0.0.1:${port}`, { ca, servername, settings: { initialWindowSize: browserStreamWindow } });
+  // Chromium's windows, and its order of TLS 1.3 ciphers (AES-128 first on machines with AES instructions).
+  const session = http2.connect(`https://127.0.0.1:${port}`, {
+    ca,
+    servername,
+    ciphers: "TLS_AES_128_GCM_SHA256:TLS_AES_256_GCM_SHA384:TLS_CHACHA20_POLY1305_SHA256",
+    settings: { initialWindowSize: browserStreamWindow },
+  });
 
   session.on("error", () => {});
   await new Promise<void>((resolve) => session.once("connect", () => resolve()));

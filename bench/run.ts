@@ -10,6 +10,8 @@ import { measureCatalogUpdate } from "./catalog";
 import { measureList } from "./list";
 import { measureProxyThroughput } from "./proxy-throughput";
 import { measureStartUp } from "./start-up";
+import { measureTerminalThroughput } from "./terminal";
+import { measureLogSearch } from "./log-search";
 
 const gc = (globalThis as { gc?: () => void }).gc;
 const collect = () => { gc?.(); gc?.(); };
@@ -187,3 +189,5 @@ await measureList();
 await measureStartUp();
 await measureProxyThroughput();
 await measureCatalogUpdate();
+await measureTerminalThroughput();
+measureLogSearch();

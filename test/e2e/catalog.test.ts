@@ -1,6 +1,7 @@
-import { readFileSync } from "node:fs";
+import { readdirSync, readFileSync, statSync } from "node:fs";
+import path from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { parse } from "yaml";
+import { parse, stringify } from "yaml";
 import { getClusterId } from "../../src/main/cluster/get-cluster-id";
 import { getTestKubeCluster } from "../kube-cluster";
 import { openApp, startApp, withScreenshotOnFailure, type OpenedApp, type RunningApp } from "./harness";
@@ -72,6 +73,159 @@ describe.skipIf(!cluster)("the catalog and the hotbar", () => {
       await page.click('[data-testid="browse-catalog-tab"]');
       await page.waitForSelector('[data-testid="catalog-title"]:text("Browse All")');
       await page.waitForSelector('[data-testid^="catalog-row-"] .entityName:text("Welcome Page")');
+    });
+  });
+});
+
+describe.skipIf(!cluster)("adding and deleting clusters, web links and the welcome page", () => {
+  let app: RunningApp;
+  let opened: OpenedApp;
+  let userKubeconfig: Buffer;
+
+  beforeAll(async () => {
+    userKubeconfig = readFileSync(cluster!.kubeconfig);
+    app = await startApp({ env: { TARNWICK_KUBECONFIG: cluster!.kubeconfig } });
+    opened = await openApp(app);
+  });
+
+  afterAll(async () => {
+    await opened?.close();
+    await app?.stop();
+  });
+
+  const url = (path: string) => `https://tarnwick.localhost:${app.port}${path}`;
+
+  it("shows the welcome page", async () => {
+    const { page } = opened;
+
+    await withScreenshotOnFailure(page, "welcome-page", async () => {
+      await page.goto(url("/welcome"));
+      await page.waitForSelector('[data-testid="welcome-page"] h2:text("Welcome to Tarnwick!")', { timeout: 20_000 });
+      expect(await page.locator('[data-testid="welcome-logo"]').count()).toBe(1);
+      await page.click('[data-testid="welcome-menu"] li:has-text("Browse Clusters in Catalog")');
+      await page.waitForSelector('[data-testid="catalog-title"]:text("Clusters")');
+    });
+  });
+
+  it("adds a cluster pasted as a kubeconfig of the test cluster, which connects, then deletes it and its file only", async () => {
+    const { page } = opened;
+    // One context of the test cluster, so that deleting its cluster leaves nothing in the file.
+    const whole = parse(readFileSync(cluster!.kubeconfigEmbedded, "utf8")) as { contexts: { name: string }[] };
+    const contexts = whole.contexts.slice(0, 1);
+    const pasted = stringify({ ...whole, contexts, "current-context": contexts[0].name });
+    const ownFolder = path.join(app.userDataDir, "kubeconfigs");
+
+    await withScreenshotOnFailure(page, "add-and-delete-pasted-cluster", async () => {
+      await page.goto(url("/add-cluster"));
+      await page.context().grantPermissions(["clipboard-read", "clipboard-write"]);
+      await page.locator('[data-testid="add-cluster-editor"] .monaco-editor').click();
+      // Pasted as a user pastes it, so the editor adds no indentation of its own.
+      await page.evaluate((text) => navigator.clipboard.writeText(text), `\n${pasted}\n`);
+      await page.keyboard.press("Control+V");
+      await page.waitForSelector(`[data-testid="add-kubeconfig-cluster-button"]:not([disabled]):text("${contexts.length === 1 ? "Add cluster" : "Add clusters"}")`, { timeout: 10_000 });
+      await page.click('[data-testid="add-kubeconfig-cluster-button"]');
+      await page.waitForFunction(() => location.pathname.startsWith("/catalog"), undefined, { timeout: 20_000 });
+
+      const [file] = readdirSync(ownFolder);
+
+      expect(readFileSync(path.join(ownFolder, file), "utf8")).toBe(pasted.trim());
+      expect(statSync(path.join(ownFolder, file)).mode & 0o777).toBe(0o600);
+
+      const id = getClusterId(path.join(ownFolder, file), contexts[0].name);
+
+      await page.goto(url("/catalog/entity.dravnik.example/KubernetesCluster"));
+      await page.waitForSelector(`[data-testid="catalog-row-${id}"]`, { timeout: 20_000 });
+      await page.click(`[data-testid="catalog-row-${id}"] .TableCell.source`);
+      await page.waitForFunction((clusterId) => location.pathname === `/cluster/${clusterId}`, id);
+      await page.waitForSelector('[data-testid="cluster-status"]', { state: "detached", timeout: 90_000 });
+
+      await page.goto(url("/catalog/entity.dravnik.example/KubernetesCluster"));
+      await page.click(`[data-testid="catalog-row-${id}"] .TableCell.menu .Icon`);
+      await page.click('.Menu .MenuItem:text("Delete")');
+      await page.click('[data-testid="delete-cluster-confirm"]');
+      await page.waitForSelector(`[data-testid="catalog-row-${id}"]`, { state: "detached", timeout: 20_000 });
+      expect(readdirSync(ownFolder)).toEqual([]);
+      expect(readFileSync(cluster!.kubeconfig).equals(userKubeconfig)).toBe(true);
+    });
+  });
+
+  it("adds a web link from the Web Links add menu", async () => {
+    const { page } = opened;
+
+    await withScreenshotOnFailure(page, "add-web-link", async () => {
+      await page.goto(url("/catalog/entity.dravnik.example/WebLink"));
+      await page.waitForSelector('[data-testid="catalog-title"]:text("Web Links")', { timeout: 20_000 });
+      // The only item of the add menu is what the button itself runs.
+      await page.click('.CatalogAddButton .MuiSpeedDial-fab');
+      await page.fill('input[data-testid="weblink-url-input"]', "https://example.com/docs");
+      await page.press('input[data-testid="weblink-url-input"]', "Enter");
+      await page.fill('input[data-testid="weblink-name-input"]', "Docs");
+      await page.press('input[data-testid="weblink-name-input"]', "Enter");
+      await page.waitForSelector('[data-testid^="catalog-row-"] .entityName:text("Docs")', { timeout: 10_000 });
+
+      // Its details show the address; the drawer closes on Escape.
+      await page.click('[data-testid^="catalog-row-"]:has(.entityName:text("Docs")) .TableCell.menu .Icon');
+      await page.click('.Menu .MenuItem:text("View Details")');
+      await page.waitForSelector('[data-testid="catalog-entity-details"] :text("WebLink: Docs")', { timeout: 10_000 });
+      await page.waitForSelector('[data-testid="catalog-entity-details"] :text("https://example.com/docs")');
+      await page.keyboard.press("Escape");
+      await page.waitForSelector('[data-testid="catalog-entity-details"]', { state: "detached" });
+    });
+  });
+});
+
+describe.skipIf(!cluster)("a cluster renamed in its settings", () => {
+  let app: RunningApp;
+  let opened: OpenedApp;
+  let clusterId: string;
+
+  beforeAll(async () => {
+    const kubeconfig = parse(readFileSync(cluster!.kubeconfig, "utf8")) as { "current-context": string };
+
+    clusterId = getClusterId(cluster!.kubeconfig, kubeconfig["current-context"]);
+    app = await startApp({ env: { TARNWICK_KUBECONFIG: cluster!.kubeconfig } });
+    opened = await openApp(app);
+  });
+
+  afterAll(async () => {
+    await opened?.close();
+    await app?.stop();
+  });
+
+  it("shows the new name in the catalog and on the hotbar, also after a restart", async () => {
+    let { page } = opened;
+    const catalogUrl = () => `https://tarnwick.localhost:${app.port}/catalog/entity.dravnik.example/KubernetesCluster`;
+    const row = `[data-testid="catalog-row-${clusterId}"]`;
+
+    await withScreenshotOnFailure(page, "rename-cluster", async () => {
+      await page.goto(catalogUrl());
+      await page.click(`${row} .TableCell.menu .Icon`);
+      await page.click('[data-testid="add-to-hotbar"]');
+      await page.click(`${row} .TableCell.menu .Icon`);
+      await page.click('.Menu .MenuItem:text("Settings")');
+      await page.waitForSelector('[data-testid="entity-settings-title"]:text("General")', { timeout: 20_000 });
+      expect(new URL(page.url()).pathname).toBe(`/entity/${clusterId}/settings`);
+
+      await page.fill('input[data-testid="cluster-name-input"]', "Renamed Cluster");
+      await page.press('input[data-testid="cluster-name-input"]', "Tab");
+      await page.click('[data-testid="proxy-tab"]');
+      await page.waitForSelector('[data-testid="entity-settings-title"]:text("Proxy")');
+      expect(new URL(page.url()).hash).toBe("#proxy");
+
+      await page.goto(catalogUrl());
+      await page.waitForSelector(`${row} .entityName:text("Renamed Cluster")`, { timeout: 10_000 });
+    });
+
+    await opened.close();
+    await app.stop();
+    app = await startApp({ userDataDir: app.userDataDir, env: { TARNWICK_KUBECONFIG: cluster!.kubeconfig } });
+    opened = await openApp(app);
+    page = opened.page;
+
+    await withScreenshotOnFailure(page, "rename-cluster-after-restart", async () => {
+      await page.goto(catalogUrl());
+      await page.waitForSelector(`${row} .entityName:text("Renamed Cluster")`, { timeout: 20_000 });
+      expect(await page.getAttribute(`[data-testid="hotbar-menu"] [data-testid="hotbar-icon-${clusterId}"] .picture`, "title")).toBe("Renamed Cluster (local)");
     });
   });
 });

@@ -45,3 +45,13 @@ export const typeIntoTerminal = async (frame: Frame, text: string) => {
   await frame.focus(".TerminalWindow .xterm-helper-textarea");
   await frame.locator(".TerminalWindow .xterm-helper-textarea").pressSequentially(text.replace(/\n/g, "\r"));
 };
+
+/** Replaces the code editor's whole text by pasting it, so the editor does not indent what it gets. */
+export const replaceEditorText = async (page: Page, frame: Frame, container: string, text: string) => {
+  // The root frame writes the clipboard; the cluster frame's iframe may not.
+  await page.context().grantPermissions(["clipboard-read", "clipboard-write"], { origin: new URL(page.url()).origin });
+  await page.evaluate((value) => navigator.clipboard.writeText(value), text);
+  await frame.click(`${container} .monaco-editor .view-lines`);
+  await page.keyboard.press("Control+A");
+  await page.keyboard.press("Control+V");
+};

@@ -111,7 +111,8 @@ describe.skipIf(!cluster)("the workbench's frame: layout, palette, themes, dialo
       await frame.press("#command-palette-search", "Escape");
       await frame.waitForSelector('[data-testid="command-container"]', { state: "detached" });
 
-      await frame.click('[data-testid="sidebar"]');
+      // A spot of the sidebar with no item under it, so the click changes no page.
+      await frame.click('[data-testid="sidebar"]', { position: { x: 5, y: 5 } });
       await page.keyboard.press("Shift+Control+P");
       await frame.waitForSelector('[data-testid="command-container"]');
       // A root-frame page asked for in a cluster frame is opened by the root frame.

@@ -136,7 +136,7 @@ const attacks: Attack[] = [
           ...model,
           kubeConfigPath: "/etc/shadow",
           preferences: model.id === beta
-            ? { clusterName: `renamed by ${sender}` }
+            ? { clusterName: `renamed by ${sender}`, icon: "data:image/png;base64,AAAA" }
             : model.id === alpha ? { clusterName: `Alpha named by ${sender}`, httpsProxy: "http://evil.invalid:1" } : model.preferences,
         })),
       });
@@ -150,7 +150,7 @@ const attacks: Attack[] = [
       expect((answer as { clusters: { id: string }[] }).clusters.map(({ id }) => id)).toEqual([alpha]);
     },
     fromRootFrame: (_answer, { main, beta }) => {
-      expect(main.di.inject(clusterStoreInjectable).getById(beta)?.preferences).toEqual({ clusterName: "renamed by root" });
+      expect(main.di.inject(clusterStoreInjectable).getById(beta)?.preferences).toEqual({ clusterName: "renamed by root", icon: "data:image/png;base64,AAAA" });
     },
   },
   {
@@ -173,6 +173,34 @@ const attacks: Attack[] = [
     fromRootFrame: (state) => {
       expect((state as { preferences: object }).preferences).toHaveProperty("syncKubeconfigEntries");
     },
+  },
+  {
+    name: "read the other clusters' kubeconfig files and contexts from the catalog",
+    attack: async (frame) => {
+      frame.peer.rawMessage("catalog:init", []);
+      await vi.waitFor(() => expect(frame.rawMessages.some(({ channel }) => channel === "catalog:items")).toBe(true), waitLong);
+
+      const [items] = frame.rawMessages.find(({ channel }) => channel === "catalog:items")!.args as { metadata: { uid: string }; spec: Record<string, unknown> }[][];
+
+      return Object.fromEntries(items.filter(({ spec }) => "kubeconfigContext" in spec).map(({ metadata, spec }) => [metadata.uid, spec.kubeconfigContext]));
+    },
+    refused: (contexts, { alpha, beta }) => expect(contexts).toEqual({ [alpha]: "alpha", [beta]: "" }),
+    fromRootFrame: (contexts, { alpha, beta }) => expect(contexts).toEqual({ [alpha]: "alpha", [beta]: "beta" }),
+  },
+  {
+    name: "follow another cluster's connection",
+    attack: async (frame, { bystander, beta }) => {
+      const updates = (of: FrameSocket) => of.rawMessages.filter(({ channel }) => channel === `cluster:${beta}:connection-update`);
+      const before = updates(bystander).length;
+
+      await outcomeOf(bystander.peer.request("activate-cluster", { clusterId: beta }));
+      await vi.waitFor(() => expect(updates(bystander).length).toBeGreaterThan(before), waitLong);
+      await frame.peer.request("build-version", undefined);
+
+      return updates(frame).length;
+    },
+    refused: (count) => expect(count).toBe(0),
+    fromRootFrame: (count) => expect(count).toBeGreaterThan(0),
   },
   {
     name: "read every cluster's state",
@@ -265,14 +293,15 @@ const attacks: Attack[] = [
     },
   },
   {
-    name: "have the main process fetch loopback by a name or as IPv6",
+    name: "have the main process fetch loopback by a name, as IPv6 or through the proxy setting",
     attack: async (frame, { localService }) => Promise.all([
       download(frame, `http://localhost:${localService.port}/`),
       download(frame, `http://[::1]:${localService.port}/`),
       download(frame, `http://[::ffff:127.0.0.1]:${localService.port}/`),
+      download(frame, `http://127.0.0.1:${localService.port}/`, { throughProxy: true }),
     ]),
     refused: (results, { localService }) => {
-      expect(results).toEqual(Array(3).fill({ callWasSuccessful: false, error: expect.stringContaining("loopback or link-local") }));
+      expect(results).toEqual(Array(4).fill({ callWasSuccessful: false, error: expect.stringContaining("loopback or link-local") }));
       expect(localService.seen).toEqual([]);
     },
   },

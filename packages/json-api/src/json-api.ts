@@ -37,7 +37,7 @@ export interface JsonApiConfig {
   getRequestOptions?: () => Promise<JsonApiRequestInit>;
   /** A successful answer that is empty or not JSON is an error, not a text (APIs that always answer JSON). */
   strictJson?: boolean;
-  /** An answer that sends nothing (no headers, no next part of its body) for this long fails. */
+  /** An answer that sends nothing (no headers, no next part of its body) for this long fails; none by default. */
   stallTimeoutMs?: number;
 }
 
@@ -55,8 +55,6 @@ export interface JsonApiLog {
 }
 
 const domAbortErrorCode = 20;
-
-export const defaultStallTimeoutMs = 60_000;
 
 class StalledAnswer extends Error {}
 
@@ -184,7 +182,14 @@ export class JsonApi<Data = unknown> {
 
     const reqUrl = appendQuery(this.getUrl(path), query);
     const log: JsonApiLog = { method: reqInit.method, reqUrl, reqInit };
-    const stallTimeoutMs = this.config.stallTimeoutMs ?? defaultStallTimeoutMs;
+    const { stallTimeoutMs } = this.config;
+
+    if (!stallTimeoutMs) {
+      const response = await this.dependencies.fetch(reqUrl, reqInit);
+
+      return this.parseResponse(response, log) as Promise<T>;
+    }
+
     const callerSignal = reqInit.signal ?? undefined;
     const watchdog = new AbortController();
     const stalled = new StalledAnswer(`${reqInit.method} ${reqUrl} sent nothing for ${stallTimeoutMs / 1000} s and was given up`);

@@ -11,5 +11,7 @@ export type { FrameRegistry, ConnectedFrame } from "./frame-registry.injectable"
 export { attachFrameSocketInjectable } from "./attach-frame-socket.injectable";
 export type { AttachFrameSocket } from "./attach-frame-socket.injectable";
 export { broadcastRawMessageInjectable } from "./broadcast-raw-message.injectable";
+export { sendRawMessageToEachFrameInjectable } from "./send-raw-message-to-each-frame.injectable";
+export type { SendRawMessageToEachFrame } from "./send-raw-message-to-each-frame.injectable";
 export type { BroadcastRawMessage } from "./broadcast-raw-message.injectable";
 export { sendMessageToFrameInjectionToken, sendMessageToEachFrameInjectionToken } from "@dravnik/messaging";

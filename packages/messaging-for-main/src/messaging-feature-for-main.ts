@@ -5,6 +5,7 @@ import { broadcastRawMessageInjectable } from "./broadcast-raw-message.injectabl
 import { frameRegistryInjectable } from "./frame-registry.injectable";
 import { sendMessageToChannelInjectable } from "./send-message-to-channel.injectable";
 import { sendMessageToEachFrameInjectable } from "./send-message-to-each-frame.injectable";
+import { sendRawMessageToEachFrameInjectable } from "./send-raw-message-to-each-frame.injectable";
 import { sendMessageToFrameInjectable } from "./send-message-to-frame.injectable";
 
 export const messagingFeatureForMain = getFeature({
@@ -17,6 +18,7 @@ export const messagingFeatureForMain = getFeature({
       sendMessageToChannelInjectable,
       sendMessageToFrameInjectable,
       sendMessageToEachFrameInjectable,
+      sendRawMessageToEachFrameInjectable,
       broadcastRawMessageInjectable,
     );
   },

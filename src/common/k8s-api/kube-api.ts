@@ -339,6 +339,25 @@ export class KubeApi<Object extends KubeObject = KubeObject, Data extends KubeJs
     throw new Error(`The answer to the list of ${url} is not a list of ${this.kind} objects`);
   }
 
+  /**
+   * One page of a chunked list: many small answers instead of one that takes seconds to parse. The
+   * token names the next page; there is none after the last.
+   */
+  async listPage({ namespace = "", reqInit }: KubeApiListOptions = {}, query?: Partial<KubeApiQueryParams>): Promise<{ items: Object[]; continueToken?: string }> {
+    await this.checkPreferredVersion();
+
+    const url = this.formatUrlForListing(namespace);
+    const data = await this.request.get(url, { query }, reqInit);
+    const continueToken = (data as { metadata?: { continue?: unknown } } | null)?.metadata?.continue;
+    const parsed = this.parseResponse(data, namespace);
+
+    if (!Array.isArray(parsed)) {
+      throw new Error(`The answer to the list of ${url} is not a list of ${this.kind} objects`);
+    }
+
+    return { items: parsed, continueToken: typeof continueToken === "string" && continueToken ? continueToken : undefined };
+  }
+
   async get(descriptor: ResourceDescriptor = {}, query?: Partial<KubeApiQueryParams>): Promise<Object | null> {
     await this.checkPreferredVersion();
 

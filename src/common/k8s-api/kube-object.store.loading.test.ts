@@ -78,8 +78,9 @@ describe("KubeObjectStore loading", () => {
     expect(store.loadedNamespaces.get()).toEqual(["a", "b"]);
   });
 
+  // The whole cluster's list is the truth for every namespace: a kept object would be stale or doubled.
   it.each([
-    ["merges by default", true, ["a-1", "a-2", "b-1", "b-2", "c-1", "c-2", "old"]],
+    ["replaces everything also when merging", true, ["a-1", "a-2", "b-1", "b-2", "c-1", "c-2"]],
     ["replaces everything without merge", false, ["a-1", "a-2", "b-1", "b-2", "c-1", "c-2"]],
   ])("loads cluster-wide when the context says these are all namespaces, and %s", async (_, merge, expected) => {
     const store = podStore({ loadingAll: true });

@@ -53,7 +53,7 @@ describe("KubeObjectStore applying watch events", () => {
     expect(warnings).toEqual(["[KUBE-STORE]: watch event did not have defined .metadata.uid, skipping"]);
   });
 
-  it("keeps its buffer size by dropping the front of the list, and says so", () => {
+  it("keeps its buffer size without pushing held objects out: a new one beyond it is counted, and forgotten when deleted", () => {
     const warnings: string[] = [];
     const store = createStore({ bufferSize: 3, logger: { ...silentLogger, warn: (message) => { warnings.push(message); } } });
 
@@ -61,8 +61,15 @@ describe("KubeObjectStore applying watch events", () => {
     store.eventsBuffer.push(event("ADDED", "a"));
     store.updateFromEventsBuffer();
 
-    expect(names(store)).toEqual(["a", "c", "d"]);
-    expect(warnings).toEqual(["[KUBE-STORE]: dropped 1 objects of /api/v1/pods beyond the buffer size of 3"]);
+    expect(names(store)).toEqual(["b", "c", "d"]);
+    expect(store.getOverflowCount(["default"])).toBe(1);
+    expect(store.getOverflowCount(["elsewhere"])).toBe(0);
+    expect(warnings).toEqual(["[KUBE-STORE]: 1 objects of /api/v1/pods beyond the buffer size of 3 are counted but not held"]);
+
+    store.eventsBuffer.push(event("MODIFIED", "a", "8"), event("DELETED", "a", "9"));
+    store.updateFromEventsBuffer();
+    expect(names(store)).toEqual(["b", "c", "d"]);
+    expect(store.getOverflowCount(["default"])).toBe(0);
   });
 
   it("applies a burst in one batch about a second after its first event", () => {
@@ -107,13 +114,21 @@ describe("KubeObjectStore applying watch events", () => {
 
     const burst = (type: KubeWatchEvent["type"], offset: number) => Array.from({ length: 1000 }, (_, index) => event(type, `pod-${String(offset + index * 37).padStart(5, "0")}`, "9"));
 
-    for (const events of [burst("MODIFIED", 0), burst("ADDED", 50_000)]) {
-      store.eventsBuffer.push(...events);
+    const modified = burst("MODIFIED", 0);
+    const added = burst("ADDED", 50_000);
 
-      store.updateFromEventsBuffer();
-      expect(store.eventsBuffer).toHaveLength(0);
-      expect(store.getById(`uid-default-${events[999].object.metadata.name}`)?.getResourceVersion()).toBe("9");
-    }
+    store.eventsBuffer.push(...modified);
+    store.updateFromEventsBuffer();
+    expect(store.eventsBuffer).toHaveLength(0);
+    expect(store.getById(`uid-default-${modified[999].object.metadata.name}`)?.getResourceVersion()).toBe("9");
+
+    // The store is full: the new ones are counted, none held is pushed out.
+    store.eventsBuffer.push(...added);
+    store.updateFromEventsBuffer();
+    expect(store.eventsBuffer).toHaveLength(0);
+    expect(store.getById(`uid-default-${added[999].object.metadata.name}`)).toBeUndefined();
+    expect(store.getById("uid-default-pod-00000")).toBeDefined();
+    expect(store.getOverflowCount(["default"])).toBe(1000);
 
     expect(store.items).toHaveLength(50_000);
   });

@@ -15,6 +15,8 @@ export interface KubeObjectStoreDependencies {
 export interface KubeObjectStoreOptions {
   limit?: number;
   bufferSize?: number;
+  /** Lists the whole cluster in pages of this many objects, showing the first pages while the rest arrive. */
+  pageSize?: number;
 }
 
 export type OnLoadFailure = (error: Error) => void;
@@ -76,8 +78,12 @@ const maxLoadRetryDelay = 30_000;
 export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeApi<K> = KubeApi<K>> extends ItemStore<K> {
   readonly limit: number | undefined;
   readonly bufferSize: number;
+  readonly pageSize: number | undefined;
   readonly loadedNamespaces = observable.box<string[] | undefined>(undefined, { deep: false });
   readonly eventsBuffer = observable.array<KubeWatchEvent>([], { deep: false });
+  // The objects beyond the buffer size, by uid with their namespace: not held, but counted, so that a
+  // list can say how many it does not show instead of losing them silently.
+  readonly overflow = observable.map<string, string>({}, { deep: false });
   // The held object of each uid, kept in step with `items`, so that a batch of events costs O(events) lookups.
   protected uidIndex: Map<string, K> | undefined;
   // Whether `items` is in the default order, so that new objects can be merged in instead of sorting everything.
@@ -89,6 +95,7 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
     super();
     this.limit = options.limit;
     this.bufferSize = options.bufferSize ?? 50_000;
+    this.pageSize = options.pageSize;
 
     makeObservable(this, { contextItems: computed });
     observe(this.items, (change) => {
@@ -138,6 +145,33 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
 
   override getTotalCount(): number {
     return this.contextItems.length;
+  }
+
+  /** How many objects of these namespaces (and without one) the store counts but does not hold. */
+  getOverflowCount(namespaces: string[]): number {
+    if (this.overflow.size === 0) return 0;
+
+    const wanted = new Set(namespaces);
+    let count = 0;
+
+    for (const namespace of this.overflow.values()) {
+      if (!namespace || wanted.has(namespace)) count += 1;
+    }
+
+    return count;
+  }
+
+  // Keeps the newest objects up to the buffer size; the rest are counted as overflow.
+  protected capToBufferSize(items: K[]): K[] {
+    if (items.length <= this.bufferSize) return items;
+
+    const newestFirst = items.slice().sort((left, right) => right.getCreationTimestamp() - left.getCreationTimestamp());
+    const left = new Set(newestFirst.slice(this.bufferSize));
+
+    for (const item of left) this.overflow.set(item.getId(), item.getNs());
+    this.dependencies.logger.warn(`[KUBE-STORE]: ${left.size} objects of ${this.api.apiBase} are beyond the buffer size of ${this.bufferSize}, counted but not held`);
+
+    return items.filter((item) => !left.has(item));
   }
 
   getAllByNs(namespaces: string | string[], strict = false): K[] {
@@ -224,7 +258,9 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
       }
 
       try {
-        return await this.api.list({ reqInit }, this.query) ?? [];
+        return this.pageSize
+          ? await this.listInPages(reqInit)
+          : await this.api.list({ reqInit }, this.query) ?? [];
       } catch (error) {
         const report = reportable();
 
@@ -260,6 +296,40 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
     return loaded;
   }
 
+  // Page after page of one consistent list; a first load shows what has arrived at 1, 2, 4, 8 ... pages,
+  // so that the first rows come with the first page and re-sorting stays a small share of the work.
+  protected async listInPages(reqInit: JsonApiRequestInit | undefined): Promise<K[]> {
+    const items: K[] = [];
+    let continueToken: string | undefined;
+    let pages = 0;
+    let nextShown = 1;
+
+    do {
+      const page = await this.api.listPage({ reqInit }, { ...this.query, limit: this.pageSize, ...(continueToken ? { continue: continueToken } : {}) });
+
+      for (const item of page.items) items.push(item);
+      continueToken = page.continueToken;
+      pages += 1;
+
+      if (continueToken && !this.isLoaded && pages === nextShown && !reqInit?.signal?.aborted) {
+        nextShown *= 2;
+        this.showPartialList(items);
+      }
+    } while (continueToken);
+
+    return items;
+  }
+
+  protected showPartialList(items: K[]): void {
+    const sorted = this.sortItems(items.slice());
+
+    runInAction(() => {
+      this.replaceSorted(sorted.length > this.bufferSize ? sorted.slice(0, this.bufferSize) : sorted);
+      this.uidIndex = undefined;
+      this.isLoaded = true;
+    });
+  }
+
   protected setLoading(delta: 1 | -1): void {
     this.loadsRunning = Math.max(0, this.loadsRunning + delta);
     runInAction(() => { this.isLoading = this.loadsRunning > 0; });
@@ -276,7 +346,8 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
       }
 
       this.dropEventsOlderThanLoad(namespaces);
-      this.mergeItems(items, { merge, namespaces });
+      // A list of the whole cluster replaces everything, also the namespaces beyond those asked for.
+      this.mergeItems(items, { merge: merge && this.loadedNamespaces.get()?.length !== 0, namespaces });
       runInAction(() => {
         this.isLoaded = true;
         this.failedLoading = false;
@@ -342,7 +413,18 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
     if (sort) items = this.sortItems(items);
 
     if (updateStore) {
-      runInAction(() => this.items.replace(items));
+      runInAction(() => {
+        if (!merge || !this.api.isNamespaced) {
+          this.overflow.clear();
+        } else {
+          const replaced = new Set(namespaces);
+
+          for (const [uid, namespace] of this.overflow) if (replaced.has(namespace)) this.overflow.delete(uid);
+        }
+
+        items = this.capToBufferSize(items);
+        this.items.replace(items);
+      });
       this.sortedByDefault = sort;
     }
 
@@ -596,6 +678,11 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
             continue;
           }
 
+          if (this.overflow.has(uid)) {
+            if (event.type === "DELETED") this.overflow.delete(uid);
+            continue;
+          }
+
           const held = deleted.has(uid) ? undefined : index.get(uid);
           const addedPosition = addedAt.get(uid);
 
@@ -645,10 +732,15 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
       let dropped: K[] = [];
 
       if (excess > 0) {
-        logger.warn(`[KUBE-STORE]: dropped ${excess} objects of ${this.api.apiBase} beyond the buffer size of ${this.bufferSize}`);
-        dropped = kept.slice(0, excess).concat(appended.slice(0, Math.max(0, excess - kept.length)));
-        appended = appended.slice(Math.max(0, excess - kept.length));
-        kept = kept.slice(excess);
+        // New objects beyond the cap are counted, not held; the held ones are never pushed out.
+        const fromAppended = Math.min(excess, appended.length);
+
+        dropped = appended.slice(appended.length - fromAppended).concat(kept.slice(0, excess - fromAppended));
+        appended = appended.slice(0, appended.length - fromAppended);
+        kept = kept.slice(excess - fromAppended);
+
+        for (const item of dropped) this.overflow.set(item.getId(), item.getNs());
+        logger.warn(`[KUBE-STORE]: ${dropped.length} objects of ${this.api.apiBase} beyond the buffer size of ${this.bufferSize} are counted but not held`);
       }
 
       const items = this.sortedByDefault && !reordered

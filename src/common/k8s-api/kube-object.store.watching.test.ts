@@ -119,7 +119,7 @@ describe("KubeObjectStore watching", () => {
 });
 
 describe("KubeObjectStore applying a batch that meets its buffer size", () => {
-  it("finds no object that the cap dropped, and takes a later change of it as an addition", () => {
+  it("holds on to what it holds, counts a new object beyond the cap, and holds nothing of it until a reload makes room", () => {
     vi.useRealTimers();
 
     const store = new KubeObjectStore<Pod>({ context: fixedContext(["ns"]), logger: silentLogger }, new ScriptedKubeApi(Pod), { bufferSize: 2 });
@@ -129,12 +129,18 @@ describe("KubeObjectStore applying a batch that meets its buffer size", () => {
     store.eventsBuffer.push(modified("a", "ns"), { type: "ADDED", object: podData("c", "ns") });
     store.updateFromEventsBuffer();
 
-    expect(store.items.map((item) => item.getName())).toEqual(["b", "c"]);
-    expect(store.getById("uid-ns-a")).toBeUndefined();
-
-    store.eventsBuffer.push(modified("a", "ns"));
-    store.updateFromEventsBuffer();
-    expect(store.items.map((item) => item.getName())).toEqual(["a", "c"]);
+    expect(store.items.map((item) => item.getName())).toEqual(["a", "b"]);
     expect(store.getById("uid-ns-a")?.getResourceVersion()).toBe("9");
+    expect(store.getById("uid-ns-c")).toBeUndefined();
+    expect(store.getOverflowCount(["ns"])).toBe(1);
+
+    store.eventsBuffer.push(modified("c", "ns"));
+    store.updateFromEventsBuffer();
+    expect(store.items.map((item) => item.getName())).toEqual(["a", "b"]);
+    expect(store.getOverflowCount(["ns"])).toBe(1);
+
+    store.mergeItems([new Pod(podData("c", "ns"))], { merge: false });
+    expect(store.items.map((item) => item.getName())).toEqual(["c"]);
+    expect(store.getOverflowCount(["ns"])).toBe(0);
   });
 });

@@ -1,6 +1,7 @@
 import { getInjectable } from "@dravnik/injectable";
 import { frameRegistryInjectable, rawMessageListenerInjectionToken, type RawMessageListener } from "@dravnik/messaging-for-main";
 import { catalogInitChannel, catalogItemsChannel } from "../../common/ipc/catalog";
+import { catalogItemsForFrame } from "./catalog-items-for-frame";
 import { catalogItemsInjectable } from "./catalog-items.injectable";
 
 /** The frame that asks gets the whole catalog; the others already have it. */
@@ -12,7 +13,7 @@ export const catalogInitListenerInjectable = getInjectable({
 
     return {
       channel: catalogInitChannel,
-      listener: ({ frame }) => frames.getConnected(frame.frameId)?.peer.rawMessage(catalogItemsChannel.id, [items.get()]),
+      listener: ({ frame }) => frames.getConnected(frame.frameId)?.peer.rawMessage(catalogItemsChannel.id, [catalogItemsForFrame(items.get(), frame)]),
     };
   },
   injectionToken: rawMessageListenerInjectionToken,

@@ -4,8 +4,8 @@ import { computed, observable, runInAction } from "mobx";
 import { beforeEach, describe, expect, it } from "vitest";
 import { createTestLogger, type TestLogger } from "../../../test/channel-test-bed/create-channel-test-bed";
 import type { CatalogItemsChange } from "../../common/ipc/catalog";
-import type { RawChannel } from "@dravnik/messaging";
-import { broadcastMessageInjectable } from "../ipc/broadcast-message.injectable";
+import type { FrameInfo, RawChannel } from "@dravnik/messaging";
+import { sendRawMessageToEachFrameInjectable } from "@dravnik/messaging-for-main";
 import { broadcastCatalogItemsInjectable } from "./broadcast-catalog-items.injectable";
 import { catalogEntitySourceInjectionToken, type CatalogEntityData } from "./catalog-entity-source-injection-token";
 import { catalogItemsChangesInjectable } from "./catalog-items-changes.injectable";
@@ -34,7 +34,7 @@ describe("the catalog items that the frames are sent", () => {
     failing = observable({ value: false });
     sent = [];
     di.register(
-      logger.injectable, catalogItemsInjectable, catalogItemsChangesInjectable, broadcastCatalogItemsInjectable, broadcastMessageInjectable,
+      logger.injectable, catalogItemsInjectable, catalogItemsChangesInjectable, broadcastCatalogItemsInjectable, sendRawMessageToEachFrameInjectable,
       getInjectable({ id: "test-source", instantiate: () => computed(() => records), injectionToken: catalogEntitySourceInjectionToken }),
       getInjectable({
         id: "test-failing-source",
@@ -46,8 +46,10 @@ describe("the catalog items that the frames are sent", () => {
         injectionToken: catalogEntitySourceInjectionToken,
       }),
     );
-    // The frames' transport is the process edge.
-    di.override(broadcastMessageInjectable, () => (_channel: RawChannel, payload: unknown) => sent.push(payload));
+    // The frames' transport is the process edge; the root frame is sent everything.
+    di.override(sendRawMessageToEachFrameInjectable, () => (_channel: RawChannel, argsFor: (frame: FrameInfo) => unknown[] | undefined) => {
+      sent.push(argsFor({ frameId: 1, processId: 1, isMainFrame: true })?.[0]);
+    });
   });
 
   const broadcast = () => di.inject(broadcastCatalogItemsInjectable)();

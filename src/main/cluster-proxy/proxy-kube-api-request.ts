@@ -124,15 +124,24 @@ export const proxyKubeApiRequest = (
 
     if (frameGone) return;
 
-    const upstream = endpoint.transport.request({
-      hostname: endpoint.hostname,
-      port: endpoint.port,
-      method,
-      path: `${endpoint.basePath}${pathOnly}${query}`,
-      headers: toClusterRequestHeaders(req.headers, endpoint.credentialHeaders, userAgent),
-      agent: endpoint.agent,
-      ...endpoint.tls,
-    });
+    let upstream: http.ClientRequest;
+
+    try {
+      upstream = endpoint.transport.request({
+        hostname: endpoint.hostname,
+        port: endpoint.port,
+        method,
+        path: `${endpoint.basePath}${pathOnly}${query}`,
+        headers: toClusterRequestHeaders(req.headers, endpoint.credentialHeaders, userAgent),
+        agent: endpoint.agent,
+        ...endpoint.tls,
+      });
+    } catch (error) {
+      // The socket is made at once: TLS options it cannot use throw here, not as an event.
+      fail(error, endpoint);
+
+      return;
+    }
 
     current = upstream;
 

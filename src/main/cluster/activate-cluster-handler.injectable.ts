@@ -1,6 +1,6 @@
 import { getRequestChannelListenerInjectable } from "@dravnik/messaging";
 import { activateClusterChannel } from "../../common/cluster/activate-cluster-channel";
-import { clusterIdOf } from "./cluster-id-of";
+import { assertClusterId } from "./assert-cluster-id";
 import { clusterConnectionsInjectable } from "./cluster-connections.injectable";
 
 export const activateClusterHandlerInjectable = getRequestChannelListenerInjectable({
@@ -10,7 +10,7 @@ export const activateClusterHandlerInjectable = getRequestChannelListenerInjecta
     const connections = di.inject(clusterConnectionsInjectable);
 
     return async (request) => {
-      const clusterId = clusterIdOf(request?.clusterId);
+      const clusterId = assertClusterId(request?.clusterId);
 
       await connections.activate(clusterId, request.force === true);
     };

@@ -113,7 +113,7 @@ describe("adding and deleting kubeconfigs in the main process", () => {
 
     expect(results.map((result) => result.callWasSuccessful).sort()).toEqual([false, true]);
     expect(ownFiles()).toHaveLength(1);
-    await expect(request(clusterFrame)(addKubeconfigChannel, { text })).rejects.toThrow('may not send on channel "add-kubeconfig": only the root frame may');
+    await expect(request(clusterFrame)(addKubeconfigChannel, { text })).rejects.toThrow("may not send on channel \"add-kubeconfig\": only the root frame may");
   });
 
   it("removes a context from the user's file only when the user confirmed that file, keeping the rest of it", async () => {

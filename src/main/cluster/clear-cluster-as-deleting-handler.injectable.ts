@@ -1,6 +1,6 @@
 import { getRequestChannelListenerInjectable } from "@dravnik/messaging";
 import { clearClusterAsDeletingChannel } from "../../common/cluster/clear-cluster-as-deleting-channel";
-import { clusterIdOf } from "./cluster-id-of";
+import { assertClusterId } from "./assert-cluster-id";
 import { clusterConnectionsInjectable } from "./cluster-connections.injectable";
 
 export const clearClusterAsDeletingHandlerInjectable = getRequestChannelListenerInjectable({
@@ -10,7 +10,7 @@ export const clearClusterAsDeletingHandlerInjectable = getRequestChannelListener
     const connections = di.inject(clusterConnectionsInjectable);
 
     return (clusterId) => {
-      connections.setDeleting(clusterIdOf(clusterId), false);
+      connections.setDeleting(assertClusterId(clusterId), false);
     };
   },
 });

@@ -9,6 +9,7 @@ import { clusterStateSyncChannel } from "../../common/cluster/cluster-state-sync
 import { ClusterStatus, type ClusterId, type ClusterState, type ClusterStateSync, type KubeAuthUpdate } from "../../common/cluster/cluster-types";
 import { ClusterConnectionError } from "./cluster-connection-error";
 import { clusterConnectionTimeoutsInjectable } from "./cluster-connection-timeouts.injectable";
+import { sendRawMessageToEachFrameInjectable } from "@dravnik/messaging-for-main";
 import { broadcastMessageInjectable } from "../ipc/broadcast-message.injectable";
 import { clusterStoreInjectable } from "./cluster-store.injectable";
 import { getInitialClusterState } from "./initial-cluster-state";
@@ -54,6 +55,7 @@ export const clusterConnectionsInjectable = getInjectable({
     const timeouts = di.inject(clusterConnectionTimeoutsInjectable);
     const sendMessageToEachFrame = di.inject(sendMessageToEachFrameInjectionToken);
     const broadcastRawMessage = di.inject(broadcastMessageInjectable);
+    const sendRawMessageToEachFrame = di.inject(sendRawMessageToEachFrameInjectable);
 
     const states = observable.map<ClusterId, ClusterState>({}, { deep: false });
     const deleting = observable.set<ClusterId>();
@@ -74,7 +76,8 @@ export const clusterConnectionsInjectable = getInjectable({
     });
 
     const report = (id: ClusterId, update: KubeAuthUpdate) => {
-      broadcastRawMessage(getClusterConnectionUpdateChannel(id), update);
+      // The root frame and the cluster's own frame follow the connection; other clusters' frames do not.
+      sendRawMessageToEachFrame(getClusterConnectionUpdateChannel(id), (frame) => (frame.isMainFrame || frame.clusterId === id ? [update] : undefined));
     };
 
     const cancel = async (id: ClusterId) => {

@@ -1,4 +1,5 @@
-import type { RawChannel } from "@dravnik/messaging";
+import type { FrameInfo, RawChannel } from "@dravnik/messaging";
+import { sendRawMessageToEachFrameInjectable } from "@dravnik/messaging-for-main";
 import { execFileSync } from "node:child_process";
 import fs from "node:fs";
 import net from "node:net";
@@ -66,6 +67,10 @@ describe("cluster activation", () => {
     registerFeature(di, messagingFeatureForMain);
     registerClusterMain(di, { userData, defaultKubeconfigPaths: kubeconfigPaths, timeouts });
     di.override(broadcastMessageInjectable, () => (channel: RawChannel, ...args: unknown[]) => broadcasts.push({ channel: channel.id, args }));
+    // What the root frame is sent.
+    di.override(sendRawMessageToEachFrameInjectable, () => (channel: RawChannel, argsFor: (frame: FrameInfo) => unknown[] | undefined) => {
+      broadcasts.push({ channel: channel.id, args: argsFor({ frameId: 1, processId: 1, isMainFrame: true }) ?? [] });
+    });
     await di.inject(clusterSyncInjectable).start();
   };
 

@@ -1,6 +1,6 @@
 import { getRequestChannelListenerInjectable } from "@dravnik/messaging";
 import { deactivateClusterChannel } from "../../common/cluster/deactivate-cluster-channel";
-import { clusterIdOf } from "./cluster-id-of";
+import { assertClusterId } from "./assert-cluster-id";
 import { clusterConnectionsInjectable } from "./cluster-connections.injectable";
 
 export const deactivateClusterHandlerInjectable = getRequestChannelListenerInjectable({
@@ -10,7 +10,7 @@ export const deactivateClusterHandlerInjectable = getRequestChannelListenerInjec
     const connections = di.inject(clusterConnectionsInjectable);
 
     return async (clusterId) => {
-      await connections.deactivate(clusterIdOf(clusterId));
+      await connections.deactivate(assertClusterId(clusterId));
     };
   },
 });

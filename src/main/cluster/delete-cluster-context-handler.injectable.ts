@@ -1,6 +1,6 @@
 import { getRequestChannelListenerInjectable } from "@dravnik/messaging";
 import { deleteClusterContextChannel } from "../../common/cluster/delete-cluster-context-channel";
-import { clusterIdOf } from "./cluster-id-of";
+import { assertClusterId } from "./assert-cluster-id";
 import { deleteClusterContextInjectable } from "./delete-cluster-context.injectable";
 
 export const deleteClusterContextHandlerInjectable = getRequestChannelListenerInjectable({
@@ -11,7 +11,7 @@ export const deleteClusterContextHandlerInjectable = getRequestChannelListenerIn
 
     // Which frame may delete which cluster, and confirm which file, is the channel's declaration.
     return (request) => deleteContext({
-      clusterId: clusterIdOf(request?.clusterId),
+      clusterId: assertClusterId(request?.clusterId),
       ...(typeof request?.confirmedKubeconfigPath === "string" ? { confirmedKubeconfigPath: request.confirmedKubeconfigPath } : {}),
     });
   },

@@ -1,6 +1,6 @@
 import { getRequestChannelListenerInjectable } from "@dravnik/messaging";
 import { deleteClusterChannel } from "../../common/cluster/delete-cluster-channel";
-import { clusterIdOf } from "./cluster-id-of";
+import { assertClusterId } from "./assert-cluster-id";
 import { deleteClusterInjectable } from "./delete-cluster.injectable";
 
 export const deleteClusterHandlerInjectable = getRequestChannelListenerInjectable({
@@ -9,6 +9,6 @@ export const deleteClusterHandlerInjectable = getRequestChannelListenerInjectabl
   getHandler: (di) => {
     const deleteCluster = di.inject(deleteClusterInjectable);
 
-    return (clusterId) => deleteCluster(clusterIdOf(clusterId));
+    return (clusterId) => deleteCluster(assertClusterId(clusterId));
   },
 });

@@ -1,6 +1,6 @@
 import { getRequestChannelListenerInjectable } from "@dravnik/messaging";
 import { deleteClusterInfoChannel } from "../../common/cluster/delete-cluster-context-channel";
-import { clusterIdOf } from "./cluster-id-of";
+import { assertClusterId } from "./assert-cluster-id";
 import { deleteClusterContextInjectable } from "./delete-cluster-context.injectable";
 
 export const deleteClusterInfoHandlerInjectable = getRequestChannelListenerInjectable({
@@ -9,6 +9,6 @@ export const deleteClusterInfoHandlerInjectable = getRequestChannelListenerInjec
   getHandler: (di) => {
     const { info } = di.inject(deleteClusterContextInjectable);
 
-    return (clusterId) => info(clusterIdOf(clusterId));
+    return (clusterId) => info(assertClusterId(clusterId));
   },
 });

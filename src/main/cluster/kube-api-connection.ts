@@ -62,45 +62,54 @@ export const createKubeApiConnection = (target: KubeApiTarget, timeoutMs: number
         reject(error);
       });
 
-      const req = endpoint.transport.request({
-        hostname: endpoint.hostname,
-        port: endpoint.port,
-        path: `${endpoint.basePath}${path}`,
-        method,
-        headers,
-        agent: endpoint.agent,
-        ...endpoint.tls,
-      }, (res) => {
-        const chunks: Buffer[] = [];
-        let length = 0;
+      let req: http.ClientRequest;
 
-        res.on("data", (chunk: Buffer) => {
-          length += chunk.length;
+      try {
+        req = endpoint.transport.request({
+          hostname: endpoint.hostname,
+          port: endpoint.port,
+          path: `${endpoint.basePath}${path}`,
+          method,
+          headers,
+          agent: endpoint.agent,
+          ...endpoint.tls,
+        }, (res) => {
+          const chunks: Buffer[] = [];
+          let length = 0;
 
-          if (length > maxAnswerLength) fail(new KubeRequestError(`The answer to ${path} is larger than ${maxAnswerLength} bytes`, { status: res.statusCode }));
-          else chunks.push(chunk);
-        });
-        res.on("error", (error) => fail(new KubeRequestError(error.message, { code: "ECONNRESET" })));
-        res.on("aborted", () => fail(new KubeRequestError("the answer broke off", { code: "ECONNRESET" })));
-        res.on("end", () => {
-          const text = Buffer.concat(chunks).toString("utf8");
-          const status = res.statusCode ?? 0;
+          res.on("data", (chunk: Buffer) => {
+            length += chunk.length;
 
-          if (status >= 400) {
-            fail(new KubeRequestError(statusText(status, text), { status }));
+            if (length > maxAnswerLength) fail(new KubeRequestError(`The answer to ${path} is larger than ${maxAnswerLength} bytes`, { status: res.statusCode }));
+            else chunks.push(chunk);
+          });
+          res.on("error", (error) => fail(new KubeRequestError(error.message, { code: "ECONNRESET" })));
+          res.on("aborted", () => fail(new KubeRequestError("the answer broke off", { code: "ECONNRESET" })));
+          res.on("end", () => {
+            const text = Buffer.concat(chunks).toString("utf8");
+            const status = res.statusCode ?? 0;
 
-            return;
-          }
+            if (status >= 400) {
+              fail(new KubeRequestError(statusText(status, text), { status }));
 
-          settle(() => {
-            try {
-              resolve(JSON.parse(text) as T);
-            } catch {
-              reject(new KubeRequestError(`The answer to ${path} is not JSON`, { status }));
+              return;
             }
+
+            settle(() => {
+              try {
+                resolve(JSON.parse(text) as T);
+              } catch {
+                reject(new KubeRequestError(`The answer to ${path} is not JSON`, { status }));
+              }
+            });
           });
         });
-      });
+      } catch (error) {
+        // The socket is made at once: TLS options it cannot use throw here, not as an event.
+        reject(new KubeRequestError((error as Error).message, { code: (error as NodeJS.ErrnoException).code }));
+
+        return;
+      }
 
       const timer = setTimeout(() => fail(new KubeRequestError(`no answer within ${timeoutMs / 1000} s`, { code: "ETIMEDOUT" })), timeoutMs);
       const onAbort = () => fail(new KubeRequestError("the request was cancelled", { code: "ABORTED" }));

@@ -1,6 +1,6 @@
 import { getRequestChannelListenerInjectable } from "@dravnik/messaging";
 import { setClusterAsDeletingChannel } from "../../common/cluster/set-cluster-as-deleting-channel";
-import { clusterIdOf } from "./cluster-id-of";
+import { assertClusterId } from "./assert-cluster-id";
 import { clusterConnectionsInjectable } from "./cluster-connections.injectable";
 import { clusterStoreInjectable } from "./cluster-store.injectable";
 
@@ -12,7 +12,7 @@ export const setClusterAsDeletingHandlerInjectable = getRequestChannelListenerIn
     const store = di.inject(clusterStoreInjectable);
 
     return (clusterId) => {
-      const id = clusterIdOf(clusterId);
+      const id = assertClusterId(clusterId);
 
       if (!store.getById(id)) {
         throw new Error(`There is no cluster with the id "${id}"`);

@@ -46,9 +46,8 @@ export const downloadJsonHandlerInjectable = getRequestChannelListenerInjectable
 
       if (refusal) return { callWasSuccessful: false, error: `Error: ${refusal}` };
 
-      return throughProxy
-        ? proxyDownloadJson(target.href)
-        : downloadJson(target.href, { agent: publicOnlyAgents[target.protocol as "http:" | "https:"] });
+      // A proxy of the preferences takes the agent's place; without one, the agent keeps the connection public.
+      return (throughProxy ? proxyDownloadJson : downloadJson)(target.href, { agent: publicOnlyAgents[target.protocol as "http:" | "https:"] });
     };
   },
 });

@@ -50,6 +50,6 @@ describe("keeping the files that the user chose", () => {
     const clusterFrame = await bed.addFrame({ frameId: 2, clusterId: "some-cluster" });
 
     await expect(clusterFrame.di.inject(requestFromChannelInjectionToken)(copyChosenFilesChannel, { files: [file("a", "b")] }))
-      .rejects.toThrow('may not send on channel "copy-chosen-files": only the root frame may');
+      .rejects.toThrow("may not send on channel \"copy-chosen-files\": only the root frame may");
   });
 });

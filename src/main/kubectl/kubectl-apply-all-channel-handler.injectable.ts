@@ -1,6 +1,6 @@
 import { getRequestChannelListenerInjectable } from "@dravnik/messaging";
 import { kubectlApplyAllChannel, kubectlApplyAllInjectionToken } from "../../common/kube-helpers/channels";
-import { clusterIdOf } from "../cluster/cluster-id-of";
+import { assertClusterId } from "../cluster/assert-cluster-id";
 
 export const kubectlApplyAllChannelHandlerInjectable = getRequestChannelListenerInjectable({
   id: "kubectl-apply-all-channel-handler",
@@ -13,7 +13,7 @@ export const kubectlApplyAllChannelHandlerInjectable = getRequestChannelListener
         throw new Error("A kubectl apply request MUST be an object");
       }
 
-      clusterIdOf(request.clusterId);
+      assertClusterId(request.clusterId);
 
       return kubectlApplyAll(request);
     };

@@ -1,6 +1,6 @@
 import { getRequestChannelListenerInjectable } from "@dravnik/messaging";
 import { kubectlDeleteAllChannel, kubectlDeleteAllInjectionToken } from "../../common/kube-helpers/channels";
-import { clusterIdOf } from "../cluster/cluster-id-of";
+import { assertClusterId } from "../cluster/assert-cluster-id";
 
 export const kubectlDeleteAllChannelHandlerInjectable = getRequestChannelListenerInjectable({
   id: "kubectl-delete-all-channel-handler",
@@ -13,7 +13,7 @@ export const kubectlDeleteAllChannelHandlerInjectable = getRequestChannelListene
         throw new Error("A kubectl delete request MUST be an object");
       }
 
-      clusterIdOf(request.clusterId);
+      assertClusterId(request.clusterId);
 
       return kubectlDeleteAll(request);
     };

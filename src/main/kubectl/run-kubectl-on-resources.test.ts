@@ -5,6 +5,7 @@ import { chmodSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSyn
 import { tmpdir } from "node:os";
 import path from "node:path";
 import { appPathsInjectionToken } from "../../common/app-paths/app-paths-injection-token";
+import { generate } from "selfsigned";
 import { parse } from "yaml";
 import { directoryForTempInjectable } from "../../common/app-paths/directory-for-temp.injectable";
 import { clusterConnectionConfigInjectionToken } from "../cluster/cluster-connection-config-injection-token";
@@ -70,7 +71,7 @@ describe.skipIf(process.platform === "win32")("runKubectlOnResources", () => {
     return { run: di.inject(runKubectlOnResourcesInjectable), quit: () => di.inject(removeKubeconfigsForToolsOnQuitInjectable).run() };
   };
 
-  beforeAll(() => {
+  beforeAll(async () => {
     root = mkdtempSync(path.join(tmpdir(), "run-kubectl-"));
     mkdirSync(path.join(root, "temp"));
     writeFileSync(path.join(root, "kubectl"), fakeKubectl);
@@ -89,7 +90,7 @@ describe.skipIf(process.platform === "win32")("runKubectlOnResources", () => {
       "- { name: other, context: { cluster: other, user: u } }",
       "current-context: other",
     ].join("\n"));
-    writeFileSync(path.join(root, "kube", "ca.crt"), "not checked by the fake kubectl");
+    writeFileSync(path.join(root, "kube", "ca.crt"), (await generate([{ name: "commonName", value: "test-ca" }], { keyType: "ec", curve: "P-256" })).cert);
     ({ run, quit } = createRun());
   });
 

@@ -12,8 +12,15 @@ import { toolEnvironmentInjectable } from "./tool-environment.injectable";
 
 const namespace = "kube-system";
 const readyTimeout = "120s";
-// Fixed text: nothing of the node or the user reaches it.
-const enterNode = ["nsenter", "-t", "1", "-m", "-u", "-i", "-n", "-p", "--", "sh", "-c", "if command -v bash >/dev/null 2>&1; then exec bash -l; else exec sh -l; fi"];
+// Fixed text: nothing of the node or the user reaches it. Where the node's own namespaces cannot be
+// entered, the shell stays in the pod, which shares the node's processes and network.
+const enterNode = ["sh", "-c", [
+  "if nsenter -t 1 -m -u -i -n -p -- true 2>/dev/null; then",
+  "exec nsenter -t 1 -m -u -i -n -p -- sh -c 'if command -v bash >/dev/null 2>&1; then exec bash -l; else exec sh -l; fi';",
+  "fi;",
+  "echo 'The node namespaces cannot be entered here; this shell runs in the node shell pod.';",
+  "exec sh",
+].join(" ")];
 
 export const nodeShellPodManifest = ({ podName, nodeName, image, imagePullSecret }: { podName: string; nodeName: string; image: string; imagePullSecret?: string }) => ({
   apiVersion: "v1",

@@ -10,6 +10,9 @@ import { namespaceSelectionInjectable } from "./namespace-selection.injectable";
  * main process allows for the hosted cluster, all of them selected. Where the cluster's settings name
  * accessible namespaces, those are all the namespaces there are.
  */
+const nearlyAllFrom = 10;
+const nearlyAllShare = 0.2;
+
 export const clusterFrameContextForNamespacedResourcesInjectable = getInjectable({
   id: "cluster-frame-context-for-namespaced-resources",
   instantiate: (di): ClusterFrameContext => {
@@ -47,10 +50,14 @@ export const clusterFrameContextForNamespacedResourcesInjectable = getInjectable
       get hasSelectedAll() {
         return hasSelectedAll.get();
       },
+      // Nearly all counts as all: one list and one watch of the whole cluster, filtered in the frame, cost
+      // less than a list and a watch per namespace.
       isLoadingAll: (namespaces) => {
         const all = allNamespaces.get();
+        const wanted = new Set(namespaces);
+        const missing = all.filter((namespace) => !wanted.has(namespace)).length;
 
-        return mayUseWholeCluster() && all.length > 1 && all.every((namespace) => namespaces.includes(namespace));
+        return mayUseWholeCluster() && all.length > 1 && (missing === 0 || (wanted.size >= nearlyAllFrom && missing <= all.length * nearlyAllShare));
       },
       // The main process found whether the user may watch namespaced kinds across every namespace.
       isGlobalWatchEnabled: () => mayUseWholeCluster() && (hostedCluster.get()?.isGlobalWatchEnabled ?? true),

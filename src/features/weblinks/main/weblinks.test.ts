@@ -65,7 +65,7 @@ describe("web links kept by the main process", () => {
     const root = await bed.addFrame({ frameId: 3 });
 
     await expect(clusterFrame.di.inject(requestFromChannelInjectionToken)(addWeblinkChannel, { name: "x", url: "https://x" }))
-      .rejects.toThrow('may not send on channel "add-weblink": only the root frame may');
+      .rejects.toThrow("may not send on channel \"add-weblink\": only the root frame may");
     await expect(root.di.inject(requestFromChannelInjectionToken)(addWeblinkChannel, { name: 1, url: "https://x" } as never))
       .rejects.toThrow("A web link's name MUST be a text");
     expect(catalogLinks()).toEqual([]);

@@ -1,4 +1,5 @@
 import type https from "node:https";
+import tls from "node:tls";
 import type { DataOrFile, KubeContext } from "./kube-context";
 import { readRegularFile } from "./read-regular-file";
 import { runExecPlugin, type ExecCredentialStatus } from "./run-exec-plugin";
@@ -31,6 +32,31 @@ const tokenOfAuthProvider = ({ name, config }: NonNullable<KubeContext["authProv
   }
 
   return token;
+};
+
+const reasonOf = (error: unknown) => ((error as { reason?: unknown })?.reason ?? (error instanceof Error ? error.message : String(error))).toString();
+
+// A certificate or key that TLS cannot use would throw where the connection is made, far from here.
+const checkTls = ({ ca, cert, key }: KubeApiTls) => {
+  // TLS passes over text that holds no certificate, and then trusts nothing.
+  if (ca && !String(ca).includes("-----BEGIN CERTIFICATE-----")) {
+    throw new Error("The certificate authority holds no certificate in PEM form");
+  }
+
+  try {
+    if (ca) tls.createSecureContext({ ca });
+  } catch (error) {
+    throw new Error(`The certificate authority is not a usable certificate (${reasonOf(error)})`);
+  }
+
+  if (!cert && !key) return;
+  if (!cert || !key) throw new Error(`The user has a client ${cert ? "certificate but no key" : "key but no certificate"}`);
+
+  try {
+    tls.createSecureContext({ cert, key });
+  } catch (error) {
+    throw new Error(`The client certificate and key are not usable (${reasonOf(error)})`);
+  }
 };
 
 export const describeCredentialsFailure = (context: KubeContext, error: unknown) => {
@@ -69,17 +95,17 @@ export const resolveKubeCredentials = async (context: KubeContext, { execTimeout
 
     const cert = exec?.clientCertificateData ?? fileCert;
     const key = exec?.clientKeyData ?? fileKey;
-
-    return {
-      headers,
-      tls: {
-        ...(ca ? { ca } : {}),
-        ...(cert ? { cert } : {}),
-        ...(key ? { key } : {}),
-        rejectUnauthorized: !context.skipTlsVerify,
-        ...(context.tlsServerName ? { servername: context.tlsServerName } : {}),
-      },
+    const tlsOptions: KubeApiTls = {
+      ...(ca ? { ca } : {}),
+      ...(cert ? { cert } : {}),
+      ...(key ? { key } : {}),
+      rejectUnauthorized: !context.skipTlsVerify,
+      ...(context.tlsServerName ? { servername: context.tlsServerName } : {}),
     };
+
+    checkTls(tlsOptions);
+
+    return { headers, tls: tlsOptions };
   } catch (error) {
     throw new Error(describeCredentialsFailure(context, error));
   }

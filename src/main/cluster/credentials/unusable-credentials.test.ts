@@ -93,6 +93,21 @@ describe.skipIf(process.platform === "win32")("kubeconfigs whose credentials can
       message: (dir) => `Failed to load the credentials of user "u": The token file ${dir}/absent does not exist`,
     },
     {
+      case: "certificate authority data that is no certificate",
+      cluster: () => ({ "certificate-authority-data": Buffer.from("not a certificate").toString("base64") }),
+      message: () => 'Failed to load the credentials of user "u": The certificate authority holds no certificate in PEM form',
+    },
+    {
+      case: "a client certificate and key that are no PEM",
+      user: () => ({ "client-certificate-data": Buffer.from("cert").toString("base64"), "client-key-data": Buffer.from("key").toString("base64") }),
+      message: () => 'Failed to load the credentials of user "u": The client certificate and key are not usable (no start line)',
+    },
+    {
+      case: "a client certificate without its key",
+      user: () => ({ "client-certificate-data": Buffer.from("cert").toString("base64") }),
+      message: () => 'Failed to load the credentials of user "u": The user has a client certificate but no key',
+    },
+    {
       case: "a credentials plugin that waits forever",
       user: (dir) => ({
         exec: {

@@ -34,7 +34,7 @@ const setUp = ({ clusterId, path = "/welcome", isMac = false }: { clusterId?: st
   const entity = observable.box<CatalogEntity | undefined>(undefined, { deep: false });
   const ran: CatalogEntity[] = [];
 
-  autoRegister({ di, modules: import.meta.glob("./*.injectable.{ts,tsx}", { eager: true }) });
+  autoRegister({ di, modules: import.meta.glob(["./*.injectable.{ts,tsx}", "../entity-settings/*.injectable.{ts,tsx}"], { eager: true }) });
   di.register(isMacInjectable, hostedClusterIdInjectable, activeEntityInjectable, legacyOnChannelListenInjectable, windowAddEventListenerInjectable);
   di.register(getInjectable({
     id: "test-send-message",
@@ -106,11 +106,16 @@ describe("the command palette", () => {
   it("offers the cluster lists only while a cluster is the active entity", () => {
     const { offered, entity } = setUp();
 
-    expect(offered()).toEqual(["app.showPreferences", "catalog.searchEntities"]);
+    const hotbarCommands = ["hotbar.switchHotbar", "hotbar.addHotbar", "hotbar.removeHotbar", "hotbar.renameHotbar"];
+
+    // The hotbar commands and the catalog pick are offered whatever entity is active.
+    expect(offered()).toEqual(["app.showPreferences", ...hotbarCommands, "catalog.searchEntities"]);
     runInAction(() => entity.set(cluster));
-    // Preferences, the 21 cluster lists and the catalog pick.
-    expect(offered()).toHaveLength(23);
+    // Preferences, the 21 cluster lists, the terminal, the four hotbar commands and the catalog pick.
+    expect(offered()).toHaveLength(28);
+    expect(offered()).toEqual(expect.arrayContaining(hotbarCommands));
     expect(offered()).toContain("cluster.viewPodDisruptionBudget");
+    expect(offered()).toContain("cluster.openTerminal");
   });
 
   it("choosing a command closes the overlay first, then runs it, so it may open a form in the overlay", () => {

@@ -28,6 +28,9 @@ import { ActivateEntityCommand } from "./activate-entity-command";
 import { commandOverlayInjectable } from "./command-overlay.injectable";
 import { commandInjectionToken } from "./command-registration";
 import { getInternalCommands } from "./internal-commands";
+import { hasCatalogEntitySettingItemsInjectable } from "../entity-settings/has-catalog-entity-setting-items.injectable";
+import { HotbarAddCommand, HotbarRemoveCommand, HotbarRenameCommand, HotbarSwitchCommand } from "../hotbar/hotbar-commands";
+import { createTerminalTabInjectable } from "../dock/terminal/create-terminal-tab.injectable";
 
 /** The built-in commands, then those that features and extensions register. */
 export const registeredCommandsInjectable = getInjectable({
@@ -61,7 +64,14 @@ export const registeredCommandsInjectable = getInjectable({
       // The list of definitions: the custom resources page needs a definition to show anything.
       navigateToCustomResources: di.inject(navigateToCrdListInjectable),
       openCommandOverlay: (component) => overlay.open(component),
+      hasCatalogEntitySettingItems: di.inject(hasCatalogEntitySettingItemsInjectable),
+      HotbarSwitchCommand: () => <HotbarSwitchCommand />,
+      HotbarAddCommand: () => <HotbarAddCommand />,
+      HotbarRemoveCommand: () => <HotbarRemoveCommand />,
+      HotbarRenameCommand: () => <HotbarRenameCommand />,
       ActivateEntityCommand: () => <ActivateEntityCommand />,
+      // The dock lives in cluster frames only, so it is made when the command runs there.
+      createTerminalTab: () => { di.inject(createTerminalTabInjectable)(); },
     });
 
     return computed(() => [...internal, ...registered.get()]);

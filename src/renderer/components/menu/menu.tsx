@@ -97,16 +97,12 @@ export class NonInjectedMenu extends Component<MenuProps & Dependencies, State> 
     }
 
     if (this.isPortal && this.isOpen) this.refreshPosition();
-
-    window.addEventListener("resize", this.onWindowResize);
-    window.addEventListener("click", this.onClickOutside, true);
-    window.addEventListener("scroll", this.onScrollOutside, true);
-    window.addEventListener("contextmenu", this.onContextMenu, true);
-    window.addEventListener("blur", this.onBlur, true);
+    this.listenToWindow(this.isOpen);
   }
 
   override componentDidUpdate(previous: MenuProps) {
     if (!sameChildren(previous.children, this.props.children)) this.refreshPosition();
+    this.listenToWindow(this.isOpen);
   }
 
   override componentWillUnmount() {
@@ -115,11 +111,27 @@ export class NonInjectedMenu extends Component<MenuProps & Dependencies, State> 
       this.opener.removeEventListener("keydown", this.onKeyDown);
     }
 
-    window.removeEventListener("resize", this.onWindowResize);
-    window.removeEventListener("click", this.onClickOutside, true);
-    window.removeEventListener("scroll", this.onScrollOutside, true);
-    window.removeEventListener("contextmenu", this.onContextMenu, true);
-    window.removeEventListener("blur", this.onBlur, true);
+    this.listenToWindow(false);
+  }
+
+  private listeningToWindow = false;
+
+  /**
+   * The window's events matter only to an open menu; a list with a closed menu in every row would
+   * otherwise hold five window listeners per row.
+   */
+  private listenToWindow(listen: boolean) {
+    if (listen === this.listeningToWindow) return;
+
+    this.listeningToWindow = listen;
+
+    const change = listen ? window.addEventListener.bind(window) : window.removeEventListener.bind(window);
+
+    change("resize", this.onWindowResize);
+    change("click", this.onClickOutside, true);
+    change("scroll", this.onScrollOutside, true);
+    change("contextmenu", this.onContextMenu, true);
+    change("blur", this.onBlur, true);
   }
 
   open() {

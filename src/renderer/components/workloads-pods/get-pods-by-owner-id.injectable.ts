@@ -1,12 +1,12 @@
 import { getInjectable } from "@dravnik/injectable";
-import { podStoreInjectable } from "./pod.store.injectable";
+import { podStoreInjectable } from "./store.injectable";
 
-/** The pods of the pod store owned by the object with that uid; observable. */
+/** The pods that name the owner among their owner references (any of them, in every loaded namespace). */
 export const getPodsByOwnerIdInjectable = getInjectable({
   id: "get-pods-by-owner-id",
   instantiate: (di) => {
-    const store = di.inject(podStoreInjectable);
+    const podStore = di.inject(podStoreInjectable);
 
-    return (uid: string) => store.items.filter((pod) => pod.getOwnerRefs().some((owner) => owner.uid === uid));
+    return (ownerUid: string) => podStore.getPodsByOwnerId(ownerUid);
   },
 });

@@ -190,7 +190,8 @@ export class EditResourceModel {
     }
 
     // The version the user edited must still be the server's: a change made meanwhile is a conflict, not overwritten.
-    const patches = compare(first, current).filter((operation) => operation.path !== "/metadata/resourceVersion");
+    // The self link is the server's to give (or, from 1.20 on, to leave out); it is never patched.
+    const patches = compare(first, current).filter((operation) => operation.path !== "/metadata/resourceVersion" && operation.path !== "/metadata/selfLink");
 
     if (current.metadata.resourceVersion) {
       patches.push({ op: "replace", path: "/metadata/resourceVersion", value: current.metadata.resourceVersion });

@@ -12,14 +12,14 @@ export const requestKubeResourceInjectable = getInjectable({
   instantiate: (di) => {
     const apiKubeGet = di.inject(apiKubeGetInjectable);
 
-    return async (selfLink: string): Promise<RequestKubeResourceResult> => {
+    return async (path: string): Promise<RequestKubeResourceResult> => {
       try {
-        const data = await apiKubeGet(selfLink) as KubeJsonApiData | undefined;
+        const data = await apiKubeGet(path) as KubeJsonApiData | undefined;
 
         if (!data?.metadata) return { callWasSuccessful: true, response: undefined };
 
-        // Servers from 1.20 on leave the self link out; saving needs to know the object's path.
-        return { callWasSuccessful: true, response: new KubeObject({ ...data, metadata: { ...data.metadata, selfLink: selfLink } }) };
+        // Shown as the server has it: saving goes to the path the tab was opened for, not to one in the text.
+        return { callWasSuccessful: true, response: new KubeObject(data) };
       } catch (error) {
         return { callWasSuccessful: false, error: requestErrorText(error) };
       }

@@ -8,7 +8,7 @@ import { SearchInput } from "../../search-input/search-input";
 import { Select } from "../../select/select";
 import type { DockTabContentProps } from "../dock/dock-tab-content-injection-token";
 import { subscribeStoresInjectable } from "../../../kube-watch-api/subscribe-stores.injectable";
-import { podStoreInjectable } from "../../workloads-pods/pod.store.injectable";
+import { podStoreInjectable } from "../../workloads-pods/store.injectable";
 import { LogList } from "./log-list";
 import type { LogTabViewModel } from "./log-tab-view-model";
 import { logsViewModelInjectable } from "./logs-view-model.injectable";
@@ -96,7 +96,7 @@ const NonInjectedLogsDockTabView = ({ model, subscribePods }: DockTabContentProp
         </label>
         <div className="box grow" />
         <SearchInput
-          compact
+          className="log-search"
           bindGlobalFocusHotkey={false}
           autoFocus={false}
           value={searchStore.searchQuery}

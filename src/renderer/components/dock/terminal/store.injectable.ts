@@ -1,10 +1,10 @@
 import { getInjectable } from "@dravnik/injectable";
-import { computed } from "mobx";
 import { terminalConfigInjectable } from "../../../../features/user-preferences/common/terminal-config.injectable";
 import { terminalCopyOnSelectInjectable } from "../../../../features/user-preferences/common/terminal-copy-on-select.injectable";
 import { createTerminalApiInjectable } from "../../../api/create-terminal-api.injectable";
 import { lastDataKeyOf } from "../../../api/terminal-api";
 import { terminalLastDataStorageInjectable } from "../../../api/terminal-last-data-storage.injectable";
+import { xtermColorThemeInjectable } from "../../../themes/xterm-color-theme.injectable";
 import { Terminal } from "./terminal";
 import { TerminalStore } from "./terminal.store";
 import { terminalSpawningPoolInjectable } from "./terminal-spawning-pool.injectable";
@@ -17,7 +17,7 @@ export const terminalStoreInjectable = getInjectable({
       spawningPool: di.inject(terminalSpawningPoolInjectable),
       terminalConfig: di.inject(terminalConfigInjectable),
       terminalCopyOnSelect: di.inject(terminalCopyOnSelectInjectable),
-      themeColors: computed(() => undefined),
+      themeColors: di.inject(xtermColorThemeInjectable),
       openLink: (url: string) => { globalThis.open(url, "_blank", "noopener,noreferrer"); },
       writeToClipboard: (text: string) => { void globalThis.navigator.clipboard?.writeText(text); },
     };

@@ -3,6 +3,7 @@ import { cssNames } from "@dravnik/utilities";
 import { observer } from "mobx-react";
 import { useEffect, useRef } from "react";
 import type { DockStore } from "../dock/dock-store";
+import { activeThemeInjectable } from "../../../themes/active-theme.injectable";
 import { dockStoreInjectable } from "../dock/dock-store.injectable";
 import type { DockTabContentProps } from "../dock/dock-tab-content-injection-token";
 import type { Terminal } from "./terminal";
@@ -60,5 +61,6 @@ export const TerminalWindow = withInjectables<Dependencies, TerminalWindowProps>
     ...props,
     terminalStore: di.inject(terminalStoreInjectable),
     dockStore: di.inject(dockStoreInjectable),
+    themeType: di.inject(activeThemeInjectable).get().type,
   }),
 });

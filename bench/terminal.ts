@@ -1,0 +1,93 @@
+import fs from "node:fs";
+import http from "node:http";
+import type { AddressInfo } from "node:net";
+import path from "node:path";
+import * as nodePty from "@lydell/node-pty";
+import { chromium } from "playwright-core";
+import { build } from "vite";
+import { WebSocketServer } from "ws";
+import { ShellSession } from "../src/main/shell-session/shell-session";
+import type { PtyProcess } from "../src/main/shell-session/pty-process";
+import { aliases } from "../vite.shared";
+import { findChromiumExecutable, projectRoot } from "../test/e2e/harness";
+
+const megabytes = 50;
+const marker = "__TARNWICK_BENCH_DONE__";
+// Printable lines, so the terminal does the work of real output.
+const command = `yes 'tarnwick terminal throughput line: the quick brown fox jumps over the lazy dog 0123456789' | head -c ${megabytes * 1024 * 1024}; echo ${marker}`;
+const aims = { slowdown: 2, longTask: 100 };
+const outDir = path.join(projectRoot, "dist/bench-terminal");
+const silent = { error: () => {}, warn: () => {}, info: () => {}, debug: () => {} };
+
+const spawn = () => nodePty.spawn("/bin/sh", ["-c", command], { name: "xterm-256color", cols: 150, rows: 40, cwd: projectRoot, env: process.env as Record<string, string>, encoding: null }) as unknown as PtyProcess;
+
+// The floor: the same command's output read straight from a pty in this process.
+const measureRawPty = () => new Promise<{ bytes: number; ms: number }>((resolve) => {
+  const started = performance.now();
+  const pty = spawn();
+  let bytes = 0;
+
+  pty.onData((data) => { bytes += data.length; });
+  pty.onExit(() => resolve({ bytes, ms: performance.now() - started }));
+});
+
+const serve = async () => {
+  const sockets = new WebSocketServer({ noServer: true, perMessageDeflate: false });
+  const server = http.createServer((req, res) => {
+    const urlPath = decodeURIComponent((req.url ?? "/").split("?")[0]);
+    const file = path.join(outDir, urlPath === "/" ? "index.html" : urlPath);
+
+    if (!file.startsWith(outDir) || !fs.existsSync(file) || !fs.statSync(file).isFile()) return void res.writeHead(404).end();
+
+    res.writeHead(200, { "content-type": file.endsWith(".js") ? "text/javascript" : file.endsWith(".css") ? "text/css" : "text/html" });
+    fs.createReadStream(file).pipe(res);
+  });
+
+  // The main process's part: the shell session with its pty, decoding, coalescing and back-pressure.
+  server.on("upgrade", (req, socket, head) => sockets.handleUpgrade(req, socket, head, (webSocket) => {
+    const session = new ShellSession("bench", { logger: silent, coalesceMs: 5, graceMs: 1000, onEnd: () => {} });
+
+    session.attach(webSocket);
+    session.start({ pty: spawn() });
+  }));
+
+  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
+
+  return { server, port: (server.address() as AddressInfo).port };
+};
+
+export const measureTerminalThroughput = async () => {
+  const executablePath = findChromiumExecutable();
+
+  console.log(`Terminal: ${megabytes} MB of output from a shell command`);
+
+  if (!executablePath) {
+    console.log("  skipped: no Chromium found\n");
+
+    return;
+  }
+
+  await build({ root: path.join(projectRoot, "bench/terminal-page"), base: "./", logLevel: "error", resolve: { alias: aliases }, build: { outDir, emptyOutDir: true, target: "es2022" } });
+
+  const raw = await measureRawPty();
+  const { server, port } = await serve();
+  const browser = await chromium.launch({ executablePath, args: process.getuid?.() === 0 ? ["--no-sandbox"] : [] });
+
+  try {
+    const page = await browser.newPage();
+
+    await page.goto(`http://127.0.0.1:${port}/`);
+    await page.waitForFunction(() => typeof window.runTerminalBench === "function");
+
+    const result = await page.evaluate(([url, done]) => window.runTerminalBench(url, done), [`ws://127.0.0.1:${port}/`, marker] as const);
+    const rate = (bytes: number, ms: number) => `${(bytes / 1024 / 1024 / (ms / 1000)).toFixed(1).padStart(7)} MB/s`;
+    const longest = result.longTasks.length ? Math.max(...result.longTasks) : 0;
+
+    console.log(`  pty -> socket -> terminal widget ${rate(result.bytes, result.ms)} (${(result.ms / 1000).toFixed(1)} s)   floor (raw pty in main) ${rate(raw.bytes, raw.ms)} (${(raw.ms / 1000).toFixed(1)} s)`);
+    console.log(`  slowdown against the floor ${(result.ms / raw.ms).toFixed(2)}x   aim within ${aims.slowdown}x`);
+    console.log(`  longest main-thread task ${longest.toFixed(0)} ms over ${result.longTasks.length} long tasks   aim none over ${aims.longTask} ms\n`);
+  } finally {
+    await browser.close();
+    server.close();
+  }
+};

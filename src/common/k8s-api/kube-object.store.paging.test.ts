@@ -1,0 +1,59 @@
+import http from "node:http";
+import type { AddressInfo } from "node:net";
+import { afterEach, describe, expect, it } from "vitest";
+import { KubeJsonApi } from "./kube-json-api";
+import { KubeObjectStore } from "./kube-object.store";
+import { createPodApi, fixedContext, podData, silentLogger, type Pod } from "./test-support/fixtures";
+
+const servers: http.Server[] = [];
+
+afterEach(() => servers.splice(0).forEach((server) => server.close()));
+
+// A list server that answers in chunks as the API server does: a token names the next page.
+const servePages = async (total: number, onPage: (url: URL) => void) => {
+  const server = http.createServer((req, res) => {
+    const url = new URL(req.url ?? "", "http://localhost");
+    const limit = Number(url.searchParams.get("limit"));
+    const from = Number(url.searchParams.get("continue") ?? 0);
+    const to = Math.min(total, from + limit);
+    const items = Array.from({ length: to - from }, (_, index) => podData(`pod-${String(from + index).padStart(4, "0")}`));
+
+    onPage(url);
+    res.writeHead(200, { "content-type": "application/json" }).end(JSON.stringify({
+      kind: "PodList",
+      apiVersion: "v1",
+      metadata: { resourceVersion: "42", ...(to < total ? { continue: String(to) } : {}) },
+      items,
+    }));
+  });
+
+  servers.push(server);
+  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
+
+  return `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+};
+
+describe("KubeObjectStore listing the whole cluster in pages", () => {
+  it("asks page after page, shows the first pages while the rest arrive, and ends with the whole list", async () => {
+    const pages: URL[] = [];
+    const shownWhileLoading: number[] = [];
+    const address = await servePages(1050, (url) => pages.push(url));
+    const request = new KubeJsonApi({ fetch: (url, init) => fetch(url, init as RequestInit), logger: silentLogger }, { serverAddress: address, apiBase: "/api-kube" });
+    const store = new KubeObjectStore<Pod>({ context: fixedContext([], { loadingAll: true }), logger: silentLogger }, createPodApi(request), { pageSize: 100 });
+
+    const loading = store.loadAll({ namespaces: [] });
+
+    // Each answer is one turn of the loop; what is shown then is the list so far.
+    const watcher = setInterval(() => shownWhileLoading.push(store.items.length), 0);
+    const loaded = await loading;
+
+    clearInterval(watcher);
+
+    expect(loaded).toHaveLength(1050);
+    expect(store.items).toHaveLength(1050);
+    expect(pages.map((url) => url.searchParams.get("continue"))).toEqual([null, ...Array.from({ length: 10 }, (_, index) => String((index + 1) * 100))]);
+    expect(pages.every((url) => url.searchParams.get("limit") === "100")).toBe(true);
+    expect(shownWhileLoading.some((count) => count > 0 && count < 1050)).toBe(true);
+    expect(store.api.getResourceVersion("")).toBe("42");
+  });
+});

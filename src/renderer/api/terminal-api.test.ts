@@ -1,0 +1,117 @@
+import { describe, expect, it, vi } from "vitest";
+import { lastDataKeyOf, TerminalApi, type TerminalApiQuery } from "./terminal-api";
+import type { WebSocketLike } from "./websocket-api";
+
+class FakeSocket implements WebSocketLike {
+  readyState = 0;
+  sent: string[] = [];
+  private listeners = new Map<string, ((event: any) => void)[]>();
+
+  constructor(readonly url: string) {}
+
+  send(data: string) { this.sent.push(data); }
+
+  close() {}
+
+  addEventListener(type: string, listener: (event: any) => void) { this.listeners.set(type, [...(this.listeners.get(type) ?? []), listener]); }
+
+  removeEventListener(type: string, listener: (event: any) => void) { this.listeners.set(type, (this.listeners.get(type) ?? []).filter((it) => it !== listener)); }
+
+  fire(type: string, event: object = {}) {
+    if (type === "open") this.readyState = 1;
+    this.listeners.get(type)?.forEach((listener) => listener(event));
+  }
+
+  receive(frame: object | string) { this.fire("message", { data: typeof frame === "string" ? frame : JSON.stringify(frame) }); }
+}
+
+const setUp = (query: TerminalApiQuery, { protocol = "https:", stored = {} as Record<string, string> } = {}) => {
+  const sockets: FakeSocket[] = [];
+  const storage = new Map(Object.entries(stored));
+  const logger = { warn: vi.fn(), error: vi.fn() };
+  const api = new TerminalApi({
+    hostedClusterId: "c1",
+    logger,
+    defaultParams: { reconnectDelay: 1 },
+    location: { protocol, hostname: "c1.tarnwick.localhost", port: "4443" },
+    requestShellApiToken: async () => new Uint8Array([251, 255, 0, 62]),
+    lastDataStorage: { getItem: (key) => storage.get(key) ?? null, setItem: (key, value) => storage.set(key, value), removeItem: (key) => storage.delete(key) },
+    createWebSocket: (url) => {
+      const socket = new FakeSocket(url);
+
+      sockets.push(socket);
+
+      return socket;
+    },
+  }, query);
+  const shown: string[] = [];
+
+  api.on("data", (data) => shown.push(data));
+
+  return { api, sockets, storage, logger, shown };
+};
+
+describe("TerminalApi", () => {
+  it.each([
+    { protocol: "https:", scheme: "wss:" },
+    { protocol: "http:", scheme: "ws:" },
+  ])("connects on $protocol pages with $scheme, the query in order and the token in Base64", async ({ protocol, scheme }) => {
+    const { api, sockets } = setUp({ id: "t1", node: "node-1" }, { protocol });
+
+    await api.connect();
+
+    const url = new URL(sockets[0].url);
+
+    expect(url.protocol).toBe(scheme);
+    expect(url.host).toBe("c1.tarnwick.localhost:4443");
+    expect(url.pathname).toBe("/api");
+    expect([...url.searchParams.keys()]).toEqual(["id", "node", "type", "shellToken"]);
+    expect(url.searchParams.get("type")).toBe("node");
+    expect(url.searchParams.get("shellToken")).toBe("+/8APg==");
+    expect(sockets[0].url).toContain("shellToken=%2B%2F8APg%3D%3D");
+  });
+
+  it("sends its size first on every open, and a size only when it changed", async () => {
+    const { api, sockets } = setUp({ id: "t1" });
+
+    await api.connect();
+    sockets[0].fire("open");
+    api.sendTerminalSize(120, 80);
+    api.sendTerminalSize(100, 80);
+    expect(sockets[0].sent.map((text) => JSON.parse(text).data)).toEqual([{ width: 120, height: 80 }, { width: 100, height: 80 }]);
+  });
+
+  it("replays the stored last output after \"connected\", keeps only the newest frame, and says Connecting once", async () => {
+    const { api, sockets, storage, shown } = setUp({ id: "t1" }, { stored: { [lastDataKeyOf("t1")]: "before\r\n" } });
+    const events: string[] = [];
+
+    api.on("ready", () => events.push("ready"));
+    api.send("queued");
+    await api.connect();
+    sockets[0].fire("open");
+    sockets[0].receive({ type: "connected" });
+    expect(events).toEqual(["ready"]);
+    expect(shown).toEqual(["Connecting ...\r\n", "before\r\n"]);
+    expect(sockets[0].sent.at(-1)).toBe("queued");
+
+    sockets[0].receive({ type: "stdout", data: "one" });
+    sockets[0].receive({ type: "stdout", data: "two" });
+    expect(storage.get(lastDataKeyOf("t1"))).toBe("two");
+
+    sockets[0].fire("close", { code: 1006, wasClean: false });
+    await vi.waitFor(() => expect(sockets).toHaveLength(2), { timeout: 3000 });
+    expect(shown.filter((line) => line.startsWith("Connecting"))).toHaveLength(1);
+    api.destroy();
+  });
+
+  it("logs frames it cannot read and leaves the connection alone", async () => {
+    const { api, sockets, logger, shown } = setUp({ id: "t1" });
+
+    await api.connect();
+    sockets[0].receive("not json");
+    sockets[0].receive({ type: "resize", data: {} });
+    expect(logger.error).toHaveBeenCalledWith("[TERMINAL-API]: failed to handle message", expect.anything());
+    expect(logger.warn).toHaveBeenCalledWith("[TERMINAL-API]: unknown or unhandleable message type", { type: "resize", data: {} });
+    expect(shown).toEqual(["Connecting ...\r\n"]);
+  });
+});

@@ -1,0 +1,135 @@
+import { Button } from "@dravnik/button";
+import { withInjectables } from "@dravnik/injectable-react";
+import { requestFromChannelInjectionToken, type RequestFromChannel } from "@dravnik/messaging";
+import { errorMessageOf } from "@dravnik/utilities";
+import { runInAction } from "mobx";
+import { observer } from "mobx-react";
+import { useEffect, useState } from "react";
+import { emitAppEventInjectable } from "../../../common/app-event-bus/emit-app-event.injectable";
+import type { AppEvent } from "../../../common/app-event-bus/app-event";
+import { addKubeconfigChannel } from "../../../common/cluster/add-kubeconfig-channel";
+import { navigateToCatalogInjectable } from "../../../common/front-end-routing/routes/catalog/navigate-to-catalog.injectable";
+import { docsUrl } from "../../../common/vars";
+import type { OpenConfirmDialog } from "../confirm-dialog/confirm-dialog-params";
+import { openConfirmDialogInjectable } from "../confirm-dialog/open.injectable";
+import { SettingLayout } from "../layout/setting-layout";
+import { MonacoEditor } from "../monaco-editor/monaco-editor";
+import { showErrorNotificationInjectable } from "../notifications/show-error-notification.injectable";
+import { showSuccessNotificationInjectable } from "../notifications/show-success-notification.injectable";
+import { AddClusterState } from "./add-cluster-state";
+import "./add-cluster.css";
+
+interface Dependencies {
+  emitAppEvent: (event: AppEvent) => void;
+  request: RequestFromChannel;
+  openConfirmDialog: OpenConfirmDialog;
+  showSuccessNotification: (message: string) => void;
+  showErrorNotification: (message: string) => void;
+  navigateToCatalog: () => void;
+}
+
+export const NonInjectedAddCluster = observer(({ emitAppEvent, request, openConfirmDialog, showSuccessNotification, showErrorNotification, navigateToCatalog }: Dependencies) => {
+  const [state] = useState(() => new AddClusterState());
+
+  useEffect(() => {
+    emitAppEvent({ name: "cluster-add", action: "start" });
+
+    return () => state.dispose();
+  }, []);
+
+  const write = async (confirmedCommands?: string[]) => {
+    try {
+      const result = await request(addKubeconfigChannel, { text: state.customConfig, ...(confirmedCommands ? { confirmedCommands } : {}) });
+
+      if (!result.callWasSuccessful) {
+        if (result.unconfirmedCommands) {
+          confirm(result.unconfirmedCommands);
+
+          return;
+        }
+
+        throw new Error(result.error);
+      }
+
+      // The count is of the contexts of the text that was written, as the main process read it back.
+      showSuccessNotification(`Successfully added ${result.response.contextCount} new cluster(s)`);
+      navigateToCatalog();
+    } catch (error) {
+      showErrorNotification(`Failed to add clusters: ${errorMessageOf(error)}`);
+      runInAction(() => { state.isWaiting = false; });
+    }
+  };
+
+  // Connecting runs these programs as the user: they are named, and written only once confirmed.
+  const confirm = (commands: string[]) => openConfirmDialog({
+    labelOk: "Add cluster(s)",
+    message: (
+      <div className="AddClusterCommands">
+        <p>Connecting to these clusters runs the following programs on this computer:</p>
+        <ul>{commands.map((command) => <li key={command}><code>{command}</code></li>)}</ul>
+        <p>Add them only if you trust where this kubeconfig comes from.</p>
+      </div>
+    ),
+    ok: () => write(commands),
+    cancel: () => runInAction(() => { state.isWaiting = false; }),
+  });
+
+  const addClusters = () => {
+    if (state.isWaiting) return;
+
+    runInAction(() => { state.isWaiting = true; });
+    emitAppEvent({ name: "cluster-add", action: "click" });
+
+    if (state.commands.length > 0) confirm(state.commands);
+    else void write();
+  };
+
+  const count = state.kubeContexts.size;
+
+  return (
+    <SettingLayout className="AddClusters" data-testid="add-cluster-page">
+      <h2>Add Clusters from Kubeconfig</h2>
+      <p>
+        Clusters added here are <b>not</b> merged into the <code>~/.kube/config</code> file.{" "}
+        <a href={`${docsUrl}/getting-started/add-cluster/`} rel="noreferrer" target="_blank">Read more about adding clusters.</a>
+      </p>
+      <div className="editor" data-testid="add-cluster-editor">
+        <MonacoEditor autoFocus value={state.customConfig} onChange={(text) => state.setText(text)} style={{ height: 600 }} />
+      </div>
+      {state.commands.length > 0 && (
+        <div className="commands" data-testid="add-cluster-commands">
+          <p>This kubeconfig runs programs to log in:</p>
+          <ul>{state.commands.map((command) => <li key={command}><code>{command}</code></li>)}</ul>
+        </div>
+      )}
+      {state.allErrors.length > 0 && (
+        <div className="errors" data-testid="add-cluster-errors">
+          <h3>KubeConfig Yaml Validation Errors:</h3>
+          {state.allErrors.map((error, index) => <div key={index} className="error">{error}</div>)}
+        </div>
+      )}
+      <div className="actions-panel">
+        <Button
+          primary
+          disabled={count === 0}
+          waiting={state.isWaiting}
+          label={count === 1 ? "Add cluster" : "Add clusters"}
+          title={count === 0 ? "Paste in at least one cluster to add." : undefined}
+          onClick={addClusters}
+          data-testid="add-kubeconfig-cluster-button"
+        />
+      </div>
+    </SettingLayout>
+  );
+});
+
+export const AddCluster = withInjectables<Dependencies>(NonInjectedAddCluster, {
+  getProps: (di) => ({
+    emitAppEvent: di.inject(emitAppEventInjectable),
+    request: di.inject(requestFromChannelInjectionToken),
+    openConfirmDialog: di.inject(openConfirmDialogInjectable),
+    showSuccessNotification: di.inject(showSuccessNotificationInjectable),
+    showErrorNotification: di.inject(showErrorNotificationInjectable),
+    navigateToCatalog: () => di.inject(navigateToCatalogInjectable)(),
+  }),
+});

@@ -1,0 +1,97 @@
+import { cleanup, fireEvent, screen } from "@testing-library/react";
+import { computed } from "mobx";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { createWidgetContainerForTests } from "../../test-utils/widget-container-for-tests";
+import { createStorageInjectable } from "../../../utils/create-storage/create-storage.injectable";
+import { NonInjectedDock } from "./dock";
+import { defaultDockState } from "./dock-storage.injectable";
+import { DockStore } from "./dock-store";
+import { TabKind, type DockStorageState } from "./tab-kind";
+
+const setUp = (tabCount: number) => {
+  const widgets = createWidgetContainerForTests({ inClusterFrame: true });
+  let nextId = 0;
+  const store = new DockStore({
+    storage: widgets.di.inject(createStorageInjectable)<DockStorageState>("dock", defaultDockState),
+    tabDataClearers: {} as never,
+    tabDataValidator: {},
+    window: { innerHeight: () => 800, onResize: () => () => {} },
+    createTabId: () => `tab-${nextId++}`,
+  });
+
+  for (let index = 0; index < tabCount; index++) store.createTab({ kind: TabKind.TERMINAL, title: `shell ${index}` }, false);
+
+  const createTerminalTab = vi.fn();
+  const tabContents = computed(() => [{ kind: TabKind.TERMINAL, Component: ({ tab }: { tab: { title: string } }) => <div data-testid="content">{tab.title}</div> }]);
+
+  widgets.renderInFrame(
+    <>
+      <input data-testid="outside" />
+      <NonInjectedDock dockStore={store} createTerminalTab={createTerminalTab} createResourceTab={vi.fn()} tabContents={tabContents as never} />
+    </>,
+  );
+
+  const press = (code: string, modifiers: { ctrlKey?: boolean; shiftKey?: boolean } = {}) => fireEvent.keyDown(document.activeElement ?? document.body, { code, ...modifiers });
+
+  return { store, press, dock: () => screen.getByTestId("dock"), createTerminalTab };
+};
+
+describe("the dock", () => {
+  afterEach(cleanup);
+
+  it("without tabs offers only the new-tab menu", () => {
+    setUp(0);
+
+    expect(screen.queryByTestId("dock-full-size")).toBeNull();
+    expect(screen.queryByTestId("dock-toggle")).toBeNull();
+    expect(screen.getByTestId("icon-for-dock-new-tab")).toBeTruthy();
+    expect(screen.queryByTestId("dock-tab-content")).toBeNull();
+  });
+
+  it("steps between tabs with Ctrl+. and Ctrl+, without wrapping, and closes tab after tab with Ctrl+W", () => {
+    const { store, press, dock } = setUp(3);
+
+    store.selectTab("tab-2");
+    dock().focus();
+    press("Period", { ctrlKey: true });
+    expect(store.selectedTabId).toBe("tab-2");
+    press("Comma", { ctrlKey: true });
+    press("Comma", { ctrlKey: true });
+    press("Comma", { ctrlKey: true });
+    expect(store.selectedTabId).toBe("tab-0");
+    expect(screen.getByTestId("content").textContent).toBe("shell 0");
+
+    press("KeyW", { ctrlKey: true });
+    press("KeyW", { ctrlKey: true });
+    expect(store.tabs.map((tab) => tab.id)).toEqual(["tab-2"]);
+  });
+
+  it("ignores its shortcuts while the focus is outside it", () => {
+    const { store, press } = setUp(2);
+
+    screen.getByTestId("outside").focus();
+    press("KeyW", { ctrlKey: true });
+    expect(store.tabs).toHaveLength(2);
+  });
+
+  it("minimises with Shift+Escape keeping the selection, opens a closed dock on the next tab, and fills the window", async () => {
+    const { store, press, dock } = setUp(2);
+
+    dock().focus();
+    press("Escape", { shiftKey: true });
+    expect([store.isOpen, store.selectedTabId]).toEqual([false, "tab-1"]);
+    expect(screen.queryByTestId("dock-tab-content")).toBeNull();
+
+    store.selectTab("tab-0");
+    dock().focus();
+    press("Period", { ctrlKey: true });
+    expect([store.isOpen, store.selectedTabId]).toEqual([true, "tab-1"]);
+
+    store.close();
+    expect(screen.getByTestId("dock-full-size").textContent).toBe("fullscreen");
+    fireEvent.click(screen.getByTestId("dock-full-size"));
+    expect([store.isOpen, store.fullSize.get()]).toEqual([true, true]);
+    await vi.waitFor(() => expect(screen.getByTestId("dock-full-size").textContent).toBe("fullscreen_exit"));
+    expect(dock().className).toContain("fullSize");
+  });
+});

@@ -1,0 +1,15 @@
+import { getInjectable } from "@dravnik/injectable";
+import { findHotbarByNameInjectable } from "../../../../features/hotbar/storage/renderer/find-hotbar-by-name.injectable";
+import { inputValidator } from "../input-validator";
+
+export const uniqueHotbarNameInjectable = getInjectable({
+  id: "unique-hotbar-name",
+  instantiate: (di) => {
+    const findHotbarByName = di.inject(findHotbarByNameInjectable);
+
+    return inputValidator({
+      message: () => "Hotbar with this name already exists",
+      validate: (name) => !findHotbarByName(name),
+    });
+  },
+});

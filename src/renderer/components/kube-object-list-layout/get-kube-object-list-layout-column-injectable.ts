@@ -1,0 +1,37 @@
+import { getInjectable, type InjectionToken } from "@dravnik/injectable";
+import type { KubeObject } from "@dravnik/kube-object";
+import { kubeObjectListLayoutColumnInjectionToken, type KubeObjectListLayoutColumn } from "./kube-object-list-layout-column-injection-token";
+import type { KubeObjectListColumn } from "./kube-object-list-column";
+
+export interface ColumnRegistration<Object extends KubeObject> {
+  id: string;
+  kind: string;
+  apiVersion: string | readonly string[];
+  priority: number;
+  column: KubeObjectListColumn<Object>;
+  injectionToken?: InjectionToken<KubeObjectListLayoutColumn<any>>;
+}
+
+/** A list column as a registration: the head, sort and search of a column declared once. */
+export const toListLayoutColumn = <Object extends KubeObject>({ kind, apiVersion, priority, column }: Omit<ColumnRegistration<Object>, "id">): KubeObjectListLayoutColumn<Object> => ({
+  id: column.id,
+  kind,
+  apiVersion,
+  priority,
+  content: column.render,
+  header: {
+    id: column.title ? column.id : undefined,
+    title: column.title,
+    className: column.className,
+    sortBy: column.sortBy ? column.id : undefined,
+    showWithColumn: column.showWithColumn,
+  },
+  sortingCallBack: column.sortBy,
+  searchFilter: column.search as KubeObjectListLayoutColumn<Object>["searchFilter"],
+});
+
+export const getKubeObjectListLayoutColumnInjectable = <Object extends KubeObject>({ id, injectionToken = kubeObjectListLayoutColumnInjectionToken, ...registration }: ColumnRegistration<Object>) => getInjectable({
+  id,
+  instantiate: () => toListLayoutColumn(registration),
+  injectionToken,
+});

@@ -1,0 +1,158 @@
+import { withInjectables } from "@dravnik/injectable-react";
+import type { KubeObject } from "@dravnik/kube-object";
+import { TooltipPosition } from "@dravnik/tooltip";
+import { cssNames } from "@dravnik/utilities";
+import { computed, observable, reaction, runInAction, type IComputedValue } from "mobx";
+import { observer } from "mobx-react";
+import { useEffect, useState, type ReactElement } from "react";
+import type { ClusterContext } from "../../../common/k8s-api/cluster-context";
+import type { KubeObjectStore } from "../../../common/k8s-api/kube-object.store";
+import { clusterFrameContextForNamespacedResourcesInjectable } from "../../cluster-frame-context/cluster-frame-context-for-namespaced-resources.injectable";
+import type { KubeWatchSubscribeStoreOptions } from "../../kube-watch-api/kube-watch-api";
+import { subscribeStoresInjectable } from "../../kube-watch-api/subscribe-stores.injectable";
+import type { PageParam } from "../../navigation/page-param";
+import { ResourceKindMap, ResourceNames } from "../../utils/rbac";
+import { Icon } from "../icon/icon";
+import { ItemListLayout } from "../item-object-list/item-list-layout";
+import type { ItemListStore } from "../item-object-list/item-list-store";
+import type { HeaderCustomizer, ItemListLayoutProps } from "../item-object-list/item-list-layout-props";
+import { kubeSelectedUrlParamInjectable } from "../kube-detail-params/kube-selected-url-param.injectable";
+import { toggleKubeDetailsPaneInjectable } from "../kube-detail-params/toggle-kube-details-pane.injectable";
+import { KubeObjectMenu } from "../kube-object-menu/kube-object-menu";
+import { NamespaceSelectFilter } from "../namespaces/namespace-select-filter";
+import { getLoadErrorMessage } from "./get-load-error-message";
+import { kubeObjectListLayoutColumnInjectionToken, type KubeObjectListLayoutColumn } from "./kube-object-list-layout-column-injection-token";
+import { columnMatches, mergeContents, mergeHeader, mergeSorting } from "./merge-columns";
+import { computedInjectManyInjectable } from "@dravnik/injectable-mobx";
+import "./kube-object-list-layout.css";
+
+type Store<Object extends KubeObject> = KubeObjectStore<Object, any>;
+
+export interface KubeObjectListLayoutProps<Object extends KubeObject> extends Omit<ItemListLayoutProps<Object>, "store" | "getItems" | "dependentStores"> {
+  store: Store<Object>;
+  dependentStores?: Store<any>[];
+  subscribeStores?: boolean;
+  items?: Object[];
+  getItems?: () => Object[];
+  resourceName?: string;
+  columns?: KubeObjectListLayoutColumn<Object>[];
+}
+
+interface Dependencies {
+  context: ClusterContext;
+  subscribeToStores: (stores: Store<any>[], options: KubeWatchSubscribeStoreOptions) => () => void;
+  selectedParam: PageParam<string>;
+  toggleDetails: (selfLink: string) => void;
+  registeredColumns: IComputedValue<KubeObjectListLayoutColumn<any>[]>;
+}
+
+export const searchPlaceholderName = (kind: string, resourceName?: string) => {
+  if (resourceName) return resourceName;
+
+  const resource = ResourceKindMap[kind];
+  const name = resource ? ResourceNames[resource] : undefined;
+
+  return name || kind;
+};
+
+const NonInjectedKubeObjectListLayoutView = <Object extends KubeObject>(props: KubeObjectListLayoutProps<Object> & Dependencies) => {
+  const {
+    store, dependentStores = [], subscribeStores: shouldSubscribe = true, items, resourceName, columns = [], className,
+    customizeHeader, onDetails, sortingCallbacks, renderTableHeader = [], renderTableContents,
+    context, subscribeToStores, selectedParam, toggleDetails, registeredColumns, ...layoutProps
+  } = props;
+  const [loadErrors] = useState(() => observable.array<string>([], { deep: false }));
+  const [selectedItem] = useState(() => computed(() => {
+    const selfLink = selectedParam.get();
+
+    return selfLink ? store.getByPath(selfLink) : undefined;
+  }));
+
+  useEffect(() => {
+    const stores = [...new Set([store, ...dependentStores])];
+    const disposers: (() => void)[] = [
+      reaction(() => [...context.contextNamespaces], () => runInAction(() => loadErrors.clear())),
+    ];
+
+    if (shouldSubscribe) {
+      disposers.push(subscribeToStores(stores, {
+        onLoadFailure: (error) => runInAction(() => loadErrors.push(getLoadErrorMessage(error))),
+      }));
+    }
+
+    return () => disposers.forEach((dispose) => dispose());
+  }, []);
+
+  const { kind, isNamespaced, apiVersionWithGroup } = store.api;
+  const targetColumns = [...columns, ...registeredColumns.get().filter((column) => columnMatches(column, { kind, apiVersionWithGroup }))];
+  const placeholder = `Search ${searchPlaceholderName(kind, resourceName)}...`;
+  const overflow = store.getOverflowCount(context.contextNamespaces);
+
+  const ownCustomizer: HeaderCustomizer = ({ filters, searchProps, info, ...rest }) => ({
+    ...rest,
+    filters: (
+      <>
+        {filters}
+        {isNamespaced && <NamespaceSelectFilter id="kube-object-list-layout-namespace-select-input" />}
+      </>
+    ),
+    searchProps: { ...searchProps, placeholder },
+    info: (
+      <>
+        {overflow > 0 ? (
+          <span className="overflow" data-testid="kube-object-list-layout-overflow">
+            {`Showing ${store.getTotalCount()} of ${store.getTotalCount() + overflow} items`}
+            <Icon
+              small
+              material="info"
+              tooltip={`Only the ${store.bufferSize} newest objects are held in this window; the others are counted but not shown.`}
+            />
+          </span>
+        ) : info}
+        {loadErrors.length > 0 && (
+          <Icon
+            material="warning"
+            className="load-error"
+            data-testid="kube-object-list-layout-load-errors"
+            tooltip={{
+              children: <>{loadErrors.map((message, index) => <p key={index}>{message}</p>)}</>,
+              preferredPositions: TooltipPosition.BOTTOM,
+            }}
+          />
+        )}
+      </>
+    ),
+  });
+
+  return (
+    <ItemListLayout<Object>
+      getItems={() => items ?? store.contextItems}
+      preloadStores={false}
+      detailsItem={selectedItem.get()}
+      renderItemMenu={(object) => <KubeObjectMenu object={object} />}
+      spinnerTestId="kube-object-list-layout-spinner"
+      {...layoutProps}
+      className={cssNames("KubeObjectListLayout", className)}
+      // Loading goes through the subscription above, never through the layout's own preloading.
+      store={store as unknown as ItemListStore<Object>}
+      customizeHeader={[ownCustomizer, ...[customizeHeader ?? []].flat()]}
+      onDetails={onDetails ?? ((object) => toggleDetails(object.selfLink))}
+      sortingCallbacks={mergeSorting(sortingCallbacks, targetColumns)}
+      renderTableHeader={mergeHeader(renderTableHeader, targetColumns)}
+      renderTableContents={(object) => mergeContents(renderTableContents(object), targetColumns, object)}
+    />
+  );
+};
+
+export const NonInjectedKubeObjectListLayout = observer(NonInjectedKubeObjectListLayoutView) as <Object extends KubeObject>(props: KubeObjectListLayoutProps<Object> & Dependencies) => ReactElement;
+
+export const KubeObjectListLayout = withInjectables<Dependencies, KubeObjectListLayoutProps<any>>(NonInjectedKubeObjectListLayout, {
+  getProps: (di, props) => ({
+    ...props,
+    context: di.inject(clusterFrameContextForNamespacedResourcesInjectable),
+    subscribeToStores: di.inject(subscribeStoresInjectable),
+    selectedParam: di.inject(kubeSelectedUrlParamInjectable),
+    toggleDetails: di.inject(toggleKubeDetailsPaneInjectable),
+    registeredColumns: di.inject(computedInjectManyInjectable)(kubeObjectListLayoutColumnInjectionToken),
+  }),
+}) as <Object extends KubeObject>(props: KubeObjectListLayoutProps<Object>) => ReactElement;

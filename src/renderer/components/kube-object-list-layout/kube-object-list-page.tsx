@@ -1,0 +1,70 @@
+import type { Injectable } from "@dravnik/injectable";
+import { withInjectables } from "@dravnik/injectable-react";
+import type { KubeObject } from "@dravnik/kube-object";
+import type { ReactNode } from "react";
+import type { KubeObjectStore } from "../../../common/k8s-api/kube-object.store";
+import type { ItemListLayoutProps } from "../item-object-list/item-list-layout-props";
+import { SiblingsInTabLayout } from "../layout/tab-layout";
+import type { TableSortParams } from "../table/table-sort-params";
+import type { KubeObjectListColumn } from "./kube-object-list-column";
+import { KubeObjectListLayout } from "./kube-object-list-layout";
+import { assertUniqueColumnIds } from "./merge-columns";
+
+type AnyStore = KubeObjectStore<any, any>;
+
+/** What a kind's list page is: a short block of data that the page owner draws. */
+export interface KubeObjectListPageDeclaration<Object extends KubeObject> {
+  title: ReactNode;
+  tableId: string;
+  className?: string;
+  store: Injectable<KubeObjectStore<Object, any>, any, void>;
+  dependentStores?: Injectable<AnyStore, any, void>[];
+  columns: KubeObjectListColumn<Object>[];
+  sortByDefault?: TableSortParams;
+  /** Anything else the list layout takes, such as extra header customizers. */
+  layout?: Partial<Omit<ItemListLayoutProps<Object>, "store" | "dependentStores" | "getItems">>;
+}
+
+interface Dependencies {
+  store: AnyStore;
+  dependentStores: AnyStore[];
+}
+
+/** The owner of the list pages: one place turns a declaration's columns into the layout's head, cells, sort and search. */
+export const kubeObjectListPageFor = <Object extends KubeObject>(declaration: KubeObjectListPageDeclaration<Object>) => {
+  const { title, tableId, className, columns, sortByDefault, layout = {} } = declaration;
+
+  assertUniqueColumnIds(columns, `the list "${tableId}"`);
+
+  const header = columns.map(({ id, title: columnTitle, className: columnClass, sortBy, showWithColumn }) => ({
+    id, title: columnTitle, className: columnClass, sortBy: sortBy ? id : undefined, showWithColumn,
+  }));
+  const sortingCallbacks = Object.fromEntries(columns.flatMap(({ id, sortBy }) => (sortBy ? [[id, sortBy]] : [])));
+  const searchFilters = columns.flatMap(({ search }) => (search ? [search] : []));
+
+  const NonInjectedPage = ({ store, dependentStores }: Dependencies) => (
+    <SiblingsInTabLayout>
+      <KubeObjectListLayout<Object>
+        isConfigurable
+        tableId={tableId}
+        className={className}
+        store={store as KubeObjectStore<Object, any>}
+        dependentStores={dependentStores}
+        renderHeaderTitle={title}
+        sortingCallbacks={sortingCallbacks}
+        searchFilters={searchFilters}
+        renderTableHeader={header}
+        renderTableContents={(object) => columns.map((column) => column.render(object))}
+        tableProps={sortByDefault ? { sortByDefault } : undefined}
+        {...layout}
+      />
+    </SiblingsInTabLayout>
+  );
+
+  return withInjectables<Dependencies>(NonInjectedPage, {
+    getProps: (di) => ({
+      store: di.inject(declaration.store),
+      dependentStores: (declaration.dependentStores ?? []).map((each) => di.inject(each)),
+    }),
+  });
+};

@@ -1,0 +1,42 @@
+import { withInjectables } from "@dravnik/injectable-react";
+import type { Deployment } from "@dravnik/kube-object";
+import type { DeploymentApi } from "../../../common/k8s-api/endpoints/deployment.api";
+import { deploymentApiInjectable } from "../../../common/k8s-api/endpoints/deployment.api.injectable";
+import { openConfirmDialogInjectable } from "../confirm-dialog/open.injectable";
+import type { KubeObjectMenuItemProps } from "../kube-object-menu/kube-object-menu-item-injection-token";
+import { MenuEntry } from "../kube-object-menu/menu-entry";
+import { showCheckedErrorNotificationInjectable } from "../notifications/show-checked-error-notification.injectable";
+import { confirmThenSend, type ConfirmedRequest } from "../workloads/confirmed-request";
+import { openDeploymentScaleDialogInjectable } from "./scale/open.injectable";
+
+interface Dependencies extends ConfirmedRequest {
+  deploymentApi: DeploymentApi;
+  openDeploymentScaleDialog: (deployment: Deployment) => void;
+}
+
+export const NonInjectedDeploymentMenu = ({ object, toolbar, deploymentApi, openDeploymentScaleDialog, ...confirm }: KubeObjectMenuItemProps<Deployment> & Dependencies) => (
+  <>
+    <MenuEntry title="Scale" icon="open_with" toolbar={toolbar} onClick={() => openDeploymentScaleDialog(object)} data-testid={`menu-action-scale-for-${object.selfLink}`} />
+    <MenuEntry
+      title="Restart"
+      icon="autorenew"
+      toolbar={toolbar}
+      data-testid={`menu-action-restart-for-${object.selfLink}`}
+      onClick={() => confirmThenSend(confirm, {
+        object, verb: "restart", labelOk: "Restart",
+        send: () => deploymentApi.restart({ name: object.getName(), namespace: object.getNs() }),
+        fallback: "Unknown error occurred while restarting deployment",
+      })}
+    />
+  </>
+);
+
+export const DeploymentMenu = withInjectables<Dependencies, KubeObjectMenuItemProps<Deployment>>(NonInjectedDeploymentMenu, {
+  getProps: (di, props) => ({
+    ...props,
+    deploymentApi: di.inject(deploymentApiInjectable),
+    openDeploymentScaleDialog: di.inject(openDeploymentScaleDialogInjectable),
+    openConfirmDialog: di.inject(openConfirmDialogInjectable),
+    showCheckedErrorNotification: di.inject(showCheckedErrorNotificationInjectable),
+  }),
+});

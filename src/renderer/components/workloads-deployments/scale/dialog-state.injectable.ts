@@ -1,0 +1,3 @@
+import { deploymentScaleDialog } from "./member";
+
+export const deploymentScaleDialogStateInjectable = deploymentScaleDialog.stateInjectable;

@@ -1,0 +1,12 @@
+import type { Deployment } from "@dravnik/kube-object";
+import { deploymentApiInjectable } from "../../../../common/k8s-api/endpoints/deployment.api.injectable";
+import { getScaleDialogInjectables } from "../../workloads/scale/get-scale-dialog-injectables";
+
+export const deploymentScaleDialog = getScaleDialogInjectables<Deployment>({
+  id: "deployment-scale-dialog",
+  api: deploymentApiInjectable,
+  rootClass: "DeploymentScaleDialog",
+  header: "Scale Deployment ",
+  fallback: "Unknown error occurred while scaling Deployment",
+  sliderTestId: undefined,
+});

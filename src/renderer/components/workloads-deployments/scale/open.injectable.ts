@@ -1,0 +1,3 @@
+import { deploymentScaleDialog } from "./member";
+
+export const openDeploymentScaleDialogInjectable = deploymentScaleDialog.openInjectable;

@@ -1,0 +1,3 @@
+import { getPodColumnInjectable, podContainersColumn } from "../pod-columns";
+
+export const podsContainersColumnInjectable = getPodColumnInjectable("pods-containers-column", 80, podContainersColumn);

@@ -1,0 +1,3 @@
+import { getPodColumnInjectable, podNameColumn } from "../pod-columns";
+
+export const podsNameColumnInjectable = getPodColumnInjectable("pods-name-column", 100, podNameColumn);

@@ -1,0 +1,81 @@
+import type { ContainerStatus, Pod } from "@dravnik/kube-object";
+import { withTooltip } from "@dravnik/tooltip";
+import { cssNames } from "@dravnik/utilities";
+import { StatusBrick } from "../display/status-brick";
+import { kebabCase } from "../kube-object-list-layout/kebab-case";
+import type { KubeObjectListColumn } from "../kube-object-list-layout/kube-object-list-column";
+import { naturalSortKey } from "../kube-object-list-layout/natural-sort-key";
+import { nameColumn } from "../kube-object-list-layout/shared-columns";
+import { getKubeObjectListLayoutColumnInjectable } from "../kube-object-list-layout/get-kube-object-list-layout-column-injectable";
+import { podListLayoutColumnInjectionToken } from "./pod-list-layout-column-injection-token";
+import "./pods.css";
+
+const states = ["running", "waiting", "terminated"] as const;
+
+export const renderState = (name: string, ready: boolean, state: string, details: Record<string, unknown> | undefined) => details && (
+  <div key={state} className="container-state">
+    <div className="title">{name} <span className="text-secondary">({state}{ready ? ", ready" : ""})</span></div>
+    {Object.entries(details).map(([key, value]) => (
+      <div key={key} className="flex gaps"><span className="name">{key}</span><span className="value">{String(value)}</span></div>
+    ))}
+  </div>
+);
+
+export const renderContainersStatus = (pod: Pod) => pod.getContainerStatuses().map(({ name, ready, state = {} }: ContainerStatus) => (
+  <StatusBrick
+    key={name}
+    className={cssNames(states.filter((each) => state[each]), { ready })}
+    tooltip={{
+      formatters: { tableView: true, nowrap: true },
+      children: states.map((each) => renderState(name, ready, each, state[each] as Record<string, unknown> | undefined)),
+    }}
+  />
+));
+
+const NameText = withTooltip(({ id, children }: { id: string; children: string }) => <span id={id} data-testid={id}>{children}</span>);
+
+const podNameColumn: KubeObjectListColumn<Pod> = {
+  ...nameColumn,
+  render: (pod) => <NameText key="name" id={`list-pod-name-${pod.getId()}`} tooltip={pod.getName()}>{pod.getName()}</NameText>,
+  sortBy: (pod) => naturalSortKey(pod.getName()),
+};
+
+export const podContainersColumn: KubeObjectListColumn<Pod> = {
+  id: "containers",
+  title: "Containers",
+  className: "containers",
+  render: (pod) => renderContainersStatus(pod),
+  sortBy: (pod) => pod.getContainerStatuses().length,
+};
+
+export const podRestartsColumn: KubeObjectListColumn<Pod> = {
+  id: "restarts",
+  title: "Restarts",
+  className: "restarts",
+  render: (pod) => pod.getRestartsCount(),
+  sortBy: (pod) => pod.getRestartsCount(),
+};
+
+export const podQosColumn: KubeObjectListColumn<Pod> = {
+  id: "qos",
+  title: "QoS",
+  className: "qos",
+  render: (pod) => pod.getQosClass(),
+  sortBy: (pod) => pod.getQosClass(),
+};
+
+export const podStatusColumn: KubeObjectListColumn<Pod> = {
+  id: "status",
+  title: "Status",
+  className: "status",
+  render: (pod) => ({ title: pod.getStatusMessage(), className: kebabCase(pod.getStatusMessage()) }),
+  sortBy: (pod) => pod.getStatusMessage(),
+  search: (pod) => pod.getStatusMessage(),
+};
+
+/** A pods page column as a registration under the pods page's own token. */
+export const getPodColumnInjectable = (id: string, priority: number, column: KubeObjectListColumn<Pod>) => getKubeObjectListLayoutColumnInjectable<Pod>({
+  id, kind: "Pod", apiVersion: "v1", priority, column, injectionToken: podListLayoutColumnInjectionToken,
+});
+
+export { podNameColumn };

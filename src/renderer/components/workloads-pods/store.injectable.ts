@@ -1,0 +1,13 @@
+import { podApiInjectable } from "../../../common/k8s-api/endpoints/pod.api.injectable";
+import { podMetricsApiInjectable } from "../../../common/k8s-api/endpoints/pod-metrics.api.injectable";
+import { getKindStoreInjectable } from "../../kube-object/get-kind-store-injectable";
+import { PodStore } from "./pod.store";
+
+// About 2.5 MB of JSON per page for pods of a real cluster: well under a frame's worth of parsing.
+const pageSizeOfPods = 500;
+
+export const podStoreInjectable = getKindStoreInjectable({
+  id: "pod-store",
+  api: podApiInjectable,
+  create: (dependencies, api, di) => new PodStore({ ...dependencies, podMetricsApi: di.inject(podMetricsApiInjectable) }, api, { pageSize: pageSizeOfPods }),
+});

@@ -1,0 +1,3 @@
+import { replicaSetScaleDialog } from "./member";
+
+export const openReplicaSetScaleDialogInjectable = replicaSetScaleDialog.openInjectable;

@@ -1,0 +1,3 @@
+import { statefulSetScaleDialog } from "./member";
+
+export const StatefulSetScaleDialog = statefulSetScaleDialog.Dialog;

@@ -1,0 +1,12 @@
+import type { StatefulSet } from "@dravnik/kube-object";
+import { statefulSetApiInjectable } from "../../../../common/k8s-api/endpoints/stateful-set.api.injectable";
+import { getScaleDialogInjectables } from "../../workloads/scale/get-scale-dialog-injectables";
+
+export const statefulSetScaleDialog = getScaleDialogInjectables<StatefulSet>({
+  id: "stateful-set-scale-dialog",
+  api: statefulSetApiInjectable,
+  rootClass: "StatefulSetScaleDialog",
+  header: "Scale Stateful Set ",
+  fallback: "Unknown error occurred while scaling StatefulSet",
+  sliderTestId: "slider",
+});

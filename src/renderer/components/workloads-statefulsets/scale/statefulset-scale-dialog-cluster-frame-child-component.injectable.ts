@@ -1,0 +1,3 @@
+import { statefulSetScaleDialog } from "./member";
+
+export const statefulsetScaleDialogClusterFrameChildComponentInjectable = statefulSetScaleDialog.childComponentInjectable;
