@@ -13,8 +13,8 @@ import { staticKubeObjectHandlerInjectionToken, type KubeObjectContextMenuItem }
 import { ConfirmDialog } from "../confirm-dialog/confirm-dialog";
 import { notificationsStoreInjectable } from "../notifications/notifications-store.injectable";
 import { createWidgetContainerForTests, type WidgetContainerForTests } from "../test-utils/widget-container-for-tests";
-import { AddNamespaceDialog } from "./add-dialog/add-namespace-dialog";
-import { openAddNamespaceDialogInjectable } from "./add-dialog/open.injectable";
+import { AddNamespaceDialog } from "./add-namespace-dialog";
+import { openAddNamespaceDialogInjectable } from "./open-add-namespace-dialog.injectable";
 import { NamespaceDetails } from "./namespace-details";
 import { namespaceStoreInjectable } from "./namespace-store.injectable";
 import { requestDeleteNamespaceInjectable } from "./request-delete-namespace.injectable";
@@ -85,7 +85,7 @@ describe.skipIf(!cluster)("namespace views against the test cluster", () => {
     act(() => frame.di.inject(openAddNamespaceDialogInjectable)());
     act(() => frame.runAnimationFrames());
 
-    const input = () => screen.getByTestId("add-namespace-input") as HTMLInputElement;
+    const input = () => screen.getByTestId("add-namespace-name") as HTMLInputElement;
 
     fireEvent.change(input(), { target: { value: `  ${name.toUpperCase()} ` } });
     expect(input().value).toBe(`  ${name} `);
@@ -109,7 +109,7 @@ describe.skipIf(!cluster)("namespace views against the test cluster", () => {
     act(() => frame.di.inject(openAddNamespaceDialogInjectable)());
     act(() => frame.runAnimationFrames());
 
-    const input = screen.getByTestId("add-namespace-input") as HTMLInputElement;
+    const input = screen.getByTestId("add-namespace-name") as HTMLInputElement;
     const requestsBefore = proxy.requests.length;
 
     for (const bad of ["under_score", "-dash", "dash-"]) {

@@ -1,19 +1,18 @@
 import { withInjectables } from "@dravnik/injectable-react";
 import type { Namespace } from "@dravnik/kube-object";
-import { cssNames } from "@dravnik/utilities";
-import { action, observable, type IObservableValue } from "mobx";
+import { observable, runInAction, type IObservableValue } from "mobx";
 import { observer } from "mobx-react";
 import { useState } from "react";
-import { Dialog, type DialogProps } from "../../dialog/dialog";
-import { Input } from "../../input/input";
-import { isRequired, systemName } from "../../input/input-validators";
-import { showCheckedErrorNotificationInjectable, type ShowCheckedErrorNotification } from "../../notifications/show-checked-error-notification.injectable";
-import { Wizard, WizardStep } from "../../wizard/wizard";
-import type { NamespaceStore } from "../namespace.store";
-import { namespaceStoreInjectable } from "../namespace-store.injectable";
-import { addNamespaceDialogStateInjectable } from "./state.injectable";
+import { Dialog, type DialogProps } from "../dialog/dialog";
+import { Input } from "../input/input";
+import { isRequired, systemName } from "../input/input-validators";
+import { showCheckedErrorNotificationInjectable, type ShowCheckedErrorNotification } from "../notifications/show-checked-error-notification.injectable";
+import { Wizard, WizardStep } from "../wizard/wizard";
+import { addNamespaceDialogStateInjectable } from "./add-namespace-dialog-state.injectable";
+import type { NamespaceStore } from "./namespace.store";
+import { namespaceStoreInjectable } from "./namespace-store.injectable";
 
-export interface AddNamespaceDialogProps extends Omit<DialogProps, "isOpen" | "close" | "onClose"> {
+export interface AddNamespaceDialogProps extends Partial<DialogProps> {
   onSuccess?: (namespace: Namespace) => void;
   onError?: (error: unknown) => void;
 }
@@ -24,17 +23,17 @@ interface Dependencies {
   showCheckedErrorNotification: ShowCheckedErrorNotification;
 }
 
-const NonInjectedAddNamespaceDialog = observer(({ namespaceStore, state, showCheckedErrorNotification, onSuccess, onError, className, ...dialogProps }: AddNamespaceDialogProps & Dependencies) => {
+export const NonInjectedAddNamespaceDialog = observer(({ onSuccess, onError, namespaceStore, state, showCheckedErrorNotification, ...dialogProps }: AddNamespaceDialogProps & Dependencies) => {
   const [name] = useState(() => observable.box(""));
 
-  const close = action(() => {
+  const close = () => runInAction(() => {
     name.set("");
     state.set(false);
   });
 
   const addNamespace = async () => {
     try {
-      // The field trims only for its check; the cluster is sent the same trimmed name.
+      // The field trims only for its check; a name with blanks around it would be refused by the cluster.
       const created = await namespaceStore.create({ name: name.get().trim() });
 
       onSuccess?.(created);
@@ -46,7 +45,7 @@ const NonInjectedAddNamespaceDialog = observer(({ namespaceStore, state, showChe
   };
 
   return (
-    <Dialog {...dialogProps} className={cssNames("AddNamespaceDialog", className)} isOpen={state.get()} onClose={close} close={close} data-testid="add-namespace-dialog">
+    <Dialog {...dialogProps} className="AddNamespaceDialog" isOpen={state.get()} close={close} data-testid="add-namespace-dialog">
       <Wizard header={<h5>Create Namespace</h5>} done={close}>
         <WizardStep contentClass="flex gaps column" nextLabel="Create" next={addNamespace} testIdForNext="add-namespace-create">
           <Input
@@ -57,8 +56,8 @@ const NonInjectedAddNamespaceDialog = observer(({ namespaceStore, state, showChe
             trim
             validators={[isRequired, systemName]}
             value={name.get()}
-            onChange={action((text: string) => name.set(text.toLowerCase()))}
-            data-testid="add-namespace-input"
+            onChange={(value) => runInAction(() => name.set(value.toLowerCase()))}
+            data-testid="add-namespace-name"
           />
         </WizardStep>
       </Wizard>

@@ -1,6 +1,6 @@
 import { getInjectable } from "@dravnik/injectable";
 import { runInAction } from "mobx";
-import { addNamespaceDialogStateInjectable } from "./state.injectable";
+import { addNamespaceDialogStateInjectable } from "./add-namespace-dialog-state.injectable";
 
 export const openAddNamespaceDialogInjectable = getInjectable({
   id: "open-add-namespace-dialog",
