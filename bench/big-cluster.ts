@@ -115,7 +115,7 @@ const seed = async (admin: AdminClient) => {
 interface FloorFigures {
   total: number;
   bytes: number;
-  gzipBytes: number;
+  gzipped: boolean;
   wholeIdentity: number;
   wholeGzip: number;
   pagedFirst: number;
@@ -151,11 +151,10 @@ const measureFloor = async (cluster: TestKubeCluster): Promise<FloorFigures> => 
     const gzip = await timed(async () => {
       const answer = await fetch(`${base}/api/v1/pods`, { headers: { "accept-encoding": "gzip" } });
       const encoded = answer.headers.get("content-encoding");
-      const compressed = Buffer.from(await answer.clone().arrayBuffer()).length;
 
       JSON.parse(await answer.text());
 
-      return { encoded, compressed };
+      return { encoded };
     });
     let pagedFirst = 0;
     const paged = await timed(async () => {
@@ -183,7 +182,7 @@ const measureFloor = async (cluster: TestKubeCluster): Promise<FloorFigures> => 
     return {
       total: identity.value.total,
       bytes: identity.value.bytes,
-      gzipBytes: gzip.value.encoded === "gzip" ? gzip.value.compressed : 0,
+      gzipped: gzip.value.encoded === "gzip",
       wholeIdentity: identity.elapsed,
       wholeGzip: gzip.elapsed,
       pagedFirst,
@@ -197,14 +196,18 @@ const measureFloor = async (cluster: TestKubeCluster): Promise<FloorFigures> => 
 };
 
 // Installed in the cluster frame before the Pods page opens: its long tasks and a clock the page can read.
-const installProbe = (frame: Frame) => frame.evaluate(() => {
+const installProbe = async (frame: Frame) => {
+  // The bench runs through a transform that names functions with a helper the page lacks.
+  await frame.evaluate("globalThis.__name = (target) => target");
+  await frame.evaluate(() => {
   const probe = { tasks: [] as { start: number; duration: number }[] };
 
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) probe.tasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: "longtask", buffered: true });
   Object.assign(window, { benchProbe: probe });
-});
+  });
+};
 
 const longestTaskSince = (frame: Frame, since: number) => frame.evaluate((from) => {
   const { tasks } = (window as unknown as { benchProbe: { tasks: { start: number; duration: number }[] } }).benchProbe;
@@ -333,10 +336,12 @@ export const measureBigCluster = async () => {
     console.log(`  (created in ${((performance.now() - seeding) / 1000).toFixed(0)} s; load average ${os.loadavg()[0].toFixed(1)})`);
 
     const floor = await measureFloor(cluster);
+
+    console.log(`  ${floor.total} pods, cluster-wide list ${mb(floor.bytes)}, ${(floor.bytes / floor.total / 1024).toFixed(1)} KB each${floor.gzipped ? ", gzip when asked" : ", no gzip from the server"}`);
+    console.log(`  floor, Node fetch + JSON.parse: cluster-wide ${ms(floor.wholeIdentity)} (gzip ${ms(floor.wholeGzip)}); in pages of ${pageSize} first ${ms(floor.pagedFirst)}, all ${ms(floor.pagedAll)}; ${namespaceCount} per-namespace lists at once ${ms(floor.perNamespace)}`);
+
     const figures = await measurePage(cluster, admin, floor.total);
 
-    console.log(`  ${floor.total} pods, cluster-wide list ${mb(floor.bytes)}, ${(floor.bytes / floor.total / 1024).toFixed(1)} KB each${floor.gzipBytes ? `, ${mb(floor.gzipBytes)} gzipped` : ", no gzip from the server"}`);
-    console.log(`  floor, Node fetch + JSON.parse: cluster-wide ${ms(floor.wholeIdentity)} (gzip ${ms(floor.wholeGzip)}); in pages of ${pageSize} first ${ms(floor.pagedFirst)}, all ${ms(floor.pagedAll)}; ${namespaceCount} per-namespace lists at once ${ms(floor.perNamespace)}`);
     console.log(`  time to first rows       ${ms(figures.firstRows)}   floor (first page of ${pageSize}) ${ms(floor.pagedFirst)}   aim ≤ ${aims.firstRowsShare}× floor: ${verdict(figures.firstRows <= floor.pagedFirst * aims.firstRowsShare)}`);
     console.log(`  time to all rows         ${ms(figures.allRows)}   floor (all pages) ${ms(floor.pagedAll)}, (one list) ${ms(floor.wholeIdentity)}`);
     console.log(`  cluster frame's JS heap  ${mb(figures.heap)}   floor (parsed JSON) ${mb(floor.parsedHeap)}   aim ≤ ${aims.heapShare}×: ${verdict(figures.heap <= floor.parsedHeap * aims.heapShare)}`);
