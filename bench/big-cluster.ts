@@ -120,6 +120,8 @@ interface FloorFigures {
   wholeGzip: number;
   pagedFirst: number;
   pagedAll: number;
+  pagedGzipFirst: number;
+  pagedGzipAll: number;
   perNamespace: number;
   parsedHeap: number;
 }
@@ -156,19 +158,24 @@ const measureFloor = async (cluster: TestKubeCluster): Promise<FloorFigures> => 
 
       return { encoded };
     });
-    let pagedFirst = 0;
-    const paged = await timed(async () => {
+    const inPages = (encoding: "identity" | "gzip") => timed(async () => {
       const started = performance.now();
+      let first = 0;
       let token: string | undefined;
 
       do {
-        const { text } = await get(`/api/v1/pods?limit=${pageSize}${token ? `&continue=${encodeURIComponent(token)}` : ""}`);
+        const { text } = await get(`/api/v1/pods?limit=${pageSize}${token ? `&continue=${encodeURIComponent(token)}` : ""}`, encoding);
         const list = JSON.parse(text) as { metadata: { continue?: string } };
 
-        pagedFirst ||= performance.now() - started;
+        first ||= performance.now() - started;
         token = list.metadata.continue || undefined;
       } while (token);
+
+      return first;
     });
+    const paged = await inPages("identity");
+    const pagedGzip = await inPages("gzip");
+    const pagedFirst = paged.value;
     const perNamespace = await timed(() => Promise.all(Array.from({ length: namespaceCount }, async (_, index) => {
       JSON.parse((await get(`/api/v1/namespaces/${namespaceName(index)}/pods`)).text);
     })));
@@ -187,6 +194,8 @@ const measureFloor = async (cluster: TestKubeCluster): Promise<FloorFigures> => 
       wholeGzip: gzip.elapsed,
       pagedFirst,
       pagedAll: paged.elapsed,
+      pagedGzipFirst: pagedGzip.value,
+      pagedGzipAll: pagedGzip.elapsed,
       perNamespace: perNamespace.elapsed,
       parsedHeap: parsed === undefined ? parsedHeap : 0,
     };
@@ -222,6 +231,7 @@ interface PageFigures {
   longestLoadTask: number;
   watchVisible: number;
   longestWatchTask: number;
+  busiest: [string, number][];
 }
 
 const measurePage = async (cluster: TestKubeCluster, admin: AdminClient, total: number): Promise<PageFigures> => {
@@ -249,6 +259,12 @@ const measurePage = async (cluster: TestKubeCluster, admin: AdminClient, total: 
 
     if (!await frame.isVisible('[data-testid="sidebar-item-link-for-pods"]')) await frame.click('[data-testid="sidebar-item-link-for-workloads"]');
 
+    // Where the frame's main thread spends the load, to name what makes its longest tasks.
+    const profiler = await page.context().newCDPSession(frame).catch(() => page.context().newCDPSession(page));
+
+    await profiler.send("Profiler.enable");
+    await profiler.send("Profiler.start");
+
     // Every namespace is selected while the selection is empty; the click starts the load.
     const started = await frame.evaluate(() => {
       const now = performance.now();
@@ -268,6 +284,18 @@ const measurePage = async (cluster: TestKubeCluster, admin: AdminClient, total: 
       check();
     }), total) - started;
     const longestLoadTask = await longestTaskSince(frame, started);
+    const { profile } = await profiler.send("Profiler.stop");
+    const selfTime = new Map<string, number>();
+    const interval = (profile.endTime - profile.startTime) / Math.max(1, profile.samples?.length ?? 1) / 1000;
+
+    for (const node of profile.nodes) {
+      const { functionName, url, lineNumber } = node.callFrame;
+      const name = `${functionName || "(anonymous)"} ${url.split("/").pop()}:${lineNumber + 1}`;
+
+      selfTime.set(name, (selfTime.get(name) ?? 0) + (node.hitCount ?? 0) * interval);
+    }
+
+    const busiest = [...selfTime].filter(([name]) => !name.startsWith("(idle)") && !name.startsWith("(program)")).sort((a, b) => b[1] - a[1]).slice(0, 8);
 
     const session = await page.context().newCDPSession(frame).catch(() => page.context().newCDPSession(page));
 
@@ -304,7 +332,7 @@ const measurePage = async (cluster: TestKubeCluster, admin: AdminClient, total: 
     const watchVisible = await seen - lastPatched;
     const longestWatchTask = await longestTaskSince(frame, watchStart);
 
-    return { firstRows, allRows, heap, longestLoadTask, watchVisible, longestWatchTask };
+    return { firstRows, allRows, heap, longestLoadTask, watchVisible, longestWatchTask, busiest };
   } finally {
     await opened.close();
     await app.stop();
@@ -338,7 +366,7 @@ export const measureBigCluster = async () => {
     const floor = await measureFloor(cluster);
 
     console.log(`  ${floor.total} pods, cluster-wide list ${mb(floor.bytes)}, ${(floor.bytes / floor.total / 1024).toFixed(1)} KB each${floor.gzipped ? ", gzip when asked" : ", no gzip from the server"}`);
-    console.log(`  floor, Node fetch + JSON.parse: cluster-wide ${ms(floor.wholeIdentity)} (gzip ${ms(floor.wholeGzip)}); in pages of ${pageSize} first ${ms(floor.pagedFirst)}, all ${ms(floor.pagedAll)}; ${namespaceCount} per-namespace lists at once ${ms(floor.perNamespace)}`);
+    console.log(`  floor, Node fetch + JSON.parse: cluster-wide ${ms(floor.wholeIdentity)} (gzip ${ms(floor.wholeGzip)}); in pages of ${pageSize} first ${ms(floor.pagedFirst)}, all ${ms(floor.pagedAll)} (gzip first ${ms(floor.pagedGzipFirst)}, all ${ms(floor.pagedGzipAll)}); ${namespaceCount} per-namespace lists at once ${ms(floor.perNamespace)}`);
 
     const figures = await measurePage(cluster, admin, floor.total);
 
@@ -348,6 +376,7 @@ export const measureBigCluster = async () => {
     console.log(`  longest task, load       ${ms(figures.longestLoadTask)}   aim ≤ ${aims.longestTask} ms: ${verdict(figures.longestLoadTask <= aims.longestTask)}`);
     console.log(`  ${patchCount} patches at ${patchesInFlight} in flight: last change shown ${ms(figures.watchVisible)} after its answer   aim ≤ ${aims.watchVisible} ms: ${verdict(figures.watchVisible <= aims.watchVisible)}`);
     console.log(`  longest task, patches    ${ms(figures.longestWatchTask)}   aim ≤ ${aims.longestTask} ms: ${verdict(figures.longestWatchTask <= aims.longestTask)}`);
+    console.log(`  main thread during the load, most self time: ${figures.busiest.map(([name, time]) => `${name} ${time.toFixed(0)} ms`).join("; ")}`);
     console.log("");
   } finally {
     execFileSync(path.resolve(process.env.TARNWICK_KUBE_KIT ?? path.join(projectRoot, "../shared/kube"), "down.sh"), [cluster.runDir], { stdio: "ignore" });
