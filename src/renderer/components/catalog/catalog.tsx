@@ -113,7 +113,11 @@ const CatalogRow = observer(({ entity, columns, onClick, renderItemMenu }: Catal
     disabled={!entity.isEnabled()}
     className="catalogRow"
     testId={`catalog-row-${entity.getId()}`}
-    onClick={() => onClick(entity)}
+    onClick={(event) => {
+      // The click is the row's: an open details drawer takes it as no click outside.
+      event.preventDefault();
+      onClick(entity);
+    }}
     style={{ height: rowHeight }}
   >
     {columns.map((column) => <TableCell key={column.id} className={column.className}>{column.renderCell(entity)}</TableCell>)}
