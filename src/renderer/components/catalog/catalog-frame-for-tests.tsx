@@ -1,4 +1,4 @@
-import { autoRegister, getInjectable } from "@dravnik/injectable";
+import { autoRegister, getInjectable, type DiContainer } from "@dravnik/injectable";
 import { requestFromChannelInjectionToken, type RequestChannel, type RequestFromChannel } from "@dravnik/messaging";
 import { runInAction } from "mobx";
 import type { ReactNode } from "react";
@@ -50,7 +50,14 @@ const fakeHotbarsInMain = (onChange: (state: StoredHotbars) => void) => {
  * A root frame with the catalog, the entity registry holding the given items, and one hotbar whose edits a
  * stand-in for the main process applies; the tree is rendered with the frame's container.
  */
-export const renderCatalogFrame = (path: string, items: CatalogEntityData[], tree: ReactNode) => {
+export interface CatalogFrameOptions {
+  /** Answers the requests to the main process beside the hotbar edits. */
+  answer?: (channelId: string, request: unknown) => unknown;
+  /** Registers what the tree needs beside the catalog, before it renders. */
+  register?: (di: DiContainer) => void;
+}
+
+export const renderCatalogFrame = (path: string, items: CatalogEntityData[], tree: ReactNode, { answer, register }: CatalogFrameOptions = {}) => {
   const restoreLayout = withLayoutHeight(600);
 
   const frame = createWidgetContainerForTests({ path });
@@ -80,14 +87,30 @@ export const renderCatalogFrame = (path: string, items: CatalogEntityData[], tre
   di.register(isDevelopmentInjectable);
   di.override(isDevelopmentInjectable, () => false);
 
+  // As the mirrored hotbars storage does: known hotbars keep their objects, new ones get theirs, gone ones go.
   const hotbars = fakeHotbarsInMain((state) => runInAction(() => {
-    for (const data of state.hotbars) di.inject(hotbarsStateInjectable).get(data.id)?.update(data);
+    const shown = di.inject(hotbarsStateInjectable);
+    const createHotbar = di.inject(createHotbarInjectable);
+
+    for (const data of state.hotbars) {
+      const known = shown.get(data.id);
+
+      if (known) known.update(data);
+      else shown.set(data.id, createHotbar(data));
+    }
+
+    for (const id of [...shown.keys()]) {
+      if (!state.hotbars.some((data) => data.id === id)) shown.delete(id);
+    }
+
+    di.inject(activeHotbarIdInjectable).set(state.activeHotbarId);
   }));
 
   di.register(getInjectable({
     id: "request-from-main-for-tests",
     instantiate: (): RequestFromChannel => (async (channel: RequestChannel<unknown, unknown>, request?: unknown) => {
       if (channel.id === hotbarEditChannel.id) return hotbars.edit(request as HotbarEdit);
+      if (answer) return answer(channel.id, request);
       throw new Error(`No answer for ${channel.id}`);
     }) as RequestFromChannel,
     injectionToken: requestFromChannelInjectionToken,
@@ -103,6 +126,8 @@ export const renderCatalogFrame = (path: string, items: CatalogEntityData[], tre
   const registry = di.inject(catalogEntityRegistryInjectable);
 
   registry.updateItems(items);
+
+  register?.(di);
 
   const view = frame.renderInFrame(tree);
 
