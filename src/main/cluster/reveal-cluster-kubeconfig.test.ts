@@ -27,7 +27,6 @@ contexts: [{ name: alpha, context: { cluster: c, user: u } }]
 `);
     bed = await createChannelTestBed((di) => {
       registerClusterMain(di, { userData, defaultKubeconfigPaths: [userFile] });
-      di.register(showItemInFolderInjectable);
       // The file manager is the process edge.
       di.override(showItemInFolderInjectable, () => async (filePath: string) => { shown.push(filePath); });
     });
