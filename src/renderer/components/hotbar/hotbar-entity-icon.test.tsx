@@ -90,7 +90,7 @@ describe("the hotbar icon of a pinned entity", () => {
     };
 
     open();
-    fireEvent.keyDown(document.querySelector(".Menu")!, { key: "Escape", code: "Escape" });
+    fireEvent.keyDown(document.querySelector("#hotbarIcon-alpha")!, { key: "Escape", code: "Escape" });
     expect(document.querySelector(".Menu")).toBeNull();
     open();
 

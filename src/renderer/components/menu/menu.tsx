@@ -324,9 +324,8 @@ export class NonInjectedMenu extends Component<MenuProps & Dependencies, State> 
       </ul>
     );
 
-    // A closed menu in a portal without animation has nothing to show, and a list kept in the page
-    // would stay where it was last placed, over the page.
-    if (!animated && usePortal && this.isClosed) return null;
+    // Without the animation nothing else takes a closed list away, and a placed one would stay in sight.
+    if (!animated && this.isClosed) return null;
 
     const menu = (
       <MenuContext.Provider value={this}>
