@@ -44,7 +44,7 @@ const describe = (values: number[]) => {
   return `${ms(median)}   min–max ${ms(min)} – ${ms(max)}`;
 };
 
-const startCluster = (): { cluster: TestKubeCluster; stop: () => void } | string => {
+export const startCluster = (): { cluster: TestKubeCluster; stop: () => void } | string => {
   if (!existsSync(path.join(kitDir, "up.sh"))) return `no test control plane kit at ${kitDir}`;
 
   try {
@@ -72,11 +72,11 @@ const startCluster = (): { cluster: TestKubeCluster; stop: () => void } | string
   };
 };
 
-const directClient = (cluster: TestKubeCluster) => {
+export const directClient = (cluster: TestKubeCluster) => {
   const server = new URL(cluster.server);
   const agent = new https.Agent({ ca: readFileSync(cluster.caFile), keepAlive: true, maxSockets: 64 });
 
-  const request = (method: string, apiPath: string, body?: unknown) => new Promise<{ status: number; text: string }>((resolve, reject) => {
+  const request = (method: string, apiPath: string, body?: unknown, contentType = "application/json") => new Promise<{ status: number; text: string }>((resolve, reject) => {
     const payload = body === undefined ? undefined : JSON.stringify(body);
     const req = https.request({
       hostname: server.hostname,
@@ -84,7 +84,7 @@ const directClient = (cluster: TestKubeCluster) => {
       path: apiPath,
       method,
       agent,
-      headers: { authorization: `Bearer ${cluster.adminToken}`, accept: "application/json", ...(payload ? { "content-type": "application/json" } : {}) },
+      headers: { authorization: `Bearer ${cluster.adminToken}`, accept: "application/json", ...(payload ? { "content-type": contentType } : {}) },
     }, (res) => {
       const chunks: Buffer[] = [];
 
@@ -124,7 +124,7 @@ const directClient = (cluster: TestKubeCluster) => {
 
 // The pods as a workload's pods are sent to the server, which adds the token volume, managed fields and
 // status itself; no scheduler serves their scheduler name, so they stay pending and untouched.
-const podToCreate = (index: number) => {
+export const podToCreate = (index: number, namespace = "bench-proxy") => {
   const { metadata, spec } = generatePod(index) as { metadata: { name: string; labels?: Record<string, string> }; spec: any };
   const tokenVolume = spec.volumes[1].name;
 

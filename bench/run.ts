@@ -11,6 +11,7 @@ import { measureCatalogUpdate } from "./catalog";
 import { measureList } from "./list";
 import { measureProxyThroughput } from "./proxy-throughput";
 import { measureStartUp } from "./start-up";
+import { measurePodsPage } from "./pods-page";
 import { measureTerminalThroughput } from "./terminal";
 import { measureLogSearch } from "./log-search";
 
@@ -189,6 +190,7 @@ await run();
 await measureList();
 await measureStartUp();
 await measureProxyThroughput();
+await measurePodsPage();
 await measureCatalogUpdate();
 await measureTerminalThroughput();
 measureLogSearch();

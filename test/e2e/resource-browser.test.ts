@@ -196,4 +196,44 @@ describe.skipIf(!cluster)("the resource browser against the test cluster", () =>
       expect(kubectl("get", "job", "nightly-now", "-n", namespaceB, "-o", "jsonpath={.metadata.ownerReferences[0].name}")).toBe("nightly");
     });
   });
+
+  it("creates a namespace from its dialog, with the name lower-cased, and deletes it after the confirmation", async () => {
+    const created = `browse-new-${suffix}`;
+
+    await withScreenshotOnFailure(opened.page, "browser-namespaces", async () => {
+      await frame.locator('[data-testid="sidebar-item-link-for-namespaces"]').click();
+      await row(namespaceA).waitFor({ timeout: 30_000 });
+
+      await frame.locator('[data-testid="add-item"]').click();
+      await frame.locator('[data-testid="add-namespace-name"]').fill(created.toUpperCase());
+      await frame.locator('[data-testid="add-namespace-create"]').click();
+      await frame.locator('[data-testid="add-namespace-dialog"]').waitFor({ state: "detached", timeout: 15_000 });
+      await row(created).waitFor({ timeout: 15_000 });
+      expect(kubectl("get", "namespace", created, "-o", "jsonpath={.metadata.name}")).toBe(created);
+
+      await row(created).locator(".TableCell.name").click();
+      await frame.locator(`[data-testid="kube-object-details"] [data-testid="menu-action-delete-for-/api/v1/namespaces/${created}"]`).click();
+      await frame.locator('[data-testid="confirmation-dialog"] [data-testid="confirm"]').click();
+
+      // A namespace first goes Terminating; the store follows it until it is gone.
+      await expect.poll(() => kubectl("get", "namespace", created, "--ignore-not-found", "-o", "jsonpath={.status.phase}"), { timeout: 30_000 })
+        .toMatch(/^(Terminating)?$/);
+    });
+  });
+
+  it("shows the workloads overview with a status chart for each kind the cluster allows", async () => {
+    await withScreenshotOnFailure(opened.page, "browser-workloads-overview", async () => {
+      await openWorkloadsPage("workloads-overview");
+
+      const overview = frame.locator('[data-testid="page-for-workloads-overview"]');
+
+      await overview.waitFor({ timeout: 30_000 });
+      for (const chart of ["pods", "deployments", "replica-sets", "jobs"]) {
+        await overview.locator(`[data-testid="workload-overview-status-chart-${chart}"]`).waitFor({ timeout: 15_000 });
+      }
+
+      await overview.getByText("Deployments", { exact: true }).click();
+      await frame.locator(".KubeObjectListLayout.Deployments").first().waitFor({ timeout: 15_000 });
+    });
+  });
 });

@@ -139,6 +139,7 @@ describe.skipIf(!cluster)("a cluster frame's stores against the test cluster, th
     expect(ours(pods)).toEqual([`${nsA}/web`, `${nsA}/worker`, `${nsB}/web`]);
     expect(pods.failedLoading).toBe(false);
 
+    // Lists come in pages.
     expect(requestsSince(mark)).toEqual([`GET /api-kube/api/v1/namespaces/${nsA}/pods?limit=500`, "GET /api-kube/api/v1/pods?limit=500"]);
     expect(new Set(browser.requests.slice(mark).map(({ authority }) => authority))).toEqual(new Set([frameHost]));
   });

@@ -1,0 +1,9 @@
+import { limitRangeApiInjectable } from "../../../common/k8s-api/endpoints/limit-range.api.injectable";
+import { KubeObjectStore } from "../../../common/k8s-api/kube-object.store";
+import { getKindStoreInjectable } from "../../kube-object/get-kind-store-injectable";
+
+export const limitRangeStoreInjectable = getKindStoreInjectable({
+  id: "limit-range-store",
+  api: limitRangeApiInjectable,
+  create: (dependencies, api) => new KubeObjectStore(dependencies, api),
+});

@@ -1,0 +1,9 @@
+import { resourceQuotaApiInjectable } from "../../../common/k8s-api/endpoints/resource-quota.api.injectable";
+import { KubeObjectStore } from "../../../common/k8s-api/kube-object.store";
+import { getKindStoreInjectable } from "../../kube-object/get-kind-store-injectable";
+
+export const resourceQuotaStoreInjectable = getKindStoreInjectable({
+  id: "resource-quota-store",
+  api: resourceQuotaApiInjectable,
+  create: (dependencies, api) => new KubeObjectStore(dependencies, api),
+});

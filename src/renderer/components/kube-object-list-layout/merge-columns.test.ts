@@ -1,0 +1,85 @@
+import { describe, expect, it } from "vitest";
+import { getLoadErrorMessage } from "./get-load-error-message";
+import { kebabCase } from "./kebab-case";
+import type { KubeObjectListLayoutColumn } from "./kube-object-list-layout-column-injection-token";
+import { assertUniqueColumnIds, columnMatches, mergeContents, mergeHeader, mergeSorting } from "./merge-columns";
+import { naturalSortKey } from "./natural-sort-key";
+
+const column = (id: string, priority: number, more: Partial<KubeObjectListLayoutColumn> = {}): KubeObjectListLayoutColumn => ({
+  id, kind: "Pod", apiVersion: "v1", priority, header: { title: id, id }, content: () => `cell-${id}`, ...more,
+});
+
+describe("merging a list's own cells with registered columns", () => {
+  it.each([
+    ["priority 21 stands before the first own cell", 21, ["x", "own-0", "own-1"]],
+    ["priority 20 stands after the first own cell", 20, ["own-0", "x", "own-1"]],
+    ["priority 0 stands after every own cell", 0, ["own-0", "own-1", "x"]],
+  ])("%s", (_, priority, expected) => {
+    const own = [{ title: "own-0" }, { title: "own-1" }];
+    const columns = [column("x", priority)];
+
+    expect(mergeHeader(own, columns).map((cell) => cell?.title)).toEqual(expected);
+    expect(mergeContents(["own-0", "own-1"], columns, {} as never)).toEqual(expected.map((id) => (id === "x" ? "cell-x" : id)));
+  });
+
+  it("lets a column's sort value replace the list's own under the same id", () => {
+    const own = () => "own";
+    const registered = () => "column";
+    const sorting = mergeSorting({ name: own, age: own }, [column("name", 1, { sortingCallBack: registered }), column("plain", 1)]);
+
+    expect(Object.keys(sorting).sort()).toEqual(["age", "name"]);
+    expect(sorting.name?.({} as never)).toBe("column");
+  });
+
+  it.each([
+    [{ kind: "Pod", apiVersionWithGroup: "v1" }, column("a", 1), true],
+    [{ kind: "Deployment", apiVersionWithGroup: "apps/v1" }, column("a", 1), false],
+    [{ kind: "CronJob", apiVersionWithGroup: "batch/v1" }, column("a", 1, { kind: "CronJob", apiVersion: ["batch/v1", "batch/v1beta1"] }), true],
+    [{ kind: "CronJob", apiVersionWithGroup: "batch/v1" }, column("a", 1, { kind: "CronJob", apiVersion: "batch/v1beta1" }), false],
+    [{ kind: "CronJob" }, column("a", 1, { kind: "CronJob", apiVersion: "batch/v1beta1" }), true],
+  ])("matches a column to %j by kind and version", (target, candidate, expected) => {
+    expect(columnMatches(candidate, target)).toBe(expected);
+  });
+
+  it("asserts that column ids are unique", () => {
+    expect(() => assertUniqueColumnIds([{ id: "name" }, { id: "age" }, { id: "name" }], "the list \"pods\"")).toThrow(
+      'Column ids of the list "pods" MUST be unique, "name" is given twice',
+    );
+  });
+});
+
+describe("texts of list cells", () => {
+  it.each([
+    [new Error("outer", { cause: new Error("middle", { cause: new Error("inner") }) }), "outer: middle: inner"],
+    [new Error("alone"), "alone"],
+    [{ message: "from the server" }, "from the server"],
+    [{ message: 403 }, "[object Object]"],
+    [42, "42"],
+  ])("a load failure %# reads %j", (error, expected) => {
+    expect(getLoadErrorMessage(error)).toBe(expected);
+  });
+
+  it.each([
+    ["CrashLoopBackOff", "crash-loop-back-off"],
+    ["ContainerCreating", "container-creating"],
+    ["Running", "running"],
+    ["ReplicaFailure", "replica-failure"],
+    ["OOMKilled", "oom-killed"],
+  ])("%s is styled as %s", (text, expected) => {
+    expect(kebabCase(text)).toBe(expected);
+  });
+
+  it("sorts names in natural order", () => {
+    const names = ["pod-10", "pod-9", "Pod-1", "pod-100"];
+
+    expect(names.sort((left, right) => {
+      const [a, b] = [naturalSortKey(left), naturalSortKey(right)];
+
+      for (let index = 0; index < Math.max(a.length, b.length); index++) {
+        if (a[index] !== b[index]) return (a[index] ?? "") < (b[index] ?? "") ? -1 : 1;
+      }
+
+      return 0;
+    })).toEqual(["Pod-1", "pod-9", "pod-10", "pod-100"]);
+  });
+});

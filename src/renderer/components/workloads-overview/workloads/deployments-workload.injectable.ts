@@ -1,0 +1,14 @@
+import { Deployment } from "@dravnik/kube-object";
+import { navigateToDeploymentsInjectable } from "../../../../common/front-end-routing/routes/cluster/workloads/deployments/navigate-to-deployments.injectable";
+import { deploymentStoreInjectable } from "../../workloads-deployments/store.injectable";
+import { getWorkloadInjectable } from "../get-workload-injectable";
+import { workloadStatusOf } from "../workload-statuses";
+
+export const deploymentsWorkloadInjectable = getWorkloadInjectable({
+  id: "deployments-workload",
+  Class: Deployment,
+  store: deploymentStoreInjectable,
+  navigate: navigateToDeploymentsInjectable,
+  statusOf: workloadStatusOf.Deployment,
+  orderNumber: 20,
+});

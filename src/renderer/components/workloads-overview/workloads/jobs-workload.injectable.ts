@@ -1,0 +1,14 @@
+import { Job } from "@dravnik/kube-object";
+import { navigateToJobsInjectable } from "../../../../common/front-end-routing/routes/cluster/workloads/jobs/navigate-to-jobs.injectable";
+import { jobStoreInjectable } from "../../workloads-jobs/store.injectable";
+import { getWorkloadInjectable } from "../get-workload-injectable";
+import { workloadStatusOf } from "../workload-statuses";
+
+export const jobsWorkloadInjectable = getWorkloadInjectable({
+  id: "jobs-workload",
+  Class: Job,
+  store: jobStoreInjectable,
+  navigate: navigateToJobsInjectable,
+  statusOf: workloadStatusOf.Job,
+  orderNumber: 60,
+});

@@ -1,0 +1,14 @@
+import { ReplicaSet } from "@dravnik/kube-object";
+import { navigateToReplicasetsInjectable } from "../../../../common/front-end-routing/routes/cluster/workloads/replicasets/navigate-to-replicasets.injectable";
+import { replicaSetStoreInjectable } from "../../workloads-replicasets/store.injectable";
+import { getWorkloadInjectable } from "../get-workload-injectable";
+import { workloadStatusOf } from "../workload-statuses";
+
+export const replicasetsWorkloadInjectable = getWorkloadInjectable({
+  id: "replicasets-workload",
+  Class: ReplicaSet,
+  store: replicaSetStoreInjectable,
+  navigate: navigateToReplicasetsInjectable,
+  statusOf: workloadStatusOf.ReplicaSet,
+  orderNumber: 50,
+});
