@@ -3,11 +3,12 @@ import http from "node:http";
 import type { AddressInfo } from "node:net";
 import path from "node:path";
 import * as nodePty from "@lydell/node-pty";
-import { chromium } from "playwright-core";
+import { chromium, type Page } from "playwright-core";
 import { build } from "vite";
 import { WebSocketServer } from "ws";
 import { ShellSession } from "../src/main/shell-session/shell-session";
 import type { PtyProcess } from "../src/main/shell-session/pty-process";
+import { shellSessionTimingInjectable } from "../src/main/shell-session/shell-session-timing.injectable";
 import { aliases } from "../vite.shared";
 import { findChromiumExecutable, projectRoot } from "../test/e2e/harness";
 
@@ -17,6 +18,7 @@ const marker = "__TARNWICK_BENCH_DONE__";
 const command = `yes 'tarnwick terminal throughput line: the quick brown fox jumps over the lazy dog 0123456789' | head -c ${megabytes * 1024 * 1024}; echo ${marker}`;
 const aims = { slowdown: 2, longTask: 100 };
 const outDir = path.join(projectRoot, "dist/bench-terminal");
+const staticDir = path.join(projectRoot, "static");
 const silent = { error: () => {}, warn: () => {}, info: () => {}, debug: () => {} };
 
 const spawn = () => nodePty.spawn("/bin/sh", ["-c", command], { name: "xterm-256color", cols: 150, rows: 40, cwd: projectRoot, env: process.env as Record<string, string>, encoding: null }) as unknown as PtyProcess;
@@ -35,17 +37,19 @@ const serve = async () => {
   const sockets = new WebSocketServer({ noServer: true, perMessageDeflate: false });
   const server = http.createServer((req, res) => {
     const urlPath = decodeURIComponent((req.url ?? "/").split("?")[0]);
-    const file = path.join(outDir, urlPath === "/" ? "index.html" : urlPath);
+    // The terminal fonts, as the app serves them.
+    const root = urlPath.startsWith("/fonts/") ? staticDir : outDir;
+    const file = path.join(root, urlPath === "/" ? "index.html" : urlPath);
 
-    if (!file.startsWith(outDir) || !fs.existsSync(file) || !fs.statSync(file).isFile()) return void res.writeHead(404).end();
+    if (!file.startsWith(root) || !fs.existsSync(file) || !fs.statSync(file).isFile()) return void res.writeHead(404).end();
 
-    res.writeHead(200, { "content-type": file.endsWith(".js") ? "text/javascript" : file.endsWith(".css") ? "text/css" : "text/html" });
+    res.writeHead(200, { "content-type": file.endsWith(".js") ? "text/javascript" : file.endsWith(".css") ? "text/css" : file.endsWith(".ttf") ? "font/ttf" : "text/html" });
     fs.createReadStream(file).pipe(res);
   });
 
   // The main process's part: the shell session with its pty, decoding, coalescing and back-pressure.
   server.on("upgrade", (req, socket, head) => sockets.handleUpgrade(req, socket, head, (webSocket) => {
-    const session = new ShellSession("bench", { logger: silent, coalesceMs: 5, graceMs: 1000, onEnd: () => {} });
+    const session = new ShellSession("bench", { logger: silent, coalesceMs: shellSessionTimingInjectable.instantiate(undefined as never).coalesceMs, graceMs: 1000, onEnd: () => {} });
 
     session.attach(webSocket);
     session.start({ pty: spawn() });
@@ -54,6 +58,31 @@ const serve = async () => {
   await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
 
   return { server, port: (server.address() as AddressInfo).port };
+};
+
+// With TARNWICK_BENCH_PROFILE set: where the frame's main thread spent the run, by function.
+const startProfiler = async (page: Page) => {
+  const session = await page.context().newCDPSession(page);
+
+  await session.send("Profiler.enable");
+  await session.send("Profiler.setSamplingInterval", { interval: 200 });
+  await session.send("Profiler.start");
+
+  return {
+    printHottest: async () => {
+      const { profile } = await session.send("Profiler.stop");
+      const nodes = new Map(profile.nodes.map((node) => [node.id, node.callFrame]));
+      const self = new Map<string, number>();
+
+      profile.samples?.forEach((id, index) => {
+        const frame = nodes.get(id)!;
+        const key = `${frame.functionName || "(anonymous)"} ${frame.url.split("/").pop()}:${frame.lineNumber}`;
+
+        self.set(key, (self.get(key) ?? 0) + (profile.timeDeltas?.[index] ?? 0) / 1000);
+      });
+      [...self].sort((a, b) => b[1] - a[1]).slice(0, 20).forEach(([key, time]) => console.log(`  ${time.toFixed(0).padStart(6)} ms  ${key}`));
+    },
+  };
 };
 
 export const measureTerminalThroughput = async () => {
@@ -67,7 +96,7 @@ export const measureTerminalThroughput = async () => {
     return;
   }
 
-  await build({ root: path.join(projectRoot, "bench/terminal-page"), base: "./", logLevel: "error", resolve: { alias: aliases }, build: { outDir, emptyOutDir: true, target: "es2022" } });
+  await build({ root: path.join(projectRoot, "bench/terminal-page"), base: "./", logLevel: "error", resolve: { alias: aliases }, define: { "process.env.NODE_ENV": JSON.stringify("production") }, build: { outDir, emptyOutDir: true, target: "es2022" } });
 
   const raw = await measureRawPty();
   const { server, port } = await serve();
@@ -79,7 +108,11 @@ export const measureTerminalThroughput = async () => {
     await page.goto(`http://127.0.0.1:${port}/`);
     await page.waitForFunction(() => typeof window.runTerminalBench === "function");
 
-    const result = await page.evaluate(([url, done]) => window.runTerminalBench(url, done), [`ws://127.0.0.1:${port}/`, marker] as const);
+    const profiler = process.env.TARNWICK_BENCH_PROFILE ? await startProfiler(page) : undefined;
+    const result = await page.evaluate((done) => window.runTerminalBench(done), marker);
+
+    await profiler?.printHottest();
+
     const rate = (bytes: number, ms: number) => `${(bytes / 1024 / 1024 / (ms / 1000)).toFixed(1).padStart(7)} MB/s`;
     const longest = result.longTasks.length ? Math.max(...result.longTasks) : 0;
 

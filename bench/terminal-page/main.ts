@@ -1,6 +1,12 @@
-import { FitAddon } from "@xterm/addon-fit";
-import { Terminal } from "@xterm/xterm";
-import "@xterm/xterm/css/xterm.css";
+import type { Terminal as XTerm } from "@xterm/xterm";
+import { computed } from "mobx";
+import { defaultWebSocketApiParamsInjectable } from "../../src/renderer/api/default-websocket-api-params.injectable";
+import { TerminalApi } from "../../src/renderer/api/terminal-api";
+import { Terminal } from "../../src/renderer/components/dock/terminal/terminal";
+import { loadTerminalFontInjectable } from "../../src/features/terminal/renderer/fonts/load-terminal-font.injectable";
+import { robotoMonoTerminalFontInjectable } from "../../src/features/terminal/renderer/fonts/roboto-mono.injectable";
+import { defaultTerminalConfig } from "../../src/features/user-preferences/common/preference-descriptors";
+import "../../src/renderer/components/dock/terminal/terminal-window.css";
 
 interface Result {
   bytes: number;
@@ -10,50 +16,64 @@ interface Result {
 
 declare global {
   interface Window {
-    runTerminalBench: (url: string, marker: string) => Promise<Result>;
+    runTerminalBench: (marker: string) => Promise<Result>;
   }
 }
 
-// The page's part of the terminal path: frames off the socket, written to the terminal widget.
-window.runTerminalBench = (url, marker) => new Promise((resolve, reject) => {
-  const terminal = new Terminal({ scrollback: 1000 });
-  const fit = new FitAddon();
+const silent = { warn: () => {}, error: () => {} };
+
+// The frame's part of the terminal path: the terminal connection and the terminal widget of the dock.
+window.runTerminalBench = async (marker) => {
+  // The dock's terminals draw in the default terminal font, which the cluster frame loads first.
+  await loadTerminalFontInjectable.instantiate(undefined as never)(robotoMonoTerminalFontInjectable.instantiate(undefined as never));
+
+  return measure(marker);
+};
+
+const measure = (marker: string) => new Promise<Result>((resolve, reject) => {
   const longTasks: number[] = [];
   const observer = new PerformanceObserver((list) => list.getEntries().forEach((entry) => longTasks.push(entry.duration)));
-
-  observer.observe({ entryTypes: ["longtask"] });
-  terminal.loadAddon(fit);
-  terminal.open(document.getElementById("terminal")!);
-  fit.fit();
-
-  const socket = new WebSocket(url);
+  const api = new TerminalApi({
+    defaultParams: defaultWebSocketApiParamsInjectable.instantiate(undefined as never),
+    createWebSocket: (url) => new WebSocket(url),
+    hostedClusterId: "bench",
+    logger: silent,
+    location: window.location,
+    requestShellApiToken: async () => new Uint8Array(32),
+    lastDataStorage: window.localStorage,
+  }, { id: "bench" });
+  const terminal = new Terminal({
+    spawningPool: document.getElementById("terminal-init")!,
+    terminalConfig: computed(() => defaultTerminalConfig),
+    terminalCopyOnSelect: computed(() => false),
+    themeColors: computed(() => undefined),
+    openLink: () => {},
+    writeToClipboard: () => {},
+  }, api);
   let bytes = 0;
   let started = 0;
   let tail = "";
 
-  socket.onopen = () => {
-    started = performance.now();
-    socket.send(JSON.stringify({ type: "resize", data: { width: terminal.cols, height: terminal.rows } }));
-  };
-  socket.onerror = () => reject(new Error("socket failed"));
-  socket.onmessage = ({ data }) => {
-    const frame = JSON.parse(data as string) as { type: string; data?: string };
+  observer.observe({ entryTypes: ["longtask"] });
+  terminal.attachTo(document.querySelector<HTMLElement>(".TerminalWindow")!);
+  api.on("open", () => { started = performance.now(); });
+  api.on("data", (data) => {
+    if (!started) return;
 
-    if (frame.type !== "stdout" || !frame.data) return;
+    bytes += data.length;
+    tail = (tail + data).slice(-marker.length - 16);
 
-    bytes += frame.data.length;
-    tail = (tail + frame.data).slice(-marker.length - 16);
+    if (!tail.includes(marker)) return;
 
-    const done = tail.includes(marker);
-
-    terminal.write(frame.data, () => {
-      if (!done) return;
-
+    // Writes are taken in order: this one's callback runs once the marker is in the emulator.
+    (terminal as unknown as { xterm: XTerm }).xterm.write("", () => {
       const ms = performance.now() - started;
 
       observer.disconnect();
-      socket.close(1000);
+      terminal.destroy();
+      api.destroy();
       resolve({ bytes, ms, longTasks });
     });
-  };
+  });
+  api.connect().catch(reject);
 });

@@ -6,6 +6,8 @@ export enum TerminalChannels {
   CONNECTED = "connected",
   RESIZE = "resize",
   PING = "ping",
+  /** The frame tells how much output its display has taken in, so the shell is held back while it lags. */
+  ACK = "ack",
 }
 
 export type TerminalMessage =
@@ -13,7 +15,8 @@ export type TerminalMessage =
   | { type: TerminalChannels.STDOUT; data: string }
   | { type: TerminalChannels.CONNECTED }
   | { type: TerminalChannels.RESIZE; data: { width: number; height: number } }
-  | { type: TerminalChannels.PING };
+  | { type: TerminalChannels.PING }
+  | { type: TerminalChannels.ACK; data: number };
 
 /** The frame asks for a one-time token with (cluster id, terminal id) before each terminal socket; only a cluster's own frame may. */
 export const shellApiChannel = getRawChannel("cluster:shell-api", {

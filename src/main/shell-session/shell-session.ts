@@ -25,9 +25,12 @@ export interface TerminalSize {
   rows: number;
 }
 
-// Output kept for a detached terminal, and the amount in flight at which the shell is held back.
+// Output kept for a detached terminal.
 const detachedOutputLimit = 1024 * 1024;
-const highWaterMark = 4 * 1024 * 1024;
+/** Characters of output sent and not yet acknowledged by the display at which the shell is held back. */
+export const outputHighWaterMark = 1024 * 1024;
+/** A frame carries at most this many characters, so a flood goes out in steps the display can take in. */
+export const maxFrameLength = 256 * 1024;
 const normalCloseCode = 1000;
 
 const isSize = (data: unknown): data is { width: number; height: number } => (
@@ -49,7 +52,7 @@ export class ShellSession {
   private flushTimer?: NodeJS.Timeout;
   private graceTimer?: NodeJS.Timeout;
   private detachedOutput = "";
-  private inFlight = 0;
+  private unacknowledged = 0;
   private isPaused = false;
   private hasEnded = false;
   size: TerminalSize = { columns: 120, rows: 80 };
@@ -92,12 +95,16 @@ export class ShellSession {
 
     clearTimeout(this.graceTimer);
     this.socket = socket;
+    // What the previous display did not acknowledge, the new one never will.
+    this.unacknowledged = 0;
+    this.resumePty();
 
     // Normal closure, so the other side does not come back to take the shell over again.
     previous?.close(normalCloseCode, "taken over by another connection");
 
     socket.on("message", (data, isBinary) => {
-      if (!isBinary) this.receive(data.toString());
+      // A socket that was taken over speaks for the shell no more.
+      if (!isBinary && this.socket === socket) this.receive(data.toString());
     });
     socket.on("close", (code) => this.onSocketClose(socket, code));
     socket.on("error", (error) => this.options.logger.warn(`[SHELL-SESSION]: socket of ${this.description}: ${error.message}`));
@@ -133,7 +140,7 @@ export class ShellSession {
     if (this.socket !== socket) return;
 
     this.socket = undefined;
-    this.inFlight = 0;
+    this.unacknowledged = 0;
     this.resumePty();
 
     // A tab that closed says so with a normal closure; anything else may be a reload.
@@ -169,6 +176,9 @@ export class ShellSession {
         break;
       case TerminalChannels.PING:
         break;
+      case TerminalChannels.ACK:
+        if (Number.isSafeInteger(frame.data) && (frame.data as number) > 0) this.acknowledge(frame.data as number);
+        break;
       default:
         this.options.logger.warn(`[SHELL-SESSION]: ${this.description} received a frame of unknown type`);
     }
@@ -182,7 +192,9 @@ export class ShellSession {
     if (!text) return;
 
     this.pending += text;
-    this.scheduleFlush();
+
+    if (this.pending.length >= maxFrameLength) this.flush();
+    else this.scheduleFlush();
   }
 
   private scheduleFlush() {
@@ -195,39 +207,43 @@ export class ShellSession {
 
     if (!this.pending) return;
 
-    const data = this.pending;
-
-    this.pending = "";
-
     if (!this.socket) {
-      this.detachedOutput = (this.detachedOutput + data).slice(-detachedOutputLimit);
+      this.detachedOutput = (this.detachedOutput + this.pending).slice(-detachedOutputLimit);
+      this.pending = "";
 
       return;
     }
 
-    this.send({ type: TerminalChannels.STDOUT, data });
+    // Output kept while detached can exceed one frame.
+    while (this.pending) {
+      const data = this.pending.slice(0, maxFrameLength);
+
+      this.pending = this.pending.slice(data.length);
+
+      if (this.send({ type: TerminalChannels.STDOUT, data })) this.unacknowledged += data.length;
+    }
+
+    // A display that lags, or a slow socket, holds the shell back instead of filling the memory.
+    if (this.unacknowledged > outputHighWaterMark && !this.isPaused) {
+      this.isPaused = true;
+      this.pty?.pause();
+    }
+  }
+
+  private acknowledge(length: number) {
+    this.unacknowledged = Math.max(0, this.unacknowledged - length);
+
+    if (this.unacknowledged <= outputHighWaterMark / 2) this.resumePty();
   }
 
   private send(frame: object) {
     const socket = this.socket;
 
-    if (!socket || socket.readyState !== socket.OPEN) return;
+    if (!socket || socket.readyState !== socket.OPEN) return false;
 
-    const text = JSON.stringify(frame);
+    socket.send(JSON.stringify(frame));
 
-    this.inFlight += text.length;
-    socket.send(text, () => {
-      if (this.socket !== socket) return;
-
-      this.inFlight -= text.length;
-      if (this.inFlight < highWaterMark / 2) this.resumePty();
-    });
-
-    // A slow socket holds the shell back instead of filling the memory.
-    if (this.inFlight > highWaterMark && !this.isPaused) {
-      this.isPaused = true;
-      this.pty?.pause();
-    }
+    return true;
   }
 
   private resumePty() {

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { lastDataKeyOf, TerminalApi, type TerminalApiQuery } from "./terminal-api";
+import { acknowledgeEvery, lastDataKeyOf, TerminalApi, type TerminalApiQuery } from "./terminal-api";
 import type { WebSocketLike } from "./websocket-api";
 
 class FakeSocket implements WebSocketLike {
@@ -25,7 +25,7 @@ class FakeSocket implements WebSocketLike {
   receive(frame: object | string) { this.fire("message", { data: typeof frame === "string" ? frame : JSON.stringify(frame) }); }
 }
 
-const setUp = (query: TerminalApiQuery, { protocol = "https:", stored = {} as Record<string, string> } = {}) => {
+const setUp = (query: TerminalApiQuery, { protocol = "https:", stored = {} as Record<string, string>, storageIsFull = false } = {}) => {
   const sockets: FakeSocket[] = [];
   const storage = new Map(Object.entries(stored));
   const logger = { warn: vi.fn(), error: vi.fn() };
@@ -35,7 +35,14 @@ const setUp = (query: TerminalApiQuery, { protocol = "https:", stored = {} as Re
     defaultParams: { reconnectDelay: 1 },
     location: { protocol, hostname: "c1.tarnwick.localhost", port: "4443" },
     requestShellApiToken: async () => new Uint8Array([251, 255, 0, 62]),
-    lastDataStorage: { getItem: (key) => storage.get(key) ?? null, setItem: (key, value) => storage.set(key, value), removeItem: (key) => storage.delete(key) },
+    lastDataStorage: {
+      getItem: (key) => storage.get(key) ?? null,
+      setItem: (key, value) => {
+        if (storageIsFull) throw new Error("QuotaExceededError");
+        storage.set(key, value);
+      },
+      removeItem: (key) => storage.delete(key),
+    },
     createWebSocket: (url) => {
       const socket = new FakeSocket(url);
 
@@ -113,5 +120,88 @@ describe("TerminalApi", () => {
     expect(logger.error).toHaveBeenCalledWith("[TERMINAL-API]: failed to handle message", expect.anything());
     expect(logger.warn).toHaveBeenCalledWith("[TERMINAL-API]: unknown or unhandleable message type", { type: "resize", data: {} });
     expect(shown).toEqual(["Connecting ...\r\n"]);
+  });
+
+  it("acknowledges the output its display has shown in steps, and never what a previous socket brought", async () => {
+    const { api, sockets } = setUp({ id: "t1" });
+    const written: (() => void)[] = [];
+    const acknowledged = (socket: FakeSocket) => socket.sent.map((text) => JSON.parse(text)).filter((frame) => frame.type === "ack").map((frame) => frame.data);
+
+    api.on("data", (_data, shown) => { if (shown) written.push(shown); });
+    await api.connect();
+    sockets[0].fire("open");
+
+    const half = "x".repeat(acknowledgeEvery / 2);
+
+    sockets[0].receive({ type: "stdout", data: half });
+    sockets[0].receive({ type: "stdout", data: half });
+    sockets[0].receive({ type: "stdout", data: "tail" });
+    api.emitStatus("a status line is no output of the shell");
+    expect(written).toHaveLength(3);
+    expect(acknowledged(sockets[0])).toEqual([]);
+
+    written.shift()!();
+    expect(acknowledged(sockets[0])).toEqual([]);
+    written.shift()!();
+    expect(acknowledged(sockets[0])).toEqual([acknowledgeEvery]);
+
+    // Shown only after the socket was replaced: the new connection never counted it.
+    sockets[0].fire("close", { code: 1006, wasClean: false });
+    await api.connect();
+    sockets[1].fire("open");
+    written.shift()!();
+    sockets[1].receive({ type: "stdout", data: "x".repeat(acknowledgeEvery) });
+    written.shift()!();
+    expect(acknowledged(sockets[0])).toEqual([acknowledgeEvery]);
+    expect(acknowledged(sockets[1])).toEqual([acknowledgeEvery]);
+    api.destroy();
+  });
+
+  it("stores a long frame a moment later, or at once when the page goes or the socket closes, and never after its tab closed", async () => {
+    vi.useFakeTimers();
+
+    try {
+      const { api, sockets, storage } = setUp({ id: "t1" });
+      const key = lastDataKeyOf("t1");
+      const long = "y".repeat(64 * 1024);
+
+      await api.connect();
+      sockets[0].fire("open");
+      sockets[0].receive({ type: "stdout", data: "short" });
+      sockets[0].receive({ type: "stdout", data: long });
+      expect(storage.get(key)).toBe("short");
+      vi.advanceTimersByTime(1000);
+      expect(storage.get(key)).toBe(long);
+
+      // A short frame after a long one is the newest, and wins.
+      sockets[0].receive({ type: "stdout", data: `${long}2` });
+      sockets[0].receive({ type: "stdout", data: "newest" });
+      vi.advanceTimersByTime(1000);
+      expect(storage.get(key)).toBe("newest");
+
+      sockets[0].receive({ type: "stdout", data: `${long}3` });
+      sockets[0].fire("close", { code: 1006, wasClean: false });
+      expect(storage.get(key)).toBe(`${long}3`);
+
+      sockets[0].receive({ type: "stdout", data: `${long}4` });
+      storage.delete(key);
+      api.destroy();
+      vi.advanceTimersByTime(1000);
+      expect(storage.has(key)).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("shows the output when the storage is full", async () => {
+    const { api, sockets, shown, logger } = setUp({ id: "t1" }, { storageIsFull: true });
+
+    await api.connect();
+    sockets[0].fire("open");
+    sockets[0].receive({ type: "stdout", data: "still shown" });
+    expect(shown).toContain("still shown");
+    expect(logger.error).not.toHaveBeenCalled();
+    expect(logger.warn).toHaveBeenCalledWith(expect.stringContaining("was not stored"));
+    api.destroy();
   });
 });

@@ -19,6 +19,8 @@ export interface TerminalApiQuery {
 }
 
 export interface TerminalEvents extends WebSocketEvents {
+  /** Shell output comes with `shown`, which the display calls once it has taken the text in. */
+  data: (message: string, shown?: () => void) => void;
   ready: () => void;
   connected: () => void;
 }
@@ -42,6 +44,13 @@ export interface TerminalApiDependencies extends WebSocketApiDependencies {
 
 export const lastDataKeyOf = (terminalId: string) => `${terminalId}:last-data`;
 
+// Storing every frame of a flood costs the page more than showing it: a long frame is stored a moment later.
+const deferredStoreLength = 16 * 1024;
+const deferredStoreMs = 250;
+
+/** Output shown is acknowledged in steps of this many characters, well below what holds the shell back. */
+export const acknowledgeEvery = 128 * 1024;
+
 const toBase64 = (bytes: Uint8Array) => {
   let binary = "";
 
@@ -59,11 +68,29 @@ export class TerminalApi extends WebSocketApi<TerminalEvents> {
   // Set per attempt, so an attempt that ended before it was ready leaves nothing behind.
   private isAwaitingReady = false;
 
+  // Output of the current socket that the display has shown and the main process has not been told of.
+  private shownSinceAcknowledged = 0;
+
+  private unstoredLastData?: string;
+
+  private storeTimer?: ReturnType<typeof setTimeout>;
+
   constructor(protected override readonly dependencies: TerminalApiDependencies, readonly query: TerminalApiQuery) {
     super(dependencies, { flushOnOpen: false, pingInterval: 30 });
     makeObservable(this, { isReady: observable });
 
     if (query.node && !query.type) query.type = "node";
+
+    // A reload must find the newest output stored.
+    globalThis.addEventListener?.("pagehide", this.storeDeferredLastData);
+  }
+
+  override destroy() {
+    // A closed tab's output goes with it, so nothing of it is stored later.
+    clearTimeout(this.storeTimer);
+    this.unstoredLastData = undefined;
+    globalThis.removeEventListener?.("pagehide", this.storeDeferredLastData);
+    super.destroy();
   }
 
   override async connect() {
@@ -82,6 +109,7 @@ export class TerminalApi extends WebSocketApi<TerminalEvents> {
 
     url.searchParams.append("shellToken", toBase64(token));
     this.isAwaitingReady = true;
+    this.shownSinceAcknowledged = 0;
     super.connect(url.toString());
   }
 
@@ -125,9 +153,9 @@ export class TerminalApi extends WebSocketApi<TerminalEvents> {
 
       switch (message.type) {
         case TerminalChannels.STDOUT:
-          this.dependencies.lastDataStorage.setItem(lastDataKeyOf(this.query.id), message.data);
+          this.storeLastData(message.data);
           this.becomeReady("data");
-          super._onMessage({ data: message.data });
+          this.emitOutput(message.data);
           break;
         case TerminalChannels.CONNECTED:
           this.becomeReady("connected");
@@ -143,6 +171,7 @@ export class TerminalApi extends WebSocketApi<TerminalEvents> {
 
   protected override _onClose(event: { code: number; wasClean: boolean }) {
     this.isAwaitingReady = false;
+    this.storeDeferredLastData();
     super._onClose(event);
     runInAction(() => {
       this.isReady = false;
@@ -151,6 +180,59 @@ export class TerminalApi extends WebSocketApi<TerminalEvents> {
     if (this.readyState === WebSocketApiState.RECONNECTING) {
       this.emitStatus("Connection lost; reconnecting ...", { color: TerminalColor.YELLOW, showTime: true });
     }
+  }
+
+  private storeLastData(data: string) {
+    if (data.length >= deferredStoreLength) {
+      this.unstoredLastData = data;
+      this.storeTimer ??= setTimeout(this.storeDeferredLastData, deferredStoreMs);
+
+      return;
+    }
+
+    // Newer than any deferred one.
+    clearTimeout(this.storeTimer);
+    this.storeTimer = undefined;
+    this.unstoredLastData = undefined;
+    this.writeLastData(data);
+  }
+
+  private readonly storeDeferredLastData = () => {
+    const data = this.unstoredLastData;
+
+    clearTimeout(this.storeTimer);
+    this.storeTimer = undefined;
+    this.unstoredLastData = undefined;
+
+    if (data !== undefined) this.writeLastData(data);
+  };
+
+  // A full storage must not cost the display its output.
+  private writeLastData(data: string) {
+    try {
+      this.dependencies.lastDataStorage.setItem(lastDataKeyOf(this.query.id), data);
+    } catch (error) {
+      this.dependencies.logger.warn(`[TERMINAL-API]: the last output of ${this.query.id} was not stored: ${errorMessageOf(error)}`);
+    }
+  }
+
+  private emitOutput(data: string) {
+    const socket = this.socket;
+
+    this.emit("data", data, () => this.acknowledgeShown(socket, data.length));
+    this.writeLog("%cMESSAGE", "color:black;font-weight:bold;", data);
+  }
+
+  // Output of a socket that is gone was never counted by the shell's new connection.
+  private acknowledgeShown(socket: unknown, length: number) {
+    if (socket !== this.socket || !this.isConnected()) return;
+
+    this.shownSinceAcknowledged += length;
+
+    if (this.shownSinceAcknowledged < acknowledgeEvery) return;
+
+    this.socket!.send(JSON.stringify({ type: TerminalChannels.ACK, data: this.shownSinceAcknowledged }));
+    this.shownSinceAcknowledged = 0;
   }
 
   // Readiness comes from the shell's side only: status lines of our own never count.

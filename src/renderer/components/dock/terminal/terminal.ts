@@ -44,7 +44,8 @@ export class Terminal {
     }));
     this.xterm.open(this.element);
 
-    const onData = (data: string) => this.xterm.write(data);
+    // The shell is told once the emulator has taken the output in, so a flood never outruns it.
+    const onData = (data: string, shown?: () => void) => this.xterm.write(data, shown);
 
     api.on("data", onData);
     this.disposers.push(

@@ -1,0 +1,114 @@
+import http from "node:http";
+import type { AddressInfo } from "node:net";
+import * as nodePty from "@lydell/node-pty";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import WebSocket, { WebSocketServer } from "ws";
+import { TerminalChannels } from "../../common/terminal/channels";
+import type { PtyProcess } from "./pty-process";
+import { maxFrameLength, outputHighWaterMark, ShellSession } from "./shell-session";
+
+const silent = { error: () => {}, warn: () => {}, info: () => {}, debug: () => {} };
+const marker = "__FLOOD_DONE__";
+const floodBytes = 8 * 1024 * 1024;
+
+const until = (check: () => boolean, timeout = 15_000) => vi.waitFor(() => {
+  if (!check()) throw new Error("not yet");
+}, { timeout, interval: 10 });
+
+// A real shell flooding its pty, a real session, and a real socket on loopback.
+const startFlood = async () => {
+  const sockets = new WebSocketServer({ noServer: true });
+  const server = http.createServer();
+  let session: ShellSession | undefined;
+
+  server.on("upgrade", (req, socket, head) => sockets.handleUpgrade(req, socket, head, (webSocket) => {
+    session = new ShellSession("flood", { logger: silent, coalesceMs: 5, graceMs: 1000, onEnd: () => {} });
+    session.attach(webSocket);
+    session.start({
+      pty: nodePty.spawn("/bin/sh", ["-c", `head -c ${floodBytes} /dev/zero | tr '\\0' x; echo ${marker}`], { cols: 100, rows: 30, env: process.env as Record<string, string>, encoding: null }) as unknown as PtyProcess,
+    });
+  }));
+  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
+
+  const client = new WebSocket(`ws://127.0.0.1:${(server.address() as AddressInfo).port}/`);
+  const frames: string[] = [];
+  let received = 0;
+  let text = "";
+
+  client.on("message", (data) => {
+    const frame = JSON.parse(data.toString()) as { type: string; data?: string };
+
+    if (frame.type !== TerminalChannels.STDOUT || !frame.data) return;
+    frames.push(frame.data);
+    received += frame.data.length;
+    text = (text + frame.data).slice(-64);
+  });
+  await new Promise((resolve) => client.once("open", resolve));
+
+  return {
+    frames,
+    received: () => received,
+    isDone: () => text.includes(marker),
+    acknowledge: (length: number) => client.send(JSON.stringify({ type: TerminalChannels.ACK, data: length })),
+    stop: () => {
+      session?.end();
+      client.terminate();
+      server.close();
+    },
+  };
+};
+
+describe("a shell's output under a flood", () => {
+  let stop = () => {};
+
+  afterEach(() => stop());
+
+  it("holds the shell back while the display has not taken in its output, and goes on as it acknowledges", async () => {
+    const flood = await startFlood();
+
+    stop = flood.stop;
+
+    // Nothing acknowledged: the output stops near the mark instead of filling the memory.
+    await until(() => flood.received() > outputHighWaterMark);
+    await new Promise((resolve) => setTimeout(resolve, 500));
+
+    const held = flood.received();
+
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(flood.received()).toBe(held);
+    expect(held).toBeLessThan(outputHighWaterMark + 2 * maxFrameLength);
+    expect(flood.isDone()).toBe(false);
+
+    // A display that keeps up gets all of it, in frames of a bounded length.
+    let acknowledged = 0;
+    const keepUp = setInterval(() => {
+      if (flood.received() > acknowledged) {
+        flood.acknowledge(flood.received() - acknowledged);
+        acknowledged = flood.received();
+      }
+    }, 5);
+
+    try {
+      await until(() => flood.isDone());
+    } finally {
+      clearInterval(keepUp);
+    }
+
+    expect(flood.received()).toBeGreaterThanOrEqual(floodBytes);
+    expect(Math.max(...flood.frames.map((frame) => frame.length))).toBeLessThanOrEqual(maxFrameLength);
+  });
+
+  it("ignores acknowledgements that are no whole positive number", async () => {
+    const flood = await startFlood();
+
+    stop = flood.stop;
+    await until(() => flood.received() > outputHighWaterMark);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+
+    const held = flood.received();
+
+    for (const bogus of [-1e9, 0.5, "1000000", 1e300]) flood.acknowledge(bogus as number);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(flood.received()).toBe(held);
+  });
+});
