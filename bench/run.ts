@@ -13,6 +13,7 @@ import { measureProxyThroughput } from "./proxy-throughput";
 import { measureStartUp } from "./start-up";
 import { measureTerminalThroughput } from "./terminal";
 import { measureLogSearch } from "./log-search";
+import { measureLogList } from "./log-list";
 
 const gc = (globalThis as { gc?: () => void }).gc;
 const collect = () => { gc?.(); gc?.(); };
@@ -192,4 +193,5 @@ await measureProxyThroughput();
 await measureCatalogUpdate();
 await measureTerminalThroughput();
 measureLogSearch();
+await measureLogList();
 await measureBigCluster();

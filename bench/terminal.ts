@@ -3,13 +3,14 @@ import http from "node:http";
 import type { AddressInfo } from "node:net";
 import path from "node:path";
 import * as nodePty from "@lydell/node-pty";
-import { chromium, type Page } from "playwright-core";
+import { chromium } from "playwright-core";
 import { build } from "vite";
 import { WebSocketServer } from "ws";
 import { ShellSession } from "../src/main/shell-session/shell-session";
 import type { PtyProcess } from "../src/main/shell-session/pty-process";
 import { shellSessionTimingInjectable } from "../src/main/shell-session/shell-session-timing.injectable";
 import { aliases } from "../vite.shared";
+import { startProfiler } from "./profile";
 import { findChromiumExecutable, projectRoot } from "../test/e2e/harness";
 
 const megabytes = 50;
@@ -60,31 +61,6 @@ const serve = async () => {
   return { server, port: (server.address() as AddressInfo).port };
 };
 
-// With TARNWICK_BENCH_PROFILE set: where the frame's main thread spent the run, by function.
-const startProfiler = async (page: Page) => {
-  const session = await page.context().newCDPSession(page);
-
-  await session.send("Profiler.enable");
-  await session.send("Profiler.setSamplingInterval", { interval: 200 });
-  await session.send("Profiler.start");
-
-  return {
-    printHottest: async () => {
-      const { profile } = await session.send("Profiler.stop");
-      const nodes = new Map(profile.nodes.map((node) => [node.id, node.callFrame]));
-      const self = new Map<string, number>();
-
-      profile.samples?.forEach((id, index) => {
-        const frame = nodes.get(id)!;
-        const key = `${frame.functionName || "(anonymous)"} ${frame.url.split("/").pop()}:${frame.lineNumber}`;
-
-        self.set(key, (self.get(key) ?? 0) + (profile.timeDeltas?.[index] ?? 0) / 1000);
-      });
-      [...self].sort((a, b) => b[1] - a[1]).slice(0, 20).forEach(([key, time]) => console.log(`  ${time.toFixed(0).padStart(6)} ms  ${key}`));
-    },
-  };
-};
-
 export const measureTerminalThroughput = async () => {
   const executablePath = findChromiumExecutable();
 
@@ -108,7 +84,7 @@ export const measureTerminalThroughput = async () => {
     await page.goto(`http://127.0.0.1:${port}/`);
     await page.waitForFunction(() => typeof window.runTerminalBench === "function");
 
-    const profiler = process.env.TARNWICK_BENCH_PROFILE ? await startProfiler(page) : undefined;
+    const profiler = await startProfiler(page);
     const result = await page.evaluate((done) => window.runTerminalBench(done), marker);
 
     await profiler?.printHottest();

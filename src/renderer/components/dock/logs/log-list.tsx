@@ -3,7 +3,7 @@ import { cssNames } from "@dravnik/utilities";
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { reaction } from "mobx";
 import { observer } from "mobx-react";
-import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState, type ForwardedRef } from "react";
+import { forwardRef, memo, useEffect, useImperativeHandle, useRef, useState, type ForwardedRef } from "react";
 import { userPreferencesStateInjectable } from "../../../../features/user-preferences/common/user-preferences-state.injectable";
 import { Spinner } from "../../display/spinner";
 import { Icon } from "../../icon/icon";
@@ -29,6 +29,30 @@ interface Dependencies {
   userPreferences: { readonly localeTimezone: string };
 }
 
+interface LogRowProps {
+  line: string;
+  index: number;
+  query: string;
+  /** The number of the active match within this line, -1 when it holds none. */
+  activeMatch: number;
+  start: number;
+}
+
+// A row is converted to markup when the list builds it, not again at every scroll step.
+const LogRow = memo(({ line, index, query, activeMatch, start }: LogRowProps) => (
+  <div className="LogRow" style={{ transform: `translateY(${start}px)`, height: lineHeight }} data-index={index}>
+    {splitByQuery(line, query).map((part, position) => (part.match === undefined
+      ? <span key={position} dangerouslySetInnerHTML={{ __html: ansiToSafeHtml(part.text) }} />
+      : (
+        <span
+          key={position}
+          className={cssNames("overlay", { active: part.match === activeMatch })}
+          dangerouslySetInnerHTML={{ __html: ansiToSafeHtml(part.text) }}
+        />
+      )))}
+  </div>
+));
+
 const NonForwardedLogListView = ({ model, userPreferences, innerRef }: LogListProps & Dependencies & { innerRef: ForwardedRef<LogListHandle> }) => {
   const outer = useRef<HTMLDivElement>(null);
   const [isJumpButtonVisible, setJumpButtonVisible] = useState(false);
@@ -38,12 +62,19 @@ const NonForwardedLogListView = ({ model, userPreferences, innerRef }: LogListPr
   const showTimestamps = model.logTabData.get()?.showTimestamps ?? false;
   const zone = userPreferences.localeTimezone;
 
-  const lines = showTimestamps
-    ? model.timestampSplitLogs.get().map(([stamp, rest]) => (stamp ? `${formatLogTimestamp(stamp, zone)}${rest}` : rest))
-    : model.logsWithoutTimestamps.get();
+  // Stamps are converted for the rows that are built only.
+  const split = showTimestamps ? model.timestampSplitLogs.get() : undefined;
+  const plain = showTimestamps ? undefined : model.logsWithoutTimestamps.get();
+  const lineAt = (index: number) => {
+    if (plain) return plain[index] ?? "";
+
+    const [stamp, rest] = split![index] ?? ["", ""];
+
+    return stamp ? `${formatLogTimestamp(stamp, zone)}${rest}` : rest;
+  };
 
   const virtualizer = useVirtualizer({
-    count: lines.length,
+    count: (plain ?? split!).length,
     getScrollElement: () => outer.current,
     estimateSize: () => lineHeight,
     overscan: 20,
@@ -94,19 +125,9 @@ const NonForwardedLogListView = ({ model, userPreferences, innerRef }: LogListPr
   };
 
   const query = searchStore.searchQuery;
-  const renderRow = useMemo(() => (index: number) => {
-    const line = lines[index] ?? "";
-
-    return splitByQuery(line, query).map((part, position) => (part.match === undefined
-      ? <span key={position} dangerouslySetInnerHTML={{ __html: ansiToSafeHtml(part.text) }} />
-      : (
-        <span
-          key={position}
-          className={cssNames("overlay", { active: searchStore.isActiveOverlay(index, part.match) })}
-          dangerouslySetInnerHTML={{ __html: ansiToSafeHtml(part.text) }}
-        />
-      )));
-  }, [lines, query, searchStore.activeOverlayIndex]);
+  const activeLine = searchStore.activeOverlayLine;
+  // The store's rule: the line's first entry among the matches, plus the match's number in the line, is the active index.
+  const activeMatchOf = (index: number) => (index === activeLine ? searchStore.activeOverlayIndex - searchStore.occurrences.indexOf(index) : -1);
 
   if (model.isLoading.get()) {
     return <div className="LogList flex box grow align-center justify-center"><Spinner /></div>;
@@ -117,9 +138,7 @@ const NonForwardedLogListView = ({ model, userPreferences, innerRef }: LogListPr
       <div className="list" ref={outer} onScroll={onScroll}>
         <div style={{ height: virtualizer.getTotalSize(), position: "relative" }}>
           {virtualizer.getVirtualItems().map((row) => (
-            <div key={row.key} className="LogRow" style={{ transform: `translateY(${row.start}px)`, height: lineHeight }} data-index={row.index}>
-              {renderRow(row.index)}
-            </div>
+            <LogRow key={row.key} line={lineAt(row.index)} index={row.index} query={query} activeMatch={activeMatchOf(row.index)} start={row.start} />
           ))}
         </div>
       </div>
