@@ -16,7 +16,9 @@ import { findChromiumExecutable, projectRoot } from "../test/e2e/harness";
 const megabytes = 50;
 const marker = "__TARNWICK_BENCH_DONE__";
 // Printable lines, so the terminal does the work of real output.
-const command = `yes 'tarnwick terminal throughput line: the quick brown fox jumps over the lazy dog 0123456789' | head -c ${megabytes * 1024 * 1024}; echo ${marker}`;
+const line = "tarnwick terminal throughput line: the quick brown fox jumps over the lazy dog 0123456789";
+const command = `yes '${line}' | head -c ${megabytes * 1024 * 1024}; echo ${marker}`;
+const runs = 3;
 const aims = { slowdown: 2, longTask: 100 };
 const outDir = path.join(projectRoot, "dist/bench-terminal");
 const staticDir = path.join(projectRoot, "static");
@@ -33,6 +35,8 @@ const measureRawPty = () => new Promise<{ bytes: number; ms: number }>((resolve)
   pty.onData((data) => { bytes += data.length; });
   pty.onExit(() => resolve({ bytes, ms: performance.now() - started }));
 });
+
+const median = <T extends { ms: number }>(results: T[]) => [...results].sort((a, b) => a.ms - b.ms)[Math.floor(results.length / 2)];
 
 const serve = async () => {
   const sockets = new WebSocketServer({ noServer: true, perMessageDeflate: false });
@@ -74,27 +78,39 @@ export const measureTerminalThroughput = async () => {
 
   await build({ root: path.join(projectRoot, "bench/terminal-page"), base: "./", logLevel: "error", resolve: { alias: aliases }, define: { "process.env.NODE_ENV": JSON.stringify("production") }, build: { outDir, emptyOutDir: true, target: "es2022" } });
 
-  const raw = await measureRawPty();
+  const raw: { bytes: number; ms: number }[] = [];
+
+  for (let run = 0; run < runs; run++) raw.push(await measureRawPty());
   const { server, port } = await serve();
   const browser = await chromium.launch({ executablePath, args: process.getuid?.() === 0 ? ["--no-sandbox"] : [] });
 
   try {
     const page = await browser.newPage();
 
+    page.on("crash", () => console.log("  the page crashed"));
     await page.goto(`http://127.0.0.1:${port}/`);
     await page.waitForFunction(() => typeof window.runTerminalBench === "function");
 
     const profiler = await startProfiler(page);
-    const result = await page.evaluate((done) => window.runTerminalBench(done), marker);
+    const results = [];
+
+    for (let run = 0; run < runs; run++) results.push(await page.evaluate((done) => window.runTerminalBench(done), marker));
 
     await profiler?.printHottest();
 
-    const rate = (bytes: number, ms: number) => `${(bytes / 1024 / 1024 / (ms / 1000)).toFixed(1).padStart(7)} MB/s`;
-    const longest = result.longTasks.length ? Math.max(...result.longTasks) : 0;
+    const widget = [];
 
-    console.log(`  pty -> socket -> terminal widget ${rate(result.bytes, result.ms)} (${(result.ms / 1000).toFixed(1)} s)   floor (raw pty in main) ${rate(raw.bytes, raw.ms)} (${(raw.ms / 1000).toFixed(1)} s)`);
-    console.log(`  slowdown against the floor ${(result.ms / raw.ms).toFixed(2)}x   aim within ${aims.slowdown}x`);
-    console.log(`  longest main-thread task ${longest.toFixed(0)} ms over ${result.longTasks.length} long tasks   aim none over ${aims.longTask} ms\n`);
+    for (let run = 0; run < runs; run++) widget.push(await page.evaluate(([text, bytes]) => window.runWidgetBench(text, bytes), [line, megabytes * 1024 * 1024] as const));
+
+    const rate = ({ bytes, ms }: { bytes: number; ms: number }) => `${(bytes / 1024 / 1024 / (ms / 1000)).toFixed(1).padStart(7)} MB/s (${(ms / 1000).toFixed(1)} s)`;
+    const [result, floor, widgetAlone] = [median(results), median(raw), median(widget)];
+    const longest = Math.max(0, ...results.flatMap((run) => run.longTasks));
+    const slowdown = result.ms / floor.ms;
+
+    console.log(`  pty -> socket -> terminal widget ${rate(result)}   floor (raw pty in main) ${rate(floor)}   (median of ${runs})`);
+    console.log(`  slowdown against the floor ${slowdown.toFixed(2)}x   aim within ${aims.slowdown}x: ${slowdown <= aims.slowdown ? "within aim" : "OVER AIM"}`);
+    console.log(`  the terminal widget alone, the same output from memory ${rate(widgetAlone)}: ${(widgetAlone.ms / floor.ms).toFixed(2)}x the floor by itself, longest task ${Math.max(0, ...widget.flatMap((run) => run.longTasks)).toFixed(0)} ms`);
+    console.log(`  longest main-thread task ${longest.toFixed(0)} ms over ${results.reduce((sum, run) => sum + run.longTasks.length, 0)} long tasks in ${runs} runs   aim none over ${aims.longTask} ms: ${longest <= aims.longTask ? "within aim" : "OVER AIM"}\n`);
   } finally {
     await browser.close();
     server.close();

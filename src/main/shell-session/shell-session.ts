@@ -28,7 +28,7 @@ export interface TerminalSize {
 // Output kept for a detached terminal.
 const detachedOutputLimit = 1024 * 1024;
 /** Characters of output sent and not yet acknowledged by the display at which the shell is held back. */
-export const outputHighWaterMark = 1024 * 1024;
+export const outputHighWaterMark = 4 * 1024 * 1024;
 /** A frame carries at most this many characters, so a flood goes out in steps the display can take in. */
 export const maxFrameLength = 256 * 1024;
 const normalCloseCode = 1000;
