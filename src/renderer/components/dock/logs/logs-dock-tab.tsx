@@ -10,6 +10,7 @@ import type { DockTabContentProps } from "../dock/dock-tab-content-injection-tok
 import { subscribeStoresInjectable } from "../../../kube-watch-api/subscribe-stores.injectable";
 import { podStoreInjectable } from "../../workloads-pods/store.injectable";
 import { LogList } from "./log-list";
+import { containerOfChosenPod } from "./container-of-chosen-pod";
 import type { LogTabViewModel } from "./log-tab-view-model";
 import { logsViewModelInjectable } from "./logs-view-model.injectable";
 import "./logs-dock-tab.css";
@@ -73,7 +74,11 @@ const NonInjectedLogsDockTabView = ({ model, subscribePods }: DockTabContentProp
           options={model.pods.map((pod) => ({ value: pod.getId(), label: pod.getName() }))}
           value={data.selectedPodId}
           onChange={(option) => {
-            if (option && !Array.isArray(option)) change({ selectedPodId: (option as { value: string }).value, selectedContainer: containersOf(model)[0] ?? data.selectedContainer });
+            if (!option || Array.isArray(option)) return;
+
+            const podId = (option as { value: string }).value;
+
+            change({ selectedPodId: podId, selectedContainer: containerOfChosenPod(model.pods.find((pod) => pod.getId() === podId), data.selectedContainer) });
           }}
         />
         <span>Container</span>
