@@ -17,7 +17,10 @@ const podSelfLink = `/api/v1/namespaces/default/pods/${pod}`;
 // instance and its current one have logs of their own.
 const mainScript = [
   "if [ ! -f /data/lived ]; then touch /data/lived; echo 'first-life needle'; sleep 1; exit 1; fi;",
-  "i=0; while true; do i=$((i+1)); echo \"second-life needle $i\"; sleep 2; done",
+  // Markup and a terminal link of the log's own stay text; its colours become colour.
+  "i=0; while true; do i=$((i+1));",
+  "printf 'second-life needle %s <img src=x onerror=alert(1)> \\033]8;;https://example.invalid/\\033\\\\link\\033]8;;\\033\\\\ \\033[31mred\\033[0m\\n' $i;",
+  "sleep 2; done",
 ].join(" ");
 
 describe.skipIf(!realNode)("logs and shells opened from the object menus, on the real node", () => {
@@ -106,6 +109,11 @@ describe.skipIf(!realNode)("logs and shells opened from the object menus, on the
       await expect.poll(() => rowTexts(frame), { timeout: 60_000 }).toContainEqual(expect.stringMatching(/^second-life needle \d+/));
 
       const firstCount = await rows(frame).count();
+      const newest = rows(frame).last();
+
+      expect(await newest.textContent()).toMatch(/^second-life needle \d+ <img src=x onerror=alert\(1\)> link red$/);
+      expect(await newest.locator(".ansi-red-fg").textContent()).toBe("red");
+      expect(await rows(frame).locator("img, a").count()).toBe(0);
 
       // Followed: the lines written since come with the next fetch.
       await expect.poll(() => rows(frame).count(), { timeout: 40_000 }).toBeGreaterThan(firstCount);
