@@ -26,7 +26,7 @@ export const ContainerChoiceEntry = ({ title, icon, toolbar, containers, onChoos
     <MenuItem className="ContainerChoiceEntry" data-testid={testId}>
       <Icon material={icon} interactive={toolbar} tooltip={title} />
       <span className="title">{title}</span>
-      {!toolbar && <Icon className="arrow" small material="keyboard_arrow_right" />}
+      {!toolbar && <Icon className="arrow" small material="keyboard_arrow_left" />}
       <SubMenu className="containers" animated={false}>
         {containers.map((container) => (
           <MenuItem key={container.name} onClick={() => onChoose(container)} data-testid={`${testId}-${container.name}`}>
