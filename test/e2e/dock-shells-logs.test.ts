@@ -12,6 +12,7 @@ const cluster = getTestKubeCluster();
 const realNode = cluster?.realNodes?.[0];
 const pod = `two-lives-${Date.now().toString(36)}`;
 const podSelfLink = `/api/v1/namespaces/default/pods/${pod}`;
+const deployment = `greeters-${Date.now().toString(36)}`;
 
 // "main" writes one line and fails in its first life, then writes numbered lines for good: its previous
 // instance and its current one have logs of their own.
@@ -51,6 +52,24 @@ describe.skipIf(!realNode)("logs and shells opened from the object menus, on the
 
     await vi.waitFor(() => expect(Number(restarts() || 0)).toBeGreaterThan(0), { timeout: 90_000, interval: 500 });
     kubectl(["wait", "-n", "default", "--for=condition=Ready", `pod/${pod}`, "--timeout=90s"]);
+    kubectl(["apply", "-n", "default", "-f", "-"], JSON.stringify({
+      apiVersion: "apps/v1",
+      kind: "Deployment",
+      metadata: { name: deployment },
+      spec: {
+        replicas: 2,
+        selector: { matchLabels: { app: deployment } },
+        template: {
+          metadata: { labels: { app: deployment } },
+          spec: {
+            nodeSelector: { "tarnwick.test/real-node": "true" },
+            tolerations: [{ key: "tarnwick.test/real-node", operator: "Exists" }],
+            containers: [{ name: "greeter", image: realNode!.image, command: ["sh", "-c", "echo \"hello from $(hostname)\"; exec sleep 3600"] }],
+          },
+        },
+      },
+    }));
+    kubectl(["rollout", "status", "-n", "default", `deployment/${deployment}`, "--timeout=90s"]);
 
     // The node shell runs the one image the real node has.
     const userDataDir = tempUserDataDir();
@@ -69,17 +88,20 @@ describe.skipIf(!realNode)("logs and shells opened from the object menus, on the
     await app?.stop();
     try {
       kubectl(["delete", "pod", pod, "-n", "default", "--wait=false", "--ignore-not-found"]);
+      kubectl(["delete", "deployment", deployment, "-n", "default", "--wait=false", "--ignore-not-found"]);
     } catch {
       // gone with the cluster
     }
   });
 
-  const openPodsPage = async (frame: Frame) => {
+  const openWorkloadsPage = async (frame: Frame, id: string, rowText: string) => {
     await frame.waitForSelector('[data-testid="sidebar-item-link-for-workloads"]', { timeout: 30_000 });
-    if (!await frame.isVisible('[data-testid="sidebar-item-link-for-pods"]')) await frame.click('[data-testid="sidebar-item-link-for-workloads"]');
-    await frame.click('[data-testid="sidebar-item-link-for-pods"]');
-    await frame.locator(".KubeObjectListLayout .TableRow", { hasText: pod }).waitFor({ timeout: 30_000 });
+    if (!await frame.isVisible(`[data-testid="sidebar-item-link-for-${id}"]`)) await frame.click('[data-testid="sidebar-item-link-for-workloads"]');
+    await frame.click(`[data-testid="sidebar-item-link-for-${id}"]`);
+    await frame.locator(".KubeObjectListLayout .TableRow", { hasText: rowText }).waitFor({ timeout: 30_000 });
   };
+
+  const openPodsPage = (frame: Frame) => openWorkloadsPage(frame, "pods", pod);
 
   /** Opens the pod's row menu and chooses an entry for one of its containers. */
   const chooseForContainer = async (frame: Frame, entry: "logs" | "shell", container: string) => {
@@ -132,6 +154,37 @@ describe.skipIf(!realNode)("logs and shells opened from the object menus, on the
       await frame.uncheck('[data-testid="log-show-timestamps"]');
       await expect.poll(async () => (await rowTexts(frame)).at(-1), { timeout: 30_000 }).toMatch(/^second-life needle \d+/);
       await expect.poll(() => frame.textContent('[data-testid="log-search-finds"]'), { timeout: 10_000 }).toMatch(/^1 of ([2-9]|\d{2,})$/);
+    });
+  });
+
+  it("shows a deployment's logs from its menu, and switches between the deployment's pods", async () => {
+    const { page } = opened;
+    const podNames = kubectl(["get", "pods", "-n", "default", "-l", `app=${deployment}`, "-o", "jsonpath={.items[*].metadata.name}"]).split(" ");
+
+    await withScreenshotOnFailure(page, "dock-workload-logs", async () => {
+      const frame = await openClusterFrame(page, app, clusterId);
+
+      await openWorkloadsPage(frame, "deployments", deployment);
+
+      const row = frame.locator(".KubeObjectListLayout .TableRow", { hasText: deployment });
+
+      await row.locator('[data-testid^="icon-for-menu-actions-for-kube-object-menu-for-"]').click();
+      await frame.click(`[data-testid="menu-action-logs-for-/apis/apps/v1/namespaces/default/deployments/${deployment}"]`);
+
+      const shown = async () => (await rowTexts(frame)).join("\n");
+
+      await expect.poll(shown, { timeout: 60_000 }).toMatch(/^hello from \S+$/);
+
+      const first = (await shown()).replace(/^hello from /, "");
+      const other = podNames.find((name) => name !== first)!;
+
+      expect(podNames).toContain(first);
+      await frame.click('[data-testid="logs-dock-tab"] .pod-select');
+      expect((await frame.locator(".log-pod-options .Select__option").allTextContents()).sort()).toEqual([...podNames].sort());
+      await frame.locator(".log-pod-options .Select__option", { hasText: other }).click();
+
+      await expect.poll(shown, { timeout: 30_000 }).toBe(`hello from ${other}`);
+      await frame.locator(".DockTab.active", { hasText: `Pod ${other}` }).waitFor({ timeout: 10_000 });
     });
   });
 
