@@ -18,21 +18,18 @@ export const clusterMetricTabs = ["CPU", "Memory"] as const;
 
 type ClusterMetricTab = typeof clusterMetricTabs[number];
 
+// The same five series for each resource, in the colours of the cluster's pie charts.
+const seriesOf = (prefix: "cpu" | "memory", what: string) => [
+  { metric: `${prefix}Usage`, label: "Usage", color: "#c93dce" },
+  { metric: `${prefix}Requests`, label: "Requests", color: "#4caf50" },
+  { metric: `${prefix}Limits`, label: "Limits", color: "#3d90ce" },
+  { metric: `${prefix}AllocatableCapacity`, label: "Allocatable Capacity", color: "#032b4d" },
+  { metric: `${prefix}Capacity`, label: "Capacity", color: "#b3e5fc" },
+].map((each) => ({ ...each, tooltip: `${what} ${each.label.toLowerCase()}` }));
+
 const series: Record<ClusterMetricTab, { metric: string; label: string; tooltip: string; color: string }[]> = {
-  CPU: [
-    { metric: "cpuUsage", label: "Usage", tooltip: "CPU cores usage", color: "#c93dce" },
-    { metric: "cpuRequests", label: "Requests", tooltip: "CPU cores requests", color: "#4caf50" },
-    { metric: "cpuLimits", label: "Limits", tooltip: "CPU cores limits", color: "#3d90ce" },
-    { metric: "cpuAllocatableCapacity", label: "Allocatable Capacity", tooltip: "CPU allocatable capacity", color: "#032b4d" },
-    { metric: "cpuCapacity", label: "Capacity", tooltip: "CPU capacity", color: "#b3e5fc" },
-  ],
-  Memory: [
-    { metric: "memoryUsage", label: "Usage", tooltip: "Memory usage", color: "#c93dce" },
-    { metric: "memoryRequests", label: "Requests", tooltip: "Memory requests", color: "#4caf50" },
-    { metric: "memoryLimits", label: "Limits", tooltip: "Memory limits", color: "#3d90ce" },
-    { metric: "memoryAllocatableCapacity", label: "Allocatable Capacity", tooltip: "Memory allocatable capacity", color: "#032b4d" },
-    { metric: "memoryCapacity", label: "Capacity", tooltip: "Memory capacity", color: "#b3e5fc" },
-  ],
+  CPU: seriesOf("cpu", "CPU cores"),
+  Memory: seriesOf("memory", "Memory"),
 };
 
 /** The data sets of one tab: each metric's points over time, for the bar chart. */
