@@ -1,5 +1,5 @@
 import { cleanup } from "@testing-library/react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { createWidgetContainerForTests } from "../../test-utils/widget-container-for-tests";
 import { createStorageInjectable } from "../../../utils/create-storage/create-storage.injectable";
 import { defaultDockState } from "../dock/dock-storage.injectable";
