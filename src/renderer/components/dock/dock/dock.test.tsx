@@ -127,4 +127,27 @@ describe("the dock", () => {
     fireEvent.click(screen.getByTestId("dock-tab-menu-close-others-tab-1"));
     expect(store.tabs).toHaveLength(2);
   });
+
+  it("resizes by its edge: below 100 pixels it closes, back above it opens, and it never grows past the window", () => {
+    const { store, dock } = setUp(1);
+    const edge = () => dock().querySelector(".ResizingAnchor")!;
+    const dragTo = (clientY: number) => fireEvent.mouseMove(document, { clientX: 0, clientY });
+
+    store.close();
+    fireEvent.mouseDown(edge(), { button: 0, clientX: 0, clientY: 500 });
+    expect(store.isOpen).toBe(true);
+
+    dragTo(750);
+    expect([store.isOpen, store.height]).toEqual([false, 100]);
+    dragTo(400);
+    expect([store.isOpen, store.height]).toEqual([true, 400]);
+    dragTo(-5000);
+    expect(store.height).toBe(800 - 122);
+    fireEvent.mouseUp(document);
+
+    store.closeTab(store.tabs[0].id);
+    fireEvent.mouseDown(edge(), { button: 0, clientX: 0, clientY: 500 });
+    dragTo(300);
+    expect([store.isOpen, store.height]).toEqual([false, 800 - 122]);
+  });
 });
