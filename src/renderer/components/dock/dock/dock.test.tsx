@@ -128,7 +128,7 @@ describe("the dock", () => {
     expect(store.tabs).toHaveLength(2);
   });
 
-  it("resizes by its edge: below 100 pixels it closes, back above it opens, and it never grows past the window", () => {
+  it("resizes by its edge: below 100 pixels it closes, back above it opens, and it never grows past the window", async () => {
     const { store, dock } = setUp(1);
     const edge = () => dock().querySelector(".ResizingAnchor")!;
     const dragTo = (clientY: number) => fireEvent.mouseMove(document, { clientX: 0, clientY });
@@ -146,6 +146,7 @@ describe("the dock", () => {
     fireEvent.mouseUp(document);
 
     store.closeTab(store.tabs[0].id);
+    await vi.waitFor(() => expect(edge().classList.contains("disabled")).toBe(true));
     fireEvent.mouseDown(edge(), { button: 0, clientX: 0, clientY: 500 });
     dragTo(300);
     expect([store.isOpen, store.height]).toEqual([false, 800 - 122]);
