@@ -118,6 +118,37 @@ describe.skipIf(!realNode)("logs and shells opened from the object menus, on the
   const rows = (frame: Frame) => frame.locator('[data-testid="log-list"] .LogRow');
   const rowTexts = (frame: Frame) => rows(frame).allTextContents();
 
+  it("shows a deployment's logs from its menu, and switches between the deployment's pods", async () => {
+    const { page } = opened;
+    const podNames = kubectl(["get", "pods", "-n", "default", "-l", `app=${deployment}`, "-o", "jsonpath={.items[*].metadata.name}"]).split(" ");
+
+    await withScreenshotOnFailure(page, "dock-workload-logs", async () => {
+      const frame = await openClusterFrame(page, app, clusterId);
+
+      await openWorkloadsPage(frame, "deployments", deployment);
+
+      const row = frame.locator(".KubeObjectListLayout .TableRow", { hasText: deployment });
+
+      await row.locator('[data-testid^="icon-for-menu-actions-for-kube-object-menu-for-"]').click();
+      await frame.click(`[data-testid="menu-action-logs-for-/apis/apps/v1/namespaces/default/deployments/${deployment}"]`);
+
+      const shown = async () => (await rowTexts(frame)).join("\n");
+
+      await expect.poll(shown, { timeout: 60_000 }).toMatch(/^hello from \S+$/);
+
+      const first = (await shown()).replace(/^hello from /, "");
+      const other = podNames.find((name) => name !== first)!;
+
+      expect(podNames).toContain(first);
+      await frame.click('[data-testid="logs-dock-tab"] .pod-select');
+      expect((await frame.locator(".log-pod-options .Select__option").allTextContents()).sort()).toEqual([...podNames].sort());
+      await frame.locator(".log-pod-options .Select__option", { hasText: other }).click();
+
+      await expect.poll(shown, { timeout: 30_000 }).toBe(`hello from ${other}`);
+      await frame.locator(".DockTab.active", { hasText: `Pod ${other}` }).waitFor({ timeout: 10_000 });
+    });
+  });
+
   it("shows a container's log from the pod's menu, with time stamps and the previous instance on request", async () => {
     const { page } = opened;
 
@@ -154,37 +185,6 @@ describe.skipIf(!realNode)("logs and shells opened from the object menus, on the
       await frame.uncheck('[data-testid="log-show-timestamps"]');
       await expect.poll(async () => (await rowTexts(frame)).at(-1), { timeout: 30_000 }).toMatch(/^second-life needle \d+/);
       await expect.poll(() => frame.textContent('[data-testid="log-search-finds"]'), { timeout: 10_000 }).toMatch(/^1 of ([2-9]|\d{2,})$/);
-    });
-  });
-
-  it("shows a deployment's logs from its menu, and switches between the deployment's pods", async () => {
-    const { page } = opened;
-    const podNames = kubectl(["get", "pods", "-n", "default", "-l", `app=${deployment}`, "-o", "jsonpath={.items[*].metadata.name}"]).split(" ");
-
-    await withScreenshotOnFailure(page, "dock-workload-logs", async () => {
-      const frame = await openClusterFrame(page, app, clusterId);
-
-      await openWorkloadsPage(frame, "deployments", deployment);
-
-      const row = frame.locator(".KubeObjectListLayout .TableRow", { hasText: deployment });
-
-      await row.locator('[data-testid^="icon-for-menu-actions-for-kube-object-menu-for-"]').click();
-      await frame.click(`[data-testid="menu-action-logs-for-/apis/apps/v1/namespaces/default/deployments/${deployment}"]`);
-
-      const shown = async () => (await rowTexts(frame)).join("\n");
-
-      await expect.poll(shown, { timeout: 60_000 }).toMatch(/^hello from \S+$/);
-
-      const first = (await shown()).replace(/^hello from /, "");
-      const other = podNames.find((name) => name !== first)!;
-
-      expect(podNames).toContain(first);
-      await frame.click('[data-testid="logs-dock-tab"] .pod-select');
-      expect((await frame.locator(".log-pod-options .Select__option").allTextContents()).sort()).toEqual([...podNames].sort());
-      await frame.locator(".log-pod-options .Select__option", { hasText: other }).click();
-
-      await expect.poll(shown, { timeout: 30_000 }).toBe(`hello from ${other}`);
-      await frame.locator(".DockTab.active", { hasText: `Pod ${other}` }).waitFor({ timeout: 10_000 });
     });
   });
 

@@ -1,5 +1,6 @@
 import { getInjectable } from "@dravnik/injectable";
 import type { KubeObject, Pod } from "@dravnik/kube-object";
+import { when } from "mobx";
 import { apiManagerInjectable } from "../../../k8s-api/api-manager.injectable";
 import { podStoreInjectable } from "../../workloads-pods/store.injectable";
 
@@ -9,7 +10,10 @@ interface StoreWithChildPods {
   getChildPods?: (workload: KubeObject) => Pod[];
 }
 
-/** A workload's pods, from the pod store; when it holds none of them yet, the workload's namespace is loaded first. */
+/**
+ * A workload's pods, from the pod store. A store that no view has loaded yet gets the workload's namespace
+ * first; a loaded one is left as its views keep it, since loading one namespace would narrow what it holds.
+ */
 export const workloadPodsInjectable = getInjectable({
   id: "workload-pods",
   instantiate: (di): WorkloadPods => {
@@ -23,11 +27,8 @@ export const workloadPodsInjectable = getInjectable({
     };
 
     return async (workload) => {
-      const pods = childPodsOf(workload);
-
-      if (pods.length > 0) return pods;
-
-      await podStore.loadAll({ namespaces: [workload.getNs()] });
+      if (podStore.isLoading) await when(() => !podStore.isLoading);
+      if (!podStore.isLoaded) await podStore.loadAll({ namespaces: [workload.getNs()] });
 
       return childPodsOf(workload);
     };
