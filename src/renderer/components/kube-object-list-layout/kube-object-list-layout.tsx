@@ -21,6 +21,7 @@ import { toggleKubeDetailsPaneInjectable } from "../kube-detail-params/toggle-ku
 import { KubeObjectMenu } from "../kube-object-menu/kube-object-menu";
 import { NamespaceSelectFilter } from "../namespaces/namespace-select-filter";
 import { getLoadErrorMessage } from "./get-load-error-message";
+import { LoadFailure } from "./load-failure";
 import { kubeObjectListLayoutColumnInjectionToken, type KubeObjectListLayoutColumn } from "./kube-object-list-layout-column-injection-token";
 import { columnMatches, mergeContents, mergeHeader, mergeSorting } from "./merge-columns";
 import { computedInjectManyInjectable } from "@dravnik/injectable-mobx";
@@ -87,6 +88,11 @@ const NonInjectedKubeObjectListLayoutView = <Object extends KubeObject>(props: K
   const targetColumns = [...columns, ...registeredColumns.get().filter((column) => columnMatches(column, { kind, apiVersionWithGroup }))];
   const placeholder = `Search ${searchPlaceholderName(kind, resourceName)}...`;
   const overflow = store.getOverflowCount(context.contextNamespaces);
+  // A list that holds nothing because its loads failed says why instead of looking empty.
+  const loadFailed = loadErrors.length > 0 && (items ?? store.contextItems).length === 0;
+  const tableProps = loadFailed
+    ? { ...layoutProps.tableProps, noItems: <LoadFailure title={layoutProps.failedToLoadMessage} messages={loadErrors} /> }
+    : layoutProps.tableProps;
 
   const ownCustomizer: HeaderCustomizer = ({ filters, searchProps, info, ...rest }) => ({
     ...rest,
@@ -132,6 +138,7 @@ const NonInjectedKubeObjectListLayoutView = <Object extends KubeObject>(props: K
       renderItemMenu={(object) => <KubeObjectMenu object={object} />}
       spinnerTestId="kube-object-list-layout-spinner"
       {...layoutProps}
+      tableProps={tableProps}
       className={cssNames("KubeObjectListLayout", className)}
       // Loading goes through the subscription above, never through the layout's own preloading.
       store={store as unknown as ItemListStore<Object>}
