@@ -112,6 +112,8 @@ describe.skipIf(!cluster)("a user with restricted rights", () => {
 
       await notice.waitFor({ timeout: 30_000 });
       await expect(notice.textContent()).resolves.toMatch(/pods is forbidden: User "dev" cannot list resource "pods"/);
+      // The events that the pod list also loads are refused as well, but they are not what the page lists.
+      await expect(notice.textContent()).resolves.not.toMatch(/events is forbidden/);
       await expect(rows().count()).resolves.toBe(0);
       await expect(frame.locator('[data-testid="kube-object-list-layout-spinner"]').count()).resolves.toBe(0);
       await expect(frame.locator('[data-testid="kube-object-list-layout-load-errors"]').count()).resolves.toBe(1);
