@@ -19,6 +19,23 @@ const bindingName = `dev-reads-pods-${suffix}`;
 const kubectl = (...args: string[]) => execFileSync(cluster!.kubectl, ["--kubeconfig", cluster!.kubeconfig, ...args], { encoding: "utf8" });
 const apply = (manifest: object) => execFileSync(cluster!.kubectl, ["--kubeconfig", cluster!.kubeconfig, "apply", "-f", "-"], { input: JSON.stringify(manifest), encoding: "utf8" });
 
+const devMayListPods = () => {
+  try {
+    return kubectl("auth", "can-i", "list", "pods", "-n", namespace, "--as", "dev").trim() === "yes";
+  } catch {
+    // can-i exits with 1 when the answer is no
+    return false;
+  }
+};
+
+// The API server's authorizer follows a deleted binding from its cache; a watch opened before that is allowed.
+const untilRefused = async () => {
+  for (let attempt = 0; devMayListPods(); attempt += 1) {
+    if (attempt === 100) throw new Error("the API server still lets dev list pods");
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+};
+
 // The kit's kubeconfig with the restricted context as the current one.
 const writeDevKubeconfig = () => {
   const config = parse(readFileSync(cluster!.kubeconfig, "utf8")) as Record<string, unknown>;
@@ -103,6 +120,7 @@ describe.skipIf(!cluster)("a user with restricted rights", () => {
   it("sees the forbidden notice with the server's message, not an empty page, once its rights are gone", async () => {
     await withScreenshotOnFailure(page, "restricted-user-forbidden", async () => {
       kubectl("delete", "rolebinding", bindingName, "-n", namespace);
+      await untilRefused();
       // Open again: the page subscribes anew, and its watch is refused.
       await openSidebarItem("workloads-overview");
       await frame.locator('[data-testid="page-for-workloads-overview"]').waitFor({ timeout: 15_000 });
