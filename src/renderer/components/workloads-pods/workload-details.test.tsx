@@ -1,0 +1,307 @@
+import { autoRegister } from "@dravnik/injectable";
+import { CronJob, DaemonSet, Deployment, Job, KubeObject, Pod, ReplicaSet, ReplicationController, StatefulSet } from "@dravnik/kube-object";
+import { loggerInjectionToken } from "@dravnik/logger";
+import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
+import { computed, observable, runInAction } from "mobx";
+import { MemoryRouter } from "react-router-dom";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { replicationControllerApiInjectable } from "../../../common/k8s-api/endpoints/replication-controller.api.injectable";
+import type { KubeObjectStore } from "../../../common/k8s-api/kube-object.store";
+import { createEditResourceTabInjectable } from "../dock/edit-resource/create-edit-resource-tab.injectable";
+import { hostedClusterObservableInjectable } from "../../cluster-frame-context/hosted-cluster-observable.injectable";
+import { windowLocationInjectable } from "../../k8s-api/window-location.injectable";
+import { subscribeStoresInjectable } from "../../kube-watch-api/subscribe-stores.injectable";
+import { kubeDetailsUrlParamInjectable } from "../kube-detail-params/kube-details-url-param.injectable";
+import { KubeObjectDetails } from "../kube-object-details/kube-object-details";
+import { kubeObjectInDetailsStateInjectable, type KubeObjectInDetailsState } from "../kube-object-details/kube-object-in-details-state.injectable";
+import { notificationsStoreInjectable } from "../notifications/notifications-store.injectable";
+import { createWidgetContainerForTests, type WidgetContainerForTests } from "../test-utils/widget-container-for-tests";
+import { cronJobStoreInjectable } from "../workloads-cronjobs/store.injectable";
+import { jobStoreInjectable } from "../workloads-jobs/store.injectable";
+import { replicaSetStoreInjectable } from "../workloads-replicasets/store.injectable";
+import { podStoreInjectable } from "./store.injectable";
+
+const modules = import.meta.glob([
+  "../../../common/k8s-api/**/*.injectable.ts",
+  "../../../common/fetch/*.injectable.ts",
+  "../../frames-context/fetch.injectable.ts",
+  "../../../common/vars/is-{development,production,debugging}.injectable.ts",
+  "../../k8s-api/*.injectable.ts",
+  "../../cluster-frame-context/*.injectable.ts",
+  "../../kube-watch-api/*.injectable.ts",
+  "../../kube-object/handler/*.injectable.ts",
+  "../kube-detail-params/*.injectable.ts",
+  "../kube-object-details/**/*.injectable.{ts,tsx}",
+  "../kube-object-menu/**/*.injectable.{ts,tsx}",
+  "../kube-object-status-icon/*.injectable.ts",
+  "../workloads-*/**/*.injectable.{ts,tsx}",
+  "!../workloads-*/**/*{cluster-frame-child-component,route-component}.injectable.ts",
+  "../namespaces/*store.injectable.ts",
+  "../namespaces/selected-namespaces-storage.injectable.ts",
+  "../../../features/metrics/renderer/**/*.injectable.{ts,tsx}",
+  "../../../common/utils/get-random-id.injectable.ts",
+  "!../kube-object-details/*cluster-frame-child-component.injectable.ts",
+  "!../kube-detail-params/telemetry-decorator-for-show-details.injectable.ts",
+], { eager: true });
+
+const ns = "shop";
+const host = "test-cluster.tarnwick.localhost:1";
+const meta = (name: string, extra: Record<string, unknown> = {}) => ({
+  name, namespace: ns, uid: `uid-${name}`, resourceVersion: "1", creationTimestamp: "2026-01-01T00:00:00Z", ...extra,
+});
+const ownedBy = (owner: KubeObject) => [{ apiVersion: owner.apiVersion, kind: owner.kind, name: owner.getName(), uid: owner.getId(), controller: true }];
+const template = (extra: Record<string, unknown> = {}) => ({ spec: { containers: [{ name: "app", image: "shop/app:1" }], ...extra } });
+
+const pod = (name: string, owner: KubeObject, phase = "Running") => new Pod({
+  apiVersion: "v1", kind: "Pod",
+  metadata: { ...meta(name, { ownerReferences: ownedBy(owner) }), selfLink: `/api/v1/namespaces/${ns}/pods/${name}` },
+  spec: { containers: [{ name: "app", image: "shop/app:1" }, { name: "side", image: "shop/side:1" }], nodeName: "node-1" },
+  status: { phase, containerStatuses: [{ name: "app", ready: true, state: { running: {} } }, { name: "side", ready: false, state: { waiting: { reason: "ContainerCreating" } } }] },
+} as never);
+
+describe("workload details in the details drawer", () => {
+  let frame: WidgetContainerForTests;
+  let state: ReturnType<typeof observable.box<KubeObjectInDetailsState>>;
+  let errors: unknown[][];
+  const subscribed: string[] = [];
+
+  beforeEach(() => {
+    frame = createWidgetContainerForTests({ inClusterFrame: true });
+    autoRegister({ di: frame.di, modules });
+    // The dock is not part of these views; the drawer's menu only needs its entry point.
+    frame.di.override(createEditResourceTabInjectable, () => () => undefined);
+    frame.di.override(hostedClusterObservableInjectable, () => computed(() => undefined));
+    frame.di.override(windowLocationInjectable, () => ({ host, hostname: host.split(":")[0], port: "1", protocol: "http:", origin: "http://127.0.0.1:1" }));
+    state = observable.box<KubeObjectInDetailsState>({}, { deep: false });
+    errors = [];
+    frame.di.override(kubeObjectInDetailsStateInjectable, () => computed(() => state.get()));
+    // Stores are filled by the test; subscribing is what we check.
+    frame.di.override(subscribeStoresInjectable, () => (stores: KubeObjectStore<any, any>[]) => {
+      subscribed.push(...stores.map((store) => store.api.kind));
+
+      return () => undefined;
+    });
+    const logger = frame.di.inject(loggerInjectionToken);
+
+    vi.spyOn(logger, "error").mockImplementation((...args: unknown[]) => { errors.push(args); });
+    subscribed.length = 0;
+  });
+
+  afterEach(() => cleanup());
+
+  const fill = (store: KubeObjectStore<any, any>, objects: KubeObject[]) => runInAction(() => {
+    store.items.replace(objects);
+    store.isLoaded = true;
+  });
+
+  const show = (object: KubeObject) => {
+    act(() => state.set({ selfLink: object.selfLink || "/x", object }));
+  };
+
+  const renderDrawer = () => frame.renderInFrame(<MemoryRouter><KubeObjectDetails /></MemoryRouter>);
+
+  const item = (name: string) => screen.queryAllByText(name, { selector: ".DrawerItem > .name" }).map((label) => label.parentElement!);
+
+  it("shows a daemon set's selector, images, strategy, pod status and pods, and subscribes the pod store", () => {
+    const daemonSet = new DaemonSet({
+      apiVersion: "apps/v1", kind: "DaemonSet",
+      metadata: { ...meta("agent"), selfLink: `/apis/apps/v1/namespaces/${ns}/daemonsets/agent` },
+      spec: { selector: { matchLabels: { app: "agent" } }, updateStrategy: { type: "RollingUpdate" }, template: template({ tolerations: [{ key: "dedicated", operator: "Equal", value: "edge", effect: "NoSchedule" }] }) },
+    } as never);
+
+    fill(frame.di.inject(podStoreInjectable), [pod("agent-a", daemonSet), pod("agent-b", daemonSet, "Pending")]);
+    renderDrawer();
+    show(daemonSet);
+
+    expect(within(item("Selector")[0]).getByText("app=agent")).toBeTruthy();
+    expect(item("Node Selector")).toHaveLength(0);
+    expect(item("Images")[0].textContent).toContain("shop/app:1");
+    expect(item("Strategy Type")[0].textContent).toContain("RollingUpdate");
+    expect(item("Pod Status")[0].textContent).toContain("Running: 1");
+    expect(item("Pod Status")[0].textContent).toContain("Pending: 1");
+    expect(within(screen.getByTestId("pod-details-row-agent-a")).getByText("1 / 2")).toBeTruthy();
+    expect(subscribed).toContain("Pod");
+
+    fireEvent.click(within(item("Tolerations")[0]).getByText("Show"));
+    expect(screen.getByText("dedicated", { selector: ".PodTolerations .key" })).toBeTruthy();
+  });
+
+  it("shows a job's condition, counts and an empty selector item", () => {
+    const job = new Job({
+      apiVersion: "batch/v1", kind: "Job",
+      metadata: { ...meta("report"), selfLink: `/apis/batch/v1/namespaces/${ns}/jobs/report` },
+      spec: { completions: 3, parallelism: 2, template: template() },
+      status: { conditions: [{ type: "Failed", status: "True", message: "BackoffLimitExceeded" }] },
+    } as never);
+
+    fill(frame.di.inject(podStoreInjectable), []);
+    renderDrawer();
+    show(job);
+
+    expect(item("Selector")).toHaveLength(1);
+    expect(item("Selector")[0].querySelectorAll(".Badge")).toHaveLength(0);
+    expect(item("Conditions")[0].querySelector(".Badge.failed")?.textContent).toBe("Failed");
+    expect(item("Completions")[0].textContent).toContain("3");
+    expect(item("Parallelism")[0].textContent).toContain("2");
+    // No pods: no "Pods" title.
+    expect(screen.queryByText("Pods")).toBeNull();
+  });
+
+  it.each([
+    { status: undefined, text: "0 current / 0 desired" },
+    { status: { replicas: 3, availableReplicas: 2 }, text: "2 current / 3 desired" },
+    { status: { replicas: 3 }, text: "0 current / 3 desired" },
+  ])("reads a replica set's replicas from its status ($text)", ({ status, text }) => {
+    fill(frame.di.inject(podStoreInjectable), []);
+    renderDrawer();
+    show(new ReplicaSet({ apiVersion: "apps/v1", kind: "ReplicaSet", metadata: meta("web-1"), spec: { replicas: 5, template: template() }, status } as never));
+
+    expect(screen.getByTestId("replica-set-replicas").textContent).toContain(text);
+    expect(item("Selector")).toHaveLength(0);
+  });
+
+  it("shows a cron job's schedule, active count and its jobs, and only for batch/v1beta1", () => {
+    const cronJobData = {
+      apiVersion: "batch/v1beta1", kind: "CronJob", metadata: { ...meta("nightly"), selfLink: `/apis/batch/v1beta1/namespaces/${ns}/cronjobs/nightly` },
+      spec: { schedule: "0 3 * * *", suspend: false }, status: {},
+    };
+    const cronJob = new CronJob(cronJobData as never);
+    const job = (name: string, extra: Record<string, unknown>) => new Job({
+      apiVersion: "batch/v1", kind: "Job", metadata: meta(name, { ownerReferences: ownedBy(cronJob), selfLink: extra.selfLink ?? "" }),
+      spec: { selector: { matchLabels: { run: name } }, template: template() }, status: extra.status,
+    } as never);
+
+    fill(frame.di.inject(jobStoreInjectable), [
+      job("nightly-1", { selfLink: `/apis/batch/v1/namespaces/${ns}/jobs/nightly-1`, status: { conditions: [{ type: "Complete", status: "True" }] } }),
+      job("nightly-2", {}),
+    ]);
+    fill(frame.di.inject(cronJobStoreInjectable), [cronJob]);
+    renderDrawer();
+    show(cronJob);
+
+    expect(screen.getByTestId("cron-job-schedule").textContent).toContain("never (0 3 * * *)");
+    expect(item("Active")[0].textContent).toContain("1");
+    expect(subscribed).toEqual(["Job"]);
+
+    const [first, second] = screen.getAllByTestId("cron-job-job");
+
+    expect(within(first).getByText("nightly-1").getAttribute("href")).toContain("kube-details");
+    expect(first.querySelector(".conditions .Badge.complete")?.textContent).toBe("Complete");
+    expect(within(second).getByText("nightly-2").getAttribute("href")).toBe("/");
+    expect(within(second).getByText("run=nightly-2")).toBeTruthy();
+
+    show(new CronJob({ ...cronJobData, apiVersion: "batch/v1" } as never));
+    expect(screen.queryByTestId("cron-job-schedule")).toBeNull();
+  });
+
+  it("lists a deployment's revisions by pod count and opens one on a row click", () => {
+    const deployment = new Deployment({
+      apiVersion: "apps/v1", kind: "Deployment", metadata: { ...meta("web"), selfLink: `/apis/apps/v1/namespaces/${ns}/deployments/web` },
+      spec: { replicas: 2, selector: { matchLabels: { app: "web" } }, template: template(), strategy: { type: "RollingUpdate" } },
+      status: { conditions: [{ type: "Available", status: "True" }, { type: "ReplicaFailure", status: "True" }] },
+    } as never);
+    const replicaSet = (name: string) => new ReplicaSet({
+      apiVersion: "apps/v1", kind: "ReplicaSet",
+      metadata: { ...meta(name, { ownerReferences: ownedBy(deployment) }), selfLink: `/apis/apps/v1/namespaces/${ns}/replicasets/${name}` },
+      spec: { template: template() },
+    } as never);
+    const [old, current] = [replicaSet("web-old"), replicaSet("web-new")];
+
+    fill(frame.di.inject(podStoreInjectable), [pod("web-new-a", current), pod("web-new-b", current)]);
+    fill(frame.di.inject(replicaSetStoreInjectable), [old, current]);
+    renderDrawer();
+    show(deployment);
+
+    const conditions = item("Conditions")[0];
+
+    expect(conditions.querySelector(".Badge.available")).toBeTruthy();
+    expect(conditions.querySelector(".Badge.replica-failure")).toBeTruthy();
+    expect(item("Pod Status")).toHaveLength(0);
+    expect(screen.getByText("Deploy Revisions")).toBeTruthy();
+
+    const rows = screen.getAllByTestId(/^deployment-replica-set-/).map((row) => row.dataset.testid);
+
+    expect(rows).toEqual(["deployment-replica-set-web-new", "deployment-replica-set-web-old"]);
+
+    fireEvent.click(screen.getByTestId("deployment-replica-set-web-new"));
+    expect(frame.di.inject(kubeDetailsUrlParamInjectable).get()).toBe(current.selfLink);
+  });
+
+  it("shows a spinner for revisions until the replica sets have loaded, then nothing", () => {
+    const deployment = new Deployment({ apiVersion: "apps/v1", kind: "Deployment", metadata: meta("api"), spec: { selector: { matchLabels: { app: "api" } }, template: template() } } as never);
+
+    fill(frame.di.inject(podStoreInjectable), []);
+    renderDrawer();
+    show(deployment);
+
+    expect(screen.getByTestId("kube-object-details").querySelector(".DeploymentDetails .Spinner")).toBeTruthy();
+    act(() => fill(frame.di.inject(replicaSetStoreInjectable), []));
+    expect(screen.getByTestId("kube-object-details").querySelector(".DeploymentDetails .Spinner")).toBeNull();
+    expect(screen.queryByText("Deploy Revisions")).toBeNull();
+  });
+
+  it.each([
+    { Class: StatefulSet, kind: "StatefulSet", apiVersion: "apps/v1", name: "StatefulSetDetails" },
+    { Class: Job, kind: "Job", apiVersion: "batch/v1", name: "JobDetails" },
+    { Class: DaemonSet, kind: "DaemonSet", apiVersion: "apps/v1", name: "DaemonSetDetails" },
+  ])("logs an object of the right kind but not a $kind, without the object itself", ({ Class, kind, apiVersion, name }) => {
+    const stranger = new KubeObject({ apiVersion, kind, metadata: { ...meta("odd"), annotations: { secret: "s3cr3t" }, selfLink: "/odd" } } as never);
+
+    fill(frame.di.inject(podStoreInjectable), []);
+    renderDrawer();
+    show(stranger);
+
+    expect(errors).toContainEqual([`[${name}]: passed object that is not an instanceof ${Class.name}`, { kind, selfLink: "/odd" }]);
+    expect(JSON.stringify(errors)).not.toContain("s3cr3t");
+    expect(screen.getByTestId("kube-object-details").querySelector(`.${name}`)).toBeNull();
+  });
+
+  describe("replication controller", () => {
+    const controller = (replicas: number) => new ReplicationController({
+      apiVersion: "v1", kind: "ReplicationController",
+      metadata: { ...meta("legacy", { generation: 4 }), selfLink: `/api/v1/namespaces/${ns}/replicationcontrollers/legacy` },
+      spec: { replicas, selector: { app: "legacy" }, minReadySeconds: 5 },
+      status: { replicas, availableReplicas: 1, fullyLabeledReplicas: 2 },
+    } as never);
+
+    const slider = () => screen.getByTestId("replication-controller-slider");
+    const input = () => slider().querySelector("input")!;
+    const commitAt = async (value: number) => {
+      await act(async () => {
+        fireEvent.change(input(), { target: { value: String(value) } });
+        fireEvent.mouseUp(slider());
+        await Promise.resolve();
+      });
+    };
+
+    it("shows the spec and status, and a slider reaching past a large count", () => {
+      renderDrawer();
+      show(controller(150));
+
+      expect(screen.getByTestId("replication-controller-desired").textContent).toBe("150");
+      expect(Number(input().getAttribute("max"))).toBeGreaterThanOrEqual(300);
+      expect(within(item("Selectors")[0]).getByText("app=legacy")).toBeTruthy();
+      expect(item("Controller Generation")[0].textContent).toContain("4");
+      expect(item("Minimum Pod Readiness")[0].textContent).toContain("5 seconds");
+    });
+
+    it("scales on commit, and after a failure returns the slider and shows the error", async () => {
+      const scale = vi.fn<(descriptor: unknown, replicas: number) => Promise<unknown>>().mockRejectedValueOnce(new Error("forbidden: scale")).mockResolvedValue({});
+      const api = frame.di.inject(replicationControllerApiInjectable);
+
+      api.scale = scale;
+      renderDrawer();
+      show(controller(3));
+
+      await commitAt(3);
+      expect(scale).not.toHaveBeenCalled();
+
+      await commitAt(7);
+      await act(async () => { await new Promise((resolve) => setTimeout(resolve, 0)); });
+      expect(scale).toHaveBeenCalledWith({ name: "legacy", namespace: ns }, 7);
+      expect(input().value).toBe("3");
+      expect(input().disabled).toBe(false);
+      expect(frame.di.inject(notificationsStoreInjectable).notifications.map(({ message }) => String(message))).toContain("Error: forbidden: scale");
+    });
+  });
+});
