@@ -69,7 +69,7 @@ describe("workload details in the details drawer", () => {
     frame = createWidgetContainerForTests({ inClusterFrame: true });
     autoRegister({ di: frame.di, modules });
     // The dock is not part of these views; the drawer's menu only needs its entry point.
-    frame.di.override(createEditResourceTabInjectable, () => () => undefined);
+    frame.di.override(createEditResourceTabInjectable, () => () => "");
     frame.di.override(hostedClusterObservableInjectable, () => computed(() => undefined));
     frame.di.override(windowLocationInjectable, () => ({ host, hostname: host.split(":")[0], port: "1", protocol: "http:", origin: "http://127.0.0.1:1" }));
     state = observable.box<KubeObjectInDetailsState>({}, { deep: false });
