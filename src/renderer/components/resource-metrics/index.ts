@@ -1,0 +1,1 @@
+export { ResourceMetrics, ResourceMetricsContext, isAsyncComputedMetrics, type ResourceMetricsProps, type ResourceMetricsValue, type AsyncComputedMetrics } from "./resource-metrics";
