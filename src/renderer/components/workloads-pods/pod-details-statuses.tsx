@@ -1,5 +1,5 @@
 import type { Pod } from "@dravnik/kube-object";
-import { kebabCase } from "../kube-object-list-layout/kebab-case";
+import "./pod-details-statuses.css";
 
 export interface PodDetailsStatusesProps {
   pods: Pod[];
@@ -20,7 +20,7 @@ export const PodDetailsStatuses = ({ pods }: PodDetailsStatusesProps) => {
   return (
     <div className="PodDetailsStatuses">
       {[...counts].map(([phase, count]) => (
-        <span key={phase} className={kebabCase(phase)}>{`${phase}: ${count}`}</span>
+        <span key={phase} className={phase.toLowerCase()}>{`${phase}: ${count}`}</span>
       ))}
     </div>
   );

@@ -19,6 +19,7 @@ import { createWidgetContainerForTests, type WidgetContainerForTests } from "../
 import { cronJobStoreInjectable } from "../workloads-cronjobs/store.injectable";
 import { jobStoreInjectable } from "../workloads-jobs/store.injectable";
 import { replicaSetStoreInjectable } from "../workloads-replicasets/store.injectable";
+import { renderCpuUsage, renderMemoryUsage } from "./pod-details-list";
 import { podStoreInjectable } from "./store.injectable";
 
 const modules = import.meta.glob([
@@ -254,6 +255,56 @@ describe("workload details in the details drawer", () => {
     expect(errors).toContainEqual([`[${name}]: passed object that is not an instanceof ${Class.name}`, { kind, selfLink: "/odd" }]);
     expect(JSON.stringify(errors)).not.toContain("s3cr3t");
     expect(screen.getByTestId("kube-object-details").querySelector(`.${name}`)).toBeNull();
+  });
+
+  describe("pods of an owner", () => {
+    const owner = new StatefulSet({ apiVersion: "apps/v1", kind: "StatefulSet", metadata: meta("db"), spec: { selector: { matchLabels: { app: "db" } }, template: template() } } as never);
+    const pods = (count: number) => Array.from({ length: count }, (_, index) => pod(`db-${index}`, owner));
+
+    it.each([
+      { count: 20, virtual: false },
+      { count: 21, virtual: true },
+    ])("with $count pods the table is virtual: $virtual", ({ count, virtual }) => {
+      fill(frame.di.inject(podStoreInjectable), pods(count));
+      renderDrawer();
+      show(owner);
+
+      const table = screen.getByTestId("kube-object-details").querySelector(".PodDetailsList .Table")!;
+
+      expect(table.classList.contains("virtual")).toBe(virtual);
+      expect(table.querySelector(".TableHead")!.classList.contains("sticky")).toBe(virtual);
+    });
+
+    it("shows a spinner, not the title, until the pod store has loaded", () => {
+      runInAction(() => frame.di.inject(podStoreInjectable).items.replace(pods(2)));
+      renderDrawer();
+      show(owner);
+
+      expect(screen.queryByText("Pods", { selector: ".DrawerTitle, .DrawerTitle *" })).toBeNull();
+      expect(screen.getByTestId("kube-object-details").querySelector(".PodDetailsList .Spinner")).toBeTruthy();
+    });
+
+    it.each([
+      { usage: 0.0004, max: undefined, text: "0" },
+      { usage: 0.0006, max: undefined, text: "0.001" },
+      { usage: 0.5, max: 2, text: "CPU: 25%0.500" },
+      { usage: 0, max: 2, text: "" },
+    ])("shows $usage cores against $max as $text", ({ usage, max, text }) => {
+      const { container } = frame.renderInFrame(<>{renderCpuUsage(usage, max)}</>);
+      const bar = container.querySelector(".LineProgress");
+
+      if (bar) fireEvent.mouseEnter(bar);
+      expect(container.textContent + (document.querySelector("[role=tooltip]")?.textContent ?? "")).toBe(text);
+    });
+
+    it("gives a zero memory bar no tooltip and shows bytes in units without a capacity", () => {
+      const { container } = frame.renderInFrame(<>{renderMemoryUsage(0, 1024)}{renderMemoryUsage(2048)}</>);
+
+      fireEvent.mouseEnter(container.querySelector(".LineProgress")!);
+
+      expect(document.querySelector("[role=tooltip]")).toBeNull();
+      expect(container.textContent).toContain("2.0KiB");
+    });
   });
 
   describe("replication controller", () => {
