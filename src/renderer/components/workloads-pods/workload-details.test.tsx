@@ -307,6 +307,35 @@ describe("workload details in the details drawer", () => {
     });
   });
 
+  it("sorts tolerations by value, leaves a missing field empty and writes affinities as YAML", () => {
+    const statefulSet = new StatefulSet({
+      apiVersion: "apps/v1", kind: "StatefulSet", metadata: meta("cache"),
+      spec: {
+        template: template({
+          tolerations: [{ key: "b", operator: "Equal", value: "zeta", effect: "NoSchedule", tolerationSeconds: 30 }, { key: "a", operator: "Equal", value: "alpha", effect: "NoExecute" }],
+          affinity: { nodeAffinity: { requiredDuringSchedulingIgnoredDuringExecution: { nodeSelectorTerms: [{ matchExpressions: [{ key: "zone", operator: "In", values: ["eu-1"] }] }] } } },
+        }),
+      },
+    } as never);
+
+    fill(frame.di.inject(podStoreInjectable), []);
+    renderDrawer();
+    show(statefulSet);
+
+    fireEvent.click(within(item("Tolerations")[0]).getByText("Show"));
+    const values = () => [...document.querySelectorAll(".PodTolerations .TableRow .value")].map((cell) => cell.textContent);
+    const seconds = [...document.querySelectorAll(".PodTolerations .TableRow .seconds")].map((cell) => cell.textContent);
+
+    expect(values()).toEqual(["zeta", "alpha"]);
+    expect(seconds).toEqual(["30", ""]);
+    fireEvent.click(screen.getByText("Value", { selector: ".PodTolerations .TableHead *" }));
+    expect(values()).toEqual(["alpha", "zeta"]);
+
+    fireEvent.click(within(item("Affinities")[0]).getByText("Show"));
+    expect(screen.getByTestId("pod-affinities-yaml").textContent).toContain("nodeAffinity:");
+    expect(screen.getByTestId("pod-affinities-yaml").textContent).toContain("- eu-1");
+  });
+
   describe("replication controller", () => {
     const controller = (replicas: number) => new ReplicationController({
       apiVersion: "v1", kind: "ReplicationController",
