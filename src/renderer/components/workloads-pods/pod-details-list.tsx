@@ -54,14 +54,14 @@ export const renderMemoryUsage = (usage: number, maxMemory?: number) => {
 const NonInjectedPodDetailsList = observer(({ pods, owner, maxCpu, maxMemory, podStore, showDetails }: PodDetailsListProps & Dependencies) => {
   const namespace = owner.getNs();
 
-  // A new owner's namespace loads at once and the period starts anew.
+  // A new owner loads its namespace at once and the period starts anew; a watch update of the same owner does not.
   useEffect(() => {
     podStore.loadKubeMetrics(namespace);
 
     const timer = setInterval(() => podStore.loadKubeMetrics(namespace), podUsageRefreshPeriod);
 
     return () => clearInterval(timer);
-  }, [owner, namespace]);
+  }, [owner.getId(), namespace]);
 
   if (!podStore.isLoaded) return <div className="PodDetailsList flex justify-center"><Spinner center /></div>;
   if (pods.length === 0) return null;

@@ -275,6 +275,20 @@ describe("workload details in the details drawer", () => {
       expect(table.querySelector(".TableHead")!.classList.contains("sticky")).toBe(virtual);
     });
 
+    it("loads the usage of the namespace of a new owner at once, not again for an update of the same owner", () => {
+      const podStore = frame.di.inject(podStoreInjectable);
+      const loads: string[] = [];
+
+      podStore.loadKubeMetrics = (namespace = "") => { loads.push(namespace); };
+      fill(podStore, pods(1));
+      renderDrawer();
+      show(owner);
+      show(new StatefulSet({ ...owner, metadata: { ...owner.metadata, resourceVersion: "2" } } as never));
+      show(new StatefulSet({ apiVersion: "apps/v1", kind: "StatefulSet", metadata: { ...meta("queue"), namespace: "jobs", uid: "uid-queue" }, spec: { template: template() } } as never));
+
+      expect(loads).toEqual([ns, "jobs"]);
+    });
+
     it("shows a spinner, not the title, until the pod store has loaded", () => {
       runInAction(() => frame.di.inject(podStoreInjectable).items.replace(pods(2)));
       renderDrawer();
