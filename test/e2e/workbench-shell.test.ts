@@ -157,18 +157,41 @@ describe.skipIf(!cluster)("the workbench's frame: layout, palette, themes, dialo
       await page.waitForFunction(() => globalThis.tarnwickTestHooks?.widgets !== undefined, undefined, { timeout: 20_000 });
 
       await ask();
-      await page.waitForSelector('[data-testid="confirmation-dialog"]:has-text("Proceed with the end-to-end test?")');
+      // Answered once it has entered: a click during its entering frame can miss the button.
+      await page.waitForSelector('[data-testid="confirmation-dialog"].enter:has-text("Proceed with the end-to-end test?")');
       await page.click('[data-testid="confirm"]');
       expect(await answer()).toBe(true);
       await page.waitForSelector('[data-testid="confirmation-dialog"]', { state: "detached" });
 
       for (const dismiss of [() => page.click(".ConfirmDialog .cancel"), () => page.keyboard.press("Escape")]) {
         await ask();
-        await page.waitForSelector('[data-testid="confirmation-dialog"]');
+        await page.waitForSelector('[data-testid="confirmation-dialog"].enter');
         await dismiss();
         await page.waitForFunction(() => (window as unknown as { answer?: boolean }).answer === false);
         await page.waitForSelector('[data-testid="confirmation-dialog"]', { state: "detached" });
       }
+    });
+  });
+
+  it("shows the root frame's notifications below the top bar, with the window buttons still in reach", async () => {
+    const { page } = opened;
+
+    await withScreenshotOnFailure(page, "notification-below-top-bar", async () => {
+      await page.setViewportSize({ width: 1400, height: 900 });
+      await page.goto(`${appUrl}/welcome`);
+      await page.waitForFunction(() => globalThis.tarnwickTestHooks?.widgets !== undefined, undefined, { timeout: 20_000 });
+      await page.evaluate(() => globalThis.tarnwickTestHooks!.widgets!.notify("Saved by the end-to-end test"));
+
+      const notification = page.locator('[data-testid="notifications"] .notification:has-text("Saved by the end-to-end test")');
+
+      await notification.waitFor();
+
+      const bar = (await page.locator('[data-testid="top-bar"]').boundingBox())!;
+      const box = (await notification.boundingBox())!;
+
+      expect(box.y).toBeGreaterThanOrEqual(bar.y + bar.height);
+      await page.locator('[data-testid="notifications"] .notification .close').first().click();
+      await notification.waitFor({ state: "detached" });
     });
   });
 

@@ -1,4 +1,8 @@
 import { getRequestChannel } from "@dravnik/messaging";
 import type { ClusterId } from "./cluster-types";
 
-export const clearClusterAsDeletingChannel = getRequestChannel<ClusterId, void>("clear-cluster-as-deleting", { senders: ["root-frame"] });
+// The delete dialog of a cluster frame marks its own cluster while it removes its context.
+export const clearClusterAsDeletingChannel = getRequestChannel<ClusterId, void>("clear-cluster-as-deleting", {
+  senders: ["root-frame", "cluster-frame"],
+  clusterFrameMaySend: (clusterId, ownClusterId) => clusterId === ownClusterId,
+});

@@ -7,7 +7,9 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { createChannelTestBed, waitUntil, type ChannelTestBed, type TestFrame } from "../../../test/channel-test-bed/create-channel-test-bed";
 import { closedPort } from "../../../test/closed-port";
 import { addKubeconfigChannel } from "../../common/cluster/add-kubeconfig-channel";
+import { clearClusterAsDeletingChannel } from "../../common/cluster/clear-cluster-as-deleting-channel";
 import { deleteClusterContextChannel, deleteClusterInfoChannel } from "../../common/cluster/delete-cluster-context-channel";
+import { setClusterAsDeletingChannel } from "../../common/cluster/set-cluster-as-deleting-channel";
 import { registerClusterMain } from "./cluster-main.test-helper";
 import { clusterStoreInjectable } from "./cluster-store.injectable";
 import { clusterSyncInjectable } from "./cluster-sync.injectable";
@@ -156,5 +158,20 @@ describe("adding and deleting kubeconfigs in the main process", () => {
     expect(ownFiles()).toEqual([]);
     await waitUntil(() => !store().getById(id));
     expect(fs.readFileSync(userFile).equals(original)).toBe(true);
+  });
+
+  it("lets a cluster frame mark and delete its own pasted cluster, and no other", async () => {
+    const root = await bed.addFrame({ frameId: 1 });
+    const result = await request(root)(addKubeconfigChannel, { text: kubeconfig(server, ["pasted"]) });
+    const [{ id }] = (result as Extract<typeof result, { callWasSuccessful: true }>).response.clusters;
+    const ownFrame = await bed.addFrame({ frameId: 2, clusterId: id });
+    const otherFrame = await bed.addFrame({ frameId: 3, clusterId: getClusterId(userFile, "alpha") });
+
+    await expect(request(otherFrame)(setClusterAsDeletingChannel, id)).rejects.toThrow("it reaches beyond its own cluster");
+    await expect(request(otherFrame)(clearClusterAsDeletingChannel, id)).rejects.toThrow("it reaches beyond its own cluster");
+    await request(ownFrame)(setClusterAsDeletingChannel, id);
+    await request(ownFrame)(deleteClusterContextChannel, { clusterId: id });
+    await waitUntil(() => !store().getById(id));
+    expect(ownFiles()).toEqual([]);
   });
 });

@@ -10,6 +10,7 @@ import { kubeconfigSyncsInjectable } from "../../features/user-preferences/commo
 import { preferenceDescriptorsInjectable } from "../../features/user-preferences/common/preference-descriptors.injectable";
 import { userPreferencesStateInjectable } from "../../features/user-preferences/common/user-preferences-state.injectable";
 import { kubeApiTargetsInjectable } from "../cluster-proxy/kube-api-targets.injectable";
+import { showItemInFolderInjectable } from "../fs/show-item-in-folder.injectable";
 import { broadcastMessageInjectable } from "../ipc/broadcast-message.injectable";
 import { platformPathInjectable } from "../path/platform-path.injectable";
 import { registerPersistentStorageForMain } from "../persistent-storage/persistent-storage-registrations.test-helper";
@@ -43,9 +44,12 @@ export const registerClusterMain = (di: DiContainer, { userData, defaultKubeconf
     pathSeparatorInjectable,
     platformPathInjectable,
     resolveTildeInjectable,
+    showItemInFolderInjectable,
   );
   autoRegister({ di, modules: import.meta.glob(["./*.injectable.ts", "../catalog/*.injectable.ts"], { eager: true }) });
   di.override(homeDirectoryPathInjectable, () => userData);
+  // The system's file manager is beyond the process.
+  di.override(showItemInFolderInjectable, () => async () => { throw new Error("No file manager in tests"); });
   di.override(defaultKubeconfigPathsInjectable, () => defaultKubeconfigPaths);
   di.override(clusterConnectionTimeoutsInjectable, () => ({ requestTimeoutMs: 5_000, activationTimeoutMs: 15_000, execPluginTimeoutMs: 10_000, healthCheckIntervalMs: 60_000, ...timeouts }));
 };

@@ -13,10 +13,14 @@ import { docsUrl } from "../../../common/vars";
 import type { OpenConfirmDialog } from "../confirm-dialog/confirm-dialog-params";
 import { openConfirmDialogInjectable } from "../confirm-dialog/open.injectable";
 import { SettingLayout } from "../layout/setting-layout";
+import { Input } from "../input/input";
+import type { InputValidator } from "../input/input-validator";
+import { isPathInjectable } from "../input/is-path.injectable";
 import { MonacoEditor } from "../monaco-editor/monaco-editor";
 import { showErrorNotificationInjectable } from "../notifications/show-error-notification.injectable";
 import { showSuccessNotificationInjectable } from "../notifications/show-success-notification.injectable";
 import { AddClusterState } from "./add-cluster-state";
+import { addSyncEntriesInjectable } from "./add-sync-entries.injectable";
 import "./add-cluster.css";
 
 interface Dependencies {
@@ -26,9 +30,49 @@ interface Dependencies {
   showSuccessNotification: (message: string) => void;
   showErrorNotification: (message: string) => void;
   navigateToCatalog: () => void;
+  addSyncEntries: (paths: string[]) => Promise<boolean>;
+  isPath: InputValidator;
 }
 
-export const NonInjectedAddCluster = observer(({ emitAppEvent, request, openConfirmDialog, showSuccessNotification, showErrorNotification, navigateToCatalog }: Dependencies) => {
+type SyncEntriesProps = Pick<Dependencies, "addSyncEntries" | "isPath">;
+
+// A file or folder named here is watched by the main process instead of being copied.
+const SyncEntries = ({ addSyncEntries, isPath }: SyncEntriesProps) => {
+  const [typed, setTyped] = useState("");
+  const [waiting, setWaiting] = useState(false);
+  const entry = typed.trim();
+
+  const sync = async () => {
+    if (!entry || waiting) return;
+    setWaiting(true);
+
+    if (await addSyncEntries([entry])) setTyped("");
+    setWaiting(false);
+  };
+
+  return (
+    <div className="sync-entries" data-testid="add-cluster-sync-entries">
+      <h3>Sync a kubeconfig file or folder</h3>
+      <p>The clusters of a synced file, or of every file in a synced folder, stay in the catalog as the files change.</p>
+      <div className="flex gaps align-center">
+        <Input
+          className="box grow"
+          value={typed}
+          placeholder="/absolute/path/to/a/kubeconfig/or/folder"
+          validators={[isPath]}
+          onChange={setTyped}
+          onSubmit={() => void sync()}
+          data-testid="sync-entry-input"
+        />
+        <Button label="Sync" disabled={!entry} waiting={waiting} onClick={() => void sync()} data-testid="sync-entry-button" />
+      </div>
+    </div>
+  );
+};
+
+export const NonInjectedAddCluster = observer(({
+  emitAppEvent, request, openConfirmDialog, showSuccessNotification, showErrorNotification, navigateToCatalog, ...syncDependencies
+}: Dependencies) => {
   const [state] = useState(() => new AddClusterState());
 
   useEffect(() => {
@@ -119,6 +163,7 @@ export const NonInjectedAddCluster = observer(({ emitAppEvent, request, openConf
           data-testid="add-kubeconfig-cluster-button"
         />
       </div>
+      <SyncEntries {...syncDependencies} />
     </SettingLayout>
   );
 });
@@ -131,5 +176,7 @@ export const AddCluster = withInjectables<Dependencies>(NonInjectedAddCluster, {
     showSuccessNotification: di.inject(showSuccessNotificationInjectable),
     showErrorNotification: di.inject(showErrorNotificationInjectable),
     navigateToCatalog: () => di.inject(navigateToCatalogInjectable)(),
+    addSyncEntries: di.inject(addSyncEntriesInjectable),
+    isPath: di.inject(isPathInjectable),
   }),
 });

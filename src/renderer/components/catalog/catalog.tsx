@@ -10,6 +10,10 @@ import type { CatalogCategory, CatalogEntity, CatalogEntityContextMenu, CatalogE
 import { visitEntityContextMenuInjectable } from "../../../common/catalog/visit-entity-context-menu.injectable";
 import type { AppEvent } from "../../../common/app-event-bus/app-event";
 import { emitAppEventInjectable } from "../../../common/app-event-bus/emit-app-event.injectable";
+import { activeHotbarInjectable } from "../../../features/hotbar/storage/renderer/active-hotbar.injectable";
+import type { Hotbar } from "../../../features/hotbar/storage/renderer/hotbar";
+import { isTableColumnHiddenInjectable, type IsTableColumnHidden } from "../../../features/user-preferences/common/is-table-column-hidden.injectable";
+import { toggleTableColumnVisibilityInjectable } from "../../../features/user-preferences/common/toggle-table-column-visibility.injectable";
 import { navigateToCatalogInjectable } from "../../../common/front-end-routing/routes/catalog/navigate-to-catalog.injectable";
 import { navigateInjectable } from "../../navigation/navigate.injectable";
 import type { PageParam } from "../../navigation/page-param";
@@ -17,8 +21,10 @@ import { searchUrlPageParamInjectable } from "../../navigation/search-url-page-p
 import type { StorageHelper } from "../../utils/create-storage/storage-helper";
 import { HotbarEntityIcon } from "../hotbar/hotbar-entity-icon";
 import { Icon } from "../icon/icon";
-import { Input } from "../input/input";
+import { Checkbox } from "../item-object-list/checkbox";
 import { MenuActions, MenuItem } from "../menu";
+import { RenderDelay } from "../render-delay/render-delay";
+import { SearchInputUrl } from "../search-input/search-input-url";
 import { showErrorNotificationInjectable } from "../notifications/show-error-notification.injectable";
 import { Table } from "../table/table";
 import { TableCell } from "../table/table-cell";
@@ -57,7 +63,34 @@ interface Dependencies {
   showErrorNotification: (message: string) => void;
   searchUrlParam: PageParam<string>;
   getLabelBadges: (entity: CatalogEntity, onClick?: () => void) => ReactElement[];
+  activeHotbar: IComputedValue<Hotbar | undefined>;
+  isTableColumnHidden: IsTableColumnHidden;
+  toggleTableColumnVisibility: (tableId: string, columnId: string) => void;
 }
+
+// Shown while the row is hovered: pins the entity on the active hotbar, or takes it off.
+const PinIcon = observer(({ entity, activeHotbar }: { entity: CatalogEntity; activeHotbar: IComputedValue<Hotbar | undefined> }) => {
+  const hotbar = activeHotbar.get();
+
+  if (!hotbar) return null;
+
+  const pinned = hotbar.hasEntity(entity.getId());
+
+  return (
+    <Icon
+      className={pinned ? "pinIcon pinned" : "pinIcon"}
+      small
+      material="push_pin"
+      interactive
+      tooltip={pinned ? "Remove from Hotbar" : "Add to Hotbar"}
+      data-testid={`catalog-pin-${entity.getId()}`}
+      onClick={(event) => {
+        event.stopPropagation();
+        void (pinned ? hotbar.removeEntity(entity.getId()) : hotbar.addEntity(entity));
+      }}
+    />
+  );
+});
 
 // Categories of extensions can arrive after the page has opened.
 const categoryWaitMs = 5000;
@@ -80,7 +113,11 @@ const CatalogRow = observer(({ entity, columns, onClick, renderItemMenu }: Catal
     disabled={!entity.isEnabled()}
     className="catalogRow"
     testId={`catalog-row-${entity.getId()}`}
-    onClick={() => onClick(entity)}
+    onClick={(event) => {
+      // The click is the row's: an open details drawer takes it as no click outside.
+      event.preventDefault();
+      onClick(entity);
+    }}
     style={{ height: rowHeight }}
   >
     {columns.map((column) => <TableCell key={column.id} className={column.className}>{column.renderCell(entity)}</TableCell>)}
@@ -97,7 +134,7 @@ export const NonInjectedCatalog = observer((props: Dependencies) => {
   const {
     categoryRegistry, emitEvent, previousActiveTab, navigateToCatalog, visitEntityContextMenu, navigate, showEntityDetails,
     onCatalogEntityListClick, customCategoryViews, customColumns, routeParameters, catalogEntityStore, logger,
-    showErrorNotification, searchUrlParam, getLabelBadges,
+    showErrorNotification, searchUrlParam, getLabelBadges, activeHotbar, isTableColumnHidden, toggleTableColumnVisibility,
   } = props;
   const [state] = useState(() => new CatalogPageState());
 
@@ -171,12 +208,16 @@ export const NonInjectedCatalog = observer((props: Dependencies) => {
       <div className="nameCell">
         <HotbarEntityIcon entity={entity} className="catalogIcon" remove={() => {}} />
         <span className="entityName" title={entity.getName()}>{entity.getName()}</span>
+        <PinIcon entity={entity} activeHotbar={activeHotbar} />
       </div>
     ),
     renderLabels: (entity) => <div className="labelsCell">{getLabelBadges(entity)}</div>,
   });
   const search = searchUrlParam.get() ?? "";
   const entities = catalogEntityStore.entities.filter((entity) => matchesSearch(columns, entity, search));
+  const tableId = catalogTableId(activeCategory);
+  // Hidden columns still count for the search, as they do in the other lists.
+  const shownColumns = columns.filter((column) => column.id === "name" || !isTableColumnHidden(tableId, column.id));
   const byId = new Map(entities.map((entity) => [entity.getId(), entity]));
 
   const renderItemMenu = (entity: CatalogEntity) => (
@@ -201,26 +242,19 @@ export const NonInjectedCatalog = observer((props: Dependencies) => {
   const renderRow = (id: string) => {
     const entity = byId.get(id);
 
-    return entity ? <CatalogRow key={id} entity={entity} columns={columns} onClick={onCatalogEntityListClick} renderItemMenu={renderItemMenu} /> : null;
+    return entity ? <CatalogRow key={id} entity={entity} columns={shownColumns} onClick={onCatalogEntityListClick} renderItemMenu={renderItemMenu} /> : null;
   };
 
   const renderList = () => {
     if (state.activeTab.get() === undefined) return null;
 
-    const tableId = catalogTableId(activeCategory);
     const sortable = Object.fromEntries(columns.filter((column) => column.sortValue).map((column) => [column.id, column.sortValue!]));
 
     return (
       <div className="catalogList">
         <div className="header">
           <h5 className="title" data-testid="catalog-title">{activeCategory ? activeCategory.getName() : "Browse All"}</h5>
-          <Input
-            className="searchInput"
-            placeholder="Search..."
-            value={search}
-            onChange={(text) => (text ? searchUrlParam.set(text, { replaceHistory: true }) : searchUrlParam.clear())}
-            iconRight={search ? <Icon material="close" small interactive onClick={() => searchUrlParam.clear()} /> : <Icon material="search" small />}
-          />
+          <SearchInputUrl className="searchInput" placeholder="Search..." />
         </div>
         <Table
           tableId={tableId}
@@ -236,8 +270,20 @@ export const NonInjectedCatalog = observer((props: Dependencies) => {
           noItems={<div className="noItems">Item list is empty</div>}
         >
           <TableHead>
-            {columns.map((column) => <TableCell key={column.id} className={column.className} sortBy={column.sortValue ? column.id : undefined}>{column.title}</TableCell>)}
-            <TableCell className="menu" />
+            {shownColumns.map((column) => <TableCell key={column.id} className={column.className} sortBy={column.sortValue ? column.id : undefined}>{column.title}</TableCell>)}
+            <TableCell className="menu">
+              <MenuActions id="catalog-column-visibility" className="ItemListLayoutVisibilityMenu" toolbar={false} autoCloseOnSelect={false} data-testid="catalog-column-visibility">
+                {columns.filter((column) => column.id !== "name").map((column) => (
+                  <MenuItem key={column.id} className="input">
+                    <Checkbox
+                      label={column.title}
+                      value={!isTableColumnHidden(tableId, column.id)}
+                      onChange={() => toggleTableColumnVisibility(tableId, column.id)}
+                    />
+                  </MenuItem>
+                ))}
+              </MenuActions>
+            </TableCell>
           </TableHead>
         </Table>
       </div>
@@ -266,7 +312,7 @@ export const NonInjectedCatalog = observer((props: Dependencies) => {
       <CatalogMenu activeTab={state.activeTab.get()} onItemClick={onTabChange} />
       <div className="views">
         {renderViews()}
-        {activeCategory && <CatalogAddButton category={activeCategory} />}
+        {activeCategory && <RenderDelay><CatalogAddButton category={activeCategory} /></RenderDelay>}
       </div>
     </div>
   );
@@ -293,6 +339,9 @@ export const Catalog = withInjectables<Dependencies>(NonInjectedCatalog, {
       showErrorNotification: di.inject(showErrorNotificationInjectable),
       searchUrlParam: di.inject(searchUrlPageParamInjectable),
       getLabelBadges: di.inject(getLabelBadgesInjectable),
+      activeHotbar: di.inject(activeHotbarInjectable),
+      isTableColumnHidden: di.inject(isTableColumnHiddenInjectable),
+      toggleTableColumnVisibility: di.inject(toggleTableColumnVisibilityInjectable),
     };
   },
 });

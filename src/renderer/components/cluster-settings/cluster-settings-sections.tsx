@@ -1,9 +1,14 @@
 import { withInjectables } from "@dravnik/injectable-react";
+import { requestFromChannelInjectionToken, type RequestFromChannel } from "@dravnik/messaging";
+import { errorMessageOf } from "@dravnik/utilities";
 import { action, observable, reaction, runInAction } from "mobx";
 import { observer } from "mobx-react";
 import { useEffect, useState } from "react";
 import { ClusterMetricsResourceType, initialNodeShellImage, type ClusterPreferences } from "../../../common/cluster/cluster-types";
 import { isDnsSubdomain, isImageReference, isProxyUrl } from "../../../common/cluster/cluster-preferences-validation";
+import { revealClusterKubeconfigChannel } from "../../../common/cluster/reveal-cluster-kubeconfig-channel";
+import { pathExistsChannel } from "../../../common/fs/path-exists-channel";
+import { resolveTildeInjectable } from "../../../common/path/resolve-tilde.injectable";
 import { productNameInjectable } from "../../../common/vars/product-name.injectable";
 import type { Cluster } from "../../../features/cluster/common/cluster";
 import type { MetricsProviderEntry } from "../../../features/metrics/common/metrics-query";
@@ -15,6 +20,7 @@ import { Icon } from "../icon/icon";
 import { Input } from "../input/input";
 import { inputValidator } from "../input/input-validator";
 import { systemName } from "../input/input-validators";
+import { showErrorNotificationInjectable } from "../notifications/show-error-notification.injectable";
 import { Select } from "../select/select";
 import { formatPrometheusAddress, parsePrometheusAddress } from "./prometheus-address";
 
@@ -31,7 +37,7 @@ const SubTitle = ({ title }: { title: string }) => <div className="SubTitle">{ti
 // Each section keeps what is typed and stores it when the field is left, so a half-typed value is never acted on.
 const TextPreference = observer(({ cluster, field, placeholder, validators, testId }: {
   cluster: Cluster;
-  field: "clusterName" | "httpsProxy" | "terminalCWD" | "defaultNamespace";
+  field: "clusterName" | "httpsProxy" | "defaultNamespace";
   placeholder?: string;
   validators?: ReturnType<typeof inputValidator>[];
   testId: string;
@@ -95,12 +101,92 @@ export const GeneralSections = observer(({ cluster }: { cluster: Cluster }) => (
       <TextPreference cluster={cluster} field="clusterName" placeholder={cluster.contextName} testId="cluster-name-input" />
       <small className="hint">The name shown in the catalog and on the hotbar; empty shows the context's name.</small>
     </section>
-    <section className="Notice">
-      <SubTitle title="Kubeconfig" />
-      <span className="kubeconfig-path" data-testid="cluster-kubeconfig-path">{cluster.kubeConfigPath}</span>
-    </section>
+    <ClusterKubeconfig cluster={cluster} />
   </>
 ));
+
+interface ClusterKubeconfigDependencies {
+  request: RequestFromChannel;
+  showErrorNotification: (message: string) => void;
+}
+
+// The main process finds the file by the cluster's id: the frame never hands it a path to open.
+export const NonInjectedClusterKubeconfig = observer(({ cluster, request, showErrorNotification }: { cluster: Cluster } & ClusterKubeconfigDependencies) => (
+  <section className="Notice">
+    <SubTitle title="Kubeconfig" />
+    <a
+      href="#"
+      className="kubeconfig-path"
+      data-testid="cluster-kubeconfig-path"
+      onClick={(event) => {
+        event.preventDefault();
+        request(revealClusterKubeconfigChannel, cluster.id).catch((error) => showErrorNotification(`Failed to show the kubeconfig file: ${errorMessageOf(error)}`));
+      }}
+    >
+      {cluster.kubeConfigPath}
+    </a>
+  </section>
+));
+
+export const ClusterKubeconfig = withInjectables<ClusterKubeconfigDependencies, { cluster: Cluster }>(NonInjectedClusterKubeconfig, {
+  getProps: (di, props) => ({ ...props, request: di.inject(requestFromChannelInjectionToken), showErrorNotification: di.inject(showErrorNotificationInjectable) }),
+});
+
+interface LocalTerminalDependencies {
+  request: RequestFromChannel;
+  resolveTilde: (path: string) => string;
+  showErrorNotification: (message: string) => void;
+}
+
+// Stored only once the main process has seen that the path exists, so a shell never starts in a missing folder.
+export const NonInjectedClusterLocalTerminalSetting = observer(({ cluster, request, resolveTilde, showErrorNotification }: { cluster: Cluster } & LocalTerminalDependencies) => {
+  const [value, setValue] = useState(() => cluster.preferences.terminalCWD ?? "");
+
+  const store = async () => {
+    const typed = value.trim();
+
+    if (!typed) {
+      setPreference(cluster, "terminalCWD", undefined);
+
+      return;
+    }
+
+    const directory = resolveTilde(typed);
+
+    try {
+      if (!(await request(pathExistsChannel, directory))) {
+        showErrorNotification(`"${typed}" does not exist`);
+
+        return;
+      }
+
+      setPreference(cluster, "terminalCWD", directory);
+      setValue(directory);
+    } catch (error) {
+      showErrorNotification(`The working directory could not be checked: ${errorMessageOf(error)}`);
+    }
+  };
+
+  return (
+    <Input
+      value={value}
+      placeholder="$HOME"
+      onChange={setValue}
+      onBlur={() => void store()}
+      onSubmit={() => void store()}
+      data-testid="cluster-terminal-cwd-input"
+    />
+  );
+});
+
+export const ClusterLocalTerminalSetting = withInjectables<LocalTerminalDependencies, { cluster: Cluster }>(NonInjectedClusterLocalTerminalSetting, {
+  getProps: (di, props) => ({
+    ...props,
+    request: di.inject(requestFromChannelInjectionToken),
+    resolveTilde: di.inject(resolveTildeInjectable),
+    showErrorNotification: di.inject(showErrorNotificationInjectable),
+  }),
+});
 
 export const ProxySections = observer(({ cluster }: { cluster: Cluster }) => (
   <section>
@@ -114,7 +200,7 @@ export const TerminalSections = observer(({ cluster }: { cluster: Cluster }) => 
   <>
     <section>
       <SubTitle title="Working Directory" />
-      <TextPreference cluster={cluster} field="terminalCWD" placeholder="$HOME" testId="cluster-terminal-cwd-input" />
+      <ClusterLocalTerminalSetting cluster={cluster} />
       <small className="hint">An explicit start path where the terminal will be launched, this is used as the current working directory (cwd) for the shell process.</small>
     </section>
     <section>

@@ -14,7 +14,7 @@ import type { CommandOverlay } from "../command-palette/command-overlay.injectab
 import type { OpenConfirmDialog } from "../confirm-dialog/confirm-dialog-params";
 import { openConfirmDialogInjectable } from "../confirm-dialog/open.injectable";
 import { Input } from "../input/input";
-import type { InputValidator } from "../input/input-validator";
+import type { SyncInputValidator } from "../input/input-validator";
 import { uniqueHotbarNameInjectable } from "../input/validators/unique-hotbar-name.injectable";
 import { Select } from "../select/select";
 
@@ -86,7 +86,7 @@ export const HotbarSwitchCommand = withInjectables<SwitchDependencies>(NonInject
 interface AddDependencies {
   closeCommandOverlay: () => void;
   addHotbar: (data: { name: string }) => unknown;
-  uniqueHotbarName: InputValidator;
+  uniqueHotbarName: SyncInputValidator;
 }
 
 export const NonInjectedHotbarAddCommand = ({ closeCommandOverlay, addHotbar, uniqueHotbarName }: AddDependencies) => (
@@ -96,7 +96,8 @@ export const NonInjectedHotbarAddCommand = ({ closeCommandOverlay, addHotbar, un
       autoFocus
       validators={[uniqueHotbarName]}
       onSubmit={(name) => {
-        if (!name.trim()) return;
+        // A taken name stays in the field with its message, instead of closing the palette on a refusal.
+        if (!name.trim() || !uniqueHotbarName.validate(name, {})) return;
         void addHotbar({ name });
         closeCommandOverlay();
       }}
@@ -159,7 +160,7 @@ export const HotbarRemoveCommand = withInjectables<RemoveDependencies>(NonInject
 
 interface RenameDependencies {
   closeCommandOverlay: () => void;
-  uniqueHotbarName: InputValidator;
+  uniqueHotbarName: SyncInputValidator;
   getHotbarById: (id: string) => Hotbar | undefined;
   hotbars: IComputedValue<Hotbar[]>;
   computeHotbarDisplayLabel: (hotbar: Hotbar) => string;
@@ -192,7 +193,7 @@ export const NonInjectedHotbarRenameCommand = observer(({ closeCommandOverlay, u
         autoFocus
         validators={[uniqueHotbarName]}
         onSubmit={(name) => {
-          if (!name.trim()) return;
+          if (!name.trim() || !uniqueHotbarName.validate(name, {})) return;
           void getHotbarById(hotbarId)?.rename(name);
           closeCommandOverlay();
         }}

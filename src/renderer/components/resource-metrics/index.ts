@@ -1,1 +1,1 @@
-export { ResourceMetrics, ResourceMetricsContext, isAsyncComputedMetrics, type ResourceMetricsProps, type ResourceMetricsValue, type AsyncComputedMetrics } from "./resource-metrics";
+export { ResourceMetrics, ResourceMetricsContext, isAsyncComputedMetrics, type ResourceMetricsProps, type ResourceMetricsContextValue, type AsyncMetrics } from "./resource-metrics";

@@ -4,13 +4,26 @@ import { act, useContext } from "react";
 import { observable, runInAction } from "mobx";
 import { afterEach, describe, expect, it } from "vitest";
 import type { MetricsByName } from "../../../common/k8s-api/endpoints/metrics.api/metrics";
-import { PodCharts, podChartDataSets, podMetricTabs } from "../workloads-pods/pod-charts";
+import { chartRuntimeInjectable } from "../chart/chart-runtime.injectable";
+import { PodCharts, podMetricTabs } from "../workloads-pods/pod-charts";
 import { createWidgetContainerForTests } from "../test-utils/widget-container-for-tests";
 import { ResourceMetrics, ResourceMetricsContext } from "./index";
 
 const pod = new Pod({ apiVersion: "v1", kind: "Pod", metadata: { name: "web-1", namespace: "shop", uid: "uid-web-1", resourceVersion: "1", selfLink: "/api/v1/namespaces/shop/pods/web-1" } } as never);
 const cpu: MetricsByName = { cpuUsage: { data: { result: [{ metric: {}, values: [[1700000000, "0.5"], [1700000060, "0.25"]] }] } }, memoryUsage: { data: { result: [] } } };
 const empty: MetricsByName = { cpuUsage: { data: { result: [] } }, memoryUsage: { data: { result: [] } } };
+
+const graph = () => document.querySelector<HTMLElement>(".ResourceMetrics .graph")!;
+
+/** The drawing library needs a canvas; the legend is drawn without it. */
+const chartsContainer = () => {
+  const frame = createWidgetContainerForTests();
+
+  frame.di.register(chartRuntimeInjectable);
+  frame.di.override(chartRuntimeInjectable, () => ({ load: () => new Promise(() => {}) }));
+
+  return frame;
+};
 
 const Probe = ({ id }: { id: string }) => {
   const context = useContext(ResourceMetricsContext);
@@ -40,17 +53,24 @@ describe("resource metrics tabs", () => {
   it("offers the current value of later metrics, and the chart area stays empty until then", () => {
     const value = observable.box<MetricsByName | undefined>(undefined, { deep: false });
 
-    createWidgetContainerForTests().renderInFrame(<ResourceMetrics object={pod} tabs={podMetricTabs} metrics={{ value }}><PodCharts /></ResourceMetrics>);
-    expect(screen.getByTestId("resource-metrics-graph").childElementCount).toBe(0);
+    chartsContainer().renderInFrame(<ResourceMetrics object={pod} tabs={podMetricTabs} metrics={{ value }}><PodCharts /></ResourceMetrics>);
+    expect(graph().childElementCount).toBe(0);
 
     act(() => runInAction(() => value.set(empty)));
-    expect(within(screen.getByTestId("resource-metrics-graph")).getByTestId("no-metrics")).toBeTruthy();
+    expect(within(graph()).getByTestId("no-metrics")).toBeTruthy();
   });
 
-  it("builds the series of a tab from the first series of each metric", () => {
-    expect(podChartDataSets(pod.getId(), cpu, "CPU")).toEqual([
-      { id: "uid-web-1-cpuUsage", label: "Usage", tooltip: "Container CPU cores usage", borderColor: "#3D90CE", data: [{ x: 1700000000, y: "0.5" }, { x: 1700000060, y: "0.25" }] },
-    ]);
-    expect(podChartDataSets(pod.getId(), cpu, "Network").map(({ label, data }) => [label, data])).toEqual([["Receive", []], ["Transmit", []]]);
+  it("draws the tab's series that have points, in their colours, and the notice for a tab without any", () => {
+    chartsContainer().renderInFrame(<ResourceMetrics object={pod} tabs={podMetricTabs} metrics={cpu}><PodCharts /></ResourceMetrics>);
+
+    const legend = () => [...graph().querySelectorAll(".LegendBadge")].map((badge) => [badge.textContent, (badge.querySelector(".StatusBrick") as HTMLElement | null)?.style.backgroundColor]);
+
+    expect(screen.getByTestId("web-1-metric-CPU")).toBeTruthy();
+    expect(legend()).toEqual([["Usage", "#3D90CE"]]);
+
+    // The network series have no points, so nothing is left to draw.
+    fireEvent.click(screen.getByText("Network"));
+    expect(legend()).toEqual([]);
+    expect(within(graph()).getByTestId("no-metrics")).toBeTruthy();
   });
 });

@@ -5,60 +5,53 @@ import { observer } from "mobx-react";
 import { createContext, useState, type ReactNode } from "react";
 import type { MetricsByName } from "../../../common/k8s-api/endpoints/metrics.api/metrics";
 import { Spinner } from "../display/spinner";
+import { Radio, RadioGroup } from "../radio/radio";
 import "./resource-metrics.css";
 
-/** A metrics value that arrives later, as the metrics of an object give it. */
-export interface AsyncComputedMetrics {
+/** A value that arrives later, such as the per-object metrics of a details view. */
+export interface AsyncMetrics {
   readonly value: Pick<IObservableValue<MetricsByName | undefined>, "get">;
 }
 
-export const isAsyncComputedMetrics = (metrics: MetricsByName | AsyncComputedMetrics | undefined): metrics is AsyncComputedMetrics => {
-  const value = (metrics as Partial<AsyncComputedMetrics> | undefined)?.value;
-
-  return typeof value === "object" && value !== null && typeof value.get === "function";
-};
-
-export interface ResourceMetricsValue {
+export interface ResourceMetricsContextValue {
   object: KubeObject;
   tab: string;
   metrics: MetricsByName | undefined;
 }
 
-export const ResourceMetricsContext = createContext<ResourceMetricsValue | null>(null);
+export const ResourceMetricsContext = createContext<ResourceMetricsContextValue | null>(null);
+
+export const isAsyncComputedMetrics = (metrics: MetricsByName | AsyncMetrics | undefined): metrics is AsyncMetrics => (
+  typeof (metrics as AsyncMetrics | undefined)?.value?.get === "function"
+);
 
 export interface ResourceMetricsProps {
   object: KubeObject;
   tabs: readonly string[];
-  metrics: MetricsByName | AsyncComputedMetrics | undefined;
+  metrics: MetricsByName | AsyncMetrics | undefined;
   className?: string;
   children?: ReactNode;
 }
 
+/** Tab buttons above a chart body; a spinner stands in while the body draws nothing. */
 export const ResourceMetrics = observer(({ object, tabs, metrics, className, children }: ResourceMetricsProps) => {
-  const [tab, setTab] = useState(tabs[0] ?? "");
+  const [tab, setTab] = useState(tabs[0]);
   const current = isAsyncComputedMetrics(metrics) ? metrics.value.get() : metrics;
 
   return (
-    <div className={cssNames("ResourceMetrics flex column", className)}>
-      <div className="switchers" role="radiogroup">
-        {tabs.map((title) => (
-          <button
-            key={title}
-            type="button"
-            role="radio"
-            aria-checked={title === tab}
-            className={cssNames("Radio", { checked: title === tab })}
-            onClick={() => setTab(title)}
-          >
-            {title}
-          </button>
-        ))}
+    <div className={cssNames("ResourceMetrics flex column", className)} data-testid="resource-metrics">
+      <div className="switchers">
+        <RadioGroup asButtons value={tab} onChange={setTab}>
+          {tabs.map((title) => <Radio key={title} label={title} value={title} />)}
+        </RadioGroup>
       </div>
-      <ResourceMetricsContext.Provider value={{ object, tab, metrics: current }}>
-        <div className="graph" data-testid="resource-metrics-graph">{children}</div>
-      </ResourceMetricsContext.Provider>
-      {/* Shown by the style sheet only while the chart body draws nothing. */}
-      <div className="loader"><Spinner center /></div>
+      <div className="graph">
+        <ResourceMetricsContext.Provider value={{ object, tab, metrics: current }}>{children}</ResourceMetricsContext.Provider>
+      </div>
+      {/* Shown by the styles only while the chart area above is empty. */}
+      <div className="loader">
+        <Spinner center />
+      </div>
     </div>
   );
 });

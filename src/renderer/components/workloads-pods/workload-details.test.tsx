@@ -1,10 +1,11 @@
-import { autoRegister } from "@dravnik/injectable";
+import { autoRegister, getInjectable } from "@dravnik/injectable";
 import { CronJob, DaemonSet, Deployment, Job, KubeObject, Pod, ReplicaSet, ReplicationController, StatefulSet } from "@dravnik/kube-object";
 import { loggerInjectionToken } from "@dravnik/logger";
 import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
 import { computed, observable, runInAction } from "mobx";
 import { MemoryRouter } from "react-router-dom";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { environmentModeInjectionToken } from "../../../common/vars/environment-mode-injection-token";
 import { replicationControllerApiInjectable } from "../../../common/k8s-api/endpoints/replication-controller.api.injectable";
 import type { KubeObjectStore } from "../../../common/k8s-api/kube-object.store";
 import { createEditResourceTabInjectable } from "../dock/edit-resource/create-edit-resource-tab.injectable";
@@ -69,6 +70,7 @@ describe("workload details in the details drawer", () => {
   beforeEach(() => {
     frame = createWidgetContainerForTests({ inClusterFrame: true });
     autoRegister({ di: frame.di, modules });
+    frame.di.register(getInjectable({ id: "test-environment-mode", instantiate: () => "test", injectionToken: environmentModeInjectionToken }));
     // The dock is not part of these views; the drawer's menu only needs its entry point.
     frame.di.override(createEditResourceTabInjectable, () => () => "");
     frame.di.override(hostedClusterObservableInjectable, () => computed(() => undefined));

@@ -6,6 +6,9 @@ export const findHotbarByNameInjectable = getInjectable({
   instantiate: (di) => {
     const state = di.inject(hotbarsStateInjectable);
 
-    return (name: string) => [...state.values()].find((hotbar) => hotbar.name === name);
+    // The main process takes names that differ only in case or surrounding blanks as the same.
+    const key = (name: string) => name.trim().toLowerCase();
+
+    return (name: string) => [...state.values()].find((hotbar) => key(hotbar.name) === key(name));
   },
 });

@@ -1,0 +1,98 @@
+import { act, cleanup, fireEvent, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import type { CatalogEntity, CatalogEntityContextMenuContext, CatalogEntityData } from "../../../common/catalog/catalog-entity";
+import { catalogCategoryRegistryInjectable } from "../../../common/catalog/catalog-category-registry.injectable";
+import { hotbarsStateInjectable } from "../../../features/hotbar/storage/renderer/hotbars-state.injectable";
+import { userPreferencesStateInjectable } from "../../../features/user-preferences/common/user-preferences-state.injectable";
+import { Catalog } from "./catalog";
+import { clusterData, renderCatalogFrame, weblinkData } from "./catalog-frame-for-tests";
+
+let restoreLayout = () => {};
+
+afterEach(() => {
+  cleanup();
+  restoreLayout();
+});
+
+const openCatalog = (path: string, items: CatalogEntityData[]) => {
+  const frame = renderCatalogFrame(path, items, <Catalog />);
+
+  restoreLayout = frame.restoreLayout;
+
+  return frame;
+};
+
+const rowTexts = () => screen.queryAllByTestId(/^catalog-row-(?!menu)/).map((row) => row.textContent);
+
+describe("the catalog page", () => {
+  it("shows a category named in the route, remembers it, and lists only that category's entities", async () => {
+    const { history, storedState } = openCatalog("/catalog/entity.dravnik.example/KubernetesCluster", [clusterData("a", "alpha"), weblinkData("w", "docs")]);
+
+    await screen.findByTestId("catalog-row-a");
+    expect(screen.getByTestId("catalog-title").textContent).toBe("Clusters");
+    expect(screen.queryByTestId("catalog-row-w")).toBeNull();
+    expect(JSON.stringify(storedState)).toContain("entity.dravnik.example/KubernetesCluster");
+    expect(history.location.pathname).toBe("/catalog/entity.dravnik.example/KubernetesCluster");
+  });
+
+  it("lists every entity under Browse with their kinds", async () => {
+    openCatalog("/catalog", [clusterData("a", "alpha"), weblinkData("w", "docs")]);
+
+    await screen.findByTestId("catalog-row-w");
+    expect(screen.getByTestId("catalog-title").textContent).toBe("Browse All");
+    expect(rowTexts().join("|")).toMatch(/alpha.*KubernetesCluster/);
+    expect(rowTexts().join("|")).toMatch(/docs.*WebLink/);
+  });
+
+  it("hides and shows a column from the visibility menu, kept per table in the preferences", async () => {
+    const { di } = openCatalog("/catalog/entity.dravnik.example/KubernetesCluster", [clusterData("a", "alpha", { team: "blue" })]);
+
+    await screen.findByTestId("catalog-row-a");
+    expect(screen.getByTestId("catalog-row-a").textContent).toContain("team=blue");
+
+    fireEvent.click(screen.getByTestId("icon-for-catalog-column-visibility"));
+    fireEvent.click((await screen.findAllByText("Labels")).find((element) => element.closest(".Checkbox"))!);
+
+    expect(screen.getByTestId("catalog-row-a").textContent).not.toContain("team=blue");
+    expect([...di.inject(userPreferencesStateInjectable).hiddenTableColumns.get("catalog-items-Clusters") ?? []]).toEqual(["labels"]);
+  });
+
+  it("pins an entity from its row's pin icon and takes it off again", async () => {
+    const { di } = openCatalog("/catalog", [clusterData("a", "alpha")]);
+    const hotbar = () => di.inject(hotbarsStateInjectable).get("hotbar-1")!;
+
+    fireEvent.click(await screen.findByTestId("catalog-pin-a"));
+    await vi.waitFor(() => expect(hotbar().hasEntity("a")).toBe(true));
+    expect(screen.getByTestId("catalog-pin-a").getAttribute("class")).toContain("pinned");
+
+    fireEvent.click(screen.getByTestId("catalog-pin-a"));
+    await vi.waitFor(() => expect(hotbar().hasEntity("a")).toBe(false));
+  });
+
+  it("fills a row's menu for the entity it was opened for only, between View Details and the hotbar toggle", async () => {
+    const { di } = openCatalog("/catalog", [clusterData("a", "alpha"), weblinkData("w", "docs")]);
+
+    di.inject(catalogCategoryRegistryInjectable).getById("entity.dravnik.example/KubernetesCluster")!
+      .on("contextMenuOpen", (entity: CatalogEntity, context: CatalogEntityContextMenuContext) => {
+        context.menuItems.push({ title: `Own item of ${entity.getName()}`, onClick: () => {} });
+      });
+
+    const openMenu = async (uid: string) => {
+      const trigger = await screen.findByTestId(`icon-for-catalog-row-menu-${uid}`);
+
+      // The menu binds its opener by id, which its own list carries too; the click goes where it listens.
+      fireEvent.click(document.getElementById(trigger.id)!);
+
+      const items = () => [...screen.getByTestId(`catalog-row-menu-${uid}`).querySelectorAll(".MenuItem")].map((item) => item.textContent);
+
+      // The menu collects its items once it has opened.
+      await vi.waitFor(() => expect(items().length).toBeGreaterThan(2));
+
+      return items();
+    };
+
+    expect(await openMenu("a")).toEqual(["View Details", "Settings", "Connect", "Own item of alpha", "Add to Hotbar"]);
+    act(() => { fireEvent.keyDown(window, { key: "Escape" }); });
+    expect(await openMenu("w")).toEqual(["View Details", "Delete", "Add to Hotbar"]);
+  });
+});
