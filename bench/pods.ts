@@ -150,3 +150,55 @@ export const generatePod = (index: number, resourceVersion = String(1000 + index
     },
   };
 };
+
+/** A ReplicaSet that owns bench pods by reference but selects none, so its controller leaves them alone. */
+export const benchOwnerManifest = (namespace: string, owner: number) => ({
+  apiVersion: "apps/v1",
+  kind: "ReplicaSet",
+  metadata: { name: `app-${owner}-${hex(owner, 10)}`, namespace, labels: { app: `app-${owner}` } },
+  spec: {
+    replicas: 0,
+    selector: { matchLabels: { "bench-owner": `none-${owner}` } },
+    template: { metadata: { labels: { "bench-owner": `none-${owner}` } }, spec: { containers: [{ name: "none", image: "none" }] } },
+  },
+});
+
+/**
+ * A pod to create on a test cluster: two containers with their settings, an owner reference and a
+ * scheduler nobody runs, so it stays unscheduled and no controller or node touches it. About 5 KB as
+ * the server lists it.
+ */
+export const benchPodManifest = (index: number, namespace: string, owner: { name: string; uid: string }) => {
+  const app = owner.name.replace(/-[0-9a-f]+$/, "");
+  const container = (role: string) => ({
+    name: role,
+    image: `registry.example.com/${app}/${role}:1.${index % 13}.${index % 7}`,
+    ports: [{ containerPort: role === "server" ? 8080 : 9090, protocol: "TCP", name: role === "server" ? "http" : "metrics" }],
+    env: Array.from({ length: 5 }, (_, env) => ({ name: `SETTING_${env}`, value: hex(index + env, 16) })),
+    resources: { requests: { cpu: "100m", memory: "128Mi" }, limits: { cpu: "500m", memory: "512Mi" } },
+    volumeMounts: [{ name: "config", mountPath: `/etc/${role}` }, { name: "info", mountPath: "/etc/podinfo", readOnly: true }],
+    imagePullPolicy: "IfNotPresent",
+  });
+
+  return {
+    apiVersion: "v1",
+    kind: "Pod",
+    metadata: {
+      name: `pod-${String(index).padStart(5, "0")}`,
+      namespace,
+      labels: { app, "pod-template-hash": hex(index, 10), tier: index % 2 ? "backend" : "frontend" },
+      annotations: { "bench.tarnwick.dev/revision": hex(index, 12) },
+      ownerReferences: [{ apiVersion: "apps/v1", kind: "ReplicaSet", name: owner.name, uid: owner.uid, blockOwnerDeletion: true }],
+    },
+    spec: {
+      schedulerName: "tarnwick-bench-unscheduled",
+      automountServiceAccountToken: false,
+      containers: [container("server"), container("sidecar")],
+      volumes: [
+        { name: "config", configMap: { name: `${app}-config`, defaultMode: 420 } },
+        { name: "info", projected: { defaultMode: 420, sources: [{ downwardAPI: { items: [{ path: "namespace", fieldRef: { apiVersion: "v1", fieldPath: "metadata.namespace" } }, { path: "labels", fieldRef: { apiVersion: "v1", fieldPath: "metadata.labels" } }] } }] } },
+      ],
+      tolerations: [{ key: "node.kubernetes.io/not-ready", operator: "Exists", effect: "NoExecute", tolerationSeconds: 300 }],
+    },
+  };
+};

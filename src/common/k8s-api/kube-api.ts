@@ -1,4 +1,4 @@
-import { mergeDeep, stringifyQuery, type JsonApiRequestInit, type JsonApiResponse, type QueryParams } from "@dravnik/json-api";
+import { JsonApiErrorParsed, mergeDeep, stringifyQuery, type JsonApiRequestInit, type JsonApiResponse, type QueryParams } from "@dravnik/json-api";
 import {
   isJsonApiData,
   isJsonApiDataList,
@@ -54,6 +54,15 @@ export interface KubeApiListOptions {
   reqInit?: JsonApiRequestInit;
 }
 
+export interface KubeApiListInPagesOptions<Object> {
+  /** Objects per request. */
+  limit: number;
+  /** Each page's objects as it arrives. */
+  onPage: (objects: Object[]) => void;
+  /** The listing starts over (its continue token expired): the pages given so far are void. */
+  onRestart?: () => void;
+}
+
 export interface KubeWatchEvent<Data = KubeJsonApiData> {
   type: "ADDED" | "MODIFIED" | "DELETED" | "ERROR";
   object: Data;
@@ -77,6 +86,12 @@ interface GroupVersionEntry {
 }
 
 const renewDelay = 1000;
+
+const isExpired = (error: unknown) => {
+  const body = error instanceof JsonApiErrorParsed ? error.error : error;
+
+  return typeof body === "object" && body !== null && (body as { code?: unknown }).code === 410;
+};
 
 // What a shape error may say of an answer: never its content, which can be a secret's data.
 const describeAnswer = (parsed: KubeObject | KubeObject[]) => (
@@ -356,6 +371,37 @@ export class KubeApi<Object extends KubeObject = KubeObject, Data extends KubeJs
     }
 
     return { items: parsed, continueToken: typeof continueToken === "string" && continueToken ? continueToken : undefined };
+  }
+
+  /**
+   * The list in pages of `limit` objects, following the server's continue token: every page is a
+   * small answer to parse, and all pages are of one snapshot, whose resource version is recorded as a
+   * whole list's is. A token that has expired starts the list over, once.
+   */
+  async listInPages({ namespace = "", reqInit }: KubeApiListOptions, { limit, onPage, onRestart }: KubeApiListInPagesOptions<Object>): Promise<void> {
+    let token: string | undefined;
+    let restarted = false;
+
+    for (;;) {
+      let page: { items: Object[]; continueToken?: string };
+
+      try {
+        page = await this.listPage({ namespace, reqInit }, token ? { limit, continue: token } : { limit });
+      } catch (error) {
+        // A token outlives the server's history only so long; a fresh snapshot is then the only way on.
+        if (!token || restarted || !isExpired(error)) throw error;
+
+        restarted = true;
+        token = undefined;
+        onRestart?.();
+        continue;
+      }
+
+      onPage(page.items);
+      token = page.continueToken;
+
+      if (!token) return;
+    }
   }
 
   async get(descriptor: ResourceDescriptor = {}, query?: Partial<KubeApiQueryParams>): Promise<Object | null> {

@@ -73,7 +73,7 @@ describe("KubeObjectStore loading", () => {
     requests.length = 0;
     await store.loadAll({ namespaces: ["a", "b"] });
 
-    expect(requests.sort()).toEqual(["GET /api/v1/namespaces/a/pods", "GET /api/v1/namespaces/b/pods"]);
+    expect(requests.sort()).toEqual(["GET /api/v1/namespaces/a/pods?limit=500", "GET /api/v1/namespaces/b/pods?limit=500"]);
     expect(names(store)).toEqual(["a-1", "b-1", "b-2", "c-1", "c-2"]);
     expect(store.loadedNamespaces.get()).toEqual(["a", "b"]);
   });
@@ -88,7 +88,7 @@ describe("KubeObjectStore loading", () => {
     store.mergeItems([new Pod(podData("old", "gone"))], { merge: false });
     await store.loadAll({ namespaces: ["a", "b"], merge });
 
-    expect(requests).toEqual(["GET /api/v1/pods"]);
+    expect(requests).toEqual(["GET /api/v1/pods?limit=500"]);
     expect(store.loadedNamespaces.get()).toEqual([]);
     expect(names(store)).toEqual(expected);
   });
@@ -101,7 +101,7 @@ describe("KubeObjectStore loading", () => {
 
     await store.loadAll({ namespaces: ["a", "b"] });
 
-    expect(requests).toEqual(["GET /api/v1/nodes"]);
+    expect(requests).toEqual(["GET /api/v1/nodes?limit=500"]);
     expect(names(store)).toEqual(["n1"]);
     expect(store.loadedNamespaces.get()).toBeUndefined();
   });
@@ -150,7 +150,7 @@ describe("KubeObjectStore loading", () => {
 
     await store.reloadAll();
     await store.reloadAll();
-    expect(requests).toEqual(["GET /api/v1/namespaces/b/pods"]);
+    expect(requests).toEqual(["GET /api/v1/namespaces/b/pods?limit=500"]);
 
     await store.reloadAll({ force: true });
     expect(requests).toHaveLength(2);

@@ -69,6 +69,54 @@ const toRevision = (resourceVersion: string | undefined) => {
 };
 
 const gone = 410;
+// A page of a large list parses in a few tens of milliseconds, so the window stays responsive while it loads.
+const defaultPageSize = 500;
+// Pages are shown at once at first, then at most every this many milliseconds (more often costs more
+// re-sorting and re-rendering of a long list than it brings).
+const partialLoadInterval = 400;
+
+/** The pages that a load has received, handed to `show` now and then while the load runs. */
+class PartialLoad<K extends KubeObject> {
+  protected readonly loaded = new Set<K>();
+  protected timer: ReturnType<typeof setTimeout> | undefined;
+  protected shown = false;
+  protected ended = false;
+
+  constructor(protected readonly show: (loaded: K[]) => void) {}
+
+  add(objects: K[]): void {
+    for (const object of objects) this.loaded.add(object);
+    this.schedule();
+  }
+
+  remove(objects: K[]): void {
+    for (const object of objects) this.loaded.delete(object);
+  }
+
+  protected schedule(): void {
+    if (this.ended || this.timer !== undefined || this.loaded.size === 0) return;
+
+    this.timer = setTimeout(() => {
+      this.timer = undefined;
+
+      if (this.ended) return;
+
+      const started = performance.now();
+
+      this.shown = true;
+      this.show([...this.loaded]);
+      // A list whose merge takes long is shown less often.
+      this.delay = Math.max(partialLoadInterval, 4 * (performance.now() - started));
+    }, this.shown ? this.delay : 0);
+  }
+
+  protected delay = partialLoadInterval;
+
+  end(): void {
+    this.ended = true;
+    clearTimeout(this.timer);
+  }
+}
 const retryDelay = 5000;
 const reloadDelay = 1000;
 // A list that failed is tried again after 1, 2, 4 ... s, at most every 30 s, while subscribed.
@@ -95,7 +143,8 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
     super();
     this.limit = options.limit;
     this.bufferSize = options.bufferSize ?? 50_000;
-    this.pageSize = options.pageSize;
+    // A fixed limit asks for that many objects once; otherwise large lists come in pages.
+    this.pageSize = options.limit ? undefined : options.pageSize ?? defaultPageSize;
 
     makeObservable(this, { contextItems: computed });
     observe(this.items, (change) => {
@@ -246,88 +295,95 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
     return items;
   }
 
+  // One list of a namespace ("" for all): in pages unless the store asks for a fixed limit, each page
+  // handed to the load's progress as it arrives.
+  protected async listNamespace(namespace: string, reqInit: JsonApiRequestInit | undefined, progress: PartialLoad<K>): Promise<K[]> {
+    if (!this.pageSize) {
+      return await this.api.list({ namespace, reqInit }, this.query) ?? [];
+    }
+
+    let loaded: K[] = [];
+
+    await this.api.listInPages({ namespace, reqInit }, {
+      limit: this.pageSize,
+      onPage: (objects) => {
+        loaded = loaded.concat(objects);
+        progress.add(objects);
+      },
+      onRestart: () => {
+        progress.remove(loaded);
+        loaded = [];
+      },
+    });
+
+    return loaded;
+  }
+
   // @ts-expect-error a Kubernetes store loads by namespace, not through a caller's request
   override async loadItems({ namespaces, reqInit, onLoadFailure }: KubeObjectStoreLoadingParams): Promise<K[]> {
     const isLoadingAll = this.context.isLoadingAll(namespaces);
     // A load cancelled on purpose (the selection changed) is no failure to report.
     const reportable = () => onLoadFailure && !reqInit?.signal?.aborted ? onLoadFailure : undefined;
-
-    if (!this.api.isNamespaced || isLoadingAll) {
-      if (this.api.isNamespaced) {
-        runInAction(() => this.loadedNamespaces.set([]));
-      }
-
-      try {
-        return this.pageSize
-          ? await this.listInPages(reqInit)
-          : await this.api.list({ reqInit }, this.query) ?? [];
-      } catch (error) {
-        const report = reportable();
-
-        if (!report) throw error;
-
-        report(this.loadFailure(error));
-        runInAction(() => {
-          this.items.clear();
-          this.selectedItemsIds.clear();
-        });
-
-        return [];
-      }
-    }
-
-    runInAction(() => this.loadedNamespaces.set(namespaces));
-
-    const results = await Promise.allSettled(namespaces.map((namespace) => this.api.list({ namespace, reqInit }, this.query)));
-    let loaded: K[] = [];
-
-    for (const result of results) {
-      if (result.status === "fulfilled") {
-        loaded = loaded.concat(result.value ?? []);
-      } else {
-        const report = reportable();
-
-        if (!report) throw result.reason;
-
-        report(this.loadFailure(result.reason));
-      }
-    }
-
-    return loaded;
-  }
-
-  // Page after page of one consistent list; a first load shows what has arrived at 1, 2, 4, 8 ... pages,
-  // so that the first rows come with the first page and re-sorting stays a small share of the work.
-  protected async listInPages(reqInit: JsonApiRequestInit | undefined): Promise<K[]> {
-    const items: K[] = [];
-    let continueToken: string | undefined;
-    let pages = 0;
-    let nextShown = 1;
-
-    do {
-      const page = await this.api.listPage({ reqInit }, { ...this.query, limit: this.pageSize, ...(continueToken ? { continue: continueToken } : {}) });
-
-      for (const item of page.items) items.push(item);
-      continueToken = page.continueToken;
-      pages += 1;
-
-      if (continueToken && !this.isLoaded && pages === nextShown && !reqInit?.signal?.aborted) {
-        nextShown *= 2;
-        this.showPartialList(items);
-      }
-    } while (continueToken);
-
-    return items;
-  }
-
-  protected showPartialList(items: K[]): void {
-    const sorted = this.sortItems(items.slice());
-
-    runInAction(() => {
-      this.replaceSorted(sorted.length > this.bufferSize ? sorted.slice(0, this.bufferSize) : sorted);
-      this.uidIndex = undefined;
-      this.isLoaded = true;
+    const progress = new PartialLoad<K>((loaded) => {
+      if (!reqInit?.signal?.aborted) this.showPartialLoad(loaded);
     });
+
+    try {
+      if (!this.api.isNamespaced || isLoadingAll) {
+        if (this.api.isNamespaced) {
+          runInAction(() => this.loadedNamespaces.set([]));
+        }
+
+        try {
+          return await this.listNamespace("", reqInit, progress);
+        } catch (error) {
+          const report = reportable();
+
+          if (!report) throw error;
+
+          report(this.loadFailure(error));
+          runInAction(() => {
+            this.items.clear();
+            this.selectedItemsIds.clear();
+          });
+
+          return [];
+        }
+      }
+
+      runInAction(() => this.loadedNamespaces.set(namespaces));
+
+      const results = await Promise.allSettled(namespaces.map((namespace) => this.listNamespace(namespace, reqInit, progress)));
+      let loaded: K[] = [];
+
+      for (const result of results) {
+        if (result.status === "fulfilled") {
+          loaded = loaded.concat(result.value);
+        } else {
+          const report = reportable();
+
+          if (!report) throw result.reason;
+
+          report(this.loadFailure(result.reason));
+        }
+      }
+
+      return loaded;
+    } finally {
+      progress.end();
+    }
+  }
+
+  // What a load has brought so far, shown before it ends: the held objects with their loaded versions,
+  // and the new ones. The load's own merge then settles the list.
+  protected showPartialLoad(loaded: K[]): void {
+    const loadedIds = new Set<string>();
+
+    for (const item of loaded) loadedIds.add(item.getId());
+
+    const kept = this.items.filter((item) => !loadedIds.has(item.getId()));
+
+    this.mergeItems(kept.length ? kept.concat(loaded) : loaded, { merge: false });
   }
 
   protected setLoading(delta: 1 | -1): void {

@@ -1,6 +1,8 @@
 import fs from "node:fs";
+import http2 from "node:http2";
 import net from "node:net";
 import path from "node:path";
+import zlib from "node:zlib";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { getTestKubeCluster } from "../../../test/kube-cluster";
 import { startTcpRelay } from "../../../test/tcp-relay";
@@ -99,6 +101,37 @@ describe.skipIf(!cluster)("the cluster proxy against the test cluster", () => {
     expect(answer.status).toBe(200);
     expect(answer.headers["content-type"]).toBe("application/json");
     expect(JSON.parse(answer.body).items.map((item: any) => item.metadata.name)).toContain(namespace);
+  });
+
+  it.each([
+    { accepted: "gzip, deflate, br, zstd", encoding: "gzip" },
+    { accepted: undefined, encoding: undefined },
+  ])("answers a large list in the encoding the frame accepts ($accepted)", async ({ accepted, encoding }) => {
+    const maps = Array.from({ length: 300 }, (_, index) => ({ apiVersion: "v1", kind: "ConfigMap", metadata: { name: `large-${index}`, namespace }, data: { value: "x".repeat(1000) } }));
+
+    for (const map of maps) {
+      await proxy.request(`/api-kube/api/v1/namespaces/${namespace}/configmaps`, { host: "admin", method: "POST", body: map });
+    }
+
+    const session = http2.connect(`http://127.0.0.1:${proxy.h2Port}`);
+    const answer = await new Promise<{ headers: http2.IncomingHttpHeaders; body: Buffer }>((resolve, reject) => {
+      const stream = session.request({ ":path": `/api-kube/api/v1/namespaces/${namespace}/configmaps`, ":authority": "admin.test", ...(accepted ? { "accept-encoding": accepted } : {}) });
+      const chunks: Buffer[] = [];
+      let headers: http2.IncomingHttpHeaders = {};
+
+      stream.on("response", (received) => { headers = received; });
+      stream.on("data", (chunk: Buffer) => chunks.push(chunk));
+      stream.on("end", () => resolve({ headers, body: Buffer.concat(chunks) }));
+      stream.on("error", reject);
+    });
+
+    session.close();
+
+    const text = (encoding ? zlib.gunzipSync(answer.body) : answer.body).toString("utf8");
+
+    expect(answer.headers[":status"]).toBe(200);
+    expect(answer.headers["content-encoding"]).toBe(encoding);
+    expect(JSON.parse(text).items.filter((item: any) => item.metadata.name.startsWith("large-"))).toHaveLength(maps.length);
   });
 
   it("passes the cluster's 403 through, Status body and all, for the restricted user", async () => {

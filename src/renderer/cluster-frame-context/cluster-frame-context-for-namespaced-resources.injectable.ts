@@ -1,5 +1,6 @@
 import { getInjectable } from "@dravnik/injectable";
 import { comparer, computed } from "mobx";
+import { coversNearlyAllNamespaces } from "../../common/k8s-api/nearly-all-namespaces";
 import type { ClusterFrameContext } from "./cluster-frame-context";
 import { clusterConfiguredAccessibleNamespacesInjectable } from "./cluster-configured-accessible-namespaces.injectable";
 import { hostedClusterObservableInjectable } from "./hosted-cluster-observable.injectable";
@@ -10,8 +11,6 @@ import { namespaceSelectionInjectable } from "./namespace-selection.injectable";
  * main process allows for the hosted cluster, all of them selected. Where the cluster's settings name
  * accessible namespaces, those are all the namespaces there are.
  */
-const nearlyAllFrom = 10;
-const nearlyAllShare = 0.2;
 
 export const clusterFrameContextForNamespacedResourcesInjectable = getInjectable({
   id: "cluster-frame-context-for-namespaced-resources",
@@ -40,6 +39,9 @@ export const clusterFrameContextForNamespacedResourcesInjectable = getInjectable
     // A user who may only see some namespaces cannot list or watch the whole cluster.
     const mayUseWholeCluster = () => accessibleNamespaces.get().length === 0;
 
+    // The main process found whether the user may watch namespaced kinds across every namespace.
+    const isGlobalWatchEnabled = () => mayUseWholeCluster() && (hostedCluster.get()?.isGlobalWatchEnabled ?? true);
+
     return {
       get allNamespaces() {
         return [...allNamespaces.get()];
@@ -54,13 +56,14 @@ export const clusterFrameContextForNamespacedResourcesInjectable = getInjectable
       // less than a list and a watch per namespace.
       isLoadingAll: (namespaces) => {
         const all = allNamespaces.get();
-        const wanted = new Set(namespaces);
-        const missing = all.filter((namespace) => !wanted.has(namespace)).length;
 
-        return mayUseWholeCluster() && all.length > 1 && (missing === 0 || (wanted.size >= nearlyAllFrom && missing <= all.length * nearlyAllShare));
+        if (!mayUseWholeCluster() || all.length < 2) return false;
+        if (all.every((namespace) => namespaces.includes(namespace))) return true;
+
+        // Short of all, only where one cluster-wide watch can follow the list.
+        return isGlobalWatchEnabled() && coversNearlyAllNamespaces(namespaces, all);
       },
-      // The main process found whether the user may watch namespaced kinds across every namespace.
-      isGlobalWatchEnabled: () => mayUseWholeCluster() && (hostedCluster.get()?.isGlobalWatchEnabled ?? true),
+      isGlobalWatchEnabled,
     };
   },
 });

@@ -68,12 +68,12 @@ describe.skipIf(!cluster)("stores following the namespace selection, against the
     await store.loadAll();
     expect(namesOf(store).filter((name) => name.endsWith("/first")).sort()).toEqual([`${nsA}/first`, `${nsB}/first`]);
     expect(store.loadedNamespaces.get()).toEqual([nsA, nsB]);
-    expect(proxy.requests.slice(asked).sort()).toEqual([`GET /api/v1/namespaces/${nsA}/configmaps`, `GET /api/v1/namespaces/${nsB}/configmaps`]);
+    expect(proxy.requests.slice(asked).sort()).toEqual([`GET /api/v1/namespaces/${nsA}/configmaps?limit=500`, `GET /api/v1/namespaces/${nsB}/configmaps?limit=500`]);
 
     selection.select([]);
     await store.loadAll();
     expect(store.loadedNamespaces.get()).toEqual([]);
-    expect(proxy.requests.at(-1)).toBe("GET /api/v1/configmaps");
+    expect(proxy.requests.at(-1)).toBe("GET /api/v1/configmaps?limit=500");
   });
 
   it("shares one subscription, follows the selection and stays current through a broken watch", async () => {
@@ -142,7 +142,7 @@ describe.skipIf(!cluster)("stores following the namespace selection, against the
     await vi.waitFor(() => expect(namesOf(store)).toEqual([`${nsA}/before`, `${nsA}/missed`]), waitLong);
     expect(proxy.requests.slice(asked, asked + 2)).toEqual([
       `GET /api/v1/namespaces/${nsA}/events?watch=1&resourceVersion=2&timeoutSeconds=600`,
-      `GET /api/v1/namespaces/${nsA}/events`,
+      `GET /api/v1/namespaces/${nsA}/events?limit=500`,
     ]);
 
     await events.create({ name: "after", namespace: nsA }, eventData("after"));

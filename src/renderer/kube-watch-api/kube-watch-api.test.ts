@@ -3,16 +3,17 @@ import { observable, runInAction } from "mobx";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { ClusterContext } from "../../common/k8s-api/cluster-context";
 import { KubeObjectStore } from "../../common/k8s-api/kube-object.store";
+import { coversNearlyAllNamespaces } from "../../common/k8s-api/nearly-all-namespaces";
 import { Node, Pod, ScriptedKubeApi, silentLogger } from "../../common/k8s-api/test-support/fixtures";
 import { KubeWatchApi } from "./kube-watch-api";
 
-const setup = (selected: string[], all = ["a", "b", "c"]) => {
+const setup = (selected: string[], all = ["a", "b", "c"], { nearlyAll = false } = {}) => {
   const selection = observable({ selected, all });
   const context: ClusterContext = {
     get allNamespaces() { return selection.all; },
     get contextNamespaces() { return selection.selected; },
     get hasSelectedAll() { return selection.all.every((namespace) => selection.selected.includes(namespace)); },
-    isLoadingAll: () => false,
+    isLoadingAll: (namespaces) => nearlyAll && coversNearlyAllNamespaces(namespaces, selection.all),
     isGlobalWatchEnabled: () => true,
   };
   const storeOf = <T extends KubeObject>(api: ScriptedKubeApi<T>) => new KubeObjectStore<T>({ context, logger: silentLogger }, api);
@@ -93,5 +94,27 @@ describe("KubeWatchApi", () => {
     await settled();
 
     expect([nodes.lists, nodes.openWatches()]).toEqual([[""], [""]]);
+  });
+
+  it("serves nearly all namespaces with one cluster-wide list and watch, kept while the selection stays nearly all", async () => {
+    const all = Array.from({ length: 20 }, (_, index) => `ns-${index}`);
+    const { pods, podStore, watchApi, select } = setup(all.slice(0, 18), all, { nearlyAll: true });
+    const debug = vi.spyOn(console, "debug").mockImplementation(() => {});
+
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    watchApi.subscribeStores([podStore]);
+    await settled();
+    expect([pods.lists, pods.openWatches()]).toEqual([[""], [""]]);
+    expect(podStore.contextItems.map((pod) => pod.getName())).toEqual([]);
+
+    select(all.slice(1));
+    select(all);
+    await settled();
+    expect([pods.lists, pods.openWatches()]).toEqual([[""], [""]]);
+    expect(debug).toHaveBeenCalledWith("[KUBE-WATCH-API]: Not changing watch for /api/v1/pods because it watches the whole cluster for nearly all namespaces");
+
+    select(["ns-1", "ns-2"]);
+    await settled();
+    expect([pods.lists.slice(1), pods.openWatches().sort()]).toEqual([["ns-1", "ns-2"], ["ns-1", "ns-2"]]);
   });
 });

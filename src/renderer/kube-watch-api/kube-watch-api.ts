@@ -78,6 +78,13 @@ export class KubeWatchApi {
             return;
           }
 
+          // A cluster-wide load and watch already hold every namespace; the store's context shows the selected ones.
+          if (store.loadedNamespaces.get()?.length === 0 && clusterContext.isLoadingAll([...oldNamespaces]) && clusterContext.isLoadingAll([...newNamespaces])) {
+            console.debug(`[KUBE-WATCH-API]: Not changing watch for ${store.api.apiBase} because it watches the whole cluster for nearly all namespaces`);
+
+            return;
+          }
+
           console.log(`[KUBE-WATCH-API]: changing watch ${store.api.apiBase}`, newNamespaces);
           child.abort();
           watchDisposers.splice(0).forEach((dispose) => dispose());

@@ -1,7 +1,7 @@
 import { Pod, type KubeJsonApiData, type KubeObject, type KubeObjectConstructor } from "@dravnik/kube-object";
 import type { Logger } from "@dravnik/logger";
 import type { ClusterContext } from "../cluster-context";
-import { KubeApi, type KubeApiListOptions, type KubeApiWatchCallback, type KubeApiWatchOptions } from "../kube-api";
+import { KubeApi, type KubeApiListInPagesOptions, type KubeApiListOptions, type KubeApiWatchCallback, type KubeApiWatchOptions } from "../kube-api";
 import { KubeJsonApi } from "../kube-json-api";
 
 // The kinds' own classes: tests exercise what the program uses.
@@ -53,6 +53,10 @@ export class ScriptedKubeApi<T extends KubeObject> extends KubeApi<T> {
     if (!this.isNamespaced) delete item.metadata.namespace;
 
     return this.parseResponse({ kind: "List", apiVersion: "v1", metadata: { resourceVersion: "5" }, items: [item] }, namespace) as T[];
+  }
+
+  override async listInPages(options: KubeApiListOptions, { onPage }: KubeApiListInPagesOptions<T>): Promise<void> {
+    onPage(await this.list(options) ?? []);
   }
 
   override watch({ namespace = "", callback = () => {}, abortController = new AbortController() }: KubeApiWatchOptions = {}): () => void {

@@ -27,12 +27,16 @@ export const getMetricsOfObjectInjectable = <Object extends KubeObject, Request>
     const requestFor = (shown: Object) => call(request, shown);
     const value = observable.box<MetricsByName | undefined>(undefined, { deep: false });
     let timer: ReturnType<typeof setInterval> | undefined;
+    let latestRequest = 0;
 
     const refresh = async () => {
+      const ticket = ++latestRequest;
+
       try {
         const metrics = await requestFor(object);
 
-        runInAction(() => value.set(metrics));
+        // A slow earlier answer must not replace the one of a later request.
+        if (ticket === latestRequest) runInAction(() => value.set(metrics));
       } catch {
         // The view keeps the metrics it had; the next refresh tries again.
       }

@@ -24,6 +24,8 @@ const usage = {
 let server: http.Server;
 let serverAddress: string;
 let prometheusHasData = false;
+/** While set, metric queries wait here until the test answers them. */
+let held: ((value: string) => void)[] | undefined;
 const requests: { line: string; body?: any }[] = [];
 
 beforeAll(async () => {
@@ -39,6 +41,11 @@ beforeAll(async () => {
       requests.push({ line: `${req.method} ${path}`, body: text ? JSON.parse(text) : undefined });
 
       if (path.startsWith("/api/metrics/providers")) return json([{ id: "operator", name: "Prometheus Operator", isConfigurable: true }]);
+      if (path.startsWith("/api/metrics") && held) {
+        const names = Object.keys(JSON.parse(text));
+
+        return held.push((value) => json(Object.fromEntries(names.map((name) => [name, { ...withSeries, data: { ...withSeries.data, result: [{ ...withSeries.data.result[0], values: [[1, value]] }] } }]))));
+      }
       if (path.startsWith("/api/metrics")) return json(Object.fromEntries(Object.keys(JSON.parse(text)).map((name) => [name, prometheusHasData ? withSeries : empty])));
       if (path === "/api-kube/apis/metrics.k8s.io") return json({ versions: [{ groupVersion: "metrics.k8s.io/v1beta1", version: "v1beta1" }] });
       if (path === "/api-kube/apis/metrics.k8s.io/v1beta1") return json({ resources: [{ name: "pods" }, { name: "nodes" }] });
@@ -55,6 +62,7 @@ afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 beforeEach(() => {
   requests.length = 0;
   prometheusHasData = false;
+  held = undefined;
 });
 
 const frame = () => {
@@ -130,5 +138,23 @@ describe("the metrics requests of a cluster frame", () => {
     expect(di.inject(podContainerMetricsInjectable, pod("2"))).not.toBe(first);
     stop();
     expect(lines().filter((line) => line.startsWith("POST /api/metrics"))).toHaveLength(1);
+  });
+
+  it("keeps the answer of the latest request when an earlier one arrives after it", async () => {
+    held = [];
+
+    const metrics = frame().inject(podMetricsInjectable, pod());
+    const earlier = metrics.refresh();
+    const later = metrics.refresh();
+
+    await vi.waitFor(() => expect(held).toHaveLength(2));
+    const [answerEarlier, answerLater] = held!;
+
+    answerLater("newer");
+    await later;
+    answerEarlier("older");
+    await earlier;
+
+    expect(metrics.value.get()?.cpuUsage?.data?.result?.[0]?.values[0][1]).toBe("newer");
   });
 });

@@ -1,53 +1,74 @@
-import { Namespace } from "@dravnik/kube-object";
 import { withInjectables } from "@dravnik/injectable-react";
+import { Namespace, type KubeObject } from "@dravnik/kube-object";
 import { observer } from "mobx-react";
+import { useEffect } from "react";
 import { Link } from "react-router-dom";
+import type { KubeObjectStore } from "../../../common/k8s-api/kube-object.store";
+import { subscribeStoresInjectable } from "../../kube-watch-api/subscribe-stores.injectable";
+import { limitRangeStoreInjectable } from "../config-limit-ranges/store.injectable";
+import { resourceQuotaStoreInjectable } from "../config-resource-quotas/store.injectable";
+import { Spinner } from "../display/spinner";
 import { DrawerItem } from "../drawer/drawer-item";
 import { getDetailsUrlInjectable, type GetDetailsUrl } from "../kube-detail-params/get-details-url.injectable";
 import { detailsOfClass } from "../kube-object-details/get-kube-object-detail-item-injectable";
-import type { NamespaceStore, NamespaceTree } from "./namespace.store";
+import type { KubeObjectDetailsProps } from "../kube-object-details/kube-object-detail-item-injection-token";
+import type { NamespaceStore } from "./namespace.store";
 import { namespaceStoreInjectable } from "./namespace-store.injectable";
-import "./namespaces.css";
+import { NamespaceTreeView } from "./namespace-tree-view";
+import "./namespace-details.css";
 
 interface Dependencies {
-  namespaceStore: NamespaceStore;
+  subscribeStores: (stores: KubeObjectStore<any, any>[]) => () => void;
   getDetailsUrl: GetDetailsUrl;
+  resourceQuotaStore: KubeObjectStore;
+  limitRangeStore: KubeObjectStore;
+  namespaceStore: NamespaceStore;
 }
 
-const TreeNode = ({ tree, getDetailsUrl }: { tree: NamespaceTree; getDetailsUrl: GetDetailsUrl }) => (
-  <li>
-    <Link to={getDetailsUrl(tree.namespace.selfLink)}>{tree.namespace.getName()}</Link>
-    {tree.namespace.isSubnamespace() && <span className="subnamespaceBadge">S</span>}
-    {tree.children.length > 0 && (
-      <ul>{tree.children.map((child) => <TreeNode key={child.id} tree={child} getDetailsUrl={getDetailsUrl} />)}</ul>
-    )}
-  </li>
-);
+const ObjectLinks = observer(({ namespace, store, getDetailsUrl, testId }: { namespace: Namespace; store: KubeObjectStore; getDetailsUrl: GetDetailsUrl; testId: string }) => {
+  const objects = store.getAllByNs(namespace.getName()).filter((object: KubeObject) => Boolean(object.selfLink));
 
-/** The namespace and its descendants in the hierarchy of the hierarchical namespace controller. */
-export const NamespaceTreeView = ({ tree, getDetailsUrl }: { tree: NamespaceTree; getDetailsUrl: GetDetailsUrl }) => (
-  <div className="NamespaceTreeView" data-testid="namespace-tree-view">
-    <ul><TreeNode tree={tree} getDetailsUrl={getDetailsUrl} /></ul>
-  </div>
-);
+  if (objects.length === 0 && store.isLoading) return <Spinner data-testid={`${testId}-spinner`} />;
 
-const NonInjectedNamespaceDetails = observer(({ object: namespace, namespaceStore, getDetailsUrl }: { object: Namespace } & Dependencies) => {
+  return (
+    <>
+      {objects.map((object) => (
+        <Link key={object.getId()} to={getDetailsUrl(object.selfLink)} data-testid={`${testId}-link`}>{object.getName()}</Link>
+      ))}
+    </>
+  );
+});
+
+const NonInjectedNamespaceDetails = observer(({ object: namespace, subscribeStores, getDetailsUrl, resourceQuotaStore, limitRangeStore, namespaceStore }: KubeObjectDetailsProps<Namespace> & Dependencies) => {
+  useEffect(() => subscribeStores([resourceQuotaStore, limitRangeStore]), []);
+
   const status = namespace.getStatus();
 
   return (
     <div className="NamespaceDetails">
-      <DrawerItem name="Status" className={`status ${status.toLowerCase()}`}>{status}</DrawerItem>
-      {namespaceStore.isControlledByHNC(namespace) && (
-        <DrawerItem name="Tree">
-          <NamespaceTreeView tree={namespaceStore.getNamespaceTree(namespace)} getDetailsUrl={getDetailsUrl} />
-        </DrawerItem>
-      )}
+      <DrawerItem name="Status" data-testid="namespace-status">
+        <span className={status.toLowerCase()}>{status}</span>
+      </DrawerItem>
+      <DrawerItem name="Resource Quotas" className="quotas flex gaps align-center">
+        <ObjectLinks namespace={namespace} store={resourceQuotaStore} getDetailsUrl={getDetailsUrl} testId="namespace-resource-quota" />
+      </DrawerItem>
+      <DrawerItem name="Limit Ranges" className="limit-ranges flex gaps align-center">
+        <ObjectLinks namespace={namespace} store={limitRangeStore} getDetailsUrl={getDetailsUrl} testId="namespace-limit-range" />
+      </DrawerItem>
+      {namespaceStore.isControlledByHNC(namespace) && <NamespaceTreeView tree={namespaceStore.getNamespaceTree(namespace)} />}
     </div>
   );
 });
 
-const InjectedNamespaceDetails = withInjectables<Dependencies, { object: Namespace }>(NonInjectedNamespaceDetails, {
-  getProps: (di, props) => ({ ...props, namespaceStore: di.inject(namespaceStoreInjectable), getDetailsUrl: di.inject(getDetailsUrlInjectable) }),
+const WiredNamespaceDetails = withInjectables<Dependencies, KubeObjectDetailsProps<Namespace>>(NonInjectedNamespaceDetails, {
+  getProps: (di, props) => ({
+    ...props,
+    subscribeStores: di.inject(subscribeStoresInjectable),
+    getDetailsUrl: di.inject(getDetailsUrlInjectable),
+    resourceQuotaStore: di.inject(resourceQuotaStoreInjectable),
+    limitRangeStore: di.inject(limitRangeStoreInjectable),
+    namespaceStore: di.inject(namespaceStoreInjectable),
+  }),
 });
 
-export const NamespaceDetails = detailsOfClass("NamespaceDetails", Namespace, InjectedNamespaceDetails);
+export const NamespaceDetails = detailsOfClass("NamespaceDetails", Namespace, WiredNamespaceDetails);

@@ -7,6 +7,6 @@ export const requestDeleteNormalNamespaceInjectable = getInjectable({
   instantiate: (di) => {
     const namespaceStore = di.inject(namespaceStoreInjectable);
 
-    return (namespace: Namespace) => namespaceStore.remove(namespace);
+    return (namespace: Namespace): Promise<void> => namespaceStore.remove(namespace);
   },
 });

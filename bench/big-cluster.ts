@@ -1,0 +1,350 @@
+import { execFileSync } from "node:child_process";
+import { mkdtempSync, readFileSync } from "node:fs";
+import https from "node:https";
+import os from "node:os";
+import path from "node:path";
+import type { Frame } from "playwright-core";
+import { parse } from "yaml";
+import { getClusterId } from "../src/main/cluster/get-cluster-id";
+import { startKubeApiProxy } from "../test/kube-api-proxy";
+import type { TestKubeCluster } from "../test/kube-cluster";
+import { findChromiumExecutable, openApp, projectRoot, startApp } from "../test/e2e/harness";
+import { ensureBuilt } from "./start-up";
+import { benchPodManifest, benchOwnerManifest } from "./pods";
+
+const namespaceCount = 100;
+const podsPerNamespace = 500;
+const ownersPerNamespace = 5;
+const inFlight = 64;
+const patchCount = 2000;
+const patchesInFlight = 32;
+const pageSize = 500;
+const aims = { firstRowsShare: 1.2, heapShare: 1.2, longestTask: 100, watchVisible: 1500 };
+
+const gc = (globalThis as { gc?: () => void }).gc;
+const heapUsed = () => { gc?.(); gc?.(); return process.memoryUsage().heapUsed; };
+const ms = (value: number) => `${value.toFixed(0).padStart(7)} ms`;
+const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(0).padStart(5)} MB`;
+const verdict = (ok: boolean) => (ok ? "within aim" : "OVER AIM");
+const namespaceName = (index: number) => `bench-${String(index).padStart(3, "0")}`;
+
+/** Runs `work` over `items` with at most `limit` at once. */
+const pool = async <T>(items: T[], limit: number, work: (item: T) => Promise<unknown>) => {
+  let next = 0;
+
+  await Promise.all(Array.from({ length: limit }, async () => {
+    while (next < items.length) await work(items[next++]);
+  }));
+};
+
+const startCluster = (): TestKubeCluster => {
+  const runDir = mkdtempSync("/tmp/tarnwick-bench-kube-");
+  const kit = path.resolve(process.env.TARNWICK_KUBE_KIT ?? path.join(projectRoot, "../shared/kube"));
+
+  execFileSync(path.join(kit, "up.sh"), [runDir, "1"], { env: { ...process.env, TARNWICK_KUBE_OWNER_PID: String(process.pid), TARNWICK_KUBE_REAL_NODES: "0" }, stdio: ["ignore", "ignore", "inherit"] });
+
+  return { runDir, ...JSON.parse(readFileSync(path.join(runDir, "cluster.json"), "utf8")) } as TestKubeCluster;
+};
+
+// The kit's API server, straight, with the admin token: for seeding and patching.
+const adminClient = (cluster: TestKubeCluster) => {
+  const target = new URL(cluster.server);
+  const agent = new https.Agent({ ca: readFileSync(cluster.caFile), keepAlive: true, maxSockets: inFlight });
+
+  return (method: string, apiPath: string, body?: unknown, contentType = "application/json") => new Promise<{ status: number; body: string }>((resolve, reject) => {
+    const data = body === undefined ? undefined : JSON.stringify(body);
+    const request = https.request({
+      hostname: target.hostname, port: target.port, path: apiPath, method, agent,
+      headers: { authorization: `Bearer ${cluster.adminToken}`, "content-type": contentType, ...(data ? { "content-length": Buffer.byteLength(data) } : {}) },
+    }, (answer) => {
+      let text = "";
+
+      answer.setEncoding("utf8").on("data", (chunk: string) => { text += chunk; }).on("end", () => resolve({ status: answer.statusCode ?? 0, body: text }));
+    });
+
+    request.on("error", reject);
+    request.end(data);
+  });
+};
+
+type AdminClient = ReturnType<typeof adminClient>;
+
+const must = async (answer: Promise<{ status: number; body: string }>, what: string) => {
+  const { status, body } = await answer;
+
+  if (status >= 300) throw new Error(`${what} answered ${status}: ${body.slice(0, 300)}`);
+
+  return body;
+};
+
+const seed = async (admin: AdminClient) => {
+  const namespaces = Array.from({ length: namespaceCount }, (_, index) => namespaceName(index));
+
+  await pool(namespaces, 16, (name) => must(admin("POST", "/api/v1/namespaces", { apiVersion: "v1", kind: "Namespace", metadata: { name } }), `namespace ${name}`));
+
+  // Pods name a service account, which the controller makes for each new namespace.
+  for (const name of namespaces) {
+    while ((await admin("GET", `/api/v1/namespaces/${name}/serviceaccounts/default`)).status !== 200) await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+
+  const owners = new Map<string, { name: string; uid: string }[]>();
+
+  await pool(namespaces, 16, async (namespace) => {
+    const list: { name: string; uid: string }[] = [];
+
+    for (let owner = 0; owner < ownersPerNamespace; owner++) {
+      const body = await must(admin("POST", `/apis/apps/v1/namespaces/${namespace}/replicasets`, benchOwnerManifest(namespace, owner)), "owner");
+      const { metadata } = JSON.parse(body) as { metadata: { name: string; uid: string } };
+
+      list.push({ name: metadata.name, uid: metadata.uid });
+    }
+
+    owners.set(namespace, list);
+  });
+
+  const pods = Array.from({ length: namespaceCount * podsPerNamespace }, (_, index) => index);
+
+  await pool(pods, inFlight, (index) => {
+    const namespace = namespaceName(index % namespaceCount);
+    const owner = owners.get(namespace)![index % ownersPerNamespace];
+
+    return must(admin("POST", `/api/v1/namespaces/${namespace}/pods`, benchPodManifest(index, namespace, owner)), `pod ${index}`);
+  });
+};
+
+interface FloorFigures {
+  total: number;
+  bytes: number;
+  gzipBytes: number;
+  wholeIdentity: number;
+  wholeGzip: number;
+  pagedFirst: number;
+  pagedAll: number;
+  perNamespace: number;
+  parsedHeap: number;
+}
+
+// A Node client's fetch and JSON.parse of the same lists, on the same server, through the same kind of proxy.
+const measureFloor = async (cluster: TestKubeCluster): Promise<FloorFigures> => {
+  const proxy = await startKubeApiProxy(cluster);
+  const base = `${proxy.serverAddress}/api-kube`;
+  const get = async (apiPath: string, encoding: "identity" | "gzip" = "identity") => {
+    const answer = await fetch(`${base}${apiPath}`, { headers: { "accept-encoding": encoding } });
+    const bytes = Number(answer.headers.get("content-length") ?? 0);
+    const text = await answer.text();
+
+    return { text, encoded: answer.headers.get("content-encoding"), bytes: bytes || text.length };
+  };
+  const timed = async <T>(work: () => Promise<T>) => {
+    const started = performance.now();
+    const value = await work();
+
+    return { value, elapsed: performance.now() - started };
+  };
+
+  try {
+    const identity = await timed(async () => {
+      const { text } = await get("/api/v1/pods");
+
+      return { bytes: text.length, total: (JSON.parse(text) as { items: unknown[] }).items.length };
+    });
+    const gzip = await timed(async () => {
+      const answer = await fetch(`${base}/api/v1/pods`, { headers: { "accept-encoding": "gzip" } });
+      const encoded = answer.headers.get("content-encoding");
+      const compressed = Buffer.from(await answer.clone().arrayBuffer()).length;
+
+      JSON.parse(await answer.text());
+
+      return { encoded, compressed };
+    });
+    let pagedFirst = 0;
+    const paged = await timed(async () => {
+      const started = performance.now();
+      let token: string | undefined;
+
+      do {
+        const { text } = await get(`/api/v1/pods?limit=${pageSize}${token ? `&continue=${encodeURIComponent(token)}` : ""}`);
+        const list = JSON.parse(text) as { metadata: { continue?: string } };
+
+        pagedFirst ||= performance.now() - started;
+        token = list.metadata.continue || undefined;
+      } while (token);
+    });
+    const perNamespace = await timed(() => Promise.all(Array.from({ length: namespaceCount }, async (_, index) => {
+      JSON.parse((await get(`/api/v1/namespaces/${namespaceName(index)}/pods`)).text);
+    })));
+
+    const before = heapUsed();
+    let parsed: unknown = JSON.parse((await get("/api/v1/pods")).text);
+    const parsedHeap = heapUsed() - before;
+
+    parsed = undefined;
+
+    return {
+      total: identity.value.total,
+      bytes: identity.value.bytes,
+      gzipBytes: gzip.value.encoded === "gzip" ? gzip.value.compressed : 0,
+      wholeIdentity: identity.elapsed,
+      wholeGzip: gzip.elapsed,
+      pagedFirst,
+      pagedAll: paged.elapsed,
+      perNamespace: perNamespace.elapsed,
+      parsedHeap: parsed === undefined ? parsedHeap : 0,
+    };
+  } finally {
+    await proxy.close();
+  }
+};
+
+// Installed in the cluster frame before the Pods page opens: its long tasks and a clock the page can read.
+const installProbe = (frame: Frame) => frame.evaluate(() => {
+  const probe = { tasks: [] as { start: number; duration: number }[] };
+
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) probe.tasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: "longtask", buffered: true });
+  Object.assign(window, { benchProbe: probe });
+});
+
+const longestTaskSince = (frame: Frame, since: number) => frame.evaluate((from) => {
+  const { tasks } = (window as unknown as { benchProbe: { tasks: { start: number; duration: number }[] } }).benchProbe;
+
+  return Math.max(0, ...tasks.filter((task) => task.start + task.duration >= from).map((task) => task.duration));
+}, since);
+
+interface PageFigures {
+  firstRows: number;
+  allRows: number;
+  heap: number;
+  longestLoadTask: number;
+  watchVisible: number;
+  longestWatchTask: number;
+}
+
+const measurePage = async (cluster: TestKubeCluster, admin: AdminClient, total: number): Promise<PageFigures> => {
+  const kubeconfig = parse(readFileSync(cluster.kubeconfig, "utf8")) as { "current-context": string };
+  const clusterId = getClusterId(cluster.kubeconfig, kubeconfig["current-context"]);
+  const app = await startApp({ env: { TARNWICK_KUBECONFIG: cluster.kubeconfig } });
+  const opened = await openApp(app);
+
+  try {
+    const { page } = opened;
+
+    await page.waitForSelector('[data-testid="top-bar"]', { timeout: 30_000 });
+    await page.goto(`https://tarnwick.localhost:${app.port}/cluster/${clusterId}`);
+    await page.waitForFunction((id) => {
+      const element = document.getElementById(`cluster-frame-${id}`);
+
+      return !!element && !element.classList.contains("hidden");
+    }, clusterId, { timeout: 120_000 });
+
+    const frameElement = await page.waitForSelector(`#cluster-frame-${clusterId}`);
+    const frame = (await frameElement.contentFrame())!;
+
+    await frame.waitForSelector('[data-testid="sidebar-item-link-for-workloads"]', { timeout: 60_000 });
+    await installProbe(frame);
+
+    if (!await frame.isVisible('[data-testid="sidebar-item-link-for-pods"]')) await frame.click('[data-testid="sidebar-item-link-for-workloads"]');
+
+    // Every namespace is selected while the selection is empty; the click starts the load.
+    const started = await frame.evaluate(() => {
+      const now = performance.now();
+
+      document.querySelector<HTMLElement>('[data-testid="sidebar-item-link-for-pods"]')!.click();
+
+      return now;
+    });
+    const firstRows = await frame.evaluate(() => new Promise<number>((resolve) => {
+      const check = () => (document.querySelector(".KubeObjectListLayout .TableRow") ? resolve(performance.now()) : requestAnimationFrame(check));
+
+      check();
+    })) - started;
+    const allRows = await frame.evaluate((count) => new Promise<number>((resolve) => {
+      const check = () => ((document.querySelector(".KubeObjectListLayout .info-panel")?.textContent ?? "").includes(`${count} items`) ? resolve(performance.now()) : requestAnimationFrame(check));
+
+      check();
+    }), total) - started;
+    const longestLoadTask = await longestTaskSince(frame, started);
+
+    const session = await page.context().newCDPSession(frame).catch(() => page.context().newCDPSession(page));
+
+    await session.send("HeapProfiler.collectGarbage");
+
+    const { usedSize: heap } = await session.send("Runtime.getHeapUsage");
+
+    // The pod in the first row changes last, so that the list shows its change on screen.
+    const firstName = await frame.evaluate(() => document.querySelector(".KubeObjectListLayout .TableRow .TableCell.name")?.textContent ?? "");
+    const firstIndex = Number(/pod-(\d+)/.exec(firstName)?.[1] ?? 0);
+    const round = 7;
+    const patched = Array.from({ length: patchCount }, (_, index) => (firstIndex + 1 + index * 23) % total).filter((index) => index !== firstIndex).slice(0, patchCount - 1).concat(firstIndex);
+    const watchStart = await frame.evaluate(() => performance.now());
+    const seen = frame.evaluate(([name, restarts]) => new Promise<number>((resolve) => {
+      const check = () => {
+        const row = [...document.querySelectorAll(".KubeObjectListLayout .TableRow")].find((each) => each.querySelector(".TableCell.name")?.textContent === name);
+
+        if (row?.querySelector(".TableCell.restarts")?.textContent === restarts) resolve(Date.now());
+        else requestAnimationFrame(check);
+      };
+
+      check();
+    }), [firstName, String(round * 2)] as const);
+
+    await pool(patched, patchesInFlight, async (index) => {
+      const namespace = namespaceName(index % namespaceCount);
+
+      await must(admin("PATCH", `/api/v1/namespaces/${namespace}/pods/pod-${String(index).padStart(5, "0")}/status`, {
+        status: { containerStatuses: ["server", "sidecar"].map((name) => ({ name, ready: false, restartCount: round, image: `registry.example.com/${name}:1`, imageID: "", state: { waiting: { reason: "ContainerCreating" } } })) },
+      }, "application/merge-patch+json"), "status patch");
+    });
+
+    const lastPatched = Date.now();
+    const watchVisible = await seen - lastPatched;
+    const longestWatchTask = await longestTaskSince(frame, watchStart);
+
+    return { firstRows, allRows, heap, longestLoadTask, watchVisible, longestWatchTask };
+  } finally {
+    await opened.close();
+    await app.stop();
+  }
+};
+
+/**
+ * The Pods page of a cluster of 50,000 pods in 100 namespaces, in headless Chromium through the
+ * application, beside a Node client's fetch and JSON.parse of the same lists from the same server.
+ */
+export const measureBigCluster = async () => {
+  console.log(`Pods page of a cluster of ${namespaceCount * podsPerNamespace} pods in ${namespaceCount} namespaces`);
+
+  if (!findChromiumExecutable()) {
+    console.log("  skipped: no Chromium found (set TARNWICK_CHROMIUM or install chromium)\n");
+
+    return;
+  }
+
+  ensureBuilt();
+
+  const cluster = startCluster();
+  const admin = adminClient(cluster);
+
+  try {
+    const seeding = performance.now();
+
+    await seed(admin);
+    console.log(`  (created in ${((performance.now() - seeding) / 1000).toFixed(0)} s; load average ${os.loadavg()[0].toFixed(1)})`);
+
+    const floor = await measureFloor(cluster);
+    const figures = await measurePage(cluster, admin, floor.total);
+
+    console.log(`  ${floor.total} pods, cluster-wide list ${mb(floor.bytes)}, ${(floor.bytes / floor.total / 1024).toFixed(1)} KB each${floor.gzipBytes ? `, ${mb(floor.gzipBytes)} gzipped` : ", no gzip from the server"}`);
+    console.log(`  floor, Node fetch + JSON.parse: cluster-wide ${ms(floor.wholeIdentity)} (gzip ${ms(floor.wholeGzip)}); in pages of ${pageSize} first ${ms(floor.pagedFirst)}, all ${ms(floor.pagedAll)}; ${namespaceCount} per-namespace lists at once ${ms(floor.perNamespace)}`);
+    console.log(`  time to first rows       ${ms(figures.firstRows)}   floor (first page of ${pageSize}) ${ms(floor.pagedFirst)}   aim ≤ ${aims.firstRowsShare}× floor: ${verdict(figures.firstRows <= floor.pagedFirst * aims.firstRowsShare)}`);
+    console.log(`  time to all rows         ${ms(figures.allRows)}   floor (all pages) ${ms(floor.pagedAll)}, (one list) ${ms(floor.wholeIdentity)}`);
+    console.log(`  cluster frame's JS heap  ${mb(figures.heap)}   floor (parsed JSON) ${mb(floor.parsedHeap)}   aim ≤ ${aims.heapShare}×: ${verdict(figures.heap <= floor.parsedHeap * aims.heapShare)}`);
+    console.log(`  longest task, load       ${ms(figures.longestLoadTask)}   aim ≤ ${aims.longestTask} ms: ${verdict(figures.longestLoadTask <= aims.longestTask)}`);
+    console.log(`  ${patchCount} patches at ${patchesInFlight} in flight: last change shown ${ms(figures.watchVisible)} after its answer   aim ≤ ${aims.watchVisible} ms: ${verdict(figures.watchVisible <= aims.watchVisible)}`);
+    console.log(`  longest task, patches    ${ms(figures.longestWatchTask)}   aim ≤ ${aims.longestTask} ms: ${verdict(figures.longestWatchTask <= aims.longestTask)}`);
+    console.log("");
+  } finally {
+    execFileSync(path.resolve(process.env.TARNWICK_KUBE_KIT ?? path.join(projectRoot, "../shared/kube"), "down.sh"), [cluster.runDir], { stdio: "ignore" });
+  }
+};
