@@ -35,7 +35,7 @@ interface WrongClassDependencies {
 
 /**
  * A details view of one class: nothing without an object; an object of another class is logged and
- * shows nothing rather than breaking the drawer.
+ * said so in place of the section, rather than breaking the drawer.
  */
 export const detailsOfClass = <Object extends KubeObject>(
   name: string,
@@ -50,7 +50,15 @@ export const detailsOfClass = <Object extends KubeObject>(
       if (wrongClass) logger.error(`[${name}]: passed object that is not an instanceof ${Class.name}`, { kind: object.kind, selfLink: object.selfLink });
     }, [object, wrongClass]);
 
-    if (!object || wrongClass) return null;
+    if (!object) return null;
+
+    if (wrongClass) {
+      return (
+        <div className="wrong-class" data-testid="kube-object-details-wrong-class">
+          {`Cannot show the details of this ${object.kind || "object"}: it was not recognised as a ${Class.name}.`}
+        </div>
+      );
+    }
 
     return <View object={object} />;
   });

@@ -247,7 +247,7 @@ describe("workload details in the details drawer", () => {
     { Class: StatefulSet, kind: "StatefulSet", apiVersion: "apps/v1", name: "StatefulSetDetails" },
     { Class: Job, kind: "Job", apiVersion: "batch/v1", name: "JobDetails" },
     { Class: DaemonSet, kind: "DaemonSet", apiVersion: "apps/v1", name: "DaemonSetDetails" },
-  ])("logs an object of the right kind but not a $kind, without the object itself", ({ Class, kind, apiVersion, name }) => {
+  ])("logs an object of the right kind but not a $kind, without the object itself, and says so in its section", ({ Class, kind, apiVersion, name }) => {
     const stranger = new KubeObject({ apiVersion, kind, metadata: { ...meta("odd"), annotations: { secret: "s3cr3t" }, selfLink: "/odd" } } as never);
 
     fill(frame.di.inject(podStoreInjectable), []);
@@ -257,6 +257,7 @@ describe("workload details in the details drawer", () => {
     expect(errors).toContainEqual([`[${name}]: passed object that is not an instanceof ${Class.name}`, { kind, selfLink: "/odd" }]);
     expect(JSON.stringify(errors)).not.toContain("s3cr3t");
     expect(screen.getByTestId("kube-object-details").querySelector(`.${name}`)).toBeNull();
+    expect(screen.getByTestId("kube-object-details-wrong-class").textContent).toBe(`Cannot show the details of this ${kind}: it was not recognised as a ${Class.name}.`);
   });
 
   describe("pods of an owner", () => {
