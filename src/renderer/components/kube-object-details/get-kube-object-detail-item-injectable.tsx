@@ -9,20 +9,23 @@ import { currentKubeObjectInDetailsInjectable } from "./current-kube-object-in-d
 import { kubeObjectDetailItemInjectionToken, type KubeObjectDetailsProps } from "./kube-object-detail-item-injection-token";
 import { kubeObjectMatchesToKindAndApiVersion } from "./kube-object-matches-to-kind-and-api-version";
 
-export interface KubeObjectDetailItemDeclaration<Object extends KubeObject> {
+export type KubeObjectDetailItemDeclaration<Object extends KubeObject> = {
   id: string;
-  kind: string;
-  apiVersions: readonly string[];
   orderNumber: number;
   Component: ComponentType<KubeObjectDetailsProps<Object>>;
-}
+} & (
+  | { kind: string; apiVersions: readonly string[] }
+  /** A matcher that its file exports for others too. */
+  | { matches: (object: KubeObject | undefined) => boolean }
+);
 
 /** A kind's section: shown while the object in details is of that kind and version. */
-export const getKubeObjectDetailItemInjectable = <Object extends KubeObject>({ id, kind, apiVersions, orderNumber, Component }: KubeObjectDetailItemDeclaration<Object>) => getInjectable({
-  id,
+export const getKubeObjectDetailItemInjectable = <Object extends KubeObject>(declaration: KubeObjectDetailItemDeclaration<Object>) => getInjectable({
+  id: declaration.id,
   instantiate: (di) => {
+    const { orderNumber, Component } = declaration;
     const current = di.inject(currentKubeObjectInDetailsInjectable);
-    const matches = kubeObjectMatchesToKindAndApiVersion(kind, apiVersions);
+    const matches = "matches" in declaration ? declaration.matches : kubeObjectMatchesToKindAndApiVersion(declaration.kind, declaration.apiVersions);
 
     return { Component, orderNumber, enabled: computed(() => matches(current.get())) };
   },

@@ -29,13 +29,12 @@ const NonInjectedCronJobDetails = observer(({ object: cronJob, subscribeStores, 
 
   const schedule = cronJob.getSchedule();
   const jobs = jobStore.getJobsByOwner(cronJob);
-  const neverRun = !cronJob.getLastScheduleTime();
 
   return (
     <div className="CronJobDetails">
-      <DrawerItem name="Schedule" data-testid="cron-job-schedule">{neverRun ? `never (${schedule})` : schedule}</DrawerItem>
+      <DrawerItem name="Schedule" data-testid="cron-job-schedule">{cronJob.isNeverRun() ? `never (${schedule})` : schedule}</DrawerItem>
       <DrawerItem name="Active">{cronJobStore.getActiveJobsNum(cronJob)}</DrawerItem>
-      <DrawerItem name="Suspend">{String(cronJob.isSuspended())}</DrawerItem>
+      <DrawerItem name="Suspend">{cronJob.getSuspendFlag()}</DrawerItem>
       <DrawerItem name="Last schedule">{cronJob.getLastScheduleTime()}</DrawerItem>
       {jobs.length > 0 && <DrawerTitle>Jobs</DrawerTitle>}
       {jobs.map((job) => {

@@ -2,6 +2,7 @@ import type { WorkloadKubeObject } from "@dravnik/kube-object";
 import { stringify } from "yaml";
 import { DrawerItem } from "../drawer/drawer-item";
 import { DrawerParamToggler } from "../drawer/drawer-param-toggler";
+import { MonacoEditor } from "../monaco-editor/monaco-editor";
 
 export interface PodDetailsAffinitiesProps {
   workload: WorkloadKubeObject<any, any>;
@@ -16,7 +17,8 @@ export const PodDetailsAffinities = ({ workload }: PodDetailsAffinitiesProps) =>
   return (
     <DrawerItem name="Affinities" className="PodDetailsAffinities">
       <DrawerParamToggler label={count}>
-        <pre className="affinities-yaml" data-testid="pod-affinities-yaml">{stringify(affinity)}</pre>
+        {/* One editor model per workload, so two drawers never share a text. */}
+        <MonacoEditor id={`affinities-${workload.getId()}`} className="affinities-yaml" readOnly language="yaml" value={stringify(affinity)} />
       </DrawerParamToggler>
     </DrawerItem>
   );

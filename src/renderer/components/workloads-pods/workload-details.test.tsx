@@ -15,12 +15,14 @@ import { subscribeStoresInjectable } from "../../kube-watch-api/subscribe-stores
 import { kubeDetailsUrlParamInjectable } from "../kube-detail-params/kube-details-url-param.injectable";
 import { KubeObjectDetails } from "../kube-object-details/kube-object-details";
 import { kubeObjectInDetailsStateInjectable, type KubeObjectInDetailsState } from "../kube-object-details/kube-object-in-details-state.injectable";
+import { monacoRuntimeInjectable } from "../monaco-editor/monaco-runtime.injectable";
 import { notificationsStoreInjectable } from "../notifications/notifications-store.injectable";
 import { createWidgetContainerForTests, type WidgetContainerForTests } from "../test-utils/widget-container-for-tests";
 import { cronJobStoreInjectable } from "../workloads-cronjobs/store.injectable";
 import { jobStoreInjectable } from "../workloads-jobs/store.injectable";
 import { replicaSetStoreInjectable } from "../workloads-replicasets/store.injectable";
 import { renderCpuUsage, renderMemoryUsage } from "./pod-details-list";
+import { PodDetailsStatuses } from "./pod-details-statuses";
 import { podStoreInjectable } from "./store.injectable";
 
 const modules = import.meta.glob([
@@ -36,6 +38,7 @@ const modules = import.meta.glob([
   "../kube-object-details/**/*.injectable.{ts,tsx}",
   "../kube-object-menu/**/*.injectable.{ts,tsx}",
   "../kube-object-status-icon/*.injectable.ts",
+  "../monaco-editor/*.injectable.ts",
   "../workloads-*/**/*.injectable.{ts,tsx}",
   "!../workloads-*/**/*{cluster-frame-child-component,route-component}.injectable.ts",
   "../namespaces/*store.injectable.ts",
@@ -73,6 +76,8 @@ describe("workload details in the details drawer", () => {
     frame.di.register(getInjectable({ id: "test-environment-mode", instantiate: () => "test", injectionToken: environmentModeInjectionToken }));
     // The dock is not part of these views; the drawer's menu only needs its entry point.
     frame.di.override(createEditResourceTabInjectable, () => () => "");
+    // The editor widget needs a real browser; the end-to-end tests read the text it shows.
+    frame.di.override(monacoRuntimeInjectable, () => ({ load: () => new Promise(() => {}), current: () => undefined, addTheme: () => undefined }));
     frame.di.override(hostedClusterObservableInjectable, () => computed(() => undefined));
     frame.di.override(windowLocationInjectable, () => ({ host, hostname: host.split(":")[0], port: "1", protocol: "http:", origin: "http://127.0.0.1:1" }));
     state = observable.box<KubeObjectInDetailsState>({}, { deep: false });
@@ -247,6 +252,8 @@ describe("workload details in the details drawer", () => {
     { Class: StatefulSet, kind: "StatefulSet", apiVersion: "apps/v1", name: "StatefulSetDetails" },
     { Class: Job, kind: "Job", apiVersion: "batch/v1", name: "JobDetails" },
     { Class: DaemonSet, kind: "DaemonSet", apiVersion: "apps/v1", name: "DaemonSetDetails" },
+    { Class: CronJob, kind: "CronJob", apiVersion: "batch/v1beta1", name: "CronJobDetails" },
+    { Class: ReplicationController, kind: "ReplicationController", apiVersion: "v1", name: "ReplicationControllerDetails" },
   ])("logs an object of the right kind but not a $kind, without the object itself, and says so in its section", ({ Class, kind, apiVersion, name }) => {
     const stranger = new KubeObject({ apiVersion, kind, metadata: { ...meta("odd"), annotations: { secret: "s3cr3t" }, selfLink: "/odd" } } as never);
 
@@ -258,6 +265,27 @@ describe("workload details in the details drawer", () => {
     expect(JSON.stringify(errors)).not.toContain("s3cr3t");
     expect(screen.getByTestId("kube-object-details").querySelector(`.${name}`)).toBeNull();
     expect(screen.getByTestId("kube-object-details-wrong-class").textContent).toBe(`Cannot show the details of this ${kind}: it was not recognised as a ${Class.name}.`);
+  });
+
+  it("leaves the cron job entries out of the drawer's menu for an object that is not a CronJob, and keeps the others", () => {
+    const stranger = new KubeObject({ apiVersion: "batch/v1", kind: "CronJob", metadata: { ...meta("odd"), selfLink: `/apis/batch/v1/namespaces/${ns}/cronjobs/odd` } } as never);
+
+    renderDrawer();
+    show(stranger);
+
+    expect(errors).toContainEqual(["[CronJobMenu]: passed object that is not an instanceof CronJob", { kind: "CronJob", selfLink: stranger.selfLink }]);
+    expect(screen.queryByTestId(`menu-action-trigger-for-${stranger.selfLink}`)).toBeNull();
+    expect(screen.getByTestId("kube-object-details").querySelector(".KubeObjectMenu")).toBeTruthy();
+  });
+
+  it("counts the pods of each phase, the usual ones first, each styled by its phase", () => {
+    const owner = new StatefulSet({ apiVersion: "apps/v1", kind: "StatefulSet", metadata: meta("db"), spec: { template: template() } } as never);
+    const phases = ["Failed", "Running", "Unknown", "Running", "Pending"];
+    const { container } = frame.renderInFrame(<PodDetailsStatuses pods={phases.map((phase, index) => pod(`db-${index}`, owner, phase))} />);
+
+    expect([...container.querySelectorAll(".PodDetailsStatuses > span")].map((entry) => [entry.className, entry.textContent])).toEqual([
+      ["running", "Running: 2"], ["pending", "Pending: 1"], ["failed", "Failed: 1"], ["unknown", "Unknown: 1"],
+    ]);
   });
 
   describe("pods of an owner", () => {
@@ -324,7 +352,7 @@ describe("workload details in the details drawer", () => {
     });
   });
 
-  it("sorts tolerations by value, leaves a missing field empty and writes affinities as YAML", () => {
+  it("sorts tolerations by value, leaves a missing field empty and shows affinities in a read-only editor", () => {
     const statefulSet = new StatefulSet({
       apiVersion: "apps/v1", kind: "StatefulSet", metadata: meta("cache"),
       spec: {
@@ -348,9 +376,9 @@ describe("workload details in the details drawer", () => {
     fireEvent.click(screen.getByText("Value", { selector: ".PodTolerations .TableHead *" }));
     expect(values()).toEqual(["alpha", "zeta"]);
 
+    expect(item("Affinities")[0].querySelector(".param-content.open .MonacoEditor")).toBeNull();
     fireEvent.click(within(item("Affinities")[0]).getByText("Show"));
-    expect(screen.getByTestId("pod-affinities-yaml").textContent).toContain("nodeAffinity:");
-    expect(screen.getByTestId("pod-affinities-yaml").textContent).toContain("- eu-1");
+    expect(item("Affinities")[0].querySelector(".param-content.open .MonacoEditor.affinities-yaml")).toBeTruthy();
   });
 
   describe("replication controller", () => {

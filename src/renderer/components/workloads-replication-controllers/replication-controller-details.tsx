@@ -74,14 +74,14 @@ const NonInjectedReplicationControllerDetails = observer((props: KubeObjectDetai
         </div>
       </DrawerItem>
       <DrawerItem name="Selectors" labelsOnly>
-        {object.getSelectors().map((label) => <Badge key={label} label={label} />)}
+        {object.getSelectorLabels().map((label) => <Badge key={label} label={label} />)}
       </DrawerItem>
       <DrawerTitle>Status</DrawerTitle>
       <DrawerItem name="Replicas">{object.getReplicas()}</DrawerItem>
       <DrawerItem name="Available Replicas">{object.getAvailableReplicas()}</DrawerItem>
       <DrawerItem name="Labeled Replicas">{object.getLabeledReplicas()}</DrawerItem>
-      <DrawerItem name="Controller Generation">{object.metadata.generation ?? 0}</DrawerItem>
-      <DrawerItem name="Minimum Pod Readiness">{`${object.spec?.minReadySeconds ?? 0} seconds`}</DrawerItem>
+      <DrawerItem name="Controller Generation">{object.getGeneration()}</DrawerItem>
+      <DrawerItem name="Minimum Pod Readiness">{`${object.getMinReadySeconds()} seconds`}</DrawerItem>
     </div>
   );
 });

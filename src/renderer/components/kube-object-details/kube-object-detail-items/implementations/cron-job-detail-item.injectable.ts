@@ -6,8 +6,7 @@ export const isCronJob = kubeObjectMatchesToKindAndApiVersion("CronJob", ["batch
 
 export const cronJobDetailItemInjectable = getKubeObjectDetailItemInjectable({
   id: "cron-job-detail-item",
-  kind: "CronJob",
-  apiVersions: ["batch/v1beta1"],
+  matches: isCronJob,
   orderNumber: 10,
   Component: CronJobDetails,
 });

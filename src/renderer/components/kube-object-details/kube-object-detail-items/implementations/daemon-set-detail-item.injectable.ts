@@ -6,8 +6,7 @@ export const isDaemonSet = kubeObjectMatchesToKindAndApiVersion("DaemonSet", ["a
 
 export const daemonSetDetailItemInjectable = getKubeObjectDetailItemInjectable({
   id: "daemon-set-detail-item",
-  kind: "DaemonSet",
-  apiVersions: ["apps/v1"],
+  matches: isDaemonSet,
   orderNumber: 10,
   Component: DaemonSetDetails,
 });

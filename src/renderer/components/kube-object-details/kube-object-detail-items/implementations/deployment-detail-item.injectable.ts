@@ -6,8 +6,7 @@ export const isDeployment = kubeObjectMatchesToKindAndApiVersion("Deployment", [
 
 export const deploymentDetailItemInjectable = getKubeObjectDetailItemInjectable({
   id: "deployment-detail-item",
-  kind: "Deployment",
-  apiVersions: ["apps/v1"],
+  matches: isDeployment,
   orderNumber: 10,
   Component: DeploymentDetails,
 });

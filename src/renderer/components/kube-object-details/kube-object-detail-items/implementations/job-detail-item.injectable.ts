@@ -6,8 +6,7 @@ export const isJob = kubeObjectMatchesToKindAndApiVersion("Job", ["batch/v1"]);
 
 export const jobDetailItemInjectable = getKubeObjectDetailItemInjectable({
   id: "job-detail-item",
-  kind: "Job",
-  apiVersions: ["batch/v1"],
+  matches: isJob,
   orderNumber: 10,
   Component: JobDetails,
 });

@@ -6,8 +6,7 @@ export const isReplicaSet = kubeObjectMatchesToKindAndApiVersion("ReplicaSet", [
 
 export const replicaSetDetailItemInjectable = getKubeObjectDetailItemInjectable({
   id: "replica-set-detail-item",
-  kind: "ReplicaSet",
-  apiVersions: ["apps/v1"],
+  matches: isReplicaSet,
   orderNumber: 10,
   Component: ReplicaSetDetails,
 });

@@ -6,8 +6,7 @@ export const isReplicationController = kubeObjectMatchesToKindAndApiVersion("Rep
 
 export const replicationControllerDetailItemInjectable = getKubeObjectDetailItemInjectable({
   id: "replication-controller-detail-item",
-  kind: "ReplicationController",
-  apiVersions: ["v1"],
+  matches: isReplicationController,
   orderNumber: 10,
   Component: ReplicationControllerDetails,
 });

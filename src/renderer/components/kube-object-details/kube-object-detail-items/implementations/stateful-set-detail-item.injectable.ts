@@ -6,8 +6,7 @@ export const isStatefulSet = kubeObjectMatchesToKindAndApiVersion("StatefulSet",
 
 export const statefulSetDetailItemInjectable = getKubeObjectDetailItemInjectable({
   id: "stateful-set-detail-item",
-  kind: "StatefulSet",
-  apiVersions: ["apps/v1"],
+  matches: isStatefulSet,
   orderNumber: 10,
   Component: StatefulSetDetails,
 });
