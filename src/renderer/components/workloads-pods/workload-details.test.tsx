@@ -428,5 +428,27 @@ describe("workload details in the details drawer", () => {
       expect(input().disabled).toBe(false);
       expect(frame.di.inject(notificationsStoreInjectable).notifications.map(({ message }) => String(message))).toContain("Error: forbidden: scale");
     });
+
+    it("stays disabled while its request runs, keeps its value through an update of the same controller and starts anew for another", async () => {
+      let settle = () => {};
+      const api = frame.di.inject(replicationControllerApiInjectable);
+
+      api.scale = () => new Promise((resolve) => { settle = () => resolve({} as never); });
+      renderDrawer();
+      show(controller(3));
+
+      await commitAt(5);
+      expect(input().disabled).toBe(true);
+      await act(async () => { settle(); await new Promise((resolve) => setTimeout(resolve, 0)); });
+      expect(input().disabled).toBe(false);
+
+      // The watch brings the same controller at its new count: the count moves, the slider stays.
+      show(new ReplicationController({ ...controller(4), metadata: { ...controller(4).metadata, resourceVersion: "2" } } as never));
+      expect(screen.getByTestId("replication-controller-desired").textContent).toBe("4");
+      expect(input().value).toBe("5");
+
+      show(new ReplicationController({ ...controller(8), metadata: { ...controller(8).metadata, uid: "uid-other", name: "other" } } as never));
+      expect(input().value).toBe("8");
+    });
   });
 });
