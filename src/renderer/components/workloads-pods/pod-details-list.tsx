@@ -15,6 +15,9 @@ import { TableHead } from "../table/table-head";
 import { TableRow } from "../table/table-row";
 import type { PodStore } from "./pod.store";
 import { podStoreInjectable } from "./store.injectable";
+import "./pod-details-list.css";
+// The status cell takes the colours of the pod list.
+import "./pods.css";
 
 export interface PodDetailsListProps {
   pods: Pod[];

@@ -15,6 +15,7 @@ import { PodDetailsList } from "./pod-details-list";
 import { PodDetailsStatuses } from "./pod-details-statuses";
 import { PodDetailsTolerations } from "./pod-details-tolerations";
 import { podStoreInjectable } from "./store.injectable";
+import "./pod-owner-details.css";
 
 export interface PodOwnerDetailsProps {
   workload: WorkloadKubeObject<any, any>;

@@ -1,10 +1,12 @@
+import http from "node:http";
+import type { AddressInfo } from "node:net";
 import { autoRegister, getInjectable } from "@dravnik/injectable";
 import { CronJob, DaemonSet, Deployment, Job, KubeObject, Pod, ReplicaSet, ReplicationController, StatefulSet } from "@dravnik/kube-object";
 import { loggerInjectionToken } from "@dravnik/logger";
-import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { computed, observable, runInAction } from "mobx";
 import { MemoryRouter } from "react-router-dom";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { environmentModeInjectionToken } from "../../../common/vars/environment-mode-injection-token";
 import { replicationControllerApiInjectable } from "../../../common/k8s-api/endpoints/replication-controller.api.injectable";
 import type { KubeObjectStore } from "../../../common/k8s-api/kube-object.store";
@@ -64,6 +66,36 @@ const pod = (name: string, owner: KubeObject, phase = "Running") => new Pod({
   status: { phase, containerStatuses: [{ name: "app", ready: true, state: { running: {} } }, { name: "side", ready: false, state: { waiting: { reason: "ContainerCreating" } } }] },
 } as never);
 
+let server: http.Server;
+let serverAddress: string;
+// The pod usage of the namespace; every other request is answered "not found".
+const usage: Record<string, string> = { "db-0": "100m", "db-1": "500m", "db-2": "250m" };
+
+beforeAll(async () => {
+  server = http.createServer((req, res) => {
+    const path = (req.url ?? "").replace(/^\/api-kube/, "").split("?")[0];
+    const json = (body: unknown) => res.writeHead(200, { "content-type": "application/json" }).end(JSON.stringify(body));
+
+    if (path === "/apis/metrics.k8s.io") return json({ kind: "APIGroup", name: "metrics.k8s.io", preferredVersion: { groupVersion: "metrics.k8s.io/v1beta1", version: "v1beta1" }, versions: [{ groupVersion: "metrics.k8s.io/v1beta1", version: "v1beta1" }] });
+    if (path === "/apis/metrics.k8s.io/v1beta1") return json({ kind: "APIResourceList", resources: [{ name: "pods" }, { name: "nodes" }] });
+    if (path === `/apis/metrics.k8s.io/v1beta1/namespaces/${ns}/pods`) {
+      return json({
+        kind: "PodMetricsList", apiVersion: "metrics.k8s.io/v1beta1", metadata: {},
+        items: Object.entries(usage).map(([name, cpu]) => ({ metadata: { name, namespace: ns }, containers: [{ name: "app", usage: { cpu, memory: "64Mi" } }] })),
+      });
+    }
+
+    res.writeHead(404).end();
+  });
+  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
+  serverAddress = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+afterAll(() => new Promise<void>((resolve) => {
+  server.closeAllConnections();
+  server.close(() => resolve());
+}));
+
 describe("workload details in the details drawer", () => {
   let frame: WidgetContainerForTests;
   let state: ReturnType<typeof observable.box<KubeObjectInDetailsState>>;
@@ -79,7 +111,8 @@ describe("workload details in the details drawer", () => {
     // The editor widget needs a real browser; the end-to-end tests read the text it shows.
     frame.di.override(monacoRuntimeInjectable, () => ({ load: () => new Promise(() => {}), current: () => undefined, addTheme: () => undefined }));
     frame.di.override(hostedClusterObservableInjectable, () => computed(() => undefined));
-    frame.di.override(windowLocationInjectable, () => ({ host, hostname: host.split(":")[0], port: "1", protocol: "http:", origin: "http://127.0.0.1:1" }));
+    frame.di.override(windowLocationInjectable, () => ({ host, hostname: host.split(":")[0], port: "1", protocol: "http:", origin: serverAddress }));
+    (window as unknown as { happyDOM: { setURL: (url: string) => void } }).happyDOM.setURL(serverAddress);
     state = observable.box<KubeObjectInDetailsState>({}, { deep: false });
     errors = [];
     frame.di.override(kubeObjectInDetailsStateInjectable, () => computed(() => state.get()));
@@ -202,7 +235,7 @@ describe("workload details in the details drawer", () => {
     expect(screen.queryByTestId("cron-job-schedule")).toBeNull();
   });
 
-  it("lists a deployment's revisions by pod count and opens one on a row click", () => {
+  it("lists a deployment's revisions by pod count, opens a row's menu in place and opens a revision on a row click", async () => {
     const deployment = new Deployment({
       apiVersion: "apps/v1", kind: "Deployment", metadata: { ...meta("web"), selfLink: `/apis/apps/v1/namespaces/${ns}/deployments/web` },
       spec: { replicas: 2, selector: { matchLabels: { app: "web" } }, template: template(), strategy: { type: "RollingUpdate" } },
@@ -230,6 +263,11 @@ describe("workload details in the details drawer", () => {
     const rows = screen.getAllByTestId(/^deployment-replica-set-/).map((row) => row.dataset.testid);
 
     expect(rows).toEqual(["deployment-replica-set-web-new", "deployment-replica-set-web-old"]);
+
+    // The row's menu opens without the drawer turning to the replica set.
+    fireEvent.click(screen.getByTestId(`icon-for-menu-actions-for-kube-object-menu-for-${current.getId()}`));
+    await waitFor(() => expect(screen.getByTestId(`menu-action-delete-for-${current.selfLink}`)).toBeTruthy());
+    expect(frame.di.inject(kubeDetailsUrlParamInjectable).get()).not.toBe(current.selfLink);
 
     fireEvent.click(screen.getByTestId("deployment-replica-set-web-new"));
     expect(frame.di.inject(kubeDetailsUrlParamInjectable).get()).toBe(current.selfLink);
@@ -318,6 +356,29 @@ describe("workload details in the details drawer", () => {
       show(new StatefulSet({ apiVersion: "apps/v1", kind: "StatefulSet", metadata: { ...meta("queue"), namespace: "jobs", uid: "uid-queue" }, spec: { template: template() } } as never));
 
       expect(loads).toEqual([ns, "jobs"]);
+    });
+
+    describe("with the usage from a metrics server", () => {
+      const order = () => [...document.querySelectorAll(".PodDetailsList .TableRow")].map((row) => row.querySelector(".name")?.textContent);
+
+      it("puts the heaviest CPU first, remembers a click on CPU the next time, and opens a pod on a row click", async () => {
+        fill(frame.di.inject(podStoreInjectable), pods(3));
+        renderDrawer();
+        show(owner);
+
+        await waitFor(() => expect(order()).toEqual(["db-1", "db-2", "db-0"]));
+        expect(within(screen.getByTestId("pod-details-row-db-1")).getByText("0.500")).toBeTruthy();
+
+        fireEvent.click(screen.getByText("CPU", { selector: ".PodDetailsList .TableHead *" }));
+        expect(order()).toEqual(["db-0", "db-2", "db-1"]);
+
+        act(() => state.set({}));
+        show(owner);
+        await waitFor(() => expect(order()).toEqual(["db-0", "db-2", "db-1"]));
+
+        fireEvent.click(screen.getByTestId("pod-details-row-db-2"));
+        expect(frame.di.inject(kubeDetailsUrlParamInjectable).get()).toBe(`/api/v1/namespaces/${ns}/pods/db-2`);
+      });
     });
 
     it("shows a spinner, not the title, until the pod store has loaded", () => {
