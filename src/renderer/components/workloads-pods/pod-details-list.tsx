@@ -1,8 +1,8 @@
 import { withInjectables } from "@dravnik/injectable-react";
 import type { KubeObject, Pod } from "@dravnik/kube-object";
-import { bytesToUnits, cssNames } from "@dravnik/utilities";
+import { bytesToUnits, cssNames, interval } from "@dravnik/utilities";
 import { observer } from "mobx-react";
-import { useEffect } from "react";
+import { useEffect, useRef, useState } from "react";
 import { LineProgress } from "../display/line-progress";
 import { Spinner } from "../display/spinner";
 import { DrawerTitle } from "../drawer/drawer-title";
@@ -56,15 +56,15 @@ export const renderMemoryUsage = (usage: number, maxMemory?: number) => {
 
 const NonInjectedPodDetailsList = observer(({ pods, owner, maxCpu, maxMemory, podStore, showDetails }: PodDetailsListProps & Dependencies) => {
   const namespace = owner.getNs();
+  const loadedNamespace = useRef(namespace);
+  const [metricsWatcher] = useState(() => interval(podUsageRefreshPeriod / 1000, () => podStore.loadKubeMetrics(loadedNamespace.current)));
 
   // A new owner loads its namespace at once and the period starts anew; a watch update of the same owner does not.
   useEffect(() => {
-    podStore.loadKubeMetrics(namespace);
-
-    const timer = setInterval(() => podStore.loadKubeMetrics(namespace), podUsageRefreshPeriod);
-
-    return () => clearInterval(timer);
+    loadedNamespace.current = namespace;
+    metricsWatcher.restart(true);
   }, [owner.getId(), namespace]);
+  useEffect(() => () => metricsWatcher.stop(), []);
 
   if (!podStore.isLoaded) return <div className="PodDetailsList flex justify-center"><Spinner center /></div>;
   if (pods.length === 0) return null;
