@@ -17,7 +17,7 @@ import { kubeObjectDetailItemInjectionToken } from "../../../renderer/components
 import { createWidgetContainerForTests, type WidgetContainerForTests } from "../../../renderer/components/test-utils/widget-container-for-tests";
 import { metricsFeature } from "./metrics-feature";
 import { registerFeature } from "@dravnik/feature-core";
-import { podContainerMetricsInjectable } from "./values/pod-container-metrics.injectable";
+import { podContainerMetricsInjectable } from "../../../renderer/components/workloads-pods/container-metrics.injectable";
 
 const modules = import.meta.glob([
   "../../../common/k8s-api/**/*.injectable.ts",
@@ -26,9 +26,10 @@ const modules = import.meta.glob([
   "../../../common/vars/is-{development,production,debugging}.injectable.ts",
   "../../../renderer/k8s-api/*.injectable.ts",
   "../../../renderer/cluster-frame-context/*.injectable.ts",
-  "../../../renderer/components/kube-object-details/kube-object-detail-items/implementations/*.injectable.ts",
+  "../../../renderer/components/kube-object-details/kube-object-detail-items/implementations/*-metrics.injectable.ts",
   "./requests/*.injectable.ts",
   "./values/*.injectable.ts",
+  "../../../renderer/components/workloads-pods/{,container-}metrics.injectable.ts",
   "./metrics-enabled.injectable.ts",
   "../../../renderer/components/chart/*.injectable.ts",
 ], { eager: true });
