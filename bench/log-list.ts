@@ -337,7 +337,16 @@ export const measureLogList = async () => {
 
       const stamped = await scrollFramesOf(frame, '[data-testid="log-list"] .list');
 
-      console.log(`  scrolling with time stamps: median frame ${ms(median(stamped))}, worst ${ms(Math.max(...stamped))}   aim 60 frames a second: ${verdict(median(stamped) <= aims.frame + 0.5)}\n`);
+      console.log(`  scrolling with time stamps: median frame ${ms(median(stamped))}, worst ${ms(Math.max(...stamped))}   aim 60 frames a second: ${verdict(median(stamped) <= aims.frame + 0.5)}`);
+
+      // The tab follows the log every 10 seconds; each fetch brings the lines of the newest second again.
+      const idleFrom = await frame.evaluate(() => performance.now());
+
+      await frame.waitForTimeout(11_000);
+
+      const refreshTask = await longestTaskBetween(frame, idleFrom, await frame.evaluate(() => performance.now()));
+
+      console.log(`  longest task of a periodic fetch while the user does nothing ${ms(refreshTask)}   aim none over ${aims.longTask} ms: ${verdict(refreshTask <= aims.longTask)}\n`);
     } finally {
       await opened.close();
       await app.stop();

@@ -111,4 +111,40 @@ describe("a shell's output under a flood", () => {
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(flood.received()).toBe(held);
   });
+
+  it("cuts output kept while detached into frames that never split a character", async () => {
+    const session = new ShellSession("emoji", { logger: silent, coalesceMs: 5, graceMs: 60_000, onEnd: () => {} });
+    const emoji = 150_000;
+
+    // One letter first, so a cut at an even length would fall between the halves of a character.
+    session.start({
+      pty: nodePty.spawn("/bin/sh", ["-c", `printf a; yes '\u{1F600}' | head -n ${emoji} | tr -d '\n'; printf '${marker}'; sleep 30`], { cols: 100, rows: 30, env: process.env as Record<string, string>, encoding: null }) as unknown as PtyProcess,
+    });
+    await until(() => ((session as unknown as { detachedOutput: string }).detachedOutput).includes(marker));
+
+    const sockets = new WebSocketServer({ noServer: true });
+    const server = http.createServer();
+
+    server.on("upgrade", (req, socket, head) => sockets.handleUpgrade(req, socket, head, (webSocket) => session.attach(webSocket)));
+    await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
+    stop = () => {
+      session.end();
+      server.close();
+    };
+
+    const client = new WebSocket(`ws://127.0.0.1:${(server.address() as AddressInfo).port}/`);
+    const frames: string[] = [];
+
+    client.on("message", (data) => {
+      const frame = JSON.parse(data.toString()) as { type: string; data?: string };
+
+      if (frame.type === TerminalChannels.STDOUT && frame.data) frames.push(frame.data);
+    });
+    await until(() => frames.join("").includes(marker));
+    client.terminate();
+
+    expect(frames.length).toBeGreaterThan(1);
+    expect(frames.every((frame) => frame.isWellFormed() && frame.length <= maxFrameLength)).toBe(true);
+    expect(frames.join("")).toBe(`a${"\u{1F600}".repeat(emoji)}${marker}`);
+  });
 });

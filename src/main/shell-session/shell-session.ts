@@ -33,6 +33,15 @@ export const outputHighWaterMark = 4 * 1024 * 1024;
 export const maxFrameLength = 256 * 1024;
 const normalCloseCode = 1000;
 
+// Where the next frame ends: never between the two halves of a character.
+const frameEnd = (text: string) => {
+  if (text.length <= maxFrameLength) return text.length;
+
+  const last = text.charCodeAt(maxFrameLength - 1);
+
+  return last >= 0xd800 && last <= 0xdbff ? maxFrameLength - 1 : maxFrameLength;
+};
+
 const isSize = (data: unknown): data is { width: number; height: number } => (
   isObject(data)
   && Number.isInteger(data.width) && (data.width as number) > 0 && (data.width as number) <= 10_000
@@ -216,7 +225,7 @@ export class ShellSession {
 
     // Output kept while detached can exceed one frame.
     while (this.pending) {
-      const data = this.pending.slice(0, maxFrameLength);
+      const data = this.pending.slice(0, frameEnd(this.pending));
 
       this.pending = this.pending.slice(data.length);
 
