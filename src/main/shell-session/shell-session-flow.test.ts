@@ -144,7 +144,9 @@ describe("a shell's output under a flood", () => {
     client.terminate();
 
     expect(frames.length).toBeGreaterThan(1);
-    expect(frames.every((frame) => frame.isWellFormed() && frame.length <= maxFrameLength)).toBe(true);
+    const loneHalf = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
+
+    expect(frames.every((frame) => !loneHalf.test(frame) && frame.length <= maxFrameLength)).toBe(true);
     expect(frames.join("")).toBe(`a${"\u{1F600}".repeat(emoji)}${marker}`);
   });
 });
