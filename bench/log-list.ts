@@ -213,7 +213,7 @@ const addStaticList = (frame: Frame, url: string) => frame.evaluate(async (addre
  * The log tab over 100,000 lines of a real container, in headless Chromium through the application:
  * time to show them, a search typed into the tab's field, and scrolling, each beside its floor.
  */
-export const measureLogList = async () => {
+const measureLogListOnce = async () => {
   console.log(`Log list of ${lines} lines from a container on the test cluster's real node`);
 
   if (!findChromiumExecutable()) {
@@ -353,5 +353,14 @@ export const measureLogList = async () => {
     }
   } finally {
     execFileSync(path.join(kit, "down.sh"), [cluster.runDir], { stdio: "ignore" });
+  }
+};
+
+// A failed run says why and lets the other benchmarks run.
+export const measureLogList = async () => {
+  try {
+    await measureLogListOnce();
+  } catch (error) {
+    console.log(`  failed: ${error instanceof Error ? error.message.split("\n")[0] : String(error)}\n`);
   }
 };

@@ -65,7 +65,7 @@ const serve = async () => {
   return { server, port: (server.address() as AddressInfo).port };
 };
 
-export const measureTerminalThroughput = async () => {
+const measureTerminalThroughputOnce = async () => {
   const executablePath = findChromiumExecutable();
 
   console.log(`Terminal: ${megabytes} MB of output from a shell command`);
@@ -114,5 +114,14 @@ export const measureTerminalThroughput = async () => {
   } finally {
     await browser.close();
     server.close();
+  }
+};
+
+// A failed run says why and lets the other benchmarks run.
+export const measureTerminalThroughput = async () => {
+  try {
+    await measureTerminalThroughputOnce();
+  } catch (error) {
+    console.log(`  failed: ${error instanceof Error ? error.message.split("\n")[0] : String(error)}\n`);
   }
 };
