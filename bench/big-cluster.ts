@@ -115,11 +115,13 @@ const seed = async (admin: AdminClient) => {
 interface FloorFigures {
   total: number;
   bytes: number;
-  gzipBytes: number;
+  gzipped: boolean;
   wholeIdentity: number;
   wholeGzip: number;
   pagedFirst: number;
   pagedAll: number;
+  pagedGzipFirst: number;
+  pagedGzipAll: number;
   perNamespace: number;
   parsedHeap: number;
 }
@@ -151,25 +153,29 @@ const measureFloor = async (cluster: TestKubeCluster): Promise<FloorFigures> => 
     const gzip = await timed(async () => {
       const answer = await fetch(`${base}/api/v1/pods`, { headers: { "accept-encoding": "gzip" } });
       const encoded = answer.headers.get("content-encoding");
-      const compressed = Buffer.from(await answer.clone().arrayBuffer()).length;
 
       JSON.parse(await answer.text());
 
-      return { encoded, compressed };
+      return { encoded };
     });
-    let pagedFirst = 0;
-    const paged = await timed(async () => {
+    const inPages = (encoding: "identity" | "gzip") => timed(async () => {
       const started = performance.now();
+      let first = 0;
       let token: string | undefined;
 
       do {
-        const { text } = await get(`/api/v1/pods?limit=${pageSize}${token ? `&continue=${encodeURIComponent(token)}` : ""}`);
+        const { text } = await get(`/api/v1/pods?limit=${pageSize}${token ? `&continue=${encodeURIComponent(token)}` : ""}`, encoding);
         const list = JSON.parse(text) as { metadata: { continue?: string } };
 
-        pagedFirst ||= performance.now() - started;
+        first ||= performance.now() - started;
         token = list.metadata.continue || undefined;
       } while (token);
+
+      return first;
     });
+    const paged = await inPages("identity");
+    const pagedGzip = await inPages("gzip");
+    const pagedFirst = paged.value;
     const perNamespace = await timed(() => Promise.all(Array.from({ length: namespaceCount }, async (_, index) => {
       JSON.parse((await get(`/api/v1/namespaces/${namespaceName(index)}/pods`)).text);
     })));
@@ -183,11 +189,13 @@ const measureFloor = async (cluster: TestKubeCluster): Promise<FloorFigures> => 
     return {
       total: identity.value.total,
       bytes: identity.value.bytes,
-      gzipBytes: gzip.value.encoded === "gzip" ? gzip.value.compressed : 0,
+      gzipped: gzip.value.encoded === "gzip",
       wholeIdentity: identity.elapsed,
       wholeGzip: gzip.elapsed,
       pagedFirst,
       pagedAll: paged.elapsed,
+      pagedGzipFirst: pagedGzip.value,
+      pagedGzipAll: pagedGzip.elapsed,
       perNamespace: perNamespace.elapsed,
       parsedHeap: parsed === undefined ? parsedHeap : 0,
     };
@@ -197,14 +205,18 @@ const measureFloor = async (cluster: TestKubeCluster): Promise<FloorFigures> => 
 };
 
 // Installed in the cluster frame before the Pods page opens: its long tasks and a clock the page can read.
-const installProbe = (frame: Frame) => frame.evaluate(() => {
+const installProbe = async (frame: Frame) => {
+  // The bench runs through a transform that names functions with a helper the page lacks.
+  await frame.evaluate("globalThis.__name = (target) => target");
+  await frame.evaluate(() => {
   const probe = { tasks: [] as { start: number; duration: number }[] };
 
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) probe.tasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: "longtask", buffered: true });
   Object.assign(window, { benchProbe: probe });
-});
+  });
+};
 
 const longestTaskSince = (frame: Frame, since: number) => frame.evaluate((from) => {
   const { tasks } = (window as unknown as { benchProbe: { tasks: { start: number; duration: number }[] } }).benchProbe;
@@ -219,6 +231,7 @@ interface PageFigures {
   longestLoadTask: number;
   watchVisible: number;
   longestWatchTask: number;
+  busiest: [string, number][];
 }
 
 const measurePage = async (cluster: TestKubeCluster, admin: AdminClient, total: number): Promise<PageFigures> => {
@@ -246,6 +259,12 @@ const measurePage = async (cluster: TestKubeCluster, admin: AdminClient, total: 
 
     if (!await frame.isVisible('[data-testid="sidebar-item-link-for-pods"]')) await frame.click('[data-testid="sidebar-item-link-for-workloads"]');
 
+    // Where the frame's main thread spends the load, to name what makes its longest tasks.
+    const profiler = await page.context().newCDPSession(frame).catch(() => page.context().newCDPSession(page));
+
+    await profiler.send("Profiler.enable");
+    await profiler.send("Profiler.start");
+
     // Every namespace is selected while the selection is empty; the click starts the load.
     const started = await frame.evaluate(() => {
       const now = performance.now();
@@ -265,6 +284,18 @@ const measurePage = async (cluster: TestKubeCluster, admin: AdminClient, total: 
       check();
     }), total) - started;
     const longestLoadTask = await longestTaskSince(frame, started);
+    const { profile } = await profiler.send("Profiler.stop");
+    const selfTime = new Map<string, number>();
+    const interval = (profile.endTime - profile.startTime) / Math.max(1, profile.samples?.length ?? 1) / 1000;
+
+    for (const node of profile.nodes) {
+      const { functionName, url, lineNumber } = node.callFrame;
+      const name = `${functionName || "(anonymous)"} ${url.split("/").pop()}:${lineNumber + 1}`;
+
+      selfTime.set(name, (selfTime.get(name) ?? 0) + (node.hitCount ?? 0) * interval);
+    }
+
+    const busiest = [...selfTime].filter(([name]) => !name.startsWith("(idle)") && !name.startsWith("(program)")).sort((a, b) => b[1] - a[1]).slice(0, 8);
 
     const session = await page.context().newCDPSession(frame).catch(() => page.context().newCDPSession(page));
 
@@ -301,7 +332,7 @@ const measurePage = async (cluster: TestKubeCluster, admin: AdminClient, total: 
     const watchVisible = await seen - lastPatched;
     const longestWatchTask = await longestTaskSince(frame, watchStart);
 
-    return { firstRows, allRows, heap, longestLoadTask, watchVisible, longestWatchTask };
+    return { firstRows, allRows, heap, longestLoadTask, watchVisible, longestWatchTask, busiest };
   } finally {
     await opened.close();
     await app.stop();
@@ -333,16 +364,19 @@ export const measureBigCluster = async () => {
     console.log(`  (created in ${((performance.now() - seeding) / 1000).toFixed(0)} s; load average ${os.loadavg()[0].toFixed(1)})`);
 
     const floor = await measureFloor(cluster);
+
+    console.log(`  ${floor.total} pods, cluster-wide list ${mb(floor.bytes)}, ${(floor.bytes / floor.total / 1024).toFixed(1)} KB each${floor.gzipped ? ", gzip when asked" : ", no gzip from the server"}`);
+    console.log(`  floor, Node fetch + JSON.parse: cluster-wide ${ms(floor.wholeIdentity)} (gzip ${ms(floor.wholeGzip)}); in pages of ${pageSize} first ${ms(floor.pagedFirst)}, all ${ms(floor.pagedAll)} (gzip first ${ms(floor.pagedGzipFirst)}, all ${ms(floor.pagedGzipAll)}); ${namespaceCount} per-namespace lists at once ${ms(floor.perNamespace)}`);
+
     const figures = await measurePage(cluster, admin, floor.total);
 
-    console.log(`  ${floor.total} pods, cluster-wide list ${mb(floor.bytes)}, ${(floor.bytes / floor.total / 1024).toFixed(1)} KB each${floor.gzipBytes ? `, ${mb(floor.gzipBytes)} gzipped` : ", no gzip from the server"}`);
-    console.log(`  floor, Node fetch + JSON.parse: cluster-wide ${ms(floor.wholeIdentity)} (gzip ${ms(floor.wholeGzip)}); in pages of ${pageSize} first ${ms(floor.pagedFirst)}, all ${ms(floor.pagedAll)}; ${namespaceCount} per-namespace lists at once ${ms(floor.perNamespace)}`);
     console.log(`  time to first rows       ${ms(figures.firstRows)}   floor (first page of ${pageSize}) ${ms(floor.pagedFirst)}   aim ≤ ${aims.firstRowsShare}× floor: ${verdict(figures.firstRows <= floor.pagedFirst * aims.firstRowsShare)}`);
     console.log(`  time to all rows         ${ms(figures.allRows)}   floor (all pages) ${ms(floor.pagedAll)}, (one list) ${ms(floor.wholeIdentity)}`);
     console.log(`  cluster frame's JS heap  ${mb(figures.heap)}   floor (parsed JSON) ${mb(floor.parsedHeap)}   aim ≤ ${aims.heapShare}×: ${verdict(figures.heap <= floor.parsedHeap * aims.heapShare)}`);
     console.log(`  longest task, load       ${ms(figures.longestLoadTask)}   aim ≤ ${aims.longestTask} ms: ${verdict(figures.longestLoadTask <= aims.longestTask)}`);
     console.log(`  ${patchCount} patches at ${patchesInFlight} in flight: last change shown ${ms(figures.watchVisible)} after its answer   aim ≤ ${aims.watchVisible} ms: ${verdict(figures.watchVisible <= aims.watchVisible)}`);
     console.log(`  longest task, patches    ${ms(figures.longestWatchTask)}   aim ≤ ${aims.longestTask} ms: ${verdict(figures.longestWatchTask <= aims.longestTask)}`);
+    console.log(`  main thread during the load, most self time: ${figures.busiest.map(([name, time]) => `${name} ${time.toFixed(0)} ms`).join("; ")}`);
     console.log("");
   } finally {
     execFileSync(path.resolve(process.env.TARNWICK_KUBE_KIT ?? path.join(projectRoot, "../shared/kube"), "down.sh"), [cluster.runDir], { stdio: "ignore" });

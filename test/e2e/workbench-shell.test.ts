@@ -172,6 +172,28 @@ describe.skipIf(!cluster)("the workbench's frame: layout, palette, themes, dialo
     });
   });
 
+  it("shows the root frame's notifications below the top bar, with the window buttons still in reach", async () => {
+    const { page } = opened;
+
+    await withScreenshotOnFailure(page, "notification-below-top-bar", async () => {
+      await page.setViewportSize({ width: 1400, height: 900 });
+      await page.goto(`${appUrl}/welcome`);
+      await page.waitForFunction(() => globalThis.tarnwickTestHooks?.widgets !== undefined, undefined, { timeout: 20_000 });
+      await page.evaluate(() => globalThis.tarnwickTestHooks!.widgets!.notify("Saved by the end-to-end test"));
+
+      const notification = page.locator('[data-testid="notifications"] .notification:has-text("Saved by the end-to-end test")');
+
+      await notification.waitFor();
+
+      const bar = (await page.locator('[data-testid="top-bar"]').boundingBox())!;
+      const box = (await notification.boundingBox())!;
+
+      expect(box.y).toBeGreaterThanOrEqual(bar.y + bar.height);
+      await page.locator('[data-testid="notifications"] .notification .close').first().click();
+      await notification.waitFor({ state: "detached" });
+    });
+  });
+
   it("keeps a drawer's width after a reload", async () => {
     const { page } = opened;
     const openDrawer = async () => {

@@ -75,48 +75,50 @@ const defaultPageSize = 500;
 // re-sorting and re-rendering of a long list than it brings).
 const partialLoadInterval = 400;
 
-/** The pages that a load has received, handed to `show` now and then while the load runs. */
+/** The pages that a load receives, handed to `show` now and then while the load runs: what came since the last time. */
 class PartialLoad<K extends KubeObject> {
-  protected readonly loaded = new Set<K>();
+  protected readonly pending = new Set<K>();
   protected timer: ReturnType<typeof setTimeout> | undefined;
   protected shown = false;
   protected ended = false;
+  protected delay = partialLoadInterval;
 
-  constructor(protected readonly show: (loaded: K[]) => void) {}
+  constructor(protected readonly show: (fresh: K[]) => void) {}
 
   add(objects: K[]): void {
-    for (const object of objects) this.loaded.add(object);
+    for (const object of objects) this.pending.add(object);
     this.schedule();
   }
 
   remove(objects: K[]): void {
-    for (const object of objects) this.loaded.delete(object);
+    for (const object of objects) this.pending.delete(object);
   }
 
   protected schedule(): void {
-    if (this.ended || this.timer !== undefined || this.loaded.size === 0) return;
+    if (this.ended || this.timer !== undefined || this.pending.size === 0) return;
 
     this.timer = setTimeout(() => {
       this.timer = undefined;
 
-      if (this.ended) return;
+      if (this.ended || this.pending.size === 0) return;
 
       const started = performance.now();
+      const fresh = [...this.pending];
 
+      this.pending.clear();
       this.shown = true;
-      this.show([...this.loaded]);
+      this.show(fresh);
       // A list whose merge takes long is shown less often.
       this.delay = Math.max(partialLoadInterval, 4 * (performance.now() - started));
     }, this.shown ? this.delay : 0);
   }
-
-  protected delay = partialLoadInterval;
 
   end(): void {
     this.ended = true;
     clearTimeout(this.timer);
   }
 }
+
 const retryDelay = 5000;
 const reloadDelay = 1000;
 // A list that failed is tried again after 1, 2, 4 ... s, at most every 30 s, while subscribed.
@@ -375,15 +377,25 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
   }
 
   // What a load has brought so far, shown before it ends: the held objects with their loaded versions,
-  // and the new ones. The load's own merge then settles the list.
-  protected showPartialLoad(loaded: K[]): void {
-    const loadedIds = new Set<string>();
+  // and the new ones. A sorted list takes the few new objects in without sorting everything again; the
+  // load's own merge then settles the list.
+  protected showPartialLoad(fresh: K[]): void {
+    const freshIds = new Set<string>();
 
-    for (const item of loaded) loadedIds.add(item.getId());
+    for (const item of fresh) freshIds.add(item.getId());
 
-    const kept = this.items.filter((item) => !loadedIds.has(item.getId()));
+    const kept = this.items.filter((item) => !freshIds.has(item.getId()));
 
-    this.mergeItems(kept.length ? kept.concat(loaded) : loaded, { merge: false });
+    if (!this.sortedByDefault || kept.length + fresh.length > this.bufferSize) {
+      this.mergeItems(kept.concat(fresh), { merge: false });
+
+      return;
+    }
+
+    const items = this.insertSorted(kept, this.sortItems(fresh));
+
+    runInAction(() => this.replaceSorted(items));
+    this.uidIndex = undefined;
   }
 
   protected setLoading(delta: 1 | -1): void {

@@ -216,6 +216,8 @@ describe("MenuActions", () => {
 
     fireEvent.click(screen.getByTestId("icon-for-pod-menu"));
     expect(screen.getByTestId("pod-menu").classList.contains("MenuActions")).toBe(true);
+    // A row's menu lists its items one under the other; only the toolbar lays them out in a row.
+    expect(screen.getByTestId("pod-menu").classList.contains("flex")).toBe(false);
     fireEvent.click(screen.getByTestId("menu-action-remove"));
     frames();
 
@@ -255,5 +257,6 @@ describe("MenuActions", () => {
     expect(updateAction).toHaveBeenCalledTimes(2);
     expect(onOpen).toHaveBeenCalledOnce();
     expect(screen.getByTestId("bar").className).toContain("toolbar");
+    expect(screen.getByTestId("bar").classList.contains("flex")).toBe(true);
   });
 });

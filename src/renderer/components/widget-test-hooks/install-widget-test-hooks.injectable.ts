@@ -4,6 +4,7 @@ import { action } from "mobx";
 import { userPreferencesTestHooksChannel } from "../../../features/user-preferences/common/user-preferences-test-hooks-channel";
 import { beforeMainFrameStartsSecondInjectionToken } from "../../before-frame-starts/tokens";
 import { confirmInjectable } from "../confirm-dialog/confirm.injectable";
+import { showSuccessNotificationInjectable } from "../notifications/show-success-notification.injectable";
 import { testDrawerTitleInjectable } from "./test-drawer-title.injectable";
 
 declare global {
@@ -11,17 +12,19 @@ declare global {
     widgets?: {
       confirm: (message: string) => Promise<boolean>;
       openDrawer: (title: string) => void;
+      notify: (message: string) => void;
     };
   }
 }
 
-/** The end-to-end tests' way to raise a confirmation and open a drawer before pages of their own do; absent unless the main process says so. */
+/** The end-to-end tests' way to raise a confirmation or a notification and open a drawer before pages of their own do; absent unless the main process says so. */
 export const installWidgetTestHooksInjectable = getInjectable({
   id: "install-widget-test-hooks",
   instantiate: (di) => {
     const requestFromChannel = di.inject(requestFromChannelInjectionToken);
     const confirm = di.inject(confirmInjectable);
     const drawerTitle = di.inject(testDrawerTitleInjectable);
+    const showSuccessNotification = di.inject(showSuccessNotificationInjectable);
 
     return {
       run: async () => {
@@ -32,6 +35,7 @@ export const installWidgetTestHooksInjectable = getInjectable({
           widgets: {
             confirm: (message: string) => confirm({ message, labelOk: "Yes" }),
             openDrawer: action((title: string) => drawerTitle.set(title)),
+            notify: (message: string) => { showSuccessNotification(message); },
           },
         };
       },

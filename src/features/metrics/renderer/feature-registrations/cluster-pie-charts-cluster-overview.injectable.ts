@@ -1,9 +1,9 @@
 import { getInjectable } from "@dravnik/injectable";
 import { clusterOverviewUIBlockInjectionToken } from "@dravnik/metrics";
-import { placeholderFor } from "../metrics-placeholder";
+import { ClusterPieCharts } from "../cluster-overview/cluster-pie-charts";
 
 export const clusterPieChartsClusterOverviewInjectable = getInjectable({
   id: "cluster-pie-charts-cluster-overview",
-  instantiate: () => ({ id: "cluster-pie-charts", Component: placeholderFor("cluster-pie-charts"), orderNumber: 2 }),
+  instantiate: () => ({ id: "cluster-pie-charts", Component: ClusterPieCharts, orderNumber: 2 }),
   injectionToken: clusterOverviewUIBlockInjectionToken,
 });

@@ -1,9 +1,9 @@
 import { getInjectable } from "@dravnik/injectable";
 import { daemonSetDetailsMetricsInjectionToken } from "@dravnik/metrics";
-import { placeholderFor } from "../metrics-placeholder";
+import { DaemonSetMetricsDetailsComponent } from "../views/metric-views";
 
 export const daemonSetDetailsMetricsInjectable = getInjectable({
   id: "daemon-set-details-metrics-injectable",
-  instantiate: () => ({ id: "daemon-set-details-metrics", Component: placeholderFor("daemon-set-details-metrics") }),
+  instantiate: () => ({ id: "daemon-set-details-metrics", Component: DaemonSetMetricsDetailsComponent }),
   injectionToken: daemonSetDetailsMetricsInjectionToken,
 });

@@ -1,9 +1,9 @@
 import { getInjectable } from "@dravnik/injectable";
 import { deploymentDetailsMetricsInjectionToken } from "@dravnik/metrics";
-import { placeholderFor } from "../metrics-placeholder";
+import { DeploymentMetricsDetailsComponent } from "../views/metric-views";
 
 export const deploymentDetailsMetricsInjectable = getInjectable({
   id: "deployment-details-metrics-injectable",
-  instantiate: () => ({ id: "deployment-details-metrics", Component: placeholderFor("deployment-details-metrics") }),
+  instantiate: () => ({ id: "deployment-details-metrics", Component: DeploymentMetricsDetailsComponent }),
   injectionToken: deploymentDetailsMetricsInjectionToken,
 });

@@ -1,9 +1,9 @@
 import { getInjectable } from "@dravnik/injectable";
 import { ingressDetailsMetricsInjectionToken } from "@dravnik/metrics";
-import { placeholderFor } from "../metrics-placeholder";
+import { IngressMetricsDetailsComponent } from "../views/metric-views";
 
 export const ingressDetailsMetricsInjectable = getInjectable({
   id: "network-ingress-details-metrics-injectable",
-  instantiate: () => ({ id: "network-ingress-details-metrics", Component: placeholderFor("network-ingress-details-metrics") }),
+  instantiate: () => ({ id: "network-ingress-details-metrics", Component: IngressMetricsDetailsComponent }),
   injectionToken: ingressDetailsMetricsInjectionToken,
 });

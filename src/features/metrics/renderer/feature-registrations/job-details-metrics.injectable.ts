@@ -1,9 +1,9 @@
 import { getInjectable } from "@dravnik/injectable";
 import { jobDetailsMetricsInjectionToken } from "@dravnik/metrics";
-import { placeholderFor } from "../metrics-placeholder";
+import { JobMetricsDetailsComponent } from "../views/metric-views";
 
 export const jobDetailsMetricsInjectable = getInjectable({
   id: "job-details-metrics-injectable",
-  instantiate: () => ({ id: "job-details-metrics", Component: placeholderFor("job-details-metrics") }),
+  instantiate: () => ({ id: "job-details-metrics", Component: JobMetricsDetailsComponent }),
   injectionToken: jobDetailsMetricsInjectionToken,
 });

@@ -1,9 +1,9 @@
 import { getInjectable } from "@dravnik/injectable";
 import { namespaceDetailsMetricsInjectionToken } from "@dravnik/metrics";
-import { placeholderFor } from "../metrics-placeholder";
+import { NamespaceMetricsDetailsComponent } from "../views/metric-views";
 
 export const namespaceDetailsMetricsInjectable = getInjectable({
   id: "namespace-details-metrics-injectable",
-  instantiate: () => ({ id: "namespace-details-metrics", Component: placeholderFor("namespace-details-metrics") }),
+  instantiate: () => ({ id: "namespace-details-metrics", Component: NamespaceMetricsDetailsComponent }),
   injectionToken: namespaceDetailsMetricsInjectionToken,
 });

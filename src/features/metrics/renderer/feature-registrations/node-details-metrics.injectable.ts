@@ -1,9 +1,9 @@
 import { getInjectable } from "@dravnik/injectable";
 import { nodeDetailsMetricsInjectionToken } from "@dravnik/metrics";
-import { placeholderFor } from "../metrics-placeholder";
+import { NodeMetricsDetailsComponent } from "../views/metric-views";
 
 export const nodeDetailsMetricsInjectable = getInjectable({
   id: "node-details-metrics-injectable",
-  instantiate: () => ({ id: "node-details-metrics", Component: placeholderFor("node-details-metrics") }),
+  instantiate: () => ({ id: "node-details-metrics", Component: NodeMetricsDetailsComponent }),
   injectionToken: nodeDetailsMetricsInjectionToken,
 });

@@ -1,9 +1,9 @@
 import { getInjectable } from "@dravnik/injectable";
 import { persistentVolumeClaimDetailsMetricsInjectionToken } from "@dravnik/metrics";
-import { placeholderFor } from "../metrics-placeholder";
+import { PersistentVolumeClaimMetricsDetailsComponent } from "../views/metric-views";
 
 export const persistentVolumeClaimDetailsMetricsInjectable = getInjectable({
   id: "persistent-volume-claim-details-metrics-injectable",
-  instantiate: () => ({ id: "persistent-volume-claim-details-metrics", Component: placeholderFor("persistent-volume-claim-details-metrics") }),
+  instantiate: () => ({ id: "persistent-volume-claim-details-metrics", Component: PersistentVolumeClaimMetricsDetailsComponent }),
   injectionToken: persistentVolumeClaimDetailsMetricsInjectionToken,
 });

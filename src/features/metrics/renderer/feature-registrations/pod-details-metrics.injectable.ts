@@ -1,9 +1,9 @@
 import { getInjectable } from "@dravnik/injectable";
 import { podDetailsMetricsInjectionToken } from "@dravnik/metrics";
-import { placeholderFor } from "../metrics-placeholder";
+import { PodMetricsDetailsComponent } from "../views/metric-views";
 
 export const podDetailsMetricsInjectable = getInjectable({
   id: "pod-details-metrics-injectable",
-  instantiate: () => ({ id: "pod-details-metrics", Component: placeholderFor("pod-details-metrics") }),
+  instantiate: () => ({ id: "pod-details-metrics", Component: PodMetricsDetailsComponent }),
   injectionToken: podDetailsMetricsInjectionToken,
 });

@@ -1,9 +1,9 @@
 import { getInjectable } from "@dravnik/injectable";
 import { replicaSetDetailsMetricsInjectionToken } from "@dravnik/metrics";
-import { placeholderFor } from "../metrics-placeholder";
+import { ReplicaSetMetricsDetailsComponent } from "../views/metric-views";
 
 export const replicaSetDetailsMetricsInjectable = getInjectable({
   id: "replica-set-details-metrics-injectable",
-  instantiate: () => ({ id: "replica-set-details-metrics", Component: placeholderFor("replica-set-details-metrics") }),
+  instantiate: () => ({ id: "replica-set-details-metrics", Component: ReplicaSetMetricsDetailsComponent }),
   injectionToken: replicaSetDetailsMetricsInjectionToken,
 });

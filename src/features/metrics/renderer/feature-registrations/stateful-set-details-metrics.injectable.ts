@@ -1,9 +1,9 @@
 import { getInjectable } from "@dravnik/injectable";
 import { statefulSetDetailsMetricsInjectionToken } from "@dravnik/metrics";
-import { placeholderFor } from "../metrics-placeholder";
+import { StatefulSetMetricsDetailsComponent } from "../views/metric-views";
 
 export const statefulSetDetailsMetricsInjectable = getInjectable({
   id: "stateful-set-details-metrics-injectable",
-  instantiate: () => ({ id: "stateful-set-details-metrics", Component: placeholderFor("stateful-set-details-metrics") }),
+  instantiate: () => ({ id: "stateful-set-details-metrics", Component: StatefulSetMetricsDetailsComponent }),
   injectionToken: statefulSetDetailsMetricsInjectionToken,
 });

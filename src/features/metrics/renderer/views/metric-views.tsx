@@ -1,0 +1,58 @@
+import { metricChartBody } from "../../../../renderer/components/resource-metrics/metric-chart-body";
+import { PodCharts, podMetricTabs } from "../../../../renderer/components/workloads-pods/pod-charts";
+import { daemonSetMetricsInjectable } from "../values/daemon-set-metrics.injectable";
+import { deploymentMetricsInjectable } from "../values/deployment-metrics.injectable";
+import { ingressMetricsInjectable } from "../values/ingress-metrics.injectable";
+import { jobMetricsInjectable } from "../values/job-metrics.injectable";
+import { namespaceMetricsInjectable } from "../values/namespace-metrics.injectable";
+import { nodeMetricsInjectable } from "../values/node-metrics.injectable";
+import { persistentVolumeClaimMetricsInjectable } from "../values/persistent-volume-claim-metrics.injectable";
+import { podMetricsInjectable } from "../values/pod-metrics.injectable";
+import { replicaSetMetricsInjectable } from "../values/replica-set-metrics.injectable";
+import { statefulSetMetricsInjectable } from "../values/stateful-set-metrics.injectable";
+import { metricsDetailsView } from "./metrics-details-view";
+
+export const NodeCharts = metricChartBody("NodeCharts", [
+  { tab: "CPU", metric: "cpuUsage", label: "Usage", tooltip: "CPU cores usage", color: "#3D90CE" },
+  { tab: "CPU", metric: "cpuCapacity", label: "Capacity", tooltip: "CPU cores capacity", color: "#43a047" },
+  { tab: "Memory", metric: "memoryUsage", label: "Usage", tooltip: "Memory usage", color: "#c93dce" },
+  { tab: "Memory", metric: "workloadMemoryUsage", label: "Workload Memory Usage", tooltip: "Workload memory usage", color: "#9cd3ce" },
+  { tab: "Memory", metric: "memoryCapacity", label: "Capacity", tooltip: "Memory capacity", color: "#43a047" },
+  { tab: "Disk", metric: "fsUsage", label: "Usage", tooltip: "Node filesystem usage in bytes", color: "#ffc63d" },
+  { tab: "Disk", metric: "fsSize", label: "Size", tooltip: "Node filesystem size in bytes", color: "#43a047" },
+  { tab: "Pods", metric: "podUsage", label: "Usage", tooltip: "Number of running pods", color: "#30b24d" },
+  { tab: "Pods", metric: "podCapacity", label: "Capacity", tooltip: "Node pods capacity", color: "#43a047" },
+]);
+
+export const VolumeClaimDiskChart = metricChartBody("VolumeClaimDiskChart", [
+  { tab: "Disk", metric: "diskUsage", label: "Usage", tooltip: "Volume disk usage", color: "#ffc63d" },
+  { tab: "Disk", metric: "diskCapacity", label: "Capacity", tooltip: "Volume disk capacity", color: "#43a047" },
+]);
+
+export const ContainerCharts = metricChartBody("ContainerCharts", [
+  { tab: "CPU", metric: "cpuUsage", label: "Usage", tooltip: "CPU cores usage", color: "#3D90CE" },
+  { tab: "CPU", metric: "cpuRequests", label: "Requests", tooltip: "CPU requests", color: "#30b24d" },
+  { tab: "CPU", metric: "cpuLimits", label: "Limits", tooltip: "CPU limits", color: "#ce3933" },
+  { tab: "Memory", metric: "memoryUsage", label: "Usage", tooltip: "Memory usage", color: "#c93dce" },
+  { tab: "Memory", metric: "memoryRequests", label: "Requests", tooltip: "Memory requests", color: "#30b24d" },
+  { tab: "Memory", metric: "memoryLimits", label: "Limits", tooltip: "Memory limits", color: "#ce3933" },
+  { tab: "Filesystem", metric: "fsUsage", label: "Usage", tooltip: "Bytes consumed on this filesystem", color: "#ffc63d" },
+]);
+
+const IngressCharts = metricChartBody("IngressCharts", [
+  { tab: "Network", metric: "bytesSentSuccess", label: "Bytes sent, status 2xx", tooltip: "Bytes sent by the ingress with a successful status", color: "#46cd9e" },
+  { tab: "Network", metric: "bytesSentFailure", label: "Bytes sent, status 5xx", tooltip: "Bytes sent by the ingress with an error status", color: "#ce3933" },
+  { tab: "Duration", metric: "requestDurationSeconds", label: "Request", tooltip: "Request duration in seconds", color: "#3D90CE" },
+  { tab: "Duration", metric: "responseDurationSeconds", label: "Response", tooltip: "Response duration in seconds", color: "#c93dce" },
+]);
+
+export const NamespaceMetricsDetailsComponent = metricsDetailsView("NamespaceMetricsDetailsComponent", namespaceMetricsInjectable, podMetricTabs, PodCharts);
+export const NodeMetricsDetailsComponent = metricsDetailsView("NodeMetricsDetailsComponent", nodeMetricsInjectable, ["CPU", "Memory", "Disk", "Pods"], NodeCharts);
+export const PersistentVolumeClaimMetricsDetailsComponent = metricsDetailsView("PersistentVolumeClaimMetricsDetailsComponent", persistentVolumeClaimMetricsInjectable, ["Disk"], VolumeClaimDiskChart);
+export const DaemonSetMetricsDetailsComponent = metricsDetailsView("DaemonSetMetricsDetailsComponent", daemonSetMetricsInjectable, podMetricTabs, PodCharts);
+export const DeploymentMetricsDetailsComponent = metricsDetailsView("DeploymentMetricsDetailsComponent", deploymentMetricsInjectable, podMetricTabs, PodCharts);
+export const JobMetricsDetailsComponent = metricsDetailsView("JobMetricsDetailsComponent", jobMetricsInjectable, podMetricTabs, PodCharts);
+export const ReplicaSetMetricsDetailsComponent = metricsDetailsView("ReplicaSetMetricsDetailsComponent", replicaSetMetricsInjectable, podMetricTabs, PodCharts);
+export const StatefulSetMetricsDetailsComponent = metricsDetailsView("StatefulSetMetricsDetailsComponent", statefulSetMetricsInjectable, podMetricTabs, PodCharts);
+export const PodMetricsDetailsComponent = metricsDetailsView("PodMetricsDetailsComponent", podMetricsInjectable, podMetricTabs, PodCharts);
+export const IngressMetricsDetailsComponent = metricsDetailsView("IngressMetricsDetailsComponent", ingressMetricsInjectable, ["Network", "Duration"], IngressCharts);
