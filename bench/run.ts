@@ -11,7 +11,6 @@ import { measureCatalogUpdate } from "./catalog";
 import { measureList } from "./list";
 import { measureProxyThroughput } from "./proxy-throughput";
 import { measureStartUp } from "./start-up";
-import { measurePodsPage } from "./pods-page";
 import { measureTerminalThroughput } from "./terminal";
 import { measureLogSearch } from "./log-search";
 
@@ -190,7 +189,6 @@ await run();
 await measureList();
 await measureStartUp();
 await measureProxyThroughput();
-await measurePodsPage();
 await measureCatalogUpdate();
 await measureTerminalThroughput();
 measureLogSearch();

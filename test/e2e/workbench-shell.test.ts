@@ -157,14 +157,15 @@ describe.skipIf(!cluster)("the workbench's frame: layout, palette, themes, dialo
       await page.waitForFunction(() => globalThis.tarnwickTestHooks?.widgets !== undefined, undefined, { timeout: 20_000 });
 
       await ask();
-      await page.waitForSelector('[data-testid="confirmation-dialog"]:has-text("Proceed with the end-to-end test?")');
+      // Answered once it has entered: a click during its entering frame can miss the button.
+      await page.waitForSelector('[data-testid="confirmation-dialog"].enter:has-text("Proceed with the end-to-end test?")');
       await page.click('[data-testid="confirm"]');
       expect(await answer()).toBe(true);
       await page.waitForSelector('[data-testid="confirmation-dialog"]', { state: "detached" });
 
       for (const dismiss of [() => page.click(".ConfirmDialog .cancel"), () => page.keyboard.press("Escape")]) {
         await ask();
-        await page.waitForSelector('[data-testid="confirmation-dialog"]');
+        await page.waitForSelector('[data-testid="confirmation-dialog"].enter');
         await dismiss();
         await page.waitForFunction(() => (window as unknown as { answer?: boolean }).answer === false);
         await page.waitForSelector('[data-testid="confirmation-dialog"]', { state: "detached" });

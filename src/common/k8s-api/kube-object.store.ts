@@ -380,11 +380,17 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
   // and the new ones. A sorted list takes the few new objects in without sorting everything again; the
   // load's own merge then settles the list.
   protected showPartialLoad(fresh: K[]): void {
+    const index = this.getUidIndex();
     const freshIds = new Set<string>();
+    let replacesHeld = false;
 
-    for (const item of fresh) freshIds.add(item.getId());
+    for (const item of fresh) {
+      freshIds.add(item.getId());
+      replacesHeld ||= index.has(item.getId());
+    }
 
-    const kept = this.items.filter((item) => !freshIds.has(item.getId()));
+    // A first load holds none of them yet: nothing to take out.
+    const kept = replacesHeld ? this.items.filter((item) => !freshIds.has(item.getId())) : this.items.slice();
 
     if (!this.sortedByDefault || kept.length + fresh.length > this.bufferSize) {
       this.mergeItems(kept.concat(fresh), { merge: false });
@@ -395,7 +401,8 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
     const items = this.insertSorted(kept, this.sortItems(fresh));
 
     runInAction(() => this.replaceSorted(items));
-    this.uidIndex = undefined;
+
+    for (const item of fresh) index.set(item.getId(), item);
   }
 
   protected setLoading(delta: 1 | -1): void {

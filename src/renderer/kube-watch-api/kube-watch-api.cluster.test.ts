@@ -71,9 +71,14 @@ describe.skipIf(!cluster)("stores following the namespace selection, against the
     expect(proxy.requests.slice(asked).sort()).toEqual([`GET /api/v1/namespaces/${nsA}/configmaps?limit=500`, `GET /api/v1/namespaces/${nsB}/configmaps?limit=500`]);
 
     selection.select([]);
+
+    const wholeCluster = proxy.requests.length;
+
     await store.loadAll();
     expect(store.loadedNamespaces.get()).toEqual([]);
-    expect(proxy.requests.at(-1)).toBe("GET /api/v1/configmaps?limit=500");
+    // Other tests' objects on the same cluster may fill further pages.
+    expect(proxy.requests[wholeCluster]).toBe("GET /api/v1/configmaps?limit=500");
+    expect(proxy.requests.slice(wholeCluster + 1).every((request) => request.startsWith("GET /api/v1/configmaps?limit=500&continue="))).toBe(true);
   });
 
   it("shares one subscription, follows the selection and stays current through a broken watch", async () => {

@@ -90,7 +90,8 @@ describe("the hotbar icon of a pinned entity", () => {
     };
 
     open();
-    fireEvent.keyDown(window, { key: "Escape", code: "Escape" });
+    fireEvent.keyDown(document.querySelector("#hotbarIcon-alpha")!, { key: "Escape", code: "Escape" });
+    expect(document.querySelector(".Menu")).toBeNull();
     open();
 
     const titles = [...document.querySelectorAll(".Menu .MenuItem")].map((item) => item.textContent);

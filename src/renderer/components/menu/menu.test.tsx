@@ -180,10 +180,10 @@ describe("Menu", () => {
     expect(screen.getByTestId("link").getAttribute("href")).toBe(linked);
   });
 
-  it("opens through its opener, where it also takes the keys while open", () => {
+  it.each([{ animated: true }, { animated: false }])("opens through its opener, where it also takes the keys while open (animated: $animated)", ({ animated }) => {
     const { renderInFrame } = setUp();
 
-    renderInFrame(<Owner animated />);
+    renderInFrame(<Owner animated={animated} />);
     expect(screen.queryByTestId("menu")).toBeNull();
 
     fireEvent.click(screen.getByTestId("opener"));
@@ -192,8 +192,13 @@ describe("Menu", () => {
     expect(document.activeElement).toBe(screen.getByTestId("first"));
     fireEvent.keyDown(screen.getByTestId("opener"), { code: "Escape" });
     fireEvent.keyDown(screen.getByTestId("opener"), { code: "ArrowDown" });
-    // Closed: keys are ignored, so the focus stays.
-    expect(document.activeElement).toBe(screen.getByTestId("first"));
+    if (animated) {
+      // Closed: keys are ignored, so the focus stays while the list leaves.
+      expect(document.activeElement).toBe(screen.getByTestId("first"));
+    } else {
+      // Nothing animates it away, so a closed list is gone at once rather than left where it was placed.
+      expect(screen.queryByTestId("menu")).toBeNull();
+    }
   });
 });
 

@@ -324,6 +324,9 @@ export class NonInjectedMenu extends Component<MenuProps & Dependencies, State> 
       </ul>
     );
 
+    // Without the animation nothing else takes a closed list away, and a placed one would stay in sight.
+    if (!animated && this.isClosed) return null;
+
     const menu = (
       <MenuContext.Provider value={this}>
         {animated ? <Animate enter={this.isOpen}>{list}</Animate> : list}
