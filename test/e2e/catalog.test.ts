@@ -58,8 +58,11 @@ describe.skipIf(!cluster)("the catalog and the hotbar", () => {
       await page.locator(`#cluster-frame-${clusterId}`).waitFor({ state: "attached", timeout: 20_000 });
       // The light comes on once the cluster is connected.
       await icon.locator('[data-testid="hotbar-connection-light"].online').waitFor({ timeout: 90_000 });
-      // The frame takes the focus when it is shown, which closes an open menu of the root frame.
-      await page.locator(`#cluster-frame-${clusterId}:not(.hidden)`).waitFor({ timeout: 60_000 });
+      // The frame takes the focus when it is shown, which closes an open menu of the root frame. The focus
+      // reaches a frame of another host some time after it is shown, so the menu waits until the frame has it.
+      const frameElement = await page.waitForSelector(`#cluster-frame-${clusterId}:not(.hidden)`, { timeout: 60_000 });
+
+      await (await frameElement.contentFrame())!.waitForFunction(() => document.hasFocus(), undefined, { timeout: 10_000 });
 
       await icon.locator(".picture").click({ button: "right" });
       await page.click('.Menu .MenuItem:text("Remove from Hotbar")');
