@@ -5,7 +5,8 @@ import { DrawerParamToggler } from "../drawer/drawer-param-toggler";
 import { MonacoEditor } from "../monaco-editor/monaco-editor";
 
 export interface PodDetailsAffinitiesProps {
-  workload: WorkloadKubeObject<any, any>;
+  /** A workload, or a pod, whose pods have these. */
+  workload: Pick<WorkloadKubeObject<any, any>, "getAffinity" | "getId">;
 }
 
 export const PodDetailsAffinities = ({ workload }: PodDetailsAffinitiesProps) => {

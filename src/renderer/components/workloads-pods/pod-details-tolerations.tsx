@@ -4,7 +4,8 @@ import { DrawerParamToggler } from "../drawer/drawer-param-toggler";
 import { PodTolerations } from "./pod-tolerations";
 
 export interface PodDetailsTolerationsProps {
-  workload: WorkloadKubeObject<any, any>;
+  /** A workload, or a pod, whose pods have these. */
+  workload: Pick<WorkloadKubeObject<any, any>, "getTolerations">;
 }
 
 export const PodDetailsTolerations = ({ workload }: PodDetailsTolerationsProps) => {
