@@ -64,8 +64,15 @@ describe.skipIf(!cluster)("the catalog and the hotbar", () => {
 
       await (await frameElement.contentFrame())!.waitForFunction(() => document.hasFocus(), undefined, { timeout: 10_000 });
 
-      await icon.locator(".picture").click({ button: "right" });
-      await page.click('.Menu .MenuItem:text("Remove from Hotbar")');
+      // Should the focus still arrive late, the menu it closed is opened again.
+      const remove = page.locator('.Menu .MenuItem:text("Remove from Hotbar")');
+
+      await expect.poll(async () => {
+        if (!await remove.isVisible()) await icon.locator(".picture").click({ button: "right" });
+
+        return remove.waitFor({ timeout: 2_000 }).then(() => true, () => false);
+      }, { timeout: 20_000, interval: 500 }).toBe(true);
+      await remove.click();
       await icon.waitFor({ state: "detached", timeout: 10_000 });
     });
   });
