@@ -1,5 +1,5 @@
 import { createContainer, getInjectable } from "@dravnik/injectable";
-import { computedInjectManyInjectable, registerMobX } from "@dravnik/injectable-mobx";
+import { registerMobX } from "@dravnik/injectable-mobx";
 import { Deployment, Pod, type KubeObject } from "@dravnik/kube-object";
 import { loggerInjectionToken, type Logger } from "@dravnik/logger";
 import { autorun, computed, observable, runInAction } from "mobx";
@@ -14,6 +14,7 @@ import { kubeObjectStatusTextsForObjectInjectable } from "../renderer/components
 import { kubeObjectStatusTextsInjectable } from "../renderer/components/kube-object-status-icon/kube-object-status-texts.injectable";
 import { workloadOverviewDetailInjectionToken } from "../renderer/components/workloads-overview/workload-overview-detail-injection-token";
 import { workloadOverviewDetailRegistratorInjectable } from "../renderer/components/workloads-overview/workload-overview-detail-registrator.injectable";
+import { workloadOverviewDetailsInjectable } from "../renderer/components/workloads-overview/workload-overview-details.injectable";
 import { extensionShouldBeEnabledForClusterFrameInjectable } from "./extension-should-be-enabled-for-cluster-frame.injectable";
 import { OrvoMainExtension } from "./main-extension-api";
 import { registerExtensionContributionsInjectable } from "./register-extension-contributions.injectable";
@@ -68,14 +69,14 @@ const setUp = () => {
   di.register(
     getRandomIdInjectable, activeKubernetesClusterInjectable, extensionShouldBeEnabledForClusterFrameInjectable,
     registerExtensionContributionsInjectable, kubeObjectStatusTextRegistratorInjectable, workloadOverviewDetailRegistratorInjectable,
-    kubeObjectStatusTextsInjectable, kubeObjectStatusTextsForObjectInjectable,
+    kubeObjectStatusTextsInjectable, kubeObjectStatusTextsForObjectInjectable, workloadOverviewDetailsInjectable,
     getInjectable({ id: "test-logger", instantiate: (): Logger => ({ error: (message: string) => errors.push(message), warn: () => {}, info: () => {}, debug: () => {} }), injectionToken: loggerInjectionToken }),
   );
   di.override(getRandomIdInjectable, () => () => `random-${++randomIds}` as never);
   di.override(activeKubernetesClusterInjectable, () => computed(() => activeCluster.get()));
 
   const textsFor = di.inject(kubeObjectStatusTextsForObjectInjectable);
-  const blocks = di.inject(computedInjectManyInjectable)(workloadOverviewDetailInjectionToken);
+  const blocks = di.inject(workloadOverviewDetailsInjectable);
   // What the frame would show now, followed as a view follows it.
   const shown = observable.box({ podTexts: [] as string[], deploymentTexts: [] as string[], blocks: 0 }, { deep: false });
 
@@ -83,7 +84,7 @@ const setUp = () => {
     const now = {
       podTexts: textsFor(pod).map((text) => text.resolve(pod)?.text ?? ""),
       deploymentTexts: textsFor(deployment).map((text) => text.resolve(deployment)?.text ?? ""),
-      blocks: blocks.get().filter((block) => block.enabled.get()).length,
+      blocks: blocks.get().length,
     };
 
     runInAction(() => shown.set(now));

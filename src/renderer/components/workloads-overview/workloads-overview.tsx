@@ -1,9 +1,8 @@
 import { withInjectables } from "@dravnik/injectable-react";
-import { computedInjectManyInjectable } from "@dravnik/injectable-mobx";
 import { TooltipPosition } from "@dravnik/tooltip";
 import { observable, reaction, runInAction, type IComputedValue } from "mobx";
 import { observer } from "mobx-react";
-import { useEffect, useState } from "react";
+import { useEffect, useState, type ComponentType } from "react";
 import type { ClusterContext } from "../../../common/k8s-api/cluster-context";
 import type { KubeObjectStore } from "../../../common/k8s-api/kube-object.store";
 import { clusterFrameContextForNamespacedResourcesInjectable } from "../../cluster-frame-context/cluster-frame-context-for-namespaced-resources.injectable";
@@ -20,14 +19,14 @@ import { jobStoreInjectable } from "../workloads-jobs/store.injectable";
 import { podStoreInjectable } from "../workloads-pods/store.injectable";
 import { replicaSetStoreInjectable } from "../workloads-replicasets/store.injectable";
 import { statefulSetStoreInjectable } from "../workloads-statefulsets/store.injectable";
-import { workloadOverviewDetailInjectionToken, type WorkloadOverviewDetail } from "./workload-overview-detail-injection-token";
+import { workloadOverviewDetailsInjectable } from "./workload-overview-details.injectable";
 import "./workloads-overview.css";
 
 interface Dependencies {
   stores: KubeObjectStore<any, any>[];
   subscribeStores: (stores: KubeObjectStore<any, any>[], options: KubeWatchSubscribeStoreOptions) => () => void;
   context: ClusterContext;
-  details: IComputedValue<WorkloadOverviewDetail[]>;
+  details: IComputedValue<ComponentType[]>;
 }
 
 const plainText = (error: unknown) => (error instanceof Error ? `${error.name}: ${error.message}` : String(error));
@@ -58,7 +57,7 @@ export const NonInjectedWorkloadsOverview = observer(({ stores, subscribeStores,
           )}
           <NamespaceSelectFilter id="overview-namespace-select-filter-input" />
         </div>
-        {details.get().filter((detail) => detail.enabled.get()).map(({ Component }, index) => <Component key={index} />)}
+        {details.get().map((Component, index) => <Component key={index} />)}
       </div>
     </SiblingsInTabLayout>
   );
@@ -73,6 +72,6 @@ export const WorkloadsOverview = withInjectables<Dependencies>(NonInjectedWorklo
     ] as KubeObjectStore<any, any>[],
     subscribeStores: di.inject(subscribeStoresInjectable),
     context: di.inject(clusterFrameContextForNamespacedResourcesInjectable),
-    details: di.inject(computedInjectManyInjectable)(workloadOverviewDetailInjectionToken),
+    details: di.inject(workloadOverviewDetailsInjectable),
   }),
 });
