@@ -30,8 +30,8 @@ export interface TableProps<Item> {
   virtual?: boolean;
   items?: readonly Item[];
   renderRow?: (item: Item) => ReactElement<TableRowProps<Item>> | null | undefined;
-  /** Virtual mode: the row of the item with this id. */
-  getTableRow?: (id: string) => ReactNode;
+  /** Virtual mode: the row of the item with this id (the item comes along). */
+  getTableRow?: (id: string, item: Item) => ReactNode;
   selectedItemId?: string;
   noItems?: ReactNode;
   customRowHeights?: TableRowHeights<Item>;
@@ -144,7 +144,7 @@ export const NonInjectedTable = observer(<Item,>(props: TableProps<Item> & Depen
         <VirtualList
           items={sorted as unknown as VirtualListItem[]}
           rowHeights={heights}
-          getRow={getTableRow ?? (() => null)}
+          getRow={(getTableRow ?? (() => null)) as (id: string, item: VirtualListItem) => ReactNode}
           selectedItemId={selectedItemId}
           className={className}
           fixedHeight={virtualHeight}
