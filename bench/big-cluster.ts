@@ -3,7 +3,7 @@ import { mkdtempSync, readFileSync, writeFileSync } from "node:fs";
 import https from "node:https";
 import os from "node:os";
 import path from "node:path";
-import type { Frame, Page } from "playwright-core";
+import { chromium, type Frame, type Page } from "playwright-core";
 import { parse } from "yaml";
 import { getClusterId } from "../src/main/cluster/get-cluster-id";
 import { startKubeApiProxy } from "../test/kube-api-proxy";
@@ -204,6 +204,49 @@ export const measureFloor = async (cluster: TestKubeCluster): Promise<FloorFigur
   }
 };
 
+/**
+ * The same pages fetched and parsed in a blank page of the same browser, kept: the heap of the parsed
+ * JSON as the frame's engine lays it out (Chromium compresses pointers, Node does not, so Node's figure
+ * is about twice as large).
+ */
+export const measureBrowserParsedHeap = async (cluster: TestKubeCluster): Promise<number> => {
+  const proxy = await startKubeApiProxy(cluster);
+  const browser = await chromium.launch({ executablePath: findChromiumExecutable(), args: ["--no-first-run", ...(process.getuid?.() === 0 ? ["--no-sandbox"] : [])] });
+
+  try {
+    const page = await browser.newPage();
+
+    await page.goto(`${proxy.serverAddress}/api-kube/version`);
+
+    const session = await page.context().newCDPSession(page);
+    const used = async () => {
+      await session.send("HeapProfiler.collectGarbage");
+
+      return (await session.send("Runtime.getHeapUsage")).usedSize;
+    };
+    const before = await used();
+
+    await page.evaluate(async (limit) => {
+      const kept: unknown[] = [];
+      let token: string | undefined;
+
+      do {
+        const list = await (await fetch(`/api-kube/api/v1/pods?limit=${limit}${token ? `&continue=${encodeURIComponent(token)}` : ""}`)).json() as { items: unknown[]; metadata: { continue?: string } };
+
+        kept.push(list.items);
+        token = list.metadata.continue || undefined;
+      } while (token);
+
+      Object.assign(window, { kept });
+    }, pageSize);
+
+    return await used() - before;
+  } finally {
+    await browser.close();
+    await proxy.close();
+  }
+};
+
 // Installed in the cluster frame before the Pods page opens: its long tasks and a clock the page can read.
 const installProbe = async (frame: Frame) => {
   // The bench runs through a transform that names functions with a helper the page lacks.
@@ -387,12 +430,13 @@ export const measureBigCluster = async () => {
     console.log(`  ${floor.total} pods, cluster-wide list ${mb(floor.bytes)}, ${(floor.bytes / floor.total / 1024).toFixed(1)} KB each${floor.gzipped ? ", gzip when asked" : ", no gzip from the server"}`);
     console.log(`  floor, Node fetch + JSON.parse: cluster-wide ${ms(floor.wholeIdentity)} (gzip ${ms(floor.wholeGzip)}); in pages of ${pageSize} first ${ms(floor.pagedFirst)}, all ${ms(floor.pagedAll)} (gzip first ${ms(floor.pagedGzipFirst)}, all ${ms(floor.pagedGzipAll)}); ${namespaceCount} per-namespace lists at once ${ms(floor.perNamespace)}`);
 
+    const browserParsedHeap = await measureBrowserParsedHeap(cluster);
     const figures = await measurePage(cluster, admin, floor.total);
 
     console.log(`  time to first rows       ${ms(figures.firstRows)}   floor (first page of ${pageSize}) ${ms(floor.pagedFirst)}   aim ≤ ${aims.firstRowsShare}× floor: ${verdict(figures.firstRows <= floor.pagedFirst * aims.firstRowsShare)}`);
     if (figures.firstPage) console.log(`    (the frame asked for the first page at ${ms(figures.firstPage.asked)} and had its answer at ${ms(figures.firstPage.answered)})`);
     console.log(`  time to all rows         ${ms(figures.allRows)}   floor (all pages) ${ms(floor.pagedAll)}, (one list) ${ms(floor.wholeIdentity)}`);
-    console.log(`  cluster frame's JS heap  ${mb(figures.heap)}   floor (parsed JSON) ${mb(floor.parsedHeap)}   aim ≤ ${aims.heapShare}×: ${verdict(figures.heap <= floor.parsedHeap * aims.heapShare)}`);
+    console.log(`  cluster frame's JS heap  ${mb(figures.heap)}   floor (parsed pages kept in a blank Chromium page) ${mb(browserParsedHeap)}; in Node ${mb(floor.parsedHeap)}   aim ≤ ${aims.heapShare}×: ${verdict(figures.heap <= browserParsedHeap * aims.heapShare)}`);
     console.log(`  longest task, load       ${ms(figures.longestLoadTask)}   aim ≤ ${aims.longestTask} ms: ${verdict(figures.longestLoadTask <= aims.longestTask)}`);
     console.log(`  ${patchCount} patches at ${patchesInFlight} in flight: last change shown ${ms(figures.watchVisible)} after its answer   aim ≤ ${aims.watchVisible} ms: ${verdict(figures.watchVisible <= aims.watchVisible)}`);
     console.log(`  longest task, patches    ${ms(figures.longestWatchTask)}   aim ≤ ${aims.longestTask} ms: ${verdict(figures.longestWatchTask <= aims.longestTask)}`);
