@@ -27,4 +27,28 @@ describe("sorting table items", () => {
     sortItems([3, 1, 2, 5, 4], (value) => { calls++; return value; }, "asc");
     expect(calls).toBe(5);
   });
+
+  it("gives the same result from an earlier sort of a list changed in places, added to, cut and holding an item twice", () => {
+    let seed = 11;
+    const next = () => (seed = (Math.imul(seed, 1103515245) + 12345) >>> 0) / 2 ** 32;
+    const make = () => ({ value: Math.floor(next() * 50), text: `t${Math.floor(next() * 30)}` });
+    let items = Array.from({ length: 300 }, make);
+
+    for (const [sortBy, orderBy] of [[({ value }: { value: number }) => value, "asc"], [({ text }: { text: string }) => text, "desc"]] as const) {
+      let earlier = sortItems(items, sortBy, orderBy);
+
+      for (let round = 0; round < 20; round++) {
+        items = items.map((item) => (next() < 0.05 ? make() : item)).filter(() => next() > 0.03).concat(Array.from({ length: 5 }, make));
+        items.push(items[0]);
+
+        const fresh = sortItems(items, sortBy, orderBy);
+
+        const again = sortItems(items, sortBy, orderBy, earlier);
+
+        expect(again.filter((item, index) => item !== fresh[index])).toEqual([]);
+        expect(again).toHaveLength(fresh.length);
+        earlier = fresh;
+      }
+    }
+  });
 });

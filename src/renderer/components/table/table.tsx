@@ -1,7 +1,7 @@
 import { withInjectables } from "@dravnik/injectable-react";
 import { cssNames } from "@dravnik/utilities";
 import { observer } from "mobx-react";
-import { Children, cloneElement, isValidElement, useEffect, useMemo, type ReactElement, type ReactNode } from "react";
+import { Children, cloneElement, isValidElement, useEffect, useMemo, useRef, type ReactElement, type ReactNode } from "react";
 import type { PageParam } from "../../navigation/page-param";
 import { orderByUrlParamInjectable } from "../../navigation/order-by-url-param.injectable";
 import { sortByUrlParamInjectable } from "../../navigation/sort-by-url-param.injectable";
@@ -112,17 +112,30 @@ export const NonInjectedTable = observer(<Item,>(props: TableProps<Item> & Depen
     return cloneElement(head, {}, cells);
   };
 
-  const orderItems = (given: readonly Item[]): Item[] => {
-    const present = given.filter((item) => item !== undefined && item !== null);
+  // The last sort of the items, by the same callback and order: a watch update of a long sorted list
+  // then costs about one pass instead of a whole sort.
+  const lastSort = useRef<{ sortBy: unknown; orderBy: unknown; sorted: readonly Item[] }>(undefined);
 
-    return sortCallback ? sortItems(present, sortCallback, sortParams.orderBy!) : present;
+  const orderItems = (given: readonly Item[]): Item[] => {
+    const present = given.includes(undefined as Item) || given.includes(null as Item) ? given.filter((item) => item !== undefined && item !== null) : [...given];
+
+    if (!sortCallback) return present;
+
+    const earlier = lastSort.current?.sortBy === sortCallback && lastSort.current.orderBy === sortParams.orderBy ? lastSort.current.sorted : undefined;
+
+    return sortItems(present, sortCallback, sortParams.orderBy!, earlier);
   };
 
   // Long lists come as items: sort them and size their rows only when they or the sort change.
-  const sortedItems = useMemo(
-    () => (rows.length > 0 ? undefined : orderItems(items ?? [])),
-    [rows.length > 0, items, sortCallback, sortParams.orderBy],
-  );
+  const sortedItems = useMemo(() => {
+    if (rows.length > 0) return undefined;
+
+    const sorted = orderItems(items ?? []);
+
+    lastSort.current = sortCallback ? { sortBy: sortCallback, orderBy: sortParams.orderBy, sorted } : undefined;
+
+    return sorted;
+  }, [rows.length > 0, items, sortCallback, sortParams.orderBy]);
   const rowHeights = useMemo(
     () => (virtual && sortedItems ? sortedItems.map((item) => customRowHeights(item, rowLineHeight, rowPadding * 2)) : []),
     [virtual, sortedItems, customRowHeights, rowLineHeight, rowPadding],
