@@ -127,6 +127,7 @@ describe.skipIf(!cluster)("the resource browser against the test cluster", () =>
 
       await drawer.getByText("Pod: alpha-2").waitFor({ timeout: 15_000 });
       await drawer.locator('[data-testid="kube-event-details"]').getByText("Events").waitFor();
+      await expect(drawer.locator('[data-testid="pod-container-main"]').textContent()).resolves.toContain("busybox");
       // The hollow node's kubelet reports the pod's scheduling and start as events.
       await drawer.locator('[data-testid="kube-event-details"] .event').first().waitFor({ timeout: 30_000 });
 

@@ -26,7 +26,7 @@ const modules = import.meta.glob([
   "../../../common/vars/is-{development,production,debugging}.injectable.ts",
   "../../../renderer/k8s-api/*.injectable.ts",
   "../../../renderer/cluster-frame-context/*.injectable.ts",
-  "../../../renderer/components/kube-object-details/kube-object-detail-items/implementations/*.injectable.ts",
+  "../../../renderer/components/kube-object-details/kube-object-detail-items/implementations/*-metrics.injectable.ts",
   "./requests/*.injectable.ts",
   "./values/*.injectable.ts",
   "./metrics-enabled.injectable.ts",

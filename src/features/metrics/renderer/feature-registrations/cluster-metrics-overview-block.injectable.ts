@@ -1,9 +1,9 @@
 import { getInjectable } from "@dravnik/injectable";
 import { clusterOverviewUIBlockInjectionToken } from "@dravnik/metrics";
-import { placeholderFor } from "../metrics-placeholder";
+import { ClusterMetrics } from "../cluster-overview/cluster-metrics";
 
 export const clusterMetricsOverviewBlockInjectable = getInjectable({
   id: "cluster-metrics-overview-block",
-  instantiate: () => ({ id: "cluster-metrics-overview-block", Component: placeholderFor("cluster-metrics-overview-block"), orderNumber: 1 }),
+  instantiate: () => ({ id: "cluster-metrics-overview-block", Component: ClusterMetrics, orderNumber: 1 }),
   injectionToken: clusterOverviewUIBlockInjectionToken,
 });
