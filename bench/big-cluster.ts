@@ -295,8 +295,11 @@ interface PageFigures {
   longestLoadTask: number;
   watchVisible: number;
   longestWatchTask: number;
+  longestSortTask: number;
+  sortedWatch: { visible: number; longest: number };
   busiest: [string, number][];
   busiestWatch: [string, number][];
+  busiestSortedWatch: [string, number][];
 }
 
 export const measurePage = async (cluster: TestKubeCluster, admin: AdminClient, total: number, round = 7): Promise<PageFigures> => {
@@ -363,38 +366,56 @@ export const measurePage = async (cluster: TestKubeCluster, admin: AdminClient, 
 
     const { usedSize: heap } = await session.send("Runtime.getHeapUsage");
 
-    // The pod in the first row changes last, so that the list shows its change on screen.
-    const firstName = await frame.evaluate(() => document.querySelector(".KubeObjectListLayout .TableRow .TableCell.name")?.textContent ?? "");
-    const firstIndex = Number(/pod-(\d+)/.exec(firstName)?.[1] ?? 0);
-    const patched = Array.from({ length: patchCount }, (_, index) => (firstIndex + 1 + index * 23) % total).filter((index) => index !== firstIndex).slice(0, patchCount - 1).concat(firstIndex);
+    // 2000 pods patched at 32 in flight, the pod in the first row last, so that the list shows its change on screen.
+    const patchAndWatch = async (restartCount: number) => {
+      const firstName = await frame.evaluate(() => document.querySelector(".KubeObjectListLayout .TableRow .TableCell.name")?.textContent ?? "");
+      const firstIndex = Number(/pod-(\d+)/.exec(firstName)?.[1] ?? 0);
+      const patched = Array.from({ length: patchCount }, (_, index) => (firstIndex + 1 + index * 23) % total).filter((index) => index !== firstIndex).slice(0, patchCount - 1).concat(firstIndex);
+      const watchStart = await frame.evaluate(() => performance.now());
+      const seen = frame.evaluate(([name, restarts]) => new Promise<number>((resolve) => {
+        const check = () => {
+          const row = [...document.querySelectorAll(".KubeObjectListLayout .TableRow")].find((each) => each.querySelector(".TableCell.name")?.textContent === name);
+
+          if (row?.querySelector(".TableCell.restarts")?.textContent === restarts) resolve(Date.now());
+          else requestAnimationFrame(check);
+        };
+
+        check();
+      }), [firstName, String(restartCount * 2)] as const);
+
+      await pool(patched, patchesInFlight, async (index) => {
+        const namespace = namespaceName(index % namespaceCount);
+
+        await must(admin("PATCH", `/api/v1/namespaces/${namespace}/pods/pod-${String(index).padStart(5, "0")}/status`, {
+          status: { containerStatuses: ["server", "sidecar"].map((name) => ({ name, ready: false, restartCount, image: `registry.example.com/${name}:1`, imageID: "", state: { waiting: { reason: "ContainerCreating" } } })) },
+        }, "application/merge-patch+json"), "status patch");
+      });
+
+      const lastPatched = Date.now();
+      const visible = await seen - lastPatched;
+
+      return { visible, longest: await longestTaskSince(frame, watchStart) };
+    };
+
     await profiler.send("Profiler.start");
 
-    const watchStart = await frame.evaluate(() => performance.now());
-    const seen = frame.evaluate(([name, restarts]) => new Promise<number>((resolve) => {
-      const check = () => {
-        const row = [...document.querySelectorAll(".KubeObjectListLayout .TableRow")].find((each) => each.querySelector(".TableCell.name")?.textContent === name);
-
-        if (row?.querySelector(".TableCell.restarts")?.textContent === restarts) resolve(Date.now());
-        else requestAnimationFrame(check);
-      };
-
-      check();
-    }), [firstName, String(round * 2)] as const);
-
-    await pool(patched, patchesInFlight, async (index) => {
-      const namespace = namespaceName(index % namespaceCount);
-
-      await must(admin("PATCH", `/api/v1/namespaces/${namespace}/pods/pod-${String(index).padStart(5, "0")}/status`, {
-        status: { containerStatuses: ["server", "sidecar"].map((name) => ({ name, ready: false, restartCount: round, image: `registry.example.com/${name}:1`, imageID: "", state: { waiting: { reason: "ContainerCreating" } } })) },
-      }, "application/merge-patch+json"), "status patch");
-    });
-
-    const lastPatched = Date.now();
-    const watchVisible = await seen - lastPatched;
-    const longestWatchTask = await longestTaskSince(frame, watchStart);
+    const { visible: watchVisible, longest: longestWatchTask } = await patchAndWatch(round * 2);
     const busiestWatch = await stopProfile(profiler, "patches");
 
-    return { firstRows, firstPage, allRows, heap, longestLoadTask, watchVisible, longestWatchTask, busiest, busiestWatch };
+    // The same while the list is sorted by a column: each change then also re-sorts it.
+    const sortStart = await frame.evaluate(() => performance.now());
+
+    await frame.click(".KubeObjectListLayout .TableHead .TableCell.name");
+    await frame.waitForSelector(".KubeObjectListLayout .TableHead .TableCell.name .sortIcon.enabled");
+
+    const longestSortTask = await longestTaskSince(frame, sortStart);
+
+    await profiler.send("Profiler.start");
+
+    const sortedWatch = await patchAndWatch(round * 2 + 1);
+    const busiestSortedWatch = await stopProfile(profiler, "sorted-patches");
+
+    return { firstRows, firstPage, allRows, heap, longestLoadTask, watchVisible, longestWatchTask, longestSortTask, sortedWatch, busiest, busiestWatch, busiestSortedWatch };
   } finally {
     await opened.close();
     await app.stop();
@@ -440,8 +461,11 @@ export const measureBigCluster = async () => {
     console.log(`  longest task, load       ${ms(figures.longestLoadTask)}   aim ≤ ${aims.longestTask} ms: ${verdict(figures.longestLoadTask <= aims.longestTask)}`);
     console.log(`  ${patchCount} patches at ${patchesInFlight} in flight: last change shown ${ms(figures.watchVisible)} after its answer   aim ≤ ${aims.watchVisible} ms: ${verdict(figures.watchVisible <= aims.watchVisible)}`);
     console.log(`  longest task, patches    ${ms(figures.longestWatchTask)}   aim ≤ ${aims.longestTask} ms: ${verdict(figures.longestWatchTask <= aims.longestTask)}`);
+    console.log(`  sorted by name: longest task of the click ${ms(figures.longestSortTask)}   aim ≤ ${aims.longestTask} ms: ${verdict(figures.longestSortTask <= aims.longestTask)}`);
+    console.log(`  sorted by name, ${patchCount} patches: last change shown ${ms(figures.sortedWatch.visible)} after its answer, longest task ${ms(figures.sortedWatch.longest)}   aims ≤ ${aims.watchVisible} ms, ≤ ${aims.longestTask} ms: ${verdict(figures.sortedWatch.visible <= aims.watchVisible && figures.sortedWatch.longest <= aims.longestTask)}`);
     console.log(`  main thread during the load, most self time: ${figures.busiest.map(([name, time]) => `${name} ${time.toFixed(0)} ms`).join("; ")}`);
     console.log(`  main thread during the patches, most self time: ${figures.busiestWatch.map(([name, time]) => `${name} ${time.toFixed(0)} ms`).join("; ")}`);
+    console.log(`  main thread during the patches of the sorted list, most self time: ${figures.busiestSortedWatch.map(([name, time]) => `${name} ${time.toFixed(0)} ms`).join("; ")}`);
     console.log("");
   } finally {
     execFileSync(path.resolve(process.env.TARNWICK_KUBE_KIT ?? path.join(projectRoot, "../shared/kube"), "down.sh"), [cluster.runDir], { stdio: "ignore" });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { compareSortValues, sortItems } from "./sort-items";
+import { compareSortValues, sortItems, sortItemsFrom } from "./sort-items";
 
 describe("sorting table items", () => {
   it.each([
@@ -35,19 +35,20 @@ describe("sorting table items", () => {
     let items = Array.from({ length: 300 }, make);
 
     for (const [sortBy, orderBy] of [[({ value }: { value: number }) => value, "asc"], [({ text }: { text: string }) => text, "desc"]] as const) {
-      let earlier = sortItems(items, sortBy, orderBy);
+      let earlier = sortItemsFrom(items, sortBy, orderBy);
 
-      for (let round = 0; round < 20; round++) {
-        items = items.map((item) => (next() < 0.05 ? make() : item)).filter(() => next() > 0.03).concat(Array.from({ length: 5 }, make));
-        items.push(items[0]);
+      for (let round = 0; round < 40; round++) {
+        // Every other round changes the list in place only, keeping its length.
+        items = items.map((item) => (next() < 0.05 ? make() : item));
+        if (round % 2) items = items.filter(() => next() > 0.03).concat(Array.from({ length: 5 }, make), [items[0]]);
 
         const fresh = sortItems(items, sortBy, orderBy);
+        const again = sortItemsFrom(items, sortBy, orderBy, earlier);
 
-        const again = sortItems(items, sortBy, orderBy, earlier);
-
-        expect(again.filter((item, index) => item !== fresh[index])).toEqual([]);
-        expect(again).toHaveLength(fresh.length);
-        earlier = fresh;
+        expect(again.sorted.filter((item, index) => item !== fresh[index])).toEqual([]);
+        expect(again.sorted).toHaveLength(fresh.length);
+        expect(again.order.map((index) => items[index])).toEqual(again.sorted);
+        earlier = again;
       }
     }
   });

@@ -65,17 +65,28 @@ const orderAfter = <Item>(items: readonly Item[], earlier: readonly Item[]): num
   return order.concat(rest);
 };
 
+/** An earlier sort: the list it sorted, its result, and the positions of the list in that order. */
+export interface SortedItems<Item> {
+  readonly items: readonly Item[];
+  readonly sorted: readonly Item[];
+  readonly order: readonly number[];
+}
+
 /**
- * A new list ordered by the callback's values; each value is computed once. Equal values keep their
- * order, and descending is the exact reverse of ascending for distinct values. Given the result of an
- * earlier sort of a similar list, the same result comes faster.
+ * The list ordered by the callback's values; each value is computed once. Equal values keep their
+ * order, and descending is the exact reverse of ascending for distinct values. Given an earlier sort of
+ * a similar list (the same one changed in places, or with some objects added or gone), the same result
+ * comes in about one pass.
  */
-export const sortItems = <Item>(items: readonly Item[], sortBy: TableSortCallback<Item>, orderBy: TableOrderBy, earlier?: readonly Item[]): Item[] => {
+export const sortItemsFrom = <Item>(items: readonly Item[], sortBy: TableSortCallback<Item>, orderBy: TableOrderBy, earlier?: SortedItems<Item>): SortedItems<Item> => {
   const direction = orderBy === "desc" ? -1 : 1;
   const values = items.map(sortBy);
   const keys = values.map((value) => (typeof value === "string" ? textKey(value) : undefined));
-  // The comparison ends with the position, a total order: where the sort starts from cannot change its result.
-  const order = earlier ? orderAfter(items, earlier) : Array.from(items, (_item, index) => index);
+  // The comparison ends with the position, a total order: where the sort starts from cannot change its
+  // result. A list of the same length, changed in place, starts from the earlier positions as they are.
+  const order = !earlier
+    ? Array.from(items, (_item, index) => index)
+    : earlier.items.length === items.length ? earlier.order.slice() : orderAfter(items, earlier.sorted);
 
   order.sort((a, b) => {
     const keyA = keys[a];
@@ -87,5 +98,10 @@ export const sortItems = <Item>(items: readonly Item[], sortBy: TableSortCallbac
     return (direction * compared) || a - b;
   });
 
-  return order.map((index) => items[index]);
+  return { items, sorted: order.map((index) => items[index]), order };
 };
+
+/** A new list ordered by the callback's values (see `sortItemsFrom`). */
+export const sortItems = <Item>(items: readonly Item[], sortBy: TableSortCallback<Item>, orderBy: TableOrderBy, earlier?: SortedItems<Item>): Item[] => (
+  sortItemsFrom(items, sortBy, orderBy, earlier).sorted as Item[]
+);

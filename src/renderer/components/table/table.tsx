@@ -5,7 +5,7 @@ import { Children, cloneElement, isValidElement, useEffect, useMemo, useRef, typ
 import type { PageParam } from "../../navigation/page-param";
 import { orderByUrlParamInjectable } from "../../navigation/order-by-url-param.injectable";
 import { sortByUrlParamInjectable } from "../../navigation/sort-by-url-param.injectable";
-import { sortItems } from "./sort-items";
+import { sortItems, sortItemsFrom, type SortedItems } from "./sort-items";
 import { TableCell, type TableCellProps } from "./table-cell";
 import { TableHead, type TableHeadProps } from "./table-head";
 import type { TableModel } from "./table-model";
@@ -114,27 +114,27 @@ export const NonInjectedTable = observer(<Item,>(props: TableProps<Item> & Depen
 
   // The last sort of the items, by the same callback and order: a watch update of a long sorted list
   // then costs about one pass instead of a whole sort.
-  const lastSort = useRef<{ sortBy: unknown; orderBy: unknown; sorted: readonly Item[] }>(undefined);
+  const lastSort = useRef<{ sortBy: unknown; orderBy: unknown; result: SortedItems<Item> }>(undefined);
 
   const orderItems = (given: readonly Item[]): Item[] => {
     const present = given.includes(undefined as Item) || given.includes(null as Item) ? given.filter((item) => item !== undefined && item !== null) : [...given];
 
-    if (!sortCallback) return present;
-
-    const earlier = lastSort.current?.sortBy === sortCallback && lastSort.current.orderBy === sortParams.orderBy ? lastSort.current.sorted : undefined;
-
-    return sortItems(present, sortCallback, sortParams.orderBy!, earlier);
+    return sortCallback ? sortItems(present, sortCallback, sortParams.orderBy!) : present;
   };
 
   // Long lists come as items: sort them and size their rows only when they or the sort change.
   const sortedItems = useMemo(() => {
     if (rows.length > 0) return undefined;
+    if (!sortCallback) return orderItems(items ?? []);
 
-    const sorted = orderItems(items ?? []);
+    const given = items ?? [];
+    const present = given.includes(undefined as Item) || given.includes(null as Item) ? given.filter((item) => item !== undefined && item !== null) : given;
+    const earlier = lastSort.current?.sortBy === sortCallback && lastSort.current.orderBy === sortParams.orderBy ? lastSort.current.result : undefined;
+    const result = sortItemsFrom(present, sortCallback, sortParams.orderBy!, earlier);
 
-    lastSort.current = sortCallback ? { sortBy: sortCallback, orderBy: sortParams.orderBy, sorted } : undefined;
+    lastSort.current = { sortBy: sortCallback, orderBy: sortParams.orderBy, result };
 
-    return sorted;
+    return result.sorted as Item[];
   }, [rows.length > 0, items, sortCallback, sortParams.orderBy]);
   const rowHeights = useMemo(
     () => (virtual && sortedItems ? sortedItems.map((item) => customRowHeights(item, rowLineHeight, rowPadding * 2)) : []),
