@@ -56,6 +56,17 @@ describe.skipIf(!cluster)("a cluster opened in the root frame", () => {
     });
   });
 
+  it("starts at the cluster overview, whose blocks say that this cluster has no metrics", async () => {
+    const { page } = opened;
+
+    await withScreenshotOnFailure(page, "cluster-overview-blocks", async () => {
+      const overview = page.frameLocator(`#cluster-frame-${clusterId}`).locator('[data-testid="page-for-cluster-overview"]');
+
+      await overview.locator('[data-testid="cluster-no-metrics"]').first().waitFor({ timeout: 30_000 });
+      await expect(overview.textContent()).resolves.toContain("Metrics are not available");
+    });
+  });
+
   it("goes home, back to the cluster and forward again with the top bar, keeping the frame loaded", async () => {
     const { page } = opened;
     const path = () => new URL(page.url()).pathname;

@@ -24,3 +24,4 @@ export { stopPropagation, prevDefault } from "./events";
 export { debouncePromise } from "./debounce-promise";
 export { onKeyboardShortcut, parseKeyChord, type KeyChordEvent } from "./keyboard-shortcut";
 export { bytesToUnits } from "./bytes-to-units";
+export { interval, type IntervalTimer } from "./interval";

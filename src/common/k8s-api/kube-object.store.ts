@@ -135,6 +135,13 @@ class PartialLoad<K extends KubeObject> {
 
 // Events applied in one task at most: a thousand changes to a sorted list of 50,000 take a few tens of milliseconds.
 const maxEventsPerUpdate = 1000;
+
+const failureText = (error: Error) => {
+  const cause = error.cause as { message?: unknown } | undefined;
+
+  return typeof cause?.message === "string" ? cause.message : String(cause ?? error.message);
+};
+
 const retryDelay = 5000;
 const reloadDelay = 1000;
 // A list that failed is tried again after 1, 2, 4 ... s, at most every 30 s, while subscribed.
@@ -731,19 +738,34 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
       schedule(delay, reloadThenWatch);
     };
 
+    // A retry that fails the same way is not reported again: the page already says so.
+    let lastReported: string | undefined;
+    let loadFailed = false;
+    const reportFailure = onLoadFailure && ((error: Error) => {
+      const text = failureText(error);
+
+      loadFailed = true;
+      if (text === lastReported) return;
+      lastReported = text;
+      onLoadFailure(error);
+    });
+
     // A fresh list, and a watch from its resource version: no update is lost.
     const reloadThenWatch = () => {
-      const reload = namespace
-        ? this.loadAll({ namespaces: [namespace], reqInit: { signal }, onLoadFailure })
-        : this.loadAll({ merge: false, reqInit: { signal }, onLoadFailure });
+      loadFailed = false;
 
-      void reload.finally(() => {
+      const reload = namespace
+        ? this.loadAll({ namespaces: [namespace], reqInit: { signal }, onLoadFailure: reportFailure })
+        : this.loadAll({ merge: false, reqInit: { signal }, onLoadFailure: reportFailure });
+
+      void reload.then((loaded) => {
         if (signal.aborted) return;
 
-        if (this.api.getResourceVersion(namespace) === undefined) {
+        // An old resource version is no reason to watch after a list that failed (rights taken away).
+        if (loaded === undefined || loadFailed || this.api.getResourceVersion(namespace) === undefined) {
           retryLoad();
         } else {
-          failedLoads = 0;
+          lastReported = undefined;
           startWatch();
         }
       });
@@ -755,16 +777,19 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
       if (failure) {
         if (isAbortFailure(failure)) return;
 
-        if (isResponse(failure)) {
-          if (failure.status === 401 || failure.status === 404) return;
-          if (failure.status === gone) return schedule(reloadDelay, reloadThenWatch);
-        } else if (failure instanceof KubeStatus && failure.code === gone) {
-          return schedule(reloadDelay, reloadThenWatch);
-        }
+        const code = isResponse(failure) ? failure.status : failure instanceof KubeStatus ? failure.code : undefined;
+
+        if (code === 404 && isResponse(failure)) return;
+        if (code === gone) return schedule(reloadDelay, reloadThenWatch);
+        // Refused credentials or rights: a fresh list tells the page why, tried again ever less often.
+        if (code === 401 || code === 403) return retryLoad();
 
         // A store that lost its list (a failed reload) gets it back first, so that its watch is not left dead.
         return schedule(retryDelay, this.isLoaded ? startWatch : reloadThenWatch);
       }
+
+      // Only a watch that brings events has proven itself: one that the server keeps refusing backs off.
+      failedLoads = 0;
 
       if (event && this.isLoaded) {
         this.eventsBuffer.push(event);

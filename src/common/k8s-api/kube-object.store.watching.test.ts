@@ -51,11 +51,10 @@ describe("KubeObjectStore watching", () => {
     expect(api.watches.map((watch) => watch.namespace)).toEqual(["x"]);
   });
 
-  it("ends a namespace's watch for good on 404 or 401, and leaves the others alone", async () => {
+  it("ends a namespace's watch for good on 404, and leaves the others alone", async () => {
     const { api } = await setup(["x", "y"]);
 
     api.watchesOf("x")[0].callback(null, response(404));
-    api.watchesOf("y")[0].callback(null, response(401));
     await vi.advanceTimersByTimeAsync(60_000);
 
     expect(api.watches).toHaveLength(2);

@@ -38,6 +38,15 @@ export class CronJob extends KubeObject<KubeObjectMetadata, CronJobStatus, CronJ
     return this.spec?.suspend === true;
   }
 
+  /** The suspend flag as the views show it. */
+  getSuspendFlag(): string {
+    return String(this.isSuspended());
+  }
+
+  isNeverRun(): boolean {
+    return !this.status?.lastScheduleTime;
+  }
+
   getActiveJobsCount(): number {
     return this.status?.active?.length ?? 0;
   }

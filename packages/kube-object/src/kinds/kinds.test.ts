@@ -79,4 +79,22 @@ describe("the kind classes", () => {
     expect(new Job(data({ status: {} })).hasIssues()).toBe(false);
     expect(new ReplicationController(data({ spec: { selector: { app: "web" } } })).getSelectors()).toEqual(["app=web"]);
   });
+
+  it.each([
+    ["a fresh controller", {}, {}, [0, 0, []]],
+    ["a scaled controller", { spec: { minReadySeconds: 5, selector: { app: "web", tier: "front" } } }, { generation: 3 }, [3, 5, ["app=web", "tier=front"]]],
+  ])("reads %s's generation, readiness and selector labels", (_name, fields, metadata, expected) => {
+    const controller = new ReplicationController(data(fields, metadata));
+
+    expect([controller.getGeneration(), controller.getMinReadySeconds(), controller.getSelectorLabels()]).toEqual(expected);
+  });
+
+  it.each([
+    ["never run", { spec: { schedule: "*/5 * * * *" } }, [true, "false"]],
+    ["run and suspended", { spec: { schedule: "@daily", suspend: true }, status: { lastScheduleTime: "2026-12-30T12:00:00Z" } }, [false, "true"]],
+  ])("reads a cron job %s", (_name, fields, expected) => {
+    const cronJob = new CronJob(data(fields));
+
+    expect([cronJob.isNeverRun(), cronJob.getSuspendFlag()]).toEqual(expected);
+  });
 });

@@ -1,7 +1,7 @@
 import type { KubeObjectMetadata } from "../api-types";
 import { apiBaseOf } from "../kind-facts";
 import { KubeObject } from "../kube-object";
-import type { Condition, Container, PodSpec } from "./types";
+import type { Condition, Container, PodSpec, Toleration } from "./types";
 
 export interface ContainerStateRunning { startedAt: string }
 export interface ContainerStateWaiting { reason?: string; message?: string }
@@ -65,6 +65,14 @@ export class Pod extends KubeObject<KubeObjectMetadata, PodStatus, PodSpec> {
   static override readonly versions = ["v1"];
   static override readonly plural = "pods";
   static override readonly apiBase = apiBaseOf(this);
+
+  getTolerations(): Toleration[] {
+    return this.spec?.tolerations ?? [];
+  }
+
+  getAffinity(): Record<string, unknown> | undefined {
+    return this.spec?.affinity;
+  }
 
   getContainers(): Container[] {
     return this.spec?.containers ?? [];

@@ -43,9 +43,21 @@ export class ReplicationController extends WorkloadKubeObject<ReplicationControl
     return this.status?.fullyLabeledReplicas ?? 0;
   }
 
+  getGeneration(): number {
+    return this.metadata.generation ?? 0;
+  }
+
+  getMinReadySeconds(): number {
+    return this.spec?.minReadySeconds ?? 0;
+  }
+
   override getSelectors(): string[] {
     const selector = this.spec?.selector ?? {};
 
     return Object.entries(selector).map(([key, value]) => `${key}=${value}`);
+  }
+
+  getSelectorLabels(): string[] {
+    return this.getSelectors();
   }
 }

@@ -17,7 +17,7 @@ import { kubeObjectDetailItemInjectionToken } from "../../../renderer/components
 import { createWidgetContainerForTests, type WidgetContainerForTests } from "../../../renderer/components/test-utils/widget-container-for-tests";
 import { metricsFeature } from "./metrics-feature";
 import { registerFeature } from "@dravnik/feature-core";
-import { podContainerMetricsInjectable } from "./values/pod-container-metrics.injectable";
+import { podContainerMetricsInjectable } from "../../../renderer/components/workloads-pods/container-metrics.injectable";
 
 const modules = import.meta.glob([
   "../../../common/k8s-api/**/*.injectable.ts",
@@ -29,6 +29,7 @@ const modules = import.meta.glob([
   "../../../renderer/components/kube-object-details/kube-object-detail-items/implementations/*-metrics.injectable.ts",
   "./requests/*.injectable.ts",
   "./values/*.injectable.ts",
+  "../../../renderer/components/workloads-pods/{,container-}metrics.injectable.ts",
   "./metrics-enabled.injectable.ts",
   "../../../renderer/components/chart/*.injectable.ts",
 ], { eager: true });

@@ -9,20 +9,23 @@ import { currentKubeObjectInDetailsInjectable } from "./current-kube-object-in-d
 import { kubeObjectDetailItemInjectionToken, type KubeObjectDetailsProps } from "./kube-object-detail-item-injection-token";
 import { kubeObjectMatchesToKindAndApiVersion } from "./kube-object-matches-to-kind-and-api-version";
 
-export interface KubeObjectDetailItemDeclaration<Object extends KubeObject> {
+export type KubeObjectDetailItemDeclaration<Object extends KubeObject> = {
   id: string;
-  kind: string;
-  apiVersions: readonly string[];
   orderNumber: number;
   Component: ComponentType<KubeObjectDetailsProps<Object>>;
-}
+} & (
+  | { kind: string; apiVersions: readonly string[] }
+  /** A matcher that its file exports for others too. */
+  | { matches: (object: KubeObject | undefined) => boolean }
+);
 
 /** A kind's section: shown while the object in details is of that kind and version. */
-export const getKubeObjectDetailItemInjectable = <Object extends KubeObject>({ id, kind, apiVersions, orderNumber, Component }: KubeObjectDetailItemDeclaration<Object>) => getInjectable({
-  id,
+export const getKubeObjectDetailItemInjectable = <Object extends KubeObject>(declaration: KubeObjectDetailItemDeclaration<Object>) => getInjectable({
+  id: declaration.id,
   instantiate: (di) => {
+    const { orderNumber, Component } = declaration;
     const current = di.inject(currentKubeObjectInDetailsInjectable);
-    const matches = kubeObjectMatchesToKindAndApiVersion(kind, apiVersions);
+    const matches = "matches" in declaration ? declaration.matches : kubeObjectMatchesToKindAndApiVersion(declaration.kind, declaration.apiVersions);
 
     return { Component, orderNumber, enabled: computed(() => matches(current.get())) };
   },
@@ -35,7 +38,7 @@ interface WrongClassDependencies {
 
 /**
  * A details view of one class: nothing without an object; an object of another class is logged and
- * shows nothing rather than breaking the drawer.
+ * said so in place of the section, rather than breaking the drawer.
  */
 export const detailsOfClass = <Object extends KubeObject>(
   name: string,
@@ -50,7 +53,15 @@ export const detailsOfClass = <Object extends KubeObject>(
       if (wrongClass) logger.error(`[${name}]: passed object that is not an instanceof ${Class.name}`, { kind: object.kind, selfLink: object.selfLink });
     }, [object, wrongClass]);
 
-    if (!object || wrongClass) return null;
+    if (!object) return null;
+
+    if (wrongClass) {
+      return (
+        <div className="wrong-class" data-testid="kube-object-details-wrong-class">
+          {`Cannot show the details of this ${object.kind || "object"}: it was not recognised as a ${Class.name}.`}
+        </div>
+      );
+    }
 
     return <View object={object} />;
   });

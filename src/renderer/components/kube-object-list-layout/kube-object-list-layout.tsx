@@ -21,6 +21,7 @@ import { toggleKubeDetailsPaneInjectable } from "../kube-detail-params/toggle-ku
 import { KubeObjectMenu } from "../kube-object-menu/kube-object-menu";
 import { NamespaceSelectFilter } from "../namespaces/namespace-select-filter";
 import { getLoadErrorMessage } from "./get-load-error-message";
+import { LoadFailure } from "./load-failure";
 import { kubeObjectListLayoutColumnInjectionToken, type KubeObjectListLayoutColumn } from "./kube-object-list-layout-column-injection-token";
 import { columnMatches, mergeContents, mergeHeader, mergeSorting } from "./merge-columns";
 import { computedInjectManyInjectable } from "@dravnik/injectable-mobx";
@@ -62,6 +63,8 @@ const NonInjectedKubeObjectListLayoutView = <Object extends KubeObject>(props: K
     context, subscribeToStores, selectedParam, toggleDetails, registeredColumns, ...layoutProps
   } = props;
   const [loadErrors] = useState(() => observable.array<string>([], { deep: false }));
+  // Those of the listed kind itself: a dependent store that fails leaves the list's own rows to speak.
+  const [ownLoadErrors] = useState(() => observable.array<string>([], { deep: false }));
   const [selectedItem] = useState(() => computed(() => {
     const selfLink = selectedParam.get();
 
@@ -70,15 +73,23 @@ const NonInjectedKubeObjectListLayoutView = <Object extends KubeObject>(props: K
 
   // In the commit, not after the paint: the first page of a long list is asked for as early as possible.
   useLayoutEffect(() => {
-    const stores = [...new Set([store, ...dependentStores])];
+    const others = [...new Set(dependentStores)].filter((dependent) => dependent !== store);
     const disposers: (() => void)[] = [
-      reaction(() => [...context.contextNamespaces], () => runInAction(() => loadErrors.clear())),
+      reaction(() => [...context.contextNamespaces], () => runInAction(() => {
+        loadErrors.clear();
+        ownLoadErrors.clear();
+      })),
     ];
+    const onLoadFailureOf = (own: boolean) => (error: Error) => runInAction(() => {
+      const message = getLoadErrorMessage(error);
+
+      loadErrors.push(message);
+      if (own) ownLoadErrors.push(message);
+    });
 
     if (shouldSubscribe) {
-      disposers.push(subscribeToStores(stores, {
-        onLoadFailure: (error) => runInAction(() => loadErrors.push(getLoadErrorMessage(error))),
-      }));
+      disposers.push(subscribeToStores([store], { onLoadFailure: onLoadFailureOf(true) }));
+      if (others.length > 0) disposers.push(subscribeToStores(others, { onLoadFailure: onLoadFailureOf(false) }));
     }
 
     return () => disposers.forEach((dispose) => dispose());
@@ -88,6 +99,11 @@ const NonInjectedKubeObjectListLayoutView = <Object extends KubeObject>(props: K
   const targetColumns = [...columns, ...registeredColumns.get().filter((column) => columnMatches(column, { kind, apiVersionWithGroup }))];
   const placeholder = `Search ${searchPlaceholderName(kind, resourceName)}...`;
   const overflow = store.getOverflowCount(context.contextNamespaces);
+  // A list that holds nothing because its loads failed says why instead of looking empty.
+  const loadFailed = ownLoadErrors.length > 0 && (items ?? store.contextItems).length === 0;
+  const tableProps = loadFailed
+    ? { ...layoutProps.tableProps, noItems: <LoadFailure title={layoutProps.failedToLoadMessage} messages={ownLoadErrors} /> }
+    : layoutProps.tableProps;
 
   const ownCustomizer: HeaderCustomizer = ({ filters, searchProps, info, ...rest }) => ({
     ...rest,
@@ -133,6 +149,7 @@ const NonInjectedKubeObjectListLayoutView = <Object extends KubeObject>(props: K
       renderItemMenu={(object) => <KubeObjectMenu object={object} />}
       spinnerTestId="kube-object-list-layout-spinner"
       {...layoutProps}
+      tableProps={tableProps}
       className={cssNames("KubeObjectListLayout", className)}
       // Loading goes through the subscription above, never through the layout's own preloading.
       store={store as unknown as ItemListStore<Object>}

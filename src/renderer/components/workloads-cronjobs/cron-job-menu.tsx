@@ -1,5 +1,6 @@
 import { withInjectables } from "@dravnik/injectable-react";
-import type { CronJob } from "@dravnik/kube-object";
+import { CronJob } from "@dravnik/kube-object";
+import { loggerInjectionToken, type Logger } from "@dravnik/logger";
 import type { CronJobApi } from "../../../common/k8s-api/endpoints/cron-job.api";
 import { cronJobApiInjectable } from "../../../common/k8s-api/endpoints/cron-job.api.injectable";
 import { openConfirmDialogInjectable } from "../confirm-dialog/open.injectable";
@@ -12,9 +13,17 @@ import { openCronJobTriggerDialogInjectable } from "./trigger-dialog/open.inject
 interface Dependencies extends ConfirmedRequest {
   cronJobApi: CronJobApi;
   openCronJobTriggerDialog: (cronJob: CronJob) => void;
+  logger: Logger;
 }
 
-export const NonInjectedCronJobMenu = ({ object, toolbar, cronJobApi, openCronJobTriggerDialog, ...confirm }: KubeObjectMenuItemProps<CronJob> & Dependencies) => {
+export const NonInjectedCronJobMenu = ({ object, toolbar, cronJobApi, openCronJobTriggerDialog, logger, ...confirm }: KubeObjectMenuItemProps<CronJob> & Dependencies) => {
+  // The registration matches kind and version only; an object read without its class has none of its members.
+  if (!(object instanceof CronJob)) {
+    logger.error("[CronJobMenu]: passed object that is not an instanceof CronJob", { kind: (object as { kind?: string } | undefined)?.kind, selfLink: (object as { selfLink?: string } | undefined)?.selfLink });
+
+    return null;
+  }
+
   const descriptor = { name: object.getName(), namespace: object.getNs() };
   const suspended = object.isSuspended();
 
@@ -45,5 +54,6 @@ export const CronJobMenu = withInjectables<Dependencies, KubeObjectMenuItemProps
     openCronJobTriggerDialog: di.inject(openCronJobTriggerDialogInjectable),
     openConfirmDialog: di.inject(openConfirmDialogInjectable),
     showCheckedErrorNotification: di.inject(showCheckedErrorNotificationInjectable),
+    logger: di.inject(loggerInjectionToken),
   }),
 });

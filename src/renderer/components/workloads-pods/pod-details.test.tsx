@@ -39,6 +39,7 @@ const pod = new Pod({
   spec: {
     nodeName: "node-1",
     serviceAccountName: "shop",
+    tolerations: [{ key: "dedicated", operator: "Equal", value: "shop", effect: "NoSchedule" }],
     initContainers: [{ name: "migrate", image: "shop/migrate:1" }],
     containers: [
       {
@@ -81,6 +82,7 @@ describe("the details of a pod", () => {
 
     expect(screen.getByTestId("pod-status").textContent).toContain("CrashLoopBackOff");
     expect(screen.getByText("node-1")).toBeTruthy();
+    expect(screen.getByText("Tolerations").parentElement?.textContent).toContain("1");
 
     const app = within(screen.getByTestId("pod-container-app"));
 

@@ -16,6 +16,8 @@ import { DrawerTitle } from "../drawer/drawer-title";
 import { detailsOfClass } from "../kube-object-details/get-kube-object-detail-item-injectable";
 import type { KubeObjectDetailsProps } from "../kube-object-details/kube-object-detail-item-injection-token";
 import { kebabCase } from "../kube-object-list-layout/kebab-case";
+import { PodDetailsAffinities } from "./pod-details-affinities";
+import { PodDetailsTolerations } from "./pod-details-tolerations";
 import { NodeBadge } from "./pod-links";
 import "./pod-details.css";
 
@@ -218,6 +220,8 @@ const PodDetailsView = observer(({ object: pod }: KubeObjectDetailsProps<Pod>) =
         ))}
       </DrawerItem>
       <DrawerItemLabels name="Node Selector" labels={nodeSelector} />
+      <PodDetailsTolerations workload={pod} />
+      <PodDetailsAffinities workload={pod} />
       <Containers title="Init Containers" pod={pod} containers={pod.getInitContainers()} statuses={initStatuses} />
       <Containers title="Containers" pod={pod} containers={pod.getContainers()} statuses={statuses} />
       {volumes.length > 0 && (

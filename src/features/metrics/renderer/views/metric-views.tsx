@@ -7,7 +7,7 @@ import { jobMetricsInjectable } from "../values/job-metrics.injectable";
 import { namespaceMetricsInjectable } from "../values/namespace-metrics.injectable";
 import { nodeMetricsInjectable } from "../values/node-metrics.injectable";
 import { persistentVolumeClaimMetricsInjectable } from "../values/persistent-volume-claim-metrics.injectable";
-import { podMetricsInjectable } from "../values/pod-metrics.injectable";
+import { podMetricsInjectable } from "../../../../renderer/components/workloads-pods/metrics.injectable";
 import { replicaSetMetricsInjectable } from "../values/replica-set-metrics.injectable";
 import { statefulSetMetricsInjectable } from "../values/stateful-set-metrics.injectable";
 import { metricsDetailsView } from "./metrics-details-view";

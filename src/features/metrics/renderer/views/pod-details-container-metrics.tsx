@@ -5,7 +5,7 @@ import { observer } from "mobx-react";
 import { getItemMetrics } from "../../../../common/k8s-api/endpoints/metrics.api/metrics";
 import { ResourceMetrics } from "../../../../renderer/components/resource-metrics/resource-metrics";
 import type { MetricsOfObject } from "../get-metrics-of-object-injectable";
-import { podContainerMetricsInjectable } from "../values/pod-container-metrics.injectable";
+import { podContainerMetricsInjectable } from "../../../../renderer/components/workloads-pods/container-metrics.injectable";
 import { ContainerCharts } from "./metric-views";
 
 interface Dependencies {

@@ -1,5 +1,5 @@
 import type { Pod } from "@dravnik/kube-object";
-import { getMetricsOfObjectInjectable } from "../get-metrics-of-object-injectable";
-import { requestPodMetricsInjectable } from "../requests/request-pod-metrics.injectable";
+import { getMetricsOfObjectInjectable } from "../../../features/metrics/renderer/get-metrics-of-object-injectable";
+import { requestPodMetricsInjectable } from "../../../features/metrics/renderer/requests/request-pod-metrics.injectable";
 
 export const podContainerMetricsInjectable = getMetricsOfObjectInjectable("pod-container-metrics", requestPodMetricsInjectable, (request, pod: Pod) => request([pod], pod.getNs(), ["container", "namespace"]));

@@ -1,5 +1,0 @@
-import type { Pod } from "@dravnik/kube-object";
-import { getMetricsOfObjectInjectable } from "../get-metrics-of-object-injectable";
-import { requestPodMetricsInjectable } from "../requests/request-pod-metrics.injectable";
-
-export const podMetricsInjectable = getMetricsOfObjectInjectable("pod-metrics", requestPodMetricsInjectable, (request, pod: Pod) => request([pod]));

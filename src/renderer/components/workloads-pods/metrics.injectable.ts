@@ -1,0 +1,5 @@
+import type { Pod } from "@dravnik/kube-object";
+import { getMetricsOfObjectInjectable } from "../../../features/metrics/renderer/get-metrics-of-object-injectable";
+import { requestPodMetricsInjectable } from "../../../features/metrics/renderer/requests/request-pod-metrics.injectable";
+
+export const podMetricsInjectable = getMetricsOfObjectInjectable("pod-metrics", requestPodMetricsInjectable, (request, pod: Pod) => request([pod]));

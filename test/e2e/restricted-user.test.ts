@@ -1,0 +1,158 @@
+import { execFileSync } from "node:child_process";
+import { mkdtempSync, readFileSync, writeFileSync } from "node:fs";
+import os from "node:os";
+import path from "node:path";
+import type { FrameLocator, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { parse, stringify } from "yaml";
+import { getClusterId } from "../../src/main/cluster/get-cluster-id";
+import { getTestKubeCluster } from "../kube-cluster";
+import { openApp, startApp, withScreenshotOnFailure, type OpenedApp, type RunningApp } from "./harness";
+
+const cluster = getTestKubeCluster();
+const suffix = Date.now().toString(36);
+// The kit's user "dev" may do nothing but discovery, and its context's namespace is "default".
+const namespace = "default";
+const podName = `restricted-${suffix}`;
+const bindingName = `dev-reads-pods-${suffix}`;
+
+const kubectl = (...args: string[]) => execFileSync(cluster!.kubectl, ["--kubeconfig", cluster!.kubeconfig, ...args], { encoding: "utf8" });
+const apply = (manifest: object) => execFileSync(cluster!.kubectl, ["--kubeconfig", cluster!.kubeconfig, "apply", "-f", "-"], { input: JSON.stringify(manifest), encoding: "utf8" });
+
+const devMayListPods = () => {
+  try {
+    return kubectl("auth", "can-i", "list", "pods", "-n", namespace, "--as", "dev").trim() === "yes";
+  } catch {
+    // can-i exits with 1 when the answer is no
+    return false;
+  }
+};
+
+// The API server's authorizer follows a deleted binding from its cache; a watch opened before that is allowed.
+const untilRefused = async () => {
+  for (let attempt = 0; devMayListPods(); attempt += 1) {
+    if (attempt === 100) throw new Error("the API server still lets dev list pods");
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+};
+
+// The kit's kubeconfig with the restricted context as the current one.
+const writeDevKubeconfig = () => {
+  const config = parse(readFileSync(cluster!.kubeconfig, "utf8")) as Record<string, unknown>;
+  const file = path.join(mkdtempSync(path.join(os.tmpdir(), "tarnwick-dev-")), "kubeconfig");
+
+  writeFileSync(file, stringify({ ...config, "current-context": "dev" }), { mode: 0o600 });
+
+  return file;
+};
+
+describe.skipIf(!cluster)("a user with restricted rights", () => {
+  let app: RunningApp;
+  let opened: OpenedApp;
+  let page: Page;
+  let frame: FrameLocator;
+
+  beforeAll(async () => {
+    apply({
+      apiVersion: "rbac.authorization.k8s.io/v1",
+      kind: "Role",
+      metadata: { name: bindingName, namespace },
+      rules: [{ apiGroups: [""], resources: ["pods"], verbs: ["get", "list", "watch"] }],
+    });
+    apply({
+      apiVersion: "rbac.authorization.k8s.io/v1",
+      kind: "RoleBinding",
+      metadata: { name: bindingName, namespace },
+      roleRef: { apiGroup: "rbac.authorization.k8s.io", kind: "Role", name: bindingName },
+      subjects: [{ apiGroup: "rbac.authorization.k8s.io", kind: "User", name: "dev" }],
+    });
+    apply({
+      apiVersion: "v1",
+      kind: "Pod",
+      metadata: { name: podName, namespace },
+      spec: { containers: [{ name: "main", image: "busybox" }] },
+    });
+
+    const kubeconfig = writeDevKubeconfig();
+    const clusterId = getClusterId(kubeconfig, "dev");
+
+    app = await startApp({ env: { TARNWICK_KUBECONFIG: kubeconfig } });
+    opened = await openApp(app);
+    page = opened.page;
+    await page.waitForSelector('[data-testid="top-bar"]', { timeout: 20_000 });
+    await page.goto(`https://tarnwick.localhost:${app.port}/cluster/${clusterId}`);
+    await page.waitForFunction((id) => {
+      const element = document.getElementById(`cluster-frame-${id}`);
+
+      return !!element && !element.classList.contains("hidden");
+    }, clusterId, { timeout: 120_000 });
+    frame = page.frameLocator(`#cluster-frame-${clusterId}`);
+  }, 180_000);
+
+  afterAll(async () => {
+    await opened?.close();
+    await app?.stop();
+
+    if (cluster) {
+      kubectl("delete", "pod", podName, "-n", namespace, "--grace-period=0", "--force", "--ignore-not-found");
+      kubectl("delete", "rolebinding,role", bindingName, "-n", namespace, "--ignore-not-found");
+    }
+  });
+
+  const openSidebarItem = async (id: string) => {
+    const group = frame.locator('[data-testid="sidebar-item-link-for-workloads"]');
+    const link = frame.locator(`[data-testid="sidebar-item-link-for-${id}"]`);
+
+    await group.waitFor({ timeout: 30_000 });
+    if (!await link.isVisible()) await group.click();
+    await link.click();
+  };
+
+  const rows = () => frame.locator(".KubeObjectListLayout .TableRow");
+
+  it("lists the pods of the namespace it may read", async () => {
+    await withScreenshotOnFailure(page, "restricted-user-allowed", async () => {
+      await openSidebarItem("pods");
+      await rows().filter({ hasText: podName }).waitFor({ timeout: 30_000 });
+    });
+  });
+
+  it("sees the forbidden notice with the server's message, not an empty page, once its rights are gone", async () => {
+    await withScreenshotOnFailure(page, "restricted-user-forbidden", async () => {
+      kubectl("delete", "rolebinding", bindingName, "-n", namespace);
+      await untilRefused();
+      // Open again: the page subscribes anew, and its watch is refused.
+      await openSidebarItem("workloads-overview");
+      await frame.locator('[data-testid="page-for-workloads-overview"]').waitFor({ timeout: 15_000 });
+      await openSidebarItem("pods");
+
+      const notice = frame.locator('[data-testid="kube-object-list-layout-load-failure"]');
+
+      await notice.waitFor({ timeout: 30_000 });
+      await expect(notice.textContent()).resolves.toMatch(/pods is forbidden: User "dev" cannot list resource "pods"/);
+      // The events that the pod list also loads are refused as well, but they are not what the page lists.
+      await expect(notice.textContent()).resolves.not.toMatch(/events is forbidden/);
+      await expect(rows().count()).resolves.toBe(0);
+      await expect(frame.locator('[data-testid="kube-object-list-layout-spinner"]').count()).resolves.toBe(0);
+      await expect(frame.locator('[data-testid="kube-object-list-layout-load-errors"]').count()).resolves.toBe(1);
+      // Failed loads are on the page, not in a notification each.
+      await expect(page.locator(".Notifications .notification.error").count()).resolves.toBe(0);
+      await expect(frame.locator(".Notifications .notification.error").count()).resolves.toBe(0);
+    });
+  });
+
+  it("lists the pods again once the rights are back, without reopening the page", async () => {
+    await withScreenshotOnFailure(page, "restricted-user-granted-again", async () => {
+      apply({
+        apiVersion: "rbac.authorization.k8s.io/v1",
+        kind: "RoleBinding",
+        metadata: { name: bindingName, namespace },
+        roleRef: { apiGroup: "rbac.authorization.k8s.io", kind: "Role", name: bindingName },
+        subjects: [{ apiGroup: "rbac.authorization.k8s.io", kind: "User", name: "dev" }],
+      });
+      // Tried again at most every 30 s while refused.
+      await rows().filter({ hasText: podName }).waitFor({ timeout: 60_000 });
+      await expect(frame.locator('[data-testid="kube-object-list-layout-load-failure"]').count()).resolves.toBe(0);
+    });
+  });
+});
