@@ -284,5 +284,19 @@ describe("KubeObjectStore applying a few changes to a long sorted list", () => {
 
     store.mergeItems([new Pod(podData("x", "c")), new Pod(podData("y", "a"))], { merge: false });
     expect(inContext()).toEqual(["a/y"]);
+
+    // Long lists replaced by themselves with one object more or less.
+    const long = Array.from({ length: 800 }, (_, index) => new Pod(podData(`q-${String(index).padStart(3, "0")}`, index % 2 ? "a" : "b")));
+    const outside = new Pod(podData("q-500", "c"));
+
+    store.mergeItems(long, { merge: false });
+    expect(inContext()).toHaveLength(800);
+    store.mergeItems([...long, outside], { merge: false });
+    expect(inContext()).toHaveLength(800);
+    expect(inContext()).not.toContain("c/q-500");
+    store.mergeItems(long.slice(1), { merge: false });
+    expect(inContext()).toHaveLength(799);
+    store.mergeItems([...long, outside], { merge: false });
+    expect(inContext()).toHaveLength(800);
   });
 });

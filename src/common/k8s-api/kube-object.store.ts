@@ -177,8 +177,8 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
 
     makeObservable(this, { contextItems: computed });
     observe(this.items, (change) => {
-      this.countNamespaces(change.type === "splice" ? change.removed : [change.oldValue], -1);
-      this.countNamespaces(change.type === "splice" ? change.added : [change.newValue], 1);
+      if (change.type === "splice") this.countSplice(change.removed, change.added);
+      else this.countSplice([change.oldValue], [change.newValue]);
 
       if (this.replacingSorted) return;
       if (!this.keepingOrder) this.sortedByDefault = false;
@@ -207,6 +207,26 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
 
   get context(): ClusterContext {
     return this.dependencies.context;
+  }
+
+  // A list replaced by itself with a few objects more or less changes the counts of those few only.
+  protected countSplice(removed: readonly K[], added: readonly K[]): void {
+    if (removed.length + added.length <= 1000) {
+      this.countNamespaces(removed, -1);
+      this.countNamespaces(added, 1);
+
+      return;
+    }
+
+    const kept = new Set(removed);
+    const stayed = new Set<K>();
+
+    for (const item of added) {
+      if (kept.has(item)) stayed.add(item);
+      else this.countNamespaces([item], 1);
+    }
+
+    for (const item of removed) if (!stayed.has(item)) this.countNamespaces([item], -1);
   }
 
   protected countNamespaces(items: readonly K[], delta: 1 | -1): void {
