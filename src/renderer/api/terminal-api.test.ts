@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { lastDataKeyOf, TerminalApi, type TerminalApiQuery } from "./terminal-api";
+import { WebSocketApiState } from "./websocket-api";
 import type { WebSocketLike } from "./websocket-api";
 
 class FakeSocket implements WebSocketLike {
@@ -25,7 +26,11 @@ class FakeSocket implements WebSocketLike {
   receive(frame: object | string) { this.fire("message", { data: typeof frame === "string" ? frame : JSON.stringify(frame) }); }
 }
 
-const setUp = (query: TerminalApiQuery, { protocol = "https:", stored = {} as Record<string, string> } = {}) => {
+const setUp = (query: TerminalApiQuery, {
+  protocol = "https:",
+  stored = {} as Record<string, string>,
+  requestShellApiToken = async (): Promise<unknown> => new Uint8Array([251, 255, 0, 62]),
+} = {}) => {
   const sockets: FakeSocket[] = [];
   const storage = new Map(Object.entries(stored));
   const logger = { warn: vi.fn(), error: vi.fn() };
@@ -34,7 +39,7 @@ const setUp = (query: TerminalApiQuery, { protocol = "https:", stored = {} as Re
     logger,
     defaultParams: { reconnectDelay: 1 },
     location: { protocol, hostname: "c1.tarnwick.localhost", port: "4443" },
-    requestShellApiToken: async () => new Uint8Array([251, 255, 0, 62]),
+    requestShellApiToken,
     lastDataStorage: { getItem: (key) => storage.get(key) ?? null, setItem: (key, value) => storage.set(key, value), removeItem: (key) => storage.delete(key) },
     createWebSocket: (url) => {
       const socket = new FakeSocket(url);
@@ -113,5 +118,36 @@ describe("TerminalApi", () => {
     expect(logger.error).toHaveBeenCalledWith("[TERMINAL-API]: failed to handle message", expect.anything());
     expect(logger.warn).toHaveBeenCalledWith("[TERMINAL-API]: unknown or unhandleable message type", { type: "resize", data: {} });
     expect(shown).toEqual(["Connecting ...\r\n"]);
+  });
+
+  it("ends in an error state that says why, instead of reconnecting forever, when a reconnect gets no token", async () => {
+    vi.useFakeTimers();
+
+    try {
+      let refuse = false;
+      const { api, sockets, shown } = setUp({ id: "t1" }, {
+        requestShellApiToken: async () => {
+          if (refuse) throw new Error("the cluster is not connected");
+
+          return new Uint8Array([1]);
+        },
+      });
+
+      await api.connect();
+      sockets[0].fire("open");
+      refuse = true;
+      sockets[0].fire("close", { code: 1006, wasClean: false });
+      expect(api.readyState).toBe(WebSocketApiState.RECONNECTING);
+
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(api.readyState).toBe(WebSocketApiState.ERROR);
+      expect(shown.at(-1)).toContain("Failed to connect: the cluster is not connected");
+
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(sockets).toHaveLength(1);
+      expect(api.readyState).toBe(WebSocketApiState.ERROR);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

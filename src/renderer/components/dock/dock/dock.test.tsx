@@ -8,7 +8,7 @@ import { defaultDockState } from "./dock-storage.injectable";
 import { DockStore } from "./dock-store";
 import { TabKind, type DockStorageState } from "./tab-kind";
 
-const setUp = (tabCount: number) => {
+const setUp = (tabCount: number, pinned: number[] = []) => {
   const widgets = createWidgetContainerForTests({ inClusterFrame: true });
   let nextId = 0;
   const store = new DockStore({
@@ -19,7 +19,7 @@ const setUp = (tabCount: number) => {
     createTabId: () => `tab-${nextId++}`,
   });
 
-  for (let index = 0; index < tabCount; index++) store.createTab({ kind: TabKind.TERMINAL, title: `shell ${index}` }, false);
+  for (let index = 0; index < tabCount; index++) store.createTab({ kind: TabKind.TERMINAL, title: `shell ${index}`, pinned: pinned.includes(index) }, false);
 
   const createTerminalTab = vi.fn();
   const tabContents = computed(() => [{ kind: TabKind.TERMINAL, Component: ({ tab }: { tab: { title: string } }) => <div data-testid="content">{tab.title}</div> }]);
@@ -93,5 +93,62 @@ describe("the dock", () => {
     expect([store.isOpen, store.fullSize.get()]).toEqual([true, true]);
     await vi.waitFor(() => expect(screen.getByTestId("dock-full-size").textContent).toBe("fullscreen_exit"));
     expect(dock().className).toContain("fullSize");
+  });
+
+  it.each([
+    { choice: "close", left: ["tab-0", "tab-1", "tab-3", "tab-4"], selected: "tab-1" },
+    { choice: "close-right", left: ["tab-0", "tab-1", "tab-2", "tab-4"], selected: "tab-1" },
+    { choice: "close-others", left: ["tab-0", "tab-2", "tab-4"], selected: "tab-2" },
+    { choice: "close-all", left: ["tab-0", "tab-4"], selected: "tab-4" },
+  ])("closes tabs from a tab's context menu ($choice on the middle tab), never a pinned one", async ({ choice, left, selected }) => {
+    const { store } = setUp(5, [0, 4]);
+
+    store.selectTab("tab-1");
+
+    const opened = fireEvent.contextMenu(screen.getByTestId("dock-tab-tab-2"));
+
+    // The browser's own menu stays away.
+    expect(opened).toBe(false);
+    fireEvent.click(await screen.findByTestId(`dock-tab-menu-${choice}-tab-2`));
+    expect(store.tabs.map((tab) => tab.id)).toEqual(left);
+    expect(store.selectedTabId).toBe(selected);
+    await vi.waitFor(() => expect(screen.queryByTestId(`dock-tab-menu-${choice}-tab-2`)).toBeNull());
+  });
+
+  it("offers in a tab's context menu only what would close something", async () => {
+    const { store } = setUp(2, [0]);
+
+    fireEvent.contextMenu(screen.getByTestId("dock-tab-tab-1"));
+
+    const disabled = (testId: string) => screen.getByTestId(testId).classList.contains("disabled");
+
+    await screen.findByTestId("dock-tab-menu-close-tab-1");
+    expect(["close", "close-all", "close-others", "close-right"].map((choice) => disabled(`dock-tab-menu-${choice}-tab-1`))).toEqual([false, false, true, true]);
+    fireEvent.click(screen.getByTestId("dock-tab-menu-close-others-tab-1"));
+    expect(store.tabs).toHaveLength(2);
+  });
+
+  it("resizes by its edge: below 100 pixels it closes, back above it opens, and it never grows past the window", async () => {
+    const { store, dock } = setUp(1);
+    const edge = () => dock().querySelector(".ResizingAnchor")!;
+    const dragTo = (clientY: number) => fireEvent.mouseMove(document, { clientX: 0, clientY });
+
+    store.close();
+    fireEvent.mouseDown(edge(), { button: 0, clientX: 0, clientY: 500 });
+    expect(store.isOpen).toBe(true);
+
+    dragTo(750);
+    expect([store.isOpen, store.height]).toEqual([false, 100]);
+    dragTo(400);
+    expect([store.isOpen, store.height]).toEqual([true, 400]);
+    dragTo(-5000);
+    expect(store.height).toBe(800 - 122);
+    fireEvent.mouseUp(document);
+
+    store.closeTab(store.tabs[0].id);
+    await vi.waitFor(() => expect(edge().classList.contains("disabled")).toBe(true));
+    fireEvent.mouseDown(edge(), { button: 0, clientX: 0, clientY: 500 });
+    dragTo(300);
+    expect([store.isOpen, store.height]).toEqual([false, 800 - 122]);
   });
 });

@@ -94,7 +94,16 @@ const NonInjectedDockView = ({ className, dockStore, createTerminalTab, createRe
         onDrag={(extent) => { dockStore.height = extent; }}
       />
       <div className="tabs-container flex align-center">
-        <DockTabs tabs={tabs} selectedTab={selectedTab} autoFocus={isOpen} onChangeTab={onChangeTab} closeTab={dockStore.closeTab} />
+        <DockTabs
+          tabs={tabs}
+          selectedTab={selectedTab}
+          autoFocus={isOpen}
+          onChangeTab={onChangeTab}
+          closeTab={dockStore.closeTab}
+          closeAllTabs={dockStore.closeAllTabs}
+          closeOtherTabs={dockStore.closeOtherTabs}
+          closeTabsToTheRight={dockStore.closeTabsToTheRight}
+        />
         <div className="toolbar flex gaps align-center box grow">
           <div className="dock-menu box grow">
             <MenuActions

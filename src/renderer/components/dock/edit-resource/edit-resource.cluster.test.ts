@@ -84,6 +84,13 @@ describe.skipIf(!cluster)("editing an object in an edit tab, against the test cl
     expect((await request().get(configMapPath("first")) as any).data.key).toBe("three");
   });
 
+  it("gives a cluster-scoped object no namespace", async () => {
+    const model = openTab(`/api/v1/namespaces/${namespace}`, "Namespace", namespace);
+
+    await model.load();
+    expect([model.kind, model.name, model.namespace]).toEqual(["Namespace", namespace, ""]);
+  });
+
   it("fails with the server's conflict message when the object changed meanwhile", async () => {
     const model = openTab(configMapPath("conflict"));
 

@@ -10,6 +10,7 @@ import type { DockTabContentProps } from "../dock/dock-tab-content-injection-tok
 import { subscribeStoresInjectable } from "../../../kube-watch-api/subscribe-stores.injectable";
 import { podStoreInjectable } from "../../workloads-pods/store.injectable";
 import { LogList } from "./log-list";
+import { containerOfChosenPod } from "./container-of-chosen-pod";
 import type { LogTabViewModel } from "./log-tab-view-model";
 import { logsViewModelInjectable } from "./logs-view-model.injectable";
 import "./logs-dock-tab.css";
@@ -73,7 +74,11 @@ const NonInjectedLogsDockTabView = ({ model, subscribePods }: DockTabContentProp
           options={model.pods.map((pod) => ({ value: pod.getId(), label: pod.getName() }))}
           value={data.selectedPodId}
           onChange={(option) => {
-            if (option && !Array.isArray(option)) change({ selectedPodId: (option as { value: string }).value, selectedContainer: containersOf(model)[0] ?? data.selectedContainer });
+            if (!option || Array.isArray(option)) return;
+
+            const podId = (option as { value: string }).value;
+
+            change({ selectedPodId: podId, selectedContainer: containerOfChosenPod(model.pods.find((pod) => pod.getId() === podId), data.selectedContainer) });
           }}
         />
         <span>Container</span>
@@ -95,32 +100,34 @@ const NonInjectedLogsDockTabView = ({ model, subscribePods }: DockTabContentProp
           Show previous terminated container
         </label>
         <div className="box grow" />
-        <SearchInput
-          className="log-search"
-          bindGlobalFocusHotkey={false}
-          autoFocus={false}
-          value={searchStore.searchQuery}
-          onChange={(query: string) => searchStore.onSearch(lines(), query)}
-          onClear={() => searchStore.reset()}
-          onKeyDown={(event) => {
-            if (event.key === "Enter") {
-              if (event.shiftKey) searchStore.setPrevOverlayActive();
-              else searchStore.setNextOverlayActive();
-            }
-          }}
-          data-testid="log-search"
-        />
-        <span className="finds" data-testid="log-search-finds">{`${searchStore.activeFind} of ${searchStore.totalFinds}`}</span>
-        <Icon material="keyboard_arrow_up" tooltip="Previous" onClick={searchStore.setPrevOverlayActive} disabled={!searchStore.totalFinds} />
-        <Icon material="keyboard_arrow_down" tooltip="Next" onClick={searchStore.setNextOverlayActive} disabled={!searchStore.totalFinds} />
-        <MenuActions id={`log-download-${model.tabId}`} triggerIcon={{ material: "download", tooltip: "Download" } as never} data-testid="log-download">
-          <MenuItem onClick={model.downloadLogs} data-testid="log-download-shown">
-            <span className="title">Visible logs</span>
-          </MenuItem>
-          <MenuItem onClick={downloadAll} disabled={isDownloadingAll} data-testid="log-download-all">
-            <span className="title">All logs</span>
-          </MenuItem>
-        </MenuActions>
+        <div className="search-and-download flex gaps align-center">
+          <SearchInput
+            className="log-search"
+            bindGlobalFocusHotkey={false}
+            autoFocus={false}
+            value={searchStore.searchQuery}
+            onChange={(query: string) => searchStore.onSearch(lines(), query)}
+            onClear={() => searchStore.reset()}
+            onKeyDown={(event) => {
+              if (event.key === "Enter") {
+                if (event.shiftKey) searchStore.setPrevOverlayActive();
+                else searchStore.setNextOverlayActive();
+              }
+            }}
+            data-testid="log-search"
+          />
+          <span className="finds" data-testid="log-search-finds">{`${searchStore.activeFind} of ${searchStore.totalFinds}`}</span>
+          <Icon material="keyboard_arrow_up" tooltip="Previous" onClick={searchStore.setPrevOverlayActive} disabled={!searchStore.totalFinds} />
+          <Icon material="keyboard_arrow_down" tooltip="Next" onClick={searchStore.setNextOverlayActive} disabled={!searchStore.totalFinds} />
+          <MenuActions id={`log-download-${model.tabId}`} triggerIcon={{ material: "download", tooltip: "Download" } as never} data-testid="log-download">
+            <MenuItem onClick={model.downloadLogs} data-testid="log-download-shown">
+              <span className="title">Visible logs</span>
+            </MenuItem>
+            <MenuItem onClick={downloadAll} disabled={isDownloadingAll} data-testid="log-download-all">
+              <span className="title">All logs</span>
+            </MenuItem>
+          </MenuActions>
+        </div>
       </div>
       <LogList model={model} />
     </div>

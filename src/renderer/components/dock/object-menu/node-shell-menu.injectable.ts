@@ -1,0 +1,10 @@
+import { getKubeObjectMenuItemInjectable } from "../../kube-object-menu/get-kube-object-menu-item-injectable";
+import { NodeShellMenu } from "./node-shell-menu";
+
+export const nodeShellMenuInjectable = getKubeObjectMenuItemInjectable({
+  id: "node-shell-menu",
+  kind: "Node",
+  apiVersions: ["v1"],
+  orderNumber: 20,
+  Component: NodeShellMenu,
+});
