@@ -164,6 +164,7 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
   protected replacingSorted = false;
   // Set while changes are applied in place at their sorted positions: the order holds, the index follows each change.
   protected keepingOrder = false;
+  protected countedByCaller = false;
   // How many held objects each namespace has ("" for none), kept in step with `items`.
   protected readonly heldNamespaces = new Map<string, number>();
   protected loadsRunning = 0;
@@ -177,8 +178,13 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
 
     makeObservable(this, { contextItems: computed });
     observe(this.items, (change) => {
-      if (change.type === "splice") this.countSplice(change.removed, change.added);
-      else this.countSplice([change.oldValue], [change.newValue]);
+      if (this.countedByCaller) {
+        // The caller counts what changed.
+      } else if (change.type === "splice") {
+        this.countSplice(change.removed, change.added);
+      } else {
+        this.countSplice([change.oldValue], [change.newValue]);
+      }
 
       if (this.replacingSorted) return;
       if (!this.keepingOrder) this.sortedByDefault = false;
@@ -313,14 +319,22 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
     return this.uidIndex;
   }
 
-  // Replaces the list with one in the default order; the caller keeps the uid index in step.
-  protected replaceSorted(items: K[]): void {
+  // Replaces the list with one in the default order; the caller keeps the uid index in step, and the
+  // namespace counts too where it names what the list lost and gained.
+  protected replaceSorted(items: K[], changed?: { removed: K[]; added: K[] }): void {
     this.replacingSorted = true;
+    this.countedByCaller = Boolean(changed);
 
     try {
       this.items.replace(items);
     } finally {
       this.replacingSorted = false;
+      this.countedByCaller = false;
+    }
+
+    if (changed) {
+      this.countNamespaces(changed.removed, -1);
+      this.countNamespaces(changed.added, 1);
     }
 
     this.sortedByDefault = true;
@@ -470,8 +484,9 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
     }
 
     const items = this.insertSorted(kept, this.sortItems(fresh));
+    const removed = replacesHeld ? fresh.flatMap((item) => index.get(item.getId()) ?? []) : [];
 
-    runInAction(() => this.replaceSorted(items));
+    runInAction(() => this.replaceSorted(items, { removed, added: fresh }));
 
     for (const item of fresh) index.set(item.getId(), item);
   }
