@@ -1,4 +1,5 @@
-import { readdirSync, readFileSync, statSync } from "node:fs";
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from "node:fs";
+import os from "node:os";
 import path from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { parse, stringify } from "yaml";
@@ -57,11 +58,21 @@ describe.skipIf(!cluster)("the catalog and the hotbar", () => {
       await page.locator(`#cluster-frame-${clusterId}`).waitFor({ state: "attached", timeout: 20_000 });
       // The light comes on once the cluster is connected.
       await icon.locator('[data-testid="hotbar-connection-light"].online').waitFor({ timeout: 90_000 });
-      // The frame takes the focus when it is shown, which closes an open menu of the root frame.
-      await page.locator(`#cluster-frame-${clusterId}:not(.hidden)`).waitFor({ timeout: 60_000 });
+      // The frame takes the focus when it is shown, which closes an open menu of the root frame. The focus
+      // reaches a frame of another host some time after it is shown, so the menu waits until the frame has it.
+      const frameElement = await page.waitForSelector(`#cluster-frame-${clusterId}:not(.hidden)`, { timeout: 60_000 });
 
-      await icon.locator(".picture").click({ button: "right" });
-      await page.click('.Menu .MenuItem:text("Remove from Hotbar")');
+      await (await frameElement.contentFrame())!.waitForFunction(() => document.hasFocus(), undefined, { timeout: 10_000 });
+
+      // Should the focus still arrive late, the menu it closed is opened again.
+      const remove = page.locator('.Menu .MenuItem:text("Remove from Hotbar")');
+
+      await expect.poll(async () => {
+        if (!await remove.isVisible()) await icon.locator(".picture").click({ button: "right" });
+
+        return remove.waitFor({ timeout: 2_000 }).then(() => true, () => false);
+      }, { timeout: 20_000, interval: 500 }).toBe(true);
+      await remove.click();
       await icon.waitFor({ state: "detached", timeout: 10_000 });
     });
   });
@@ -228,6 +239,87 @@ describe.skipIf(!cluster)("a cluster renamed in its settings", () => {
       await page.goto(catalogUrl());
       await page.waitForSelector(`${row} .entityName:text("Renamed Cluster")`, { timeout: 20_000 });
       expect(await page.getAttribute(`[data-testid="hotbar-menu"] [data-testid="hotbar-icon-${clusterId}"] .picture`, "title")).toBe("Renamed Cluster (local)");
+    });
+  });
+});
+
+describe.skipIf(!cluster)("browsing the main process's folders for a path", () => {
+  let app: RunningApp;
+  let opened: OpenedApp;
+  let home: string;
+  let clusterId: string;
+
+  beforeAll(async () => {
+    const kubeconfig = parse(readFileSync(cluster!.kubeconfig, "utf8")) as { "current-context": string };
+    const embedded = parse(readFileSync(cluster!.kubeconfigEmbedded, "utf8")) as { "current-context": string; contexts: { name: string }[] };
+
+    clusterId = getClusterId(cluster!.kubeconfig, kubeconfig["current-context"]);
+    // The dialog starts in the main process's home folder.
+    home = mkdtempSync(path.join(os.tmpdir(), "tarnwick-e2e-home-"));
+    mkdirSync(path.join(home, "configs"));
+    writeFileSync(path.join(home, "notes.txt"), "not a kubeconfig");
+    writeFileSync(path.join(home, "configs", "picked.yaml"), stringify({
+      ...embedded,
+      contexts: embedded.contexts.map((context) => ({ ...context, name: `picked-${context.name}` })),
+      "current-context": `picked-${embedded["current-context"]}`,
+    }));
+    app = await startApp({ env: { TARNWICK_KUBECONFIG: cluster!.kubeconfig, HOME: home } });
+    opened = await openApp(app);
+  });
+
+  afterAll(async () => {
+    await opened?.close();
+    await app?.stop();
+    rmSync(home, { recursive: true, force: true });
+  });
+
+  const url = (page: string) => `https://tarnwick.localhost:${app.port}${page}`;
+  const location = '[data-testid="path-picking-location"]';
+
+  it("syncs a kubeconfig file chosen in the dialog, whose contexts then show in the catalog", async () => {
+    const { page } = opened;
+    const picked = path.join(home, "configs", "picked.yaml");
+    const contexts = (parse(readFileSync(picked, "utf8")) as { contexts: { name: string }[] }).contexts.map(({ name }) => name);
+
+    await withScreenshotOnFailure(page, "path-picking-sync", async () => {
+      await page.goto(url("/add-cluster"));
+      await page.click('[data-testid="sync-entry-browse"]');
+      await page.waitForSelector(`${location}:text-is("${home}")`, { timeout: 10_000 });
+      await page.dblclick('[data-testid="path-picking-entry-configs"]');
+      await page.waitForSelector(`${location}:text-is("${path.join(home, "configs")}")`);
+      await page.click('[data-testid="path-picking-entry-picked.yaml"]');
+      await page.click('[data-testid="path-picking-choose"]');
+      await page.waitForSelector('[data-testid="path-picking-dialog"]', { state: "detached" });
+      await page.waitForSelector('[data-testid="sync-entries-added"]', { timeout: 10_000 });
+
+      await page.goto(url("/catalog/entity.dravnik.example/KubernetesCluster"));
+      for (const name of contexts) {
+        await page.waitForSelector(`[data-testid="catalog-row-${getClusterId(picked, name)}"] .entityName:text-is("${name}")`, { timeout: 20_000 });
+      }
+    });
+  });
+
+  it("stores a terminal working directory chosen in the dialog, and offers only folders there", async () => {
+    const { page } = opened;
+    const input = 'input[data-testid="cluster-terminal-cwd-input"]';
+
+    await withScreenshotOnFailure(page, "path-picking-terminal-cwd", async () => {
+      await page.goto(url(`/entity/${clusterId}/settings#terminal`));
+      await page.waitForSelector('[data-testid="entity-settings-title"]:text("Terminal")', { timeout: 20_000 });
+      await page.click('[data-testid="cluster-terminal-cwd-browse"]');
+      await page.waitForSelector(`${location}:text-is("${home}")`, { timeout: 10_000 });
+      // A file is no working directory: clicking it selects nothing, so the folder shown is chosen.
+      await page.click('[data-testid="path-picking-entry-notes.txt"]');
+      expect(await page.locator('[data-testid="path-picking-entry-notes.txt"].selected').count()).toBe(0);
+      await page.dblclick('[data-testid="path-picking-entry-configs"]');
+      await page.waitForSelector(`${location}:text-is("${path.join(home, "configs")}")`);
+      await page.click('[data-testid="path-picking-choose"]');
+      await expect.poll(() => page.inputValue(input)).toBe(path.join(home, "configs"));
+
+      // Stored, so it is there after a reload.
+      await page.reload();
+      await page.waitForSelector('[data-testid="entity-settings-title"]:text("Terminal")', { timeout: 20_000 });
+      await expect.poll(() => page.inputValue(input), { timeout: 10_000 }).toBe(path.join(home, "configs"));
     });
   });
 });

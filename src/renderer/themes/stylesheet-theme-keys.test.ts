@@ -8,61 +8,90 @@ import { lightThemeInjectable } from "./light-theme.injectable";
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "../../..");
 
-// The shell's own widgets; each folder's stylesheets must take their colours from the themes.
-const folders = [
-  "src/renderer/frames",
-  "src/renderer/themes",
-  "src/renderer/components/dialog",
-  "src/renderer/components/confirm-dialog",
-  "src/renderer/components/delete-cluster-dialog",
-  "src/renderer/components/menu",
-  "src/renderer/components/layout",
-  "src/renderer/components/tabs",
-  "src/renderer/components/drawer",
-  "src/renderer/components/command-palette",
-  "src/renderer/components/notifications",
-  "src/renderer/components/notifications-view",
-  "src/renderer/components/top-bar",
-  "src/renderer/components/cluster-manager",
-  "src/renderer/components/cluster-sidebar",
-  "src/renderer/components/item-object-list",
-  "src/renderer/components/table",
-  "src/renderer/components/input",
-  "src/renderer/components/select",
-  "src/renderer/components/search-input",
-  "src/renderer/components/monaco-editor",
-  "src/renderer/components/chart",
-  "src/renderer/components/icon",
-  "packages/button/src",
-];
+const sourcesIn = (folder: string, pattern: RegExp): string[] => readdirSync(path.join(root, folder), { withFileTypes: true, recursive: true })
+  .filter((entry) => entry.isFile() && pattern.test(entry.name) && !/\.test\.tsx?$/.test(entry.name))
+  .map((entry) => path.join(entry.parentPath, entry.name))
+  .filter((file) => !file.split(path.sep).includes("node_modules"));
 
-const filesIn = (folder: string, pattern: RegExp): string[] => readdirSync(path.join(root, folder), { withFileTypes: true, recursive: true })
-  .filter((entry) => entry.isFile() && pattern.test(entry.name))
-  .map((entry) => path.join(entry.parentPath, entry.name));
+// Every stylesheet and component of the window: the application's own and its packages'.
+const packageSources = readdirSync(path.join(root, "packages"), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => `packages/${entry.name}/src`)
+  .filter((folder) => { try { readdirSync(path.join(root, folder)); return true; } catch { return false; } });
+const folders = ["src", ...packageSources];
 
+interface PropertyUse {
+  file: string;
+  property: string;
+  fallback?: string;
+}
 
-describe("the shell's stylesheets and the colour themes", () => {
+// `var(--name)` and `var(--name, fallback)`, where the fallback may itself hold `var(...)`.
+const usesIn = (file: string, text: string): PropertyUse[] => {
+  const uses: PropertyUse[] = [];
+
+  for (const match of text.matchAll(/var\(\s*(--[\w-]+)\s*/g)) {
+    let index = match.index + match[0].length;
+    let fallback: string | undefined;
+
+    if (text[index] === ",") {
+      let depth = 0;
+      const start = index + 1;
+
+      for (index = start; index < text.length; index += 1) {
+        if (text[index] === "(") depth += 1;
+        else if (text[index] === ")" && depth-- === 0) break;
+      }
+
+      fallback = text.slice(start, index).trim();
+    }
+
+    uses.push({ file: path.relative(root, file), property: match[1], ...(fallback === undefined ? {} : { fallback }) });
+  }
+
+  return uses;
+};
+
+const looksLikeColour = (value: string) => /#[0-9a-f]{3,8}\b|\b(rgba?|hsla?)\(|^(white|black|transparent|currentcolor)$/i.test(value);
+
+describe("the stylesheets and the colour themes", () => {
   const di = createContainer("themes", { detectCycles: true });
 
   di.register(lightThemeInjectable, darkThemeInjectable);
 
   const themes = [di.inject(lightThemeInjectable), di.inject(darkThemeInjectable)];
-  const stylesheets = folders.flatMap((folder) => filesIn(folder, /\.css$/)).map((file) => ({ file: path.relative(root, file), text: readFileSync(file, "utf8") }));
-  // Set in a stylesheet, or inline by a component ({ "--sidebar-width": ... }).
+  const stylesheets = folders.flatMap((folder) => sourcesIn(folder, /\.css$/)).map((file) => ({ file, text: readFileSync(file, "utf8") }));
+  const components = folders.flatMap((folder) => sourcesIn(folder, /\.tsx?$/)).map((file) => ({ file, text: readFileSync(file, "utf8") }));
+  // Set in a stylesheet, or inline by a component ({ "--sidebar-width": ... } or setProperty("--size", ...)).
   const declared = new Set([
     ...stylesheets.flatMap(({ text }) => [...text.matchAll(/(--[\w-]+)\s*:/g)].map((match) => match[1])),
-    ...folders.flatMap((folder) => filesIn(folder, /\.tsx?$/)).flatMap((file) => [...readFileSync(file, "utf8").matchAll(/"(--[\w-]+)"/g)].map((match) => match[1])),
+    ...components.flatMap(({ text }) => [...text.matchAll(/["'`](--[\w-]+)["'`]/g)].map((match) => match[1])),
   ]);
+  const uses = [...stylesheets, ...components].flatMap(({ file, text }) => usesIn(file, text));
+  const isSet = (property: string) => declared.has(property) || themes.every((theme) => property.slice(2) in theme.colors);
 
-  // A property nobody sets falls back to its default; a colour there is one theme's colour in every theme.
-  it("take every colour from a property that the themes or a stylesheet set", () => {
-    const unset = stylesheets.flatMap(({ file, text }) => [...text.matchAll(/var\((--[\w-]+)\s*(?:,\s*([^)]*))?\)/g)]
-      .filter(([, , fallback]) => fallback === undefined || /^(#|rgb|hsl|white|black)/.test(fallback.trim()))
-      .map((match) => match[1])
-      .filter((property) => !declared.has(property) && !themes.every((theme) => property.slice(2) in theme.colors))
-      .map((property) => `${file}: ${property}`));
+  // A fallback is what shows when nothing sets the property: a colour there is one theme's colour in every theme.
+  const resolves = ({ property, fallback }: Omit<PropertyUse, "file">): boolean => {
+    if (isSet(property)) return true;
+    if (fallback === undefined || looksLikeColour(fallback.replace(/var\([^)]*\)/g, ""))) return false;
 
-    expect(stylesheets.length).toBeGreaterThan(10);
-    expect(unset).toEqual([]);
+    return usesIn("", fallback).every(resolves);
+  };
+
+  it("give every property that a stylesheet or a component reads a value from both themes or the stylesheets", () => {
+    const unset = uses.filter((use) => !resolves(use)).map(({ file, property, fallback }) => `${file}: ${property}${fallback === undefined ? "" : ` (falls back to ${fallback})`}`);
+
+    expect(stylesheets.length).toBeGreaterThan(30);
+    expect(uses.length).toBeGreaterThan(200);
+    expect([...new Set(unset)]).toEqual([]);
+  });
+
+  it("carry the same colour keys in both themes", () => {
+    const [light, dark] = themes.map((theme) => Object.keys(theme.colors).sort());
+
+    expect(light).toEqual(dark);
+    for (const theme of themes) {
+      expect(Object.entries(theme.colors).filter(([, colour]) => !looksLikeColour(colour))).toEqual([]);
+    }
   });
 });

@@ -15,6 +15,8 @@ import { openConfirmDialogInjectable } from "../confirm-dialog/open.injectable";
 import { SettingLayout } from "../layout/setting-layout";
 import { Input } from "../input/input";
 import type { InputValidator } from "../input/input-validator";
+import type { PathPickingRequest } from "../file-picker/path-picking-state.injectable";
+import { pickPathsInjectable } from "../file-picker/pick-paths.injectable";
 import { isPathInjectable } from "../input/is-path.injectable";
 import { MonacoEditor } from "../monaco-editor/monaco-editor";
 import { showErrorNotificationInjectable } from "../notifications/show-error-notification.injectable";
@@ -32,12 +34,13 @@ interface Dependencies {
   navigateToCatalog: () => void;
   addSyncEntries: (paths: string[]) => Promise<boolean>;
   isPath: InputValidator;
+  pickPaths: (request: PathPickingRequest) => void;
 }
 
-type SyncEntriesProps = Pick<Dependencies, "addSyncEntries" | "isPath">;
+type SyncEntriesProps = Pick<Dependencies, "addSyncEntries" | "isPath" | "pickPaths">;
 
 // A file or folder named here is watched by the main process instead of being copied.
-const SyncEntries = ({ addSyncEntries, isPath }: SyncEntriesProps) => {
+const SyncEntries = ({ addSyncEntries, isPath, pickPaths }: SyncEntriesProps) => {
   const [typed, setTyped] = useState("");
   const [waiting, setWaiting] = useState(false);
   const entry = typed.trim();
@@ -65,6 +68,18 @@ const SyncEntries = ({ addSyncEntries, isPath }: SyncEntriesProps) => {
           data-testid="sync-entry-input"
         />
         <Button label="Sync" disabled={!entry} waiting={waiting} onClick={() => void sync()} data-testid="sync-entry-button" />
+        <Button
+          plain
+          label="Browse..."
+          onClick={() => pickPaths({
+            message: "Choose kubeconfig files or folders to sync",
+            buttonLabel: "Sync",
+            choose: "files-or-folders",
+            multiple: true,
+            onPick: async (paths) => { await addSyncEntries(paths); },
+          })}
+          data-testid="sync-entry-browse"
+        />
       </div>
     </div>
   );
@@ -178,5 +193,6 @@ export const AddCluster = withInjectables<Dependencies>(NonInjectedAddCluster, {
     navigateToCatalog: () => di.inject(navigateToCatalogInjectable)(),
     addSyncEntries: di.inject(addSyncEntriesInjectable),
     isPath: di.inject(isPathInjectable),
+    pickPaths: di.inject(pickPathsInjectable),
   }),
 });

@@ -16,6 +16,8 @@ import { requestMetricsProvidersInjectable } from "../../../features/metrics/ren
 import { Spinner } from "../display/spinner";
 import { EditableList } from "../editable-list/editable-list";
 import { FilePicker } from "../file-picker/file-picker";
+import type { PathPickingRequest } from "../file-picker/path-picking-state.injectable";
+import { pickPathsInjectable } from "../file-picker/pick-paths.injectable";
 import { Icon } from "../icon/icon";
 import { Input } from "../input/input";
 import { inputValidator } from "../input/input-validator";
@@ -134,16 +136,16 @@ export const ClusterKubeconfig = withInjectables<ClusterKubeconfigDependencies, 
 
 interface LocalTerminalDependencies {
   request: RequestFromChannel;
+  pickPaths: (request: PathPickingRequest) => void;
   resolveTilde: (path: string) => string;
   showErrorNotification: (message: string) => void;
 }
 
 // Stored only once the main process has seen that the path exists, so a shell never starts in a missing folder.
-export const NonInjectedClusterLocalTerminalSetting = observer(({ cluster, request, resolveTilde, showErrorNotification }: { cluster: Cluster } & LocalTerminalDependencies) => {
+export const NonInjectedClusterLocalTerminalSetting = observer(({ cluster, request, pickPaths, resolveTilde, showErrorNotification }: { cluster: Cluster } & LocalTerminalDependencies) => {
   const [value, setValue] = useState(() => cluster.preferences.terminalCWD ?? "");
 
-  const store = async () => {
-    const typed = value.trim();
+  const store = async (typed = value.trim()) => {
 
     if (!typed) {
       setPreference(cluster, "terminalCWD", undefined);
@@ -174,6 +176,25 @@ export const NonInjectedClusterLocalTerminalSetting = observer(({ cluster, reque
       onChange={setValue}
       onBlur={() => void store()}
       onSubmit={() => void store()}
+      iconRight={(
+        <Icon
+          material="folder_open"
+          small
+          interactive
+          tooltip="Browse..."
+          data-testid="cluster-terminal-cwd-browse"
+          onClick={() => pickPaths({
+            message: "Choose the working directory of this cluster's terminals",
+            choose: "folders",
+            ...(cluster.preferences.terminalCWD ? { defaultPath: cluster.preferences.terminalCWD } : {}),
+            onPick: ([directory]) => {
+              setValue(directory);
+
+              return store(directory);
+            },
+          })}
+        />
+      )}
       data-testid="cluster-terminal-cwd-input"
     />
   );
@@ -183,6 +204,7 @@ export const ClusterLocalTerminalSetting = withInjectables<LocalTerminalDependen
   getProps: (di, props) => ({
     ...props,
     request: di.inject(requestFromChannelInjectionToken),
+    pickPaths: di.inject(pickPathsInjectable),
     resolveTilde: di.inject(resolveTildeInjectable),
     showErrorNotification: di.inject(showErrorNotificationInjectable),
   }),

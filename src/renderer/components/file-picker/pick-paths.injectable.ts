@@ -1,0 +1,13 @@
+import { getInjectable } from "@dravnik/injectable";
+import { action } from "mobx";
+import { pathPickingStateInjectable, type PathPickingRequest } from "./path-picking-state.injectable";
+
+/** Opens the path-picking dialog, which browses the main process's folders. */
+export const pickPathsInjectable = getInjectable({
+  id: "pick-paths",
+  instantiate: (di) => {
+    const state = di.inject(pathPickingStateInjectable);
+
+    return action((request: PathPickingRequest) => state.set(request));
+  },
+});
