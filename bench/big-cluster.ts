@@ -1,9 +1,9 @@
 import { execFileSync } from "node:child_process";
-import { mkdtempSync, readFileSync } from "node:fs";
+import { mkdtempSync, readFileSync, writeFileSync } from "node:fs";
 import https from "node:https";
 import os from "node:os";
 import path from "node:path";
-import type { Frame } from "playwright-core";
+import { chromium, type Frame, type Page } from "playwright-core";
 import { parse } from "yaml";
 import { getClusterId } from "../src/main/cluster/get-cluster-id";
 import { startKubeApiProxy } from "../test/kube-api-proxy";
@@ -37,7 +37,7 @@ const pool = async <T>(items: T[], limit: number, work: (item: T) => Promise<unk
   }));
 };
 
-const startCluster = (): TestKubeCluster => {
+export const startCluster = (): TestKubeCluster => {
   const runDir = mkdtempSync("/tmp/tarnwick-bench-kube-");
   const kit = path.resolve(process.env.TARNWICK_KUBE_KIT ?? path.join(projectRoot, "../shared/kube"));
 
@@ -47,7 +47,7 @@ const startCluster = (): TestKubeCluster => {
 };
 
 // The kit's API server, straight, with the admin token: for seeding and patching.
-const adminClient = (cluster: TestKubeCluster) => {
+export const adminClient = (cluster: TestKubeCluster) => {
   const target = new URL(cluster.server);
   const agent = new https.Agent({ ca: readFileSync(cluster.caFile), keepAlive: true, maxSockets: inFlight });
 
@@ -77,7 +77,7 @@ const must = async (answer: Promise<{ status: number; body: string }>, what: str
   return body;
 };
 
-const seed = async (admin: AdminClient) => {
+export const seed = async (admin: AdminClient) => {
   const namespaces = Array.from({ length: namespaceCount }, (_, index) => namespaceName(index));
 
   await pool(namespaces, 16, (name) => must(admin("POST", "/api/v1/namespaces", { apiVersion: "v1", kind: "Namespace", metadata: { name } }), `namespace ${name}`));
@@ -127,7 +127,7 @@ interface FloorFigures {
 }
 
 // A Node client's fetch and JSON.parse of the same lists, on the same server, through the same kind of proxy.
-const measureFloor = async (cluster: TestKubeCluster): Promise<FloorFigures> => {
+export const measureFloor = async (cluster: TestKubeCluster): Promise<FloorFigures> => {
   const proxy = await startKubeApiProxy(cluster);
   const base = `${proxy.serverAddress}/api-kube`;
   const get = async (apiPath: string, encoding: "identity" | "gzip" = "identity") => {
@@ -204,6 +204,49 @@ const measureFloor = async (cluster: TestKubeCluster): Promise<FloorFigures> => 
   }
 };
 
+/**
+ * The same pages fetched and parsed in a blank page of the same browser, kept: the heap of the parsed
+ * JSON as the frame's engine lays it out (Chromium compresses pointers, Node does not, so Node's figure
+ * is about twice as large).
+ */
+export const measureBrowserParsedHeap = async (cluster: TestKubeCluster): Promise<number> => {
+  const proxy = await startKubeApiProxy(cluster);
+  const browser = await chromium.launch({ executablePath: findChromiumExecutable(), args: ["--no-first-run", ...(process.getuid?.() === 0 ? ["--no-sandbox"] : [])] });
+
+  try {
+    const page = await browser.newPage();
+
+    await page.goto(`${proxy.serverAddress}/api-kube/version`);
+
+    const session = await page.context().newCDPSession(page);
+    const used = async () => {
+      await session.send("HeapProfiler.collectGarbage");
+
+      return (await session.send("Runtime.getHeapUsage")).usedSize;
+    };
+    const before = await used();
+
+    await page.evaluate(async (limit) => {
+      const kept: unknown[] = [];
+      let token: string | undefined;
+
+      do {
+        const list = await (await fetch(`/api-kube/api/v1/pods?limit=${limit}${token ? `&continue=${encodeURIComponent(token)}` : ""}`)).json() as { items: unknown[]; metadata: { continue?: string } };
+
+        kept.push(list.items);
+        token = list.metadata.continue || undefined;
+      } while (token);
+
+      Object.assign(window, { kept });
+    }, pageSize);
+
+    return await used() - before;
+  } finally {
+    await browser.close();
+    await proxy.close();
+  }
+};
+
 // Installed in the cluster frame before the Pods page opens: its long tasks and a clock the page can read.
 const installProbe = async (frame: Frame) => {
   // The bench runs through a transform that names functions with a helper the page lacks.
@@ -224,17 +267,42 @@ const longestTaskSince = (frame: Frame, since: number) => frame.evaluate((from) 
   return Math.max(0, ...tasks.filter((task) => task.start + task.duration >= from).map((task) => task.duration));
 }, since);
 
+type Profiler = Awaited<ReturnType<ReturnType<Page["context"]>["newCDPSession"]>>;
+
+// The functions with the most self time in the profile, and the profile itself where one is asked for.
+const stopProfile = async (profiler: Profiler, phase: string): Promise<[string, number][]> => {
+  const { profile } = await profiler.send("Profiler.stop");
+  const selfTime = new Map<string, number>();
+  const interval = (profile.endTime - profile.startTime) / Math.max(1, profile.samples?.length ?? 1) / 1000;
+
+  if (process.env.TARNWICK_BENCH_PROFILE_DIR) writeFileSync(path.join(process.env.TARNWICK_BENCH_PROFILE_DIR, `${phase}.cpuprofile`), JSON.stringify(profile));
+
+  for (const node of profile.nodes) {
+    const { functionName, url, lineNumber } = node.callFrame;
+    const name = `${functionName || "(anonymous)"} ${url.split("/").pop()}:${lineNumber + 1}`;
+
+    selfTime.set(name, (selfTime.get(name) ?? 0) + (node.hitCount ?? 0) * interval);
+  }
+
+  return [...selfTime].filter(([name]) => !name.startsWith("(idle)") && !name.startsWith("(program)")).sort((a, b) => b[1] - a[1]).slice(0, 8);
+};
+
 interface PageFigures {
   firstRows: number;
+  firstPage: { asked: number; answered: number } | undefined;
   allRows: number;
   heap: number;
   longestLoadTask: number;
   watchVisible: number;
   longestWatchTask: number;
+  longestSortTask: number;
+  sortedWatch: { visible: number; longest: number };
   busiest: [string, number][];
+  busiestWatch: [string, number][];
+  busiestSortedWatch: [string, number][];
 }
 
-const measurePage = async (cluster: TestKubeCluster, admin: AdminClient, total: number): Promise<PageFigures> => {
+export const measurePage = async (cluster: TestKubeCluster, admin: AdminClient, total: number, round = 7): Promise<PageFigures> => {
   const kubeconfig = parse(readFileSync(cluster.kubeconfig, "utf8")) as { "current-context": string };
   const clusterId = getClusterId(cluster.kubeconfig, kubeconfig["current-context"]);
   const app = await startApp({ env: { TARNWICK_KUBECONFIG: cluster.kubeconfig } });
@@ -284,18 +352,13 @@ const measurePage = async (cluster: TestKubeCluster, admin: AdminClient, total: 
       check();
     }), total) - started;
     const longestLoadTask = await longestTaskSince(frame, started);
-    const { profile } = await profiler.send("Profiler.stop");
-    const selfTime = new Map<string, number>();
-    const interval = (profile.endTime - profile.startTime) / Math.max(1, profile.samples?.length ?? 1) / 1000;
+    // When the first page was asked for and answered, from the frame's own resource timing.
+    const firstPage = await frame.evaluate((from) => {
+      const entry = performance.getEntriesByType("resource").find((each) => each.startTime >= from && /\/api\/v1\/pods\?limit=/.test(each.name)) as PerformanceResourceTiming | undefined;
 
-    for (const node of profile.nodes) {
-      const { functionName, url, lineNumber } = node.callFrame;
-      const name = `${functionName || "(anonymous)"} ${url.split("/").pop()}:${lineNumber + 1}`;
-
-      selfTime.set(name, (selfTime.get(name) ?? 0) + (node.hitCount ?? 0) * interval);
-    }
-
-    const busiest = [...selfTime].filter(([name]) => !name.startsWith("(idle)") && !name.startsWith("(program)")).sort((a, b) => b[1] - a[1]).slice(0, 8);
+      return entry ? { asked: entry.startTime - from, answered: entry.responseEnd - from } : undefined;
+    }, started);
+    const busiest = await stopProfile(profiler, "load");
 
     const session = await page.context().newCDPSession(frame).catch(() => page.context().newCDPSession(page));
 
@@ -303,36 +366,56 @@ const measurePage = async (cluster: TestKubeCluster, admin: AdminClient, total: 
 
     const { usedSize: heap } = await session.send("Runtime.getHeapUsage");
 
-    // The pod in the first row changes last, so that the list shows its change on screen.
-    const firstName = await frame.evaluate(() => document.querySelector(".KubeObjectListLayout .TableRow .TableCell.name")?.textContent ?? "");
-    const firstIndex = Number(/pod-(\d+)/.exec(firstName)?.[1] ?? 0);
-    const round = 7;
-    const patched = Array.from({ length: patchCount }, (_, index) => (firstIndex + 1 + index * 23) % total).filter((index) => index !== firstIndex).slice(0, patchCount - 1).concat(firstIndex);
-    const watchStart = await frame.evaluate(() => performance.now());
-    const seen = frame.evaluate(([name, restarts]) => new Promise<number>((resolve) => {
-      const check = () => {
-        const row = [...document.querySelectorAll(".KubeObjectListLayout .TableRow")].find((each) => each.querySelector(".TableCell.name")?.textContent === name);
+    // 2000 pods patched at 32 in flight, the pod in the first row last, so that the list shows its change on screen.
+    const patchAndWatch = async (restartCount: number) => {
+      const firstName = await frame.evaluate(() => document.querySelector(".KubeObjectListLayout .TableRow .TableCell.name")?.textContent ?? "");
+      const firstIndex = Number(/pod-(\d+)/.exec(firstName)?.[1] ?? 0);
+      const patched = Array.from({ length: patchCount }, (_, index) => (firstIndex + 1 + index * 23) % total).filter((index) => index !== firstIndex).slice(0, patchCount - 1).concat(firstIndex);
+      const watchStart = await frame.evaluate(() => performance.now());
+      const seen = frame.evaluate(([name, restarts]) => new Promise<number>((resolve) => {
+        const check = () => {
+          const row = [...document.querySelectorAll(".KubeObjectListLayout .TableRow")].find((each) => each.querySelector(".TableCell.name")?.textContent === name);
 
-        if (row?.querySelector(".TableCell.restarts")?.textContent === restarts) resolve(Date.now());
-        else requestAnimationFrame(check);
-      };
+          if (row?.querySelector(".TableCell.restarts")?.textContent === restarts) resolve(Date.now());
+          else requestAnimationFrame(check);
+        };
 
-      check();
-    }), [firstName, String(round * 2)] as const);
+        check();
+      }), [firstName, String(restartCount * 2)] as const);
 
-    await pool(patched, patchesInFlight, async (index) => {
-      const namespace = namespaceName(index % namespaceCount);
+      await pool(patched, patchesInFlight, async (index) => {
+        const namespace = namespaceName(index % namespaceCount);
 
-      await must(admin("PATCH", `/api/v1/namespaces/${namespace}/pods/pod-${String(index).padStart(5, "0")}/status`, {
-        status: { containerStatuses: ["server", "sidecar"].map((name) => ({ name, ready: false, restartCount: round, image: `registry.example.com/${name}:1`, imageID: "", state: { waiting: { reason: "ContainerCreating" } } })) },
-      }, "application/merge-patch+json"), "status patch");
-    });
+        await must(admin("PATCH", `/api/v1/namespaces/${namespace}/pods/pod-${String(index).padStart(5, "0")}/status`, {
+          status: { containerStatuses: ["server", "sidecar"].map((name) => ({ name, ready: false, restartCount, image: `registry.example.com/${name}:1`, imageID: "", state: { waiting: { reason: "ContainerCreating" } } })) },
+        }, "application/merge-patch+json"), "status patch");
+      });
 
-    const lastPatched = Date.now();
-    const watchVisible = await seen - lastPatched;
-    const longestWatchTask = await longestTaskSince(frame, watchStart);
+      const lastPatched = Date.now();
+      const visible = await seen - lastPatched;
 
-    return { firstRows, allRows, heap, longestLoadTask, watchVisible, longestWatchTask, busiest };
+      return { visible, longest: await longestTaskSince(frame, watchStart) };
+    };
+
+    await profiler.send("Profiler.start");
+
+    const { visible: watchVisible, longest: longestWatchTask } = await patchAndWatch(round * 2);
+    const busiestWatch = await stopProfile(profiler, "patches");
+
+    // The same while the list is sorted by a column: each change then also re-sorts it.
+    const sortStart = await frame.evaluate(() => performance.now());
+
+    await frame.click(".KubeObjectListLayout .TableHead .TableCell.name");
+    await frame.waitForSelector(".KubeObjectListLayout .TableHead .TableCell.name .sortIcon.enabled");
+
+    const longestSortTask = await longestTaskSince(frame, sortStart);
+
+    await profiler.send("Profiler.start");
+
+    const sortedWatch = await patchAndWatch(round * 2 + 1);
+    const busiestSortedWatch = await stopProfile(profiler, "sorted-patches");
+
+    return { firstRows, firstPage, allRows, heap, longestLoadTask, watchVisible, longestWatchTask, longestSortTask, sortedWatch, busiest, busiestWatch, busiestSortedWatch };
   } finally {
     await opened.close();
     await app.stop();
@@ -368,15 +451,21 @@ export const measureBigCluster = async () => {
     console.log(`  ${floor.total} pods, cluster-wide list ${mb(floor.bytes)}, ${(floor.bytes / floor.total / 1024).toFixed(1)} KB each${floor.gzipped ? ", gzip when asked" : ", no gzip from the server"}`);
     console.log(`  floor, Node fetch + JSON.parse: cluster-wide ${ms(floor.wholeIdentity)} (gzip ${ms(floor.wholeGzip)}); in pages of ${pageSize} first ${ms(floor.pagedFirst)}, all ${ms(floor.pagedAll)} (gzip first ${ms(floor.pagedGzipFirst)}, all ${ms(floor.pagedGzipAll)}); ${namespaceCount} per-namespace lists at once ${ms(floor.perNamespace)}`);
 
+    const browserParsedHeap = await measureBrowserParsedHeap(cluster);
     const figures = await measurePage(cluster, admin, floor.total);
 
     console.log(`  time to first rows       ${ms(figures.firstRows)}   floor (first page of ${pageSize}) ${ms(floor.pagedFirst)}   aim ≤ ${aims.firstRowsShare}× floor: ${verdict(figures.firstRows <= floor.pagedFirst * aims.firstRowsShare)}`);
+    if (figures.firstPage) console.log(`    (the frame asked for the first page at ${ms(figures.firstPage.asked)} and had its answer at ${ms(figures.firstPage.answered)})`);
     console.log(`  time to all rows         ${ms(figures.allRows)}   floor (all pages) ${ms(floor.pagedAll)}, (one list) ${ms(floor.wholeIdentity)}`);
-    console.log(`  cluster frame's JS heap  ${mb(figures.heap)}   floor (parsed JSON) ${mb(floor.parsedHeap)}   aim ≤ ${aims.heapShare}×: ${verdict(figures.heap <= floor.parsedHeap * aims.heapShare)}`);
+    console.log(`  cluster frame's JS heap  ${mb(figures.heap)}   floor (parsed pages kept in a blank Chromium page) ${mb(browserParsedHeap)}; in Node ${mb(floor.parsedHeap)}   aim ≤ ${aims.heapShare}×: ${verdict(figures.heap <= browserParsedHeap * aims.heapShare)}`);
     console.log(`  longest task, load       ${ms(figures.longestLoadTask)}   aim ≤ ${aims.longestTask} ms: ${verdict(figures.longestLoadTask <= aims.longestTask)}`);
     console.log(`  ${patchCount} patches at ${patchesInFlight} in flight: last change shown ${ms(figures.watchVisible)} after its answer   aim ≤ ${aims.watchVisible} ms: ${verdict(figures.watchVisible <= aims.watchVisible)}`);
     console.log(`  longest task, patches    ${ms(figures.longestWatchTask)}   aim ≤ ${aims.longestTask} ms: ${verdict(figures.longestWatchTask <= aims.longestTask)}`);
+    console.log(`  sorted by name: longest task of the click ${ms(figures.longestSortTask)}   aim ≤ ${aims.longestTask} ms: ${verdict(figures.longestSortTask <= aims.longestTask)}`);
+    console.log(`  sorted by name, ${patchCount} patches: last change shown ${ms(figures.sortedWatch.visible)} after its answer, longest task ${ms(figures.sortedWatch.longest)}   aims ≤ ${aims.watchVisible} ms, ≤ ${aims.longestTask} ms: ${verdict(figures.sortedWatch.visible <= aims.watchVisible && figures.sortedWatch.longest <= aims.longestTask)}`);
     console.log(`  main thread during the load, most self time: ${figures.busiest.map(([name, time]) => `${name} ${time.toFixed(0)} ms`).join("; ")}`);
+    console.log(`  main thread during the patches, most self time: ${figures.busiestWatch.map(([name, time]) => `${name} ${time.toFixed(0)} ms`).join("; ")}`);
+    console.log(`  main thread during the patches of the sorted list, most self time: ${figures.busiestSortedWatch.map(([name, time]) => `${name} ${time.toFixed(0)} ms`).join("; ")}`);
     console.log("");
   } finally {
     execFileSync(path.resolve(process.env.TARNWICK_KUBE_KIT ?? path.join(projectRoot, "../shared/kube"), "down.sh"), [cluster.runDir], { stdio: "ignore" });

@@ -31,11 +31,25 @@ const median = async (runs: number, measure: () => Promise<number> | number) => 
 const ms = (value: number) => `${value.toFixed(1).padStart(8)} ms`;
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(2).padStart(6)} KB`;
 
-// Serves one list body and the watch bursts, prepared up front so the server costs nothing measurable.
-const serve = async (listBody: Buffer, watchBody: () => Buffer | undefined) => {
+const pageSize = 500;
+const listPath = "/api-kube/api/v1/pods";
+
+// The list in pages as the API server gives them, the continue token naming the next page.
+const pagesOf = (items: unknown[]) => Array.from({ length: Math.ceil(items.length / pageSize) }, (_, page) => Buffer.from(JSON.stringify({
+  kind: "PodList",
+  apiVersion: "v1",
+  metadata: { resourceVersion: "999999", ...((page + 1) * pageSize < items.length ? { continue: String(page + 1) } : {}) },
+  items: items.slice(page * pageSize, (page + 1) * pageSize),
+})));
+
+const pageUrl = (page: number) => `${listPath}?limit=${pageSize}${page ? `&continue=${page}` : ""}`;
+
+// Serves the list's pages and the watch bursts, prepared up front so the server costs nothing measurable.
+const serve = async (pages: Buffer[], watchBody: () => Buffer | undefined) => {
   const server = http.createServer((req, res) => {
-    const url = req.url ?? "";
-    const body = url === "/api-kube/api/v1/pods" ? listBody : url.startsWith("/api-kube/api/v1/pods?watch=1") ? watchBody() : undefined;
+    const url = new URL(req.url ?? "", "http://localhost");
+    const page = url.searchParams.has("limit") ? pages[Number(url.searchParams.get("continue") ?? 0)] : undefined;
+    const body = url.pathname !== listPath ? undefined : url.searchParams.has("watch") ? watchBody() : page;
 
     if (!body) return void res.writeHead(404).end();
     res.writeHead(200, { "content-type": "application/json" }).end(body);
@@ -49,16 +63,23 @@ const serve = async (listBody: Buffer, watchBody: () => Buffer | undefined) => {
   return { server, address: `http://127.0.0.1:${(server.address() as AddressInfo).port}` };
 };
 
-// In a function of its own, so that nothing but the parsed value is still reachable when the heap is measured.
-const measureParsedMemory = async (url: string) => {
+// In a function of its own, so that nothing but the parsed pages is still reachable when the heap is measured.
+const measureParsedMemory = async (address: string, pages: number) => {
   const before = heapUsed();
-  const parsed: unknown = await fetchParsed(url);
+  const parsed = await fetchPages(address, pages);
   const used = heapUsed() - before;
 
-  return parsed ? used : 0;
+  return parsed.length ? used : 0;
 };
 
-const fetchParsed = async (url: string): Promise<unknown> => JSON.parse(await (await fetch(url)).text());
+// The floor of the store's load: the same pages, one after the other, fetched and parsed.
+const fetchPages = async (address: string, pages: number): Promise<unknown[]> => {
+  const parsed: unknown[] = [];
+
+  for (let page = 0; page < pages; page++) parsed.push(JSON.parse(await (await fetch(`${address}${pageUrl(page)}`)).text()));
+
+  return parsed;
+};
 
 const createStore = (address: string) => {
   const request = new KubeJsonApi({ fetch: (url, init) => fetch(url, init as RequestInit), logger: silentLogger }, { serverAddress: address, apiBase: "/api-kube" });
@@ -80,10 +101,11 @@ const run = async () => {
   if (!gc) console.log("(run with node --expose-gc for the memory figures)\n");
 
   for (const total of [10_000, 50_000]) {
-    const list = { kind: "PodList", apiVersion: "v1", metadata: { resourceVersion: "999999" }, items: Array.from({ length: total }, (_, index) => generatePod(index)) };
-    const listBody = Buffer.from(JSON.stringify(list));
+    const items = Array.from({ length: total }, (_, index) => generatePod(index));
+    const pages = pagesOf(items);
+    const listBytes = pages.reduce((sum, page) => sum + page.length, 0);
 
-    list.items.length = 0;
+    items.length = 0;
 
     const bursts = [1_000, 10_000].map((count, round) => {
       const events = burstOf(count, total, round);
@@ -91,19 +113,19 @@ const run = async () => {
       return { count, events, body: Buffer.from(events.map((event) => JSON.stringify(event)).join("\n")) };
     });
     let watchBody: Buffer | undefined;
-    const { server, address } = await serve(listBody, () => watchBody);
+    const { server, address } = await serve(pages, () => watchBody);
 
-    console.log(`${total} pods, ${(listBody.length / total / 1024).toFixed(1)} KB each, list body ${(listBody.length / 1024 / 1024).toFixed(0)} MB`);
+    console.log(`${total} pods, ${(listBytes / total / 1024).toFixed(1)} KB each, list ${(listBytes / 1024 / 1024).toFixed(0)} MB in ${pages.length} pages of ${pageSize}`);
 
-    // Floor: the same body fetched and parsed, nothing else.
+    // Floor: the same pages fetched and parsed, nothing else.
     const floorList = await median(3, async () => {
       const started = performance.now();
 
-      JSON.parse(await (await fetch(`${address}/api-kube/api/v1/pods`)).text());
+      await fetchPages(address, pages.length);
 
       return performance.now() - started;
     });
-    const floorMemory = await measureParsedMemory(`${address}/api-kube/api/v1/pods`) / total;
+    const floorMemory = await measureParsedMemory(address, pages.length) / total;
 
     const storeList = await median(3, async () => {
       const store = createStore(address);
@@ -120,11 +142,11 @@ const run = async () => {
 
     const storeMemory = (heapUsed() - beforeStore) / total;
 
-    console.log(`  list to store     ${ms(storeList)}   floor (fetch + JSON.parse) ${ms(floorList)}`);
+    console.log(`  list to store     ${ms(storeList)}   floor (fetch + JSON.parse of the pages) ${ms(floorList)}`);
     console.log(`  memory per object ${kb(storeMemory)}   floor (parsed JSON)        ${kb(floorMemory)}`);
 
     for (const { count, events, body } of bursts) {
-      const streamPath = "/api-kube/api/v1/pods?watch=1";
+      const streamPath = `${listPath}?watch=1`;
 
       watchBody = body;
       const floorParse = await median(3, async () => {

@@ -86,6 +86,8 @@ interface GroupVersionEntry {
 }
 
 const renewDelay = 1000;
+// How long a watch reads what has arrived before it lets the window draw and handle input.
+const watchSliceMs = 10;
 
 const isExpired = (error: unknown) => {
   const body = error instanceof JsonApiErrorParsed ? error.error : error;
@@ -582,12 +584,20 @@ export class KubeApi<Object extends KubeObject = KubeObject, Data extends KubeJs
       const splitter = new JsonStreamSplitter(handleText);
       let endedBy = "end";
 
+      let sliceStarted = performance.now();
+
       try {
         for (;;) {
           const { done, value } = await reader.read();
 
           if (done) break;
           splitter.write(decoder.decode(value, { stream: true }));
+
+          // Parts already received follow each other without a break; a burst is parsed in slices.
+          if (performance.now() - sliceStarted > watchSliceMs) {
+            await new Promise((resolve) => setTimeout(resolve, 0));
+            sliceStarted = performance.now();
+          }
         }
       } catch {
         endedBy = "error";

@@ -92,6 +92,30 @@ describe("KubeObjectStore applying watch events", () => {
     expect(changes).toEqual([1001]);
   });
 
+  it("applies a longer burst in parts of a thousand, each in a task of its own, in order", () => {
+    vi.useFakeTimers();
+
+    const store = createStore();
+    const held: number[] = [];
+
+    fill(store, "a");
+
+    for (let index = 0; index < 2500; index++) store.eventsBuffer.push(event("ADDED", `p-${String(index).padStart(4, "0")}`));
+    store.eventsBuffer.push(event("MODIFIED", "p-0000", "7"));
+
+    vi.advanceTimersByTime(1000);
+    held.push(store.items.length);
+    // The fake clock puts a timer of no delay set by a timer one millisecond on.
+    vi.advanceTimersByTime(1);
+    held.push(store.items.length);
+    vi.advanceTimersByTime(1);
+    held.push(store.items.length);
+
+    expect(held).toEqual([1001, 2001, 2501]);
+    expect(store.eventsBuffer).toHaveLength(0);
+    expect(store.getByName("p-0000")?.getResourceVersion()).toBe("7");
+  });
+
   it("keeps the uid index right when others change the list", async () => {
     const store = createStore();
 
@@ -149,5 +173,130 @@ describe("KubeObjectStore queries", () => {
     expect(store.getByLabel({ app: "web", tier: "back" })).toEqual([]);
     expect(store.getTotalCount()).toBe(1);
     expect(store.getByName("l")?.getNs()).toBe("b");
+  });
+});
+
+describe("KubeObjectStore applying a few changes to a long sorted list", () => {
+  // Deterministic, so that a failing sequence can be replayed.
+  const random = (seed: number) => () => {
+    seed = (Math.imul(seed, 1103515245) + 12345) >>> 0;
+
+    return seed / 2 ** 32;
+  };
+  const namespacesOf = ["default", "prod", "test"];
+
+  it("keeps the order, the objects, their versions and the uid index right through inserts, updates, renames and deletes", () => {
+    const next = random(7);
+    const store = createStore();
+    // Equal names in several namespaces: positions must be found among equal keys.
+    const model = new Map<string, { name: string; namespace: string; version: string }>();
+    const pick = <T>(list: T[]) => list[Math.floor(next() * list.length)];
+    const podOf = (uid: string, version: string) => {
+      const { name, namespace } = model.get(uid)!;
+
+      return { ...podData(name, namespace, uid, version) };
+    };
+
+    for (let index = 0; index < 400; index++) {
+      const name = `pod-${String(Math.floor(index / 2)).padStart(3, "0")}`;
+      const namespace = namespacesOf[index % 3];
+
+      model.set(`uid-${index}`, { name, namespace, version: "1" });
+    }
+
+    store.mergeItems([...model].map(([uid]) => new Pod(podOf(uid, "1"))), { merge: false });
+    store.isLoaded = true;
+
+    const changes: string[] = [];
+
+    observe(store.items, (change) => { changes.push(change.type === "splice" ? `splice ${change.removedCount}/${change.addedCount}` : "update"); });
+
+    for (let round = 0; round < 60; round++) {
+      const events: KubeWatchEvent[] = [];
+
+      for (let count = 0; count < 1 + Math.floor(next() * 12); count++) {
+        const kind = next();
+        const version = String(100 + round * 20 + count);
+
+        if (kind < 0.5) {
+          const uid = pick([...model.keys()]);
+
+          model.get(uid)!.version = version;
+          events.push({ type: "MODIFIED", object: podOf(uid, version) });
+        } else if (kind < 0.65) {
+          const uid = pick([...model.keys()]);
+
+          model.get(uid)!.name = `pod-${String(Math.floor(next() * 200)).padStart(3, "0")}`;
+          model.get(uid)!.version = version;
+          events.push({ type: "MODIFIED", object: podOf(uid, version) });
+        } else if (kind < 0.8) {
+          const uid = pick([...model.keys()]);
+
+          events.push({ type: "DELETED", object: podOf(uid, version) });
+          model.delete(uid);
+        } else {
+          const uid = `uid-new-${round}-${count}`;
+
+          model.set(uid, { name: `pod-${String(Math.floor(next() * 220)).padStart(3, "0")}`, namespace: pick(namespacesOf), version });
+          events.push({ type: "ADDED", object: podOf(uid, version) });
+        }
+      }
+
+      store.eventsBuffer.push(...events);
+      store.updateFromEventsBuffer();
+
+      const held = store.items.map((item) => item.getName());
+
+      expect(held).toEqual([...held].sort());
+      expect(new Map(store.items.map((item) => [item.getId(), { name: item.getName(), namespace: item.getNs(), version: item.getResourceVersion() }]))).toEqual(model);
+
+      for (const uid of [...model.keys()].slice(0, 20)) expect(store.getById(uid)?.getResourceVersion()).toBe(model.get(uid)!.version);
+    }
+
+    // Applied where they belong: never the whole list replaced.
+    expect(changes.filter((change) => change.startsWith("splice") && change !== "splice 1/0" && change !== "splice 0/1")).toEqual([]);
+    expect(changes).toContain("update");
+  });
+
+  it("shows in the context the selected namespaces and the objects without one, also after changes move a namespace in or out", () => {
+    const store = new KubeObjectStore<Pod>({ context: fixedContext(["a", "b"]), logger: silentLogger }, createPodApi());
+    const inContext = () => store.contextItems.map((item) => `${item.getNs()}/${item.getName()}`);
+    const many = Array.from({ length: 40 }, (_, index) => new Pod(podData(`p-${String(index).padStart(2, "0")}`, index % 2 ? "a" : "b")));
+
+    store.mergeItems([...many, new Pod(podData("node-wide", ""))], { merge: false });
+    store.isLoaded = true;
+    expect(inContext()).toHaveLength(41);
+
+    store.eventsBuffer.push({ type: "ADDED", object: podData("p-05", "c", "uid-c") });
+    store.updateFromEventsBuffer();
+    expect(inContext()).toHaveLength(41);
+    expect(inContext()).not.toContain("c/p-05");
+    expect(store.items).toHaveLength(42);
+
+    store.eventsBuffer.push({ type: "MODIFIED", object: podData("p-05", "c", "uid-c", "3") });
+    store.updateFromEventsBuffer();
+    expect(inContext()).not.toContain("c/p-05");
+
+    store.eventsBuffer.push({ type: "DELETED", object: podData("p-05", "c", "uid-c", "4") }, { type: "DELETED", object: podData("p-00", "b", "uid-b-p-00", "4") });
+    store.updateFromEventsBuffer();
+    expect(inContext()).toHaveLength(40);
+    expect(inContext()).toEqual(store.items.filter((item) => item.getNs() !== "c").map((item) => `${item.getNs()}/${item.getName()}`));
+
+    store.mergeItems([new Pod(podData("x", "c")), new Pod(podData("y", "a"))], { merge: false });
+    expect(inContext()).toEqual(["a/y"]);
+
+    // Long lists replaced by themselves with one object more or less.
+    const long = Array.from({ length: 800 }, (_, index) => new Pod(podData(`q-${String(index).padStart(3, "0")}`, index % 2 ? "a" : "b")));
+    const outside = new Pod(podData("q-500", "c"));
+
+    store.mergeItems(long, { merge: false });
+    expect(inContext()).toHaveLength(800);
+    store.mergeItems([...long, outside], { merge: false });
+    expect(inContext()).toHaveLength(800);
+    expect(inContext()).not.toContain("c/q-500");
+    store.mergeItems(long.slice(1), { merge: false });
+    expect(inContext()).toHaveLength(799);
+    store.mergeItems([...long, outside], { merge: false });
+    expect(inContext()).toHaveLength(800);
   });
 });

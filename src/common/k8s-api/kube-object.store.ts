@@ -117,7 +117,24 @@ class PartialLoad<K extends KubeObject> {
     this.ended = true;
     clearTimeout(this.timer);
   }
+
+  /** Shows what is still pending at once, then ends: the load's own merge then finds its list in place. */
+  finish(): void {
+    if (this.ended) return;
+
+    this.end();
+
+    if (this.pending.size === 0) return;
+
+    const fresh = [...this.pending];
+
+    this.pending.clear();
+    this.show(fresh);
+  }
 }
+
+// Events applied in one task at most: a thousand changes to a sorted list of 50,000 take a few tens of milliseconds.
+const maxEventsPerUpdate = 1000;
 
 const failureText = (error: Error) => {
   const cause = error.cause as { message?: unknown } | undefined;
@@ -145,6 +162,11 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
   // Whether `items` is in the default order, so that new objects can be merged in instead of sorting everything.
   protected sortedByDefault = false;
   protected replacingSorted = false;
+  // Set while changes are applied in place at their sorted positions: the order holds, the index follows each change.
+  protected keepingOrder = false;
+  protected countedByCaller = false;
+  // How many held objects each namespace has ("" for none), kept in step with `items`.
+  protected readonly heldNamespaces = new Map<string, number>();
   protected loadsRunning = 0;
 
   constructor(readonly dependencies: KubeObjectStoreDependencies, readonly api: A, options: KubeObjectStoreOptions = {}) {
@@ -156,9 +178,16 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
 
     makeObservable(this, { contextItems: computed });
     observe(this.items, (change) => {
-      if (this.replacingSorted) return;
+      if (this.countedByCaller) {
+        // The caller counts what changed.
+      } else if (change.type === "splice") {
+        this.countSplice(change.removed, change.added);
+      } else {
+        this.countSplice([change.oldValue], [change.newValue]);
+      }
 
-      this.sortedByDefault = false;
+      if (this.replacingSorted) return;
+      if (!this.keepingOrder) this.sortedByDefault = false;
 
       const index = this.uidIndex;
 
@@ -186,8 +215,44 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
     return this.dependencies.context;
   }
 
+  // A list replaced by itself with a few objects more or less changes the counts of those few only.
+  protected countSplice(removed: readonly K[], added: readonly K[]): void {
+    if (removed.length + added.length <= 1000) {
+      this.countNamespaces(removed, -1);
+      this.countNamespaces(added, 1);
+
+      return;
+    }
+
+    const kept = new Set(removed);
+    const stayed = new Set<K>();
+
+    for (const item of added) {
+      if (kept.has(item)) stayed.add(item);
+      else this.countNamespaces([item], 1);
+    }
+
+    for (const item of removed) if (!stayed.has(item)) this.countNamespaces([item], -1);
+  }
+
+  protected countNamespaces(items: readonly K[], delta: 1 | -1): void {
+    for (const item of items) {
+      const namespace = item.getNs();
+      const count = (this.heldNamespaces.get(namespace) ?? 0) + delta;
+
+      if (count > 0) this.heldNamespaces.set(namespace, count);
+      else this.heldNamespaces.delete(namespace);
+    }
+  }
+
   get contextItems(): K[] {
     const namespaces = new Set(this.context.contextNamespaces);
+    let everyHeldInContext = true;
+
+    for (const namespace of this.heldNamespaces.keys()) everyHeldInContext &&= !namespace || namespaces.has(namespace);
+
+    // Mostly every held object is in the selection: a copy, without a call per object.
+    if (everyHeldInContext) return this.items.slice();
 
     return this.items.filter((item) => {
       const namespace = item.getNs();
@@ -254,14 +319,22 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
     return this.uidIndex;
   }
 
-  // Replaces the list with one in the default order; the caller keeps the uid index in step.
-  protected replaceSorted(items: K[]): void {
+  // Replaces the list with one in the default order; the caller keeps the uid index in step, and the
+  // namespace counts too where it names what the list lost and gained.
+  protected replaceSorted(items: K[], changed?: { removed: K[]; added: K[] }): void {
     this.replacingSorted = true;
+    this.countedByCaller = Boolean(changed);
 
     try {
       this.items.replace(items);
     } finally {
       this.replacingSorted = false;
+      this.countedByCaller = false;
+    }
+
+    if (changed) {
+      this.countNamespaces(changed.removed, -1);
+      this.countNamespaces(changed.added, 1);
     }
 
     this.sortedByDefault = true;
@@ -343,7 +416,11 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
         }
 
         try {
-          return await this.listNamespace("", reqInit, progress);
+          const loaded = await this.listNamespace("", reqInit, progress);
+
+          progress.finish();
+
+          return loaded;
         } catch (error) {
           const report = reportable();
 
@@ -376,6 +453,8 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
         }
       }
 
+      progress.finish();
+
       return loaded;
     } finally {
       progress.end();
@@ -405,8 +484,9 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
     }
 
     const items = this.insertSorted(kept, this.sortItems(fresh));
+    const removed = replacesHeld ? fresh.flatMap((item) => index.get(item.getId()) ?? []) : [];
 
-    runInAction(() => this.replaceSorted(items));
+    runInAction(() => this.replaceSorted(items, { removed, added: fresh }));
 
     for (const item of fresh) index.set(item.getId(), item);
   }
@@ -427,8 +507,14 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
       }
 
       this.dropEventsOlderThanLoad(namespaces);
+
       // A list of the whole cluster replaces everything, also the namespaces beyond those asked for.
-      this.mergeItems(items, { merge: merge && this.loadedNamespaces.get()?.length !== 0, namespaces });
+      const merging = merge && this.loadedNamespaces.get()?.length !== 0;
+
+      // Its pages shown while it ran, a long list is in place already: sorting it all again would freeze the window.
+      if (!this.showsAlready(items, merging && this.api.isNamespaced ? namespaces : undefined)) {
+        this.mergeItems(items, { merge: merging, namespaces });
+      }
       runInAction(() => {
         this.isLoaded = true;
         this.failedLoading = false;
@@ -448,6 +534,20 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
     } finally {
       this.setLoading(-1);
     }
+  }
+
+  // Whether the list holds exactly these objects, in order, where they replace those of `namespaces` (all without).
+  protected showsAlready(loaded: K[], namespaces?: string[]): boolean {
+    if (!this.sortedByDefault || this.overflow.size > 0 || loaded.length === 0) return false;
+    if (Object.getPrototypeOf(this).filterItemsOnLoad !== KubeObjectStore.prototype.filterItemsOnLoad) return false;
+
+    const replaced = namespaces ? [...new Set(namespaces)].reduce((count, namespace) => count + (this.heldNamespaces.get(namespace) ?? 0), 0) : this.items.length;
+
+    if (replaced !== loaded.length) return false;
+
+    const index = this.getUidIndex();
+
+    return loaded.every((item) => index.get(item.getId()) === item);
   }
 
   // Buffered events that the fresh list already contains would otherwise roll objects back.
@@ -740,23 +840,28 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
   bindWatchEventsUpdater(delay = 1000): void {
     let timer: ReturnType<typeof setTimeout> | undefined;
 
+    const schedule = (after: number) => {
+      timer = setTimeout(() => {
+        // A long burst goes in parts, each in a task of its own, so that the window is never held for long.
+        this.updateFromEventsBuffer(maxEventsPerUpdate);
+        timer = undefined;
+        if (this.eventsBuffer.length > 0) schedule(0);
+      }, after);
+    };
+
     observe(this.eventsBuffer, () => {
-      if (timer === undefined && this.eventsBuffer.length > 0) {
-        timer = setTimeout(() => {
-          timer = undefined;
-          this.updateFromEventsBuffer();
-        }, delay);
-      }
+      if (timer === undefined && this.eventsBuffer.length > 0) schedule(delay);
     });
   }
 
-  updateFromEventsBuffer(): void {
+  /** Applies the buffered events, or the first `limit` of them. */
+  updateFromEventsBuffer(limit = Infinity): void {
     if (this.eventsBuffer.length === 0) return;
 
     const { logger } = this.dependencies;
 
     runInAction(() => {
-      const events = this.eventsBuffer.splice(0, this.eventsBuffer.length);
+      const events = this.eventsBuffer.splice(0, Math.min(limit, this.eventsBuffer.length));
       const index = this.getUidIndex();
       const deleted = new Set<string>();
       // The new version of each held object, null when deleted; keyed by the held object so that
@@ -816,6 +921,13 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
         return;
       }
 
+      // Few changes to a sorted list are applied where they belong, without walking every held object.
+      if (this.sortedByDefault && this.items.length + newItems.length <= this.bufferSize && changes.size + newItems.length <= this.items.length / 8) {
+        this.applyInPlace(changes, newItems);
+
+        return;
+      }
+
       // The objects held before, in their order, with their new versions; then the new ones.
       let kept: K[] = [];
 
@@ -857,6 +969,77 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
       // Last: a dropped object may be one that this batch replaced.
       for (const item of dropped) index.delete(item.getId());
     });
+  }
+
+  // The first position whose key is not below `key` (`after`: the first whose key is above it); keys without a value sort last.
+  protected boundOf(items: readonly K[], key: unknown, after: boolean): number {
+    const keyOf = this.defaultSorting;
+    const hasKey = key !== undefined && key !== null;
+    let low = 0;
+    let high = items.length;
+
+    while (low < high) {
+      const middle = (low + high) >>> 1;
+      const middleKey = keyOf(items[middle]) as string | number;
+      const middleHasKey = middleKey !== undefined && middleKey !== null;
+      const goesBefore = !middleHasKey
+        ? hasKey || !after
+        : hasKey && (after ? (key as string | number) < middleKey : (key as string | number) <= middleKey);
+
+      if (goesBefore) high = middle;
+      else low = middle + 1;
+    }
+
+    return low;
+  }
+
+  // Where a held object stands in the sorted list: among the objects of its key, or anywhere if the key misled.
+  protected positionOf(items: readonly K[], item: K): number {
+    const key = this.defaultSorting(item);
+    const end = this.boundOf(items, key, true);
+
+    for (let position = this.boundOf(items, key, false); position < end; position++) {
+      if (items[position] === item) return position;
+    }
+
+    return items.indexOf(item);
+  }
+
+  // Each change at its place in the sorted list: a new version in the old one's slot while its key is the
+  // same, otherwise taken out and put in where its key belongs. The uid index follows every change.
+  protected applyInPlace(changes: Map<K, K | null>, added: K[]): void {
+    const keyOf = this.defaultSorting;
+    // Searched as a plain copy kept in step: reading the observable list costs a trap per element.
+    const plain = this.items.slice();
+    const insert = (item: K) => {
+      const position = this.boundOf(plain, keyOf(item), true);
+
+      plain.splice(position, 0, item);
+      this.items.splice(position, 0, item);
+    };
+
+    this.keepingOrder = true;
+
+    try {
+      for (const [held, change] of changes) {
+        const position = this.positionOf(plain, held);
+
+        if (position < 0) continue;
+
+        if (change && keyOf(change) === keyOf(held)) {
+          plain[position] = change;
+          this.items[position] = change;
+        } else {
+          plain.splice(position, 1);
+          this.items.splice(position, 1);
+          if (change) insert(change);
+        }
+      }
+
+      for (const item of added) insert(item);
+    } finally {
+      this.keepingOrder = false;
+    }
   }
 
   // Merges sorted new objects into the sorted list, each after the objects with an equal key (as a stable sort puts them).

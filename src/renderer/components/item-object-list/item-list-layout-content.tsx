@@ -101,13 +101,15 @@ const renderItemRow = <Item extends ItemObject>(item: Item, dependencies: RowDep
   );
 };
 
-/** A virtual row finds its item by id and redraws by itself when that item or its selection changes. */
-const ItemRow = observer(<Item extends ItemObject>({ id, dependencies }: { id: string; dependencies: RowDependencies<Item> }) => {
-  const item = dependencies.model.getItemById(id);
+/**
+ * A virtual row is given its item and redraws by itself when that item or its selection changes; a change
+ * of other items leaves it alone.
+ */
+const ItemRow = observer(<Item extends ItemObject>({ item, dependencies }: { item: Item; dependencies: RowDependencies<Item> }) => {
   const columnShown = columnShownFor(dependencies);
 
-  return item ? renderItemRow(item, dependencies, columnShown) : null;
-}) as <Item extends ItemObject>(props: { id: string; dependencies: RowDependencies<Item> }) => ReactElement | null;
+  return renderItemRow(item, dependencies, columnShown);
+}) as <Item extends ItemObject>(props: { item: Item; dependencies: RowDependencies<Item> }) => ReactElement | null;
 
 const EmptyState = observer(<Item extends ItemObject>({ model, pageFiltersStore }: { model: ItemListLayoutModel<Item>; pageFiltersStore: PageFiltersStore }) => {
   const { store, failedToLoadMessage = "Failed to load items", spinnerTestId } = model.props;
@@ -138,7 +140,7 @@ export const NonInjectedItemListLayoutContent = observer(<Item extends ItemObjec
   const items = model.items;
   // Stable, so that redrawing the content (a selection, a new sort) does not redraw every row.
   const dependencies = useMemo((): RowDependencies<Item> => ({ model, isTableColumnHidden }), [model, isTableColumnHidden]);
-  const getTableRow = useCallback((id: string) => <ItemRow key={id} id={id} dependencies={dependencies} />, [dependencies]);
+  const getTableRow = useCallback((id: string, item: Item) => <ItemRow key={id} item={item} dependencies={dependencies} />, [dependencies]);
   const columnShown = columnShownFor(dependencies);
 
   const renderHead = () => {

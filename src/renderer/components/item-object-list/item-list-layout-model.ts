@@ -75,7 +75,7 @@ export class ItemListLayoutModel<Item extends ItemObject> {
     return items;
   }
 
-  /** Where each shown item stands, by id: rows and the selection find their items through it. */
+  /** Where each shown item stands, by id: the selection finds its items through it. */
   get positionsById(): Map<string, number> {
     const positions = new Map<string, number>();
     const { items } = this;
@@ -83,12 +83,6 @@ export class ItemListLayoutModel<Item extends ItemObject> {
     for (let position = 0; position < items.length; position++) positions.set(items[position].getId(), position);
 
     return positions;
-  }
-
-  getItemById(id: string): Item | undefined {
-    const position = this.positionsById.get(id);
-
-    return position === undefined ? undefined : this.items[position];
   }
 
   get isReady(): boolean {

@@ -4,7 +4,7 @@ import { TooltipPosition } from "@dravnik/tooltip";
 import { cssNames } from "@dravnik/utilities";
 import { computed, observable, reaction, runInAction, type IComputedValue } from "mobx";
 import { observer } from "mobx-react";
-import { useEffect, useState, type ReactElement } from "react";
+import { useLayoutEffect, useState, type ReactElement } from "react";
 import type { ClusterContext } from "../../../common/k8s-api/cluster-context";
 import type { KubeObjectStore } from "../../../common/k8s-api/kube-object.store";
 import { clusterFrameContextForNamespacedResourcesInjectable } from "../../cluster-frame-context/cluster-frame-context-for-namespaced-resources.injectable";
@@ -71,7 +71,8 @@ const NonInjectedKubeObjectListLayoutView = <Object extends KubeObject>(props: K
     return selfLink ? store.getByPath(selfLink) : undefined;
   }));
 
-  useEffect(() => {
+  // In the commit, not after the paint: the first page of a long list is asked for as early as possible.
+  useLayoutEffect(() => {
     const others = [...new Set(dependentStores)].filter((dependent) => dependent !== store);
     const disposers: (() => void)[] = [
       reaction(() => [...context.contextNamespaces], () => runInAction(() => {

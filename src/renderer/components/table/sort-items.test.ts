@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { compareSortValues, sortItems } from "./sort-items";
+import { compareSortValues, sortItems, sortItemsFrom } from "./sort-items";
 
 describe("sorting table items", () => {
   it.each([
@@ -26,5 +26,30 @@ describe("sorting table items", () => {
 
     sortItems([3, 1, 2, 5, 4], (value) => { calls++; return value; }, "asc");
     expect(calls).toBe(5);
+  });
+
+  it("gives the same result from an earlier sort of a list changed in places, added to, cut and holding an item twice", () => {
+    let seed = 11;
+    const next = () => (seed = (Math.imul(seed, 1103515245) + 12345) >>> 0) / 2 ** 32;
+    const make = () => ({ value: Math.floor(next() * 50), text: `t${Math.floor(next() * 30)}` });
+    let items = Array.from({ length: 300 }, make);
+
+    for (const [sortBy, orderBy] of [[({ value }: { value: number }) => value, "asc"], [({ text }: { text: string }) => text, "desc"]] as const) {
+      let earlier = sortItemsFrom(items, sortBy, orderBy);
+
+      for (let round = 0; round < 40; round++) {
+        // Every other round changes the list in place only, keeping its length.
+        items = items.map((item) => (next() < 0.05 ? make() : item));
+        if (round % 2) items = items.filter(() => next() > 0.03).concat(Array.from({ length: 5 }, make), [items[0]]);
+
+        const fresh = sortItems(items, sortBy, orderBy);
+        const again = sortItemsFrom(items, sortBy, orderBy, earlier);
+
+        expect(again.sorted.filter((item, index) => item !== fresh[index])).toEqual([]);
+        expect(again.sorted).toHaveLength(fresh.length);
+        expect(again.order.map((index) => items[index])).toEqual(again.sorted);
+        earlier = again;
+      }
+    }
   });
 });

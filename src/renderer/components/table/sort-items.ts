@@ -41,15 +41,52 @@ export const compareSortValues = (a: TableSortValue, b: TableSortValue): number 
   }
 };
 
+// The positions in `items` laid out in the order of an earlier result, those it lacks at the end: a list
+// that changed in a few places is then nearly sorted, which the engine's merge sort finishes in about one pass.
+const orderAfter = <Item>(items: readonly Item[], earlier: readonly Item[]): number[] => {
+  const rank = new Map<Item, number>();
+
+  for (let position = 0; position < earlier.length; position++) rank.set(earlier[position], position);
+
+  const slots: (number | undefined)[] = new Array(earlier.length);
+  const rest: number[] = [];
+
+  for (let index = 0; index < items.length; index++) {
+    const at = rank.get(items[index]);
+
+    if (at === undefined || slots[at] !== undefined) rest.push(index);
+    else slots[at] = index;
+  }
+
+  const order: number[] = [];
+
+  for (const index of slots) if (index !== undefined) order.push(index);
+
+  return order.concat(rest);
+};
+
+/** An earlier sort: the list it sorted, its result, and the positions of the list in that order. */
+export interface SortedItems<Item> {
+  readonly items: readonly Item[];
+  readonly sorted: readonly Item[];
+  readonly order: readonly number[];
+}
+
 /**
- * A new list ordered by the callback's values; each value is computed once. Equal values keep their
- * order, and descending is the exact reverse of ascending for distinct values.
+ * The list ordered by the callback's values; each value is computed once. Equal values keep their
+ * order, and descending is the exact reverse of ascending for distinct values. Given an earlier sort of
+ * a similar list (the same one changed in places, or with some objects added or gone), the same result
+ * comes in about one pass.
  */
-export const sortItems = <Item>(items: readonly Item[], sortBy: TableSortCallback<Item>, orderBy: TableOrderBy): Item[] => {
+export const sortItemsFrom = <Item>(items: readonly Item[], sortBy: TableSortCallback<Item>, orderBy: TableOrderBy, earlier?: SortedItems<Item>): SortedItems<Item> => {
   const direction = orderBy === "desc" ? -1 : 1;
   const values = items.map(sortBy);
   const keys = values.map((value) => (typeof value === "string" ? textKey(value) : undefined));
-  const order = Array.from(items, (_item, index) => index);
+  // The comparison ends with the position, a total order: where the sort starts from cannot change its
+  // result. A list of the same length, changed in place, starts from the earlier positions as they are.
+  const order = !earlier
+    ? Array.from(items, (_item, index) => index)
+    : earlier.items.length === items.length ? earlier.order.slice() : orderAfter(items, earlier.sorted);
 
   order.sort((a, b) => {
     const keyA = keys[a];
@@ -61,5 +98,10 @@ export const sortItems = <Item>(items: readonly Item[], sortBy: TableSortCallbac
     return (direction * compared) || a - b;
   });
 
-  return order.map((index) => items[index]);
+  return { items, sorted: order.map((index) => items[index]), order };
 };
+
+/** A new list ordered by the callback's values (see `sortItemsFrom`). */
+export const sortItems = <Item>(items: readonly Item[], sortBy: TableSortCallback<Item>, orderBy: TableOrderBy, earlier?: SortedItems<Item>): Item[] => (
+  sortItemsFrom(items, sortBy, orderBy, earlier).sorted as Item[]
+);

@@ -165,6 +165,24 @@ describe("Table", () => {
       restore();
     });
 
+    it("lays the rows out again when a row's height changes, also when the items change in place", () => {
+      const restore = withLayoutHeight(300);
+      const frame = createWidgetContainerForTests();
+      const heights = (item: Pod, line: number, paddings: number) => (item.restarts + 1) * line + paddings;
+      const offsets = () => [...container.querySelectorAll<HTMLElement>(".virtual-row")].slice(0, 3).map((row) => Number(row.style.transform.match(/translateY\((\d+)px\)/)![1]));
+      const table = (items: Pod[]) => <Table<Pod> tableId="many" virtual items={items} getTableRow={getTableRow} customRowHeights={heights}>{head}</Table>;
+      const { container, rerender } = frame.renderInFrame(table(many));
+
+      expect(offsets()).toEqual([0, 33, 83]);
+
+      // New items of the same heights, then a first row of three more lines.
+      rerender(table(many.slice()));
+      expect(offsets()).toEqual([0, 33, 83]);
+      rerender(table([pod("p0000", 3), ...many.slice(1)]));
+      expect(offsets()).toEqual([0, 84, 134]);
+      restore();
+    });
+
     it("sorts the items it hands to the virtual list", () => {
       const restore = withLayoutHeight(200);
       const frame = createWidgetContainerForTests();

@@ -1,11 +1,11 @@
 import { withInjectables } from "@dravnik/injectable-react";
 import { cssNames } from "@dravnik/utilities";
 import { observer } from "mobx-react";
-import { Children, cloneElement, isValidElement, useEffect, useMemo, type ReactElement, type ReactNode } from "react";
+import { Children, cloneElement, isValidElement, useEffect, useMemo, useRef, type ReactElement, type ReactNode } from "react";
 import type { PageParam } from "../../navigation/page-param";
 import { orderByUrlParamInjectable } from "../../navigation/order-by-url-param.injectable";
 import { sortByUrlParamInjectable } from "../../navigation/sort-by-url-param.injectable";
-import { sortItems } from "./sort-items";
+import { sortItems, sortItemsFrom, type SortedItems } from "./sort-items";
 import { TableCell, type TableCellProps } from "./table-cell";
 import { TableHead, type TableHeadProps } from "./table-head";
 import type { TableModel } from "./table-model";
@@ -30,8 +30,8 @@ export interface TableProps<Item> {
   virtual?: boolean;
   items?: readonly Item[];
   renderRow?: (item: Item) => ReactElement<TableRowProps<Item>> | null | undefined;
-  /** Virtual mode: the row of the item with this id. */
-  getTableRow?: (id: string) => ReactNode;
+  /** Virtual mode: the row of the item with this id (the item comes along). */
+  getTableRow?: (id: string, item: Item) => ReactNode;
   selectedItemId?: string;
   noItems?: ReactNode;
   customRowHeights?: TableRowHeights<Item>;
@@ -112,17 +112,30 @@ export const NonInjectedTable = observer(<Item,>(props: TableProps<Item> & Depen
     return cloneElement(head, {}, cells);
   };
 
+  // The last sort of the items, by the same callback and order: a watch update of a long sorted list
+  // then costs about one pass instead of a whole sort.
+  const lastSort = useRef<{ sortBy: unknown; orderBy: unknown; result: SortedItems<Item> }>(undefined);
+
   const orderItems = (given: readonly Item[]): Item[] => {
-    const present = given.filter((item) => item !== undefined && item !== null);
+    const present = given.includes(undefined as Item) || given.includes(null as Item) ? given.filter((item) => item !== undefined && item !== null) : [...given];
 
     return sortCallback ? sortItems(present, sortCallback, sortParams.orderBy!) : present;
   };
 
   // Long lists come as items: sort them and size their rows only when they or the sort change.
-  const sortedItems = useMemo(
-    () => (rows.length > 0 ? undefined : orderItems(items ?? [])),
-    [rows.length > 0, items, sortCallback, sortParams.orderBy],
-  );
+  const sortedItems = useMemo(() => {
+    if (rows.length > 0) return undefined;
+    if (!sortCallback) return orderItems(items ?? []);
+
+    const given = items ?? [];
+    const present = given.includes(undefined as Item) || given.includes(null as Item) ? given.filter((item) => item !== undefined && item !== null) : given;
+    const earlier = lastSort.current?.sortBy === sortCallback && lastSort.current.orderBy === sortParams.orderBy ? lastSort.current.result : undefined;
+    const result = sortItemsFrom(present, sortCallback, sortParams.orderBy!, earlier);
+
+    lastSort.current = { sortBy: sortCallback, orderBy: sortParams.orderBy, result };
+
+    return result.sorted as Item[];
+  }, [rows.length > 0, items, sortCallback, sortParams.orderBy]);
   const rowHeights = useMemo(
     () => (virtual && sortedItems ? sortedItems.map((item) => customRowHeights(item, rowLineHeight, rowPadding * 2)) : []),
     [virtual, sortedItems, customRowHeights, rowLineHeight, rowPadding],
@@ -144,7 +157,7 @@ export const NonInjectedTable = observer(<Item,>(props: TableProps<Item> & Depen
         <VirtualList
           items={sorted as unknown as VirtualListItem[]}
           rowHeights={heights}
-          getRow={getTableRow ?? (() => null)}
+          getRow={(getTableRow ?? (() => null)) as (id: string, item: VirtualListItem) => ReactNode}
           selectedItemId={selectedItemId}
           className={className}
           fixedHeight={virtualHeight}

@@ -2,6 +2,24 @@ import { cssNames } from "@dravnik/utilities";
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { useCallback, useEffect, useRef, type ReactNode } from "react";
 
+const sameHeights = (a: readonly number[], b: readonly number[]) => {
+  if (a === b) return true;
+  if (a.length !== b.length) return false;
+
+  for (let index = 0; index < a.length; index++) if (a[index] !== b[index]) return false;
+
+  return true;
+};
+
+// The last heights while they stay the same, so that a change of the items alone does not lay out every row again.
+const useSameHeights = (heights: readonly number[]) => {
+  const kept = useRef(heights);
+
+  if (!sameHeights(kept.current, heights)) kept.current = heights;
+
+  return kept.current;
+};
+
 export interface VirtualListItem {
   getId: () => string;
 }
@@ -10,7 +28,8 @@ export interface VirtualListProps<Item extends VirtualListItem> {
   items: readonly Item[];
   /** Pixels, one per item in the same order. */
   rowHeights: readonly number[];
-  getRow: (id: string) => ReactNode;
+  /** The row of an item; the item comes along, so that a row need not look it up. */
+  getRow: (id: string, item: Item) => ReactNode;
   selectedItemId?: string;
   className?: string;
   /** Without one, the list takes its container's height. */
@@ -19,8 +38,9 @@ export interface VirtualListProps<Item extends VirtualListItem> {
 
 /** Draws only the rows in view, each at its given height, inside a scrolling area. */
 export const VirtualList = <Item extends VirtualListItem>({
-  items, rowHeights, getRow, selectedItemId, className, fixedHeight,
+  items, rowHeights: givenHeights, getRow, selectedItemId, className, fixedHeight,
 }: VirtualListProps<Item>) => {
+  const rowHeights = useSameHeights(givenHeights);
   const scrollElement = useRef<HTMLDivElement>(null);
   // Rows are keyed by position; a new key function for new heights makes the virtualizer lay the rows
   // out again in the same render.
@@ -60,7 +80,7 @@ export const VirtualList = <Item extends VirtualListItem>({
               className="virtual-row"
               style={{ position: "absolute", top: 0, left: 0, width: "100%", height: row.size, transform: `translateY(${row.start}px)` }}
             >
-              {item && getRow(item.getId())}
+              {item && getRow(item.getId(), item)}
             </div>
           );
         })}
