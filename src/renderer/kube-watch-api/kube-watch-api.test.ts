@@ -49,6 +49,33 @@ describe("KubeWatchApi", () => {
     expect(pods.openWatches()).toEqual([]);
   });
 
+  it("tells every view sharing a store of its failed loads, a view that joins later too, and forgets them with the selection", async () => {
+    const { pods, podStore, watchApi, select } = setup(["a"]);
+    const refused = vi.spyOn(pods, "list").mockRejectedValue(new Error("pods is forbidden"));
+    const heard = { first: [] as string[], second: [] as string[] };
+    const first = watchApi.subscribeStores([podStore], { onLoadFailure: (error) => heard.first.push(String(error.cause ?? error.message)) });
+
+    await settled();
+
+    const second = watchApi.subscribeStores([podStore], { onLoadFailure: (error) => heard.second.push(String(error.cause ?? error.message)) });
+
+    expect(heard.first).toHaveLength(1);
+    expect(heard.second).toEqual(heard.first);
+
+    first();
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    refused.mockRestore();
+    select(["b"]);
+    await settled();
+    // Only the view still there hears of the next failure, and the earlier one is not told again to a newcomer.
+    const third: string[] = [];
+    const stopThird = watchApi.subscribeStores([podStore], { onLoadFailure: (error) => third.push(error.message) });
+
+    expect([heard.first.length, heard.second.length, third]).toEqual([1, 1, []]);
+    second();
+    stopThird();
+  });
+
   it("moves the shared subscription with the selection, and no explicit one", async () => {
     const { pods, podStore, watchApi, select } = setup(["a"]);
 

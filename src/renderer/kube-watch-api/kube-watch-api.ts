@@ -18,9 +18,12 @@ export interface KubeWatchApiDependencies {
 type Store = KubeObjectStore<any, any>;
 
 // The shared subscription of a store that follows the selection: whichever of its subscribers leaves last ends it.
+// Each subscriber hears of its failures, also of those that came before it joined.
 interface SharedSubscription {
   count: number;
   end: () => void;
+  listeners: Set<OnLoadFailure>;
+  failures: Error[];
 }
 
 const isAbortError = (error: unknown) => typeof error === "object" && error !== null && (error as { name?: unknown }).name === "AbortError";
@@ -39,8 +42,17 @@ export class KubeWatchApi {
     if (followsSelection && shared) {
       shared.count += 1;
 
-      return this.leaveShared(store, shared);
+      return this.leaveShared(store, shared, this.listenToShared(shared, onLoadFailure));
     }
+
+    const listeners = new Set<OnLoadFailure>();
+    const failures: Error[] = [];
+    const reportFailure: OnLoadFailure | undefined = followsSelection
+      ? (error) => {
+        failures.push(error);
+        listeners.forEach((listener) => listener(error));
+      }
+      : onLoadFailure;
 
     const newChild = () => (followsSelection ? new AbortController() : new WrappedAbortController(parent.signal));
     let child = newChild();
@@ -51,10 +63,10 @@ export class KubeWatchApi {
 
       void (async () => {
         try {
-          await store.loadAll({ namespaces: loadNamespaces, reqInit: { signal: controller.signal }, onLoadFailure });
+          await store.loadAll({ namespaces: loadNamespaces, reqInit: { signal: controller.signal }, onLoadFailure: reportFailure });
 
           if (!controller.signal.aborted) {
-            watchDisposers.push(store.subscribe({ onLoadFailure, abortController: controller, namespaces: loadNamespaces }));
+            watchDisposers.push(store.subscribe({ onLoadFailure: reportFailure, abortController: controller, namespaces: loadNamespaces }));
           }
         } catch (error) {
           if (!isAbortError(error)) {
@@ -89,6 +101,8 @@ export class KubeWatchApi {
           child.abort();
           watchDisposers.splice(0).forEach((dispose) => dispose());
           child = newChild();
+          // The failures were those of the namespaces before.
+          failures.length = 0;
           loadThenWatch([...newNamespaces]);
         },
         { equals: comparer.structural },
@@ -107,15 +121,35 @@ export class KubeWatchApi {
         child.abort();
         watchDisposers.splice(0).forEach((dispose) => dispose());
       },
+      listeners,
+      failures,
     };
 
     this.#shared.set(store, subscription);
 
-    return this.leaveShared(store, subscription);
+    return this.leaveShared(store, subscription, this.listenToShared(subscription, onLoadFailure));
   }
 
-  protected leaveShared(store: Store, subscription: SharedSubscription): () => void {
+  protected listenToShared(subscription: SharedSubscription, onLoadFailure: OnLoadFailure | undefined): () => void {
+    if (!onLoadFailure) return () => {};
+
+    // A wrapper of its own, so that two subscribers with the same listener are told and leave apart.
+    const listener: OnLoadFailure = (error) => onLoadFailure(error);
+
+    subscription.failures.forEach(listener);
+    subscription.listeners.add(listener);
+
+    return () => subscription.listeners.delete(listener);
+  }
+
+  protected leaveShared(store: Store, subscription: SharedSubscription, stopListening: () => void): () => void {
+    let left = false;
+
     return () => {
+      if (left) return;
+
+      left = true;
+      stopListening();
       subscription.count -= 1;
 
       if (subscription.count === 0 && this.#shared.get(store) === subscription) {
