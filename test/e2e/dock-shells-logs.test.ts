@@ -180,6 +180,11 @@ describe.skipIf(!realNode)("logs and shells opened from the object menus, on the
 
       await frame.fill('input[data-testid="log-search"]', "needle");
       await expect.poll(() => frame.textContent('[data-testid="log-search-finds"]'), { timeout: 10_000 }).toBe("1 of 1");
+      // The search looks at the text the list highlights in, not at the time stamps shown before it.
+      await frame.fill('input[data-testid="log-search"]', ":");
+      await expect.poll(() => frame.textContent('[data-testid="log-search-finds"]'), { timeout: 10_000 }).toBe("0 of 0");
+      await frame.fill('input[data-testid="log-search"]', "needle");
+      await expect.poll(() => frame.textContent('[data-testid="log-search-finds"]'), { timeout: 10_000 }).toBe("1 of 1");
 
       await frame.uncheck('[data-testid="log-show-previous"]');
       await frame.uncheck('[data-testid="log-show-timestamps"]');

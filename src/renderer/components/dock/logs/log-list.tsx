@@ -30,6 +30,8 @@ interface Dependencies {
 }
 
 interface LogRowProps {
+  /** The line's time stamp as shown, apart from its text: the search looks at the text only. */
+  stamp: string;
   line: string;
   index: number;
   query: string;
@@ -39,8 +41,9 @@ interface LogRowProps {
 }
 
 // A row is converted to markup when the list builds it, not again at every scroll step.
-const LogRow = memo(({ line, index, query, activeMatch, start }: LogRowProps) => (
+const LogRow = memo(({ stamp, line, index, query, activeMatch, start }: LogRowProps) => (
   <div className="LogRow" style={{ transform: `translateY(${start}px)`, height: lineHeight }} data-index={index}>
+    {stamp && <span className="time-stamp">{stamp}</span>}
     {splitByQuery(line, query).map((part, position) => (part.match === undefined
       ? <span key={position} dangerouslySetInnerHTML={{ __html: ansiToSafeHtml(part.text) }} />
       : (
@@ -65,12 +68,12 @@ const NonForwardedLogListView = ({ model, userPreferences, innerRef }: LogListPr
   // Stamps are converted for the rows that are built only.
   const split = showTimestamps ? model.timestampSplitLogs.get() : undefined;
   const plain = showTimestamps ? undefined : model.logsWithoutTimestamps.get();
-  const lineAt = (index: number) => {
-    if (plain) return plain[index] ?? "";
+  const lineAt = (index: number): [stamp: string, text: string] => {
+    if (plain) return ["", plain[index] ?? ""];
 
     const [stamp, rest] = split![index] ?? ["", ""];
 
-    return stamp ? `${formatLogTimestamp(stamp, zone)}${rest}` : rest;
+    return [stamp ? formatLogTimestamp(stamp, zone) : "", rest];
   };
 
   const virtualizer = useVirtualizer({
@@ -137,9 +140,11 @@ const NonForwardedLogListView = ({ model, userPreferences, innerRef }: LogListPr
     <div className="LogList flex column box grow" data-testid="log-list">
       <div className="list" ref={outer} onScroll={onScroll}>
         <div style={{ height: virtualizer.getTotalSize(), position: "relative" }}>
-          {virtualizer.getVirtualItems().map((row) => (
-            <LogRow key={row.key} line={lineAt(row.index)} index={row.index} query={query} activeMatch={activeMatchOf(row.index)} start={row.start} />
-          ))}
+          {virtualizer.getVirtualItems().map((row) => {
+            const [stamp, line] = lineAt(row.index);
+
+            return <LogRow key={row.key} stamp={stamp} line={line} index={row.index} query={query} activeMatch={activeMatchOf(row.index)} start={row.start} />;
+          })}
         </div>
       </div>
       {isJumpButtonVisible && (

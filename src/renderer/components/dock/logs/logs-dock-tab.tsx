@@ -27,7 +27,8 @@ const NonInjectedLogsDockTabView = ({ model, subscribePods }: DockTabContentProp
   const [isDownloadingAll, setDownloadingAll] = useState(false);
   const data = model.logTabData.get();
   const { searchStore } = model;
-  const lines = () => model.logs.get();
+  // The text of the lines, as the list highlights it: a query is not matched against their time stamps.
+  const lines = () => model.logsWithoutTimestamps.get();
 
   useEffect(() => subscribePods(), []);
 
