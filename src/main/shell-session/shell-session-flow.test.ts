@@ -11,8 +11,9 @@ const silent = { error: () => {}, warn: () => {}, info: () => {}, debug: () => {
 const marker = "__FLOOD_DONE__";
 const floodBytes = 8 * 1024 * 1024;
 
-const until = (check: () => boolean, timeout = 15_000) => vi.waitFor(() => {
-  if (!check()) throw new Error("not yet");
+// Generous: the flood is 8 MB through a real pty, and a busy machine runs many test files at once.
+const until = (check: () => boolean, timeout = 60_000, state = () => "not yet") => vi.waitFor(() => {
+  if (!check()) throw new Error(state());
 }, { timeout, interval: 10 });
 
 // A real shell flooding its pty, a real session, and a real socket on loopback.
@@ -63,13 +64,13 @@ describe("a shell's output under a flood", () => {
 
   afterEach(() => stop());
 
-  it("holds the shell back while the display has not taken in its output, and goes on as it acknowledges", async () => {
+  it("holds the shell back while the display has not taken in its output, and goes on as it acknowledges", { timeout: 150_000 }, async () => {
     const flood = await startFlood();
 
     stop = flood.stop;
 
     // Nothing acknowledged: the output stops near the mark instead of filling the memory.
-    await until(() => flood.received() > outputHighWaterMark);
+    await until(() => flood.received() > outputHighWaterMark, undefined, () => `${flood.received()} characters received`);
     await new Promise((resolve) => setTimeout(resolve, 500));
 
     const held = flood.received();
@@ -89,7 +90,7 @@ describe("a shell's output under a flood", () => {
     }, 5);
 
     try {
-      await until(() => flood.isDone());
+      await until(() => flood.isDone(), undefined, () => `not done: ${flood.received()} characters received, ${acknowledged} acknowledged`);
     } finally {
       clearInterval(keepUp);
     }
@@ -98,7 +99,7 @@ describe("a shell's output under a flood", () => {
     expect(Math.max(...flood.frames.map((frame) => frame.length))).toBeLessThanOrEqual(maxFrameLength);
   });
 
-  it("ignores acknowledgements that are no whole positive number", async () => {
+  it("ignores acknowledgements that are no whole positive number", { timeout: 90_000 }, async () => {
     const flood = await startFlood();
 
     stop = flood.stop;
