@@ -16,7 +16,8 @@ const until = (check: () => boolean, timeout = 60_000, state = () => "not yet") 
   if (!check()) throw new Error(state());
 }, { timeout, interval: 10 });
 
-// A real shell flooding its pty, a real session, and a real socket on loopback.
+// A real shell flooding its pty, a real session, and a real socket on loopback. The shell stays after its
+// flood: output still held back when a shell exits is lost (the pty's stream is closed after 200 ms).
 const startFlood = async () => {
   const sockets = new WebSocketServer({ noServer: true });
   const server = http.createServer();
@@ -26,7 +27,7 @@ const startFlood = async () => {
     session = new ShellSession("flood", { logger: silent, coalesceMs: 5, graceMs: 1000, onEnd: () => {} });
     session.attach(webSocket);
     session.start({
-      pty: nodePty.spawn("/bin/sh", ["-c", `head -c ${floodBytes} /dev/zero | tr '\\0' x; echo ${marker}`], { cols: 100, rows: 30, env: process.env as Record<string, string>, encoding: null }) as unknown as PtyProcess,
+      pty: nodePty.spawn("/bin/sh", ["-c", `head -c ${floodBytes} /dev/zero | tr '\\0' x; echo ${marker}; exec sleep 60`], { cols: 100, rows: 30, env: process.env as Record<string, string>, encoding: null }) as unknown as PtyProcess,
     });
   }));
   await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
