@@ -18,7 +18,7 @@ const until = (check: () => boolean, timeout = 60_000, state = () => "not yet") 
 
 // A real shell flooding its pty, a real session, and a real socket on loopback. The shell stays after its
 // flood: output still held back when a shell exits is lost (the pty's stream is closed after 200 ms).
-const startFlood = async () => {
+const startFlood = async (script = `head -c ${floodBytes} /dev/zero | tr '\\0' x; echo ${marker}; exec sleep 60`) => {
   const sockets = new WebSocketServer({ noServer: true });
   const server = http.createServer();
   let session: ShellSession | undefined;
@@ -27,7 +27,7 @@ const startFlood = async () => {
     session = new ShellSession("flood", { logger: silent, coalesceMs: 5, graceMs: 1000, onEnd: () => {} });
     session.attach(webSocket);
     session.start({
-      pty: nodePty.spawn("/bin/sh", ["-c", `head -c ${floodBytes} /dev/zero | tr '\\0' x; echo ${marker}; exec sleep 60`], { cols: 100, rows: 30, env: process.env as Record<string, string>, encoding: null }) as unknown as PtyProcess,
+      pty: nodePty.spawn("/bin/sh", ["-c", script], { cols: 100, rows: 30, env: process.env as Record<string, string>, encoding: null }) as unknown as PtyProcess,
     });
   }));
   await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
@@ -98,6 +98,16 @@ describe("a shell's output under a flood", () => {
 
     expect(flood.received()).toBeGreaterThanOrEqual(floodBytes);
     expect(Math.max(...flood.frames.map((frame) => frame.length))).toBeLessThanOrEqual(maxFrameLength);
+  });
+
+  it("reads a held-back shell to its end once it exits, so that its last output is not lost", { timeout: 90_000 }, async () => {
+    // Just past the mark, so that the shell is held back with its flood written; its last words come while it is.
+    const flood = await startFlood(`head -c ${outputHighWaterMark + 8192} /dev/zero | tr '\\0' x; sleep 0.5; echo ${marker}`);
+
+    stop = flood.stop;
+    await until(() => flood.received() > outputHighWaterMark, undefined, () => `${flood.received()} characters received`);
+    // Nothing is acknowledged, ever.
+    await until(() => flood.isDone(), 10_000, () => `not done: ${flood.received()} characters received`);
   });
 
   it("ignores acknowledgements that are no whole positive number", { timeout: 90_000 }, async () => {

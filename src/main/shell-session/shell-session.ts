@@ -31,6 +31,20 @@ const detachedOutputLimit = 1024 * 1024;
 export const outputHighWaterMark = 4 * 1024 * 1024;
 /** A frame carries at most this many characters, so a flood goes out in steps the display can take in. */
 export const maxFrameLength = 256 * 1024;
+
+// How often a held-back shell is checked for having exited.
+const exitWatchMs = 50;
+
+const isProcessAlive = (pid: number) => {
+  try {
+    process.kill(pid, 0);
+
+    return true;
+  } catch (error) {
+    // Not ours to signal, but there.
+    return (error as NodeJS.ErrnoException).code === "EPERM";
+  }
+};
 const normalCloseCode = 1000;
 
 // Where the next frame ends: never between the two halves of a character.
@@ -63,6 +77,7 @@ export class ShellSession {
   private detachedOutput = "";
   private unacknowledged = 0;
   private isPaused = false;
+  private exitWatch: ReturnType<typeof setInterval> | undefined;
   private hasEnded = false;
   size: TerminalSize = { columns: 120, rows: 80 };
 
@@ -133,6 +148,7 @@ export class ShellSession {
 
     this.hasEnded = true;
     clearTimeout(this.graceTimer);
+    clearInterval(this.exitWatch);
     this.flush();
     this.pty?.kill();
     this.pty = undefined;
@@ -233,10 +249,19 @@ export class ShellSession {
     }
 
     // A display that lags, or a slow socket, holds the shell back instead of filling the memory.
-    if (this.unacknowledged > outputHighWaterMark && !this.isPaused) {
-      this.isPaused = true;
-      this.pty?.pause();
-    }
+    if (this.unacknowledged > outputHighWaterMark && !this.isPaused) this.pausePty();
+  }
+
+  private pausePty() {
+    const pid = this.pty?.pid;
+
+    this.isPaused = true;
+    this.pty?.pause();
+    // The pty package drops what is still unread 200 ms after its process exits: a shell that is gone
+    // is read to its end, held back or not.
+    this.exitWatch = setInterval(() => {
+      if (pid === undefined || !isProcessAlive(pid)) this.resumePty();
+    }, exitWatchMs);
   }
 
   private acknowledge(length: number) {
@@ -256,6 +281,9 @@ export class ShellSession {
   }
 
   private resumePty() {
+    clearInterval(this.exitWatch);
+    this.exitWatch = undefined;
+
     if (!this.isPaused) return;
 
     this.isPaused = false;
