@@ -4,26 +4,16 @@ import type { DaemonSetApi } from "../../../common/k8s-api/endpoints/daemon-set.
 import { daemonSetApiInjectable } from "../../../common/k8s-api/endpoints/daemon-set.api.injectable";
 import { openConfirmDialogInjectable } from "../confirm-dialog/open.injectable";
 import type { KubeObjectMenuItemProps } from "../kube-object-menu/kube-object-menu-item-injection-token";
-import { MenuEntry } from "../kube-object-menu/menu-entry";
 import { showCheckedErrorNotificationInjectable } from "../notifications/show-checked-error-notification.injectable";
-import { confirmThenSend, type ConfirmedRequest } from "../workloads/confirmed-request";
+import type { ConfirmedRequest } from "../workloads/confirmed-request";
+import { RestartMenuEntry } from "../workloads/restart-menu-entry";
 
 interface Dependencies extends ConfirmedRequest {
   daemonSetApi: DaemonSetApi;
 }
 
 export const NonInjectedDaemonSetMenu = ({ object, toolbar, daemonSetApi, ...confirm }: KubeObjectMenuItemProps<DaemonSet> & Dependencies) => (
-  <MenuEntry
-    title="Restart"
-    icon="autorenew"
-    toolbar={toolbar}
-    data-testid={`menu-action-restart-for-${object.selfLink}`}
-    onClick={() => confirmThenSend(confirm, {
-      object, verb: "restart", labelOk: "Restart",
-      send: () => daemonSetApi.restart({ name: object.getName(), namespace: object.getNs() }),
-      fallback: "Unknown error occurred while restarting daemon set",
-    })}
-  />
+  <RestartMenuEntry object={object} toolbar={toolbar} confirm={confirm} kindName="daemon set" restart={() => daemonSetApi.restart({ name: object.getName(), namespace: object.getNs() })} />
 );
 
 export const DaemonSetMenu = withInjectables<Dependencies, KubeObjectMenuItemProps<DaemonSet>>(NonInjectedDaemonSetMenu, {

@@ -6,7 +6,8 @@ import { openConfirmDialogInjectable } from "../confirm-dialog/open.injectable";
 import type { KubeObjectMenuItemProps } from "../kube-object-menu/kube-object-menu-item-injection-token";
 import { MenuEntry } from "../kube-object-menu/menu-entry";
 import { showCheckedErrorNotificationInjectable } from "../notifications/show-checked-error-notification.injectable";
-import { confirmThenSend, type ConfirmedRequest } from "../workloads/confirmed-request";
+import type { ConfirmedRequest } from "../workloads/confirmed-request";
+import { RestartMenuEntry } from "../workloads/restart-menu-entry";
 import { openDeploymentScaleDialogInjectable } from "./scale/open.injectable";
 
 interface Dependencies extends ConfirmedRequest {
@@ -17,17 +18,7 @@ interface Dependencies extends ConfirmedRequest {
 export const NonInjectedDeploymentMenu = ({ object, toolbar, deploymentApi, openDeploymentScaleDialog, ...confirm }: KubeObjectMenuItemProps<Deployment> & Dependencies) => (
   <>
     <MenuEntry title="Scale" icon="open_with" toolbar={toolbar} onClick={() => openDeploymentScaleDialog(object)} data-testid={`menu-action-scale-for-${object.selfLink}`} />
-    <MenuEntry
-      title="Restart"
-      icon="autorenew"
-      toolbar={toolbar}
-      data-testid={`menu-action-restart-for-${object.selfLink}`}
-      onClick={() => confirmThenSend(confirm, {
-        object, verb: "restart", labelOk: "Restart",
-        send: () => deploymentApi.restart({ name: object.getName(), namespace: object.getNs() }),
-        fallback: "Unknown error occurred while restarting deployment",
-      })}
-    />
+    <RestartMenuEntry object={object} toolbar={toolbar} confirm={confirm} kindName="deployment" restart={() => deploymentApi.restart({ name: object.getName(), namespace: object.getNs() })} />
   </>
 );
 
