@@ -1,11 +1,9 @@
-import { readFileSync } from "node:fs";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { parse } from "yaml";
-import { getClusterId } from "../../src/main/cluster/get-cluster-id";
 import { svgSanitizeConfig } from "../../src/renderer/components/icon/sanitize-svg";
 import { getTestKubeCluster } from "../kube-cluster";
 import path from "node:path";
 import { findChromiumExecutable, openApp, projectRoot, startApp, withScreenshotOnFailure, type OpenedApp, type RunningApp } from "./harness";
+import { clusterIdOf } from "./dock-helpers";
 import { chromium } from "playwright-core";
 
 const cluster = getTestKubeCluster();
@@ -16,9 +14,7 @@ describe.skipIf(!cluster)("a cluster opened in the root frame", () => {
   let clusterId: string;
 
   beforeAll(async () => {
-    const kubeconfig = parse(readFileSync(cluster!.kubeconfig, "utf8")) as { "current-context": string };
-
-    clusterId = getClusterId(cluster!.kubeconfig, kubeconfig["current-context"]);
+    clusterId = clusterIdOf(cluster!.kubeconfig);
     app = await startApp({ env: { TARNWICK_KUBECONFIG: cluster!.kubeconfig } });
     opened = await openApp(app);
   });

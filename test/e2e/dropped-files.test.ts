@@ -2,10 +2,9 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from "node:f
 import os from "node:os";
 import path from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { parse } from "yaml";
-import { getClusterId } from "../../src/main/cluster/get-cluster-id";
 import { getTestKubeCluster } from "../kube-cluster";
 import { openApp, startApp, withScreenshotOnFailure, type OpenedApp, type RunningApp } from "./harness";
+import { clusterIdOf } from "./dock-helpers";
 
 const cluster = getTestKubeCluster();
 
@@ -54,8 +53,7 @@ describe("handing dropped files to the main process", () => {
   });
 
   it.skipIf(!cluster)("refuses a cluster frame's page, on its own host and on the root frame's", async () => {
-    const kubeconfig = parse(readFileSync(cluster!.kubeconfig, "utf8")) as { "current-context": string };
-    const clusterId = getClusterId(cluster!.kubeconfig, kubeconfig["current-context"]);
+    const clusterId = clusterIdOf(cluster!.kubeconfig);
 
     // A context of its own opens its own connection to the cluster host, with the same session.
     const context = await opened.browser.newContext();

@@ -1,11 +1,9 @@
 import { execFileSync } from "node:child_process";
-import { readFileSync } from "node:fs";
 import type { FrameLocator } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { parse } from "yaml";
-import { getClusterId } from "../../src/main/cluster/get-cluster-id";
 import { getTestKubeCluster } from "../kube-cluster";
 import { openApp, startApp, withScreenshotOnFailure, type OpenedApp, type RunningApp } from "./harness";
+import { clusterIdOf } from "./dock-helpers";
 
 const cluster = getTestKubeCluster();
 const namespace = `details-${Date.now().toString(36)}`;
@@ -19,8 +17,7 @@ describe.skipIf(!cluster)("namespace details and metric tabs against the test cl
   let frame: FrameLocator;
 
   beforeAll(async () => {
-    const kubeconfig = parse(readFileSync(cluster!.kubeconfig, "utf8")) as { "current-context": string };
-    const clusterId = getClusterId(cluster!.kubeconfig, kubeconfig["current-context"]);
+    const clusterId = clusterIdOf(cluster!.kubeconfig);
 
     kubectl("create", "namespace", namespace);
     apply({ apiVersion: "v1", kind: "ResourceQuota", metadata: { name: "pods-quota", namespace }, spec: { hard: { pods: "5" } } });

@@ -1,11 +1,9 @@
 import { execFileSync } from "node:child_process";
-import { readFileSync } from "node:fs";
 import type { FrameLocator } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { parse } from "yaml";
-import { getClusterId } from "../../src/main/cluster/get-cluster-id";
 import { getTestKubeCluster } from "../kube-cluster";
 import { openApp, startApp, withScreenshotOnFailure, type OpenedApp, type RunningApp } from "./harness";
+import { clusterIdOf } from "./dock-helpers";
 
 const cluster = getTestKubeCluster();
 const suffix = Date.now().toString(36);
@@ -30,8 +28,7 @@ describe.skipIf(!cluster)("the resource browser against the test cluster", () =>
   let clusterId: string;
 
   beforeAll(async () => {
-    const kubeconfig = parse(readFileSync(cluster!.kubeconfig, "utf8")) as { "current-context": string };
-    clusterId = getClusterId(cluster!.kubeconfig, kubeconfig["current-context"]);
+    clusterId = clusterIdOf(cluster!.kubeconfig);
 
     kubectl("create", "namespace", namespaceA);
     kubectl("create", "namespace", namespaceB);

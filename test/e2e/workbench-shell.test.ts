@@ -1,10 +1,8 @@
-import { readFileSync } from "node:fs";
 import type { Frame, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { parse } from "yaml";
-import { getClusterId } from "../../src/main/cluster/get-cluster-id";
 import { getTestKubeCluster } from "../kube-cluster";
 import { openApp, startApp, withScreenshotOnFailure, type OpenedApp, type RunningApp } from "./harness";
+import { clusterIdOf } from "./dock-helpers";
 
 const cluster = getTestKubeCluster();
 
@@ -42,9 +40,7 @@ describe.skipIf(!cluster)("the workbench's frame: layout, palette, themes, dialo
   };
 
   beforeAll(async () => {
-    const kubeconfig = parse(readFileSync(cluster!.kubeconfig, "utf8")) as { "current-context": string };
-
-    clusterId = getClusterId(cluster!.kubeconfig, kubeconfig["current-context"]);
+    clusterId = clusterIdOf(cluster!.kubeconfig);
     app = await startApp({ env: { TARNWICK_KUBECONFIG: cluster!.kubeconfig, TARNWICK_TEST_HOOKS: "1" } });
     appUrl = `https://tarnwick.localhost:${app.port}`;
     opened = await openApp(app);

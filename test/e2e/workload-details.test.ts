@@ -1,11 +1,9 @@
 import { execFileSync } from "node:child_process";
-import { readFileSync } from "node:fs";
 import type { FrameLocator } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { parse } from "yaml";
-import { getClusterId } from "../../src/main/cluster/get-cluster-id";
 import { getTestKubeCluster } from "../kube-cluster";
 import { openApp, startApp, withScreenshotOnFailure, type OpenedApp, type RunningApp } from "./harness";
+import { clusterIdOf } from "./dock-helpers";
 
 const cluster = getTestKubeCluster();
 const namespace = `workload-details-${Date.now().toString(36)}`;
@@ -24,8 +22,7 @@ describe.skipIf(!cluster)("workload details against the test cluster", () => {
   let frame: FrameLocator;
 
   beforeAll(async () => {
-    const kubeconfig = parse(readFileSync(cluster!.kubeconfig, "utf8")) as { "current-context": string };
-    const clusterId = getClusterId(cluster!.kubeconfig, kubeconfig["current-context"]);
+    const clusterId = clusterIdOf(cluster!.kubeconfig);
 
     kubectl("create", "namespace", namespace);
     apply({
