@@ -8,6 +8,7 @@ import { applyWatchEvents } from "./apply-watch-events";
 import type { KubeApi, KubeApiQueryParams, KubeWatchEvent, KubeWatchFailure } from "./kube-api";
 import { parseKubeApi } from "./kube-api-parse";
 import { countNamespaces, countOf, countSplice, holdsOnlyNamespaces, type NamespaceCounts } from "./namespace-counts";
+import { createPartialReveal, listCompletely } from "./paged-list";
 import { insertSorted } from "./sorted-insertion";
 
 export interface KubeObjectStoreDependencies {
@@ -74,67 +75,6 @@ const toRevision = (resourceVersion: string | undefined) => {
 const gone = 410;
 // A page of a large list parses in a few tens of milliseconds, so the window stays responsive while it loads.
 const defaultPageSize = 500;
-// Pages are shown at once at first, then at most every this many milliseconds (more often costs more
-// re-sorting and re-rendering of a long list than it brings).
-const partialLoadInterval = 400;
-
-/** The pages that a load receives, handed to `show` now and then while the load runs: what came since the last time. */
-class PartialLoad<K extends KubeObject> {
-  protected readonly pending = new Set<K>();
-  protected timer: ReturnType<typeof setTimeout> | undefined;
-  protected shown = false;
-  protected ended = false;
-  protected delay = partialLoadInterval;
-
-  constructor(protected readonly show: (fresh: K[]) => void) {}
-
-  add(objects: K[]): void {
-    for (const object of objects) this.pending.add(object);
-    this.schedule();
-  }
-
-  remove(objects: K[]): void {
-    for (const object of objects) this.pending.delete(object);
-  }
-
-  protected schedule(): void {
-    if (this.ended || this.timer !== undefined || this.pending.size === 0) return;
-
-    this.timer = setTimeout(() => {
-      this.timer = undefined;
-
-      if (this.ended || this.pending.size === 0) return;
-
-      const started = performance.now();
-      const fresh = [...this.pending];
-
-      this.pending.clear();
-      this.shown = true;
-      this.show(fresh);
-      // A list whose merge takes long is shown less often.
-      this.delay = Math.max(partialLoadInterval, 4 * (performance.now() - started));
-    }, this.shown ? this.delay : 0);
-  }
-
-  end(): void {
-    this.ended = true;
-    clearTimeout(this.timer);
-  }
-
-  /** Shows what is still pending at once, then ends: the load's own merge then finds its list in place. */
-  finish(): void {
-    if (this.ended) return;
-
-    this.end();
-
-    if (this.pending.size === 0) return;
-
-    const fresh = [...this.pending];
-
-    this.pending.clear();
-    this.show(fresh);
-  }
-}
 
 // Events applied in one task at most: a thousand changes to a sorted list of 50,000 take a few tens of milliseconds.
 const maxEventsPerUpdate = 1000;
@@ -150,6 +90,15 @@ const reloadDelay = 1000;
 // A list that failed is tried again after 1, 2, 4 ... s, at most every 30 s, while subscribed.
 const firstLoadRetryDelay = 1000;
 const maxLoadRetryDelay = 30_000;
+
+interface LoadedLists<K> {
+  /** The objects of the lists that came whole. */
+  items: K[];
+  /** The namespaces ("" for the whole cluster) listed whole, and those whose list failed. */
+  listed: string[];
+  failed: string[];
+  clusterWide: boolean;
+}
 
 export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeApi<K> = KubeApi<K>> extends ItemStore<K> {
   readonly limit: number | undefined;
@@ -171,6 +120,7 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
   // How many held objects each namespace has ("" for none), kept in step with `items`.
   protected readonly heldNamespaces: NamespaceCounts = new Map();
   protected loadsRunning = 0;
+  protected readonly listRevisions = new Map<string, string>();
 
   constructor(readonly dependencies: KubeObjectStoreDependencies, readonly api: A, options: KubeObjectStoreOptions = {}) {
     super();
@@ -346,89 +296,76 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
     return items;
   }
 
-  // One list of a namespace ("" for all): in pages unless the store asks for a fixed limit, each page
-  // handed to the load's progress as it arrives.
-  protected async listNamespace(namespace: string, reqInit: JsonApiRequestInit | undefined, progress: PartialLoad<K>): Promise<K[]> {
-    if (!this.pageSize) {
-      return await this.api.list({ namespace, reqInit }, this.query) ?? [];
-    }
-
-    let loaded: K[] = [];
-
-    await this.api.listInPages({ namespace, reqInit }, {
-      limit: this.pageSize,
-      onPage: (objects) => {
-        loaded = loaded.concat(objects);
-        progress.add(objects);
-      },
-      onRestart: () => {
-        progress.remove(loaded);
-        loaded = [];
-      },
-    });
-
-    return loaded;
+  /** The resource version of the latest complete list of a namespace ("" for the whole cluster); none while its latest list failed. */
+  getListRevision(namespace = ""): string | undefined {
+    return this.listRevisions.get(namespace);
   }
 
   // @ts-expect-error a Kubernetes store loads by namespace, not through a caller's request
-  override async loadItems({ namespaces, reqInit, onLoadFailure }: KubeObjectStoreLoadingParams): Promise<K[]> {
+  override async loadItems(params: KubeObjectStoreLoadingParams): Promise<K[]> {
+    return (await this.loadLists(params)).items;
+  }
+
+  // Each list of a load (one per namespace, or one of the whole cluster) enters the store only whole. The
+  // pages shown while it runs are taken back when it fails, and its namespace keeps what it held before.
+  protected async loadLists({ namespaces, reqInit, onLoadFailure }: KubeObjectStoreLoadingParams): Promise<LoadedLists<K>> {
     const isLoadingAll = this.context.isLoadingAll(namespaces);
+    const clusterWide = !this.api.isNamespaced || isLoadingAll;
+    const scopes = clusterWide ? [""] : namespaces;
     // A load cancelled on purpose (the selection changed) is no failure to report.
     const reportable = () => onLoadFailure && !reqInit?.signal?.aborted ? onLoadFailure : undefined;
-    const progress = new PartialLoad<K>((loaded) => {
-      if (!reqInit?.signal?.aborted) this.showPartialLoad(loaded);
+    let before: K[] | undefined;
+    const reveal = createPartialReveal<K>((fresh) => {
+      if (reqInit?.signal?.aborted) return;
+
+      before ??= this.items.slice();
+      this.showPartialLoad(fresh);
     });
+    const pageSize = this.pageSize;
+
+    if (this.api.isNamespaced) {
+      runInAction(() => this.loadedNamespaces.set(clusterWide ? [] : namespaces));
+    }
 
     try {
-      if (!this.api.isNamespaced || isLoadingAll) {
-        if (this.api.isNamespaced) {
-          runInAction(() => this.loadedNamespaces.set([]));
-        }
+      const results = await Promise.allSettled(scopes.map((namespace) => listCompletely(this.api, namespace, { reqInit, query: this.query, pageSize, reveal })));
+      const loaded: LoadedLists<K> = { items: [], listed: [], failed: [], clusterWide };
 
-        try {
-          const loaded = await this.listNamespace("", reqInit, progress);
+      reveal.finish();
 
-          progress.finish();
+      for (const [position, result] of results.entries()) {
+        const scope = scopes[position];
 
-          return loaded;
-        } catch (error) {
-          const report = reportable();
-
-          if (!report) throw error;
-
-          report(this.loadFailure(error));
-          runInAction(() => {
-            this.items.clear();
-            this.selectedItemsIds.clear();
-          });
-
-          return [];
-        }
-      }
-
-      runInAction(() => this.loadedNamespaces.set(namespaces));
-
-      const results = await Promise.allSettled(namespaces.map((namespace) => this.listNamespace(namespace, reqInit, progress)));
-      let loaded: K[] = [];
-
-      for (const result of results) {
         if (result.status === "fulfilled") {
-          loaded = loaded.concat(result.value);
-        } else {
-          const report = reportable();
-
-          if (!report) throw result.reason;
-
-          report(this.loadFailure(result.reason));
+          loaded.items = loaded.items.concat(result.value.items);
+          loaded.listed.push(scope);
+          if (result.value.revision !== undefined) this.listRevisions.set(scope, result.value.revision);
+          else this.listRevisions.delete(scope);
+          continue;
         }
-      }
 
-      progress.finish();
+        this.listRevisions.delete(scope);
+        loaded.failed.push(scope);
+
+        if (before && !reqInit?.signal?.aborted) this.restoreList(scope, before);
+
+        const report = reportable();
+
+        if (!report) throw result.reason;
+
+        report(this.loadFailure(result.reason));
+      }
 
       return loaded;
     } finally {
-      progress.end();
+      reveal.end();
     }
+  }
+
+  // What a namespace ("" for all) held before a load whose list of it failed, back in place.
+  protected restoreList(scope: string, before: K[]): void {
+    if (scope) this.mergeItems(before.filter((item) => item.getNs() === scope), { namespaces: [scope] });
+    else this.mergeItems(before, { merge: false });
   }
 
   // What a load has brought so far, shown before it ends: the held objects with their loaded versions,
@@ -470,21 +407,27 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
     this.setLoading(1);
 
     try {
-      const items = await this.loadItems({ namespaces, reqInit, onLoadFailure });
+      const { items, listed, failed, clusterWide } = await this.loadLists({ namespaces, reqInit, onLoadFailure });
 
       if (reqInit?.signal?.aborted) {
         return undefined;
       }
 
-      this.dropEventsOlderThanLoad(namespaces);
+      this.dropEventsOlderThanLoad(listed, clusterWide);
 
-      // A list of the whole cluster replaces everything, also the namespaces beyond those asked for.
-      const merging = merge && this.loadedNamespaces.get()?.length !== 0;
+      if (failed.length === 0 || listed.length > 0) {
+        // A list of the whole cluster replaces everything, also the namespaces beyond those asked for.
+        const merging = merge && !(clusterWide && this.api.isNamespaced);
+        // Without merging, a namespace whose list failed keeps what it held.
+        const failedHeld = merging || failed.length === 0 ? [] : this.getAllByNs(failed, true);
+        const merged = failedHeld.length > 0 ? items.concat(failedHeld) : items;
 
-      // Its pages shown while it ran, a long list is in place already: sorting it all again would freeze the window.
-      if (!this.showsAlready(items, merging && this.api.isNamespaced ? namespaces : undefined)) {
-        this.mergeItems(items, { merge: merging, namespaces });
+        // Its pages shown while it ran, a long list is in place already: sorting it all again would freeze the window.
+        if (!this.showsAlready(merged, merging && this.api.isNamespaced ? listed : undefined)) {
+          this.mergeItems(merged, { merge: merging, namespaces: listed });
+        }
       }
+
       runInAction(() => {
         this.isLoaded = true;
         this.failedLoading = false;
@@ -521,11 +464,10 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
   }
 
   // Buffered events that the fresh list already contains would otherwise roll objects back.
-  protected dropEventsOlderThanLoad(namespaces: string[]): void {
-    if (this.eventsBuffer.length === 0) return;
+  protected dropEventsOlderThanLoad(namespaces: string[], loadedAll: boolean): void {
+    if (this.eventsBuffer.length === 0 || namespaces.length === 0) return;
 
-    const loadedAll = !this.api.isNamespaced || this.loadedNamespaces.get()?.length === 0;
-    const listRevision = (namespace: string) => toRevision(this.api.getResourceVersion(loadedAll ? "" : namespace));
+    const listRevision = (namespace: string) => toRevision(this.getListRevision(loadedAll ? "" : namespace));
     const wanted = new Set(namespaces);
     const fresh = this.eventsBuffer.filter((event) => {
       const metadata = event.object?.metadata;
@@ -767,7 +709,7 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
         if (signal.aborted) return;
 
         // An old resource version is no reason to watch after a list that failed (rights taken away).
-        if (loaded === undefined || loadFailed || this.api.getResourceVersion(namespace) === undefined) {
+        if (loaded === undefined || loadFailed || this.getListRevision(namespace) === undefined) {
           retryLoad();
         } else {
           lastReported = undefined;
@@ -803,7 +745,7 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
 
     signal.addEventListener("abort", () => clearTimeout(timer), { once: true });
 
-    if (this.api.getResourceVersion(namespace) === undefined) retryLoad();
+    if (this.getListRevision(namespace) === undefined) retryLoad();
     else startWatch();
   }
 
