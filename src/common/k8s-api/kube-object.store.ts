@@ -3,12 +3,13 @@ import { KubeStatus, type KubeJsonApiData, type KubeObject } from "@dravnik/kube
 import type { Logger } from "@dravnik/logger";
 import { computed, makeObservable, observable, observe, runInAction, when } from "mobx";
 import type { ClusterContext } from "./cluster-context";
-import { ItemStore } from "./item.store";
+import { bindMethods, isSelectedAll, toggleSelectionAll } from "./item-selection";
 import { applyWatchEvents } from "./apply-watch-events";
 import type { KubeApi, KubeApiQueryParams, KubeWatchEvent, KubeWatchFailure } from "./kube-api";
 import { parseKubeApi } from "./kube-api-parse";
 import { countNamespaces, countOf, countSplice, holdsOnlyNamespaces, type NamespaceCounts } from "./namespace-counts";
 import { createPartialReveal, listCompletely } from "./paged-list";
+import { sortItemsBy, type SortingKey, type SortOrder } from "./sort-items";
 import { insertSorted } from "./sorted-insertion";
 
 export interface KubeObjectStoreDependencies {
@@ -100,7 +101,18 @@ interface LoadedLists<K> {
   clusterWide: boolean;
 }
 
-export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeApi<K> = KubeApi<K>> extends ItemStore<K> {
+/**
+ * The objects of one kind in the hosted cluster, as an observable list in the default order (by name),
+ * with the selection of a list page. It holds what complete lists and watch events bring; when and what
+ * it lists and watches is decided by `KubeWatchApi`.
+ */
+export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeApi<K> = KubeApi<K>> {
+  defaultSorting: SortingKey<K> = (item) => item.getName();
+  failedLoading = false;
+  isLoading = false;
+  isLoaded = false;
+  readonly items = observable.array<K>([], { deep: false });
+  readonly selectedItemsIds = observable.set<string>();
   readonly limit: number | undefined;
   readonly bufferSize: number;
   readonly pageSize: number | undefined;
@@ -123,13 +135,18 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
   protected readonly listRevisions = new Map<string, string>();
 
   constructor(readonly dependencies: KubeObjectStoreDependencies, readonly api: A, options: KubeObjectStoreOptions = {}) {
-    super();
     this.limit = options.limit;
     this.bufferSize = options.bufferSize ?? 50_000;
     // A fixed limit asks for that many objects once; otherwise large lists come in pages.
     this.pageSize = options.limit ? undefined : options.pageSize ?? defaultPageSize;
 
-    makeObservable(this, { contextItems: computed });
+    makeObservable(this, {
+      failedLoading: observable,
+      isLoading: observable,
+      isLoaded: observable,
+      selectedItems: computed,
+      contextItems: computed,
+    });
     observe(this.items, (change) => {
       if (this.countedByCaller) {
         // The caller counts what changed.
@@ -161,11 +178,67 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
 
       for (const item of added) index.set(item.getId(), item);
     });
+    bindMethods(this);
     this.bindWatchEventsUpdater();
   }
 
   get context(): ClusterContext {
     return this.dependencies.context;
+  }
+
+  get selectedItems(): K[] {
+    return this.items.filter((item) => this.selectedItemsIds.has(item.getId()));
+  }
+
+  getItems(): K[] {
+    return this.items.slice();
+  }
+
+  getIndexById(id: string): number {
+    const held = this.getById(id);
+
+    return held ? this.items.indexOf(held) : -1;
+  }
+
+  sortItems(items: readonly K[] = this.items, sorting: SortingKey<K>[] = [this.defaultSorting], order?: SortOrder): K[] {
+    return sortItemsBy(items, sorting, order);
+  }
+
+  pickOnlySelected(items: K[]): K[] {
+    return items.filter((item) => this.isSelected(item));
+  }
+
+  isSelected(item: K): boolean {
+    return this.selectedItemsIds.has(item.getId());
+  }
+
+  isSelectedAll(visibleItems: K[] = this.items): boolean {
+    return isSelectedAll(this.selectedItemsIds, visibleItems);
+  }
+
+  select(item: K): void {
+    runInAction(() => this.selectedItemsIds.add(item.getId()));
+  }
+
+  unselect(item: K): void {
+    runInAction(() => this.selectedItemsIds.delete(item.getId()));
+  }
+
+  toggleSelection(item: K): void {
+    if (this.isSelected(item)) this.unselect(item);
+    else this.select(item);
+  }
+
+  toggleSelectionAll(visibleItems: K[] = this.items): void {
+    toggleSelectionAll(this.selectedItemsIds, visibleItems);
+  }
+
+  resetSelection(): void {
+    runInAction(() => this.selectedItemsIds.clear());
+  }
+
+  [Symbol.iterator](): IterableIterator<K> {
+    return this.items.values();
   }
 
   get contextItems(): K[] {
@@ -185,7 +258,7 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
     return this.limit ? { limit: this.limit } : undefined;
   }
 
-  override getTotalCount(): number {
+  getTotalCount(): number {
     return this.contextItems.length;
   }
 
@@ -264,7 +337,7 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
     return this.getUidIndex().get(id);
   }
 
-  override getByName(name: string, namespace?: string): K | undefined {
+  getByName(name: string, namespace?: string): K | undefined {
     return this.items.find((item) => item.getName() === name && (!namespace || item.getNs() === namespace));
   }
 
@@ -301,8 +374,7 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
     return this.listRevisions.get(namespace);
   }
 
-  // @ts-expect-error a Kubernetes store loads by namespace, not through a caller's request
-  override async loadItems(params: KubeObjectStoreLoadingParams): Promise<K[]> {
+  async loadItems(params: KubeObjectStoreLoadingParams): Promise<K[]> {
     return (await this.loadLists(params)).items;
   }
 
@@ -528,7 +600,17 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
     if (error) this.reset();
   }
 
-  override async loadItem(params: { name: string; namespace?: string }): Promise<K | null> {
+  /** Empties the store: no objects, no selection, not loaded. A failure stays marked. */
+  reset(): void {
+    runInAction(() => {
+      this.selectedItemsIds.clear();
+      this.items.clear();
+      this.isLoaded = false;
+      this.isLoading = false;
+    });
+  }
+
+  async loadItem(params: { name: string; namespace?: string }): Promise<K | null> {
     return this.api.get(params);
   }
 
@@ -555,8 +637,7 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
     return this.load({ name: parsed.name, namespace: parsed.namespace });
   }
 
-  // @ts-expect-error a Kubernetes store creates through its API, not through a caller's request
-  override async createItem(params: { name: string; namespace?: string }, data?: Partial<KubeJsonApiData>): Promise<K | null> {
+  async createItem(params: { name: string; namespace?: string }, data?: Partial<KubeJsonApiData>): Promise<K | null> {
     return this.api.create(params, data);
   }
 
