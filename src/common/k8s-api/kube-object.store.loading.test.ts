@@ -1,3 +1,4 @@
+import type { Logger } from "@dravnik/logger";
 import http from "node:http";
 import type { AddressInfo } from "node:net";
 import type { KubeJsonApiData } from "@dravnik/kube-object";
@@ -56,8 +57,8 @@ beforeEach(() => {
 
 const request = () => new KubeJsonApi({ fetch: (url, init) => fetch(url, init as RequestInit), logger: silentLogger }, { serverAddress, apiBase: "/api-kube" });
 
-const podStore = ({ loadingAll = false, contextNamespaces = ["a"], ...options }: { loadingAll?: boolean; contextNamespaces?: string[] } & KubeObjectStoreOptions = {}) => new KubeObjectStore<Pod>(
-  { context: fixedContext(contextNamespaces, { loadingAll }), logger: silentLogger },
+const podStore = ({ loadingAll = false, contextNamespaces = ["a"], logger = silentLogger, ...options }: { loadingAll?: boolean; contextNamespaces?: string[]; logger?: Logger } & KubeObjectStoreOptions = {}) => new KubeObjectStore<Pod>(
+  { context: fixedContext(contextNamespaces, { loadingAll }), logger },
   new KubeApi({ logger: silentLogger, maybeKubeApi: undefined }, { objectConstructor: Pod, request: request() }),
   options,
 );
@@ -133,17 +134,15 @@ describe("KubeObjectStore loading", () => {
   });
 
   it("resets and marks the store failed when a list fails without onLoadFailure", async () => {
-    const store = podStore();
+    const warn = vi.fn();
+    const store = podStore({ logger: { ...silentLogger, warn } });
 
     await store.loadAll({ namespaces: ["a"] });
     failing.add("b");
 
-    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
-
     expect(await store.loadAll({ namespaces: ["a", "b"] })).toBeUndefined();
     expect([names(store), store.isLoaded, store.failedLoading, store.isLoading]).toEqual([[], false, true, false]);
-    expect(warn).toHaveBeenCalledWith("[KubeObjectStore] loadAll failed", "/api/v1/pods", expect.objectContaining({ messages: ["cannot list b"] }));
-    warn.mockRestore();
+    expect(warn).toHaveBeenCalledWith("[KUBE-STORE]: loadAll failed /api/v1/pods", expect.objectContaining({ messages: ["cannot list b"] }));
   });
 
   it("reloads only when not loaded or forced, and loads the context's namespaces by default", async () => {

@@ -1,15 +1,16 @@
 import type { JsonApiRequestInit } from "@dravnik/json-api";
-import { KubeStatus, type KubeJsonApiData, type KubeObject } from "@dravnik/kube-object";
+import type { KubeJsonApiData, KubeObject } from "@dravnik/kube-object";
 import type { Logger } from "@dravnik/logger";
-import { computed, makeObservable, observable, observe, runInAction, when } from "mobx";
+import { computed, makeObservable, observable, observe, runInAction } from "mobx";
 import type { ClusterContext } from "./cluster-context";
 import { bindMethods, isSelectedAll, toggleSelectionAll } from "./item-selection";
 import { applyWatchEvents } from "./apply-watch-events";
-import type { KubeApi, KubeApiQueryParams, KubeWatchEvent, KubeWatchFailure } from "./kube-api";
+import type { KubeApi, KubeApiQueryParams, KubeWatchEvent } from "./kube-api";
 import { parseKubeApi } from "./kube-api-parse";
 import { countNamespaces, countOf, countSplice, holdsOnlyNamespaces, type NamespaceCounts } from "./namespace-counts";
 import { createPartialReveal, listCompletely } from "./paged-list";
 import { sortItemsBy, type SortingKey, type SortOrder } from "./sort-items";
+import { keepNamespaceCurrent, keepStoreCurrent } from "./store-list-life";
 import { insertSorted } from "./sorted-insertion";
 
 export interface KubeObjectStoreDependencies {
@@ -58,39 +59,17 @@ export interface KubeObjectStoreSubscribeParams {
   namespaces?: string[];
 }
 
-const isResponse = (failure: KubeWatchFailure): failure is { status: number } => (
-  typeof failure === "object" && failure !== null && typeof (failure as { status?: unknown }).status === "number" && !(failure instanceof KubeStatus)
-);
-
-const isAbortFailure = (failure: KubeWatchFailure) => (
-  typeof failure === "object" && failure !== null
-  && ((failure as { type?: unknown }).type === "aborted" || (failure as { name?: unknown }).name === "AbortError")
-);
-
 const toRevision = (resourceVersion: string | undefined) => {
   const revision = Number(resourceVersion);
 
   return resourceVersion && Number.isSafeInteger(revision) ? revision : undefined;
 };
 
-const gone = 410;
 // A page of a large list parses in a few tens of milliseconds, so the window stays responsive while it loads.
 const defaultPageSize = 500;
 
 // Events applied in one task at most: a thousand changes to a sorted list of 50,000 take a few tens of milliseconds.
 const maxEventsPerUpdate = 1000;
-
-const failureText = (error: Error) => {
-  const cause = error.cause as { message?: unknown } | undefined;
-
-  return typeof cause?.message === "string" ? cause.message : String(cause ?? error.message);
-};
-
-const retryDelay = 5000;
-const reloadDelay = 1000;
-// A list that failed is tried again after 1, 2, 4 ... s, at most every 30 s, while subscribed.
-const firstLoadRetryDelay = 1000;
-const maxLoadRetryDelay = 30_000;
 
 interface LoadedLists<K> {
   /** The objects of the lists that came whole. */
@@ -511,7 +490,7 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
         return undefined;
       }
 
-      console.warn("[KubeObjectStore] loadAll failed", this.api.apiBase, error);
+      this.dependencies.logger.warn(`[KUBE-STORE]: loadAll failed ${this.api.apiBase}`, error);
       this.resetOnError(error);
       runInAction(() => { this.failedLoading = true; });
 
@@ -696,138 +675,16 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
     await Promise.all(items.map(this.remove));
   }
 
-  subscribe({ onLoadFailure, abortController = new AbortController(), namespaces: loaded }: KubeObjectStoreSubscribeParams = {}): () => void {
-    if (this.api.isNamespaced) {
-      void (async () => {
-        try {
-          const namespaces = loaded
-            ? (this.context.isLoadingAll(loaded) ? [] : loaded)
-            : await this.whenNamespacesLoaded(abortController.signal);
-
-          if (this.context.isGlobalWatchEnabled() && namespaces.length === 0) {
-            this.watchNamespace("", abortController, { onLoadFailure });
-          } else {
-            for (const namespace of namespaces) {
-              this.watchNamespace(namespace, abortController, { onLoadFailure });
-            }
-          }
-        } catch (error) {
-          console.error(`[KUBE-OBJECT-STORE]: failed to subscribe to ${this.api.apiBase}`, error);
-        }
-      })();
-    } else {
-      this.watchNamespace("", abortController, { onLoadFailure });
-    }
+  /** Watches what the latest load brought, until the returned disposer runs. `KubeWatchApi` does this for views. */
+  subscribe({ onLoadFailure, abortController = new AbortController(), namespaces }: KubeObjectStoreSubscribeParams = {}): () => void {
+    keepStoreCurrent(this, { controller: abortController, namespaces, onLoadFailure });
 
     return () => abortController.abort();
   }
 
-  protected whenNamespacesLoaded(signal: AbortSignal): Promise<string[]> {
-    if (signal.aborted) {
-      return Promise.reject(new Error("subscription was aborted before the store was loaded"));
-    }
-
-    const loaded = when(() => this.loadedNamespaces.get() !== undefined);
-    const onAbort = () => loaded.cancel();
-
-    signal.addEventListener("abort", onAbort, { once: true });
-
-    return loaded.then(
-      () => {
-        signal.removeEventListener("abort", onAbort);
-
-        return this.loadedNamespaces.get() as string[];
-      },
-      () => { throw new Error("subscription was aborted before the store was loaded"); },
-    );
-  }
-
+  /** Keeps one namespace ("" for all) current from its latest complete list, until the controller aborts. */
   watchNamespace(namespace: string, abortController: AbortController, { onLoadFailure }: { onLoadFailure?: OnLoadFailure } = {}): void {
-    const { signal } = abortController;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    let failedLoads = 0;
-
-    const schedule = (delay: number, next: () => void) => {
-      clearTimeout(timer);
-      timer = setTimeout(next, delay);
-    };
-
-    const startWatch = () => {
-      if (signal.aborted) return;
-
-      this.api.watch({ namespace, abortController, callback });
-    };
-
-    // Without a list there is nothing to watch from: the list is tried again, ever less often.
-    const retryLoad = () => {
-      const delay = Math.min(firstLoadRetryDelay * 2 ** failedLoads, maxLoadRetryDelay);
-
-      failedLoads += 1;
-      schedule(delay, reloadThenWatch);
-    };
-
-    // A retry that fails the same way is not reported again: the page already says so.
-    let lastReported: string | undefined;
-    let loadFailed = false;
-    const reportFailure = onLoadFailure && ((error: Error) => {
-      const text = failureText(error);
-
-      loadFailed = true;
-      if (text === lastReported) return;
-      lastReported = text;
-      onLoadFailure(error);
-    });
-
-    // A fresh list, and a watch from its resource version: no update is lost.
-    const reloadThenWatch = () => {
-      loadFailed = false;
-
-      const reload = namespace
-        ? this.loadAll({ namespaces: [namespace], reqInit: { signal }, onLoadFailure: reportFailure })
-        : this.loadAll({ merge: false, reqInit: { signal }, onLoadFailure: reportFailure });
-
-      void reload.then((loaded) => {
-        if (signal.aborted) return;
-
-        // An old resource version is no reason to watch after a list that failed (rights taken away).
-        if (loaded === undefined || loadFailed || this.getListRevision(namespace) === undefined) {
-          retryLoad();
-        } else {
-          lastReported = undefined;
-          startWatch();
-        }
-      });
-    };
-
-    const callback = (event: KubeWatchEvent | null, failure: KubeWatchFailure | null) => {
-      if (signal.aborted) return;
-
-      if (failure) {
-        if (isAbortFailure(failure)) return;
-
-        const code = isResponse(failure) ? failure.status : failure instanceof KubeStatus ? failure.code : undefined;
-
-        if (code === 404 && isResponse(failure)) return;
-        if (code === gone) return schedule(reloadDelay, reloadThenWatch);
-        // Refused credentials or rights: a fresh list tells the page why, tried again ever less often.
-        if (code === 401 || code === 403) return retryLoad();
-
-        // A store that lost its list (a failed reload) gets it back first, so that its watch is not left dead.
-        return schedule(retryDelay, this.isLoaded ? startWatch : reloadThenWatch);
-      }
-
-      // Only a watch that brings events has proven itself: one that the server keeps refusing backs off.
-      failedLoads = 0;
-
-      if (event && this.isLoaded) {
-        this.eventsBuffer.push(event);
-      }
-    };
-
-    signal.addEventListener("abort", () => clearTimeout(timer), { once: true });
-
-    if (this.getListRevision(namespace) === undefined) retryLoad();
-    else startWatch();
+    keepNamespaceCurrent(this, namespace, abortController, { onLoadFailure });
   }
 
   bindWatchEventsUpdater(delay = 1000): void {

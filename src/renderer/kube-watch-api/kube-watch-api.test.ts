@@ -63,7 +63,6 @@ describe("KubeWatchApi", () => {
     expect(heard.second).toEqual(heard.first);
 
     first();
-    vi.spyOn(console, "log").mockImplementation(() => {});
     refused.mockRestore();
     select(["b"]);
     await settled();
@@ -86,7 +85,6 @@ describe("KubeWatchApi", () => {
     await settled();
     expect(pods.openWatches().sort()).toEqual(["a", "c"]);
 
-    vi.spyOn(console, "log").mockImplementation(() => {});
     select(["a", "b"]);
     await settled();
     expect(pods.openWatches().sort()).toEqual(["a", "b", "c"]);
@@ -101,7 +99,7 @@ describe("KubeWatchApi", () => {
     ["deleted", ["a", "b"]],
   ])("keeps its watches when every namespace is selected and one is %s", async (change, namespaces) => {
     const { pods, podStore, watchApi, select } = setup(["a", "b", "c"]);
-    const debug = vi.spyOn(console, "debug").mockImplementation(() => {});
+    const debug = vi.spyOn(silentLogger, "debug");
 
     watchApi.subscribeStores([podStore]);
     await settled();
@@ -109,7 +107,7 @@ describe("KubeWatchApi", () => {
     await settled();
 
     expect(pods.lists).toEqual(["a", "b", "c"]);
-    expect(debug).toHaveBeenCalledWith(`[KUBE-WATCH-API]: Not changing watch for /api/v1/pods because a new namespace was ${change} but all namespaces are selected`);
+    expect(debug).toHaveBeenCalledWith(`[KUBE-WATCH-API]: Not changing watch for /api/v1/pods because a new namespace was ${change} but all namespaces are selected`, expect.objectContaining({ time: expect.any(String) }));
   });
 
   it("loads a cluster-scoped store once and watches it cluster-wide, whatever the selection does", async () => {
@@ -126,9 +124,8 @@ describe("KubeWatchApi", () => {
   it("serves nearly all namespaces with one cluster-wide list and watch, kept while the selection stays nearly all", async () => {
     const all = Array.from({ length: 20 }, (_, index) => `ns-${index}`);
     const { pods, podStore, watchApi, select } = setup(all.slice(0, 18), all, { nearlyAll: true });
-    const debug = vi.spyOn(console, "debug").mockImplementation(() => {});
+    const debug = vi.spyOn(silentLogger, "debug");
 
-    vi.spyOn(console, "log").mockImplementation(() => {});
     watchApi.subscribeStores([podStore]);
     await settled();
     expect([pods.lists, pods.openWatches()]).toEqual([[""], [""]]);
@@ -138,7 +135,7 @@ describe("KubeWatchApi", () => {
     select(all);
     await settled();
     expect([pods.lists, pods.openWatches()]).toEqual([[""], [""]]);
-    expect(debug).toHaveBeenCalledWith("[KUBE-WATCH-API]: Not changing watch for /api/v1/pods because it watches the whole cluster for nearly all namespaces");
+    expect(debug).toHaveBeenCalledWith("[KUBE-WATCH-API]: Not changing watch for /api/v1/pods because it watches the whole cluster for nearly all namespaces", expect.objectContaining({ time: expect.any(String) }));
 
     select(["ns-1", "ns-2"]);
     await settled();
