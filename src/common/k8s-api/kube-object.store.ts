@@ -8,10 +8,10 @@ import { applyWatchEvents } from "./apply-watch-events";
 import type { KubeApi, KubeApiQueryParams, KubeWatchEvent } from "./kube-api";
 import { parseKubeApi } from "./kube-api-parse";
 import { countNamespaces, countOf, countSplice, holdsOnlyNamespaces, type NamespaceCounts } from "./namespace-counts";
-import { createPartialReveal, listCompletely } from "./paged-list";
+import { createPartialReveal, listCompletely, withRevealed } from "./paged-list";
 import { sortItemsBy, type SortingKey, type SortOrder } from "./sort-items";
 import { keepNamespaceCurrent, keepStoreCurrent } from "./store-list-life";
-import { insertSorted } from "./sorted-insertion";
+import { followInIndex, indexByUid } from "./uid-index";
 
 export interface KubeObjectStoreDependencies {
   readonly context: ClusterContext;
@@ -127,35 +127,15 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
       contextItems: computed,
     });
     observe(this.items, (change) => {
-      if (this.countedByCaller) {
-        // The caller counts what changed.
-      } else if (change.type === "splice") {
-        countSplice(this.heldNamespaces, change.removed, change.added);
-      } else {
-        countSplice(this.heldNamespaces, [change.oldValue], [change.newValue]);
-      }
-
-      if (this.replacingSorted) return;
-      if (!this.keepingOrder) this.sortedByDefault = false;
-
-      const index = this.uidIndex;
-
-      if (!index) return;
-
       const removed = change.type === "splice" ? change.removed : [change.oldValue];
       const added = change.type === "splice" ? change.added : [change.newValue];
 
-      if (removed.length + added.length > 1000) {
-        this.uidIndex = undefined;
+      // Else the caller counts what changed.
+      if (!this.countedByCaller) countSplice(this.heldNamespaces, removed, added);
 
-        return;
-      }
-
-      for (const item of removed) {
-        if (index.get(item.getId()) === item) index.delete(item.getId());
-      }
-
-      for (const item of added) index.set(item.getId(), item);
+      if (this.replacingSorted) return;
+      if (!this.keepingOrder) this.sortedByDefault = false;
+      if (this.uidIndex && !followInIndex(this.uidIndex, removed, added)) this.uidIndex = undefined;
     });
     bindMethods(this);
     this.bindWatchEventsUpdater();
@@ -279,14 +259,7 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
   }
 
   protected getUidIndex(): Map<string, K> {
-    if (!this.uidIndex) {
-      const items = this.items.slice();
-
-      this.uidIndex = new Map();
-      for (let position = items.length - 1; position >= 0; position--) {
-        this.uidIndex.set(items[position].getId(), items[position]);
-      }
-    }
+    this.uidIndex ??= indexByUid(this.items.slice());
 
     return this.uidIndex;
   }
@@ -423,26 +396,23 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
   // and the new ones. A sorted list takes the few new objects in without sorting everything again; the
   // load's own merge then settles the list.
   protected showPartialLoad(fresh: K[]): void {
-    const index = this.getUidIndex();
-    const freshIds = new Set<string>();
-    let replacesHeld = false;
+    if (!this.sortedByDefault) {
+      const freshIds = new Set(fresh.map((item) => item.getId()));
 
-    for (const item of fresh) {
-      freshIds.add(item.getId());
-      replacesHeld ||= index.has(item.getId());
-    }
-
-    // A first load holds none of them yet: nothing to take out.
-    const kept = replacesHeld ? this.items.filter((item) => !freshIds.has(item.getId())) : this.items.slice();
-
-    if (!this.sortedByDefault || kept.length + fresh.length > this.bufferSize) {
-      this.mergeItems(kept.concat(fresh), { merge: false });
+      this.mergeItems(this.items.filter((item) => !freshIds.has(item.getId())).concat(fresh), { merge: false });
 
       return;
     }
 
-    const items = insertSorted(kept, this.sortItems(fresh), this.defaultSorting);
-    const removed = replacesHeld ? fresh.flatMap((item) => index.get(item.getId()) ?? []) : [];
+    const index = this.getUidIndex();
+    const { items, removed } = withRevealed(this.items.slice(), fresh, index, this.defaultSorting, (objects) => this.sortItems(objects));
+
+    // Past the buffer size the merge decides what is held.
+    if (items.length > this.bufferSize) {
+      this.mergeItems(items, { merge: false });
+
+      return;
+    }
 
     runInAction(() => this.replaceSorted(items, { removed, added: fresh }));
 
