@@ -202,4 +202,21 @@ describe("KubeObjectStore single objects", () => {
     expect(names(store)).toEqual(["a-1", "a-2"]);
     expect(store.selectedItemsIds.size).toBe(0);
   });
+
+  it("folds what a caller's own request answers into the list: an update in place or at the end, a removal of that very object", async () => {
+    const store = podStore();
+
+    await store.loadAll({ namespaces: ["a"] });
+
+    const [first, second] = store.items;
+
+    await store.updateItem(first, () => new Pod(podData("z-1", "a", first.getId())));
+    await store.updateItem(new Pod(podData("b-1", "b")), () => new Pod(podData("b-1", "b")));
+    store.select(second);
+    await store.removeItem(new Pod(podData("a-2", "a")), () => undefined);
+    expect([names(store), store.selectedItemsIds.size]).toEqual([["z-1", "a-2", "b-1"], 0]);
+
+    await store.removeItem(store.items[1], () => undefined);
+    expect(names(store)).toEqual(["z-1", "b-1"]);
+  });
 });

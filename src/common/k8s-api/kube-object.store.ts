@@ -632,6 +632,32 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
     return newItem;
   }
 
+  /** Puts what the request answers in the place of the item, or at the end; not sorted. */
+  async updateItem(item: K, request: () => K | Promise<K>): Promise<K> {
+    const updated = await request();
+
+    runInAction(() => {
+      const position = this.getIndexById(item.getId());
+
+      if (position >= 0) this.items[position] = updated;
+      else this.items.push(updated);
+    });
+
+    return updated;
+  }
+
+  /** Takes this very object out once the request succeeds, and its uid out of the selection. */
+  async removeItem(item: K, request: () => unknown): Promise<void> {
+    await request();
+
+    runInAction(() => {
+      const position = this.items.indexOf(item);
+
+      if (position >= 0) this.items.splice(position, 1);
+      this.selectedItemsIds.delete(item.getId());
+    });
+  }
+
   async remove(item: K): Promise<void> {
     await this.api.evict({ name: item.getName(), namespace: item.getNs() });
     runInAction(() => this.selectedItemsIds.delete(item.getId()));
