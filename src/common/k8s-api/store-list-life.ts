@@ -5,6 +5,10 @@ import type { ClusterContext } from "./cluster-context";
 import type { KubeApi, KubeWatchEvent, KubeWatchFailure } from "./kube-api";
 import type { KubeObjectStoreLoadAllParams, OnLoadFailure } from "./kube-object.store";
 
+// After a store's load: watch from its complete lists, list again where one is missing or a watch needs
+// it, and back off while that keeps failing. `KubeWatchApi` runs this for the views; the store's own
+// `subscribe` and `watchNamespace` are the same for callers that drive a store themselves.
+
 /** What the life of a list needs of a store. */
 export interface ListedStore {
   readonly api: Pick<KubeApi, "isNamespaced" | "apiBase" | "watch">;

@@ -141,4 +141,40 @@ describe("KubeWatchApi", () => {
     await settled();
     expect([pods.lists.slice(1), pods.openWatches().sort()]).toEqual([["ns-1", "ns-2"], ["ns-1", "ns-2"]]);
   });
+
+  it("lists a store again from the start, ever later, while its list fails, showing the failure meanwhile, and watches once it is whole", async () => {
+    vi.useFakeTimers();
+
+    try {
+      const { pods, podStore, watchApi } = setup(["a"]);
+      const list = pods.list.bind(pods);
+      const failures: string[] = [];
+      let failing = 2;
+
+      vi.spyOn(pods, "list").mockImplementation(async (options) => {
+        if (failing-- > 0) throw new Error("etcdserver: request timed out");
+
+        return list(options);
+      });
+
+      const dispose = watchApi.subscribeStores([podStore], { onLoadFailure: (error) => failures.push(String((error.cause as Error).message)) });
+
+      await vi.advanceTimersByTimeAsync(0);
+      expect([failures, podStore.items.length, pods.openWatches()]).toEqual([["etcdserver: request timed out"], 0, []]);
+
+      await vi.advanceTimersByTimeAsync(1000);
+      expect([podStore.items.length, pods.openWatches()]).toEqual([0, []]);
+
+      const reported = failures.length;
+
+      await vi.advanceTimersByTimeAsync(2000);
+      expect([podStore.items.map((pod) => pod.getName()), pods.openWatches()]).toEqual([["a-pod"], ["a"]]);
+      expect(failures).toHaveLength(reported);
+      expect(new Set(failures)).toEqual(new Set(["etcdserver: request timed out"]));
+      dispose();
+      expect(pods.openWatches()).toEqual([]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

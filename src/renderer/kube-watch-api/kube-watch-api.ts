@@ -29,6 +29,10 @@ interface SharedSubscription {
 
 const isAbortError = (error: unknown) => typeof error === "object" && error !== null && (error as { name?: unknown }).name === "AbortError";
 
+/**
+ * The one owner of a store's list life for the views: it loads the store for the namespaces they need,
+ * then keeps it current (watch, list again, back off: `keepStoreCurrent`) until the last view leaves.
+ */
 export class KubeWatchApi {
   readonly #shared = new Map<Store, SharedSubscription>();
 
