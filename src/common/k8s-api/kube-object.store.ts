@@ -4,7 +4,7 @@ import type { Logger } from "@dravnik/logger";
 import { computed, makeObservable, observable, observe, runInAction } from "mobx";
 import type { ClusterContext } from "./cluster-context";
 import { bindMethods, isSelectedAll, toggleSelectionAll } from "./item-selection";
-import { applyWatchEvents } from "./apply-watch-events";
+import { applyWatchEvents, eventsNewerThanLists } from "./apply-watch-events";
 import type { KubeApi, KubeApiQueryParams, KubeWatchEvent } from "./kube-api";
 import { parseKubeApi } from "./kube-api-parse";
 import { countNamespaces, countOf, countSplice, holdsOnlyNamespaces, type NamespaceCounts } from "./namespace-counts";
@@ -58,12 +58,6 @@ export interface KubeObjectStoreSubscribeParams {
    */
   namespaces?: string[];
 }
-
-const toRevision = (resourceVersion: string | undefined) => {
-  const revision = Number(resourceVersion);
-
-  return resourceVersion && Number.isSafeInteger(revision) ? revision : undefined;
-};
 
 // A page of a large list parses in a few tens of milliseconds, so the window stays responsive while it loads.
 const defaultPageSize = 500;
@@ -485,21 +479,10 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
   }
 
   // Buffered events that the fresh list already contains would otherwise roll objects back.
-  protected dropEventsOlderThanLoad(namespaces: string[], loadedAll: boolean): void {
-    if (this.eventsBuffer.length === 0 || namespaces.length === 0) return;
+  protected dropEventsOlderThanLoad(listed: string[], clusterWide: boolean): void {
+    if (this.eventsBuffer.length === 0 || listed.length === 0) return;
 
-    const listRevision = (namespace: string) => toRevision(this.getListRevision(loadedAll ? "" : namespace));
-    const wanted = new Set(namespaces);
-    const fresh = this.eventsBuffer.filter((event) => {
-      const metadata = event.object?.metadata;
-
-      if (!metadata || (!loadedAll && !wanted.has(metadata.namespace ?? ""))) return true;
-
-      const eventRevision = toRevision(metadata.resourceVersion);
-      const revision = listRevision(metadata.namespace ?? "");
-
-      return eventRevision === undefined || revision === undefined || eventRevision > revision;
-    });
+    const fresh = eventsNewerThanLists(this.eventsBuffer, { listed, clusterWide, revisionOf: this.getListRevision });
 
     if (fresh.length !== this.eventsBuffer.length) {
       runInAction(() => this.eventsBuffer.replace(fresh));
