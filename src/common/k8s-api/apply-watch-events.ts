@@ -149,6 +149,7 @@ const editsInPlace = <K>(held: readonly K[], changes: Map<K, K | null>, added: K
   const edits: ListEdit<K>[] = [];
   const edit = (at: number, remove: number, insert?: K) => {
     if (insert === undefined) list.splice(at, remove);
+    else if (remove === 1) list[at] = insert;
     else list.splice(at, remove, insert);
     edits.push({ at, remove, insert });
   };
