@@ -2,7 +2,7 @@ import { getInjectable } from "@dravnik/injectable";
 import { computedInjectManyInjectable } from "@dravnik/injectable-mobx";
 import { clusterOverviewUIBlockInjectionToken, type ClusterOverviewUIBlock } from "@dravnik/metrics";
 import { computed, type IComputedValue } from "mobx";
-import { orderByOrderNumber } from "../../../../common/utils/order-by-order-number";
+import { orderByOrderNumber } from "../../../common/utils/order-by-order-number";
 
 /** The cluster overview's blocks in ascending order number; equal numbers keep their registration order. */
 export const clusterOverviewBlocksInjectable = getInjectable({
