@@ -1,4 +1,5 @@
 import type { ClusterPreferences } from "../../../common/cluster/cluster-types";
+import { isDnsLabel } from "../../../common/utils/dns-label";
 import type { KubeApiConnection } from "../../../main/cluster/cluster-requests-injection-token";
 import { findPrometheusProvider, prometheusProviders, type PrometheusProvider } from "./prometheus-providers";
 
@@ -16,15 +17,14 @@ export class PrometheusAddressError extends Error {}
 /** The status with which the API server refused a request; undefined when it did not answer. */
 export type RefusalStatusOf = (error: unknown) => number | undefined;
 
-const label = /^[a-z0-9]([-a-z0-9]{0,61}[a-z0-9])?$/;
 // A port name has a letter in it; digits alone are a number.
 const portName = /^(?=.*[a-z])[a-z0-9]([-a-z0-9]{0,13}[a-z0-9])?$/;
 const segment = /^[A-Za-z0-9._~-]+$/;
 
 /** Every part that goes into the service-proxy path, checked; the prefix is split into plain segments. */
 export const checkPrometheusAddress = ({ namespace, service, port, prefix = "" }: { namespace: unknown; service: unknown; port: unknown; prefix?: unknown }) => {
-  if (typeof namespace !== "string" || !label.test(namespace)) throw new PrometheusAddressError("The Prometheus namespace must be a Kubernetes name");
-  if (typeof service !== "string" || !label.test(service)) throw new PrometheusAddressError("The Prometheus service must be a Kubernetes name");
+  if (!isDnsLabel(namespace)) throw new PrometheusAddressError("The Prometheus namespace must be a Kubernetes name");
+  if (!isDnsLabel(service)) throw new PrometheusAddressError("The Prometheus service must be a Kubernetes name");
 
   const portText = String(port);
   const number = Number(portText);
