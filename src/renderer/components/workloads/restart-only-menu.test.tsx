@@ -1,4 +1,4 @@
-import { DaemonSet, StatefulSet, type KubeObject } from "@dravnik/kube-object";
+import { DaemonSet, StatefulSet } from "@dravnik/kube-object";
 import { act, cleanup, fireEvent } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { ConfirmDialogParams } from "../confirm-dialog/confirm-dialog-params";
@@ -21,9 +21,8 @@ describe("the restart menus of daemon sets and stateful sets", () => {
     const restart = vi.fn().mockResolvedValueOnce(undefined).mockRejectedValueOnce("nope");
     const showCheckedErrorNotification = vi.fn();
     const { renderInFrame } = createWidgetContainerForTests({ inClusterFrame: true });
-    const Typed = Menu as (props: Record<string, unknown>) => ReturnType<typeof NonInjectedDaemonSetMenu>;
     const view = renderInFrame(
-      <Typed object={object as KubeObject} api={{ restart }} openConfirmDialog={(params: ConfirmDialogParams) => dialogs.push(params)} showCheckedErrorNotification={showCheckedErrorNotification} />,
+      <Menu object={object as never} api={{ restart }} openConfirmDialog={(params: ConfirmDialogParams) => dialogs.push(params)} showCheckedErrorNotification={showCheckedErrorNotification} />,
     );
     const entry = view.getByTestId(`menu-action-restart-for-${object.selfLink}`);
 
