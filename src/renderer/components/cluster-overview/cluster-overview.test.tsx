@@ -64,6 +64,6 @@ describe("the cluster overview", () => {
   it("refuses two blocks with the same id", () => {
     const di = containerWith(block("charts", 1), block("charts", 2, "another-charts-block"));
 
-    expect(() => di.inject(clusterOverviewBlocksInjectable).get()).toThrow(/MUST have a unique id, "charts"/);
+    expect(() => di.inject(clusterOverviewBlocksInjectable).get()).toThrow(/MUST have unique ids, but "charts"/);
   });
 });
