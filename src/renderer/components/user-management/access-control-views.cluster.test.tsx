@@ -17,6 +17,10 @@ import { createWidgetContainerForTests, type WidgetContainerForTests } from "../
 import { CreateServiceAccountDialog } from "./service-accounts/create-dialog/create-service-account-dialog";
 import { openCreateServiceAccountDialogInjectable } from "./service-accounts/create-dialog/open.injectable";
 import { ServiceAccountsDetails } from "./service-accounts/service-accounts-details";
+import { AddClusterRoleDialog } from "./cluster-roles/add-dialog/add-cluster-role-dialog";
+import { openAddClusterRoleDialogInjectable } from "./cluster-roles/add-dialog/open.injectable";
+import { AddRoleDialog } from "./roles/add-dialog/add-role-dialog";
+import { openAddRoleDialogInjectable } from "./roles/add-dialog/open.injectable";
 
 const cluster = getTestKubeCluster();
 const suffix = Date.now().toString(36);
@@ -176,6 +180,55 @@ describe.skipIf(!cluster)("access control views against the test cluster", () =>
 
       await waitFor(() => expect(screen.getByTestId("secret-link-pull-missing")).toBeTruthy(), { timeout: 5_000 });
       expect(document.querySelector(".ServiceAccountsDetails .Spinner")).toBeNull();
+    });
+  });
+
+  describe("create role and cluster role dialogs", () => {
+    const chooseNamespace = (id: string, name: string) => {
+      fireEvent.keyDown(document.getElementById(id)!, { key: "ArrowDown" });
+      fireEvent.click(screen.getAllByText(name).find((each) => each.closest(".NamespaceSelectMenu"))!);
+    };
+
+    it("creates an empty role in the chosen namespace, and shows the refusal of a name sent as typed", async () => {
+      setUp().renderInFrame(<AddRoleDialog animated={false} />);
+      act(() => frame.di.inject(openAddRoleDialogInjectable)());
+      act(() => frame.runAnimationFrames());
+
+      const input = screen.getByTestId("add-role-dialog-name") as HTMLInputElement;
+
+      chooseNamespace("add-dialog-namespace-select-input", namespace);
+      fireEvent.change(input, { target: { value: "team/reader" } });
+      await flush();
+      fireEvent.click(screen.getByTestId("add-role-dialog-create"));
+      await waitFor(() => expect(notices()).toHaveLength(1), { timeout: 10_000 });
+      expect(screen.getByTestId("add-role-dialog")).toBeTruthy();
+      expect(input.value).toBe("team/reader");
+
+      fireEvent.change(input, { target: { value: "reader" } });
+      await flush();
+      fireEvent.click(screen.getByTestId("add-role-dialog-create"));
+      await waitFor(() => expect(screen.queryByTestId("add-role-dialog")).toBeNull(), { timeout: 10_000 });
+
+      const created = await request().get(`/apis/rbac.authorization.k8s.io/v1/namespaces/${namespace}/roles/reader`) as { rules?: unknown[] | null; metadata: { labels?: unknown } };
+
+      expect(created.rules ?? []).toEqual([]);
+      expect(created.metadata.labels).toBeUndefined();
+      expect(detailsParam()).toBe(`/apis/rbac.authorization.k8s.io/v1/namespaces/${namespace}/roles/reader`);
+    });
+
+    it("creates an empty cluster role", async () => {
+      const name = `cluster-reader-${suffix}`;
+
+      setUp().renderInFrame(<AddClusterRoleDialog animated={false} />);
+      act(() => frame.di.inject(openAddClusterRoleDialogInjectable)());
+      act(() => frame.runAnimationFrames());
+      fireEvent.change(screen.getByTestId("add-cluster-role-dialog-name"), { target: { value: name } });
+      await flush();
+      fireEvent.click(screen.getByTestId("add-cluster-role-dialog-create"));
+      await waitFor(() => expect(screen.queryByTestId("add-cluster-role-dialog")).toBeNull(), { timeout: 10_000 });
+
+      expect(detailsParam()).toBe(`/apis/rbac.authorization.k8s.io/v1/clusterroles/${name}`);
+      await request().del(`/apis/rbac.authorization.k8s.io/v1/clusterroles/${name}`);
     });
   });
 });
