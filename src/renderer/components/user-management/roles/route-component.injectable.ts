@@ -1,7 +1,7 @@
 import { rolesRouteInjectable } from "../../../../common/front-end-routing/routes/cluster/user-management/roles/roles-route.injectable";
-import { getKubeObjectListPageInjectable } from "../../kube-object-list-layout/get-kube-object-list-page-injectable";
+import { getPageInjectable } from "../../../navigation/get-page-injectable";
 
-export const rolesRouteComponentInjectable = getKubeObjectListPageInjectable({
+export const rolesRouteComponentInjectable = getPageInjectable({
   id: "roles-route-component",
   route: rolesRouteInjectable,
   load: () => import("./roles"),

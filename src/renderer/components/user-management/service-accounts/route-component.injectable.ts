@@ -1,7 +1,7 @@
 import { serviceAccountsRouteInjectable } from "../../../../common/front-end-routing/routes/cluster/user-management/service-accounts/service-accounts-route.injectable";
-import { getKubeObjectListPageInjectable } from "../../kube-object-list-layout/get-kube-object-list-page-injectable";
+import { getPageInjectable } from "../../../navigation/get-page-injectable";
 
-export const serviceAccountsRouteComponentInjectable = getKubeObjectListPageInjectable({
+export const serviceAccountsRouteComponentInjectable = getPageInjectable({
   id: "service-accounts-route-component",
   route: serviceAccountsRouteInjectable,
   load: () => import("./service-accounts"),
