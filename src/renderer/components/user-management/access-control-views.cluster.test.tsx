@@ -1,5 +1,5 @@
 import { autoRegister } from "@dravnik/injectable";
-import { ServiceAccount } from "@dravnik/kube-object";
+import { RoleBinding, ServiceAccount, type Subject } from "@dravnik/kube-object";
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { computed } from "mobx";
 import { MemoryRouter } from "react-router-dom";
@@ -20,6 +20,14 @@ import { ServiceAccountsDetails } from "./service-accounts/service-accounts-deta
 import { AddClusterRoleDialog } from "./cluster-roles/add-dialog/add-cluster-role-dialog";
 import { openAddClusterRoleDialogInjectable } from "./cluster-roles/add-dialog/open.injectable";
 import { AddRoleDialog } from "./roles/add-dialog/add-role-dialog";
+import { ConfirmDialog } from "../confirm-dialog/confirm-dialog";
+import { clusterRoleStoreInjectable } from "./cluster-roles/store.injectable";
+import { openRoleBindingDialogInjectable } from "./role-bindings/dialog/open.injectable";
+import { RoleBindingDialog } from "./role-bindings/dialog/role-binding-dialog";
+import { RoleBindingDetails } from "./role-bindings/role-binding-details";
+import { roleBindingStoreInjectable } from "./role-bindings/store.injectable";
+import { roleStoreInjectable } from "./roles/store.injectable";
+import { serviceAccountStoreInjectable } from "./service-accounts/store.injectable";
 import { openAddRoleDialogInjectable } from "./roles/add-dialog/open.injectable";
 
 const cluster = getTestKubeCluster();
@@ -229,6 +237,143 @@ describe.skipIf(!cluster)("access control views against the test cluster", () =>
 
       expect(detailsParam()).toBe(`/apis/rbac.authorization.k8s.io/v1/clusterroles/${name}`);
       await request().del(`/apis/rbac.authorization.k8s.io/v1/clusterroles/${name}`);
+    });
+  });
+
+  describe("role bindings", () => {
+    const rbac = "rbac.authorization.k8s.io";
+    const bindingsPath = `/apis/${rbac}/v1/namespaces/${namespace}/rolebindings`;
+    const subjectsOnServer = async (name: string) => ((await request().get(`${bindingsPath}/${name}`)) as { subjects?: Subject[] }).subjects ?? [];
+    const createBinding = async (name: string, subjects: Subject[]) => {
+      await request().post(bindingsPath, { data: { apiVersion: `${rbac}/v1`, kind: "RoleBinding", metadata: { name }, roleRef: { apiGroup: rbac, kind: "ClusterRole", name: "view" }, subjects } });
+
+      return frame.di.inject(roleBindingStoreInjectable).load({ name, namespace });
+    };
+    const ann: Subject = { kind: "User", name: "ann", apiGroup: rbac };
+    const devs: Subject = { kind: "Group", name: "devs", apiGroup: rbac };
+    const elsewhere: Subject = { kind: "ServiceAccount", name: "bot", namespace: "kube-system" };
+
+    it("removes the chosen subjects, keeping every other in its order, and refuses a write over a newer version", async () => {
+      setUp();
+
+      const binding = await createBinding(`remove-${suffix}`, [ann, elsewhere, devs, ann]);
+      const updated = await frame.di.inject(roleBindingStoreInjectable).removeSubjects(binding, [{ kind: "User", name: "ann", apiGroup: rbac }]);
+
+      expect(updated.getSubjects()).toEqual([elsewhere, devs]);
+      await expect(subjectsOnServer(binding.getName())).resolves.toEqual([elsewhere, devs]);
+      // The copy read before that write is out of date now.
+      await expect(frame.di.inject(roleBindingStoreInjectable).removeSubjects(binding, [devs])).rejects.toThrow(/changed by someone else since it was shown, so nothing was written/);
+      await expect(subjectsOnServer(binding.getName())).resolves.toEqual([elsewhere, devs]);
+    });
+
+    it("selects a subject listed twice as one, clears the selection for another binding, and removes after confirming", async () => {
+      setUp();
+
+      const binding = await createBinding(`details-${suffix}`, [ann, devs, ann]);
+      const other = await createBinding(`details-other-${suffix}`, [devs]);
+      const rows = () => screen.getAllByTestId("binding-subject");
+      const { rerender } = frame.renderInFrame(<><RoleBindingDetails object={binding} /><ConfirmDialog animated={false} /></>);
+
+      expect(rows().map((row) => row.textContent)).toEqual(["Userann-", "Groupdevs-", "Userann-"]);
+      fireEvent.click(rows()[2]);
+      expect(rows().map((row) => row.classList.contains("selected"))).toEqual([true, false, true]);
+
+      rerender(<><RoleBindingDetails object={other} /><ConfirmDialog animated={false} /></>);
+      rerender(<><RoleBindingDetails object={binding} /><ConfirmDialog animated={false} /></>);
+      expect(rows().map((row) => row.classList.contains("selected"))).toEqual([false, false, false]);
+      expect(screen.queryByTestId("remove-selected-items")).toBeNull();
+
+      fireEvent.click(rows()[0]);
+      fireEvent.click(screen.getByTestId("remove-selected-items"));
+      act(() => frame.runAnimationFrames());
+      expect(screen.getByTestId("confirmation-dialog").textContent).toContain(`Remove selected bindings for ${binding.getName()}?`);
+      fireEvent.click(screen.getByTestId("confirm"));
+
+      await waitFor(() => expect(subjectsOnServer(binding.getName())).resolves.toEqual([devs]), { timeout: 10_000 });
+    });
+
+    describe("dialog", () => {
+      const roleName = `pod-reader-${suffix}`;
+      const accountName = `binder-${suffix}`;
+
+      const openDialog = async (binding?: RoleBinding) => {
+        setUp();
+        await request().post(`/apis/${rbac}/v1/namespaces/${namespace}/roles`, { data: { apiVersion: `${rbac}/v1`, kind: "Role", metadata: { name: roleName }, rules: [] } }).catch(() => undefined);
+        await request().post(`/api/v1/namespaces/${namespace}/serviceaccounts`, { data: { apiVersion: "v1", kind: "ServiceAccount", metadata: { name: accountName } } }).catch(() => undefined);
+        await frame.di.inject(roleStoreInjectable).loadAll({ namespaces: [namespace] });
+        await frame.di.inject(clusterRoleStoreInjectable).loadAll();
+        await frame.di.inject(serviceAccountStoreInjectable).loadAll({ namespaces: [namespace] });
+        frame.renderInFrame(<RoleBindingDialog animated={false} />);
+        act(() => frame.di.inject(openRoleBindingDialogInjectable)(binding));
+        act(() => frame.runAnimationFrames());
+      };
+      const choose = (inputId: string, text: string) => {
+        fireEvent.keyDown(document.getElementById(inputId)!, { key: "ArrowDown" });
+        fireEvent.click(screen.getAllByText(text).find((each) => each.closest(`.${inputId}-options`))!);
+      };
+      const addName = async (list: "binding-users" | "binding-groups", name: string) => {
+        const input = screen.getByTestId(list).querySelector("input")!;
+
+        fireEvent.change(input, { target: { value: name } });
+        fireEvent.keyDown(input, { key: "Enter" });
+        await flush();
+      };
+      const next = () => screen.getByTestId("role-binding-dialog-next") as HTMLButtonElement;
+
+      it("creates a binding for a service account, a user and a group, in that order, and Enter in a name list adds the name only", async () => {
+        const name = `binding-${suffix}`;
+
+        await openDialog();
+        expect(document.querySelector(".AddRoleBindingDialog")?.textContent).toContain("Add RoleBinding");
+        expect(next().disabled).toBe(true);
+
+        choose("dialog-namespace-input", namespace);
+        choose("role-reference-input", roleName);
+        expect((screen.getByTestId("role-binding-name") as HTMLInputElement).value).toBe(roleName);
+        fireEvent.change(screen.getByTestId("role-binding-name"), { target: { value: name } });
+        expect(next().disabled).toBe(true);
+
+        const since = proxy.requests.length;
+
+        await addName("binding-groups", "devs");
+        await addName("binding-users", "ann");
+        await addName("binding-users", "ann");
+        await new Promise((resolve) => setTimeout(resolve, 200));
+        expect(posts(since)).toEqual([]);
+        choose("service-account-input", `${accountName} (${namespace})`);
+        expect(next().disabled).toBe(false);
+
+        fireEvent.click(next());
+        await waitFor(() => expect(screen.queryByTestId("role-binding-dialog")).toBeNull(), { timeout: 10_000 });
+
+        const created = await request().get(`${bindingsPath}/${name}`) as { roleRef: unknown; subjects: Subject[] };
+
+        expect(created.roleRef).toEqual({ apiGroup: rbac, kind: "Role", name: roleName });
+        expect(created.subjects).toEqual([
+          { kind: "ServiceAccount", name: accountName, namespace },
+          { kind: "User", name: "ann", apiGroup: rbac },
+          { kind: "Group", name: "devs", apiGroup: rbac },
+        ]);
+        expect(detailsParam()).toBe(`${bindingsPath}/${name}`);
+      });
+
+      it("edits the subjects it shows and keeps those it cannot show, with their API groups and places", async () => {
+        setUp();
+
+        // The cluster accepts no other kinds of subjects; an account of a namespace not loaded is what the dialog cannot show.
+        const binding = await createBinding(`edit-${suffix}`, [ann, elsewhere, devs]);
+
+        await openDialog(binding);
+        expect(document.querySelector(".AddRoleBindingDialog")?.textContent).toContain("Edit RoleBinding");
+        expect((screen.getByTestId("role-binding-name") as HTMLInputElement).disabled).toBe(true);
+
+        fireEvent.click(screen.getByTestId("remove-devs"));
+        await addName("binding-users", "bob");
+        fireEvent.click(next());
+        await waitFor(() => expect(screen.queryByTestId("role-binding-dialog")).toBeNull(), { timeout: 10_000 });
+
+        await expect(subjectsOnServer(binding.getName())).resolves.toEqual([ann, elsewhere, { kind: "User", name: "bob", apiGroup: rbac }]);
+      });
     });
   });
 });

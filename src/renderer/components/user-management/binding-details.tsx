@@ -53,7 +53,7 @@ export const BindingDetails = observer(<K extends Binding>({ object: binding, cl
           <TableCell>Name</TableCell>
           <TableCell>API Group</TableCell>
         </TableHead>
-        <TableRow data-testid="binding-reference">
+        <TableRow testId="binding-reference">
           <TableCell>{roleRef.kind}</TableCell>
           <TableCell>{roleRef.name}</TableCell>
           <TableCell>{roleRef.apiGroup}</TableCell>
@@ -73,7 +73,7 @@ export const BindingDetails = observer(<K extends Binding>({ object: binding, cl
             const isSelected = selectedSubjects.has(subject);
 
             return (
-              <TableRow key={index} selected={isSelected} onClick={prevDefault(() => selectedSubjects.toggle(subject))} data-testid="binding-subject">
+              <TableRow key={index} selected={isSelected} onClick={prevDefault(() => selectedSubjects.toggle(subject))} testId="binding-subject">
                 <TableCell checkbox isChecked={isSelected} />
                 <TableCell className="type">{subject.kind}</TableCell>
                 <TableCell className="binding">{subject.name}</TableCell>
