@@ -2,11 +2,12 @@ import type { ServiceAccount } from "@dravnik/kube-object";
 import type { ObservableHashSet } from "@dravnik/utilities";
 import { action, observable } from "mobx";
 import { observer } from "mobx-react";
-import { useState, type KeyboardEvent } from "react";
+import { useState } from "react";
 import { EditableList } from "../editable-list/editable-list";
 import { Icon } from "../icon/icon";
 import { SubTitle } from "../layout/sub-header";
 import { onMultiSelectFor, Select } from "../select/select";
+import { KeepEnter } from "./keep-enter";
 
 /** More accounts than this are found by typing, not drawn all at once. */
 export const maxAccountOptions = 100;
@@ -33,11 +34,6 @@ export interface BindingTargetsProps {
   serviceAccounts: readonly ServiceAccount[];
 }
 
-// Enter adds a name to its list; it must not also submit the dialog around it.
-const keepEnter = (event: KeyboardEvent) => {
-  if (event.key === "Enter") event.stopPropagation();
-};
-
 /** The users, groups and service accounts that a binding dialog binds. */
 export const BindingTargets = observer(({ users, groups, accounts, serviceAccounts }: BindingTargetsProps) => {
   const [search] = useState(() => observable.box(""));
@@ -46,25 +42,26 @@ export const BindingTargets = observer(({ users, groups, accounts, serviceAccoun
     <>
       <SubTitle title="Binding targets" />
       <b>Users</b>
-      <div onKeyDown={keepEnter} data-testid="binding-users">
+      <KeepEnter data-testid="binding-users">
         <EditableList
           placeholder="Bind to User Account ..."
           items={[...users]}
           add={action((name: string) => users.add(name))}
           remove={action(({ oldItem }: { oldItem: string }) => users.delete(oldItem))}
         />
-      </div>
+      </KeepEnter>
       <b>Groups</b>
-      <div onKeyDown={keepEnter} data-testid="binding-groups">
+      <KeepEnter data-testid="binding-groups">
         <EditableList
           placeholder="Bind to User Group ..."
           items={[...groups]}
           add={action((name: string) => groups.add(name))}
           remove={action(({ oldItem }: { oldItem: string }) => groups.delete(oldItem))}
         />
-      </div>
+      </KeepEnter>
       <b>Service Accounts</b>
-      <Select<ServiceAccount>
+      <KeepEnter>
+        <Select<ServiceAccount>
         id="service-account-input"
         themeName="light"
         isMulti
@@ -77,8 +74,9 @@ export const BindingTargets = observer(({ users, groups, accounts, serviceAccoun
         formatOptionLabel={({ label }) => <><Icon small material="account_box" /> {label}</>}
         maxMenuHeight={200}
         closeMenuOnSelect={false}
-        onChange={onMultiSelectFor(accounts as unknown as Set<ServiceAccount>)}
-      />
+          onChange={onMultiSelectFor(accounts as unknown as Set<ServiceAccount>)}
+        />
+      </KeepEnter>
     </>
   );
 });

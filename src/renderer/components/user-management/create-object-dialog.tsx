@@ -9,6 +9,7 @@ import { SubTitle } from "../layout/sub-header";
 import { NamespaceSelect } from "../namespaces/namespace-select";
 import type { ShowCheckedErrorNotification } from "../notifications/show-checked-error-notification.injectable";
 import { Wizard, WizardStep } from "../wizard/wizard";
+import { KeepEnter } from "./keep-enter";
 
 export interface CreateObjectDialogState {
   isOpen: IObservableValue<boolean>;
@@ -76,13 +77,15 @@ export const CreateObjectDialog = observer(({ declaration, state, close, showDet
           {namespace && (
             <>
               <SubTitle title="Namespace" />
-              <NamespaceSelect
+              <KeepEnter>
+                <NamespaceSelect
                 id={namespaceSelectId}
                 themeName="light"
                 value={namespace.get()}
                 isClearable
-                onChange={(option) => runInAction(() => namespace.set((option as { value?: string } | null)?.value ?? "default"))}
-              />
+                  onChange={(option) => runInAction(() => namespace.set((option as { value?: string } | null)?.value ?? "default"))}
+                />
+              </KeepEnter>
             </>
           )}
         </WizardStep>

@@ -16,6 +16,7 @@ import { Select } from "../../../select/select";
 import { Wizard, WizardStep } from "../../../wizard/wizard";
 import { editedSubjects, isShownIn, nameAfterRoleChange, subjectsOf } from "../../binding-subjects";
 import { BindingTargets } from "../../binding-targets";
+import { KeepEnter } from "../../keep-enter";
 import { clusterRoleStoreInjectable } from "../../cluster-roles/store.injectable";
 import { serviceAccountStoreInjectable } from "../../service-accounts/store.injectable";
 import { clusterRoleBindingStoreInjectable, type ClusterRoleBindingStore } from "../store.injectable";
@@ -108,23 +109,25 @@ export const NonInjectedClusterRoleBindingDialog = observer((props: Dependencies
           testIdForNext="cluster-role-binding-dialog-next"
         >
           <SubTitle title="Cluster Role Reference" />
-          <Select<ClusterRole>
-            id="cluster-role-input"
-            themeName="light"
-            isClearable
-            isDisabled={isEditing}
-            autoFocus={!isEditing}
-            placeholder="Select cluster role ..."
-            options={clusterRoleOptions}
-            value={selectedRoleRef.get() ?? null}
-            formatOptionLabel={({ value, label }) => (
-              <>
-                <Icon small material="people" tooltip={{ preferredPositions: TooltipPosition.LEFT, children: value.kind }} />
-                {` ${label}`}
-              </>
-            )}
-            onChange={(option) => changeRole((option as { value?: ClusterRole } | null)?.value)}
-          />
+          <KeepEnter>
+            <Select<ClusterRole>
+              id="cluster-role-input"
+              themeName="light"
+              isClearable
+              isDisabled={isEditing}
+              autoFocus={!isEditing}
+              placeholder="Select cluster role ..."
+              options={clusterRoleOptions}
+              value={selectedRoleRef.get() ?? null}
+              formatOptionLabel={({ value, label }) => (
+                <>
+                  <Icon small material="people" tooltip={{ preferredPositions: TooltipPosition.LEFT, children: value.kind }} />
+                  {` ${label}`}
+                </>
+              )}
+              onChange={(option) => changeRole((option as { value?: ClusterRole } | null)?.value)}
+            />
+          </KeepEnter>
           <SubTitle title="Binding Name" />
           <Input
             disabled={isEditing}

@@ -17,6 +17,7 @@ import { Select } from "../../../select/select";
 import { Wizard, WizardStep } from "../../../wizard/wizard";
 import { editedSubjects, isShownIn, nameAfterRoleChange, subjectsOf } from "../../binding-subjects";
 import { BindingTargets } from "../../binding-targets";
+import { KeepEnter } from "../../keep-enter";
 import { clusterRoleStoreInjectable } from "../../cluster-roles/store.injectable";
 import { roleStoreInjectable } from "../../roles/store.injectable";
 import { serviceAccountStoreInjectable } from "../../service-accounts/store.injectable";
@@ -123,26 +124,30 @@ export const NonInjectedRoleBindingDialog = observer((props: Dependencies & Part
           testIdForNext="role-binding-dialog-next"
         >
           <SubTitle title="Namespace" />
-          <NamespaceSelect
-            id="dialog-namespace-input"
-            themeName="light"
-            isClearable
-            isDisabled={isEditing}
-            autoFocus={!isEditing}
-            value={namespace ?? null}
-            onChange={action((option) => bindingNamespace.set((option as { value?: string } | null)?.value))}
-          />
+          <KeepEnter>
+            <NamespaceSelect
+              id="dialog-namespace-input"
+              themeName="light"
+              isClearable
+              isDisabled={isEditing}
+              autoFocus={!isEditing}
+              value={namespace ?? null}
+              onChange={action((option) => bindingNamespace.set((option as { value?: string } | null)?.value))}
+            />
+          </KeepEnter>
           <SubTitle title="Role Reference" />
-          <Select<Role | ClusterRole>
-            id="role-reference-input"
-            themeName="light"
-            isClearable
-            isDisabled={isEditing}
-            placeholder="Select role or cluster role ..."
-            options={roleRefOptions}
-            value={selectedRoleRef.get() ?? null}
-            onChange={(option) => changeRole((option as { value?: Role | ClusterRole } | null)?.value)}
-          />
+          <KeepEnter>
+            <Select<Role | ClusterRole>
+              id="role-reference-input"
+              themeName="light"
+              isClearable
+              isDisabled={isEditing}
+              placeholder="Select role or cluster role ..."
+              options={roleRefOptions}
+              value={selectedRoleRef.get() ?? null}
+              onChange={(option) => changeRole((option as { value?: Role | ClusterRole } | null)?.value)}
+            />
+          </KeepEnter>
           <SubTitle title="Binding Name" />
           <Input disabled={isEditing} value={bindingName.get()} onChange={action((value: string) => bindingName.set(value))} data-testid="role-binding-name" />
           <BindingTargets users={selectedUsers} groups={selectedGroups} accounts={selectedAccounts} serviceAccounts={serviceAccountStore.items} />
