@@ -10,6 +10,7 @@ import { apiPrefix } from "../../common/vars";
 import { clusterConnectionTimeoutsInjectable } from "../cluster/cluster-connection-timeouts.injectable";
 import { readRegularFile, maxCredentialFileSize } from "../cluster/credentials/read-regular-file";
 import { createKubeApiConnection } from "../cluster/kube-api-connection";
+import { isFromSameHost } from "../cluster-proxy/cluster-proxy-route.injectable";
 import { kubeApiTargetsInjectable } from "../cluster-proxy/kube-api-targets.injectable";
 import { sendKubeStatus } from "../cluster-proxy/kube-status";
 import { localServerRouteInjectionToken, type LocalServerRequest, type LocalServerResponse, type LocalServerRoute } from "../local-server/local-server-route-injection-token";
@@ -61,8 +62,9 @@ const sendJson = (res: LocalServerResponse, value: unknown) => {
 };
 
 /**
- * A kubeconfig for a service account of a cluster frame's own cluster (GET "/api/service-account-kubeconfig"
- * with `namespace` and `name`), and the saving of one into the downloads folder (POST ".../save"). The
+ * A kubeconfig for a service account of a cluster frame's own cluster (POST "/api/service-account-kubeconfig"
+ * with `namespace` and `name`), and the saving of one into the downloads folder (POST ".../save"). Both
+ * ask the cluster or the disk for something, so they come from a page of this very host only. The
  * kubeconfig's text is a credential: it is answered and written, never logged.
  */
 export const serviceAccountKubeconfigRouteInjectable = getInjectable({
@@ -79,7 +81,7 @@ export const serviceAccountKubeconfigRouteInjectable = getInjectable({
       pathPrefix: prefix,
       handle: async (req, res, { host }) => {
         const url = new URL(req.url ?? prefix, "https://local");
-        const isMake = url.pathname === prefix && req.method === "GET";
+        const isMake = url.pathname === prefix && req.method === "POST";
         const isSave = url.pathname === `${apiPrefix}${saveServiceAccountKubeconfigApiPath}` && req.method === "POST";
 
         if (!isMake && !isSave) {
@@ -96,6 +98,13 @@ export const serviceAccountKubeconfigRouteInjectable = getInjectable({
           return;
         }
 
+        if (!isFromSameHost(req)) {
+          req.resume();
+          sendKubeStatus(res, 403, "Only a page of this cluster's own host asks for its service accounts' kubeconfigs");
+
+          return;
+        }
+
         const target = targets.get(host.clusterId);
 
         if (!target) {
@@ -107,11 +116,10 @@ export const serviceAccountKubeconfigRouteInjectable = getInjectable({
 
         try {
           const context = await target.getContext();
+          const body = await readJsonBody(req);
+          const account = accountOf(body.name, body.namespace);
 
           if (isSave) {
-            const body = await readJsonBody(req);
-            const account = accountOf(body.name, body.namespace);
-
             if (typeof body.kubeconfig !== "string" || !isServiceAccountKubeconfigFor(body.kubeconfig, context)) {
               throw new RequestRefused("Only a service account's kubeconfig for this cluster is saved here");
             }
@@ -124,9 +132,6 @@ export const serviceAccountKubeconfigRouteInjectable = getInjectable({
             return;
           }
 
-          req.resume();
-
-          const account = accountOf(url.searchParams.get("name"), url.searchParams.get("namespace"));
           const token = await requestServiceAccountToken(createKubeApiConnection(target, requestTimeoutMs), account);
           const caData = context.ca && ("data" in context.ca ? context.ca.data : await readRegularFile(context.ca.file, "certificate authority", maxCredentialFileSize));
           const answer: ServiceAccountKubeconfigAnswer = { kubeconfig: serviceAccountKubeconfig({ context, caData, account, token }) };

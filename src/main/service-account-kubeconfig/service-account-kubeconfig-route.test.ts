@@ -24,13 +24,13 @@ describe.skipIf(!cluster)("the service account kubeconfig of the local server", 
   let downloads: string;
   const kubectl = (...args: string[]) => execFileSync(cluster!.kubectl, ["--kubeconfig", cluster!.kubeconfig, "--context", "admin", ...args], { encoding: "utf8" });
 
-  const send = (urlPath: string, { host = `${clusterId}.${local.appHost}:${local.port}`, method = "GET", body }: { host?: string; method?: string; body?: unknown } = {}) => (
+  const send = (urlPath: string, { host = `${clusterId}.${local.appHost}:${local.port}`, method = "POST", body, origin = `https://${host}` }: { host?: string; method?: string; body?: unknown; origin?: string } = {}) => (
     new Promise<{ status: number; json: any }>((resolve, reject) => {
       const payload = body === undefined ? undefined : JSON.stringify(body);
       const req = https.request({
         host: "127.0.0.1", port: local.port, path: urlPath, method, servername: local.appHost, agent: false,
         ca: local.di.inject(proxyCertificateInjectable).get().cert,
-        headers: { host, cookie: local.cookie, ...(payload ? { "content-type": "application/json" } : {}) },
+        headers: { host, origin, cookie: local.cookie, ...(payload ? { "content-type": "application/json" } : {}) },
       }, (res) => {
         let text = "";
 
@@ -43,7 +43,7 @@ describe.skipIf(!cluster)("the service account kubeconfig of the local server", 
       req.end(payload);
     })
   );
-  const kubeconfigOf = (name: string) => send(`/api/service-account-kubeconfig?namespace=${namespace}&name=${name}`);
+  const kubeconfigOf = (name: string, options: { host?: string; origin?: string } = {}) => send("/api/service-account-kubeconfig", { body: { namespace, name }, ...options });
 
   beforeAll(async () => {
     downloads = fs.mkdtempSync(path.join(os.tmpdir(), "tarnwick-downloads-"));
@@ -102,20 +102,22 @@ describe.skipIf(!cluster)("the service account kubeconfig of the local server", 
   });
 
   it.each([
-    ["an account that does not exist", `/api/service-account-kubeconfig?namespace=${namespace}&name=nobody`, 502, "nobody"],
-    ["a namespace that is not a DNS label", "/api/service-account-kubeconfig?namespace=..%2Fkube-system&name=x", 400, "MUST be a DNS label"],
-    ["a name that is not a DNS subdomain", `/api/service-account-kubeconfig?namespace=${namespace}&name=a%2Fb`, 400, "MUST be a DNS subdomain"],
-  ])("refuses %s", async (_, urlPath, status, message) => {
-    const answer = await send(urlPath);
+    ["an account that does not exist", { namespace, name: "nobody" }, 502, "nobody"],
+    ["a namespace that is not a DNS label", { namespace: "../kube-system", name: "x" }, 400, "MUST be a DNS label"],
+    ["a name that is not a DNS subdomain", { namespace, name: "a/b" }, 400, "MUST be a DNS subdomain"],
+  ])("refuses %s", async (_, body, status, message) => {
+    const answer = await send("/api/service-account-kubeconfig", { body });
 
     expect(answer.status).toBe(status);
     expect(answer.json.message).toContain(message);
   });
 
-  it("answers only a cluster's own frame host", async () => {
-    const answer = await send(`/api/service-account-kubeconfig?namespace=${namespace}&name=ci-bot`, { host: local.rootHost });
+  it("answers only a page of the cluster's own frame host", async () => {
+    const otherClusterPage = `https://other.${local.appHost}:${local.port}`;
 
-    expect(answer.status).toBe(404);
+    await expect(kubeconfigOf("ci-bot", { host: local.rootHost })).resolves.toMatchObject({ status: 404 });
+    await expect(kubeconfigOf("ci-bot", { origin: otherClusterPage })).resolves.toMatchObject({ status: 403 });
+    await expect(send("/api/service-account-kubeconfig", { method: "GET" })).resolves.toMatchObject({ status: 404 });
   });
 
   it("saves the kubeconfig as <account>-<namespace>.kubeconfig for the user alone, never over an existing file", async () => {

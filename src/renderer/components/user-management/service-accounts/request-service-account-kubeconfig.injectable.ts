@@ -18,7 +18,7 @@ export const serviceAccountKubeconfigRequestsInjectable = getInjectable({
     const apiBase = di.inject(apiBaseInjectable);
 
     return {
-      request: async ({ name, namespace }) => (await apiBase.get<ServiceAccountKubeconfigAnswer>(serviceAccountKubeconfigApiPath, { query: { namespace, name } })).kubeconfig,
+      request: async ({ name, namespace }) => (await apiBase.post<ServiceAccountKubeconfigAnswer>(serviceAccountKubeconfigApiPath, { data: { namespace, name } })).kubeconfig,
       save: async ({ name, namespace }, kubeconfig) => (await apiBase.post<SaveServiceAccountKubeconfigAnswer>(saveServiceAccountKubeconfigApiPath, { data: { name, namespace, kubeconfig } })).path,
     };
   },
