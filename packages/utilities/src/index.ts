@@ -27,3 +27,4 @@ export { bytesToUnits } from "./bytes-to-units";
 export { interval, type IntervalTimer } from "./interval";
 export { ObservableHashSet } from "./observable-hash-set";
 export { nFircate } from "./iter";
+export { mapWithConcurrency } from "./map-with-concurrency";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { KubeApiConnection, KubeJsonRequest } from "../cluster/kube-api-connection";
+import type { KubeApiConnection, KubeJsonRequest } from "../cluster/cluster-requests-injection-token";
 import { KubeRequestError } from "../cluster/kube-request-error";
 import { requestServiceAccountToken } from "./request-service-account-token";
 
