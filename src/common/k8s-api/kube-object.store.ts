@@ -65,6 +65,13 @@ const defaultPageSize = 500;
 // Events applied in one task at most: a thousand changes to a sorted list of 50,000 take a few tens of milliseconds.
 const maxEventsPerUpdate = 1000;
 
+// A refusal of the user's rights, as a JSON API error, the body of a refused GET or a response.
+const isAccessRefusal = (error: unknown) => {
+  const record = (typeof error === "object" && error !== null ? error : {}) as { code?: unknown; status?: unknown; statusCode?: unknown };
+
+  return [record.code, record.status, record.statusCode].some((code) => code === 401 || code === 403);
+};
+
 interface LoadedLists<K> {
   /** The objects of the lists that came whole. */
   items: K[];
@@ -366,6 +373,8 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
         loaded.failed.push(scope);
 
         if (before && !reqInit?.signal?.aborted) this.restoreList(scope, before);
+        // What the user may no longer list, the store no longer shows.
+        if (isAccessRefusal(result.reason) && !reqInit?.signal?.aborted) this.dropList(scope);
 
         const report = reportable();
 
@@ -378,6 +387,11 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
     } finally {
       reveal.end();
     }
+  }
+
+  protected dropList(scope: string): void {
+    if (scope) this.mergeItems([], { namespaces: [scope] });
+    else this.mergeItems([], { merge: false });
   }
 
   // What a namespace ("" for all) held before a load whose list of it failed, back in place.
