@@ -34,15 +34,18 @@ export interface PreferenceTab extends PlacedItem {
   pathId: string;
 }
 
+// Any item type: a contributor may type its component for its own kind of item.
+type ItemComponent = ComponentType<PreferenceItemComponentProps<any>>;
+
 export interface PreferencePage extends PlacedItem {
   kind: "page";
-  Component: ComponentType<PreferenceItemComponentProps<PreferencePage>>;
+  Component: ItemComponent;
   childSeparator?: () => ReactElement;
 }
 
 export interface PreferenceBlock extends PlacedItem {
   kind: "block";
-  Component: ComponentType<PreferenceItemComponentProps<PreferenceBlock>>;
+  Component: ItemComponent;
   childSeparator?: () => ReactElement;
 }
 

@@ -1,0 +1,66 @@
+import { withInjectables } from "@dravnik/injectable-react";
+import type { PreferenceItemComponentProps } from "../preference-item-injection-token";
+import { Button } from "@dravnik/button";
+import { action } from "mobx";
+import { observer } from "mobx-react";
+import { SubTitle } from "../../../../../renderer/components/layout/sub-header";
+import { addSyncEntriesInjectable } from "../../../../../renderer/components/add-cluster/add-sync-entries.injectable";
+import { pickPathsInjectable } from "../../../../../renderer/components/file-picker/pick-paths.injectable";
+import type { PathPickingRequest } from "../../../../../renderer/components/file-picker/path-picking-state.injectable";
+import type { UserPreferencesState } from "../../../../../features/user-preferences/common/preference-descriptors";
+import { userPreferencesStateInjectable } from "../../../../../features/user-preferences/common/user-preferences-state.injectable";
+import { RemovableItem } from "../../preferences/removable-item";
+
+interface Dependencies {
+  state: UserPreferencesState;
+  addSyncEntries: (paths: string[]) => Promise<boolean>;
+  pickPaths: (request: PathPickingRequest) => void;
+}
+
+export const NonInjectedKubeconfigSync = observer(({ state, addSyncEntries, pickPaths }: Dependencies) => {
+  const entries = [...state.syncKubeconfigEntries.keys()];
+  const remove = action((filePath: string) => {
+    const kept = new Map(state.syncKubeconfigEntries);
+
+    kept.delete(filePath);
+    state.syncKubeconfigEntries = kept;
+  });
+
+  return (
+    <section id="kubeconfig-syncs">
+      <SubTitle title="Kubeconfig Syncs" />
+      <div className="flex gaps align-center">
+        <Button
+          primary
+          label="Sync Files and Folders"
+          onClick={() => pickPaths({
+            message: "Choose kubeconfig files or folders to sync",
+            buttonLabel: "Sync",
+            choose: "files-or-folders",
+            multiple: true,
+            onPick: async (paths) => { await addSyncEntries(paths); },
+          })}
+          data-testid="kubeconfig-sync-add"
+        />
+      </div>
+      <p className="hint">The clusters of a synced file, or of every file in a synced folder, stay in the catalog as the files change.</p>
+      <div className="flex column gaps" data-testid="kubeconfig-sync-entries">
+        {entries.length === 0 && <p className="hint">No files or folders are synced.</p>}
+        {entries.map((filePath) => (
+          <RemovableItem key={filePath} onRemove={() => remove(filePath)} removeTooltip="Stop syncing" data-testid="kubeconfig-sync-entry">
+            {filePath}
+          </RemovableItem>
+        ))}
+      </div>
+    </section>
+  );
+});
+
+export const KubeconfigSync = withInjectables<Dependencies, PreferenceItemComponentProps>(NonInjectedKubeconfigSync, {
+  getProps: (di, props) => ({
+    ...props,
+    state: di.inject(userPreferencesStateInjectable),
+    addSyncEntries: di.inject(addSyncEntriesInjectable),
+    pickPaths: di.inject(pickPathsInjectable),
+  }),
+});
