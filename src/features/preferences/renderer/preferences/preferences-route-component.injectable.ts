@@ -1,9 +1,8 @@
-import { getRouteSpecificComponentInjectable } from "../../../../common/front-end-routing/get-route-specific-component-injectable";
 import { preferencesRouteInjectable } from "../../../../common/front-end-routing/routes/preferences/preferences-route.injectable";
-import { Preferences } from "./preferences";
+import { getPageInjectable } from "../../../../renderer/navigation/get-page-injectable";
 
-export const preferencesRouteComponentInjectable = getRouteSpecificComponentInjectable({
+export const preferencesRouteComponentInjectable = getPageInjectable({
   id: "preferences-route-component",
-  routeInjectable: preferencesRouteInjectable,
-  Component: Preferences,
+  route: preferencesRouteInjectable,
+  load: async () => ({ Page: (await import("./preferences")).Preferences }),
 });

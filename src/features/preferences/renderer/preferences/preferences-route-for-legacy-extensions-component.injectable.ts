@@ -1,9 +1,8 @@
-import { getRouteSpecificComponentInjectable } from "../../../../common/front-end-routing/get-route-specific-component-injectable";
 import { preferencesRouteForLegacyExtensionsInjectable } from "../../../../common/front-end-routing/routes/preferences/preferences-route-for-legacy-extensions.injectable";
-import { Preferences } from "./preferences";
+import { getPageInjectable } from "../../../../renderer/navigation/get-page-injectable";
 
-export const preferencesRouteForLegacyExtensionsComponentInjectable = getRouteSpecificComponentInjectable({
+export const preferencesRouteForLegacyExtensionsComponentInjectable = getPageInjectable({
   id: "preferences-route-for-legacy-extensions-component",
-  routeInjectable: preferencesRouteForLegacyExtensionsInjectable,
-  Component: Preferences,
+  route: preferencesRouteForLegacyExtensionsInjectable,
+  load: async () => ({ Page: (await import("./preferences")).Preferences }),
 });
