@@ -3,17 +3,16 @@ import { applicationInformationInjectionToken } from "@dravnik/application";
 import { runBeforeQuitOfBackEndInjectable } from "@dravnik/application-for-main";
 import { getInjectable } from "@dravnik/injectable";
 import { loggerInjectionToken } from "@dravnik/logger";
-import { sendMessageToChannelInjectionToken } from "@dravnik/messaging";
 import { appPathsInjectionToken } from "../../../common/app-paths/app-paths-injection-token";
 import { proxyFetchInjectionToken } from "../../../common/fetch/proxy-fetch-injection-token";
 import { exitProcessInjectable } from "../../../main/window/exit-process.injectable";
-import { applicationUpdateFailedChannel } from "../common/application-update-failed-channel";
 import { discoveredUpdateVersionInjectable } from "../common/discovered-update-version.injectable";
 import { updateDownloadedDateTimeInjectable } from "../common/update-downloaded-date-time.injectable";
 import { updateIsBeingDownloadedInjectable } from "../common/update-is-being-downloaded.injectable";
 import { updatesAreBeingDiscoveredInjectable } from "../common/updates-are-being-discovered.injectable";
 import { ApplicationUpdater } from "./application-updater";
 import { discardStaging, restartIntoRelease, stageRelease, startApplicationAgain, swapInRelease } from "./install-release";
+import { reportUpdateFailureInjectable } from "./report-update-failure.injectable";
 import { updateSettingsInjectable } from "./update-settings.injectable";
 
 /** None while updating is off. */
@@ -26,7 +25,7 @@ export const applicationUpdaterInjectable = getInjectable({
 
     const logger = di.inject(loggerInjectionToken);
     const appPaths = di.inject(appPathsInjectionToken);
-    const sendMessageToChannel = di.inject(sendMessageToChannelInjectionToken);
+    const reporter = di.inject(reportUpdateFailureInjectable);
     const runBeforeQuit = di.inject(runBeforeQuitOfBackEndInjectable);
     const exitProcess = di.inject(exitProcessInjectable);
     const appRoot = appPaths.resources;
@@ -62,7 +61,7 @@ export const applicationUpdaterInjectable = getInjectable({
         downloadedAt: di.inject(updateDownloadedDateTimeInjectable),
       },
       logger,
-      reportFailure: (message) => sendMessageToChannel(applicationUpdateFailedChannel, { message }),
+      reportFailure: reporter.report,
       now: () => new Date(),
       install,
     });
