@@ -20,7 +20,7 @@ export const NonInjectedTerminalFont = observer(({ presenter }: Dependencies) =>
       onChange={(option) => {
         if (option && !Array.isArray(option)) presenter.onSelection((option as SelectOption<string>).value);
       }}
-      formatOptionLabel={({ label }) => <span style={{ fontFamily: label }}>{label}</span>}
+      formatOptionLabel={({ label }) => <span style={{ fontFamily: `"${label}", monospace` }}>{label}</span>}
     />
   </section>
 ));
