@@ -1,6 +1,7 @@
 import { autoRegister, getInjectable } from "@dravnik/injectable";
 import { requestFromChannelInjectionToken, type RequestFromChannel } from "@dravnik/messaging";
-import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { runInAction } from "mobx";
 import { afterEach, describe, expect, it } from "vitest";
 import { navigateToApplicationPreferencesInjectable } from "../../../../common/front-end-routing/routes/preferences/navigate-to-application-preferences.injectable";
 import { navigateToEditorPreferencesInjectable } from "../../../../common/front-end-routing/routes/preferences/navigate-to-editor-preferences.injectable";
@@ -33,7 +34,14 @@ const setUp = (path = "/preferences") => {
         ], { eager: true }),
       });
       di.register(defaultShellInjectable, userInfoInjectable, isWindowsInjectable, crashReportEndpointInjectable);
-      di.register(getInjectable({ id: "test-request", instantiate: () => (async () => undefined) as RequestFromChannel, injectionToken: requestFromChannelInjectionToken }));
+      // The main process's answer on the kind of a sync entry: folders end in "configs".
+      di.register(getInjectable({
+        id: "test-request",
+        instantiate: () => (async (channel: { id: string }, filePath?: unknown) => (
+          channel.id === "kubeconfig-sync-kind" ? (String(filePath).endsWith("configs") ? "folder" : "file") : undefined
+        )) as RequestFromChannel,
+        injectionToken: requestFromChannelInjectionToken,
+      }));
       di.override(userInfoInjectable, () => ({ username: "u", homedir: "/home/u", shell: undefined }));
       di.override(isWindowsInjectable, () => false);
     },
@@ -103,7 +111,7 @@ describe("the minimap block", () => {
   it("sets the side alone when the left side is chosen", () => {
     const { state } = setUp("/preferences/editor");
 
-    act(() => { state.editorConfiguration.minimap.enabled = false; });
+    act(() => runInAction(() => { state.editorConfiguration.minimap.enabled = false; }));
     pick("minimap-input", "Left");
     expect(state.editorConfiguration.minimap).toEqual({ enabled: false, side: "left" });
     expect(shownValue("minimap-input")).toBe("Left");
@@ -170,11 +178,12 @@ describe("the application, proxy and telemetry blocks", () => {
     expect(state.allowErrorReporting).toBe(false);
   });
 
-  it("list the synced kubeconfig entries and stop syncing one", () => {
+  it("list the synced kubeconfig entries with their kinds and stop syncing one", async () => {
     const { state } = setUp("/preferences/kubernetes");
 
-    act(() => { state.syncKubeconfigEntries = new Map([["/home/u/a.yaml", {}], ["/home/u/configs", {}]]); });
-    expect(screen.getAllByTestId("kubeconfig-sync-entry").map((entry) => entry.querySelector(".content")!.textContent)).toEqual(["/home/u/a.yaml", "/home/u/configs"]);
+    act(() => runInAction(() => { state.syncKubeconfigEntries = new Map([["/home/u/a.yaml", {}], ["/home/u/configs", {}]]); }));
+    expect(screen.getAllByTestId("kubeconfig-sync-entry").map((entry) => entry.querySelector(".path")!.textContent)).toEqual(["/home/u/a.yaml", "/home/u/configs"]);
+    await waitFor(() => expect(screen.getAllByTestId(/^kubeconfig-sync-kind-/).map((icon) => icon.dataset.testid)).toEqual(["kubeconfig-sync-kind-file", "kubeconfig-sync-kind-folder"]));
 
     fireEvent.click(screen.getAllByTestId("kubeconfig-sync-entry-remove")[0]);
     expect([...state.syncKubeconfigEntries.keys()]).toEqual(["/home/u/configs"]);

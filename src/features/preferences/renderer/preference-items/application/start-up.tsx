@@ -1,5 +1,6 @@
 import { withInjectables } from "@dravnik/injectable-react";
 import type { PreferenceItemComponentProps } from "../preference-item-injection-token";
+import { action } from "mobx";
 import { observer } from "mobx-react";
 import { SubTitle } from "../../../../../renderer/components/layout/sub-header";
 import { Switch } from "../../../../../renderer/components/switch/switch";
@@ -13,7 +14,7 @@ interface Dependencies {
 export const NonInjectedStartUp = observer(({ state }: Dependencies) => (
   <section id="other">
     <SubTitle title="Start-up" />
-    <Switch checked={state.openAtLogin} onChange={(checked) => { state.openAtLogin = checked; }} data-testid="open-at-login">
+    <Switch checked={state.openAtLogin} onChange={action((checked: boolean) => { state.openAtLogin = checked; })} data-testid="open-at-login">
       Automatically start Tarnwick on login
     </Switch>
   </section>

@@ -1,5 +1,6 @@
 import { withInjectables } from "@dravnik/injectable-react";
 import type { PreferenceItemComponentProps } from "../preference-item-injection-token";
+import { action } from "mobx";
 import { observer } from "mobx-react";
 import { SubHeader, SubTitle } from "../../../../../renderer/components/layout/sub-header";
 import { Select, type SelectOption } from "../../../../../renderer/components/select/select";
@@ -24,7 +25,7 @@ export const NonInjectedMinimap = observer(({ state }: Dependencies) => {
       <SubTitle title="Minimap" />
       <div className="flex gaps justify-space-between">
         <div className="flex gaps align-center">
-          <Switch checked={minimap.enabled} onChange={() => { minimap.enabled = !minimap.enabled; }} data-testid="minimap-switch">
+          <Switch checked={minimap.enabled} onChange={action(() => { minimap.enabled = !minimap.enabled; })} data-testid="minimap-switch">
             Show minimap
           </Switch>
         </div>

@@ -3,6 +3,10 @@ import type { PreferenceItemComponentProps } from "../preference-item-injection-
 import { Button } from "@dravnik/button";
 import { action } from "mobx";
 import { observer } from "mobx-react";
+import { useEffect, useState } from "react";
+import { Icon } from "../../../../../renderer/components/icon/icon";
+import type { KubeconfigSyncKind } from "../../../../../common/cluster/kubeconfig-sync-kind-channel";
+import { discoverAllKubeconfigSyncKindsInjectable } from "./discover-all-kubeconfig-sync-kinds.injectable";
 import { SubTitle } from "../../../../../renderer/components/layout/sub-header";
 import { addSyncEntriesInjectable } from "../../../../../renderer/components/add-cluster/add-sync-entries.injectable";
 import { pickPathsInjectable } from "../../../../../renderer/components/file-picker/pick-paths.injectable";
@@ -15,10 +19,27 @@ interface Dependencies {
   state: UserPreferencesState;
   addSyncEntries: (paths: string[]) => Promise<boolean>;
   pickPaths: (request: PathPickingRequest) => void;
+  discoverAllKubeconfigSyncKinds: (filePaths: readonly string[]) => Promise<[string, KubeconfigSyncKind][]>;
 }
 
-export const NonInjectedKubeconfigSync = observer(({ state, addSyncEntries, pickPaths }: Dependencies) => {
+const kindIcons: Record<KubeconfigSyncKind, { material: string; tooltip: string }> = {
+  file: { material: "description", tooltip: "A kubeconfig file" },
+  folder: { material: "folder", tooltip: "A folder of kubeconfig files" },
+  unknown: { material: "help_outline", tooltip: "Neither a file nor a folder at the moment" },
+};
+
+export const NonInjectedKubeconfigSync = observer(({ state, addSyncEntries, pickPaths, discoverAllKubeconfigSyncKinds }: Dependencies) => {
   const entries = [...state.syncKubeconfigEntries.keys()];
+  const [kinds, setKinds] = useState(new Map<string, KubeconfigSyncKind>());
+  const entriesKey = entries.join("\n");
+
+  useEffect(() => {
+    let current = true;
+
+    void discoverAllKubeconfigSyncKinds(entries).then((found) => { if (current) setKinds(new Map(found)); });
+
+    return () => { current = false; };
+  }, [entriesKey]);
   const remove = action((filePath: string) => {
     const kept = new Map(state.syncKubeconfigEntries);
 
@@ -48,7 +69,10 @@ export const NonInjectedKubeconfigSync = observer(({ state, addSyncEntries, pick
         {entries.length === 0 && <p className="hint">No files or folders are synced.</p>}
         {entries.map((filePath) => (
           <RemovableItem key={filePath} onRemove={() => remove(filePath)} removeTooltip="Stop syncing" data-testid="kubeconfig-sync-entry">
-            {filePath}
+            <div className="flex gaps align-center">
+              {kinds.has(filePath) && <Icon small {...kindIcons[kinds.get(filePath)!]} data-testid={`kubeconfig-sync-kind-${kinds.get(filePath)}`} />}
+              <span className="path">{filePath}</span>
+            </div>
           </RemovableItem>
         ))}
       </div>
@@ -62,5 +86,6 @@ export const KubeconfigSync = withInjectables<Dependencies, PreferenceItemCompon
     state: di.inject(userPreferencesStateInjectable),
     addSyncEntries: di.inject(addSyncEntriesInjectable),
     pickPaths: di.inject(pickPathsInjectable),
+    discoverAllKubeconfigSyncKinds: di.inject(discoverAllKubeconfigSyncKindsInjectable),
   }),
 });

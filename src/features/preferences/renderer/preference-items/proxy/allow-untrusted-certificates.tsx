@@ -1,5 +1,6 @@
 import { withInjectables } from "@dravnik/injectable-react";
 import type { PreferenceItemComponentProps } from "../preference-item-injection-token";
+import { action } from "mobx";
 import { observer } from "mobx-react";
 import { SubTitle } from "../../../../../renderer/components/layout/sub-header";
 import { Switch } from "../../../../../renderer/components/switch/switch";
@@ -13,7 +14,7 @@ interface Dependencies {
 export const NonInjectedAllowUntrustedCertificates = observer(({ state }: Dependencies) => (
   <section>
     <SubTitle title="Certificate Trust" />
-    <Switch checked={state.allowUntrustedCAs} onChange={(checked) => { state.allowUntrustedCAs = checked; }} data-testid="allow-untrusted-certificates">
+    <Switch checked={state.allowUntrustedCAs} onChange={action((checked: boolean) => { state.allowUntrustedCAs = checked; })} data-testid="allow-untrusted-certificates">
       Allow untrusted Certificate Authorities
     </Switch>
     <p className="hint">

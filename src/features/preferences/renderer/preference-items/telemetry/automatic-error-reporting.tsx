@@ -1,5 +1,6 @@
 import { withInjectables } from "@dravnik/injectable-react";
 import type { PreferenceItemComponentProps } from "../preference-item-injection-token";
+import { action } from "mobx";
 import { observer } from "mobx-react";
 import { Checkbox } from "../../../../../renderer/components/item-object-list/checkbox";
 import { SubTitle } from "../../../../../renderer/components/layout/sub-header";
@@ -18,7 +19,7 @@ export const NonInjectedAutomaticErrorReporting = observer(({ state, endpoint }:
     <Checkbox
       label="Allow automatic error reporting"
       value={state.allowErrorReporting}
-      onChange={(value) => { state.allowErrorReporting = value; }}
+      onChange={action((value: boolean) => { state.allowErrorReporting = value; })}
     />
     <p className="hint">
       {endpoint

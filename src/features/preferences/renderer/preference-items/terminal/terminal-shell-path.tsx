@@ -1,5 +1,6 @@
 import { withInjectables } from "@dravnik/injectable-react";
 import type { PreferenceItemComponentProps } from "../preference-item-injection-token";
+import { action } from "mobx";
 import { observer } from "mobx-react";
 import { useEffect, useState } from "react";
 import { Input } from "../../../../../renderer/components/input/input";
@@ -19,11 +20,11 @@ export const NonInjectedTerminalShellPath = observer(({ state, defaultShell }: D
 
   useEffect(() => setTyped(state.shell ?? ""), [state.shell]);
 
-  const save = () => {
+  const save = action(() => {
     const shell = typed.trim() || undefined;
 
     if (shell !== state.shell) state.shell = shell;
-  };
+  });
 
   return (
     <section id="shell">
