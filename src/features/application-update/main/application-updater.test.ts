@@ -219,3 +219,26 @@ describe("installing", () => {
     expect(failures[1]).toMatch(/no downloaded update is waiting/);
   });
 });
+
+describe("changing the channel", () => {
+  it("drops a waiting download that the newly chosen channel does not offer, and checks a channel chosen during a check", async () => {
+    const { privateKey, publicKey } = keyPair();
+    const alpha = releaseArchive("6.6.0-alpha.1");
+    const feed = await serveFeed({
+      "feed/alpha.json": feedEntry("6.6.0-alpha.1", alpha, privateKey),
+      "feed/tarnwick-6.6.0-alpha.1.tar.gz": Buffer.from(alpha),
+    });
+    const { updater, boxes, updatesDirectory } = createUpdater(feed.url, publicKey);
+
+    await updater.check(alphaChannel);
+    expect(boxes.downloadedAt.value.get()).not.toBeNull();
+
+    feed.hits.length = 0;
+    await Promise.all([updater.check(alphaChannel), updater.check(latestChannel)]);
+
+    expect(feed.hits.slice(-1)).toEqual(["/feed/latest.json"]);
+    expect(boxes.discoveredVersion.value.get()).toBeNull();
+    expect(boxes.downloadedAt.value.get()).toBeNull();
+    expect(readdirSync(updatesDirectory)).toEqual([]);
+  });
+});

@@ -44,6 +44,7 @@ const archiveFileOf = (version: string) => `tarnwick-${version}.tar.gz`;
 
 export class ApplicationUpdater {
   private checking?: Promise<void>;
+  private nextChannel?: UpdateChannel;
   private installing = false;
   /** Archives refused in this run, so a bad release is not fetched again at every check. */
   private readonly refused = new Set<string>();
@@ -121,9 +122,23 @@ export class ApplicationUpdater {
     }
   }
 
-  /** Looks along the chain of the channel for a newer release and downloads it; one check at a time. */
+  /**
+   * Looks along the chain of the channel for a newer release and downloads it. One check runs at a
+   * time; a channel chosen meanwhile is checked right after it.
+   */
   check(channel: UpdateChannel, signal?: AbortSignal) {
-    this.checking ??= this.runCheck(channel, signal).finally(() => {
+    if (this.checking) {
+      this.nextChannel = channel;
+
+      return this.checking;
+    }
+
+    this.checking = (async () => {
+      for (let next: UpdateChannel | undefined = channel; next && !signal?.aborted; next = this.nextChannel) {
+        this.nextChannel = undefined;
+        await this.runCheck(next, signal);
+      }
+    })().finally(() => {
       this.checking = undefined;
     });
 
@@ -149,6 +164,9 @@ export class ApplicationUpdater {
 
     if (!release) {
       logger.info(`[APP-UPDATE]: ${runningVersion} is the newest version on the ${channel.id} channel`);
+      // A download of a channel the user has left is not offered any more.
+      boxes.discoveredVersion.set(null);
+      await this.discard((await this.readRecord())?.version);
 
       return;
     }

@@ -1,13 +1,15 @@
 import { autoRegister, getInjectable } from "@dravnik/injectable";
 import { sendMessageToChannelInjectionToken } from "@dravnik/messaging";
-import { cleanup, fireEvent, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { buildVersionInitializable } from "../../../vars/common/build-version-initializable";
 import { releaseChannelInjectable } from "../../../vars/common/release-channel.injectable";
 import { semanticBuildVersionInjectable } from "../../../vars/common/semantic-build-version.injectable";
 import { userPreferencesStateInjectable } from "../../../user-preferences/common/user-preferences-state.injectable";
 import { createPreferencesFrameForTests } from "../../../preferences/renderer/preferences/preferences-frame-for-tests";
-import { defaultUpdateChannelInjectable } from "../../common/default-update-channel.injectable";
+import { discoveredUpdateVersionInjectable } from "../../common/discovered-update-version.injectable";
+import { updateDownloadedDateTimeInjectable } from "../../common/update-downloaded-date-time.injectable";
+import { updateIsBeingDownloadedInjectable } from "../../common/update-is-being-downloaded.injectable";
 import { selectedUpdateChannelInjectable } from "../../common/selected-update-channel.injectable";
 import { updatingIsEnabledInitializable } from "../../common/updating-is-enabled-initializable";
 import { restartAndInstallUpdateInjectable } from "../../renderer/restart-and-install-update.injectable";
@@ -25,10 +27,12 @@ const setUp = ({ updatingIsEnabled = true, buildVersion = "6.5.2-366" } = {}) =>
           "../../../preferences/renderer/preference-items/general/*.injectable.{ts,tsx}",
           "../../../preferences/renderer/preference-items/application/*.injectable.{ts,tsx}",
           "./*.injectable.{ts,tsx}",
+          "../../common/*.injectable.{ts,tsx}",
+          "../../../sync-box/common/*.injectable.{ts,tsx}",
         ], { eager: true }),
       });
       di.register(
-        releaseChannelInjectable, semanticBuildVersionInjectable, defaultUpdateChannelInjectable, selectedUpdateChannelInjectable, restartAndInstallUpdateInjectable,
+        releaseChannelInjectable, semanticBuildVersionInjectable, restartAndInstallUpdateInjectable,
         getInjectable({ id: "test-build-version", instantiate: () => buildVersion, injectionToken: buildVersionInitializable.stateToken }),
         getInjectable({ id: "test-updating-is-enabled", instantiate: () => updatingIsEnabled, injectionToken: updatingIsEnabledInitializable.stateToken }),
         getInjectable({
@@ -81,6 +85,23 @@ describe("the update channel block", () => {
     selected.setValue(undefined);
     selected.setValue("nightly");
     expect(state.updateChannel).toBe("beta");
+  });
+
+  it("tells how far the updater has come, as the main process reports it", () => {
+    const { di } = setUp();
+    const progress = () => screen.queryByTestId("update-progress")?.textContent;
+
+    expect(progress()).toBeUndefined();
+    act(() => {
+      di.inject(discoveredUpdateVersionInjectable).set("6.6.0");
+      di.inject(updateIsBeingDownloadedInjectable).set(true);
+    });
+    expect(progress()).toBe("Downloading version 6.6.0…");
+    act(() => {
+      di.inject(updateIsBeingDownloadedInjectable).set(false);
+      di.inject(updateDownloadedDateTimeInjectable).set("2027-01-01T00:00:00.000Z");
+    });
+    expect(progress()).toMatch(/^Version 6.6.0 is downloaded/);
   });
 
   it("is not there when updating is not enabled", () => {
