@@ -155,6 +155,33 @@ describe("the terminal blocks", () => {
   });
 });
 
+describe("the text blocks", () => {
+  it.each([
+    ["/preferences/proxy", "http-proxy", "proxy.example:3128", /http:\/\/ or https:\/\//, "http://proxy.example:3128", "httpsProxy"],
+    ["/preferences/proxy", "http-proxy", "not a url", /must be an address/, "https://proxy.example", "httpsProxy"],
+    ["/preferences/kubernetes", "kubectl-binary-path", "bin/kubectl", /must be absolute/, "/opt/kubectl", "kubectlBinariesPath"],
+  ] as const)("on %s (%s) refuse %j with a reason, keep nothing of it, and take a sound value", (path, testId, bad, problem, good, key) => {
+    const { state } = setUp(path);
+    const field = () => screen.getByTestId(testId);
+
+    fireEvent.change(field(), { target: { value: bad } });
+    fireEvent.blur(field());
+    expect(screen.getByTestId(`${testId}-problem`).textContent).toMatch(problem);
+    expect(state[key]).toBeUndefined();
+
+    fireEvent.change(field(), { target: { value: good } });
+    fireEvent.keyDown(field(), { key: "Enter", code: "Enter" });
+    expect(screen.queryByTestId(`${testId}-problem`)).toBeNull();
+    expect(state[key]).toBe(good);
+  });
+
+  it("put a 16 px line between the blocks of the proxy page", () => {
+    setUp("/preferences/proxy");
+
+    expect(screen.getByTestId("preference-page-proxy-page").querySelectorAll(":scope > .HorizontalLine.size-sm")).toHaveLength(1);
+  });
+});
+
 describe("the application, proxy and telemetry blocks", () => {
   it("write the theme, the start-up, the certificate trust and the error reporting on each change", () => {
     const { state, navigate } = setUp("/preferences/application");
