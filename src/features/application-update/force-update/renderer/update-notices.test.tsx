@@ -10,6 +10,7 @@ import { topBarItemOnRightSideInjectionToken } from "../../../../renderer/compon
 import { createSyncBoxInjectable } from "../../../sync-box/common/create-sync-box.injectable";
 import { syncBoxStateInjectable } from "../../../sync-box/common/sync-box-state.injectable";
 import { updateDownloadedDateTimeInjectable } from "../../common/update-downloaded-date-time.injectable";
+import { timeSinceUpdateWasDownloadedInjectable } from "../../renderer/time-since-update-was-downloaded.injectable";
 import { observer } from "mobx-react";
 
 const day = 24 * 60 * 60 * 1000;
@@ -63,6 +64,12 @@ describe("the update notices", () => {
 
     expect(modal()).toBeNull();
     expect(screen.queryByTestId("update-button")).toBeNull();
+  });
+
+  it("refuse to tell the time since a download while there is none", () => {
+    const { di } = setUp(null);
+
+    expect(() => di.inject(timeSinceUpdateWasDownloadedInjectable).get()).toThrow(/MUST be read only while an update is downloaded/);
   });
 
   it("offer the update button but no modal for an update downloaded less than thirty days ago", () => {
