@@ -3,6 +3,7 @@ import { applicationInformationInjectionToken } from "@dravnik/application";
 import { runBeforeQuitOfBackEndInjectable } from "@dravnik/application-for-main";
 import { getInjectable } from "@dravnik/injectable";
 import { loggerInjectionToken } from "@dravnik/logger";
+import { errorMessageOf } from "@dravnik/utilities";
 import { appPathsInjectionToken } from "../../../common/app-paths/app-paths-injection-token";
 import { proxyFetchInjectionToken } from "../../../common/fetch/proxy-fetch-injection-token";
 import { exitProcessInjectable } from "../../../main/window/exit-process.injectable";
@@ -35,10 +36,19 @@ export const applicationUpdaterInjectable = getInjectable({
         await discardStaging(appRoot);
         throw error;
       });
-      const swapped = await swapInRelease(appRoot, staging);
+      const swapped = await swapInRelease(appRoot, staging).catch(async (error) => {
+        await discardStaging(appRoot);
+        throw error;
+      });
 
       logger.info(`[APP-UPDATE]: ${version} is in place; restarting`);
-      runBeforeQuit();
+
+      // From here on the new version is installed: a failed clean-up must not stop its start.
+      try {
+        runBeforeQuit();
+      } catch (error) {
+        logger.error(`[APP-UPDATE]: cleaning up before the restart failed: ${errorMessageOf(error)}`);
+      }
       await restartIntoRelease({
         appRoot,
         swapped,

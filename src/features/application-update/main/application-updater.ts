@@ -186,8 +186,8 @@ export class ApplicationUpdater {
     const entries: ReleaseFeedEntry[] = [];
     const failures: string[] = [];
 
-    for (const { id } of updateChannelChain(channel)) {
-      const url = channelFeedUrl(settings.feedAddress, { id } as UpdateChannel);
+    for (const chainChannel of updateChannelChain(channel)) {
+      const url = channelFeedUrl(settings.feedAddress, chainChannel);
 
       try {
         const response = await fetch(url.href, { signal });
