@@ -3,7 +3,7 @@ import path from "node:path";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import type { Frame, Page } from "playwright-core";
 import { getTestKubeCluster } from "../kube-cluster";
-import { clusterIdOf, openClusterFrame, waitForTerminalText } from "./dock-helpers";
+import { clusterIdOf, openClusterDock, waitForTerminalText } from "./dock-helpers";
 import { openApp, startApp, tempUserDataDir, withScreenshotOnFailure, type OpenedApp, type RunningApp } from "./harness";
 
 const cluster = getTestKubeCluster();
@@ -155,7 +155,7 @@ describe.skipIf(!cluster)("preferences that the cluster frames follow", () => {
     const { page } = opened;
 
     await withScreenshotOnFailure(page, "preferences-theme", async () => {
-      const frame = await openClusterFrame(page, app, clusterId);
+      const frame = await openClusterDock(page, app, clusterId);
 
       await frame.waitForSelector('[data-testid="main-layout"]', { timeout: 30_000 });
       // Opened from the cluster's palette, the screen replaces the cluster view without reloading its frame.
@@ -185,7 +185,7 @@ describe.skipIf(!cluster)("preferences that the cluster frames follow", () => {
       await choose(page, "terminal-font-family-input", "JetBrains Mono");
       expect(await shownChoice(page, "terminal-font-family-input")).toBe("JetBrains Mono");
 
-      const frame = await openClusterFrame(page, app, clusterId);
+      const frame = await openClusterDock(page, app, clusterId);
 
       await frame.click('[data-testid="icon-for-dock-new-tab"]');
       await frame.click('[data-testid="dock-new-terminal"]');

@@ -6,7 +6,7 @@ import { loggerInjectionToken } from "@dravnik/logger";
 import { errorMessageOf } from "@dravnik/utilities";
 import { appPathsInjectionToken } from "../../../common/app-paths/app-paths-injection-token";
 import { proxyFetchInjectionToken } from "../../../common/fetch/proxy-fetch-injection-token";
-import { exitProcessInjectable } from "../../../main/window/exit-process.injectable";
+import { exitProcessInjectionToken } from "../../../main/window/exit-process-injection-token";
 import { discoveredUpdateVersionInjectable } from "../common/discovered-update-version.injectable";
 import { updateDownloadedDateTimeInjectable } from "../common/update-downloaded-date-time.injectable";
 import { updateIsBeingDownloadedInjectable } from "../common/update-is-being-downloaded.injectable";
@@ -28,7 +28,7 @@ export const applicationUpdaterInjectable = getInjectable({
     const appPaths = di.inject(appPathsInjectionToken);
     const reporter = di.inject(reportUpdateFailureInjectable);
     const runBeforeQuit = di.inject(runBeforeQuitOfBackEndInjectable);
-    const exitProcess = di.inject(exitProcessInjectable);
+    const exitProcess = di.inject(exitProcessInjectionToken);
     const appRoot = appPaths.resources;
 
     const install = async (archive: Uint8Array, version: string) => {

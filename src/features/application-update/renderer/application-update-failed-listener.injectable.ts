@@ -1,6 +1,6 @@
 import { getMessageChannelListenerInjectable } from "@dravnik/messaging";
-import { currentlyInClusterFrameInjectable } from "../../../renderer/frames-context/currently-in-cluster-frame.injectable";
-import { showErrorNotificationInjectable } from "../../../renderer/components/notifications/show-error-notification.injectable";
+import { currentlyInClusterFrameInjectionToken } from "../../../renderer/frames-context/currently-in-cluster-frame-injection-token";
+import { showErrorNotificationInjectionToken } from "../../../renderer/components/notifications/show-error-notification-injection-token";
 import { applicationUpdateFailedChannel } from "../common/application-update-failed-channel";
 
 /** The main window tells the user; cluster frames would only repeat it. */
@@ -8,8 +8,8 @@ export const applicationUpdateFailedListenerInjectable = getMessageChannelListen
   id: "application-update-failed-listener",
   channel: applicationUpdateFailedChannel,
   getHandler: (di) => {
-    const inClusterFrame = di.inject(currentlyInClusterFrameInjectable);
-    const showErrorNotification = di.inject(showErrorNotificationInjectable);
+    const inClusterFrame = di.inject(currentlyInClusterFrameInjectionToken);
+    const showErrorNotification = di.inject(showErrorNotificationInjectionToken);
 
     return ({ message }) => {
       if (!inClusterFrame) showErrorNotification(message);

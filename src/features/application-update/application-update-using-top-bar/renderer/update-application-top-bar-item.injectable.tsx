@@ -4,8 +4,8 @@ import { computed, type IComputedValue } from "mobx";
 import { observer } from "mobx-react";
 import { topBarItemOnRightSideInjectionToken, type TopBarItem } from "../../../../renderer/components/top-bar/top-bar-items-injection-token";
 import { updateDownloadedDateTimeInjectable } from "../../common/update-downloaded-date-time.injectable";
-import { restartAndInstallUpdateInjectable } from "../../renderer/restart-and-install-update.injectable";
-import { updateWarningLevelInjectable, type UpdateWarningLevel } from "../../renderer/update-warning-level.injectable";
+import { restartAndInstallUpdateInjectable } from "../../restart-and-install/renderer/restart-and-install-update.injectable";
+import { updateWarningLevelInjectable, type UpdateWarningLevel } from "../../restart-and-install/renderer/update-warning-level.injectable";
 import { UpdateButton } from "./update-button";
 
 interface Dependencies {

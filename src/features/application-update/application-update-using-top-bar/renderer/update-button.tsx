@@ -3,7 +3,7 @@ import { useState } from "react";
 import { Icon } from "../../../../renderer/components/icon/icon";
 import { Menu } from "../../../../renderer/components/menu/menu";
 import { MenuItem } from "../../../../renderer/components/menu/menu-item";
-import type { UpdateWarningLevel } from "../../renderer/update-warning-level.injectable";
+import type { UpdateWarningLevel } from "../../restart-and-install/renderer/update-warning-level.injectable";
 import "./update-button.css";
 
 export interface UpdateButtonProps {

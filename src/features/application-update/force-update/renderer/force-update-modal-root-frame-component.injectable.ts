@@ -3,8 +3,8 @@ import { computed } from "mobx";
 import { rootFrameChildComponentInjectionToken } from "../../../../renderer/frames/root-frame/root-frame-child-component-injection-token";
 import type { FrameChildComponent } from "../../../../renderer/frames/frame-child-component";
 import { updateDownloadedDateTimeInjectable } from "../../common/update-downloaded-date-time.injectable";
-import { timeAfterUpdateMustBeInstalledInjectable } from "../../renderer/time-after-update-must-be-installed.injectable";
-import { timeSinceUpdateWasDownloadedInjectable } from "../../renderer/time-since-update-was-downloaded.injectable";
+import { timeAfterUpdateMustBeInstalledInjectable } from "../../restart-and-install/renderer/time-after-update-must-be-installed.injectable";
+import { timeSinceUpdateWasDownloadedInjectable } from "../../restart-and-install/renderer/time-since-update-was-downloaded.injectable";
 import { ForceUpdateModal } from "./force-update-modal";
 
 export const forceUpdateModalRootFrameComponentInjectable = getInjectable({

@@ -4,8 +4,8 @@ import type { IComputedValue } from "mobx";
 import { observer } from "mobx-react";
 import { Countdown } from "../../../../renderer/components/countdown/countdown";
 import { Dialog } from "../../../../renderer/components/dialog/dialog";
-import { installUpdateCountdownInjectable } from "../../renderer/install-update-countdown.injectable";
-import { restartAndInstallUpdateInjectable } from "../../renderer/restart-and-install-update.injectable";
+import { installUpdateCountdownInjectable } from "../../restart-and-install/renderer/install-update-countdown.injectable";
+import { restartAndInstallUpdateInjectable } from "../../restart-and-install/renderer/restart-and-install-update.injectable";
 import "./force-update-modal.css";
 
 interface Dependencies {

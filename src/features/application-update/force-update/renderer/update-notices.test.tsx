@@ -10,7 +10,7 @@ import { topBarItemOnRightSideInjectionToken } from "../../../../renderer/compon
 import { createSyncBoxInjectable } from "../../../sync-box/common/create-sync-box.injectable";
 import { syncBoxStateInjectable } from "../../../sync-box/common/sync-box-state.injectable";
 import { updateDownloadedDateTimeInjectable } from "../../common/update-downloaded-date-time.injectable";
-import { timeSinceUpdateWasDownloadedInjectable } from "../../renderer/time-since-update-was-downloaded.injectable";
+import { timeSinceUpdateWasDownloadedInjectable } from "../../restart-and-install/renderer/time-since-update-was-downloaded.injectable";
 import { observer } from "mobx-react";
 
 const day = 24 * 60 * 60 * 1000;
@@ -34,7 +34,7 @@ const setUp = (downloadedAt: string | null) => {
 
   autoRegister({
     di,
-    modules: import.meta.glob(["./*.injectable.{ts,tsx}", "../../renderer/*.injectable.{ts,tsx}", "../../application-update-using-top-bar/renderer/*.injectable.{ts,tsx}"], { eager: true }),
+    modules: import.meta.glob(["./*.injectable.{ts,tsx}", "../../restart-and-install/renderer/*.injectable.{ts,tsx}", "../../application-update-using-top-bar/renderer/*.injectable.{ts,tsx}"], { eager: true }),
   });
   di.register(
     createSyncBoxInjectable, syncBoxStateInjectable, updateDownloadedDateTimeInjectable,

@@ -12,7 +12,7 @@ import { updateDownloadedDateTimeInjectable } from "../../common/update-download
 import { updateIsBeingDownloadedInjectable } from "../../common/update-is-being-downloaded.injectable";
 import { selectedUpdateChannelInjectable } from "../../common/selected-update-channel.injectable";
 import { updatingIsEnabledInitializable } from "../../common/updating-is-enabled-initializable";
-import { restartAndInstallUpdateInjectable } from "../../renderer/restart-and-install-update.injectable";
+import { restartAndInstallUpdateInjectable } from "../../restart-and-install/renderer/restart-and-install-update.injectable";
 
 afterEach(cleanup);
 

@@ -6,28 +6,31 @@ import { SubTitle } from "../../../../../renderer/components/layout/sub-header";
 import { Select, type SelectOption } from "../../../../../renderer/components/select/select";
 import { followSystemThemeValue, type UserPreferencesState } from "../../../../../features/user-preferences/common/preference-descriptors";
 import { userPreferencesStateInjectable } from "../../../../../features/user-preferences/common/user-preferences-state.injectable";
-import { defaultOrvoThemeInjectable } from "../../../../../renderer/themes/default-orvo-theme.injectable";
 import type { OrvoTheme } from "../../../../../renderer/themes/orvo-theme";
-import { orvoThemesInjectable } from "../../../../../renderer/themes/orvo-themes.injectable";
+import { orvoThemesInjectionToken } from "../../../../../renderer/themes/orvo-themes-injection-token";
 
 interface Dependencies {
   state: UserPreferencesState;
-  defaultTheme: OrvoTheme;
   themes: IComputedValue<OrvoTheme[]>;
 }
 
-export const themeOptions = (themes: OrvoTheme[], defaultTheme: OrvoTheme): SelectOption<string>[] => [
-  { value: followSystemThemeValue, label: "Sync with computer" },
-  ...themes.map((theme) => ({ value: theme.name, label: theme === defaultTheme ? `${theme.name} (default)` : theme.name })),
-];
+export const themeOptions = (themes: OrvoTheme[]): SelectOption<string>[] => {
+  // The theme used when the preference names none that is declared.
+  const defaultTheme = themes.find(({ isDefault }) => isDefault) ?? themes[0];
 
-export const NonInjectedTheme = observer(({ state, defaultTheme, themes }: Dependencies) => (
+  return [
+    { value: followSystemThemeValue, label: "Sync with computer" },
+    ...themes.map((theme) => ({ value: theme.name, label: theme === defaultTheme ? `${theme.name} (default)` : theme.name })),
+  ];
+};
+
+export const NonInjectedTheme = observer(({ state, themes }: Dependencies) => (
   <section id="appearance">
     <SubTitle title="Theme" />
     <Select
       id="theme-input"
       themeName="orvo"
-      options={themeOptions(themes.get(), defaultTheme)}
+      options={themeOptions(themes.get())}
       value={state.colorTheme}
       onChange={(option) => {
         if (option && !Array.isArray(option)) state.colorTheme = (option as SelectOption<string>).value;
@@ -40,7 +43,6 @@ export const Theme = withInjectables<Dependencies, PreferenceItemComponentProps>
   getProps: (di, props) => ({
     ...props,
     state: di.inject(userPreferencesStateInjectable),
-    defaultTheme: di.inject(defaultOrvoThemeInjectable),
-    themes: di.inject(orvoThemesInjectable),
+    themes: di.inject(orvoThemesInjectionToken),
   }),
 });

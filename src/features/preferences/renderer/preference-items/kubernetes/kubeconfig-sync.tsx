@@ -8,8 +8,8 @@ import { Icon } from "../../../../../renderer/components/icon/icon";
 import type { KubeconfigSyncKind } from "../../../../../common/cluster/kubeconfig-sync-kind-channel";
 import { discoverAllKubeconfigSyncKindsInjectable } from "./discover-all-kubeconfig-sync-kinds.injectable";
 import { SubTitle } from "../../../../../renderer/components/layout/sub-header";
-import { addSyncEntriesInjectable } from "../../../../../renderer/components/add-cluster/add-sync-entries.injectable";
-import { pickPathsInjectable } from "../../../../../renderer/components/file-picker/pick-paths.injectable";
+import { addSyncEntriesInjectionToken } from "../../../../../renderer/components/add-cluster/add-sync-entries-injection-token";
+import { pickPathsInjectionToken } from "../../../../../renderer/components/file-picker/pick-paths-injection-token";
 import type { PathPickingRequest } from "../../../../../renderer/components/file-picker/path-picking-state.injectable";
 import type { UserPreferencesState } from "../../../../../features/user-preferences/common/preference-descriptors";
 import { userPreferencesStateInjectable } from "../../../../../features/user-preferences/common/user-preferences-state.injectable";
@@ -84,8 +84,8 @@ export const KubeconfigSync = withInjectables<Dependencies, PreferenceItemCompon
   getProps: (di, props) => ({
     ...props,
     state: di.inject(userPreferencesStateInjectable),
-    addSyncEntries: di.inject(addSyncEntriesInjectable),
-    pickPaths: di.inject(pickPathsInjectable),
+    addSyncEntries: di.inject(addSyncEntriesInjectionToken),
+    pickPaths: di.inject(pickPathsInjectionToken),
     discoverAllKubeconfigSyncKinds: di.inject(discoverAllKubeconfigSyncKindsInjectable),
   }),
 });

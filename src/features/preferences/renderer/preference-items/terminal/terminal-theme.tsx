@@ -7,7 +7,7 @@ import { Select, type SelectOption } from "../../../../../renderer/components/se
 import type { UserPreferencesState } from "../../../../../features/user-preferences/common/preference-descriptors";
 import { userPreferencesStateInjectable } from "../../../../../features/user-preferences/common/user-preferences-state.injectable";
 import type { OrvoTheme } from "../../../../../renderer/themes/orvo-theme";
-import { orvoThemesInjectable } from "../../../../../renderer/themes/orvo-themes.injectable";
+import { orvoThemesInjectionToken } from "../../../../../renderer/themes/orvo-themes-injection-token";
 
 interface Dependencies {
   state: UserPreferencesState;
@@ -34,5 +34,5 @@ export const NonInjectedTerminalTheme = observer(({ state, themes }: Dependencie
 
 export const TerminalTheme = withInjectables<Dependencies, PreferenceItemComponentProps>(NonInjectedTerminalTheme, {
   getProps: (di, props) => ({
-    ...props, state: di.inject(userPreferencesStateInjectable), themes: di.inject(orvoThemesInjectable) }),
+    ...props, state: di.inject(userPreferencesStateInjectable), themes: di.inject(orvoThemesInjectionToken) }),
 });

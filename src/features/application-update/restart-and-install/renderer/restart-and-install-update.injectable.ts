@@ -1,6 +1,6 @@
 import { getInjectable } from "@dravnik/injectable";
 import { sendMessageToChannelInjectionToken } from "@dravnik/messaging";
-import { restartAndInstallUpdateChannel } from "../common/restart-and-install-update-channel";
+import { restartAndInstallUpdateChannel } from "../../common/restart-and-install-update-channel";
 
 export const restartAndInstallUpdateInjectable = getInjectable({
   id: "restart-and-install-update",

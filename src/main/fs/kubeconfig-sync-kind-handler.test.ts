@@ -3,7 +3,7 @@ import os from "node:os";
 import path from "node:path";
 import { createContainer } from "@dravnik/injectable";
 import { describe, expect, it } from "vitest";
-import { fsInjectable } from "../fs/fs.injectable";
+import { fsInjectable } from "./fs.injectable";
 import { kubeconfigSyncKindHandlerInjectable } from "./kubeconfig-sync-kind-handler.injectable";
 
 describe("the kind of a kubeconfig sync entry", () => {

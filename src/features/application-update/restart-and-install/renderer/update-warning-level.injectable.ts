@@ -1,6 +1,6 @@
 import { getInjectable } from "@dravnik/injectable";
 import { computed } from "mobx";
-import { updateDownloadedDateTimeInjectable } from "../common/update-downloaded-date-time.injectable";
+import { updateDownloadedDateTimeInjectable } from "../../common/update-downloaded-date-time.injectable";
 import { timeSinceUpdateWasDownloadedInjectable } from "./time-since-update-was-downloaded.injectable";
 
 export type UpdateWarningLevel = "light" | "medium" | "high";

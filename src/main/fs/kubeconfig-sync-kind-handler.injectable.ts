@@ -1,7 +1,7 @@
 import path from "node:path";
 import { getRequestChannelListenerInjectable } from "@dravnik/messaging";
 import { kubeconfigSyncKindChannel, type KubeconfigSyncKind } from "../../common/cluster/kubeconfig-sync-kind-channel";
-import { fsInjectable } from "../fs/fs.injectable";
+import { fsInjectable } from "./fs.injectable";
 
 export const kubeconfigSyncKindHandlerInjectable = getRequestChannelListenerInjectable({
   id: "kubeconfig-sync-kind-handler",

@@ -1,8 +1,8 @@
 import { getInjectable } from "@dravnik/injectable";
 import { computed } from "mobx";
 import moment from "moment-timezone";
-import { reactiveNow } from "../../../common/utils/reactive-now";
-import { updateDownloadedDateTimeInjectable } from "../common/update-downloaded-date-time.injectable";
+import { reactiveNow } from "../../../../common/utils/reactive-now";
+import { updateDownloadedDateTimeInjectable } from "../../common/update-downloaded-date-time.injectable";
 
 /** In milliseconds; follows the clock. */
 export const timeSinceUpdateWasDownloadedInjectable = getInjectable({

@@ -1,8 +1,0 @@
-import { preferencesRouteForLegacyExtensionsInjectable } from "../../../../common/front-end-routing/routes/preferences/preferences-route-for-legacy-extensions.injectable";
-import { getPageInjectable } from "../../../../renderer/navigation/get-page-injectable";
-
-export const preferencesRouteForLegacyExtensionsComponentInjectable = getPageInjectable({
-  id: "preferences-route-for-legacy-extensions-component",
-  route: preferencesRouteForLegacyExtensionsInjectable,
-  load: async () => ({ Page: (await import("./preferences")).Preferences }),
-});
