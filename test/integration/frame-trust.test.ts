@@ -127,6 +127,27 @@ const attacks: Attack[] = [
     },
   },
   {
+    name: "choose the update channel, which decides what the main process downloads and installs",
+    attack: (frame) => changeStorage(frame, "user-preferences", { preferences: { updateChannel: "alpha" } }),
+    refused: (_answer, { main }) => expect(main.di.inject(userPreferencesStateInjectable).updateChannel).toBe(""),
+    fromRootFrame: (_answer, { main }) => expect(main.di.inject(userPreferencesStateInjectable).updateChannel).toBe("alpha"),
+  },
+  {
+    name: "restart the application to install an update",
+    attack: async (frame) => {
+      frame.peer.message("restart-and-install-update-channel", undefined);
+      await frame.peer.request("build-version", undefined);
+
+      return frame.refusals.filter(({ channel }) => channel === "restart-and-install-update-channel");
+    },
+    refused: (refusals) => expect(refusals).toEqual([{ channel: "restart-and-install-update-channel", message: refusalNaming("restart-and-install-update-channel", "the root frame") }]),
+    // Updating is off in the test's main process: the message is taken and nothing happens.
+    fromRootFrame: (refusals, { quits }) => {
+      expect(refusals).toEqual([]);
+      expect(quits).toEqual([]);
+    },
+  },
+  {
     name: "rewrite another cluster's settings, and where its own cluster is read from",
     attack: (frame, { main, alpha, beta }, sender) => {
       const models = main.di.inject(clusterStoreInjectable).toJSON().clusters;
