@@ -1,7 +1,7 @@
 import { helmReleasesRouteInjectable } from "../../../common/front-end-routing/routes/cluster/helm/helm-releases/helm-releases-route.injectable";
-import { getKubeObjectListPageInjectable } from "../kube-object-list-layout/get-kube-object-list-page-injectable";
+import { getPageInjectable } from "../../navigation/get-page-injectable";
 
-export const helmReleasesRouteComponentInjectable = getKubeObjectListPageInjectable({
+export const helmReleasesRouteComponentInjectable = getPageInjectable({
   id: "helm-releases-route-component",
   route: helmReleasesRouteInjectable,
   load: async () => ({ Page: (await import("./helm-releases")).HelmReleases }),
