@@ -2,45 +2,19 @@ import { execFileSync } from "node:child_process";
 import { mkdtempSync, readdirSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
-import { createContainer, getInjectable } from "@dravnik/injectable";
+import { createContainer } from "@dravnik/injectable";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { createTestLogger, type TestLogger } from "../../../test/channel-test-bed/create-channel-test-bed";
-import { projectHelm, startHelmChartRepository, type HelmChartRepositoryForTests } from "../../../test/helm-chart-repository";
+import { startHelmChartRepository, type HelmChartRepositoryForTests } from "../../../test/helm-chart-repository";
 import { getTestKubeCluster } from "../../../test/kube-cluster";
-import { appPathsInjectionToken } from "../../common/app-paths/app-paths-injection-token";
-import { directoryForTempInjectable } from "../../common/app-paths/directory-for-temp.injectable";
-import { clusterConnectionConfigInjectionToken } from "../cluster/cluster-connection-config-injection-token";
-import { clusterConnectionTimeoutsInjectable } from "../cluster/cluster-connection-timeouts.injectable";
-import { kubeconfigsForToolsFolderInjectable } from "../cluster/kubeconfigs-for-tools-folder.injectable";
-import { writeKubeconfigForToolsInjectable } from "../cluster/write-kubeconfig-for-tools.injectable";
-import { kubeApiTargetsInjectable } from "../cluster-proxy/kube-api-targets.injectable";
 import { helmServiceInjectable, type HelmService } from "./helm-service.injectable";
-import { projectHelmPathInjectionToken } from "./project-helm-path.injectable";
+import { helmInMain } from "./helm-in-main-for-tests";
 import { helmRouteInjectable } from "./helm-route.injectable";
 import { startLocalServerForTests } from "../local-server/local-server-for-tests";
 
 const cluster = getTestKubeCluster();
 const clusterId = "helm-test";
 
-const helmInMain = (root: string, kubeconfigPath: string) => [
-    getInjectable({
-      id: "test-app-paths",
-      instantiate: () => ({ home: root, appData: root, userData: path.join(root, "user-data"), temp: root, exe: process.execPath, downloads: root, logs: root, resources: root }),
-      injectionToken: appPathsInjectionToken,
-    }),
-    getInjectable({
-      id: "test-cluster-connection-config",
-      instantiate: () => (id: string) => (id === clusterId ? { kubeconfigPath, contextName: "admin" } : undefined),
-      injectionToken: clusterConnectionConfigInjectionToken,
-    }),
-    directoryForTempInjectable,
-    clusterConnectionTimeoutsInjectable,
-    kubeApiTargetsInjectable,
-    kubeconfigsForToolsFolderInjectable,
-    writeKubeconfigForToolsInjectable,
-    getInjectable({ id: "test-project-helm-path", instantiate: () => projectHelm, injectionToken: projectHelmPathInjectionToken }),
-    helmServiceInjectable,
-];
 
 describe.skipIf(!cluster)("Helm on the test cluster through the project's helm", () => {
   const namespace = `helm-service-${process.pid}`;
@@ -64,7 +38,7 @@ describe.skipIf(!cluster)("Helm on the test cluster through the project's helm",
 
     const di = createContainer("main");
 
-    di.register(logger.injectable, ...helmInMain(root, cluster!.kubeconfig));
+    di.register(logger.injectable, ...helmInMain(root, clusterId, cluster!.kubeconfig));
     helm = di.inject(helmServiceInjectable);
     kubectl("create", "namespace", namespace);
   });
@@ -164,7 +138,7 @@ describe.skipIf(!cluster)("Helm on the test cluster through the project's helm",
   });
 
   it("answers the Helm requests under /api only on a cluster's own host", async () => {
-    const server = await startLocalServerForTests({ register: [...helmInMain(root, cluster!.kubeconfig), helmRouteInjectable] });
+    const server = await startLocalServerForTests({ register: [...helmInMain(root, clusterId, cluster!.kubeconfig), helmRouteInjectable] });
     const clusterHost = `${clusterId}.${server.rootHost}`;
 
     try {
