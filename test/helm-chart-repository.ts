@@ -1,4 +1,4 @@
-import { execFileSync } from "node:child_process";
+import { execFile, execFileSync } from "node:child_process";
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import http from "node:http";
 import type { AddressInfo } from "node:net";
@@ -19,7 +19,8 @@ export interface HelmChartRepositoryForTests {
   root: string;
   /** HELM_* variables of a helm home of its own. */
   env: Record<string, string>;
-  helm: (...args: string[]) => string;
+  /** Runs helm with that home; not blocking, since helm may be asking this very process's repository. */
+  helm: (...args: string[]) => Promise<string>;
   close: () => Promise<void>;
 }
 
@@ -37,7 +38,13 @@ export const startHelmChartRepository = async ({ charts, extraIndexEntries = {} 
   const root = mkdtempSync(path.join(tmpdir(), "tarnwick-helm-repo-"));
   const served = path.join(root, "served");
   const env = helmHomeEnvironment(root);
-  const helm = (...args: string[]) => execFileSync(projectHelm, args, { cwd: root, env: { ...process.env, ...env }, encoding: "utf8", stdio: ["ignore", "pipe", "pipe"] });
+  const helmSync = (...args: string[]) => execFileSync(projectHelm, args, { cwd: root, env: { ...process.env, ...env }, encoding: "utf8", stdio: ["ignore", "pipe", "pipe"] });
+  const helm = (...args: string[]) => new Promise<string>((resolve, reject) => {
+    execFile(projectHelm, args, { cwd: root, env: { ...process.env, ...env }, encoding: "utf8" }, (error, stdout, stderr) => {
+      if (error) reject(new Error(`helm ${args.join(" ")} failed: ${stderr}`));
+      else resolve(stdout);
+    });
+  });
 
   mkdirSync(served);
 
@@ -45,14 +52,14 @@ export const startHelmChartRepository = async ({ charts, extraIndexEntries = {} 
     const source = path.join(root, "sources", chart.name);
 
     mkdirSync(path.dirname(source), { recursive: true });
-    helm("create", source);
+    helmSync("create", source);
     if (chart.readme) writeFileSync(path.join(source, "README.md"), chart.readme);
 
     for (const version of chart.versions) {
       const chartFile = path.join(source, "Chart.yaml");
 
       writeFileSync(chartFile, readFileSync(chartFile, "utf8").replace(/^version: .*$/m, `version: ${version}`));
-      helm("package", source, "--destination", served);
+      helmSync("package", source, "--destination", served);
     }
   }
 
@@ -70,7 +77,7 @@ export const startHelmChartRepository = async ({ charts, extraIndexEntries = {} 
 
   const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 
-  helm("repo", "index", served, "--url", url);
+  helmSync("repo", "index", served, "--url", url);
 
   if (Object.keys(extraIndexEntries).length > 0) {
     const { parse, stringify } = await import("yaml");

@@ -106,7 +106,7 @@ describe.skipIf(!cluster)("Helm on the test cluster through the project's helm",
 
     expect(await helm.updateRelease(clusterId, "shop", namespace, { chart: "web", repo: "team", version: "0.2.0", values: "replicaCount: 2\n" }))
       .toMatchObject({ callWasSuccessful: true });
-    expect(JSON.parse(repository.helm("list", "--kubeconfig", cluster!.kubeconfig, "--kube-context", "admin", "-n", namespace, "-o", "json"))[0])
+    expect(JSON.parse(await repository.helm("list", "--kubeconfig", cluster!.kubeconfig, "--kube-context", "admin", "-n", namespace, "-o", "json"))[0])
       .toMatchObject({ name: "shop", chart: "web-0.2.0", revision: "2" });
 
     await helm.rollbackRelease(clusterId, "shop", namespace, 1);

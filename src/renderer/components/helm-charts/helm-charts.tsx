@@ -47,7 +47,7 @@ const NonInjectedHelmCharts = observer(({ charts, selectedChart, navigateToHelmC
         tableId="helm_charts"
         className="HelmCharts"
         customizeHeader={({ searchProps }) => ({ searchProps: { ...searchProps, placeholder: "Search Helm Charts..." } })}
-        customizeTableRowProps={(chart) => ({ "data-testid": `helm-chart-row-for-${chart.getFullName("-")}` } as never)}
+        customizeTableRowProps={(chart) => ({ testId: `helm-chart-row-for-${chart.getFullName("-")}` })}
         sortingCallbacks={{
           name: (chart) => chart.getName(),
           repo: (chart) => chart.getRepository(),

@@ -64,7 +64,7 @@ const NonInjectedHelmReleases = observer(({ releases, pending, navigateToHelmRel
         tableId="helm_releases"
         className="HelmReleases"
         spinnerTestId="helm-releases-spinner"
-        customizeTableRowProps={(item) => ({ "data-testid": `helm-release-row-for-${item.getId()}` } as never)}
+        customizeTableRowProps={(item) => ({ testId: `helm-release-row-for-${item.getId()}` })}
         sortingCallbacks={{
           [columnId.name]: (release) => release.getName(),
           [columnId.namespace]: (release) => release.getNs(),

@@ -23,7 +23,12 @@ interface Dependencies {
 }
 
 const NonInjectedHelmReleaseMenu = ({ release, removeConfirmationMessage, toolbar = false, onRemoved, deleteRelease, openRollbackDialog, withConfirmation }: HelmReleaseMenuProps & Dependencies) => (
-  <MenuActions id={`menu-actions-for-release-${release.getId()}`} data-testid={`menu-actions-for-release-${release.getId()}`} toolbar={toolbar} className="HelmReleaseMenu">
+  <MenuActions
+    id={`menu-actions-for-release-${release.getNs()}-${release.getName()}`}
+    data-testid={`menu-actions-for-release-${release.getNs()}-${release.getName()}`}
+    toolbar={toolbar}
+    className="HelmReleaseMenu"
+  >
     <MenuEntry
       title="Rollback"
       icon="history"
