@@ -98,10 +98,13 @@ describe.skipIf(!cluster)("Helm charts and releases against the test cluster wit
     await withScreenshotOnFailure(opened.page, "helm-details", async () => {
       const details = frame.locator(`[data-testid="helm-release-details-for-${namespace}/shop"]`);
 
-      await expect(details.locator('[data-testid="helm-release-resources-Service"] a', { hasText: "shop-web" }).count()).resolves.toBe(1);
+      await expect.poll(() => details.locator('[data-testid="helm-release-resources-Service"] a', { hasText: "shop-web" }).count(), { timeout: 30_000 }).toBe(1);
       await details.locator('[data-testid="helm-release-resources-Deployment"] a', { hasText: "shop-web" }).click();
       await expect.poll(() => frame.locator('[data-testid="kube-object-details"]').textContent(), { timeout: 30_000 }).toContain("shop-web");
-      await opened.page.keyboard.press("Escape");
+
+      // The release's row opens its details again, in place of the deployment's.
+      await frame.locator(`[data-testid="helm-release-row-for-${namespace}/shop"] .TableCell.name`).click();
+      await details.waitFor({ timeout: 30_000 });
     });
   });
 
@@ -110,7 +113,7 @@ describe.skipIf(!cluster)("Helm charts and releases against the test cluster wit
       const details = frame.locator(`[data-testid="helm-release-details-for-${namespace}/shop"]`);
 
       await details.locator(".values .monaco-editor").waitFor({ timeout: 30_000 });
-      await expect.poll(() => details.locator(".values .monaco-editor .view-lines").textContent(), { timeout: 30_000 }).toContain("replicaCount");
+      await expect.poll(() => details.locator(".values .monaco-editor .view-lines").textContent(), { timeout: 30_000 }).toContain("affinity");
       await replaceEditorText(opened.page, frame, `[data-testid="helm-release-details-for-${namespace}/shop"] .values`, "replicaCount: 2\n");
       await details.locator('[data-testid="helm-release-configuration-save-button"]').click();
 

@@ -35,7 +35,16 @@ const Done = observer(({ model }: { model: InstallChartModel }) => {
         Installation complete: release <b>{installed.release.name}</b> in namespace <b>{installed.release.namespace}</b>.
       </p>
       <div className="flex gaps">
-        <Button primary label="View Helm Release" onClick={model.navigateToInstalledRelease} data-testid="install-chart-view-release" />
+        <Button
+          primary
+          label="View Helm Release"
+          // The drawer it opens must not take this very click for one outside it.
+          onClick={(event) => {
+            event.preventDefault();
+            model.navigateToInstalledRelease();
+          }}
+          data-testid="install-chart-view-release"
+        />
         <Button
           plain
           label={model.executionOutput.isShown.get() ? "Hide Output" : "Show Output"}

@@ -73,8 +73,11 @@ describe("release details", () => {
     expect({ isSaving: model.configuration.isSaving, text: model.configuration.nonSavedValue }).toEqual({ isSaving: false, text: "edited: true\n" });
   });
 
-  it("keeps the loading error and asks for no values when the release cannot be read", async () => {
-    const { model, seen } = modelWith({ requestDetailedHelmRelease: async () => ({ callWasSuccessful: false, error: "release: not found" }) });
+  it.each([
+    ["answers a failure", async () => ({ callWasSuccessful: false as const, error: "release: not found" })],
+    ["cannot be asked at all", async () => { throw new Error("release: not found"); }],
+  ])("keeps the loading error and asks for no values when the release %s", async (_, requestDetailedHelmRelease) => {
+    const { model, seen } = modelWith({ requestDetailedHelmRelease });
 
     await model.load();
 

@@ -103,7 +103,8 @@ export class ReleaseDetailsModel {
 
   load = async () => {
     const { targetRelease: { name, namespace }, clusterId } = this.dependencies;
-    const result = await this.dependencies.requestDetailedHelmRelease({ releaseName: name, namespace, clusterId });
+    const result = await this.dependencies.requestDetailedHelmRelease({ releaseName: name, namespace, clusterId })
+      .catch((error: unknown) => ({ callWasSuccessful: false as const, error: error instanceof Error ? error.message : String(error) }));
 
     if (!result.callWasSuccessful) {
       runInAction(() => this.loadingError.set(result.error));

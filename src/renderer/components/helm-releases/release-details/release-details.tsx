@@ -43,9 +43,9 @@ const useLoadedModel = (target: TargetHelmRelease, makeModel: MakeModel) => {
 };
 
 export const ResourceGroup = ({ group: { kind, resources, isNamespaced } }: { group: ResourceGroupData }) => (
-  <>
+  <div data-testid={`helm-release-resources-${kind}`}>
     <SubTitle title={kind} />
-    <Table scrollable={false} className="resource-group" data-testid={`helm-release-resources-${kind}`}>
+    <Table scrollable={false} className="resource-group">
       <TableHead sticky={false}>
         <TableCell className="name">Name</TableCell>
         {isNamespaced && <TableCell className="namespace">Namespace</TableCell>}
@@ -57,7 +57,7 @@ export const ResourceGroup = ({ group: { kind, resources, isNamespaced } }: { gr
         </TableRow>
       ))}
     </Table>
-  </>
+  </div>
 );
 
 export const ReleaseValues = observer(({ releaseId, model }: { releaseId: string; model: ReleaseDetailsModel }) => {
