@@ -88,6 +88,8 @@ export const measureHelmReleases = async () => {
       const frame = (await (await page.waitForSelector(`#cluster-frame-${clusterId}`, { timeout: 120_000 })).contentFrame())!;
 
       await frame.waitForSelector('[data-testid="sidebar-item-link-for-helm"]', { timeout: 60_000 });
+      // The bench runs through a transform that names functions with a helper the page lacks.
+      await frame.evaluate("globalThis.__name = (target) => target");
       await frame.evaluate(() => {
         const probe = { tasks: [] as { start: number; duration: number }[] };
 
