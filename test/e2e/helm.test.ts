@@ -3,7 +3,7 @@ import type { Frame } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { startHelmChartRepository, type HelmChartRepositoryForTests } from "../helm-chart-repository";
 import { getTestKubeCluster } from "../kube-cluster";
-import { clusterIdOf, openClusterFrame, replaceEditorText } from "./dock-helpers";
+import { clusterIdOf, openClusterDock, replaceEditorText } from "./dock-helpers";
 import { openApp, startApp, withScreenshotOnFailure, type OpenedApp, type RunningApp } from "./harness";
 
 const cluster = getTestKubeCluster();
@@ -36,7 +36,7 @@ describe.skipIf(!cluster)("Helm charts and releases against the test cluster wit
 
     app = await startApp({ env: { TARNWICK_KUBECONFIG: cluster!.kubeconfig, ...repository.env } });
     opened = await openApp(app);
-    frame = await openClusterFrame(opened.page, app, clusterIdOf(cluster!.kubeconfig));
+    frame = await openClusterDock(opened.page, app, clusterIdOf(cluster!.kubeconfig));
   }, 180_000);
 
   afterAll(async () => {

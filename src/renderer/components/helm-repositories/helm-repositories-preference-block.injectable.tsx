@@ -1,5 +1,5 @@
 import { getInjectable } from "@dravnik/injectable";
-import { preferenceItemInjectionToken, type PreferenceItem } from "../../preferences/renderer/preference-items/preference-item-injection-token";
+import { preferenceItemInjectionToken, type PreferenceItem } from "../../../features/preferences/renderer/preference-items/preference-item-injection-token";
 import { HelmRepositories } from "./helm-repositories";
 
 export const helmRepositoriesPreferenceBlockInjectable = getInjectable({
