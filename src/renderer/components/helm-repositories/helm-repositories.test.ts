@@ -6,7 +6,7 @@ import path from "node:path";
 import { getInjectable, type DiContainer } from "@dravnik/injectable";
 import { requestFromChannelInjectionToken } from "@dravnik/messaging";
 import { autorun } from "mobx";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { createChannelTestBed, waitUntil, type ChannelTestBed } from "../../../../test/channel-test-bed/create-channel-test-bed";
 import { startHelmChartRepository, type HelmChartRepositoryForTests } from "../../../../test/helm-chart-repository";
 import { downloadJsonWith } from "../../../common/fetch/download-json";
@@ -58,6 +58,7 @@ describe("the Helm repositories of the preferences", () => {
     root = mkdtempSync(path.join(tmpdir(), "helm-repositories-"));
     publicList = http.createServer((req, res) => {
       if (req.url === "/missing") return void res.writeHead(404).end();
+      if (req.url === "/slow") return;
 
       res.writeHead(200, { "content-type": "application/json" }).end(JSON.stringify([
         { name: "b", url: "https://b.example" }, { name: "a", url: "https://a.example/1" }, { name: "C", url: "https://c.example" },
@@ -91,6 +92,25 @@ describe("the Helm repositories of the preferences", () => {
     ]);
     expect(await missing.di.inject(requestPublicHelmRepositoriesInjectable)()).toEqual([]);
     expect(missing.logger.lines.filter((line) => line.level === "warn")).toEqual([{ level: "warn", message: "Failed to download public helm repos: Not Found" }]);
+  });
+
+  it("gives up on a public list that takes more than ten seconds", async () => {
+    const slow = await bed.addFrame({ frameId: 5, register: registerBlock(`${publicListUrl}/slow`) });
+
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+
+    try {
+      const answer = slow.di.inject(requestPublicHelmRepositoriesInjectable)();
+
+      await vi.advanceTimersByTimeAsync(9_999);
+      expect(slow.logger.lines.filter((line) => line.level === "warn")).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+
+      expect(await answer).toEqual([]);
+      expect(slow.logger.lines.filter((line) => line.level === "warn")).toEqual([{ level: "warn", message: expect.stringMatching(/^Failed to download public helm repos: /) }]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("adds a repository with a notice and lists it again, removes it without one, and reports a failure of either", async () => {
