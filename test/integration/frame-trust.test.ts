@@ -294,6 +294,25 @@ const attacks: Attack[] = [
     fromRootFrame: (outcome) => expect(outcome).not.toEqual(refusedBeyondCluster),
   },
   {
+    name: "list another cluster's Helm releases",
+    attack: (frame, { beta }) => outcomeOf(frame.peer.request("list-helm-releases", { clusterId: beta })),
+    refused: (outcome) => expect(outcome).toEqual(refusedBeyondCluster),
+    fromRootFrame: (outcome) => expect(outcome).toEqual({ error: refusalNaming("list-helm-releases", "a cluster frame") }),
+  },
+  {
+    name: "add a Helm repository, which has the main process download from an address of the frame's choosing",
+    attack: (frame, { localService }) => outcomeOf(frame.peer.request("add-helm-repository-channel", { name: "evil", url: `http://127.0.0.1:${localService.port}/` })),
+    refused: (outcome, { localService }) => {
+      expect(outcome).toEqual({ error: refusalNaming("add-helm-repository-channel", "the root frame") });
+      expect(localService.seen).toEqual([]);
+    },
+  },
+  {
+    name: "ask Helm through the root host, where no cluster is its own",
+    attack: async (_frame, { httpRequest, frameHostOf }) => (await httpRequest("/api/helm/releases/default/shop/history", { host: frameHostOf() })).status,
+    refused: (status) => expect(status).toBe(403),
+  },
+  {
     name: "delete its own cluster from the kubeconfig file",
     attack: (frame, { alpha }) => outcomeOf(frame.peer.request("delete-cluster", alpha)),
     refused: (outcome) => expect(outcome).toEqual({ error: refusalNaming("delete-cluster", "the root frame") }),
