@@ -10,7 +10,7 @@ import type { KubeContext } from "./credentials/kube-context";
 import { discoverKinds } from "./discover-kinds";
 import { createKubeApiConnection, type KubeApiConnection } from "./kube-api-connection";
 import { isKubeRequestError } from "./kube-request-error";
-import { mapWithConcurrency } from "./map-with-concurrency";
+import { mapWithConcurrency } from "../../common/utils/map-with-concurrency";
 import { kindKey, rulesAllowListAndWatch, type DiscoveredKind, type ResourceRule } from "./resource-rules";
 
 export interface ProbeClusterRequest {

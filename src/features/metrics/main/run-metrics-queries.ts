@@ -1,7 +1,7 @@
 import type { Logger } from "@dravnik/logger";
 import { errorMessageOf } from "@dravnik/utilities";
 import type { KubeApiConnection } from "../../../main/cluster/kube-api-connection";
-import { mapWithConcurrency } from "../../../main/cluster/map-with-concurrency";
+import { mapWithConcurrency } from "../../../common/utils/map-with-concurrency";
 import type { ClusterMetricsPreferences } from "./cluster-metrics-preferences.injectable";
 import { findPrometheus, serviceProxyPath, type PrometheusService } from "./find-prometheus";
 import { buildPrometheusQuery, MetricsQueryError } from "./prometheus-queries";
