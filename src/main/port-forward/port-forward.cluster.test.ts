@@ -1,34 +1,13 @@
-import { execFileSync } from "node:child_process";
 import { readdirSync, readFileSync } from "node:fs";
-import http from "node:http";
 import net from "node:net";
-import path from "node:path";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { getTestKubeCluster } from "../../../test/kube-cluster";
-import { createLocalServerFetch, type LocalServerFetch } from "../../../test/integration/local-server-fetch";
-import { startMainForTests, type MainForTests } from "../../../test/integration/start-main-for-tests";
+import { busyboxPage as page, getLocalPage as getLocal, startPortForwardTestBed, webPodOnRealNode, type PortForwardTestBed } from "../../../test/integration/port-forward-test-bed";
 import { clusterConnectionsInjectable } from "../cluster/cluster-connections.injectable";
-import { clusterStoreInjectable } from "../cluster/cluster-store.injectable";
-import { getClusterId } from "../cluster/get-cluster-id";
-import { executableSearchPathInjectable } from "../kubectl/executable-search-path.injectable";
-import { appHostInjectable } from "../local-server/app-host.injectable";
-import { proxyCertificateInjectable } from "../local-server/proxy-certificate.injectable";
-import { portForwardTimingInjectable } from "./port-forward-timing.injectable";
 
 const cluster = getTestKubeCluster();
 const realNode = cluster?.realNodes?.[0];
-const namespace = `forwards-${Date.now().toString(36)}`;
-const page = "hello from tarnwick.test/busybox:1";
-
-const getLocal = (port: number) => new Promise<string>((resolve, reject) => {
-  http.get({ host: "127.0.0.1", port, path: "/" }, (res) => {
-    let body = "";
-
-    res.setEncoding("utf8");
-    res.on("data", (chunk: string) => { body += chunk; });
-    res.on("end", () => resolve(body));
-  }).on("error", reject);
-});
+let namespace = "";
 
 // The kubectl processes of this test's namespace, found the way `ps` would.
 const tunnelsOf = (pod: string) => readdirSync("/proc").filter((entry) => /^\d+$/.test(entry)).filter((pid) => {
@@ -41,84 +20,31 @@ const tunnelsOf = (pod: string) => readdirSync("/proc").filter((entry) => /^\d+$
   }
 });
 
-const boxPod = (name: string, labels: Record<string, string>) => ({
-  apiVersion: "v1",
-  kind: "Pod",
-  metadata: { name, labels },
-  spec: {
-    nodeSelector: { "tarnwick.test/real-node": "true" },
-    tolerations: [{ key: "tarnwick.test/real-node", operator: "Exists" }],
-    terminationGracePeriodSeconds: 0,
-    containers: [{
-      name: "main",
-      image: realNode?.image,
-      command: ["sh", "-c", "exec httpd -f -p 8080 -h /var/www"],
-      ports: [{ name: "web", containerPort: 8080 }],
-    }],
-  },
-});
-
 describe.skipIf(!realNode)("port forwards of a cluster frame, through real tunnels to the real node", () => {
-  let main: MainForTests;
-  let browser: LocalServerFetch;
+  let bed: PortForwardTestBed;
+  let main: PortForwardTestBed["main"];
   let clusterHost: string;
   let rootHost: string;
-  const kubectl = (args: string[], input?: string) => execFileSync(cluster!.kubectl, ["--kubeconfig", cluster!.kubeconfig, ...args], { encoding: "utf8", input });
+  const kubectl = (args: string[]) => bed.kubectl(args);
 
   const ask = async (method: string, target: string, { host = clusterHost }: { host?: string } = {}) => {
-    const answer = await browser.fetch(`https://127.0.0.1:${main.port}/api/pods/port-forward/${target}`, { method, headers: { Host: host } }) as Response;
+    const answer = await bed.browser.fetch(`https://127.0.0.1:${main.port}/api/pods/port-forward/${target}`, { method, headers: { Host: host } }) as Response;
     const text = await answer.text();
 
     return { status: answer.status, body: text ? JSON.parse(text) : undefined };
   };
 
   beforeAll(async () => {
-    kubectl(["create", "namespace", namespace]);
-    kubectl(["apply", "-n", namespace, "-f", "-"], JSON.stringify({
-      apiVersion: "v1",
-      kind: "List",
-      items: [
-        boxPod("web", { app: "web" }),
-        boxPod("doomed", { app: "doomed" }),
-        { apiVersion: "v1", kind: "Service", metadata: { name: "web" }, spec: { selector: { app: "web" }, ports: [{ name: "http", port: 80, targetPort: "web" }] } },
-        { apiVersion: "v1", kind: "Service", metadata: { name: "nobody" }, spec: { selector: { app: "nobody" }, ports: [{ port: 80 }] } },
-      ],
-    }));
-
-    main = await startMainForTests({
-      kubeconfigPaths: [cluster!.kubeconfig],
-      beforeStart: (di) => {
-        di.override(executableSearchPathInjectable, () => [path.resolve("vendor/bin")]);
-        di.override(portForwardTimingInjectable, () => ({ startTimeoutMs: 30_000, podCheckIntervalMs: 300 }));
-      },
-    });
-
-    const clusterId = getClusterId(cluster!.kubeconfig, "admin");
-
-    await vi.waitFor(() => expect(main.di.inject(clusterStoreInjectable).getById(clusterId)).toBeDefined(), { timeout: 20_000 });
-
-    const appHost = main.di.inject(appHostInjectable);
-
-    rootHost = `${appHost}:${main.port}`;
-    clusterHost = `${clusterId}.${appHost}:${main.port}`;
-    browser = createLocalServerFetch({ port: main.port, ca: main.di.inject(proxyCertificateInjectable).get().cert, servername: appHost });
-
-    const login = new URL(main.loginUrl);
-    const answer = await browser.fetch(`https://127.0.0.1:${main.port}${login.pathname}${login.search}`, { headers: { Host: login.host } }) as Response;
-
-    browser.setCookie(answer.headers.get("set-cookie")!.split(";")[0]);
-    kubectl(["wait", "-n", namespace, "--for=condition=Ready", "pod/web", "pod/doomed", "--timeout=90s"]);
+    bed = await startPortForwardTestBed(cluster!, "forwards", (image) => [
+      webPodOnRealNode("web", { app: "web" }, image),
+      webPodOnRealNode("doomed", { app: "doomed" }, image),
+      { apiVersion: "v1", kind: "Service", metadata: { name: "web" }, spec: { selector: { app: "web" }, ports: [{ name: "http", port: 80, targetPort: "web" }] } },
+      { apiVersion: "v1", kind: "Service", metadata: { name: "nobody" }, spec: { selector: { app: "nobody" }, ports: [{ port: 80 }] } },
+    ], ["web", "doomed"]);
+    ({ main, clusterHost, rootHost, namespace } = bed);
   }, 180_000);
 
-  afterAll(() => {
-    browser?.close();
-    main?.quit();
-    try {
-      kubectl(["delete", "namespace", namespace, "--wait=false"]);
-    } catch {
-      // already gone
-    }
-  });
+  afterAll(() => bed?.stop());
 
   it("forwards a pod's port to a free local port, answers the same port for a second start, and stops with its process", async () => {
     const started = await ask("POST", `${namespace}/pod/web?port=8080&forwardPort=0`);
@@ -200,7 +126,7 @@ describe.skipIf(!realNode)("port forwards of a cluster frame, through real tunne
     expect(tunnelsOf("doomed")).toEqual([]);
     expect(main.logged.some(({ level, message }) => level === "warn" && message.startsWith(`[PORT-FORWARD]: pod ${namespace}/doomed:8080`))).toBe(true);
 
-    const clusterId = clusterHost.split(".")[0];
+    const { clusterId } = bed;
     const connections = main.di.inject(clusterConnectionsInjectable);
 
     await connections.activate(clusterId);
