@@ -27,7 +27,7 @@ export class PortForwardStore extends ItemStore<PortForwardItem> {
     makeObservable<PortForwardStore, "setPortForward" | "dropPortForward">(this, { setPortForward: action, dropPortForward: action });
   }
 
-  protected findPortForward(record: PortForwardRecord) {
+  findPortForward(record: PortForwardRecord): PortForwardItem | undefined {
     return this.portForwards.find((each) => samePortForward(each, record));
   }
 
