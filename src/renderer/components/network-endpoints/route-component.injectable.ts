@@ -1,7 +1,7 @@
 import { endpointsRouteInjectable } from "../../../common/front-end-routing/routes/cluster/network/endpoints/endpoints-route.injectable";
-import { getKubeObjectListPageInjectable } from "../kube-object-list-layout/get-kube-object-list-page-injectable";
+import { getPageInjectable } from "../../navigation/get-page-injectable";
 
-export const endpointsRouteComponentInjectable = getKubeObjectListPageInjectable({
+export const endpointsRouteComponentInjectable = getPageInjectable({
   id: "endpoints-route-component",
   route: endpointsRouteInjectable,
   load: () => import("./endpoints"),

@@ -1,9 +1,8 @@
 import { portForwardsRouteInjectable } from "../../../common/front-end-routing/routes/cluster/network/port-forwards/port-forwards-route.injectable";
-import { getRouteSpecificComponentInjectable } from "../../../common/front-end-routing/get-route-specific-component-injectable";
-import { PortForwards } from "./port-forwards";
+import { getPageInjectable } from "../../navigation/get-page-injectable";
 
-export const portForwardsRouteComponentInjectable = getRouteSpecificComponentInjectable({
+export const portForwardsRouteComponentInjectable = getPageInjectable({
   id: "port-forwards-route-component",
-  routeInjectable: portForwardsRouteInjectable,
-  Component: PortForwards,
+  route: portForwardsRouteInjectable,
+  load: async () => ({ Page: (await import("./port-forwards")).PortForwards }),
 });

@@ -1,7 +1,7 @@
 import { servicesRouteInjectable } from "../../../common/front-end-routing/routes/cluster/network/services/services-route.injectable";
-import { getKubeObjectListPageInjectable } from "../kube-object-list-layout/get-kube-object-list-page-injectable";
+import { getPageInjectable } from "../../navigation/get-page-injectable";
 
-export const servicesRouteComponentInjectable = getKubeObjectListPageInjectable({
+export const servicesRouteComponentInjectable = getPageInjectable({
   id: "services-route-component",
   route: servicesRouteInjectable,
   load: () => import("./services"),

@@ -1,7 +1,7 @@
 import { nodesRouteInjectable } from "../../../common/front-end-routing/routes/cluster/nodes/nodes/nodes-route.injectable";
-import { getKubeObjectListPageInjectable } from "../kube-object-list-layout/get-kube-object-list-page-injectable";
+import { getPageInjectable } from "../../navigation/get-page-injectable";
 
-export const nodesRouteComponentInjectable = getKubeObjectListPageInjectable({
+export const nodesRouteComponentInjectable = getPageInjectable({
   id: "nodes-route-component",
   route: nodesRouteInjectable,
   load: () => import("./nodes"),
