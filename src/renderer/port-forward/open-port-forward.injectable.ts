@@ -2,7 +2,7 @@ import { getInjectable } from "@dravnik/injectable";
 import { loggerInjectionToken } from "@dravnik/logger";
 import { errorMessageOf } from "@dravnik/utilities";
 import { showErrorNotificationInjectable } from "../components/notifications/show-error-notification.injectable";
-import { openLinkInBrowserInjectable } from "./open-link-in-browser.injectable";
+import { openLinkInBrowserInjectable } from "../utils/open-link-in-browser.injectable";
 import { portForwardAddress, type PortForwardRecord } from "./port-forward-item";
 
 export const openPortForwardInjectable = getInjectable({

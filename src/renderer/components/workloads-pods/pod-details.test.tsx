@@ -21,7 +21,8 @@ const modules = import.meta.glob([
   "../kube-detail-params/*.injectable.ts",
   "../../../features/metrics/renderer/metrics-enabled.injectable.ts",
   "!../kube-detail-params/telemetry-decorator-for-show-details.injectable.ts",
-  "../../port-forward/{port-forward-store,port-forward-storage,port-forward-dialog-model,about-port-forwarding,notify-error-port-forwarding,open-port-forward,open-link-in-browser}.injectable.{ts,tsx}",
+  "../../port-forward/{port-forward-store,port-forward-storage,port-forward-dialog-model,about-port-forwarding,notify-error-port-forwarding,open-port-forward}.injectable.{ts,tsx}",
+  "../../utils/open-link-in-browser.injectable.ts",
 ], { eager: true });
 
 const render = (object: KubeObject) => {
