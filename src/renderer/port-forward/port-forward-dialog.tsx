@@ -4,7 +4,7 @@ import { loggerInjectionToken } from "@dravnik/logger";
 import { errorMessageOf } from "@dravnik/utilities";
 import { action, observable } from "mobx";
 import { observer } from "mobx-react";
-import { useState } from "react";
+import { useRef, useState } from "react";
 import { Dialog } from "../components/dialog/dialog";
 import { inputValidator } from "../components/input/input-validator";
 import { Input } from "../components/input/input";
@@ -58,6 +58,10 @@ const NonInjectedPortForwardDialog = observer((dependencies: Dependencies) => {
   const { model, logger } = dependencies;
   const data = model.data.get();
   const [ports] = useState(() => observable({ currentPort: 0, desiredPort: 0 }));
+  // The dialog learns of its close after the model has emptied: the opener's callback is kept from the opening.
+  const openedWith = useRef<PortForwardDialogData | undefined>(undefined);
+
+  if (data) openedWith.current = data;
 
   const onOpen = action(() => {
     const port = Number(data?.portForward.forwardPort) || 0;
@@ -79,7 +83,7 @@ const NonInjectedPortForwardDialog = observer((dependencies: Dependencies) => {
   };
 
   return (
-    <Dialog isOpen={Boolean(data)} className="PortForwardDialog" onOpen={onOpen} onClose={() => data?.onClose()} close={model.close}>
+    <Dialog isOpen={Boolean(data)} className="PortForwardDialog" onOpen={onOpen} onClose={() => openedWith.current?.onClose()} close={model.close}>
       {data && (
         <Wizard header={<h5>{`Port Forwarding for ${data.portForward.name}`}</h5>} done={model.close}>
           <WizardStep contentClass="flex gaps column" next={submit} nextLabel={ports.currentPort === 0 ? "Start" : "Modify"} testIdForNext="port-forward-submit">
