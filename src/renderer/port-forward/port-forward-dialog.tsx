@@ -54,7 +54,7 @@ export const startPortForward = async (dependencies: Omit<Dependencies, "model" 
   if (result.status === "Active" && data.openInBrowser) await openPortForward(result);
 };
 
-const NonInjectedPortForwardDialog = observer((dependencies: Dependencies) => {
+export const NonInjectedPortForwardDialog = observer((dependencies: Dependencies) => {
   const { model, logger } = dependencies;
   const data = model.data.get();
   const [ports] = useState(() => observable({ currentPort: 0, desiredPort: 0 }));
