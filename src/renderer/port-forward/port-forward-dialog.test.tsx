@@ -104,7 +104,7 @@ describe("the port-forward dialog", () => {
   });
 
   it("moves a running forward to the port typed, with https when asked, and tells its opener it closed", async () => {
-    const dialog = setUp({ saved: [{ ...record, forwardPort: 8080, protocol: "http", status: "Active" }] });
+    const dialog = setUp({ saved: [{ ...record, port: 80, forwardPort: 8080, protocol: "http", status: "Active" }] });
     const closed = vi.fn();
 
     await act(() => dialog.store.init());
