@@ -15,6 +15,7 @@ import { measureTerminalThroughput } from "./terminal";
 import { measureLogSearch } from "./log-search";
 import { measureLogList } from "./log-list";
 import { measureKubeconfigRescan } from "./kubeconfig-rescan";
+import { measureNetworkAndStorage } from "./network-storage";
 
 const gc = (globalThis as { gc?: () => void }).gc;
 const collect = () => { gc?.(); gc?.(); };
@@ -217,5 +218,6 @@ await measureCatalogUpdate();
 await measureKubeconfigRescan();
 await measureTerminalThroughput();
 measureLogSearch();
+measureNetworkAndStorage();
 await measureLogList();
 await measureBigCluster();
