@@ -74,7 +74,8 @@ const NodePods = ({ node, podApi, showDetails }: { node: Node } & Dependencies) 
   if ("failure" in loaded) return <div className="pods-failure">{`The pods of this node could not be loaded: ${loaded.failure}`}</div>;
 
   return (
-    <Table selectable scrollable={false} className="NodePods" data-testid="node-pods">
+    <div data-testid="node-pods">
+    <Table selectable scrollable={false} className="NodePods">
       <TableHead flat sticky={false}>
         <TableCell className="name">Name</TableCell>
         <TableCell className="namespace">Namespace</TableCell>
@@ -88,6 +89,7 @@ const NodePods = ({ node, podApi, showDetails }: { node: Node } & Dependencies) 
         </TableRow>
       ))}
     </Table>
+    </div>
   );
 };
 
