@@ -75,20 +75,20 @@ const NodePods = ({ node, podApi, showDetails }: { node: Node } & Dependencies) 
 
   return (
     <div data-testid="node-pods">
-    <Table selectable scrollable={false} className="NodePods">
-      <TableHead flat sticky={false}>
-        <TableCell className="name">Name</TableCell>
-        <TableCell className="namespace">Namespace</TableCell>
-        <TableCell className="status">Status</TableCell>
-      </TableHead>
-      {loaded.pods.map((pod) => (
-        <TableRow key={pod.getId()} nowrap onClick={() => showDetails(pod.selfLink, false)}>
-          <TableCell className="name">{pod.getName()}</TableCell>
-          <TableCell className="namespace">{pod.getNs()}</TableCell>
-          <TableCell className={`status ${kebabCase(pod.getStatusMessage())}`}>{pod.getStatusMessage()}</TableCell>
-        </TableRow>
-      ))}
-    </Table>
+      <Table selectable scrollable={false} className="NodePods">
+        <TableHead flat sticky={false}>
+          <TableCell className="name">Name</TableCell>
+          <TableCell className="namespace">Namespace</TableCell>
+          <TableCell className="status">Status</TableCell>
+        </TableHead>
+        {loaded.pods.map((pod) => (
+          <TableRow key={pod.getId()} nowrap onClick={() => showDetails(pod.selfLink, false)}>
+            <TableCell className="name">{pod.getName()}</TableCell>
+            <TableCell className="namespace">{pod.getNs()}</TableCell>
+            <TableCell className={`status ${kebabCase(pod.getStatusMessage())}`}>{pod.getStatusMessage()}</TableCell>
+          </TableRow>
+        ))}
+      </Table>
     </div>
   );
 };
