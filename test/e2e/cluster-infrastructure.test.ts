@@ -2,7 +2,7 @@ import { execFileSync } from "node:child_process";
 import type { Frame } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { getTestKubeCluster } from "../kube-cluster";
-import { clusterIdOf, openClusterFrame } from "./dock-helpers";
+import { clusterIdOf, openClusterDock } from "./dock-helpers";
 import { openApp, startApp, withScreenshotOnFailure, type OpenedApp, type RunningApp } from "./harness";
 
 const cluster = getTestKubeCluster();
@@ -52,7 +52,7 @@ describe.skipIf(!cluster)("the cluster's overview, nodes, network and storage pa
 
     app = await startApp({ env: { TARNWICK_KUBECONFIG: cluster!.kubeconfig } });
     opened = await openApp(app);
-    frame = await openClusterFrame(opened.page, app, clusterId);
+    frame = await openClusterDock(opened.page, app, clusterId);
   }, 180_000);
 
   afterAll(async () => {

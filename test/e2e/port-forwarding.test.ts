@@ -4,7 +4,7 @@ import path from "node:path";
 import type { Frame, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { getTestKubeCluster } from "../kube-cluster";
-import { clusterIdOf, openClusterFrame } from "./dock-helpers";
+import { clusterIdOf, openClusterDock } from "./dock-helpers";
 import { openApp, projectRoot, startApp, tempUserDataDir, withScreenshotOnFailure, type OpenedApp, type RunningApp } from "./harness";
 
 const cluster = getTestKubeCluster();
@@ -36,7 +36,7 @@ describe.skipIf(!realNode)("port forwarding in the window, through real tunnels 
   const open = async () => {
     app = await startApp({ userDataDir, env: env() });
     opened = await openApp(app);
-    frame = await openClusterFrame(opened.page, app, clusterId);
+    frame = await openClusterDock(opened.page, app, clusterId);
   };
 
   const openPage = async (group: string, id: string) => {

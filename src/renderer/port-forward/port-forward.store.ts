@@ -1,8 +1,7 @@
 import type { Logger } from "@dravnik/logger";
-import { errorMessageOf } from "@dravnik/utilities";
 import { action, makeObservable, observable, reaction } from "mobx";
 import { ItemStore } from "../../common/k8s-api/item.store";
-import { mapWithConcurrency } from "../../common/utils/map-with-concurrency";
+import { errorMessageOf, mapWithConcurrency } from "@dravnik/utilities";
 import { PortForwardItem, samePortForward, toPortForwardData, type PortForwardData, type PortForwardRecord } from "./port-forward-item";
 import type { PortForwardRequests } from "./port-forward-requests";
 
