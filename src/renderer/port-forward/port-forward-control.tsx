@@ -89,6 +89,7 @@ const NonInjectedPortForwardControl = observer((props: PortForwardControlProps &
       }
     } catch (error) {
       logger.error(`${logTag} ${errorMessageOf(error)}`, record);
+      props.showErrorNotification(`Error occurred starting the port-forward of ${kind} ${name}: ${errorMessageOf(error)}`);
     } finally {
       void lookUp();
       runInAction(() => { state.waiting = false; });

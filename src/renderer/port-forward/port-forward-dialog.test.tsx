@@ -16,7 +16,7 @@ afterEach(() => {
 const record: PortForwardRecord = { kind: "service", name: "web", namespace: "shop", port: 80, forwardPort: 0, protocol: "http" };
 
 // The main process's answers; taken ports refuse.
-const setUp = ({ taken = [] as number[], saved = [] as PortForwardData[] } = {}) => {
+const setUp = ({ taken = [] as number[], saved = [] as PortForwardData[], stopFails = false } = {}) => {
   const frame = createWidgetContainerForTests({ inClusterFrame: true });
   const started: number[] = [];
   const requests: PortForwardRequests = {
@@ -27,7 +27,9 @@ const setUp = ({ taken = [] as number[], saved = [] as PortForwardData[] } = {})
       return Number(forwardPort) || 40_000;
     },
     getActive: async () => { throw new Error("not active"); },
-    stop: async () => {},
+    stop: async () => {
+      if (stopFails) throw new Error("the main process did not answer");
+    },
   };
   const storage = { value: saved, get: () => storage.value, set: (value: PortForwardData[]) => { storage.value = value; } };
   const store = new PortForwardStore({ requests, storage, logger: { error: () => {}, warn: () => {}, info: () => {}, debug: () => {} }, notifyErrorPortForwarding: (message) => notices.push(`error: ${message}`) });
@@ -117,5 +119,16 @@ describe("the port-forward dialog", () => {
     expect(dialog.store.getPortForwards()[0].toJSON()).toMatchObject({ forwardPort: 8081, protocol: "https", status: "Active" });
     expect(dialog.notices).toEqual([]);
     expect(closed).toHaveBeenCalledTimes(1);
+  });
+
+  it("says so when a move fails, and closes", async () => {
+    const dialog = setUp({ saved: [{ ...record, port: 80, forwardPort: 8080, protocol: "http", status: "Active" }], stopFails: true });
+
+    await act(() => dialog.store.init());
+    dialog.open({ ...record, forwardPort: 8080 });
+    await dialog.type("8081");
+    await dialog.submit();
+    expect(dialog.notices).toEqual(["error: Error occurred changing the port-forward of service web: the main process did not answer"]);
+    expect(dialog.model.data.get()).toBeUndefined();
   });
 });

@@ -77,6 +77,8 @@ export const NonInjectedPortForwardDialog = observer((dependencies: Dependencies
       await startPortForward(dependencies, data, ports.currentPort, ports.desiredPort);
     } catch (error) {
       logger.error(`[PORT-FORWARD-DIALOG]: ${errorMessageOf(error)}`, data.portForward);
+      // The user asked for it: a failure is said, not only logged.
+      dependencies.notifyErrorPortForwarding(`Error occurred changing the port-forward of ${data.portForward.kind} ${data.portForward.name}: ${errorMessageOf(error)}`);
     } finally {
       model.close();
     }
