@@ -41,7 +41,7 @@ const ServiceDetailsEndpoint = ({ endpoints, showDetails }: { endpoints: Endpoin
   </Table>
 );
 
-const NonInjectedServiceDetails = observer(({ object: service, subscribeStores, endpointsStore, portForwardStore, showDetails }: KubeObjectDetailsProps<Service> & Dependencies) => {
+export const NonInjectedServiceDetails = observer(({ object: service, subscribeStores, endpointsStore, portForwardStore, showDetails }: KubeObjectDetailsProps<Service> & Dependencies) => {
   // The endpoints of the service shown, also when its namespace is not selected.
   useEffect(() => subscribeStores([endpointsStore], { namespaces: [service.getNs()] }), [service.getNs()]);
   useEffect(() => portForwardStore.watch(), []);
