@@ -19,7 +19,7 @@ interface Dependencies {
 
 export const virtualVolumesAbove = 100;
 
-const NonInjectedVolumeDetailsList = observer(({ persistentVolumes, isLoaded, showDetails }: { persistentVolumes: PersistentVolume[] } & Dependencies) => {
+export const NonInjectedVolumeDetailsList = observer(({ persistentVolumes, isLoaded, showDetails }: { persistentVolumes: PersistentVolume[] } & Dependencies) => {
   if (persistentVolumes.length === 0) return isLoaded() ? null : <Spinner center />;
 
   const virtual = persistentVolumes.length > virtualVolumesAbove;
