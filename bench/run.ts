@@ -16,6 +16,7 @@ import { measureLogSearch } from "./log-search";
 import { measureLogList } from "./log-list";
 import { measureKubeconfigRescan } from "./kubeconfig-rescan";
 import { measureHelmReleases } from "./helm-releases";
+import { measureNetworkAndStorage } from "./network-storage";
 
 const gc = (globalThis as { gc?: () => void }).gc;
 const collect = () => { gc?.(); gc?.(); };
@@ -218,6 +219,7 @@ await measureCatalogUpdate();
 await measureKubeconfigRescan();
 await measureTerminalThroughput();
 measureLogSearch();
+measureNetworkAndStorage();
 await measureLogList();
 await measureBigCluster();
 await measureHelmReleases();
