@@ -25,3 +25,4 @@ export { debouncePromise } from "./debounce-promise";
 export { onKeyboardShortcut, parseKeyChord, type KeyChordEvent } from "./keyboard-shortcut";
 export { bytesToUnits } from "./bytes-to-units";
 export { interval, type IntervalTimer } from "./interval";
+export { decodeBase64, encodeBase64, type DecodedBase64 } from "./base64";
