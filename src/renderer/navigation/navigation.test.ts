@@ -2,7 +2,6 @@ import type { RawChannel } from "@dravnik/messaging";
 import { observableHistoryInjectionToken } from "@dravnik/routing";
 import { runInAction } from "mobx";
 import { describe, expect, it } from "vitest";
-import { getRouteSpecificComponentInjectable } from "../../common/front-end-routing/get-route-specific-component-injectable";
 import { navigateToRouteInjectionToken } from "../../common/front-end-routing/navigate-to-route-injection-token";
 import { navigateToCatalogInjectable } from "../../common/front-end-routing/routes/catalog/navigate-to-catalog.injectable";
 import { navigateToFrontPageInjectable } from "../../common/front-end-routing/routes/catalog/navigate-to-front-page.injectable";
@@ -19,6 +18,7 @@ import { matchedClusterIdInjectable } from "./matched-cluster-id.injectable";
 import { currentRouteComponentInjectable } from "./current-route-component.injectable";
 import { currentRouteInjectable } from "./current-route.injectable";
 import { createFrameContainerForTests } from "./frame-container-for-tests";
+import { getPageInjectable } from "./get-page-injectable";
 import { routeIsActiveInjectable } from "./route-is-active.injectable";
 import { routePathParametersInjectable } from "./route-path-parameters.injectable";
 import { queryParametersInjectable } from "./query-parameters.injectable";
@@ -89,9 +89,11 @@ describe("routes and navigation of a frame", () => {
   it("keeps a disabled route inactive and without a page, and follows it when it is enabled", () => {
     const { di, shownResources } = createFrameContainerForTests({ inClusterFrame: true, path: "/ingressclasses" });
     const route = di.inject(ingressClassesesRouteInjectable);
-    const Page = () => null;
+    const registration = getPageInjectable({ id: "test-ingress-classes-page", route: ingressClassesesRouteInjectable, load: async () => ({ Page: () => null }) });
 
-    di.register(getRouteSpecificComponentInjectable({ id: "test-ingress-classes-page", routeInjectable: ingressClassesesRouteInjectable, Component: Page }));
+    di.register(registration);
+
+    const { Component: Page } = di.inject(registration);
 
     const isActive = di.inject(routeIsActiveInjectable, route);
     const page = di.inject(currentRouteComponentInjectable);
@@ -105,11 +107,11 @@ describe("routes and navigation of a frame", () => {
 
   it("shows the page of the default welcome route at the welcome path, where the welcome route is active", () => {
     const { di } = createFrameContainerForTests({ path: "/welcome" });
-    const Welcome = () => null;
+    const registration = getPageInjectable({ id: "test-welcome", route: defaultWelcomeRouteInjectable, load: async () => ({ Page: () => null }) });
 
-    di.register(getRouteSpecificComponentInjectable({ id: "test-welcome", routeInjectable: defaultWelcomeRouteInjectable, Component: Welcome }));
+    di.register(registration);
 
-    expect(di.inject(currentRouteComponentInjectable).get()).toBe(Welcome);
+    expect(di.inject(currentRouteComponentInjectable).get()).toBe(di.inject(registration).Component);
     expect(di.inject(routeIsActiveInjectable, di.inject(welcomeRouteInjectable)).get()).toBe(true);
   });
 

@@ -1,7 +1,7 @@
-import type { KubernetesCluster } from "../common/catalog-entities/kubernetes-cluster";
-import type { KubeObjectStatusRegistration } from "../renderer/components/kube-object-status-icon/kube-object-status-registration";
-import type { WorkloadsOverviewBlockRegistration } from "../renderer/components/workloads-overview/workloads-overview-block-registration";
-import { OrvoExtension } from "./orvo-extension";
+import type { KubernetesCluster } from "../../common/catalog-entities/kubernetes-cluster";
+import type { KubeObjectStatusRegistration } from "../../renderer/components/kube-object-status-icon/kube-object-status-registration";
+import type { WorkloadsOverviewBlockRegistration } from "../../renderer/components/workloads-overview/workloads-overview-block-registration";
+import { OrvoExtension } from "../common/orvo-extension";
 
 export class OrvoRendererExtension extends OrvoExtension {
   /** Status texts of the objects' status icons; shown while the extension is enabled for the frame's cluster. */
