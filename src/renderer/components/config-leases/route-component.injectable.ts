@@ -1,7 +1,7 @@
 import { leasesRouteInjectable } from "../../../common/front-end-routing/routes/cluster/config/leases/leases-route.injectable";
-import { getKubeObjectListPageInjectable } from "../kube-object-list-layout/get-kube-object-list-page-injectable";
+import { getPageInjectable } from "../../navigation/get-page-injectable";
 
-export const leasesRouteComponentInjectable = getKubeObjectListPageInjectable({
+export const leasesRouteComponentInjectable = getPageInjectable({
   id: "leases-route-component",
   route: leasesRouteInjectable,
   load: () => import("./leases"),

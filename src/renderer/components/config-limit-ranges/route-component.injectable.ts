@@ -1,7 +1,7 @@
 import { limitRangesRouteInjectable } from "../../../common/front-end-routing/routes/cluster/config/limit-ranges/limit-ranges-route.injectable";
-import { getKubeObjectListPageInjectable } from "../kube-object-list-layout/get-kube-object-list-page-injectable";
+import { getPageInjectable } from "../../navigation/get-page-injectable";
 
-export const limitRangesRouteComponentInjectable = getKubeObjectListPageInjectable({
+export const limitRangesRouteComponentInjectable = getPageInjectable({
   id: "limit-ranges-route-component",
   route: limitRangesRouteInjectable,
   load: () => import("./limit-ranges"),

@@ -1,7 +1,7 @@
 import { configMapsRouteInjectable } from "../../../common/front-end-routing/routes/cluster/config/config-maps/config-maps-route.injectable";
-import { getKubeObjectListPageInjectable } from "../kube-object-list-layout/get-kube-object-list-page-injectable";
+import { getPageInjectable } from "../../navigation/get-page-injectable";
 
-export const configMapsRouteComponentInjectable = getKubeObjectListPageInjectable({
+export const configMapsRouteComponentInjectable = getPageInjectable({
   id: "config-maps-route-component",
   route: configMapsRouteInjectable,
   load: () => import("./config-maps"),

@@ -1,7 +1,7 @@
 import { resourceQuotasRouteInjectable } from "../../../common/front-end-routing/routes/cluster/config/resource-quotas/resource-quotas-route.injectable";
-import { getKubeObjectListPageInjectable } from "../kube-object-list-layout/get-kube-object-list-page-injectable";
+import { getPageInjectable } from "../../navigation/get-page-injectable";
 
-export const resourceQuotasRouteComponentInjectable = getKubeObjectListPageInjectable({
+export const resourceQuotasRouteComponentInjectable = getPageInjectable({
   id: "resource-quotas-route-component",
   route: resourceQuotasRouteInjectable,
   load: () => import("./resource-quotas"),

@@ -1,7 +1,7 @@
 import { runtimeClassesRouteInjectable } from "../../../common/front-end-routing/routes/cluster/config/runtime-classes/runtime-classes-route.injectable";
-import { getKubeObjectListPageInjectable } from "../kube-object-list-layout/get-kube-object-list-page-injectable";
+import { getPageInjectable } from "../../navigation/get-page-injectable";
 
-export const runtimeClassesRouteComponentInjectable = getKubeObjectListPageInjectable({
+export const runtimeClassesRouteComponentInjectable = getPageInjectable({
   id: "runtime-classes-route-component",
   route: runtimeClassesRouteInjectable,
   load: () => import("./runtime-classes"),

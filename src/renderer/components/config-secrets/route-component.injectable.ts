@@ -1,7 +1,7 @@
 import { secretsRouteInjectable } from "../../../common/front-end-routing/routes/cluster/config/secrets/secrets-route.injectable";
-import { getKubeObjectListPageInjectable } from "../kube-object-list-layout/get-kube-object-list-page-injectable";
+import { getPageInjectable } from "../../navigation/get-page-injectable";
 
-export const secretsRouteComponentInjectable = getKubeObjectListPageInjectable({
+export const secretsRouteComponentInjectable = getPageInjectable({
   id: "secrets-route-component",
   route: secretsRouteInjectable,
   load: () => import("./secrets"),

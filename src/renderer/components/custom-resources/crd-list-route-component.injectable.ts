@@ -1,7 +1,7 @@
 import { crdListRouteInjectable } from "../../../common/front-end-routing/routes/cluster/custom-resources/crd-list/crd-list-route.injectable";
-import { getKubeObjectListPageInjectable } from "../kube-object-list-layout/get-kube-object-list-page-injectable";
+import { getPageInjectable } from "../../navigation/get-page-injectable";
 
-export const crdListRouteComponentInjectable = getKubeObjectListPageInjectable({
+export const crdListRouteComponentInjectable = getPageInjectable({
   id: "crd-list-route-component",
   route: crdListRouteInjectable,
   load: () => import("./crd-list"),

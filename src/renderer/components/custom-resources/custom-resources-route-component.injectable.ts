@@ -1,7 +1,7 @@
 import { customResourcesRouteInjectable } from "../../../common/front-end-routing/routes/cluster/custom-resources/custom-resources/custom-resources-route.injectable";
-import { getKubeObjectListPageInjectable } from "../kube-object-list-layout/get-kube-object-list-page-injectable";
+import { getPageInjectable } from "../../navigation/get-page-injectable";
 
-export const customResourcesRouteComponentInjectable = getKubeObjectListPageInjectable({
+export const customResourcesRouteComponentInjectable = getPageInjectable({
   id: "custom-resources-route-component",
   route: customResourcesRouteInjectable,
   load: () => import("./custom-resources"),

@@ -1,12 +1,13 @@
+import { CustomResourceDefinition } from "@dravnik/kube-object";
 import { CRDDetails } from "../../../custom-resources/crd-details";
 import { getKubeObjectDetailItemInjectable } from "../../get-kube-object-detail-item-injectable";
-import { kubeObjectMatchesToKindAndApiVersion } from "../../kube-object-matches-to-kind-and-api-version";
+import { kubeObjectMatchesToKindClass } from "../../kube-object-matches-to-kind-and-api-version";
 
-export const isCustomResourceDefinition = kubeObjectMatchesToKindAndApiVersion("CustomResourceDefinition", ["apiextensions.k8s.io/v1", "apiextensions.k8s.io/v1beta1"]);
+export const isCustomResourceDefinition = kubeObjectMatchesToKindClass(CustomResourceDefinition);
 
 export const customResourceDefinitionsDetailItemInjectable = getKubeObjectDetailItemInjectable({
   id: "custom-resource-definitions-detail-item",
-  matches: isCustomResourceDefinition,
+  kindClass: CustomResourceDefinition,
   orderNumber: 10,
   Component: CRDDetails,
 });

@@ -1,12 +1,13 @@
+import { Lease } from "@dravnik/kube-object";
 import { LeaseDetails } from "../../../config-leases/lease-details";
 import { getKubeObjectDetailItemInjectable } from "../../get-kube-object-detail-item-injectable";
-import { kubeObjectMatchesToKindAndApiVersion } from "../../kube-object-matches-to-kind-and-api-version";
+import { kubeObjectMatchesToKindClass } from "../../kube-object-matches-to-kind-and-api-version";
 
-export const isLease = kubeObjectMatchesToKindAndApiVersion("Lease", ["coordination.k8s.io/v1"]);
+export const isLease = kubeObjectMatchesToKindClass(Lease);
 
 export const leaseDetailItemInjectable = getKubeObjectDetailItemInjectable({
   id: "lease-detail-item",
-  matches: isLease,
+  kindClass: Lease,
   orderNumber: 10,
   Component: LeaseDetails,
 });

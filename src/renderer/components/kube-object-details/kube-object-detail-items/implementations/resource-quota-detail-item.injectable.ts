@@ -1,12 +1,13 @@
+import { ResourceQuota } from "@dravnik/kube-object";
 import { ResourceQuotaDetails } from "../../../config-resource-quotas/resource-quota-details";
 import { getKubeObjectDetailItemInjectable } from "../../get-kube-object-detail-item-injectable";
-import { kubeObjectMatchesToKindAndApiVersion } from "../../kube-object-matches-to-kind-and-api-version";
+import { kubeObjectMatchesToKindClass } from "../../kube-object-matches-to-kind-and-api-version";
 
-export const isResourceQuota = kubeObjectMatchesToKindAndApiVersion("ResourceQuota", ["v1"]);
+export const isResourceQuota = kubeObjectMatchesToKindClass(ResourceQuota);
 
 export const resourceQuotaDetailItemInjectable = getKubeObjectDetailItemInjectable({
   id: "resource-quota-detail-item",
-  matches: isResourceQuota,
+  kindClass: ResourceQuota,
   orderNumber: 10,
   Component: ResourceQuotaDetails,
 });

@@ -1,12 +1,13 @@
+import { RuntimeClass } from "@dravnik/kube-object";
 import { RuntimeClassesDetails } from "../../../config-runtime-classes/runtime-classes-details";
 import { getKubeObjectDetailItemInjectable } from "../../get-kube-object-detail-item-injectable";
-import { kubeObjectMatchesToKindAndApiVersion } from "../../kube-object-matches-to-kind-and-api-version";
+import { kubeObjectMatchesToKindClass } from "../../kube-object-matches-to-kind-and-api-version";
 
-export const isRuntimeClass = kubeObjectMatchesToKindAndApiVersion("RuntimeClass", ["node.k8s.io/v1"]);
+export const isRuntimeClass = kubeObjectMatchesToKindClass(RuntimeClass);
 
 export const runtimeClassDetailItemInjectable = getKubeObjectDetailItemInjectable({
   id: "runtime-class-detail-item",
-  matches: isRuntimeClass,
+  kindClass: RuntimeClass,
   orderNumber: 10,
   Component: RuntimeClassesDetails,
 });

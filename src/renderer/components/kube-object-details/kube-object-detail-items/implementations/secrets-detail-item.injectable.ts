@@ -1,12 +1,13 @@
+import { Secret } from "@dravnik/kube-object";
 import { SecretDetails } from "../../../config-secrets/secret-details";
 import { getKubeObjectDetailItemInjectable } from "../../get-kube-object-detail-item-injectable";
-import { kubeObjectMatchesToKindAndApiVersion } from "../../kube-object-matches-to-kind-and-api-version";
+import { kubeObjectMatchesToKindClass } from "../../kube-object-matches-to-kind-and-api-version";
 
-export const isSecret = kubeObjectMatchesToKindAndApiVersion("Secret", ["v1"]);
+export const isSecret = kubeObjectMatchesToKindClass(Secret);
 
 export const secretsDetailItemInjectable = getKubeObjectDetailItemInjectable({
   id: "secrets-detail-item",
-  matches: isSecret,
+  kindClass: Secret,
   orderNumber: 10,
   Component: SecretDetails,
 });

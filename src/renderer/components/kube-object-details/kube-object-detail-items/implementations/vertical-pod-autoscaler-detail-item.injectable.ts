@@ -1,12 +1,13 @@
+import { VerticalPodAutoscaler } from "@dravnik/kube-object";
 import { VpaDetails } from "../../../config-vertical-pod-autoscalers/vpa-details";
 import { getKubeObjectDetailItemInjectable } from "../../get-kube-object-detail-item-injectable";
-import { kubeObjectMatchesToKindAndApiVersion } from "../../kube-object-matches-to-kind-and-api-version";
+import { kubeObjectMatchesToKindClass } from "../../kube-object-matches-to-kind-and-api-version";
 
-export const isVerticalPodAutoscaler = kubeObjectMatchesToKindAndApiVersion("VerticalPodAutoscaler", ["autoscaling.k8s.io/v1"]);
+export const isVerticalPodAutoscaler = kubeObjectMatchesToKindClass(VerticalPodAutoscaler);
 
 export const verticalPodAutoscalerDetailItemInjectable = getKubeObjectDetailItemInjectable({
   id: "vertical-pod-autoscaler-detail-item",
-  matches: isVerticalPodAutoscaler,
+  kindClass: VerticalPodAutoscaler,
   orderNumber: 10,
   Component: VpaDetails,
 });
