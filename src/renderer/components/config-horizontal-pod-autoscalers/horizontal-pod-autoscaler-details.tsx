@@ -11,7 +11,7 @@ import { TableCell } from "../table/table-cell";
 import { TableHead } from "../table/table-head";
 import { TableRow } from "../table/table-row";
 import { getHorizontalPodAutoscalerMetricsInjectable } from "./get-horizontal-pod-autoscaler-metrics.injectable";
-import { HpaReadyConditions } from "./horizontal-pod-autoscalers";
+import { HpaReadyConditions } from "./hpa-ready-conditions";
 
 interface Dependencies {
   getMetrics: (autoscaler: HorizontalPodAutoscaler) => string[];

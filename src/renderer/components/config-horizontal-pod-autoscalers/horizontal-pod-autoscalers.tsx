@@ -1,17 +1,9 @@
 import type { HorizontalPodAutoscaler } from "@dravnik/kube-object";
-import { Badge } from "../display/badge";
 import type { KubeObjectListPageDeclaration } from "../kube-object-list-layout/kube-object-list-page";
 import { ageColumn, nameColumn, namespaceColumn, statusIconColumn } from "../kube-object-list-layout/shared-columns";
+import { HpaReadyConditions } from "./hpa-ready-conditions";
 import { hpaMetricsCell } from "./hpa-metrics";
 import { horizontalPodAutoscalerStoreInjectable } from "./store.injectable";
-
-export const HpaReadyConditions = ({ autoscaler }: { autoscaler: HorizontalPodAutoscaler }) => (
-  <>
-    {autoscaler.getConditions().filter((condition) => condition.status === "True").map(({ type, message, reason }) => (
-      <Badge key={type} label={type} tooltip={message ?? reason ?? type} className={type.toLowerCase()} expandable={false} scrollable />
-    ))}
-  </>
-);
 
 export const list: KubeObjectListPageDeclaration<HorizontalPodAutoscaler> = {
   title: "Horizontal Pod Autoscalers",
