@@ -283,7 +283,8 @@ describe.skipIf(!cluster)("configuration and custom resource pages against the t
       await row("small").waitFor({ timeout: 30_000 });
       const head = await frame.locator(".CrdResources .TableHead .TableCell").allTextContents();
 
-      expect(head.map((text) => text.replace(/arrow_drop_(down|up)/g, "").trim()).filter(Boolean)).toEqual(["Name", "Namespace", "Size", "Colour Name", "Age"]);
+      // Without the glyphs of the sort icons and of the column menu.
+      expect(head.map((text) => text.replace(/arrow_drop_(down|up)|more_vert/g, "").trim()).filter(Boolean)).toEqual(["Name", "Namespace", "Size", "Colour Name", "Age"]);
       expect(await row("small").locator(".TableCell.colour-name").textContent()).toBe("red");
 
       // Numbers sort as numbers: 9 before 10.

@@ -21,3 +21,12 @@ export const applyGroupChange = (current: readonly string[], change: GroupChange
       return current.filter((group) => group !== change.group);
   }
 };
+
+/** The definitions of the chosen groups, all of them while none is chosen, in the store's order. */
+export const visibleDefinitions = <Definition extends { getGroup: () => string }>(definitions: readonly Definition[], selected: readonly string[]): Definition[] => {
+  if (selected.length === 0) return [...definitions];
+
+  const chosen = new Set(selected);
+
+  return definitions.filter((definition) => chosen.has(definition.getGroup()));
+};

@@ -10,7 +10,7 @@ import { ageColumn } from "../kube-object-list-layout/shared-columns";
 import { KubeObjectListLayout } from "../kube-object-list-layout/kube-object-list-layout";
 import { TabLayout } from "../layout/tab-layout";
 import { Select, type SelectOption } from "../select/select";
-import { applyGroupChange, groupSelectPlaceholder, type GroupChange } from "./crd-group-selection";
+import { applyGroupChange, groupSelectPlaceholder, visibleDefinitions, type GroupChange } from "./crd-group-selection";
 
 interface Dependencies {
   groupsParam: PageParam<string[]>;
@@ -27,7 +27,7 @@ export const NonInjectedCustomResourceDefinitions = observer(({ groupsParam, sto
   // The URL is the selection: read on every render and every change.
   const selected = groupsParam.get() ?? [];
   const selectedSet = new Set(selected);
-  const items = selectedSet.size === 0 ? store.items : store.items.filter((definition) => selectedSet.has(definition.getGroup()));
+  const items = visibleDefinitions(store.items, selected);
   const options: GroupOption[] = Object.keys(store.groups).map((group) => ({ value: group, label: group, isSelected: selectedSet.has(group) }));
 
   const change = (_: unknown, meta: { action: string; option?: SelectOption<string>; removedValue?: SelectOption<string> }) => {
