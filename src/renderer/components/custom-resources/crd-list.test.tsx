@@ -1,6 +1,6 @@
 import { autoRegister, getInjectable } from "@dravnik/injectable";
 import { CustomResourceDefinition } from "@dravnik/kube-object";
-import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
+import { act, cleanup, fireEvent, within } from "@testing-library/react";
 import { computed, runInAction } from "mobx";
 import { Router } from "react-router-dom";
 import { afterEach, describe, expect, it } from "vitest";
