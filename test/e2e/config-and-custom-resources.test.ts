@@ -115,6 +115,7 @@ describe.skipIf(!cluster)("configuration and custom resource pages against the t
   });
 
   const closeDetails = async () => {
+    if (await frame.locator(".Dialog").count() > 0 && await frame.locator(".Dialog").first().isVisible()) await opened.page.keyboard.press("Escape");
     if (!await frame.locator('[data-testid="kube-object-details"]').isVisible()) return;
     await frame.locator(".KubeObjectListLayout").first().click({ position: { x: 5, y: 5 } });
     await opened.page.keyboard.press("Escape");
@@ -140,7 +141,10 @@ describe.skipIf(!cluster)("configuration and custom resource pages against the t
   };
   const chooseIn = async (inputId: string, text: string) => {
     await frame.locator(`#${inputId}`).fill(text);
-    await frame.locator(`.${inputId}-options`).getByText(text, { exact: true }).first().click();
+    // An option may lead with an icon, whose glyph is text too.
+    const escaped = text.replace(/[.*+?^${}()|[\]\\/]/g, "\\$&");
+
+    await frame.locator(`.${inputId}-options .Select__option`).filter({ hasText: new RegExp(`(^|\\s)${escaped}$`) }).first().click();
   };
 
   it("saves a config map's value edited in its details", async () => {
