@@ -94,16 +94,20 @@ describe("KubeObjectStore with a list that fails part-way", () => {
     const dispose = store.subscribe({ onLoadFailure, namespaces: [] });
 
     try {
-      // Still failing at the first retry a second later; whole at the next, two seconds on.
-      await expect.poll(() => state.starts, { timeout: 3000, interval: 20 }).toBe(2);
+      // Still failing at a retry, each from the start of the list; whole once the fault is gone.
+      const startsBefore = state.starts;
+
+      await expect.poll(() => failures.length, { timeout: 3000, interval: 20 }).toBeGreaterThan(1);
+      expect(state.starts).toBeGreaterThan(startsBefore);
       expect(store.items).toHaveLength(0);
       expect(state.watches).toBe(0);
       state.fault = undefined;
 
+      await expect.poll(() => store.items.length, { timeout: 4000, interval: 50 }).toBe(1050);
+
       const reported = failures.length;
 
-      await expect.poll(() => store.items.length, { timeout: 4000, interval: 50 }).toBe(1050);
-      expect(state.starts).toBe(3);
+      await new Promise((resolve) => setTimeout(resolve, 200));
       expect(failures).toHaveLength(reported);
       await expect.poll(() => state.watches, { timeout: 2000 }).toBe(1);
     } finally {

@@ -210,5 +210,16 @@ describe("routes and navigation of a frame", () => {
     for (const url of ["//elsewhere.example/x", "https://elsewhere.example/", "javascript:alert(1)", 42]) hear(url);
     expect(location(history)).toBe("/entity/c1/settings#proxy");
     expect(logged.filter((entry) => entry.level === "warn")).toHaveLength(4);
+
+    const fromCluster = (url: string) => runInAction(() => listeners.get("renderer:navigate")!({ sender: { frameId: 7, isMainFrame: false, clusterId: "c1" } }, url));
+
+    for (const url of ["/preferences?tab=kubernetes", "/catalog/entity.dravnik.example/clusters", "/entity/c1/settings#namespaces"]) {
+      fromCluster(url);
+      expect(location(history)).toBe(url);
+    }
+
+    for (const url of ["/cluster/c2", "/entity/c2/settings", "/entity/c1/settings/../../c2/settings", "/entity/c%31x/settings", "/extensions", "/welcome"]) fromCluster(url);
+    expect(location(history)).toBe("/entity/c1/settings#namespaces");
+    expect(logged.filter((entry) => entry.level === "warn")).toHaveLength(10);
   });
 });
