@@ -5,7 +5,7 @@ import { computed } from "mobx";
 import { navigateToCustomResourcesInjectable } from "../../../common/front-end-routing/routes/cluster/custom-resources/custom-resources/navigate-to-custom-resources.injectable";
 import { customResourcesSidebarItemId } from "../cluster-sidebar/custom-resources/custom-resources-sidebar-items.injectable";
 import { sidebarItemsInjectionToken, type SidebarItemRegistration } from "../layout/sidebar-items-injection-token";
-import { customResourceDefinitionsInjectable } from "./custom-resource-definitions.injectable";
+import { customResourceDefinitionsInjectable } from "../../k8s-api/custom-resource-definitions.injectable";
 
 const idPart = (text: string) => text.toLowerCase().replace(/[^a-z0-9]+/g, "-");
 

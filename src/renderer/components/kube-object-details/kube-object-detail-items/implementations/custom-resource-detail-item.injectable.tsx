@@ -3,7 +3,7 @@ import type { KubeObject } from "@dravnik/kube-object";
 import { computed } from "mobx";
 import { observer } from "mobx-react";
 import { CustomResourceDetails } from "../../../custom-resources/custom-resource-details";
-import { customResourceDefinitionsInjectable } from "../../../custom-resources/custom-resource-definitions.injectable";
+import { customResourceDefinitionsInjectable } from "../../../../k8s-api/custom-resource-definitions.injectable";
 import { currentKubeObjectInDetailsInjectable } from "../../current-kube-object-in-details.injectable";
 import { kubeObjectDetailItemInjectionToken, type KubeObjectDetailsProps } from "../../kube-object-detail-item-injection-token";
 

@@ -1,9 +1,9 @@
 import { getInjectable } from "@dravnik/injectable";
 import type { CustomResourceDefinition } from "@dravnik/kube-object";
 import { computed, onBecomeObserved, onBecomeUnobserved } from "mobx";
-import { storesAndApisCanBeCreatedInjectionToken } from "../../../common/k8s-api/stores-apis-can-be-created.token";
-import { customResourceDefinitionStoreInjectable } from "../../k8s-api/custom-resource-definition.store.injectable";
-import { subscribeStoresInjectable } from "../../kube-watch-api/subscribe-stores.injectable";
+import { storesAndApisCanBeCreatedInjectionToken } from "../../common/k8s-api/stores-apis-can-be-created.token";
+import { customResourceDefinitionStoreInjectable } from "./custom-resource-definition.store.injectable";
+import { subscribeStoresInjectable } from "../kube-watch-api/subscribe-stores.injectable";
 
 /** The cluster's definitions; the store is loaded and watched while anything observes them. */
 export const customResourceDefinitionsInjectable = getInjectable({
