@@ -2,7 +2,7 @@ import { execFileSync } from "node:child_process";
 import type { Frame } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { getTestKubeCluster } from "../kube-cluster";
-import { clusterIdOf, openClusterFrame, replaceEditorText } from "./dock-helpers";
+import { clusterIdOf, openClusterDock, replaceEditorText } from "./dock-helpers";
 import { openApp, startApp, withScreenshotOnFailure, type OpenedApp, type RunningApp } from "./harness";
 
 const cluster = getTestKubeCluster();
@@ -90,7 +90,7 @@ describe.skipIf(!cluster)("configuration and custom resource pages against the t
     app = await startApp({ env: { TARNWICK_KUBECONFIG: cluster!.kubeconfig } });
     opened = await openApp(app);
     await opened.page.waitForSelector('[data-testid="top-bar"]', { timeout: 20_000 });
-    frame = await openClusterFrame(opened.page, app, clusterId);
+    frame = await openClusterDock(opened.page, app, clusterId);
   }, 180_000);
 
   afterAll(async () => {
