@@ -1,50 +1,15 @@
 import http from "node:http";
 import type { AddressInfo } from "node:net";
-import { autoRegister, getInjectable } from "@dravnik/injectable";
 import { ConfigMap, Secret, type KubeObject } from "@dravnik/kube-object";
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { computed, observable } from "mobx";
 import { MemoryRouter } from "react-router-dom";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { environmentModeInjectionToken } from "../../../common/vars/environment-mode-injection-token";
-import { hostedClusterObservableInjectable } from "../../cluster-frame-context/hosted-cluster-observable.injectable";
-import { windowLocationInjectable } from "../../k8s-api/window-location.injectable";
-import { createEditResourceTabInjectable } from "../dock/edit-resource/create-edit-resource-tab.injectable";
 import { KubeObjectDetails } from "../kube-object-details/kube-object-details";
 import { kubeObjectInDetailsStateInjectable, type KubeObjectInDetailsState } from "../kube-object-details/kube-object-in-details-state.injectable";
-import { monacoRuntimeInjectable } from "../monaco-editor/monaco-runtime.injectable";
-import { notificationsStoreInjectable } from "../notifications/notifications-store.injectable";
-import { createWidgetContainerForTests, type WidgetContainerForTests } from "../test-utils/widget-container-for-tests";
-
-const modules = import.meta.glob([
-  "../../../common/k8s-api/**/*.injectable.ts",
-  "../../../common/fetch/*.injectable.ts",
-  "../../frames-context/fetch.injectable.ts",
-  "../../../common/vars/is-{development,production,debugging}.injectable.ts",
-  "../../k8s-api/*.injectable.ts",
-  "../../cluster-frame-context/*.injectable.ts",
-  "../../kube-watch-api/*.injectable.ts",
-  "../../kube-object/handler/*.injectable.ts",
-  "../kube-detail-params/*.injectable.ts",
-  "../kube-object-details/**/*.injectable.{ts,tsx}",
-  "../kube-object-menu/**/*.injectable.{ts,tsx}",
-  "../kube-object-status-icon/*.injectable.ts",
-  "../monaco-editor/*.injectable.ts",
-  "../config-*/**/*.injectable.{ts,tsx}",
-  "../custom-resources/*.injectable.{ts,tsx}",
-  "!../config-*/**/*route-component.injectable.ts",
-  "!../custom-resources/*route-component.injectable.ts",
-  "../workloads-pods/store.injectable.ts",
-  "../namespaces/*store.injectable.ts",
-  "../namespaces/selected-namespaces-storage.injectable.ts",
-  "../../../features/metrics/renderer/**/*.injectable.{ts,tsx}",
-  "../../../common/utils/get-random-id.injectable.ts",
-  "!../kube-object-details/*cluster-frame-child-component.injectable.ts",
-  "!../kube-detail-params/telemetry-decorator-for-show-details.injectable.ts",
-], { eager: true });
+import { createConfigViewsForTests, type ConfigViewsForTests } from "../test-utils/config-views-for-tests";
 
 const ns = "shop";
-const host = "test-cluster.tarnwick.localhost:1";
 const b64 = (text: string) => Buffer.from(text, "utf8").toString("base64");
 const secretPath = (name: string) => `/api/v1/namespaces/${ns}/secrets/${name}`;
 
@@ -89,18 +54,11 @@ afterAll(() => new Promise<void>((resolve) => {
 }));
 
 describe("secret details", () => {
-  let frame: WidgetContainerForTests;
+  let frame: ConfigViewsForTests;
   let state: ReturnType<typeof observable.box<KubeObjectInDetailsState>>;
 
   beforeEach(() => {
-    frame = createWidgetContainerForTests({ inClusterFrame: true });
-    autoRegister({ di: frame.di, modules });
-    frame.di.register(getInjectable({ id: "test-environment-mode", instantiate: () => "test", injectionToken: environmentModeInjectionToken }));
-    frame.di.override(createEditResourceTabInjectable, () => () => "");
-    frame.di.override(monacoRuntimeInjectable, () => ({ load: () => new Promise(() => {}), current: () => undefined, addTheme: () => undefined }));
-    frame.di.override(hostedClusterObservableInjectable, () => computed(() => undefined));
-    frame.di.override(windowLocationInjectable, () => ({ host, hostname: host.split(":")[0], port: "1", protocol: "http:", origin: serverAddress }));
-    (window as unknown as { happyDOM: { setURL: (url: string) => void } }).happyDOM.setURL(serverAddress);
+    frame = createConfigViewsForTests(serverAddress);
     state = observable.box<KubeObjectInDetailsState>({}, { deep: false });
     frame.di.override(kubeObjectInDetailsStateInjectable, () => computed(() => state.get()));
     puts.length = 0;
@@ -121,7 +79,6 @@ describe("secret details", () => {
     fireEvent.click(screen.getByTestId("secret-save"));
     await waitFor(() => expect(screen.getByTestId("secret-save").getAttribute("aria-busy")).toBeNull());
   };
-  const notices = () => frame.di.inject(notificationsStoreInjectable).notifications.map((notification) => String(notification.message));
 
   it("keeps values out of the page until shown, and saves UTF-8 text encoded, typed into a hidden entry too", async () => {
     const password = "пароль 密码";
@@ -147,7 +104,7 @@ describe("secret details", () => {
     expect(puts).toHaveLength(1);
     expect(puts[0].path).toBe(secretPath("db"));
     expect(puts[0].body.data).toEqual({ password: b64("новый"), user: b64("root"), empty: "" });
-    expect(notices()).toContain("Secret successfully updated.");
+    expect(frame.notices()).toContain("Secret successfully updated.");
   });
 
   it("shows a binary value as binary, which cannot be edited and is saved as it came", async () => {
@@ -207,7 +164,7 @@ describe("secret details", () => {
 
     await save();
 
-    expect(notices().join("\n")).toContain("the object has been modified");
+    expect(frame.notices().join("\n")).toContain("the object has been modified");
     expect(value("token").value).toBe("mine");
   });
 
