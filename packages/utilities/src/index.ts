@@ -26,4 +26,6 @@ export { onKeyboardShortcut, parseKeyChord, type KeyChordEvent } from "./keyboar
 export { bytesToUnits } from "./bytes-to-units";
 export { interval, type IntervalTimer } from "./interval";
 export { decodeBase64, encodeBase64, type DecodedBase64 } from "./base64";
+export { ObservableHashSet } from "./observable-hash-set";
+export { nFircate } from "./iter";
 export { mapWithConcurrency } from "./map-with-concurrency";

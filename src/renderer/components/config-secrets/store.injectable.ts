@@ -1,5 +1,4 @@
 import type { Secret } from "@dravnik/kube-object";
-import type { SecretApi } from "../../../common/k8s-api/endpoints/secret.api";
 import { secretApiInjectable } from "../../../common/k8s-api/endpoints/secret.api.injectable";
 import { KubeObjectStore } from "../../../common/k8s-api/kube-object.store";
 import { getKindStoreInjectable } from "../../kube-object/get-kind-store-injectable";
@@ -7,5 +6,5 @@ import { getKindStoreInjectable } from "../../kube-object/get-kind-store-injecta
 export const secretStoreInjectable = getKindStoreInjectable({
   id: "secret-store",
   api: secretApiInjectable,
-  create: (dependencies, api) => new KubeObjectStore<Secret, SecretApi>(dependencies, api),
+  create: (dependencies, api) => new KubeObjectStore<Secret, typeof api>(dependencies, api),
 });
