@@ -17,11 +17,13 @@ import { workloadOverviewDetailRegistratorInjectable } from "../renderer/compone
 import { workloadOverviewDetailsInjectable } from "../renderer/components/workloads-overview/workload-overview-details.injectable";
 import { extensionShouldBeEnabledForClusterFrameInjectable } from "./extension-should-be-enabled-for-cluster-frame.injectable";
 import { OrvoMainExtension } from "./main-extension-api";
-import { registerExtensionContributionsInjectable } from "./register-extension-contributions.injectable";
+import { registerExtensionContributionsInjectable } from "../common/extensions/register-extension-contributions.injectable";
 import { OrvoRendererExtension } from "./renderer-extension-api";
 
 const installed = (id: string) => ({
   id,
+  absolutePath: `/extensions/${id}`,
+  manifestPath: `/extensions/${id}/package.json`,
   manifest: { name: id, version: "1.0.0", engines: { orvo: "^6.0.0" } },
   isBundled: false,
   isCompatible: true,
