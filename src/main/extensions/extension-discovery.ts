@@ -29,7 +29,12 @@ export interface ExtensionDiscoveryDependencies {
   isCompatibleExtension: (manifest: OrvoExtensionManifest) => boolean;
   isExtensionEnabled: (id: string) => boolean;
   installExtension: (source: string, name: string) => Promise<void>;
-  installationState: { setInstallingFromMain: (path: string) => void; clearInstallingFromMain: (path: string) => void };
+  installationState: {
+    setInstallingFromMain: (path: string) => void;
+    clearInstallingFromMain: (path: string) => void;
+    /** Tells the user; a failed install in the main process is otherwise only in the log. */
+    reportInstallFailure: (name: string, message: string) => void;
+  };
   logger: Logger;
 }
 
@@ -199,17 +204,22 @@ export class ExtensionDiscovery {
 
     installationState.setInstallingFromMain(manifestPath);
 
+    let extension: InstalledExtension | undefined;
+
     try {
-      const extension = await this.loadExtensionFromFolder(path.dirname(manifestPath));
+      extension = await this.loadExtensionFromFolder(path.dirname(manifestPath));
 
       if (extension) {
-        await installExtension(extension.absolutePath, extension.manifest.name);
-        action(() => this.extensions.set(extension.id, extension))();
-        logger.info(`${logTag} Added extension ${extension.manifest.name}`);
-        this.events.emit("add", extension);
+        const added = extension;
+
+        await installExtension(added.absolutePath, added.manifest.name);
+        action(() => this.extensions.set(added.id, added))();
+        logger.info(`${logTag} Added extension ${added.manifest.name}`);
+        this.events.emit("add", added);
       }
     } catch (error) {
       logger.error(`${logTag}: failed to add extension: ${errorMessageOf(error)}`);
+      installationState.reportInstallFailure(extension?.manifest.name ?? path.basename(path.dirname(manifestPath)), errorMessageOf(error));
     } finally {
       installationState.clearInstallingFromMain(manifestPath);
     }

@@ -1,7 +1,7 @@
 import { getInjectable } from "@dravnik/injectable";
 import { sendMessageToChannelInjectionToken } from "@dravnik/messaging";
 import { action, observable, reaction } from "mobx";
-import { mainInstallationsChannel } from "../../common/ipc/extension-installation";
+import { extensionInstallFailedChannel, mainInstallationsChannel } from "../../common/ipc/extension-installation";
 
 /** The installations that the main process runs itself, by manifest path; frames hear their number. */
 export const extensionInstallationStateInjectable = getInjectable({
@@ -16,6 +16,7 @@ export const extensionInstallationStateInjectable = getInjectable({
       installing,
       setInstallingFromMain: action((manifestPath: string) => { installing.add(manifestPath); }),
       clearInstallingFromMain: action((manifestPath: string) => { installing.delete(manifestPath); }),
+      reportInstallFailure: (name: string, message: string) => sendMessage(extensionInstallFailedChannel, { name, message }),
     };
   },
 });
