@@ -11,14 +11,14 @@ const tarball = async (entries: (Partial<Headers> & { name: string; content?: st
   const packer = pack();
   const chunks: Buffer[] = [];
 
-  packer.on("data", (chunk: Buffer) => chunks.push(chunk));
+  packer.on("data", (chunk: unknown) => chunks.push(chunk as Buffer));
 
   for (const { content = "", ...header } of entries) {
     packer.entry({ type: "file", ...header }, header.type === "file" || header.type === undefined ? content : undefined);
   }
 
   packer.finalize();
-  await new Promise((resolve) => packer.on("end", resolve));
+  await new Promise<void>((resolve) => packer.on("end", () => resolve()));
 
   return gzipSync(Buffer.concat(chunks));
 };
