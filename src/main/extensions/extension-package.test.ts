@@ -2,12 +2,12 @@ import http from "node:http";
 import { createHash } from "node:crypto";
 import { gzipSync } from "node:zlib";
 import type { AddressInfo } from "node:net";
-import { pack, type Headers } from "tar-stream";
+import { pack, type Header } from "tar-stream";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { checkIntegrity, checkPackageUrl, downloadWithLimits } from "./download-extension-package";
 import { readExtensionTarball } from "./read-extension-tarball";
 
-const tarball = async (entries: (Partial<Headers> & { name: string; content?: string })[]) => {
+const tarball = async (entries: (Partial<Header> & { name: string; content?: string })[]) => {
   const packer = pack();
   const chunks: Buffer[] = [];
 
