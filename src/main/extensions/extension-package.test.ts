@@ -14,7 +14,8 @@ const tarball = async (entries: (Partial<Header> & { name: string; content?: str
   packer.on("data", (chunk: unknown) => chunks.push(chunk as Buffer));
 
   for (const { content = "", ...header } of entries) {
-    packer.entry({ type: "file", ...header }, header.type === "file" || header.type === undefined ? content : undefined);
+    if (header.type === "file" || header.type === undefined) packer.entry({ type: "file", ...header }, content);
+    else packer.entry(header as Header);
   }
 
   packer.finalize();
