@@ -5,4 +5,4 @@ export interface RouteParams {
   tail?: string;
 }
 
-export type ProtocolRouteHandler = (params: RouteParams) => void | Promise<void>;
+export type ProtocolRouteHandler = (params: RouteParams) => unknown;

@@ -147,11 +147,16 @@ export class OrvoProtocolRouter {
 
     const { match, handler } = chosen;
 
-    handler({
+    const result = handler({
       pathname: match.params,
       search: Object.fromEntries(url.searchParams),
       ...(match.isExact ? {} : { tail: url.pathname.slice(match.matched.length) }),
     });
+
+    // A handler that works on after it returns fails where nobody waits: the log says so.
+    if (result instanceof Promise) {
+      result.catch((error) => this.dependencies.logger.info(`${OrvoProtocolRouter.LoggingPrefix}: a handler of ${loggableUrl(url)} failed: ${String(error)}`));
+    }
 
     return RouteAttempt.MATCHED;
   }
