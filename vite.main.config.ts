@@ -8,13 +8,18 @@ export default defineConfig({
   resolve: { alias: aliases },
   publicDir: false,
   build: {
-    ssr: path.join(projectRoot, "src/main/index.ts"),
+    ssr: true,
     outDir: path.join(projectRoot, "dist/main"),
     emptyOutDir: true,
     sourcemap: true,
     target: "node20",
     rollupOptions: {
-      output: { entryFileNames: "main.js", format: "es" },
+      // The worker that parses large kubeconfig files is an entry of its own, beside main.js.
+      input: {
+        main: path.join(projectRoot, "src/main/index.ts"),
+        "kubeconfig-parse-worker": path.join(projectRoot, "src/main/cluster/kubeconfig-parse-worker.ts"),
+      },
+      output: { entryFileNames: "[name].js", format: "es" },
     },
   },
   ssr: { target: "node" },

@@ -14,6 +14,7 @@ import { measureStartUp } from "./start-up";
 import { measureTerminalThroughput } from "./terminal";
 import { measureLogSearch } from "./log-search";
 import { measureLogList } from "./log-list";
+import { measureKubeconfigRescan } from "./kubeconfig-rescan";
 
 const gc = (globalThis as { gc?: () => void }).gc;
 const collect = () => { gc?.(); gc?.(); };
@@ -213,6 +214,7 @@ await measureList();
 await measureStartUp();
 await measureProxyThroughput();
 await measureCatalogUpdate();
+await measureKubeconfigRescan();
 await measureTerminalThroughput();
 measureLogSearch();
 await measureLogList();

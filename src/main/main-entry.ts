@@ -7,8 +7,8 @@ import { applicationFeatureForMain } from "@dravnik/application-for-main";
 import { messagingFeatureForMain } from "@dravnik/messaging-for-main";
 import * as Mobx from "mobx";
 import * as NodePty from "@lydell/node-pty";
-import { commonExtensionApi } from "../extensions/common-extension-api";
-import { mainExtensionApi } from "../extensions/main-extension-api";
+import { commonExtensionApi } from "../extensions/common/common-extension-api";
+import { mainExtensionApi } from "../extensions/main/main-extension-api";
 import { registerOrvoCore } from "./register-core";
 
 export interface MainEntryOptions {
@@ -20,10 +20,13 @@ export interface MainEntryOptions {
   exit?: (code: number) => void;
 }
 
-const ownRegistrationModules = () => [
+export const ownRegistrationModules = () => [
   import.meta.glob("./*.injectable.{ts,tsx}", { eager: true }),
   import.meta.glob("../common/*.injectable.{ts,tsx}", { eager: true }),
 ];
+
+/** The features the main process registers after the core and the logger. */
+export const mainFeatures = [applicationFeature, applicationFeatureForMain, messagingFeatureForMain];
 
 export const mainEntryExports = {
   OrvoExtensions: { Main: mainExtensionApi, Common: commonExtensionApi },
@@ -48,7 +51,7 @@ export const runMainEntry = async ({
   Mobx.runInAction(() => {
     registerCore(di, "main");
     registerFeature(di, loggerFeature);
-    registerFeature(di, applicationFeature, applicationFeatureForMain, messagingFeatureForMain);
+    registerFeature(di, ...mainFeatures);
 
     try {
       for (const modules of ownRegistrations()) {

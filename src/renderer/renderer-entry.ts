@@ -11,8 +11,8 @@ import { routingFeature } from "@dravnik/routing";
 import { Mobx, MobxReact, React, ReactDOM, ReactRouter, ReactRouterDom } from "@dravnik/core";
 import { runInAction } from "mobx";
 import { metricsFeature } from "../features/metrics/renderer/metrics-feature";
-import { commonExtensionApi } from "../extensions/common-extension-api";
-import { rendererExtensionApi } from "../extensions/renderer-extension-api";
+import { commonExtensionApi } from "../extensions/common/common-extension-api";
+import { rendererExtensionApi } from "../extensions/renderer/renderer-extension-api";
 import { registerOrvoCore } from "./register-core";
 
 export interface RendererEntryOptions {
@@ -20,6 +20,22 @@ export interface RendererEntryOptions {
   /** Runs after every registration and before the start (tests override side effects here). */
   beforeStart?: (di: DiContainer) => void;
 }
+
+/** The application's own registrations: the renderer folder's top level, then the shared folder's. */
+export const ownRegistrationModules = () => [
+  import.meta.glob("./*.injectable.{ts,tsx}", { eager: true }),
+  import.meta.glob("../common/*.injectable.{ts,tsx}", { eager: true }),
+];
+
+/** The features a frame registers after the core and the logger. */
+export const rendererFeatures = [
+  applicationFeature,
+  messagingFeatureForRenderer,
+  keyboardShortcutsFeature,
+  reactApplicationFeature,
+  routingFeature,
+  metricsFeature,
+];
 
 export const rendererEntryExports = {
   OrvoExtensions: { Renderer: rendererExtensionApi, Common: commonExtensionApi },
@@ -39,17 +55,11 @@ export const runRendererEntry = ({ registerCore = registerOrvoCore, beforeStart 
     registerInjectableReact(di);
     registerCore(di, "renderer");
     registerFeature(di, loggerFeature);
-    registerFeature(
-      di,
-      applicationFeature,
-      messagingFeatureForRenderer,
-      keyboardShortcutsFeature,
-      reactApplicationFeature,
-      routingFeature,
-      metricsFeature,
-    );
-    autoRegister({ di, modules: import.meta.glob("./*.injectable.{ts,tsx}", { eager: true }) });
-    autoRegister({ di, modules: import.meta.glob("../common/*.injectable.{ts,tsx}", { eager: true }) });
+    registerFeature(di, ...rendererFeatures);
+
+    for (const modules of ownRegistrationModules()) {
+      autoRegister({ di, modules });
+    }
   });
 
   beforeStart?.(di);

@@ -1,10 +1,8 @@
 import { rmSync } from "node:fs";
-import { createContainer } from "@dravnik/injectable";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { startLocalServerForTests, type LocalServerForTests } from "../../src/main/local-server/local-server-for-tests";
 import { proxyCertificateInjectable } from "../../src/main/local-server/proxy-certificate.injectable";
-import { applicationInformationInjectable } from "../../src/common/application-information.injectable";
 import { buildWidgetPage } from "./widget-page/build-widget-page";
 import { findChromiumExecutable, launchChromiumFor, withScreenshotOnFailure, type RunningApp } from "./harness";
 
@@ -53,23 +51,13 @@ describe("heavy widgets in a real browser", () => {
     page = await browser.newPage();
     page.on("worker", (worker) => workerUrls.push(worker.url()));
 
-    // The widgets must work under the frames' policy: no inline or blob scripts, workers from our own origin.
-    const policy = createContainer("policy", { detectCycles: true });
-
-    policy.register(applicationInformationInjectable);
-
-    const contentSecurityPolicy = policy.inject(applicationInformationInjectable).config.contentSecurityPolicy;
-
-    await page.route((url) => url.pathname === "/", async (route) => {
-      const response = await server.request("/", { cookie: server.cookie });
-
-      await route.fulfill({ status: response.status, contentType: "text/html; charset=utf-8", body: response.body, headers: { "content-security-policy": contentSecurityPolicy } });
-    });
     page.on("console", (message) => consoleLines.push(message.text()));
     page.on("pageerror", (error) => consoleLines.push(`pageerror: ${error.message}`));
     await page.goto(`https://${server.appHost}:${server.port}/login?token=${server.loginToken()}`);
-    // Once more, now that the session cookie is set, so that the page itself goes through the route.
-    await page.goto(`https://${server.appHost}:${server.port}/`);
+    // The widgets must work under the policy that the server itself sends with the page.
+    const response = await page.goto(`https://${server.appHost}:${server.port}/`);
+
+    expect(response?.headers()["content-security-policy"]).toMatch(/script-src 'self' 'sha256-/);
     await page.waitForFunction(() => window.widgetPage !== undefined, undefined, { timeout: 20_000 }).catch((error) => { throw new Error(`${error}\n${consoleLines.join("\n")}`); });
   });
 
@@ -98,8 +86,7 @@ describe("heavy widgets in a real browser", () => {
       expect(workerUrls.every((url) => url.startsWith(origin) && url.endsWith(".js"))).toBe(true);
       expect(workerUrls.some((url) => url.includes("json.worker"))).toBe(true);
       expect(workerUrls.some((url) => url.includes("editor.worker"))).toBe(true);
-      // The shell's own inline facts script is the page's business; nothing of the editor may be refused.
-      expect(consoleLines.filter((line) => /Content Security Policy/.test(line) && !/inline script/.test(line))).toEqual([]);
+      expect(consoleLines.filter((line) => /Content Security Policy/.test(line))).toEqual([]);
     });
   });
 

@@ -281,7 +281,7 @@ const attacks: Attack[] = [
     name: "have the main process fetch a service on loopback, with its own method and headers",
     attack: (frame, { localService }) => download(frame, `http://127.0.0.1:${localService.port}/admin`, { headers: { "x-forged": "yes" } }),
     refused: (result, { localService }) => {
-      expect(result).toEqual({ callWasSuccessful: false, error: 'Error: "127.0.0.1" is a loopback or link-local address, which a cluster frame may not download from' });
+      expect(result).toEqual({ callWasSuccessful: false, error: 'Error: "127.0.0.1" is not a public address, which a cluster frame may not download from' });
       expect(localService.seen).toEqual([]);
     },
     fromRootFrame: (result, { localService }) => {
@@ -301,14 +301,14 @@ const attacks: Attack[] = [
       download(frame, `http://127.0.0.1:${localService.port}/`, { throughProxy: true }),
     ]),
     refused: (results, { localService }) => {
-      expect(results).toEqual(Array(4).fill({ callWasSuccessful: false, error: expect.stringContaining("loopback or link-local") }));
+      expect(results).toEqual(Array(4).fill({ callWasSuccessful: false, error: expect.stringContaining("is not a public address") }));
       expect(localService.seen).toEqual([]);
     },
   },
   {
     name: "have the main process fetch the link-local metadata address",
     attack: (frame) => download(frame, "http://169.254.169.254/latest/meta-data/"),
-    refused: (result) => expect(result).toMatchObject({ callWasSuccessful: false, error: expect.stringContaining("loopback or link-local") }),
+    refused: (result) => expect(result).toMatchObject({ callWasSuccessful: false, error: expect.stringContaining("is not a public address") }),
   },
   {
     name: "have the main process send a write",

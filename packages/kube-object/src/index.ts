@@ -26,7 +26,7 @@ export {
   type CustomResourceDefinitionStatus,
   type CustomResourceDefinitionVersion,
 } from "./custom-resource-definition";
-export { apiBaseOf, apiBasesOf, apiVersionOf, apiVersionsOf, type KindFacts } from "./kind-facts";
+export { apiBaseOf, apiBasesOf, apiVersionOf, apiVersionsOf, kindAndApiVersionsOf, type KindClassFacts, type KindFacts } from "./kind-facts";
 export { builtInKindClasses, type KindClass } from "./kinds/built-in-kinds";
 export * from "./kinds/types";
 export { WorkloadKubeObject, type WorkloadSpec } from "./kinds/workload";

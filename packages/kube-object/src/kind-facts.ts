@@ -25,3 +25,14 @@ export const apiVersionOf = (group: string, version: string) => (group ? `${grou
 
 /** The apiVersions under which objects of the kind are taken as that kind. */
 export const apiVersionsOf = ({ group = "", versions = [] }: KindFacts): string[] => versions.map((version) => apiVersionOf(group, version));
+
+/** What registrations read of a kind class: its kind beside the facts its versions come from. */
+export interface KindClassFacts extends KindFacts {
+  readonly kind: string;
+}
+
+/** The kind and apiVersions under which registrations for a kind class match objects. */
+export const kindAndApiVersionsOf = (kindClass: KindClassFacts): { kind: string; apiVersions: string[] } => ({
+  kind: kindClass.kind,
+  apiVersions: apiVersionsOf(kindClass),
+});

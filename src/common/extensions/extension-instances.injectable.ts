@@ -1,6 +1,6 @@
 import { getInjectable } from "@dravnik/injectable";
 import { observable } from "mobx";
-import type { OrvoExtension } from "../../extensions/orvo-extension";
+import type { OrvoExtension } from "../../extensions/common/orvo-extension";
 
 /** The extension instances loaded in this process or frame: built-in ones by name, user ones by id. */
 export const extensionInstancesInjectable = getInjectable({

@@ -1,12 +1,12 @@
 import { getInjectable } from "@dravnik/injectable";
 import { loggerInjectionToken } from "@dravnik/logger";
 import { bundledExtensionInjectionToken } from "@dravnik/legacy-extensions";
-import { ExtensionLoader } from "../../extensions/extension-loader/extension-loader";
+import { ExtensionLoader } from "../../extensions/common/extension-loader";
 import { updateExtensionsStateInjectable } from "../../features/extensions/enabled/common/update-extensions-state.injectable";
 import { extensionEntryPointNameInjectionToken } from "./extension-entry-point-name-injection-token";
 import { extensionInstancesInjectable } from "./extension-instances.injectable";
 import { loadExtensionEntryModuleInjectionToken } from "./load-extension-entry-module-injection-token";
-import { registerExtensionContributionsInjectable } from "./register-extension-contributions.injectable";
+import { registerExtensionContributionsInjectable } from "../../extensions/common/register-extension-contributions.injectable";
 
 export const extensionLoaderInjectable = getInjectable({
   id: "extension-loader",

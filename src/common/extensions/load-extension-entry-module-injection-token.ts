@@ -1,5 +1,5 @@
 import { getInjectionToken } from "@dravnik/injectable";
-import type { InstalledExtension } from "../../extensions/orvo-extension";
+import type { InstalledExtension } from "../../extensions/common/orvo-extension";
 
 /** Loads a user extension's entry module (the manifest field `entry` names it) and gives its default export. */
 export type LoadExtensionEntryModule = (extension: InstalledExtension, entry: string) => Promise<unknown>;

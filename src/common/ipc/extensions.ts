@@ -1,5 +1,5 @@
 import { getMessageChannel, getRequestChannel } from "@dravnik/messaging";
-import type { InstalledExtension } from "../../extensions/orvo-extension";
+import type { InstalledExtension } from "../../extensions/common/orvo-extension";
 
 export interface ExtensionDiscoveryState {
   isLoaded: boolean;

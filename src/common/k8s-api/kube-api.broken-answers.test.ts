@@ -69,6 +69,11 @@ describe("answers that are not the list asked for", () => {
       message: () => "The answer to the list of /api/v1/pods is not a list of Pod objects",
     },
     {
+      case: "a list of another kind",
+      answer: (res: http.ServerResponse) => res.writeHead(200, { "content-type": "application/json" }).end(JSON.stringify({ kind: "ConfigMapList", apiVersion: "v1", metadata: { resourceVersion: "3" }, items: [] })),
+      message: () => "The answer to the list of /api/v1/pods is not a list of Pod objects",
+    },
+    {
       case: "headers, then nothing",
       answer: (res: http.ServerResponse) => res.writeHead(200, { "content-type": "application/json" }).flushHeaders(),
       message: (address: string) => `GET ${address}/api-kube/api/v1/pods sent nothing for 0.4 s and was given up`,
@@ -78,10 +83,20 @@ describe("answers that are not the list asked for", () => {
       answer: (res: http.ServerResponse) => { res.writeHead(200, { "content-type": "application/json" }); res.write("{\"kind\":\"PodList\",\"items\":["); },
       message: (address: string) => `GET ${address}/api-kube/api/v1/pods sent nothing for 0.4 s and was given up`,
     },
-  ])("$case fails with a clear error", async ({ answer, message }) => {
-    podListAnswers.push(answer);
+  ])("$case fails with a clear error, also as a store's list in pages", async ({ answer, message }) => {
+    podListAnswers.push(answer, answer);
 
     expect(messageOf(await podApi().list().then(() => "listed", (error: unknown) => error))).toBe(message(serverAddress));
+
+    const store = new KubeObjectStore<Pod>({ context: fixedContext([], { loadingAll: true }), logger: silentLogger }, podApi());
+    const reported: string[] = [];
+
+    await store.loadAll({ onLoadFailure: (error) => reported.push(messageOf(error.cause)) });
+    // The request's own failures name its address with the page's query.
+    const expected = message(serverAddress);
+
+    expect(reported).toEqual([expected.includes(serverAddress) ? expected.replace("/api/v1/pods", "/api/v1/pods?limit=500") : expected]);
+    expect(store.getListRevision("")).toBeUndefined();
   });
 
   it("leaves a quiet watch open past the time-out of lists", async () => {

@@ -57,8 +57,8 @@ export interface KubeApiListOptions {
 export interface KubeApiListInPagesOptions<Object> {
   /** Objects per request. */
   limit: number;
-  /** Each page's objects as it arrives. */
-  onPage: (objects: Object[]) => void;
+  /** Each page's objects as it arrives, with the resource version of the list's snapshot. */
+  onPage: (objects: Object[], resourceVersion: string | undefined) => void;
   /** The listing starts over (its continue token expired): the pages given so far are void. */
   onRestart?: () => void;
 }
@@ -344,11 +344,24 @@ export class KubeApi<Object extends KubeObject = KubeObject, Data extends KubeJs
     });
   }
 
+  // A list of another kind (a proxy or a server that answers for some other path) is no empty list of this one.
+  protected assertListOfKind(url: string, data: unknown): void {
+    const kind = (data as { kind?: unknown } | null)?.kind;
+
+    if (typeof kind === "string" && kind !== "List" && kind !== `${this.kind}List`) {
+      throw new Error(`The answer to the list of ${url} is not a list of ${this.kind} objects`);
+    }
+  }
+
   async list({ namespace = "", reqInit }: KubeApiListOptions = {}, query?: Partial<KubeApiQueryParams>): Promise<Object[] | null> {
     await this.checkPreferredVersion();
 
     const url = this.formatUrlForListing(namespace);
-    const parsed = this.parseResponse(await this.request.get(url, { query }, reqInit), namespace);
+    const data = await this.request.get(url, { query }, reqInit);
+
+    this.assertListOfKind(url, data);
+
+    const parsed = this.parseResponse(data, namespace);
 
     if (Array.isArray(parsed)) return parsed;
 
@@ -360,19 +373,27 @@ export class KubeApi<Object extends KubeObject = KubeObject, Data extends KubeJs
    * One page of a chunked list: many small answers instead of one that takes seconds to parse. The
    * token names the next page; there is none after the last.
    */
-  async listPage({ namespace = "", reqInit }: KubeApiListOptions = {}, query?: Partial<KubeApiQueryParams>): Promise<{ items: Object[]; continueToken?: string }> {
+  async listPage({ namespace = "", reqInit }: KubeApiListOptions = {}, query?: Partial<KubeApiQueryParams>): Promise<{ items: Object[]; continueToken?: string; resourceVersion?: string }> {
     await this.checkPreferredVersion();
 
     const url = this.formatUrlForListing(namespace);
     const data = await this.request.get(url, { query }, reqInit);
-    const continueToken = (data as { metadata?: { continue?: unknown } } | null)?.metadata?.continue;
+
+    this.assertListOfKind(url, data);
+
+    const metadata = (data as { metadata?: { continue?: unknown; resourceVersion?: unknown } } | null)?.metadata;
+    const continueToken = metadata?.continue;
     const parsed = this.parseResponse(data, namespace);
 
     if (!Array.isArray(parsed)) {
       throw new Error(`The answer to the list of ${url} is not a list of ${this.kind} objects`);
     }
 
-    return { items: parsed, continueToken: typeof continueToken === "string" && continueToken ? continueToken : undefined };
+    return {
+      items: parsed,
+      continueToken: typeof continueToken === "string" && continueToken ? continueToken : undefined,
+      resourceVersion: typeof metadata?.resourceVersion === "string" ? metadata.resourceVersion : undefined,
+    };
   }
 
   /**
@@ -385,7 +406,7 @@ export class KubeApi<Object extends KubeObject = KubeObject, Data extends KubeJs
     let restarted = false;
 
     for (;;) {
-      let page: { items: Object[]; continueToken?: string };
+      let page: { items: Object[]; continueToken?: string; resourceVersion?: string };
 
       try {
         page = await this.listPage({ namespace, reqInit }, token ? { limit, continue: token } : { limit });
@@ -399,7 +420,7 @@ export class KubeApi<Object extends KubeObject = KubeObject, Data extends KubeJs
         continue;
       }
 
-      onPage(page.items);
+      onPage(page.items, page.resourceVersion);
       token = page.continueToken;
 
       if (!token) return;

@@ -118,7 +118,7 @@ describe("KubeObjectStore loading", () => {
     expect([store.isLoaded, store.failedLoading]).toEqual([true, false]);
   });
 
-  it("empties the store when a cluster-wide list fails with onLoadFailure, and still counts as loaded", async () => {
+  it("keeps what it held when a cluster-wide list fails with onLoadFailure, and reports the failure", async () => {
     const store = podStore({ loadingAll: true });
     const failures: Error[] = [];
 
@@ -128,7 +128,8 @@ describe("KubeObjectStore loading", () => {
     await store.loadAll({ onLoadFailure: (error) => failures.push(error) });
 
     expect(failures.map((error) => error.message)).toEqual(["Failed to load /api/v1/pods"]);
-    expect([names(store), store.selectedItemsIds.size, store.isLoaded, store.failedLoading]).toEqual([[], 0, true, false]);
+    expect([names(store), store.selectedItemsIds.size, store.isLoaded, store.failedLoading]).toEqual([["stale"], 1, true, false]);
+    expect(store.getListRevision("")).toBeUndefined();
   });
 
   it("resets and marks the store failed when a list fails without onLoadFailure", async () => {

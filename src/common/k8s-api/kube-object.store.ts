@@ -4,8 +4,12 @@ import type { Logger } from "@dravnik/logger";
 import { computed, makeObservable, observable, observe, runInAction, when } from "mobx";
 import type { ClusterContext } from "./cluster-context";
 import { ItemStore } from "./item.store";
+import { applyWatchEvents } from "./apply-watch-events";
 import type { KubeApi, KubeApiQueryParams, KubeWatchEvent, KubeWatchFailure } from "./kube-api";
 import { parseKubeApi } from "./kube-api-parse";
+import { countNamespaces, countOf, countSplice, holdsOnlyNamespaces, type NamespaceCounts } from "./namespace-counts";
+import { createPartialReveal, listCompletely } from "./paged-list";
+import { insertSorted } from "./sorted-insertion";
 
 export interface KubeObjectStoreDependencies {
   readonly context: ClusterContext;
@@ -71,67 +75,6 @@ const toRevision = (resourceVersion: string | undefined) => {
 const gone = 410;
 // A page of a large list parses in a few tens of milliseconds, so the window stays responsive while it loads.
 const defaultPageSize = 500;
-// Pages are shown at once at first, then at most every this many milliseconds (more often costs more
-// re-sorting and re-rendering of a long list than it brings).
-const partialLoadInterval = 400;
-
-/** The pages that a load receives, handed to `show` now and then while the load runs: what came since the last time. */
-class PartialLoad<K extends KubeObject> {
-  protected readonly pending = new Set<K>();
-  protected timer: ReturnType<typeof setTimeout> | undefined;
-  protected shown = false;
-  protected ended = false;
-  protected delay = partialLoadInterval;
-
-  constructor(protected readonly show: (fresh: K[]) => void) {}
-
-  add(objects: K[]): void {
-    for (const object of objects) this.pending.add(object);
-    this.schedule();
-  }
-
-  remove(objects: K[]): void {
-    for (const object of objects) this.pending.delete(object);
-  }
-
-  protected schedule(): void {
-    if (this.ended || this.timer !== undefined || this.pending.size === 0) return;
-
-    this.timer = setTimeout(() => {
-      this.timer = undefined;
-
-      if (this.ended || this.pending.size === 0) return;
-
-      const started = performance.now();
-      const fresh = [...this.pending];
-
-      this.pending.clear();
-      this.shown = true;
-      this.show(fresh);
-      // A list whose merge takes long is shown less often.
-      this.delay = Math.max(partialLoadInterval, 4 * (performance.now() - started));
-    }, this.shown ? this.delay : 0);
-  }
-
-  end(): void {
-    this.ended = true;
-    clearTimeout(this.timer);
-  }
-
-  /** Shows what is still pending at once, then ends: the load's own merge then finds its list in place. */
-  finish(): void {
-    if (this.ended) return;
-
-    this.end();
-
-    if (this.pending.size === 0) return;
-
-    const fresh = [...this.pending];
-
-    this.pending.clear();
-    this.show(fresh);
-  }
-}
 
 // Events applied in one task at most: a thousand changes to a sorted list of 50,000 take a few tens of milliseconds.
 const maxEventsPerUpdate = 1000;
@@ -147,6 +90,15 @@ const reloadDelay = 1000;
 // A list that failed is tried again after 1, 2, 4 ... s, at most every 30 s, while subscribed.
 const firstLoadRetryDelay = 1000;
 const maxLoadRetryDelay = 30_000;
+
+interface LoadedLists<K> {
+  /** The objects of the lists that came whole. */
+  items: K[];
+  /** The namespaces ("" for the whole cluster) listed whole, and those whose list failed. */
+  listed: string[];
+  failed: string[];
+  clusterWide: boolean;
+}
 
 export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeApi<K> = KubeApi<K>> extends ItemStore<K> {
   readonly limit: number | undefined;
@@ -166,8 +118,9 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
   protected keepingOrder = false;
   protected countedByCaller = false;
   // How many held objects each namespace has ("" for none), kept in step with `items`.
-  protected readonly heldNamespaces = new Map<string, number>();
+  protected readonly heldNamespaces: NamespaceCounts = new Map();
   protected loadsRunning = 0;
+  protected readonly listRevisions = new Map<string, string>();
 
   constructor(readonly dependencies: KubeObjectStoreDependencies, readonly api: A, options: KubeObjectStoreOptions = {}) {
     super();
@@ -181,9 +134,9 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
       if (this.countedByCaller) {
         // The caller counts what changed.
       } else if (change.type === "splice") {
-        this.countSplice(change.removed, change.added);
+        countSplice(this.heldNamespaces, change.removed, change.added);
       } else {
-        this.countSplice([change.oldValue], [change.newValue]);
+        countSplice(this.heldNamespaces, [change.oldValue], [change.newValue]);
       }
 
       if (this.replacingSorted) return;
@@ -215,44 +168,11 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
     return this.dependencies.context;
   }
 
-  // A list replaced by itself with a few objects more or less changes the counts of those few only.
-  protected countSplice(removed: readonly K[], added: readonly K[]): void {
-    if (removed.length + added.length <= 1000) {
-      this.countNamespaces(removed, -1);
-      this.countNamespaces(added, 1);
-
-      return;
-    }
-
-    const kept = new Set(removed);
-    const stayed = new Set<K>();
-
-    for (const item of added) {
-      if (kept.has(item)) stayed.add(item);
-      else this.countNamespaces([item], 1);
-    }
-
-    for (const item of removed) if (!stayed.has(item)) this.countNamespaces([item], -1);
-  }
-
-  protected countNamespaces(items: readonly K[], delta: 1 | -1): void {
-    for (const item of items) {
-      const namespace = item.getNs();
-      const count = (this.heldNamespaces.get(namespace) ?? 0) + delta;
-
-      if (count > 0) this.heldNamespaces.set(namespace, count);
-      else this.heldNamespaces.delete(namespace);
-    }
-  }
-
   get contextItems(): K[] {
     const namespaces = new Set(this.context.contextNamespaces);
-    let everyHeldInContext = true;
-
-    for (const namespace of this.heldNamespaces.keys()) everyHeldInContext &&= !namespace || namespaces.has(namespace);
 
     // Mostly every held object is in the selection: a copy, without a call per object.
-    if (everyHeldInContext) return this.items.slice();
+    if (holdsOnlyNamespaces(this.heldNamespaces, namespaces)) return this.items.slice();
 
     return this.items.filter((item) => {
       const namespace = item.getNs();
@@ -333,8 +253,8 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
     }
 
     if (changed) {
-      this.countNamespaces(changed.removed, -1);
-      this.countNamespaces(changed.added, 1);
+      countNamespaces(this.heldNamespaces, changed.removed, -1);
+      countNamespaces(this.heldNamespaces, changed.added, 1);
     }
 
     this.sortedByDefault = true;
@@ -376,89 +296,76 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
     return items;
   }
 
-  // One list of a namespace ("" for all): in pages unless the store asks for a fixed limit, each page
-  // handed to the load's progress as it arrives.
-  protected async listNamespace(namespace: string, reqInit: JsonApiRequestInit | undefined, progress: PartialLoad<K>): Promise<K[]> {
-    if (!this.pageSize) {
-      return await this.api.list({ namespace, reqInit }, this.query) ?? [];
-    }
-
-    let loaded: K[] = [];
-
-    await this.api.listInPages({ namespace, reqInit }, {
-      limit: this.pageSize,
-      onPage: (objects) => {
-        loaded = loaded.concat(objects);
-        progress.add(objects);
-      },
-      onRestart: () => {
-        progress.remove(loaded);
-        loaded = [];
-      },
-    });
-
-    return loaded;
+  /** The resource version of the latest complete list of a namespace ("" for the whole cluster); none while its latest list failed. */
+  getListRevision(namespace = ""): string | undefined {
+    return this.listRevisions.get(namespace);
   }
 
   // @ts-expect-error a Kubernetes store loads by namespace, not through a caller's request
-  override async loadItems({ namespaces, reqInit, onLoadFailure }: KubeObjectStoreLoadingParams): Promise<K[]> {
+  override async loadItems(params: KubeObjectStoreLoadingParams): Promise<K[]> {
+    return (await this.loadLists(params)).items;
+  }
+
+  // Each list of a load (one per namespace, or one of the whole cluster) enters the store only whole. The
+  // pages shown while it runs are taken back when it fails, and its namespace keeps what it held before.
+  protected async loadLists({ namespaces, reqInit, onLoadFailure }: KubeObjectStoreLoadingParams): Promise<LoadedLists<K>> {
     const isLoadingAll = this.context.isLoadingAll(namespaces);
+    const clusterWide = !this.api.isNamespaced || isLoadingAll;
+    const scopes = clusterWide ? [""] : namespaces;
     // A load cancelled on purpose (the selection changed) is no failure to report.
     const reportable = () => onLoadFailure && !reqInit?.signal?.aborted ? onLoadFailure : undefined;
-    const progress = new PartialLoad<K>((loaded) => {
-      if (!reqInit?.signal?.aborted) this.showPartialLoad(loaded);
+    let before: K[] | undefined;
+    const reveal = createPartialReveal<K>((fresh) => {
+      if (reqInit?.signal?.aborted) return;
+
+      before ??= this.items.slice();
+      this.showPartialLoad(fresh);
     });
+    const pageSize = this.pageSize;
+
+    if (this.api.isNamespaced) {
+      runInAction(() => this.loadedNamespaces.set(clusterWide ? [] : namespaces));
+    }
 
     try {
-      if (!this.api.isNamespaced || isLoadingAll) {
-        if (this.api.isNamespaced) {
-          runInAction(() => this.loadedNamespaces.set([]));
-        }
+      const results = await Promise.allSettled(scopes.map((namespace) => listCompletely(this.api, namespace, { reqInit, query: this.query, pageSize, reveal })));
+      const loaded: LoadedLists<K> = { items: [], listed: [], failed: [], clusterWide };
 
-        try {
-          const loaded = await this.listNamespace("", reqInit, progress);
+      reveal.finish();
 
-          progress.finish();
+      for (const [position, result] of results.entries()) {
+        const scope = scopes[position];
 
-          return loaded;
-        } catch (error) {
-          const report = reportable();
-
-          if (!report) throw error;
-
-          report(this.loadFailure(error));
-          runInAction(() => {
-            this.items.clear();
-            this.selectedItemsIds.clear();
-          });
-
-          return [];
-        }
-      }
-
-      runInAction(() => this.loadedNamespaces.set(namespaces));
-
-      const results = await Promise.allSettled(namespaces.map((namespace) => this.listNamespace(namespace, reqInit, progress)));
-      let loaded: K[] = [];
-
-      for (const result of results) {
         if (result.status === "fulfilled") {
-          loaded = loaded.concat(result.value);
-        } else {
-          const report = reportable();
-
-          if (!report) throw result.reason;
-
-          report(this.loadFailure(result.reason));
+          loaded.items = loaded.items.concat(result.value.items);
+          loaded.listed.push(scope);
+          if (result.value.revision !== undefined) this.listRevisions.set(scope, result.value.revision);
+          else this.listRevisions.delete(scope);
+          continue;
         }
-      }
 
-      progress.finish();
+        this.listRevisions.delete(scope);
+        loaded.failed.push(scope);
+
+        if (before && !reqInit?.signal?.aborted) this.restoreList(scope, before);
+
+        const report = reportable();
+
+        if (!report) throw result.reason;
+
+        report(this.loadFailure(result.reason));
+      }
 
       return loaded;
     } finally {
-      progress.end();
+      reveal.end();
     }
+  }
+
+  // What a namespace ("" for all) held before a load whose list of it failed, back in place.
+  protected restoreList(scope: string, before: K[]): void {
+    if (scope) this.mergeItems(before.filter((item) => item.getNs() === scope), { namespaces: [scope] });
+    else this.mergeItems(before, { merge: false });
   }
 
   // What a load has brought so far, shown before it ends: the held objects with their loaded versions,
@@ -483,7 +390,7 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
       return;
     }
 
-    const items = this.insertSorted(kept, this.sortItems(fresh));
+    const items = insertSorted(kept, this.sortItems(fresh), this.defaultSorting);
     const removed = replacesHeld ? fresh.flatMap((item) => index.get(item.getId()) ?? []) : [];
 
     runInAction(() => this.replaceSorted(items, { removed, added: fresh }));
@@ -500,21 +407,27 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
     this.setLoading(1);
 
     try {
-      const items = await this.loadItems({ namespaces, reqInit, onLoadFailure });
+      const { items, listed, failed, clusterWide } = await this.loadLists({ namespaces, reqInit, onLoadFailure });
 
       if (reqInit?.signal?.aborted) {
         return undefined;
       }
 
-      this.dropEventsOlderThanLoad(namespaces);
+      this.dropEventsOlderThanLoad(listed, clusterWide);
 
-      // A list of the whole cluster replaces everything, also the namespaces beyond those asked for.
-      const merging = merge && this.loadedNamespaces.get()?.length !== 0;
+      if (failed.length === 0 || listed.length > 0) {
+        // A list of the whole cluster replaces everything, also the namespaces beyond those asked for.
+        const merging = merge && !(clusterWide && this.api.isNamespaced);
+        // Without merging, a namespace whose list failed keeps what it held.
+        const failedHeld = merging || failed.length === 0 ? [] : this.getAllByNs(failed, true);
+        const merged = failedHeld.length > 0 ? items.concat(failedHeld) : items;
 
-      // Its pages shown while it ran, a long list is in place already: sorting it all again would freeze the window.
-      if (!this.showsAlready(items, merging && this.api.isNamespaced ? namespaces : undefined)) {
-        this.mergeItems(items, { merge: merging, namespaces });
+        // Its pages shown while it ran, a long list is in place already: sorting it all again would freeze the window.
+        if (!this.showsAlready(merged, merging && this.api.isNamespaced ? listed : undefined)) {
+          this.mergeItems(merged, { merge: merging, namespaces: listed });
+        }
       }
+
       runInAction(() => {
         this.isLoaded = true;
         this.failedLoading = false;
@@ -541,7 +454,7 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
     if (!this.sortedByDefault || this.overflow.size > 0 || loaded.length === 0) return false;
     if (Object.getPrototypeOf(this).filterItemsOnLoad !== KubeObjectStore.prototype.filterItemsOnLoad) return false;
 
-    const replaced = namespaces ? [...new Set(namespaces)].reduce((count, namespace) => count + (this.heldNamespaces.get(namespace) ?? 0), 0) : this.items.length;
+    const replaced = namespaces ? countOf(this.heldNamespaces, namespaces) : this.items.length;
 
     if (replaced !== loaded.length) return false;
 
@@ -551,11 +464,10 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
   }
 
   // Buffered events that the fresh list already contains would otherwise roll objects back.
-  protected dropEventsOlderThanLoad(namespaces: string[]): void {
-    if (this.eventsBuffer.length === 0) return;
+  protected dropEventsOlderThanLoad(namespaces: string[], loadedAll: boolean): void {
+    if (this.eventsBuffer.length === 0 || namespaces.length === 0) return;
 
-    const loadedAll = !this.api.isNamespaced || this.loadedNamespaces.get()?.length === 0;
-    const listRevision = (namespace: string) => toRevision(this.api.getResourceVersion(loadedAll ? "" : namespace));
+    const listRevision = (namespace: string) => toRevision(this.getListRevision(loadedAll ? "" : namespace));
     const wanted = new Set(namespaces);
     const fresh = this.eventsBuffer.filter((event) => {
       const metadata = event.object?.metadata;
@@ -797,7 +709,7 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
         if (signal.aborted) return;
 
         // An old resource version is no reason to watch after a list that failed (rights taken away).
-        if (loaded === undefined || loadFailed || this.api.getResourceVersion(namespace) === undefined) {
+        if (loaded === undefined || loadFailed || this.getListRevision(namespace) === undefined) {
           retryLoad();
         } else {
           lastReported = undefined;
@@ -833,7 +745,7 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
 
     signal.addEventListener("abort", () => clearTimeout(timer), { once: true });
 
-    if (this.api.getResourceVersion(namespace) === undefined) retryLoad();
+    if (this.getListRevision(namespace) === undefined) retryLoad();
     else startWatch();
   }
 
@@ -863,213 +775,57 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
     runInAction(() => {
       const events = this.eventsBuffer.splice(0, Math.min(limit, this.eventsBuffer.length));
       const index = this.getUidIndex();
-      const deleted = new Set<string>();
-      // The new version of each held object, null when deleted; keyed by the held object so that
-      // identity lookups stay cheap over tens of thousands of objects.
-      const changes = new Map<K, K | null>();
-      const added: (K | undefined)[] = [];
-      const addedAt = new Map<string, number>();
-      let reordered = false;
+      const { outcome, overflowed, forgotten, skipped, failed } = applyWatchEvents({
+        held: this.items.slice(),
+        index,
+        sorted: this.sortedByDefault,
+        overflow: this.overflow,
+        events,
+        create: (data) => new this.api.objectConstructor(data),
+        keyOf: this.defaultSorting,
+        sort: (items) => this.sortItems(items),
+        bufferSize: this.bufferSize,
+      });
 
-      for (const event of events) {
+      for (const event of skipped) {
+        logger.warn("[KUBE-STORE]: watch event did not have defined .metadata.uid, skipping", { type: event.type, kind: event.object?.kind, name: event.object?.metadata?.name });
+      }
+
+      for (const { event, error } of failed) {
+        logger.error("[KUBE-STORE]: failed to handle event from watch buffer", error, { type: event.type, name: event.object?.metadata?.name });
+      }
+
+      for (const uid of forgotten) this.overflow.delete(uid);
+
+      if (outcome.kind === "edits") {
+        this.keepingOrder = true;
+
         try {
-          if (event.type === "ERROR") continue;
-
-          const uid = event.object?.metadata?.uid;
-
-          if (!uid) {
-            logger.warn("[KUBE-STORE]: watch event did not have defined .metadata.uid, skipping", { type: event.type, kind: event.object?.kind, name: event.object?.metadata?.name });
-            continue;
+          for (const { at, remove, insert } of outcome.edits) {
+            if (remove === 1 && insert) this.items[at] = insert;
+            else if (insert) this.items.splice(at, remove, insert);
+            else this.items.splice(at, remove);
           }
-
-          if (this.overflow.has(uid)) {
-            if (event.type === "DELETED") this.overflow.delete(uid);
-            continue;
-          }
-
-          const held = deleted.has(uid) ? undefined : index.get(uid);
-          const addedPosition = addedAt.get(uid);
-
-          if (event.type === "ADDED" || event.type === "MODIFIED") {
-            const item = new this.api.objectConstructor(event.object);
-
-            if (addedPosition !== undefined) {
-              added[addedPosition] = item;
-            } else if (held) {
-              reordered ||= this.defaultSorting(held) !== this.defaultSorting(item);
-              changes.set(held, item);
-            } else {
-              addedAt.set(uid, added.push(item) - 1);
-            }
-          } else if (event.type === "DELETED") {
-            if (addedPosition !== undefined) {
-              added[addedPosition] = undefined;
-              addedAt.delete(uid);
-            } else if (held) {
-              deleted.add(uid);
-              changes.set(held, null);
-            }
-          }
-        } catch (error) {
-          logger.error("[KUBE-STORE]: failed to handle event from watch buffer", error, { type: event.type, name: event.object?.metadata?.name });
+        } finally {
+          this.keepingOrder = false;
         }
+      } else if (outcome.kind === "replaced") {
+        if (overflowed.length > 0) {
+          for (const item of overflowed) this.overflow.set(item.getId(), item.getNs());
+          logger.warn(`[KUBE-STORE]: ${overflowed.length} objects of ${this.api.apiBase} beyond the buffer size of ${this.bufferSize} are counted but not held`);
+        }
+
+        this.replaceSorted(outcome.items);
+
+        for (const [held, change] of outcome.changes) {
+          if (change) index.set(held.getId(), change);
+          else index.delete(held.getId());
+        }
+
+        for (const item of outcome.added) index.set(item.getId(), item);
+        // Last: a dropped object may be one that this batch replaced.
+        for (const item of overflowed) index.delete(item.getId());
       }
-
-      const newItems = added.filter((item): item is K => item !== undefined);
-
-      if (changes.size === 0 && newItems.length === 0 && this.items.length <= this.bufferSize) {
-        return;
-      }
-
-      // Few changes to a sorted list are applied where they belong, without walking every held object.
-      if (this.sortedByDefault && this.items.length + newItems.length <= this.bufferSize && changes.size + newItems.length <= this.items.length / 8) {
-        this.applyInPlace(changes, newItems);
-
-        return;
-      }
-
-      // The objects held before, in their order, with their new versions; then the new ones.
-      let kept: K[] = [];
-
-      for (const item of this.items.slice()) {
-        const change = changes.get(item);
-
-        if (change === undefined) kept.push(item);
-        else if (change) kept.push(change);
-      }
-
-      let appended = newItems;
-      const excess = kept.length + appended.length - this.bufferSize;
-      let dropped: K[] = [];
-
-      if (excess > 0) {
-        // New objects beyond the cap are counted, not held; the held ones are never pushed out.
-        const fromAppended = Math.min(excess, appended.length);
-
-        dropped = appended.slice(appended.length - fromAppended).concat(kept.slice(0, excess - fromAppended));
-        appended = appended.slice(0, appended.length - fromAppended);
-        kept = kept.slice(excess - fromAppended);
-
-        for (const item of dropped) this.overflow.set(item.getId(), item.getNs());
-        logger.warn(`[KUBE-STORE]: ${dropped.length} objects of ${this.api.apiBase} beyond the buffer size of ${this.bufferSize} are counted but not held`);
-      }
-
-      const items = this.sortedByDefault && !reordered
-        ? this.insertSorted(kept, this.sortItems(appended))
-        : this.sortItems(kept.concat(appended));
-
-      this.replaceSorted(items);
-
-      for (const [held, change] of changes) {
-        if (change) index.set(held.getId(), change);
-        else index.delete(held.getId());
-      }
-
-      for (const item of appended) index.set(item.getId(), item);
-      // Last: a dropped object may be one that this batch replaced.
-      for (const item of dropped) index.delete(item.getId());
     });
-  }
-
-  // The first position whose key is not below `key` (`after`: the first whose key is above it); keys without a value sort last.
-  protected boundOf(items: readonly K[], key: unknown, after: boolean): number {
-    const keyOf = this.defaultSorting;
-    const hasKey = key !== undefined && key !== null;
-    let low = 0;
-    let high = items.length;
-
-    while (low < high) {
-      const middle = (low + high) >>> 1;
-      const middleKey = keyOf(items[middle]) as string | number;
-      const middleHasKey = middleKey !== undefined && middleKey !== null;
-      const goesBefore = !middleHasKey
-        ? hasKey || !after
-        : hasKey && (after ? (key as string | number) < middleKey : (key as string | number) <= middleKey);
-
-      if (goesBefore) high = middle;
-      else low = middle + 1;
-    }
-
-    return low;
-  }
-
-  // Where a held object stands in the sorted list: among the objects of its key, or anywhere if the key misled.
-  protected positionOf(items: readonly K[], item: K): number {
-    const key = this.defaultSorting(item);
-    const end = this.boundOf(items, key, true);
-
-    for (let position = this.boundOf(items, key, false); position < end; position++) {
-      if (items[position] === item) return position;
-    }
-
-    return items.indexOf(item);
-  }
-
-  // Each change at its place in the sorted list: a new version in the old one's slot while its key is the
-  // same, otherwise taken out and put in where its key belongs. The uid index follows every change.
-  protected applyInPlace(changes: Map<K, K | null>, added: K[]): void {
-    const keyOf = this.defaultSorting;
-    // Searched as a plain copy kept in step: reading the observable list costs a trap per element.
-    const plain = this.items.slice();
-    const insert = (item: K) => {
-      const position = this.boundOf(plain, keyOf(item), true);
-
-      plain.splice(position, 0, item);
-      this.items.splice(position, 0, item);
-    };
-
-    this.keepingOrder = true;
-
-    try {
-      for (const [held, change] of changes) {
-        const position = this.positionOf(plain, held);
-
-        if (position < 0) continue;
-
-        if (change && keyOf(change) === keyOf(held)) {
-          plain[position] = change;
-          this.items[position] = change;
-        } else {
-          plain.splice(position, 1);
-          this.items.splice(position, 1);
-          if (change) insert(change);
-        }
-      }
-
-      for (const item of added) insert(item);
-    } finally {
-      this.keepingOrder = false;
-    }
-  }
-
-  // Merges sorted new objects into the sorted list, each after the objects with an equal key (as a stable sort puts them).
-  protected insertSorted(sorted: K[], additions: K[]): K[] {
-    if (additions.length === 0) return sorted;
-
-    const keyOf = this.defaultSorting;
-    const result: K[] = [];
-    let from = 0;
-
-    for (const addition of additions) {
-      const key = keyOf(addition) as string | number;
-      let low = from;
-      let high = sorted.length;
-
-      while (low < high) {
-        const middle = (low + high) >>> 1;
-        const middleKey = keyOf(sorted[middle]) as string | number;
-
-        if (middleKey === undefined || middleKey === null || (key !== undefined && key !== null && key < middleKey)) high = middle;
-        else low = middle + 1;
-      }
-
-      for (let position = from; position < low; position++) result.push(sorted[position]);
-      result.push(addition);
-      from = low;
-    }
-
-    for (let position = from; position < sorted.length; position++) result.push(sorted[position]);
-
-    return result;
   }
 }

@@ -1,5 +1,4 @@
 import { KubeStatus } from "@dravnik/kube-object";
-import { runInAction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { KubeWatchEvent } from "./kube-api";
 import { KubeObjectStore } from "./kube-object.store";
@@ -45,9 +44,16 @@ describe("KubeObjectStore watching", () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(api.watches).toEqual([]);
 
-    api.setResourceVersion("x", "3");
-    runInAction(() => store.loadedNamespaces.set(["x", "y"]));
-    await vi.advanceTimersByTimeAsync(0);
+    const list = api.list.bind(api);
+
+    vi.spyOn(api, "list").mockImplementation(async (options) => {
+      if (options?.namespace === "y") throw new Error("cannot list y");
+
+      return list(options);
+    });
+    await store.loadAll({ namespaces: ["x", "y"], onLoadFailure: () => {} });
+    // Its watches were asked for as the load started, before any list had come: each lists again first.
+    await vi.advanceTimersByTimeAsync(1000);
     expect(api.watches.map((watch) => watch.namespace)).toEqual(["x"]);
   });
 

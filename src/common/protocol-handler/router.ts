@@ -1,6 +1,6 @@
 import type { Logger } from "@dravnik/logger";
 import { when } from "mobx";
-import type { OrvoExtension } from "../../extensions/orvo-extension";
+import type { OrvoExtension } from "../../extensions/common/orvo-extension";
 import { RoutingError, RoutingErrorType } from "./error";
 import { compilePathPattern, type PathMatch } from "./path-pattern";
 import type { ProtocolRouteHandler } from "./protocol-route";

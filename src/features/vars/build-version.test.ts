@@ -13,7 +13,7 @@ import { buildVersionStateInMainInjectable } from "./main/build-version-state-in
 import { buildVersionInitializationInjectable } from "./renderer/build-version-initialization.injectable";
 import { buildVersionStateInjectable } from "./renderer/build-version-state.injectable";
 import { SemVer } from "semver";
-import { commonExtensionApi } from "../../extensions/common-extension-api";
+import { commonExtensionApi } from "../../extensions/common/common-extension-api";
 
 describe("the build version", () => {
   let bed: ChannelTestBed;

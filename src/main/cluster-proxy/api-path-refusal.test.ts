@@ -15,6 +15,9 @@ describe("the Kubernetes paths a frame may have forwarded", () => {
   it.each([
     { apiPath: "/api/v1/../../secret", refusal: "segments" },
     { apiPath: "/api/v1/./pods", refusal: "segments" },
+    { apiPath: "/api/v1/..;/secret", refusal: "segments" },
+    { apiPath: "/api/v1/..;x=1/secret", refusal: "segments" },
+    { apiPath: "/api/v1/%2e%2e%3b/secret", refusal: "segments" },
     { apiPath: "/api/v1/%2E%2E/secret", refusal: "segments" },
     { apiPath: "/api/v1/.%2e/secret", refusal: "segments" },
     { apiPath: "/api/v1/%252e%252e/secret", refusal: "segments" },

@@ -1,5 +1,6 @@
-// "." and ".." segments (also percent-encoded) could climb out of a server URL's own path.
-const dotSegment = /(^|\/)(\.|%2e){1,2}(\/|$)/i;
+// "." and ".." segments (also percent-encoded, or with ";" parameters that some servers strip) could
+// climb out of a server URL's own path.
+const dotSegment = /(^|\/)(\.|%2e){1,2}(;[^/]*)?(\/|$)/i;
 
 // An encoded or backward slash is a separator to some servers and not to others.
 const encodedSeparator = /%2f|%5c|\\/i;

@@ -14,6 +14,9 @@ describe("headers between frame and cluster", () => {
     { name: "the frame's choice of user", header: "impersonate-user", value: "admin" },
     { name: "the frame's choice of groups", header: "impersonate-group", value: "system:masters" },
     { name: "the frame's extra identity", header: "impersonate-extra-scopes", value: "view" },
+    { name: "a front proxy's user", header: "x-remote-user", value: "admin" },
+    { name: "a front proxy's groups", header: "X-Remote-Group", value: "system:masters" },
+    { name: "a front proxy's extras", header: "x-remote-extra-scopes", value: "view" },
   ])("keeps $name from the cluster", ({ header, value }) => {
     const headers = toClusterRequestHeaders({ [header]: value, connection: "keep-alive, X-Hop", accept: "application/json" }, {}, "tarnwick/1");
 

@@ -31,8 +31,9 @@ const connectionTokens = (headers: http.IncomingHttpHeaders) => {
   return new Set(text.split(",").map((token) => token.trim().toLowerCase()).filter(Boolean));
 };
 
-// Impersonation would let a frame act as another user with the kubeconfig's rights to impersonate.
-const isImpersonation = (name: string) => name.startsWith("impersonate-");
+// Impersonation would let a frame act as another user with the kubeconfig's rights to impersonate;
+// an authenticating proxy in front of the cluster takes the identity from X-Remote-* headers.
+const isImpersonation = (name: string) => name.startsWith("impersonate-") || name.startsWith("x-remote-");
 
 const filterHeaders = (headers: http.IncomingHttpHeaders, dropped: Set<string>, droppedAlso: (name: string) => boolean = () => false) => {
   const named = connectionTokens(headers);

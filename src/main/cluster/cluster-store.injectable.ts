@@ -45,6 +45,11 @@ export const clusterStoreInjectable = getInjectable({
     const statuses = observable.box<KubeconfigFileStatus[]>([], { deep: false, equals: comparer.structural });
 
     const clusters = computed(() => [...models.values()]);
+    // What the last scan applied, so that files it did not read again cost nothing now.
+    let lastApplied = new Map<string, KubeconfigFileScan>();
+    let idsByFile = new Map<string, ClusterId[]>();
+    // A cluster's id is a digest of its file and context, worked out once.
+    let idsOfContexts = new Map<string, Map<string, ClusterId>>();
 
     return {
       get clusters() {
@@ -58,11 +63,50 @@ export const clusterStoreInjectable = getInjectable({
         const found = new Map<ClusterId, ClusterModel>();
         const readFiles = new Set(scan.filter((file) => !file.error).map((file) => file.filePath));
         const unreadableFiles = new Set(scan.filter((file) => file.error).map((file) => file.filePath));
+        const applied = new Map<string, KubeconfigFileScan>();
+        const nextIdsOfContexts = new Map<string, Map<string, ClusterId>>();
+        const unchangedIds = new Set<ClusterId>();
 
         for (const file of scan) {
+          applied.set(file.filePath, file);
+
+          // The very scan of a file applied last time: its clusters are as they were.
+          if (lastApplied.get(file.filePath) === file) {
+            const ids = idsOfContexts.get(file.filePath);
+
+            if (ids) nextIdsOfContexts.set(file.filePath, ids);
+
+            for (const id of idsByFile.get(file.filePath) ?? []) {
+              const model = models.get(id);
+
+              if (model) {
+                found.set(id, model);
+                unchangedIds.add(id);
+              }
+            }
+
+            continue;
+          }
+
+          const knownIds = idsOfContexts.get(file.filePath);
+          const fileIds = new Map<string, ClusterId>();
+
+          nextIdsOfContexts.set(file.filePath, fileIds);
+
           for (const context of file.contexts) {
-            const id = getClusterId(file.filePath, context.contextName);
-            const previous = models.get(id) ?? unseen.get(id);
+            const id = knownIds?.get(context.contextName) ?? getClusterId(file.filePath, context.contextName);
+            const current = models.get(id);
+
+            fileIds.set(context.contextName, id);
+
+            // Where a cluster is defined is all that a scan says of it: a known one stays as it is.
+            if (current && current.kubeConfigPath === file.filePath && current.contextName === context.contextName) {
+              found.set(id, current);
+              unchangedIds.add(id);
+              continue;
+            }
+
+            const previous = current ?? unseen.get(id);
 
             found.set(id, {
               ...settingsOf(previous ?? {}),
@@ -93,9 +137,19 @@ export const clusterStoreInjectable = getInjectable({
         }
 
         for (const [id, model] of found) {
-          if (!comparer.structural(toJS(models.get(id)), model)) {
+          if (!unchangedIds.has(id) && !comparer.structural(toJS(models.get(id)), model)) {
             models.set(id, model);
           }
+        }
+
+        lastApplied = applied;
+        idsOfContexts = nextIdsOfContexts;
+        idsByFile = new Map();
+        for (const [id, model] of models) {
+          const ids = idsByFile.get(model.kubeConfigPath) ?? [];
+
+          ids.push(id);
+          idsByFile.set(model.kubeConfigPath, ids);
         }
 
         statuses.set(scan
@@ -103,6 +157,10 @@ export const clusterStoreInjectable = getInjectable({
           .map(({ filePath, error, skippedContexts }) => ({ filePath, ...(error ? { error } : {}), skippedContexts })));
       }),
       remove: action((id) => {
+        const model = models.get(id);
+
+        // The next scan derives that file's clusters again, even from a scan it did not read anew.
+        if (model) lastApplied.delete(model.kubeConfigPath);
         models.delete(id);
         unseen.delete(id);
       }),

@@ -76,10 +76,13 @@ describe("parseKubeconfig", () => {
     }]);
   });
 
-  it("keeps the first of two contexts of one name", () => {
-    const parsed = parseKubeconfig(kubeconfig("  - name: twice\n    context: { cluster: good-cluster, user: good-user, namespace: first }\n  - name: twice\n    context: { cluster: missing, user: good-user }"));
+  it("keeps the first of two contexts of one name and reports the name as repeated", () => {
+    const parsed = parseKubeconfig(kubeconfig("  - name: twice\n    context: { cluster: good-cluster, user: good-user, namespace: first }\n  - name: twice\n    context: { cluster: missing, user: good-user }\n  - name: twice\n    context: { cluster: good-cluster, user: good-user }"));
 
-    expect(parsed).toEqual({ contexts: [expect.objectContaining({ contextName: "twice", namespace: "first" })], skippedContexts: [] });
+    expect(parsed).toEqual({
+      contexts: [expect.objectContaining({ contextName: "twice", namespace: "first" })],
+      skippedContexts: [{ contextName: "twice", error: "Context 'twice' is repeated: only its first entry is used" }],
+    });
   });
 
   it("reads no token file: the context is listed, the file is read when connecting", () => {

@@ -54,12 +54,21 @@ export const parseKubeconfig = (text: string): ParsedKubeconfig => {
   const contexts: KubeconfigContextEntry[] = [];
   const skippedContexts: ParsedKubeconfig["skippedContexts"] = [];
   const seen = new Set<string>();
+  const repeated = new Set<string>();
+  const reportRepeated = (contextName: string) => {
+    if (repeated.has(contextName)) return;
+    repeated.add(contextName);
+    skippedContexts.push({ contextName, error: `Context '${contextName}' is repeated: only its first entry is used` });
+  };
 
   for (const [index, { validationResult }] of splitConfig(config).entries()) {
     const contextName = config.contexts[index].name;
 
     // The first context of a name is the one a connection uses.
-    if (seen.has(contextName)) continue;
+    if (seen.has(contextName)) {
+      reportRepeated(contextName);
+      continue;
+    }
     seen.add(contextName);
 
     if (validationResult.error) {
@@ -77,7 +86,13 @@ export const parseKubeconfig = (text: string): ParsedKubeconfig => {
     }
   }
 
+  const rawSeen = new Set<string>();
+
   for (const name of droppedContextNames) {
+    // The reader drops a later entry of a name it has had.
+    if (rawSeen.has(name)) reportRepeated(name);
+    rawSeen.add(name);
+
     if (!seen.has(name)) {
       seen.add(name);
       skippedContexts.push({ contextName: name, error: `Context '${name}' is malformed: it needs a name, a cluster and a user` });

@@ -2,7 +2,7 @@ import { existsSync } from "node:fs";
 import path from "node:path";
 import { watch, type FSWatcher } from "chokidar";
 import type { Logger } from "@dravnik/logger";
-import { scanKubeconfigSources, type KubeconfigFileScan } from "./scan-kubeconfig-sources";
+import { createKubeconfigScanner, type KubeconfigFileScan } from "./scan-kubeconfig-sources";
 
 export interface WatchKubeconfigSourcesOptions {
   sources: string[];
@@ -46,6 +46,7 @@ export const watchKubeconfigSources = ({ sources, onScan, logger, debounceMs = 3
   let scanning: Promise<void> | undefined;
   let scanAgain = false;
   let stopped = false;
+  const scanner = createKubeconfigScanner();
 
   const updateWatcher = async () => {
     const targets = [...new Set(resolvedSources.map(watchTargetOf))].sort();
@@ -71,7 +72,7 @@ export const watchKubeconfigSources = ({ sources, onScan, logger, debounceMs = 3
   };
 
   const scanOnce = async () => {
-    const scan = await scanKubeconfigSources(resolvedSources);
+    const scan = await scanner.scan(resolvedSources);
 
     if (stopped) return;
     onScan(scan);

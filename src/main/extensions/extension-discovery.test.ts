@@ -3,7 +3,7 @@ import os from "node:os";
 import path from "node:path";
 import { watch } from "chokidar";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { InstalledExtension } from "../../extensions/orvo-extension";
+import type { InstalledExtension } from "../../extensions/common/orvo-extension";
 import { ExtensionDiscovery } from "./extension-discovery";
 
 const manifest = (name: string, extra: object = {}) => JSON.stringify({ name, version: "1.0.0", engines: { orvo: "^6.5.0" }, ...extra });

@@ -6,7 +6,7 @@ import { NamedEventEmitter } from "@dravnik/event-emitter";
 import type { OrvoExtensionManifest } from "@dravnik/legacy-extensions";
 import { errorMessageOf } from "@dravnik/utilities";
 import { action, observable, when } from "mobx";
-import type { InstalledExtension } from "../../extensions/orvo-extension";
+import type { InstalledExtension } from "../../extensions/common/orvo-extension";
 import { isValidExtensionPackageName } from "../../common/extensions/extension-package-name";
 import { installedManifestPath, installedPackagePath, installedPackagesFolder } from "./installed-packages";
 

@@ -1,6 +1,6 @@
 import path from "node:path";
 import { realpath } from "node:fs/promises";
-import type { InstalledExtension } from "../../extensions/orvo-extension";
+import type { InstalledExtension } from "../../extensions/common/orvo-extension";
 
 /**
  * The real path of an entry module of an installed extension, and of its package folder. The entry

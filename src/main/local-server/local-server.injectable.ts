@@ -16,6 +16,7 @@ import { localServerCertificateInjectable } from "./local-server-certificate.inj
 import { localServerRouteInjectionToken, type LocalServerRequest, type LocalServerResponse } from "./local-server-route-injection-token";
 import { loginTokensInjectable } from "./login-tokens.injectable";
 import { findByPathPrefix } from "./match-path-prefix";
+import { inertPagePolicy, pageSecurityPolicy } from "./page-security-policy";
 import { renderPage, type PageAssets } from "./render-page";
 import { renderStartUpPage } from "./render-start-up-page";
 import { rendererBuildDirectoryInjectable } from "./renderer-build-directory.injectable";
@@ -36,7 +37,7 @@ export interface LocalServer {
 const statusTexts: Record<number, string> = { 400: "Bad Request", 401: "Unauthorized", 403: "Forbidden", 404: "Not Found", 421: "Misdirected Request" };
 
 const plain = (res: LocalServerResponse, status: number, text = statusTexts[status] ?? "") => {
-  res.writeHead(status, { "content-type": "text/plain; charset=utf-8", "cache-control": "no-store" });
+  res.writeHead(status, { "content-type": "text/plain; charset=utf-8", "cache-control": "no-store", "content-security-policy": inertPagePolicy, "x-content-type-options": "nosniff" });
   res.end(text);
 };
 
@@ -89,8 +90,14 @@ export const localServerInjectable = getInjectable({
         return;
       }
 
-      res.writeHead(200, { "content-type": "text/html; charset=utf-8", "cache-control": "no-store" });
-      res.end(renderPage(pageAssets, { isMainFrame: host.kind === "root", frameRoutingId: frameRoutingIds.issue(host) }));
+      const page = renderPage(pageAssets, { isMainFrame: host.kind === "root", frameRoutingId: frameRoutingIds.issue(host) });
+
+      res.writeHead(200, {
+        "content-type": "text/html; charset=utf-8",
+        "cache-control": "no-store",
+        "content-security-policy": pageSecurityPolicy({ host, appHost, port, inlineScripts: page.inlineScripts }),
+      });
+      res.end(page.html);
     };
 
     const serveBuildFile = (res: LocalServerResponse, urlPath: string) => {
@@ -137,7 +144,7 @@ export const localServerInjectable = getInjectable({
 
       // The window shows this before it holds the credential; it contains nothing private.
       if (urlPath === "/start-up" && req.method === "GET") {
-        res.writeHead(200, { "content-type": "text/html; charset=utf-8", "cache-control": "no-store" });
+        res.writeHead(200, { "content-type": "text/html; charset=utf-8", "cache-control": "no-store", "content-security-policy": inertPagePolicy });
         res.end(renderStartUpPage());
 
         return;

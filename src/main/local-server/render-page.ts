@@ -10,12 +10,18 @@ export interface PageShellFacts {
 
 const escapeAttribute = (text: string) => text.replace(/&/g, "&amp;").replace(/"/g, "&quot;").replace(/</g, "&lt;");
 
+export interface RenderedPage {
+  html: string;
+  /** The page's inline scripts, which its policy allows by hash. */
+  inlineScripts: string[];
+}
+
 /** The one page of every frame; the shell facts are in place before the UI script runs. */
-export const renderPage = ({ scriptUrl, styleUrl }: PageAssets, facts: PageShellFacts) => {
+export const renderPage = ({ scriptUrl, styleUrl }: PageAssets, facts: PageShellFacts): RenderedPage => {
   // Only a boolean and an integer go into the script, so nothing here can close the script element.
   const shellFacts = `window.tarnwickShell = Object.freeze({ isMainFrame: ${facts.isMainFrame === true}, frameRoutingId: ${Math.trunc(facts.frameRoutingId)} });`;
 
-  return [
+  const html = [
     "<!DOCTYPE html>",
     "<html>",
     "<head>",
@@ -29,4 +35,6 @@ export const renderPage = ({ scriptUrl, styleUrl }: PageAssets, facts: PageShell
     "</html>",
     "",
   ].join("\n");
+
+  return { html, inlineScripts: [shellFacts] };
 };

@@ -18,6 +18,7 @@ import { sendMessageToChannelInjectionToken } from "@dravnik/messaging";
 import { fsInjectable } from "../fs/fs.injectable";
 import { closeLogFileListenerInjectable } from "./close-log-file-listener.injectable";
 import { frameLogFilesInjectable } from "./frame-log-files.injectable";
+import { frameLogLimitsInjectable, type FrameLogLimits } from "./frame-log-limits.injectable";
 import { logEntryListenerInjectable } from "./log-entry-listener.injectable";
 
 const readLog = (dir: string, name: string) => {
@@ -33,7 +34,7 @@ describe("log files of frames", () => {
   beforeEach(async () => {
     logsDir = fs.mkdtempSync(path.join(os.tmpdir(), "tarnwick-logs-"));
     bed = await createChannelTestBed((main) => {
-      main.register(fsInjectable, frameLogFilesInjectable, logEntryListenerInjectable, closeLogFileListenerInjectable, directoryForLogsInjectable);
+      main.register(fsInjectable, frameLogLimitsInjectable, frameLogFilesInjectable, logEntryListenerInjectable, closeLogFileListenerInjectable, directoryForLogsInjectable);
       main.override(directoryForLogsInjectable, () => logsDir);
     });
   });
@@ -143,5 +144,53 @@ describe("log files of frames", () => {
     await settle();
 
     expect(readLog(logsDir, "renderer-root-frame")).not.toContain("after closing");
+  });
+
+  describe("what one frame may put on the disk", () => {
+    const entry = (message: string) => ({ level: "info" as const, message, timestamp: 0, data: [] });
+    const limitTo = (limits: Partial<FrameLogLimits>) => {
+      const defaults = frameLogLimitsInjectable.instantiate(bed.main);
+
+      bed.main.override(frameLogLimitsInjectable, () => ({ ...defaults, ...limits }));
+    };
+    const endOf = async (files: ReturnType<typeof frameLogFilesInjectable.instantiate>) => {
+      files.closeAll();
+      await settle();
+    };
+
+    it("rotates a file at its size, keeping a few older ones", async () => {
+      limitTo({ maxFileBytes: 1000, keptFiles: 2 });
+
+      const files = bed.main.inject(frameLogFilesInjectable);
+
+      for (let index = 0; index < 100; index++) files.write("renderer-root-frame", entry(`line ${index} ${"x".repeat(40)}`));
+      await endOf(files);
+
+      const names = fs.readdirSync(logsDir).sort();
+
+      expect(names).toEqual(["renderer-root-frame.log", "renderer-root-frame.log.1", "renderer-root-frame.log.2"]);
+      for (const name of names) expect(fs.statSync(path.join(logsDir, name)).size).toBeLessThanOrEqual(1000);
+      expect(readLog(logsDir, "renderer-root-frame")).toContain("line 99 ");
+      expect(fs.readFileSync(path.join(logsDir, "renderer-root-frame.log.1"), "utf-8")).not.toContain("line 99 ");
+    });
+
+    it("drops what a frame logs beyond its rate and says how much, and cuts an overlong entry", async () => {
+      limitTo({ burst: 5, entriesPerSecond: 1, maxEntryChars: 100 });
+
+      const files = bed.main.inject(frameLogFilesInjectable);
+
+      for (let index = 0; index < 50; index++) files.write("renderer-cluster-c0ffee", entry(`flood ${index}`));
+      await new Promise((resolve) => setTimeout(resolve, 1100));
+      files.write("renderer-cluster-c0ffee", entry("y".repeat(5000)));
+      files.write("renderer-root-frame", entry("the root frame is not held back"));
+      await endOf(files);
+
+      const lines = readLog(logsDir, "renderer-cluster-c0ffee").trim().split("\n");
+
+      expect(lines.filter((line) => line.includes("flood"))).toHaveLength(5);
+      expect(lines).toContainEqual(expect.stringContaining("WARN: [FRAME-LOGS]: 45 entries of this frame were dropped"));
+      expect(lines.at(-1)).toMatch(/INFO: y{100}\.\.\. \(4900 more characters\)$/);
+      expect(readLog(logsDir, "renderer-root-frame")).toContain("the root frame is not held back");
+    });
   });
 });

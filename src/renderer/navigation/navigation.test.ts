@@ -2,7 +2,6 @@ import type { RawChannel } from "@dravnik/messaging";
 import { observableHistoryInjectionToken } from "@dravnik/routing";
 import { runInAction } from "mobx";
 import { describe, expect, it } from "vitest";
-import { getRouteSpecificComponentInjectable } from "../../common/front-end-routing/get-route-specific-component-injectable";
 import { navigateToRouteInjectionToken } from "../../common/front-end-routing/navigate-to-route-injection-token";
 import { navigateToCatalogInjectable } from "../../common/front-end-routing/routes/catalog/navigate-to-catalog.injectable";
 import { navigateToFrontPageInjectable } from "../../common/front-end-routing/routes/catalog/navigate-to-front-page.injectable";
@@ -19,6 +18,7 @@ import { matchedClusterIdInjectable } from "./matched-cluster-id.injectable";
 import { currentRouteComponentInjectable } from "./current-route-component.injectable";
 import { currentRouteInjectable } from "./current-route.injectable";
 import { createFrameContainerForTests } from "./frame-container-for-tests";
+import { getPageInjectable } from "./get-page-injectable";
 import { routeIsActiveInjectable } from "./route-is-active.injectable";
 import { routePathParametersInjectable } from "./route-path-parameters.injectable";
 import { queryParametersInjectable } from "./query-parameters.injectable";
@@ -89,9 +89,11 @@ describe("routes and navigation of a frame", () => {
   it("keeps a disabled route inactive and without a page, and follows it when it is enabled", () => {
     const { di, shownResources } = createFrameContainerForTests({ inClusterFrame: true, path: "/ingressclasses" });
     const route = di.inject(ingressClassesesRouteInjectable);
-    const Page = () => null;
+    const registration = getPageInjectable({ id: "test-ingress-classes-page", route: ingressClassesesRouteInjectable, load: async () => ({ Page: () => null }) });
 
-    di.register(getRouteSpecificComponentInjectable({ id: "test-ingress-classes-page", routeInjectable: ingressClassesesRouteInjectable, Component: Page }));
+    di.register(registration);
+
+    const { Component: Page } = di.inject(registration);
 
     const isActive = di.inject(routeIsActiveInjectable, route);
     const page = di.inject(currentRouteComponentInjectable);
@@ -105,11 +107,11 @@ describe("routes and navigation of a frame", () => {
 
   it("shows the page of the default welcome route at the welcome path, where the welcome route is active", () => {
     const { di } = createFrameContainerForTests({ path: "/welcome" });
-    const Welcome = () => null;
+    const registration = getPageInjectable({ id: "test-welcome", route: defaultWelcomeRouteInjectable, load: async () => ({ Page: () => null }) });
 
-    di.register(getRouteSpecificComponentInjectable({ id: "test-welcome", routeInjectable: defaultWelcomeRouteInjectable, Component: Welcome }));
+    di.register(registration);
 
-    expect(di.inject(currentRouteComponentInjectable).get()).toBe(Welcome);
+    expect(di.inject(currentRouteComponentInjectable).get()).toBe(di.inject(registration).Component);
     expect(di.inject(routeIsActiveInjectable, di.inject(welcomeRouteInjectable)).get()).toBe(true);
   });
 
@@ -208,5 +210,16 @@ describe("routes and navigation of a frame", () => {
     for (const url of ["//elsewhere.example/x", "https://elsewhere.example/", "javascript:alert(1)", 42]) hear(url);
     expect(location(history)).toBe("/entity/c1/settings#proxy");
     expect(logged.filter((entry) => entry.level === "warn")).toHaveLength(4);
+
+    const fromCluster = (url: string) => runInAction(() => listeners.get("renderer:navigate")!({ sender: { frameId: 7, isMainFrame: false, clusterId: "c1" } }, url));
+
+    for (const url of ["/preferences?tab=kubernetes", "/catalog/entity.dravnik.example/clusters", "/entity/c1/settings#namespaces"]) {
+      fromCluster(url);
+      expect(location(history)).toBe(url);
+    }
+
+    for (const url of ["/cluster/c2", "/entity/c2/settings", "/entity/c1/settings/../../c2/settings", "/entity/c%31x/settings", "/extensions", "/welcome"]) fromCluster(url);
+    expect(location(history)).toBe("/entity/c1/settings#namespaces");
+    expect(logged.filter((entry) => entry.level === "warn")).toHaveLength(10);
   });
 });

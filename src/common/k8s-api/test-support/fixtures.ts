@@ -56,7 +56,9 @@ export class ScriptedKubeApi<T extends KubeObject> extends KubeApi<T> {
   }
 
   override async listInPages(options: KubeApiListOptions, { onPage }: KubeApiListInPagesOptions<T>): Promise<void> {
-    onPage(await this.list(options) ?? []);
+    const items = await this.list(options) ?? [];
+
+    onPage(items, this.getResourceVersion(options.namespace));
   }
 
   override watch({ namespace = "", callback = () => {}, abortController = new AbortController() }: KubeApiWatchOptions = {}): () => void {

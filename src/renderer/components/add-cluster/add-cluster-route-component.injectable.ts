@@ -1,9 +1,8 @@
-import { getRouteSpecificComponentInjectable } from "../../../common/front-end-routing/get-route-specific-component-injectable";
+import { getPageInjectable } from "../../navigation/get-page-injectable";
 import { addClusterRouteInjectable } from "../../../common/front-end-routing/routes/add-cluster/add-cluster-route.injectable";
-import { AddCluster } from "./add-cluster";
 
-export const addClusterRouteComponentInjectable = getRouteSpecificComponentInjectable({
+export const addClusterRouteComponentInjectable = getPageInjectable({
   id: "add-cluster-route-component",
-  routeInjectable: addClusterRouteInjectable,
-  Component: AddCluster,
+  route: addClusterRouteInjectable,
+  load: async () => ({ Page: (await import("./add-cluster")).AddCluster }),
 });

@@ -1,9 +1,8 @@
-import { getRouteSpecificComponentInjectable } from "../../../common/front-end-routing/get-route-specific-component-injectable";
+import { getPageInjectable } from "../../navigation/get-page-injectable";
 import { catalogRouteInjectable } from "../../../common/front-end-routing/routes/catalog/catalog-route.injectable";
-import { Catalog } from "./catalog";
 
-export const catalogRouteComponentInjectable = getRouteSpecificComponentInjectable({
+export const catalogRouteComponentInjectable = getPageInjectable({
   id: "catalog-route-component",
-  routeInjectable: catalogRouteInjectable,
-  Component: Catalog,
+  route: catalogRouteInjectable,
+  load: async () => ({ Page: (await import("./catalog")).Catalog }),
 });

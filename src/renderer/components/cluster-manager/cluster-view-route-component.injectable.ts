@@ -1,9 +1,8 @@
-import { getRouteSpecificComponentInjectable } from "../../../common/front-end-routing/get-route-specific-component-injectable";
+import { getPageInjectable } from "../../navigation/get-page-injectable";
 import { clusterViewRouteInjectable } from "../../../common/front-end-routing/routes/cluster-view/cluster-view-route.injectable";
-import { ClusterView } from "./cluster-view";
 
-export const clusterViewRouteComponentInjectable = getRouteSpecificComponentInjectable({
+export const clusterViewRouteComponentInjectable = getPageInjectable({
   id: "cluster-view-route-component",
-  routeInjectable: clusterViewRouteInjectable,
-  Component: ClusterView,
+  route: clusterViewRouteInjectable,
+  load: async () => ({ Page: (await import("./cluster-view")).ClusterView }),
 });

@@ -29,6 +29,7 @@ import { commandOverlayInjectable } from "./command-overlay.injectable";
 import { commandInjectionToken } from "./command-registration";
 import { getInternalCommands } from "./internal-commands";
 import { hasCatalogEntitySettingItemsInjectable } from "../entity-settings/has-catalog-entity-setting-items.injectable";
+import { currentlyInClusterFrameInjectable } from "../../frames-context/currently-in-cluster-frame.injectable";
 import { HotbarAddCommand, HotbarRemoveCommand, HotbarRenameCommand, HotbarSwitchCommand } from "../hotbar/hotbar-commands";
 import { createTerminalTabInjectable } from "../dock/terminal/create-terminal-tab.injectable";
 
@@ -38,6 +39,7 @@ export const registeredCommandsInjectable = getInjectable({
   instantiate: (di) => {
     const overlay = di.inject(commandOverlayInjectable);
     const registered = di.inject(computedInjectManyInjectable)(commandInjectionToken);
+    const inClusterFrame = di.inject(currentlyInClusterFrameInjectable);
     const internal = getInternalCommands({
       navigateToPreferences: di.inject(navigateToPreferencesInjectable),
       navigateToHelmCharts: di.inject(navigateToHelmChartsInjectable),
@@ -66,9 +68,12 @@ export const registeredCommandsInjectable = getInjectable({
       openCommandOverlay: (component) => overlay.open(component),
       hasCatalogEntitySettingItems: di.inject(hasCatalogEntitySettingItemsInjectable),
       HotbarSwitchCommand: () => <HotbarSwitchCommand />,
-      HotbarAddCommand: () => <HotbarAddCommand />,
-      HotbarRemoveCommand: () => <HotbarRemoveCommand />,
-      HotbarRenameCommand: () => <HotbarRenameCommand />,
+      // A cluster frame may only switch hotbars and pin its own cluster; naming them is the root frame's.
+      ...(inClusterFrame ? {} : {
+        HotbarAddCommand: () => <HotbarAddCommand />,
+        HotbarRemoveCommand: () => <HotbarRemoveCommand />,
+        HotbarRenameCommand: () => <HotbarRenameCommand />,
+      }),
       ActivateEntityCommand: () => <ActivateEntityCommand />,
       // The dock lives in cluster frames only, so it is made when the command runs there.
       createTerminalTab: () => { di.inject(createTerminalTabInjectable)(); },

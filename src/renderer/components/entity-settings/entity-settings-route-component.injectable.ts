@@ -1,9 +1,8 @@
-import { getRouteSpecificComponentInjectable } from "../../../common/front-end-routing/get-route-specific-component-injectable";
+import { getPageInjectable } from "../../navigation/get-page-injectable";
 import { entitySettingsRouteInjectable } from "../../../common/front-end-routing/routes/entity-settings/entity-settings-route.injectable";
-import { EntitySettingsRouteComponent } from "./entity-settings";
 
-export const entitySettingsRouteComponentInjectable = getRouteSpecificComponentInjectable({
+export const entitySettingsRouteComponentInjectable = getPageInjectable({
   id: "entity-settings-route-component",
-  routeInjectable: entitySettingsRouteInjectable,
-  Component: EntitySettingsRouteComponent,
+  route: entitySettingsRouteInjectable,
+  load: async () => ({ Page: (await import("./entity-settings")).EntitySettingsRouteComponent }),
 });

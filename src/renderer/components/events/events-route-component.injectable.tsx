@@ -1,7 +1,7 @@
 import { eventsRouteInjectable } from "../../../common/front-end-routing/routes/cluster/events/events/events-route.injectable";
-import { getKubeObjectListPageInjectable } from "../kube-object-list-layout/get-kube-object-list-page-injectable";
+import { getPageInjectable } from "../../navigation/get-page-injectable";
 
-export const eventsRouteComponentInjectable = getKubeObjectListPageInjectable({
+export const eventsRouteComponentInjectable = getPageInjectable({
   id: "events-route-component",
   route: eventsRouteInjectable,
   load: async () => {

@@ -1,5 +1,5 @@
 import { getInjectable } from "@dravnik/injectable";
-import type { InstalledExtension } from "../../../extensions/orvo-extension";
+import type { InstalledExtension } from "../../../extensions/common/orvo-extension";
 import { confirmInjectable } from "../confirm-dialog/confirm.injectable";
 import { uninstallExtensionInjectable } from "./uninstall-extension.injectable";
 

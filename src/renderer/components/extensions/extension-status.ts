@@ -1,4 +1,4 @@
-import type { InstalledExtension } from "../../../extensions/orvo-extension";
+import type { InstalledExtension } from "../../../extensions/common/orvo-extension";
 
 export const extensionStatusText = ({ isEnabled, isCompatible }: InstalledExtension) => {
   if (!isCompatible) return "Incompatible";

@@ -1,9 +1,8 @@
-import { getRouteSpecificComponentInjectable } from "../../../common/front-end-routing/get-route-specific-component-injectable";
+import { getPageInjectable } from "../../navigation/get-page-injectable";
 import { extensionsRouteInjectable } from "../../../common/front-end-routing/routes/extensions/extensions-route.injectable";
-import { Extensions } from "./extensions";
 
-export const extensionsRouteComponentInjectable = getRouteSpecificComponentInjectable({
+export const extensionsRouteComponentInjectable = getPageInjectable({
   id: "extensions-route-component",
-  routeInjectable: extensionsRouteInjectable,
-  Component: Extensions,
+  route: extensionsRouteInjectable,
+  load: async () => ({ Page: (await import("./extensions")).Extensions }),
 });

@@ -3,7 +3,7 @@ import { cssNames } from "@dravnik/utilities";
 import type { IComputedValue, IObservableValue } from "mobx";
 import { observer } from "mobx-react";
 import { useState } from "react";
-import type { InstalledExtension } from "../../../extensions/orvo-extension";
+import type { InstalledExtension } from "../../../extensions/common/orvo-extension";
 import { Spinner } from "../display/spinner";
 import { Icon } from "../icon/icon";
 import { MenuActions, MenuItem } from "../menu";

@@ -2,7 +2,7 @@ import { getInjectable } from "@dravnik/injectable";
 import { requestFromChannelInjectionToken } from "@dravnik/messaging";
 import { errorMessageOf } from "@dravnik/utilities";
 import { uninstallExtensionChannel } from "../../../common/ipc/extension-installation";
-import type { InstalledExtension } from "../../../extensions/orvo-extension";
+import type { InstalledExtension } from "../../../extensions/common/orvo-extension";
 import { showErrorNotificationInjectable } from "../notifications/show-error-notification.injectable";
 import { showSuccessNotificationInjectable } from "../notifications/show-success-notification.injectable";
 import { extensionInstallationStateInjectable } from "./extension-installation-state.injectable";

@@ -1,5 +1,5 @@
 import { getInjectable } from "@dravnik/injectable";
-import type { KubeObject, KubeObjectConstructor } from "@dravnik/kube-object";
+import type { KindClassFacts, KubeObject, KubeObjectConstructor } from "@dravnik/kube-object";
 import { withInjectables } from "@dravnik/injectable-react";
 import { loggerInjectionToken, type Logger } from "@dravnik/logger";
 import { computed } from "mobx";
@@ -7,25 +7,25 @@ import { observer } from "mobx-react";
 import { useEffect, type ComponentType } from "react";
 import { currentKubeObjectInDetailsInjectable } from "./current-kube-object-in-details.injectable";
 import { kubeObjectDetailItemInjectionToken, type KubeObjectDetailsProps } from "./kube-object-detail-item-injection-token";
-import { kubeObjectMatchesToKindAndApiVersion } from "./kube-object-matches-to-kind-and-api-version";
+import { kubeObjectMatchesToKindClass } from "./kube-object-matches-to-kind-and-api-version";
 
-export type KubeObjectDetailItemDeclaration<Object extends KubeObject> = {
+export interface KubeObjectDetailItemDeclaration<Object extends KubeObject> {
   id: string;
+  /** The kind's class, whose kind and versions the item matches. */
+  kindClass: KindClassFacts;
+  /** Fewer versions than the class declares, only where a kind's details take fewer. */
+  apiVersions?: readonly string[];
   orderNumber: number;
   Component: ComponentType<KubeObjectDetailsProps<Object>>;
-} & (
-  | { kind: string; apiVersions: readonly string[] }
-  /** A matcher that its file exports for others too. */
-  | { matches: (object: KubeObject | undefined) => boolean }
-);
+}
 
 /** A kind's section: shown while the object in details is of that kind and version. */
 export const getKubeObjectDetailItemInjectable = <Object extends KubeObject>(declaration: KubeObjectDetailItemDeclaration<Object>) => getInjectable({
   id: declaration.id,
   instantiate: (di) => {
-    const { orderNumber, Component } = declaration;
+    const { orderNumber, Component, kindClass, apiVersions } = declaration;
     const current = di.inject(currentKubeObjectInDetailsInjectable);
-    const matches = "matches" in declaration ? declaration.matches : kubeObjectMatchesToKindAndApiVersion(declaration.kind, declaration.apiVersions);
+    const matches = kubeObjectMatchesToKindClass(kindClass, apiVersions);
 
     return { Component, orderNumber, enabled: computed(() => matches(current.get())) };
   },

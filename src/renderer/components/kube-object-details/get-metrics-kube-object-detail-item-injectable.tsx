@@ -1,7 +1,7 @@
 import { getInjectable, type InjectionToken } from "@dravnik/injectable";
 import { computedInjectManyInjectable } from "@dravnik/injectable-mobx";
 import { withInjectables } from "@dravnik/injectable-react";
-import { apiVersionsOf, type KindFacts, type KubeObject } from "@dravnik/kube-object";
+import type { KindClassFacts, KubeObject } from "@dravnik/kube-object";
 import type { KubeObjectDetailMetrics } from "@dravnik/metrics";
 import { computed, type IComputedValue } from "mobx";
 import { observer } from "mobx-react";
@@ -9,12 +9,12 @@ import type { ClusterMetricsResourceType } from "../../../common/cluster/cluster
 import { metricsEnabledInjectable } from "../../../features/metrics/renderer/metrics-enabled.injectable";
 import { currentKubeObjectInDetailsInjectable } from "./current-kube-object-in-details.injectable";
 import { kubeObjectDetailItemInjectionToken, type KubeObjectDetailsProps } from "./kube-object-detail-item-injection-token";
-import { kubeObjectMatchesToKindAndApiVersion } from "./kube-object-matches-to-kind-and-api-version";
+import { kubeObjectMatchesToKindClass } from "./kube-object-matches-to-kind-and-api-version";
 
 export interface MetricsKubeObjectDetailItemDeclaration {
   id: string;
   /** The kind's class, whose kind and versions the item matches. */
-  kindClass: KindFacts & { readonly kind: string };
+  kindClass: KindClassFacts;
   token: InjectionToken<KubeObjectDetailMetrics, void>;
   resourceType: ClusterMetricsResourceType;
   orderNumber?: number;
@@ -44,7 +44,7 @@ export const getMetricsKubeObjectDetailItemInjectable = ({ id, kindClass, token,
     instantiate: (di) => {
       const current = di.inject(currentKubeObjectInDetailsInjectable);
       const enabled = di.inject(metricsEnabledInjectable, resourceType);
-      const matches = kubeObjectMatchesToKindAndApiVersion(kindClass.kind, apiVersionsOf(kindClass));
+      const matches = kubeObjectMatchesToKindClass(kindClass);
 
       return { Component: Metrics, orderNumber, enabled: computed(() => matches(current.get()) && enabled.get()) };
     },

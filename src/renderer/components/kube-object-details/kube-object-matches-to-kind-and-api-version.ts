@@ -1,5 +1,10 @@
-import type { KubeObject } from "@dravnik/kube-object";
+import { apiVersionsOf, type KindClassFacts, type KubeObject } from "@dravnik/kube-object";
 
 export const kubeObjectMatchesToKindAndApiVersion = (kind: string, apiVersions: readonly string[]) => (
   (object: KubeObject | undefined): boolean => Boolean(object && object.kind === kind && apiVersions.includes(object.apiVersion))
+);
+
+/** The matcher of a kind class: its kind in every version it declares, or only in `apiVersions` where a view takes fewer. */
+export const kubeObjectMatchesToKindClass = (kindClass: KindClassFacts, apiVersions: readonly string[] = apiVersionsOf(kindClass)) => (
+  kubeObjectMatchesToKindAndApiVersion(kindClass.kind, apiVersions)
 );

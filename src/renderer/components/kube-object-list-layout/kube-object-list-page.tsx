@@ -1,3 +1,21 @@
+/*
+ * The owner of the kinds' list pages. A kind is these files, each a short block of data through its helper,
+ * all taking the kind class, which alone declares kind, group, versions, plural and scope:
+ * - kind class: packages/kube-object/src/kinds/<kind>.ts (static facts, getters over the JSON)
+ * - API: common/k8s-api/endpoints/<kind>.api.ts (`kindApiClass`) and <kind>.api.injectable.ts (`getKindApiInjectable`)
+ * - route: common/front-end-routing/routes/cluster/<section>/<plural>/<plural>-route.injectable.ts
+ *   (`getFrontEndRouteInjectable` with `kindResource`), navigate-to-<plural>.injectable.ts (`getNavigateToRouteInjectable`)
+ * - sidebar entry: components/cluster-sidebar/<section>/<plural>-sidebar-items.injectable.ts (`getRouteSidebarItemInjectable`)
+ * - store: components/<folder>/store.injectable.ts (`getKindStoreInjectable`)
+ * - list: components/<folder>/<plural>.tsx exports `list`, a `KubeObjectListPageDeclaration` with the shared columns
+ *   of shared-columns.tsx; this file draws it
+ * - page: components/<folder>/route-component.injectable.ts (`getPageInjectable` of navigation/get-page-injectable.tsx,
+ *   whose loader returns the list)
+ * - details: <kind>-detail-item.injectable.ts (`getKubeObjectDetailItemInjectable`), metrics in them
+ *   (`getMetricsKubeObjectDetailItemInjectable`)
+ * - menu entries: <kind>-menu.injectable.ts (`getKubeObjectMenuItemInjectable`)
+ * - columns added to another list: `getKubeObjectListLayoutColumnInjectable`
+ */
 import type { Injectable } from "@dravnik/injectable";
 import { withInjectables } from "@dravnik/injectable-react";
 import type { KubeObject } from "@dravnik/kube-object";

@@ -1,18 +1,19 @@
 import { getInjectable } from "@dravnik/injectable";
+import { kindAndApiVersionsOf, type KindClassFacts } from "@dravnik/kube-object";
 import { computed } from "mobx";
 import type { ComponentType } from "react";
 import { kubeObjectMenuItemInjectionToken, type KubeObjectMenuItemProps } from "./kube-object-menu-item-injection-token";
 
 export interface KubeObjectMenuItemDeclaration {
   id: string;
-  kind: string;
-  apiVersions: readonly string[];
+  /** The kind's class, whose kind and versions the entry is shown for. */
+  kindClass: KindClassFacts;
   orderNumber: number;
   Component: ComponentType<KubeObjectMenuItemProps<any>>;
 }
 
-export const getKubeObjectMenuItemInjectable = ({ id, kind, apiVersions, orderNumber, Component }: KubeObjectMenuItemDeclaration) => getInjectable({
+export const getKubeObjectMenuItemInjectable = ({ id, kindClass, orderNumber, Component }: KubeObjectMenuItemDeclaration) => getInjectable({
   id,
-  instantiate: () => ({ kind, apiVersions, orderNumber, Component, enabled: computed(() => true) }),
+  instantiate: () => ({ ...kindAndApiVersionsOf(kindClass), orderNumber, Component, enabled: computed(() => true) }),
   injectionToken: kubeObjectMenuItemInjectionToken,
 });

@@ -1,8 +1,8 @@
 import { getInjectable } from "@dravnik/injectable";
 import { getRandomIdInjectable } from "../../../common/utils/get-random-id.injectable";
-import { extensionShouldBeEnabledForClusterFrameInjectable } from "../../../extensions/extension-should-be-enabled-for-cluster-frame.injectable";
-import { extensionRegistrationId, extensionRegistratorInjectionToken, type ExtensionRegistrator } from "../../../extensions/extension-registrator-injection-token";
-import { OrvoRendererExtension } from "../../../extensions/renderer-extension-api";
+import { extensionShouldBeEnabledForClusterFrameInjectable } from "../../../extensions/renderer/extension-should-be-enabled-for-cluster-frame.injectable";
+import { extensionRegistrationId, extensionRegistratorInjectionToken, type ExtensionRegistrator } from "../../../extensions/common/extension-registrator-injection-token";
+import { OrvoRendererExtension } from "../../../extensions/renderer/renderer-extension-api";
 import { kubeObjectStatusTextInjectionToken, type KubeObjectStatusText } from "./kube-object-status-text-injection-token";
 
 /** One status text per declared one, applying while the extension is enabled for the frame's cluster. */

@@ -1,5 +1,5 @@
 import { getInjectable } from "@dravnik/injectable";
-import type { Namespace } from "@dravnik/kube-object";
+import { kindAndApiVersionsOf, Namespace } from "@dravnik/kube-object";
 import { staticKubeObjectHandlerInjectionToken } from "../../kube-object/handler/static-kube-object-handler-injection-token";
 import { withConfirmationInjectable } from "../confirm-dialog/with-confirm.injectable";
 import { hideDetailsInjectable } from "../kube-detail-params/hide-details.injectable";
@@ -17,8 +17,7 @@ export const namespaceRemoveContextMenuOverridingListenerInjectable = getInjecta
     const clusterName = di.inject(clusterNameInjectable);
 
     return {
-      kind: "Namespace",
-      apiVersions: ["v1"],
+      ...kindAndApiVersionsOf(Namespace),
       onContextMenuOpen: ({ menuItems }) => {
         const entry = menuItems.find(({ id }) => id === "delete-kube-object");
 

@@ -1,7 +1,7 @@
 import { namespacesRouteInjectable } from "../../../common/front-end-routing/routes/cluster/namespaces/namespaces/namespaces-route.injectable";
-import { getKubeObjectListPageInjectable } from "../kube-object-list-layout/get-kube-object-list-page-injectable";
+import { getPageInjectable } from "../../navigation/get-page-injectable";
 
-export const namespacesRouteComponentInjectable = getKubeObjectListPageInjectable({
+export const namespacesRouteComponentInjectable = getPageInjectable({
   id: "namespaces-route-component",
   route: namespacesRouteInjectable,
   load: () => import("./namespaces"),

@@ -4,7 +4,7 @@ import { computed } from "mobx";
 import { observer } from "mobx-react";
 import type { ComponentType } from "react";
 import { getRandomIdInjectable } from "../../../common/utils/get-random-id.injectable";
-import { extensionRegistratorInjectionToken } from "../../../extensions/extension-registrator-injection-token";
+import { extensionRegistratorInjectionToken } from "../../../extensions/common/extension-registrator-injection-token";
 import { statusBarItemInjectionToken, type StatusBarItem } from "./status-bar-item-injection-token";
 import type { ExtensionWithStatusBarItems, StatusBarRegistration } from "./status-bar-registration";
 

@@ -1,9 +1,8 @@
-import { getRouteSpecificComponentInjectable } from "../../../common/front-end-routing/get-route-specific-component-injectable";
+import { getPageInjectable } from "../../navigation/get-page-injectable";
 import { defaultWelcomeRouteInjectable } from "../../../common/front-end-routing/routes/welcome/default-welcome-route.injectable";
-import { Welcome } from "./welcome";
 
-export const defaultWelcomeRouteComponentInjectable = getRouteSpecificComponentInjectable({
+export const defaultWelcomeRouteComponentInjectable = getPageInjectable({
   id: "default-welcome-route-component",
-  routeInjectable: defaultWelcomeRouteInjectable,
-  Component: Welcome,
+  route: defaultWelcomeRouteInjectable,
+  load: async () => ({ Page: (await import("./welcome")).Welcome }),
 });

@@ -1,7 +1,7 @@
 import { getInjectable } from "@dravnik/injectable";
 import { getRandomIdInjectable } from "../../../common/utils/get-random-id.injectable";
-import { extensionRegistrationId, extensionRegistratorInjectionToken, type ExtensionRegistrator } from "../../../extensions/extension-registrator-injection-token";
-import { OrvoRendererExtension } from "../../../extensions/renderer-extension-api";
+import { extensionRegistrationId, extensionRegistratorInjectionToken, type ExtensionRegistrator } from "../../../extensions/common/extension-registrator-injection-token";
+import { OrvoRendererExtension } from "../../../extensions/renderer/renderer-extension-api";
 import { welcomeBannerInjectionToken, type WelcomeBanner } from "./welcome-banner-injection-token";
 
 export const welcomeBannerRegistratorInjectable = getInjectable({

@@ -1,7 +1,7 @@
 import { cronJobsRouteInjectable } from "../../../common/front-end-routing/routes/cluster/workloads/cron-jobs/cron-jobs-route.injectable";
-import { getKubeObjectListPageInjectable } from "../kube-object-list-layout/get-kube-object-list-page-injectable";
+import { getPageInjectable } from "../../navigation/get-page-injectable";
 
-export const cronJobsRouteComponentInjectable = getKubeObjectListPageInjectable({
+export const cronJobsRouteComponentInjectable = getPageInjectable({
   id: "cron-jobs-route-component",
   route: cronJobsRouteInjectable,
   load: () => import("./cron-jobs"),

@@ -1,7 +1,7 @@
 import { daemonsetsRouteInjectable } from "../../../common/front-end-routing/routes/cluster/workloads/daemonsets/daemonsets-route.injectable";
-import { getKubeObjectListPageInjectable } from "../kube-object-list-layout/get-kube-object-list-page-injectable";
+import { getPageInjectable } from "../../navigation/get-page-injectable";
 
-export const daemonsetsRouteComponentInjectable = getKubeObjectListPageInjectable({
+export const daemonsetsRouteComponentInjectable = getPageInjectable({
   id: "daemonsets-route-component",
   route: daemonsetsRouteInjectable,
   load: () => import("./daemonsets"),

@@ -1,7 +1,7 @@
 import { deploymentsRouteInjectable } from "../../../common/front-end-routing/routes/cluster/workloads/deployments/deployments-route.injectable";
-import { getKubeObjectListPageInjectable } from "../kube-object-list-layout/get-kube-object-list-page-injectable";
+import { getPageInjectable } from "../../navigation/get-page-injectable";
 
-export const deploymentsRouteComponentInjectable = getKubeObjectListPageInjectable({
+export const deploymentsRouteComponentInjectable = getPageInjectable({
   id: "deployments-route-component",
   route: deploymentsRouteInjectable,
   load: () => import("./deployments"),

@@ -1,7 +1,7 @@
 import { jobsRouteInjectable } from "../../../common/front-end-routing/routes/cluster/workloads/jobs/jobs-route.injectable";
-import { getKubeObjectListPageInjectable } from "../kube-object-list-layout/get-kube-object-list-page-injectable";
+import { getPageInjectable } from "../../navigation/get-page-injectable";
 
-export const jobsRouteComponentInjectable = getKubeObjectListPageInjectable({
+export const jobsRouteComponentInjectable = getPageInjectable({
   id: "jobs-route-component",
   route: jobsRouteInjectable,
   load: () => import("./jobs"),

@@ -1,4 +1,4 @@
-import type { ContainerStatus, Pod } from "@dravnik/kube-object";
+import { Pod, type ContainerStatus } from "@dravnik/kube-object";
 import { withTooltip } from "@dravnik/tooltip";
 import { cssNames } from "@dravnik/utilities";
 import { StatusBrick } from "../display/status-brick";
@@ -75,7 +75,7 @@ export const podStatusColumn: KubeObjectListColumn<Pod> = {
 
 /** A pods page column as a registration under the pods page's own token. */
 export const getPodColumnInjectable = (id: string, priority: number, column: KubeObjectListColumn<Pod>) => getKubeObjectListLayoutColumnInjectable<Pod>({
-  id, kind: "Pod", apiVersion: "v1", priority, column, injectionToken: podListLayoutColumnInjectionToken,
+  id, kindClass: Pod, priority, column, injectionToken: podListLayoutColumnInjectionToken,
 });
 
 export { podNameColumn };

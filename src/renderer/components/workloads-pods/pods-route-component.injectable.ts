@@ -1,7 +1,7 @@
 import { podsRouteInjectable } from "../../../common/front-end-routing/routes/cluster/workloads/pods/pods-route.injectable";
-import { getKubeObjectListPageInjectable } from "../kube-object-list-layout/get-kube-object-list-page-injectable";
+import { getPageInjectable } from "../../navigation/get-page-injectable";
 
-export const podsRouteComponentInjectable = getKubeObjectListPageInjectable({
+export const podsRouteComponentInjectable = getPageInjectable({
   id: "pods-route-component",
   route: podsRouteInjectable,
   load: async () => ({ Page: (await import("./pods")).Pods }),

@@ -1,7 +1,7 @@
 import { replicasetsRouteInjectable } from "../../../common/front-end-routing/routes/cluster/workloads/replicasets/replicasets-route.injectable";
-import { getKubeObjectListPageInjectable } from "../kube-object-list-layout/get-kube-object-list-page-injectable";
+import { getPageInjectable } from "../../navigation/get-page-injectable";
 
-export const replicasetsRouteComponentInjectable = getKubeObjectListPageInjectable({
+export const replicasetsRouteComponentInjectable = getPageInjectable({
   id: "replicasets-route-component",
   route: replicasetsRouteInjectable,
   load: () => import("./replicasets"),

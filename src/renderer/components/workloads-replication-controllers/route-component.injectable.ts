@@ -1,7 +1,7 @@
 import { replicationControllersRouteInjectable } from "../../../common/front-end-routing/routes/cluster/workloads/replication-controllers/replication-controllers-route.injectable";
-import { getKubeObjectListPageInjectable } from "../kube-object-list-layout/get-kube-object-list-page-injectable";
+import { getPageInjectable } from "../../navigation/get-page-injectable";
 
-export const replicationControllersRouteComponentInjectable = getKubeObjectListPageInjectable({
+export const replicationControllersRouteComponentInjectable = getPageInjectable({
   id: "replication-controllers-route-component",
   route: replicationControllersRouteInjectable,
   load: () => import("./replication-controllers"),

@@ -1,7 +1,7 @@
 import { statefulsetsRouteInjectable } from "../../../common/front-end-routing/routes/cluster/workloads/statefulsets/statefulsets-route.injectable";
-import { getKubeObjectListPageInjectable } from "../kube-object-list-layout/get-kube-object-list-page-injectable";
+import { getPageInjectable } from "../../navigation/get-page-injectable";
 
-export const statefulsetsRouteComponentInjectable = getKubeObjectListPageInjectable({
+export const statefulsetsRouteComponentInjectable = getPageInjectable({
   id: "statefulsets-route-component",
   route: statefulsetsRouteInjectable,
   load: () => import("./statefulsets"),

@@ -1,8 +1,8 @@
 import { getInjectable } from "@dravnik/injectable";
 import { computed } from "mobx";
 import { getRandomIdInjectable } from "../../../common/utils/get-random-id.injectable";
-import { extensionRegistrationId, extensionRegistratorInjectionToken, type ExtensionRegistrator } from "../../../extensions/extension-registrator-injection-token";
-import { OrvoRendererExtension } from "../../../extensions/renderer-extension-api";
+import { extensionRegistrationId, extensionRegistratorInjectionToken, type ExtensionRegistrator } from "../../../extensions/common/extension-registrator-injection-token";
+import { OrvoRendererExtension } from "../../../extensions/renderer/renderer-extension-api";
 import type { FrameChildComponent } from "../frame-child-component";
 import { clusterFrameChildComponentInjectionToken } from "./cluster-frame-child-component-injection-token";
 

@@ -2,6 +2,10 @@ import { emptyHotbarCells, type HotbarData, type HotbarEdit, type HotbarEditResu
 
 const maxTextLength = 1024;
 
+/** Enough for anyone's groupings, few enough that the whole set stays a small message. */
+export const maxHotbars = 100;
+export const maxHotbarNameLength = 128;
+
 const text = (value: unknown, what: string) => {
   if (typeof value !== "string" || value.length === 0 || value.length > maxTextLength) {
     throw new Error(`The ${what} MUST be a non-empty text of at most ${maxTextLength} characters`);
@@ -18,6 +22,14 @@ const entityOf = (value: unknown): HotbarItemEntity => {
     ...(typeof entity.name === "string" ? { name: entity.name.slice(0, maxTextLength) } : {}),
     ...(typeof entity.source === "string" ? { source: entity.source.slice(0, maxTextLength) } : {}),
   };
+};
+
+const hotbarName = (value: unknown) => {
+  if (typeof value !== "string" || value.trim().length === 0 || value.length > maxHotbarNameLength) {
+    throw new Error(`The hotbar name MUST be a non-empty text of at most ${maxHotbarNameLength} characters`);
+  }
+
+  return value;
 };
 
 const sameName = (left: string, right: string) => left.trim().toLowerCase() === right.trim().toLowerCase();
@@ -53,8 +65,9 @@ export const applyHotbarEdit = (state: StoredHotbars, edit: HotbarEdit): Applied
   switch (edit?.type) {
     case "add-hotbar": {
       const id = text(edit.id, "hotbar id");
-      const name = text(edit.name, "hotbar name");
+      const name = hotbarName(edit.name);
 
+      if (hotbars.length >= maxHotbars) throw new Error(`There can be at most ${maxHotbars} hotbars`);
       if (hotbars.some((hotbar) => hotbar.id === id)) throw new Error(`A hotbar with the id "${id}" already exists`);
       assertNameFree(name);
       hotbars.push({ id, name, items: emptyHotbarCells() });
@@ -72,7 +85,7 @@ export const applyHotbarEdit = (state: StoredHotbars, edit: HotbarEdit): Applied
     }
     case "rename-hotbar": {
       const index = indexOf(edit.hotbarId);
-      const name = text(edit.name, "hotbar name");
+      const name = hotbarName(edit.name);
 
       assertNameFree(name, edit.hotbarId);
       hotbars[index] = { ...hotbars[index], name };
@@ -135,6 +148,7 @@ export const sanitizeStoredHotbars = (data: Partial<StoredHotbars>): StoredHotba
   const hotbars: HotbarData[] = [];
 
   for (const hotbar of Array.isArray(data.hotbars) ? data.hotbars : []) {
+    if (hotbars.length >= maxHotbars) break;
     if (typeof hotbar?.id !== "string" || !hotbar.id || seen.has(hotbar.id) || typeof hotbar.name !== "string") continue;
     seen.add(hotbar.id);
 
@@ -149,7 +163,7 @@ export const sanitizeStoredHotbars = (data: Partial<StoredHotbars>): StoredHotba
       }
     });
 
-    hotbars.push({ id: hotbar.id, name: hotbar.name, items: cells });
+    hotbars.push({ id: hotbar.id, name: hotbar.name.slice(0, maxHotbarNameLength), items: cells });
   }
 
   const activeHotbarId = hotbars.some((hotbar) => hotbar.id === data.activeHotbarId) ? data.activeHotbarId : hotbars[0]?.id;

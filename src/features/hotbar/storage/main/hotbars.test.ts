@@ -9,7 +9,10 @@ import { hotbarTooManyItemsChannel } from "../../../../common/ipc/hotbar";
 import { registerPersistentStorageForFrame, registerPersistentStorageForMain } from "../../../../main/persistent-storage/persistent-storage-registrations.test-helper";
 import { frameMessagingEndpointInjectable } from "../../../../renderer/ipc/frame-messaging-endpoint.injectable";
 import { showErrorNotificationInjectable } from "../../../../renderer/components/notifications/show-error-notification.injectable";
+import { maxHotbarNameLength, maxHotbars } from "../common/apply-hotbar-edit";
 import { defaultHotbarCells } from "../common/default-hotbar-cells";
+import type { HotbarEdit } from "../common/hotbar-types";
+import { editHotbarsInjectable } from "../renderer/edit-hotbars.injectable";
 import { activeHotbarInjectable } from "../renderer/active-hotbar.injectable";
 import { addHotbarInjectable } from "../renderer/add-hotbar.injectable";
 import { computeHotbarDisplayLabelInjectable } from "../renderer/compute-hotbar-display-label.injectable";
@@ -81,26 +84,27 @@ describe("hotbars owned by the main process and changed from several frames", ()
     // Sent before either frame has seen the other's change: a whole-state sync would drop one of them.
     await Promise.all([
       rootHotbar.addEntity(entity("alpha")),
-      clusterHotbar.addEntity(entity("beta")),
+      clusterHotbar.addEntity(entity("some-cluster")),
       rootHotbar.addEntity(entity("gamma")),
-      clusterHotbar.removeEntity("catalog-entity"),
+      rootHotbar.removeEntity("catalog-entity"),
     ]);
 
     for (const frame of [root, clusterFrame]) {
       await waitUntil(() => pinned(frame.di)[0].uids.length === 3);
       // The two sockets' edits interleave in whatever order they reach the main process.
-      expect(pinned(frame.di)[0].uids.sort()).toEqual(["alpha", "beta", "gamma"]);
+      expect(pinned(frame.di)[0].uids.sort()).toEqual(["alpha", "gamma", "some-cluster"]);
     }
 
     await root.di.inject(addHotbarInjectable)({ name: "Work" });
     await waitUntil(() => pinned(clusterFrame.di).length === 2);
     expect(clusterFrame.di.inject(activeHotbarInjectable).get()?.name).toBe("Work");
 
-    await clusterFrame.di.inject(activeHotbarInjectable).get()!.addEntity(entity("alpha"));
-    await root.di.inject(removeEntityFromAllHotbarsInjectable)("alpha");
-    await waitUntil(() => pinned(root.di).every(({ uids }) => !uids.includes("alpha")));
+    await clusterFrame.di.inject(activeHotbarInjectable).get()!.addEntity(entity("some-cluster"));
+    await waitUntil(() => pinned(root.di)[1].uids.length === 1);
+    await root.di.inject(removeEntityFromAllHotbarsInjectable)("some-cluster");
+    await waitUntil(() => pinned(root.di).every(({ uids }) => !uids.includes("some-cluster")));
     expect(pinned(root.di).map(({ label, uids }) => ({ label, uids: uids.sort() }))).toEqual([
-      { label: "1: Default", uids: ["beta", "gamma"] }, { label: "2: Work", uids: [] },
+      { label: "1: Default", uids: ["alpha", "gamma"] }, { label: "2: Work", uids: [] },
     ]);
 
     const before = pinned(root.di);
@@ -141,5 +145,53 @@ describe("hotbars owned by the main process and changed from several frames", ()
     await waitUntil(() => root.di.inject(activeHotbarInjectable).get()?.name === "Second");
     root.di.inject(switchToNextHotbarInjectable)();
     await waitUntil(() => root.di.inject(activeHotbarInjectable).get()?.name === "Default");
+  });
+
+  it("lets a cluster frame pin and unpin its own cluster and switch hotbars, and nothing else", async () => {
+    const root = await addFrame(1);
+
+    await root.di.inject(addHotbarInjectable)({ name: "Second" });
+    await root.di.inject(activeHotbarInjectable).get()!.addEntity(entity("other-cluster"));
+
+    const clusterFrame = await addFrame(2, "own-cluster");
+    const [first, second] = clusterFrame.di.inject(hotbarsInjectable).get();
+    const refusals: [string, HotbarEdit][] = [
+      ["rename", { type: "rename-hotbar", hotbarId: first.id, name: "Mine" }],
+      ["create", { type: "add-hotbar", id: "new", name: "New" }],
+      ["remove", { type: "remove-hotbar", hotbarId: first.id }],
+      ["pin another cluster", { type: "add-entity", hotbarId: first.id, entity: { uid: "other-cluster" } }],
+      ["unpin another", { type: "remove-entity", hotbarId: second.id, uid: "other-cluster" }],
+      ["unpin another everywhere", { type: "remove-entity-everywhere", uid: "catalog-entity" }],
+      ["rearrange", { type: "move-item", hotbarId: first.id, from: 0, to: 1 }],
+    ];
+    const editHotbars = clusterFrame.di.inject(editHotbarsInjectable);
+
+    for (const [, edit] of refusals) await editHotbars(edit);
+
+    expect(errors).toHaveLength(refusals.length);
+    expect(errors.every((error) => /beyond its own cluster/.test(String(error)))).toBe(true);
+
+    await editHotbars({ type: "add-entity", hotbarId: first.id, entity: { uid: "own-cluster" } });
+    await editHotbars({ type: "set-active-hotbar", hotbarId: first.id });
+    await waitUntil(() => pinned(root.di)[0].uids.includes("own-cluster") && root.di.inject(activeHotbarInjectable).get()?.id === first.id);
+    await editHotbars({ type: "remove-entity", hotbarId: first.id, uid: "own-cluster" });
+    await waitUntil(() => !pinned(root.di)[0].uids.includes("own-cluster"));
+    expect(pinned(root.di).map(({ label }) => label)).toEqual(["1: Default", "2: Second"]);
+    expect(pinned(root.di)[1].uids).toEqual(["other-cluster"]);
+    expect(errors).toHaveLength(refusals.length);
+  });
+
+  it("caps the number of hotbars and the length of their names", async () => {
+    const root = await addFrame(1);
+    const addHotbar = root.di.inject(addHotbarInjectable);
+
+    await addHotbar({ name: "x".repeat(maxHotbarNameLength + 1) });
+    expect(errors).toEqual([`Failed to change the hotbars: The hotbar name MUST be a non-empty text of at most ${maxHotbarNameLength} characters`]);
+
+    for (let count = 1; count < maxHotbars; count++) await addHotbar({ name: `Bar ${count}` });
+    await waitUntil(() => pinned(root.di).length === maxHotbars);
+    await addHotbar({ name: "One too many" });
+    expect(errors.at(-1)).toBe(`Failed to change the hotbars: There can be at most ${maxHotbars} hotbars`);
+    expect(pinned(root.di)).toHaveLength(maxHotbars);
   });
 });

@@ -1,16 +1,16 @@
+import { DaemonSet, Deployment, Job, ReplicaSet, StatefulSet, type KindClassFacts } from "@dravnik/kube-object";
 import { getKubeObjectMenuItemInjectable } from "../../kube-object-menu/get-kube-object-menu-item-injectable";
 import { WorkloadLogsMenu } from "./workload-logs-menu";
 
-const workloadLogsMenuFor = (kind: string, apiVersion: string) => getKubeObjectMenuItemInjectable({
-  id: `workload-logs-menu-for-${kind.toLowerCase()}`,
-  kind,
-  apiVersions: [apiVersion],
+const workloadLogsMenuFor = (kindClass: KindClassFacts) => getKubeObjectMenuItemInjectable({
+  id: `workload-logs-menu-for-${kindClass.kind.toLowerCase()}`,
+  kindClass,
   orderNumber: 20,
   Component: WorkloadLogsMenu,
 });
 
-export const deploymentLogsMenuInjectable = workloadLogsMenuFor("Deployment", "apps/v1");
-export const daemonSetLogsMenuInjectable = workloadLogsMenuFor("DaemonSet", "apps/v1");
-export const statefulSetLogsMenuInjectable = workloadLogsMenuFor("StatefulSet", "apps/v1");
-export const replicaSetLogsMenuInjectable = workloadLogsMenuFor("ReplicaSet", "apps/v1");
-export const jobLogsMenuInjectable = workloadLogsMenuFor("Job", "batch/v1");
+export const deploymentLogsMenuInjectable = workloadLogsMenuFor(Deployment);
+export const daemonSetLogsMenuInjectable = workloadLogsMenuFor(DaemonSet);
+export const statefulSetLogsMenuInjectable = workloadLogsMenuFor(StatefulSet);
+export const replicaSetLogsMenuInjectable = workloadLogsMenuFor(ReplicaSet);
+export const jobLogsMenuInjectable = workloadLogsMenuFor(Job);

@@ -1,12 +1,17 @@
+import { CronJob } from "@dravnik/kube-object";
 import { CronJobDetails } from "../../../workloads-cronjobs/cronjob-details";
 import { getKubeObjectDetailItemInjectable } from "../../get-kube-object-detail-item-injectable";
-import { kubeObjectMatchesToKindAndApiVersion } from "../../kube-object-matches-to-kind-and-api-version";
+import { kubeObjectMatchesToKindClass } from "../../kube-object-matches-to-kind-and-api-version";
 
-export const isCronJob = kubeObjectMatchesToKindAndApiVersion("CronJob", ["batch/v1beta1"]);
+// Only batch/v1beta1 cron jobs get these details, though the kind also speaks batch/v1.
+const detailsApiVersions = ["batch/v1beta1"];
+
+export const isCronJob = kubeObjectMatchesToKindClass(CronJob, detailsApiVersions);
 
 export const cronJobDetailItemInjectable = getKubeObjectDetailItemInjectable({
   id: "cron-job-detail-item",
-  matches: isCronJob,
+  kindClass: CronJob,
+  apiVersions: detailsApiVersions,
   orderNumber: 10,
   Component: CronJobDetails,
 });

@@ -1,12 +1,13 @@
+import { DaemonSet } from "@dravnik/kube-object";
 import { DaemonSetDetails } from "../../../workloads-daemonsets/daemonset-details";
 import { getKubeObjectDetailItemInjectable } from "../../get-kube-object-detail-item-injectable";
-import { kubeObjectMatchesToKindAndApiVersion } from "../../kube-object-matches-to-kind-and-api-version";
+import { kubeObjectMatchesToKindClass } from "../../kube-object-matches-to-kind-and-api-version";
 
-export const isDaemonSet = kubeObjectMatchesToKindAndApiVersion("DaemonSet", ["apps/v1"]);
+export const isDaemonSet = kubeObjectMatchesToKindClass(DaemonSet);
 
 export const daemonSetDetailItemInjectable = getKubeObjectDetailItemInjectable({
   id: "daemon-set-detail-item",
-  matches: isDaemonSet,
+  kindClass: DaemonSet,
   orderNumber: 10,
   Component: DaemonSetDetails,
 });

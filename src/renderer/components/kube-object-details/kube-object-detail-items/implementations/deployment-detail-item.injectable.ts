@@ -1,12 +1,13 @@
+import { Deployment } from "@dravnik/kube-object";
 import { DeploymentDetails } from "../../../workloads-deployments/deployment-details";
 import { getKubeObjectDetailItemInjectable } from "../../get-kube-object-detail-item-injectable";
-import { kubeObjectMatchesToKindAndApiVersion } from "../../kube-object-matches-to-kind-and-api-version";
+import { kubeObjectMatchesToKindClass } from "../../kube-object-matches-to-kind-and-api-version";
 
-export const isDeployment = kubeObjectMatchesToKindAndApiVersion("Deployment", ["apps/v1"]);
+export const isDeployment = kubeObjectMatchesToKindClass(Deployment);
 
 export const deploymentDetailItemInjectable = getKubeObjectDetailItemInjectable({
   id: "deployment-detail-item",
-  matches: isDeployment,
+  kindClass: Deployment,
   orderNumber: 10,
   Component: DeploymentDetails,
 });

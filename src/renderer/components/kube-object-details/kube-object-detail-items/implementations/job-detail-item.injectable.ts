@@ -1,12 +1,13 @@
+import { Job } from "@dravnik/kube-object";
 import { JobDetails } from "../../../workloads-jobs/job-details";
 import { getKubeObjectDetailItemInjectable } from "../../get-kube-object-detail-item-injectable";
-import { kubeObjectMatchesToKindAndApiVersion } from "../../kube-object-matches-to-kind-and-api-version";
+import { kubeObjectMatchesToKindClass } from "../../kube-object-matches-to-kind-and-api-version";
 
-export const isJob = kubeObjectMatchesToKindAndApiVersion("Job", ["batch/v1"]);
+export const isJob = kubeObjectMatchesToKindClass(Job);
 
 export const jobDetailItemInjectable = getKubeObjectDetailItemInjectable({
   id: "job-detail-item",
-  matches: isJob,
+  kindClass: Job,
   orderNumber: 10,
   Component: JobDetails,
 });

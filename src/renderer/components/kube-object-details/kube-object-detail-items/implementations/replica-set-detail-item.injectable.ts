@@ -1,12 +1,13 @@
+import { ReplicaSet } from "@dravnik/kube-object";
 import { ReplicaSetDetails } from "../../../workloads-replicasets/replicaset-details";
 import { getKubeObjectDetailItemInjectable } from "../../get-kube-object-detail-item-injectable";
-import { kubeObjectMatchesToKindAndApiVersion } from "../../kube-object-matches-to-kind-and-api-version";
+import { kubeObjectMatchesToKindClass } from "../../kube-object-matches-to-kind-and-api-version";
 
-export const isReplicaSet = kubeObjectMatchesToKindAndApiVersion("ReplicaSet", ["apps/v1"]);
+export const isReplicaSet = kubeObjectMatchesToKindClass(ReplicaSet);
 
 export const replicaSetDetailItemInjectable = getKubeObjectDetailItemInjectable({
   id: "replica-set-detail-item",
-  matches: isReplicaSet,
+  kindClass: ReplicaSet,
   orderNumber: 10,
   Component: ReplicaSetDetails,
 });

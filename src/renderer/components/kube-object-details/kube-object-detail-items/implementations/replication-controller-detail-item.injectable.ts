@@ -1,12 +1,13 @@
+import { ReplicationController } from "@dravnik/kube-object";
 import { ReplicationControllerDetails } from "../../../workloads-replication-controllers/replication-controller-details";
 import { getKubeObjectDetailItemInjectable } from "../../get-kube-object-detail-item-injectable";
-import { kubeObjectMatchesToKindAndApiVersion } from "../../kube-object-matches-to-kind-and-api-version";
+import { kubeObjectMatchesToKindClass } from "../../kube-object-matches-to-kind-and-api-version";
 
-export const isReplicationController = kubeObjectMatchesToKindAndApiVersion("ReplicationController", ["v1"]);
+export const isReplicationController = kubeObjectMatchesToKindClass(ReplicationController);
 
 export const replicationControllerDetailItemInjectable = getKubeObjectDetailItemInjectable({
   id: "replication-controller-detail-item",
-  matches: isReplicationController,
+  kindClass: ReplicationController,
   orderNumber: 10,
   Component: ReplicationControllerDetails,
 });

@@ -1,12 +1,13 @@
+import { StatefulSet } from "@dravnik/kube-object";
 import { StatefulSetDetails } from "../../../workloads-statefulsets/statefulset-details";
 import { getKubeObjectDetailItemInjectable } from "../../get-kube-object-detail-item-injectable";
-import { kubeObjectMatchesToKindAndApiVersion } from "../../kube-object-matches-to-kind-and-api-version";
+import { kubeObjectMatchesToKindClass } from "../../kube-object-matches-to-kind-and-api-version";
 
-export const isStatefulSet = kubeObjectMatchesToKindAndApiVersion("StatefulSet", ["apps/v1"]);
+export const isStatefulSet = kubeObjectMatchesToKindClass(StatefulSet);
 
 export const statefulSetDetailItemInjectable = getKubeObjectDetailItemInjectable({
   id: "stateful-set-detail-item",
-  matches: isStatefulSet,
+  kindClass: StatefulSet,
   orderNumber: 10,
   Component: StatefulSetDetails,
 });

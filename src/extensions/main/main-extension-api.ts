@@ -1,4 +1,4 @@
-import { OrvoExtension } from "./orvo-extension";
+import { OrvoExtension } from "../common/orvo-extension";
 
 export class OrvoMainExtension extends OrvoExtension {}
 

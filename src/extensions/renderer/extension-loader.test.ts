@@ -8,14 +8,14 @@ import { extensionEntryPointNameInjectionToken } from "../../common/extensions/e
 import { extensionInstancesInjectable } from "../../common/extensions/extension-instances.injectable";
 import { extensionLoaderInjectable } from "../../common/extensions/extension-loader.injectable";
 import { loadExtensionEntryModuleInjectionToken } from "../../common/extensions/load-extension-entry-module-injection-token";
-import { registerExtensionContributionsInjectable } from "../../common/extensions/register-extension-contributions.injectable";
+import { registerExtensionContributionsInjectable } from "../../extensions/common/register-extension-contributions.injectable";
 import { getRandomIdInjectable } from "../../common/utils/get-random-id.injectable";
 import { enabledExtensionsStateInjectable } from "../../features/extensions/enabled/common/enabled-extensions-state.injectable";
 import { updateExtensionsStateInjectable } from "../../features/extensions/enabled/common/update-extensions-state.injectable";
 import { statusBarItemInjectionToken } from "../../renderer/components/status-bar/status-bar-item-injection-token";
 import { statusBarItemRegistratorInjectable } from "../../renderer/components/status-bar/status-bar-item-registrator.injectable";
-import type { InstalledExtension } from "../orvo-extension";
-import { OrvoRendererExtension } from "../renderer-extension-api";
+import type { InstalledExtension } from "../common/orvo-extension";
+import { OrvoRendererExtension } from "./renderer-extension-api";
 
 const record = (name: string, fields: Partial<InstalledExtension> = {}, manifest: Partial<OrvoExtensionManifest> = {}): InstalledExtension => ({
   id: `/data/node_modules/${name}/package.json`,

@@ -2,7 +2,7 @@ import type { Logger } from "@dravnik/logger";
 import type { BundledExtension, OrvoExtensionConstructor } from "@dravnik/legacy-extensions";
 import { EventEmitter } from "@dravnik/event-emitter";
 import { action, comparer, computed, observable, reaction, toJS, when, type ObservableMap } from "mobx";
-import type { InstalledExtension, OrvoExtension } from "../orvo-extension";
+import type { InstalledExtension, OrvoExtension } from "./orvo-extension";
 
 export type ExtensionEntryPointName = "main" | "renderer";
 

@@ -2,8 +2,8 @@ import { getInjectable, lifecycleEnum } from "@dravnik/injectable";
 import { loggerInjectionToken } from "@dravnik/logger";
 import { errorMessageOf } from "@dravnik/utilities";
 import { computed, observable, onBecomeObserved, onBecomeUnobserved, reaction, runInAction, type IComputedValue } from "mobx";
-import type { KubernetesCluster } from "../common/catalog-entities/kubernetes-cluster";
-import { activeKubernetesClusterInjectable } from "../renderer/cluster-frame-context/active-kubernetes-cluster.injectable";
+import type { KubernetesCluster } from "../../common/catalog-entities/kubernetes-cluster";
+import { activeKubernetesClusterInjectable } from "../../renderer/cluster-frame-context/active-kubernetes-cluster.injectable";
 import type { OrvoRendererExtension } from "./renderer-extension-api";
 
 interface Answer {

@@ -2,13 +2,13 @@ import type { InjectionAlias } from "@dravnik/injectable";
 import { loggerInjectionToken, type Logger } from "@dravnik/logger";
 import { orvoBuildEnvironmentInjectionToken } from "@dravnik/application";
 import { asLegacyGlobalForExtensionApi, getLegacyGlobalDiForExtensionApi } from "@dravnik/legacy-global-di";
-import { appNameInjectable } from "../common/vars/app-name.injectable";
-import { isLinuxInjectable } from "../common/vars/is-linux.injectable";
-import { isMacInjectable } from "../common/vars/is-mac.injectable";
-import { isWindowsInjectable } from "../common/vars/is-windows.injectable";
-import { isSnapPackageInjectable } from "../common/vars/is-snap-package.injectable";
-import { buildVersionInitializable } from "../features/vars/common/build-version-initializable";
-import { issuesTrackerUrl } from "../common/vars";
+import { appNameInjectable } from "../../common/vars/app-name.injectable";
+import { isLinuxInjectable } from "../../common/vars/is-linux.injectable";
+import { isMacInjectable } from "../../common/vars/is-mac.injectable";
+import { isWindowsInjectable } from "../../common/vars/is-windows.injectable";
+import { isSnapPackageInjectable } from "../../common/vars/is-snap-package.injectable";
+import { buildVersionInitializable } from "../../features/vars/common/build-version-initializable";
+import { issuesTrackerUrl } from "../../common/vars";
 
 const inject = <T>(alias: InjectionAlias<T, void>): T => getLegacyGlobalDiForExtensionApi().inject(alias);
 

@@ -1,12 +1,12 @@
 import type { IComputedValue } from "mobx";
 import type { ComponentType } from "react";
-import type { KubernetesCluster } from "../common/catalog-entities/kubernetes-cluster";
-import type { StatusBarRegistration } from "../renderer/components/status-bar/status-bar-registration";
-import type { WelcomeBanner } from "../renderer/components/welcome/welcome-banner-injection-token";
-import type { ProtocolRouteHandler } from "../common/protocol-handler/protocol-route";
-import type { KubeObjectStatusRegistration } from "../renderer/components/kube-object-status-icon/kube-object-status-registration";
-import type { WorkloadsOverviewBlockRegistration } from "../renderer/components/workloads-overview/workloads-overview-block-registration";
-import { OrvoExtension } from "./orvo-extension";
+import type { ProtocolRouteHandler } from "../../common/protocol-handler/protocol-route";
+import type { StatusBarRegistration } from "../../renderer/components/status-bar/status-bar-registration";
+import type { WelcomeBanner } from "../../renderer/components/welcome/welcome-banner-injection-token";
+import type { KubernetesCluster } from "../../common/catalog-entities/kubernetes-cluster";
+import type { KubeObjectStatusRegistration } from "../../renderer/components/kube-object-status-icon/kube-object-status-registration";
+import type { WorkloadsOverviewBlockRegistration } from "../../renderer/components/workloads-overview/workloads-overview-block-registration";
+import { OrvoExtension } from "../common/orvo-extension";
 
 /** A component that a cluster frame keeps mounted while the extension is loaded (and `shouldRender` is true). */
 export interface ClusterFrameChildComponentRegistration {

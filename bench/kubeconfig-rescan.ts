@@ -1,0 +1,104 @@
+import { appendFileSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import https from "node:https";
+import os from "node:os";
+import path from "node:path";
+import { closedPort } from "../test/closed-port";
+import { startApp, type RunningApp } from "../test/e2e/harness";
+import { ensureBuilt } from "./start-up";
+
+const contexts = 20_000;
+const windowMs = 8_000;
+const aimMs = 100;
+
+const ms = (value: number) => `${value.toFixed(1).padStart(8)} ms`;
+
+const kubeconfigOf = (server: string, first = "ctx") => {
+  const lines = ["apiVersion: v1", "kind: Config", "clusters:"];
+
+  for (let index = 0; index < contexts; index++) lines.push(`- name: c${index}`, "  cluster:", `    server: ${server}`);
+  lines.push("users:");
+  for (let index = 0; index < contexts; index++) lines.push(`- name: u${index}`, "  user:", `    token: not-a-secret-${index}`);
+  lines.push("contexts:");
+  for (let index = 0; index < contexts; index++) lines.push(`- name: ${index === 0 ? first : "ctx"}-${index}`, "  context:", `    cluster: c${index}`, `    user: u${index}`);
+
+  return `${lines.join("\n")}\n`;
+};
+
+/**
+ * The longest answer of the main process's local server to back-to-back requests over a time: an
+ * answer waits for whatever holds the main process's event loop, so this is its longest stall.
+ */
+const longestAnswer = (app: RunningApp, forMs: number) => new Promise<number>((resolve) => {
+  const agent = new https.Agent({ keepAlive: true, rejectUnauthorized: false });
+  const until = performance.now() + forMs;
+  let longest = 0;
+
+  const ask = () => {
+    const started = performance.now();
+
+    https.get({ host: "127.0.0.1", port: app.port, path: "/start-up", agent, headers: { host: `tarnwick.localhost:${app.port}` } }, (res) => {
+      res.resume().on("end", () => {
+        longest = Math.max(longest, performance.now() - started);
+        if (performance.now() < until) setTimeout(ask, 2);
+        else {
+          agent.destroy();
+          resolve(longest);
+        }
+      });
+    });
+  };
+
+  ask();
+});
+
+const waitForLine = async (app: RunningApp, pattern: RegExp, timeoutMs = 120_000) => {
+  const deadline = Date.now() + timeoutMs;
+
+  while (!pattern.test(app.output())) {
+    if (Date.now() > deadline) throw new Error(`no line like ${pattern} within ${timeoutMs} ms`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+};
+
+/** Rescans of a folder that holds a kubeconfig of 20,000 contexts, as the main process meets them. */
+export const measureKubeconfigRescan = async () => {
+  ensureBuilt();
+
+  const folder = mkdtempSync(path.join(os.tmpdir(), "tarnwick-bench-kubeconfigs-"));
+  const big = path.join(folder, "big");
+  const small = path.join(folder, "small");
+  const server = `https://127.0.0.1:${await closedPort()}`;
+
+  writeFileSync(big, kubeconfigOf(server));
+  writeFileSync(small, kubeconfigOf(server).split("\nusers:")[0].split("\n").slice(0, 6).join("\n").concat("\nusers: []\ncontexts: []\n"));
+
+  const app = await startApp({ env: { TARNWICK_KUBECONFIG: folder } });
+
+  try {
+    console.log(`\nkubeconfig rescans, a folder with a file of ${contexts} contexts (aim: no stall over ${aimMs} ms)`);
+    // The first reading is part of start-up; what follows are the rescans a running window meets.
+    await waitForLine(app, /\[CATALOG\]|cluster/i, 5_000).catch(() => undefined);
+    await longestAnswer(app, windowMs);
+
+    const floor = await longestAnswer(app, windowMs);
+    const sibling = longestAnswer(app, windowMs);
+
+    appendFileSync(small, "# touched\n");
+
+    const siblingChanged = await sibling;
+    const itself = longestAnswer(app, windowMs);
+
+    writeFileSync(big, kubeconfigOf(server, "renamed"));
+
+    const bigChanged = await itself;
+
+    console.log(`  another file of the folder changed: longest stall ${ms(siblingChanged)}   floor (no change) ${ms(floor)}`);
+    console.log(`  the large file itself changed:      longest stall ${ms(bigChanged)}   floor (no change) ${ms(floor)}`);
+  } finally {
+    await app.stop();
+    rmSync(app.userDataDir, { recursive: true, force: true });
+    rmSync(folder, { recursive: true, force: true });
+  }
+};
+
+if (import.meta.url === `file://${process.argv[1]}`) await measureKubeconfigRescan();

@@ -1,0 +1,29 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { createPartialReveal } from "./paged-list";
+
+beforeEach(() => { vi.useFakeTimers(); });
+afterEach(() => { vi.useRealTimers(); });
+
+type Step = ["add" | "remove", string[]] | ["wait", number] | ["finish" | "end"];
+
+describe("showing the pages of a load while it runs", () => {
+  it.each<[string, Step[], string[][]]>([
+    ["the first page at once, later ones at most every 400 ms", [["add", ["a"]], ["wait", 0], ["add", ["b"]], ["wait", 399], ["add", ["c"]], ["wait", 1]], [["a"], ["b", "c"]]],
+    ["what is pending at the end, on finishing", [["add", ["a"]], ["finish"]], [["a"]]],
+    ["nothing taken back before it was shown", [["add", ["a", "b"]], ["remove", ["a"]], ["wait", 0]], [["b"]]],
+    ["nothing after the load ended", [["add", ["a"]], ["end"], ["wait", 1000], ["finish"]], []],
+    ["nothing when all was taken back", [["add", ["a"]], ["remove", ["a"]], ["finish"]], []],
+  ])("shows %s", async (_, steps, expected) => {
+    const shown: string[][] = [];
+    const reveal = createPartialReveal<string>((fresh) => shown.push(fresh));
+
+    for (const [action, value] of steps) {
+      if (action === "add") reveal.add(value as string[]);
+      else if (action === "remove") reveal.remove(value as string[]);
+      else if (action === "wait") await vi.advanceTimersByTimeAsync(value as number);
+      else reveal[action]();
+    }
+
+    expect(shown).toEqual(expected);
+  });
+});

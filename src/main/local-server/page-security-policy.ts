@@ -1,0 +1,45 @@
+import crypto from "node:crypto";
+import type { FrameHost } from "./frame-host";
+
+export interface PagePolicyFacts {
+  host: FrameHost;
+  appHost: string;
+  port: number;
+  /** The exact text of each inline script of the page. */
+  inlineScripts?: string[];
+}
+
+export const scriptHashOf = (script: string) => `'sha256-${crypto.createHash("sha256").update(script, "utf8").digest("base64")}'`;
+
+const originOf = (host: FrameHost, appHost: string, port: number) => (
+  host.kind === "root" ? `${appHost}:${port}` : `${host.clusterId}.${appHost}:${port}`
+);
+
+/**
+ * The policy of a frame's page. Any script that runs in a frame can drive the dock's local shell,
+ * so only our bundle and the page's own inline facts (by hash) may run; a cluster page may be
+ * framed by the root page only, and the root page by nobody.
+ */
+export const pageSecurityPolicy = ({ host, appHost, port, inlineScripts = [] }: PagePolicyFacts) => {
+  const own = originOf(host, appHost, port);
+  const rootOrigin = `https://${appHost}:${port}`;
+
+  return [
+    "default-src 'self'",
+    `script-src 'self' ${inlineScripts.map(scriptHashOf).join(" ")}`.trimEnd(),
+    // The component kit and the editor add their styles at run time.
+    "style-src 'self' 'unsafe-inline'",
+    "img-src * data:",
+    "font-src 'self' data:",
+    `connect-src https://${own} wss://${own}`,
+    "worker-src 'self'",
+    host.kind === "root" ? `frame-src https://*.${appHost}:${port}` : "frame-src 'none'",
+    "object-src 'none'",
+    "base-uri 'none'",
+    "form-action 'self'",
+    host.kind === "root" ? "frame-ancestors 'none'" : `frame-ancestors ${rootOrigin}`,
+  ].join("; ");
+};
+
+/** For what is not a page of ours (errors, the start-up screen): nothing runs, nobody frames it. */
+export const inertPagePolicy = "default-src 'none'; style-src 'unsafe-inline'; base-uri 'none'; form-action 'none'; frame-ancestors 'none'";
