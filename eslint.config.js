@@ -24,6 +24,12 @@ export default tseslint.config(
       "@typescript-eslint/no-namespace": "off",
     },
   },
+  // Extensions that tests install are CommonJS packages, as authors publish them.
+  {
+    files: ["test/fixtures/**/*.js"],
+    languageOptions: { sourceType: "commonjs" },
+    rules: { "@typescript-eslint/no-require-imports": "off" },
+  },
   // Layer boundaries: common code stays process-neutral, the UI never reaches into main.
   {
     files: ["src/common/**", "src/features/*/common/**"],

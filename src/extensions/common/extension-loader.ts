@@ -68,9 +68,9 @@ export class ExtensionLoader {
     return [...this.toJSON()];
   }
 
-  /** Keeps the enabled flags in the enabled-extensions state from now on. */
+  /** Hands the enabled flags to the enabled-extensions state, now and on every change. */
   startUpdatingExtensionsState() {
-    return reaction(() => this.storeState.get(), (state) => this.dependencies.updateExtensionsState(state));
+    return reaction(() => this.storeState.get(), (state) => this.dependencies.updateExtensionsState(state), { fireImmediately: true });
   }
 
   getExtensionById(id: string) {
