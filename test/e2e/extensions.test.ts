@@ -1,5 +1,8 @@
 import { execFileSync, spawnSync } from "node:child_process";
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
+import { createHash } from "node:crypto";
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import http from "node:http";
+import type { AddressInfo } from "node:net";
 import os from "node:os";
 import path from "node:path";
 import type { FrameLocator } from "playwright-core";
@@ -13,8 +16,8 @@ const sampleName = "@tarnwick-test/sample-extension";
 const namespace = "sample-extension-e2e";
 
 // The sample extension of the fixtures, packed the way an author hands it out.
-const packSample = (destination: string) => {
-  const output = execFileSync("npm", ["pack", path.join(projectRoot, "test/fixtures/sample-extension"), "--pack-destination", destination, "--ignore-scripts", "--json"], {
+const packSample = (destination: string, folder = path.join(projectRoot, "test/fixtures/sample-extension")) => {
+  const output = execFileSync("npm", ["pack", folder, "--pack-destination", destination, "--ignore-scripts", "--json"], {
     encoding: "utf8",
     env: { ...process.env, npm_config_offline: "true" },
   });
@@ -189,4 +192,107 @@ describe.skipIf(!cluster)("extensions installed from the Extensions page", () =>
       expect(readdirSync(extensionFolder())).toEqual([]);
     });
   }, 60_000);
+});
+
+describe("extensions from a registry, and packages that are refused or cannot run", () => {
+  let home: string;
+  let userData: string;
+  let registry: http.Server;
+  let app: RunningApp;
+  let opened: OpenedApp;
+  const packages = new Map<string, Buffer>();
+
+  // A copy of the sample extension with its manifest changed, packed.
+  const packVariant = (name: string, manifest: (original: Record<string, unknown>) => Record<string, unknown>) => {
+    const folder = path.join(home, "variants", name);
+
+    cpSync(path.join(projectRoot, "test/fixtures/sample-extension"), folder, { recursive: true });
+    writeFileSync(path.join(folder, "package.json"), JSON.stringify(manifest(JSON.parse(readFileSync(path.join(folder, "package.json"), "utf8")))));
+
+    return packSample(home, folder);
+  };
+
+  beforeAll(async () => {
+    home = mkdtempSync(path.join(os.tmpdir(), "tarnwick-e2e-home-"));
+    userData = tempUserDataDir();
+    packages.set("@tarnwick-test/sample-extension", readFileSync(packSample(home)));
+
+    registry = http.createServer((req, res) => {
+      const base = `http://127.0.0.1:${(registry.address() as AddressInfo).port}`;
+      const name = decodeURIComponent((req.url ?? "").slice(1));
+      const tarball = packages.get(name.replace(/\.tgz$/, ""));
+
+      if (!tarball) return res.writeHead(404).end();
+      if (name.endsWith(".tgz")) return res.end(tarball);
+
+      res.setHeader("content-type", "application/json");
+      res.end(JSON.stringify({
+        name,
+        "dist-tags": { latest: "1.0.0" },
+        versions: { "1.0.0": { name, version: "1.0.0", dist: { tarball: `${base}/${encodeURIComponent(name)}.tgz`, integrity: `sha512-${createHash("sha512").update(tarball).digest("base64")}` } } },
+      }));
+    });
+    await new Promise<void>((resolve) => registry.listen(0, "127.0.0.1", resolve));
+    writeFileSync(path.join(userData, "user-preferences.json"), JSON.stringify({
+      preferences: { extensionRegistryUrl: { location: "custom", customUrl: `http://127.0.0.1:${(registry.address() as AddressInfo).port}` } },
+    }));
+
+    app = await startApp({ userDataDir: userData, env: { HOME: home } });
+    opened = await openApp(app);
+    await opened.page.waitForSelector('[data-testid="top-bar"]', { timeout: 30_000 });
+    await opened.page.goto(`https://tarnwick.localhost:${app.port}/extensions`);
+    await opened.page.locator('[data-testid="extensions-empty"]').waitFor({ timeout: 20_000 });
+  }, 120_000);
+
+  afterAll(async () => {
+    await opened?.close();
+    await app?.stop();
+    await new Promise((resolve) => registry?.close(resolve));
+    rmSync(home, { recursive: true, force: true });
+    rmSync(userData, { recursive: true, force: true });
+  });
+
+  const install = async (text: string) => {
+    const input = opened.page.locator('[data-testid="extension-install-input"]');
+
+    await input.fill(text);
+    await opened.page.locator('[data-testid="extension-install-button"]').click();
+  };
+
+  it("installs an extension named in the field from the registry, checking its integrity", async () => {
+    await withScreenshotOnFailure(opened.page, "extensions-from-registry", async () => {
+      await install("@tarnwick-test/sample-extension");
+      await opened.page.locator(`[data-testid="installed-extension-${sampleName}"]`).getByText("Enabled").waitFor({ timeout: 60_000 });
+      await opened.page.waitForFunction(() => (document.querySelector('[data-testid="extension-install-input"]') as HTMLInputElement).value === "", undefined, { timeout: 20_000 });
+      await opened.waitForConsole(/\[SAMPLE-EXTENSION\]: activated in tarnwick\.localhost/, 30_000);
+    });
+  }, 90_000);
+
+  it("installs an extension for another version of the interface without a toggle, and refuses a package without a valid name", async () => {
+    const { page } = opened;
+
+    await withScreenshotOnFailure(page, "extensions-incompatible-and-bad", async () => {
+      const old = packVariant("old", (manifest) => ({ ...manifest, name: "@tarnwick-test/old-extension", engines: { orvo: "^5.0.0" } }));
+      // npm would not pack this name; an archive made by hand does.
+      const bad = path.join(home, "bad.tgz");
+
+      mkdirSync(path.join(home, "bad", "package"), { recursive: true });
+      writeFileSync(path.join(home, "bad", "package", "package.json"), JSON.stringify({ name: "../../escape", version: "1.0.0", engines: { orvo: "^6.5.0" } }));
+      execFileSync("tar", ["-czf", bad, "-C", path.join(home, "bad"), "package"]);
+
+      await install(old);
+
+      const row = page.locator('[data-testid="installed-extension-@tarnwick-test/old-extension"]');
+
+      await row.getByText("Incompatible").waitFor({ timeout: 60_000 });
+      await row.locator(".MenuActions, .Icon").last().click();
+      await page.getByText("Uninstall").waitFor();
+      expect(await page.locator(".MenuItem", { hasText: /^(Enabled|Disable)$/ }).count()).toBe(0);
+      await page.locator("h1", { hasText: "Extensions" }).click();
+
+      await install(bad);
+      await page.getByText("The package's package.json MUST name a valid package name").waitFor({ timeout: 20_000 });
+      expect(readdirSync(path.join(home, ".dravnik", "extensions")).sort()).toEqual(["@tarnwick-test--old-extension", "@tarnwick-test--sample-extension"]);
+    });
+  }, 90_000);
 });
