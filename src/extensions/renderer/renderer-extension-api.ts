@@ -1,7 +1,7 @@
 import type { InjectionAlias } from "@dravnik/injectable";
 import { asLegacyGlobalForExtensionApi, asLegacyGlobalFunctionForExtensionApi, getLegacyGlobalDiForExtensionApi } from "@dravnik/legacy-global-di";
 import type { IComputedValue } from "mobx";
-import type { CatalogCategory } from "../../common/catalog/catalog-entity";
+import type { CatalogCategory, CatalogEntity } from "../../common/catalog/catalog-entity";
 import { catalogCategoryRegistryInjectable } from "../../common/catalog/catalog-category-registry.injectable";
 import { catalogEntityRegistryInjectable } from "../../renderer/catalog/catalog-entity-registry.injectable";
 import { activeKubernetesClusterInjectable } from "../../renderer/cluster-frame-context/active-kubernetes-cluster.injectable";
@@ -31,7 +31,7 @@ import { createPageParamInjectable } from "../../renderer/navigation/create-page
 import { isActiveRouteInjectable } from "../../renderer/navigation/is-active-route.injectable";
 import { navigateInjectable } from "../../renderer/navigation/navigate.injectable";
 import { activeThemeInjectable } from "../../renderer/themes/active-theme.injectable";
-import type { ComponentType } from "react";
+import type { ComponentType, ReactNode } from "react";
 import type { ProtocolRouteHandler } from "../../common/protocol-handler/protocol-route";
 import type { StatusBarRegistration } from "../../renderer/components/status-bar/status-bar-registration";
 import type { WelcomeBanner } from "../../renderer/components/welcome/welcome-banner-injection-token";
@@ -52,7 +52,54 @@ export interface ProtocolHandlerRegistration {
   handler: ProtocolRouteHandler;
 }
 
+export interface CustomCategoryViewRegistration {
+  group: string;
+  kind: string;
+  /** Before or after the category's list; after by default. */
+  position?: "before" | "after";
+  View: ComponentType<{ category: CatalogCategory }>;
+}
+
+export interface CatalogColumnRegistration {
+  group: string;
+  kind: string;
+  title: string;
+  priority?: number;
+  renderCell: (entity: CatalogEntity) => ReactNode;
+  sortValue?: (entity: CatalogEntity) => string | number;
+  searchValue?: (entity: CatalogEntity) => string;
+}
+
+export interface CatalogEntityDetailRegistration {
+  apiVersions: string[];
+  kind: string;
+  priority?: number;
+  components: { Details: ComponentType<{ entity: CatalogEntity }> };
+}
+
+export interface EntitySettingRegistration {
+  title: string;
+  group?: string;
+  priority?: number;
+  apiVersions: string[];
+  kind: string;
+  source?: string;
+  components: { View: ComponentType<{ entity: CatalogEntity }> };
+}
+
 export class OrvoRendererExtension extends OrvoExtension {
+  /** Views before or after a catalog category's list. */
+  customCategoryViews: CustomCategoryViewRegistration[] = [];
+
+  /** Further columns of a catalog category's list. */
+  additionalCategoryColumns: CatalogColumnRegistration[] = [];
+
+  /** Sections of the catalog entity details drawer. */
+  catalogEntityDetailItems: CatalogEntityDetailRegistration[] = [];
+
+  /** Tabs of the entity settings page. */
+  entitySettings: EntitySettingRegistration[] = [];
+
   /** Items of the status bar. */
   statusBarItems: StatusBarRegistration[] = [];
 
