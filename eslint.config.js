@@ -4,7 +4,7 @@ import globals from "globals";
 
 // Anchored, so that a folder of ours named like a built-in (src/common/path) is not taken for it.
 const nodeBuiltins = ["node:*", ...["fs", "path", "os", "child_process", "net", "http", "https", "http2", "tls", "crypto", "stream", "url", "zlib", "worker_threads"].map((name) => `/${name}`)];
-const nativeModules = ["@lydell/node-pty", "chokidar", "proper-lockfile", "ws", "selfsigned", "@kubernetes/client-node"];
+const nativeModules = ["@lydell/node-pty", "chokidar", "proper-lockfile", "ws", "selfsigned"];
 
 const restrict = (patterns) => ({
   "no-restricted-imports": ["error", { patterns }],
@@ -30,9 +30,10 @@ export default tseslint.config(
     languageOptions: { sourceType: "commonjs" },
     rules: { "@typescript-eslint/no-require-imports": "off" },
   },
-  // Layer boundaries: common code stays process-neutral, the UI never reaches into main.
+  // Layer boundaries: common code stays process-neutral, neither process reaches into the other, at any
+  // depth of a feature (features/hotbar/storage/renderer) and in the extensions' folders.
   {
-    files: ["src/common/**", "src/features/*/common/**"],
+    files: ["src/common/**", "src/features/**/common/**", "src/extensions/common/**"],
     ignores: ["**/*.test.ts", "**/*.test.tsx"],
     rules: restrict([
       { group: ["**/main/**", "**/renderer/**"], message: "common/ MUST NOT import main/ or renderer/" },
@@ -40,20 +41,31 @@ export default tseslint.config(
     ]),
   },
   {
-    files: ["src/renderer/**", "src/features/*/renderer/**"],
+    files: ["src/renderer/**", "src/features/**/renderer/**", "src/extensions/renderer/**"],
     ignores: ["**/*.test.ts", "**/*.test.tsx"],
     rules: restrict([
       { group: ["**/main/**"], message: "renderer/ MUST NOT import main/" },
       { group: [...nodeBuiltins, ...nativeModules], message: "Node built-ins and native modules belong in main/" },
     ]),
   },
-  // The client library takes about half a second to import: main loads it on the first connection.
   {
-    files: ["src/main/**", "src/features/*/main/**"],
-    ignores: ["**/*.test.ts"],
+    files: ["src/main/**", "src/features/**/main/**", "src/extensions/main/**"],
+    // Test helpers build a frame beside the main process.
+    ignores: ["**/*.test.ts", "**/*.test.tsx", "**/*.test-helper.ts", "**/*-for-tests.ts"],
+    rules: restrict([{ group: ["**/renderer/**"], message: "main/ MUST NOT import renderer/" }]),
+  },
+  // A feature meets the runtime folders (src/renderer, src/main) through their token files. Types come
+  // along freely, and so do the shared widgets that a feature's views draw with, which have no token.
+  {
+    files: ["src/features/**/renderer/**", "src/features/**/main/**"],
+    ignores: ["**/*.test.ts", "**/*.test.tsx", "**/*-for-tests.ts", "**/*-for-tests.tsx"],
     rules: {
       "@typescript-eslint/no-restricted-imports": ["error", {
-        paths: [{ name: "@kubernetes/client-node", allowTypeImports: true, message: "Use `import type`, and loadKubernetesClient() for values" }],
+        patterns: [{
+          regex: "^(\\.\\./)+(renderer|main)/(?!.*(-injection-token|/tokens)$)(?!components/(icon|display|chart|radio|resource-metrics)/|components/workloads-pods/pod-charts$)",
+          allowTypeImports: true,
+          message: "A feature MUST reach src/renderer and src/main through their token files (*-injection-token.ts)",
+        }],
       }],
     },
   },

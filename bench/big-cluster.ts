@@ -8,7 +8,7 @@ import { parse } from "yaml";
 import { getClusterId } from "../src/main/cluster/get-cluster-id";
 import { startKubeApiProxy } from "../test/kube-api-proxy";
 import type { TestKubeCluster } from "../test/kube-cluster";
-import { findChromiumExecutable, openApp, projectRoot, startApp } from "../test/e2e/harness";
+import { findChromiumExecutable, openApp, openClusterFrame, projectRoot, startApp } from "../test/e2e/harness";
 import { ensureBuilt } from "./start-up";
 import { benchPodManifest, benchOwnerManifest } from "./pods";
 
@@ -311,13 +311,7 @@ export const measurePage = async (cluster: TestKubeCluster, admin: AdminClient, 
   try {
     const { page } = opened;
 
-    await page.waitForSelector('[data-testid="top-bar"]', { timeout: 30_000 });
-    await page.goto(`https://tarnwick.localhost:${app.port}/cluster/${clusterId}`);
-    await page.waitForFunction((id) => {
-      const element = document.getElementById(`cluster-frame-${id}`);
-
-      return !!element && !element.classList.contains("hidden");
-    }, clusterId, { timeout: 120_000 });
+    await openClusterFrame(page, app, clusterId);
 
     const frameElement = await page.waitForSelector(`#cluster-frame-${clusterId}`);
     const frame = (await frameElement.contentFrame())!;

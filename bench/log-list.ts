@@ -5,7 +5,7 @@ import type { Frame } from "playwright-core";
 import { parse } from "yaml";
 import { getClusterId } from "../src/main/cluster/get-cluster-id";
 import type { TestKubeCluster } from "../test/kube-cluster";
-import { openClusterFrame } from "../test/e2e/dock-helpers";
+import { openClusterDock } from "../test/e2e/dock-helpers";
 import { findChromiumExecutable, openApp, projectRoot, startApp, tempUserDataDir } from "../test/e2e/harness";
 import { startProfiler } from "./profile";
 import { ensureBuilt } from "./start-up";
@@ -255,7 +255,7 @@ const measureLogListOnce = async () => {
     const opened = await openApp(app);
 
     try {
-      const frame = await openClusterFrame(opened.page, app, clusterId);
+      const frame = await openClusterDock(opened.page, app, clusterId);
 
       await frame.waitForSelector('[data-testid="log-list"] .LogRow', { timeout: 60_000 });
       await installProbe(frame);

@@ -23,5 +23,13 @@ if ! have_browser && [[ " $* " != *" --no-window "* ]]; then
   fi
 fi
 
-npm ci
-exec npm start -- "$@"
+# Installs again only when the lockfile changed since the last install.
+stamp=node_modules/.tarnwick-lockfile.sha256
+wanted="$(sha256sum package-lock.json | cut -d' ' -f1)"
+if [ ! -f "$stamp" ] || [ "$(cat "$stamp")" != "$wanted" ]; then
+  echo "Installing the npm packages (once, and again when package-lock.json changes) ..."
+  npm ci --no-audit --no-fund --loglevel=error
+  echo "$wanted" > "$stamp"
+fi
+
+exec npm start --silent -- "$@"

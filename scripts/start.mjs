@@ -28,9 +28,16 @@ const needsBuild = () => {
 };
 
 if (needsBuild()) {
-  const build = spawnSync("npm", ["run", "build"], { cwd: root, stdio: "inherit" });
+  console.log("Building Tarnwick ...");
 
-  if (build.status !== 0) process.exit(build.status ?? 1);
+  // The bundler's notices are for developers; they are shown only when the build fails.
+  const build = spawnSync("npm", ["run", "--silent", "build"], { cwd: root, stdio: ["ignore", "pipe", "pipe"], encoding: "utf8", maxBuffer: 64 * 1024 * 1024 });
+
+  if (build.status !== 0) {
+    process.stderr.write(`${build.stdout ?? ""}${build.stderr ?? ""}`);
+    console.error("The build failed: see above.");
+    process.exit(build.status ?? 1);
+  }
 }
 
 const child = spawn(process.execPath, [mainBundle, ...process.argv.slice(2)], { cwd: root, stdio: "inherit" });

@@ -1,3 +1,4 @@
+import { StartUpRefusal } from "./start-up-refusal";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { getInjectable, type DiContainer } from "@dravnik/injectable";
 import { startApplicationInjectionToken } from "@dravnik/application";
@@ -77,6 +78,22 @@ describe("main entry", () => {
     });
 
     expect(printError).toHaveBeenCalledWith(expect.objectContaining({ message: "port is taken" }));
+    expect(exit).toHaveBeenCalledWith(1);
+  });
+
+  it("prints a refusal that the user can act on as its one line, also when a runnable wraps it", async () => {
+    const printError = vi.fn();
+    const exit = vi.fn();
+    const refusal = new StartUpRefusal("No display to open the window on: start Tarnwick with --no-window");
+
+    await runMainEntry({
+      registerCore: registerNoCore,
+      printError,
+      exit,
+      beforeStart: (di) => di.override(startApplicationInjectionToken, () => async () => { throw new Error('Runnable "open-main-window" failed', { cause: refusal }); }),
+    });
+
+    expect(printError).toHaveBeenCalledWith("No display to open the window on: start Tarnwick with --no-window");
     expect(exit).toHaveBeenCalledWith(1);
   });
 });

@@ -1,3 +1,4 @@
+import { startUpRefusalIn } from "./start-up-refusal";
 import { autoRegister, createContainer, type DiContainer } from "@dravnik/injectable";
 import { registerMobX } from "@dravnik/injectable-mobx";
 import { registerFeature } from "@dravnik/feature-core";
@@ -80,7 +81,7 @@ export const runMainEntry = async ({
     await started;
   } catch (error) {
     // A main process that failed to start serves nothing; ending it tells the launcher.
-    printError(error);
+    printError(startUpRefusalIn(error)?.message ?? error);
     exit(1);
   }
 

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { svgSanitizeConfig } from "../../src/renderer/components/icon/sanitize-svg";
 import { getTestKubeCluster } from "../kube-cluster";
 import path from "node:path";
-import { findChromiumExecutable, openApp, projectRoot, startApp, withScreenshotOnFailure, type OpenedApp, type RunningApp } from "./harness";
+import { findChromiumExecutable, openApp, projectRoot, startApp, waitForClusterFrameShown, withScreenshotOnFailure, type OpenedApp, type RunningApp } from "./harness";
 import { clusterIdOf } from "./dock-helpers";
 import { chromium } from "playwright-core";
 
@@ -44,11 +44,7 @@ describe.skipIf(!cluster)("a cluster opened in the root frame", () => {
 
       // Once the cluster is ready the status gives way and the frame is shown.
       await page.waitForSelector('[data-testid="cluster-status"]', { state: "detached", timeout: 90_000 });
-      await page.waitForFunction((id) => {
-        const element = document.getElementById(`cluster-frame-${id}`);
-
-        return !!element && !element.classList.contains("hidden");
-      }, clusterId, { timeout: 20_000 });
+      await waitForClusterFrameShown(page, clusterId, 20_000);
     });
   });
 

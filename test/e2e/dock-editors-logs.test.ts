@@ -4,7 +4,7 @@ import path from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { stringify } from "yaml";
 import { getTestKubeCluster } from "../kube-cluster";
-import { clusterIdOf, openClusterFrame, replaceEditorText } from "./dock-helpers";
+import { clusterIdOf, openClusterDock, replaceEditorText } from "./dock-helpers";
 import { openApp, startApp, tempUserDataDir, withScreenshotOnFailure, type OpenedApp, type RunningApp } from "./harness";
 
 const cluster = getTestKubeCluster();
@@ -78,7 +78,7 @@ describe.skipIf(!realNode)("the dock's editors and logs against the test cluster
     const { page } = opened;
 
     await withScreenshotOnFailure(page, "dock-edit-resource", async () => {
-      const frame = await openClusterFrame(page, app, clusterId);
+      const frame = await openClusterDock(page, app, clusterId);
 
       await frame.waitForSelector('[data-testid="edit-resource"] .monaco-editor', { timeout: 30_000 });
 
@@ -97,7 +97,7 @@ describe.skipIf(!realNode)("the dock's editors and logs against the test cluster
     const { page } = opened;
 
     await withScreenshotOnFailure(page, "dock-logs", async () => {
-      const frame = await openClusterFrame(page, app, clusterId);
+      const frame = await openClusterDock(page, app, clusterId);
 
       await frame.click('[data-testid="dock-tab-logs-1"]');
       await frame.waitForSelector('[data-testid="log-list"] .LogRow', { timeout: 60_000 });
@@ -125,7 +125,7 @@ describe.skipIf(!realNode)("the dock's editors and logs against the test cluster
     const { page } = opened;
 
     await withScreenshotOnFailure(page, "dock-create-resource", async () => {
-      const frame = await openClusterFrame(page, app, clusterId);
+      const frame = await openClusterDock(page, app, clusterId);
 
       await frame.click('[data-testid="icon-for-dock-new-tab"]');
       await frame.click('[data-testid="dock-new-create-resource"]');

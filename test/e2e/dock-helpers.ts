@@ -2,19 +2,13 @@ import { readFileSync } from "node:fs";
 import type { Frame, Page } from "playwright-core";
 import { parse } from "yaml";
 import { getClusterId } from "../../src/main/cluster/get-cluster-id";
-import type { RunningApp } from "./harness";
+import { openClusterFrame, type RunningApp } from "./harness";
 
 export const clusterIdOf = (kubeconfig: string) => getClusterId(kubeconfig, (parse(readFileSync(kubeconfig, "utf8")) as { "current-context": string })["current-context"]);
 
 /** Opens the cluster in the window and gives its frame once the frame shows the dock. */
-export const openClusterFrame = async (page: Page, app: RunningApp, clusterId: string): Promise<Frame> => {
-  await page.waitForSelector('[data-testid="top-bar"]', { timeout: 30_000 });
-  await page.goto(`https://tarnwick.localhost:${app.port}/cluster/${clusterId}`);
-  await page.waitForFunction((id) => {
-    const element = document.getElementById(`cluster-frame-${id}`);
-
-    return !!element && !element.classList.contains("hidden");
-  }, clusterId, { timeout: 90_000 });
+export const openClusterDock = async (page: Page, app: RunningApp, clusterId: string): Promise<Frame> => {
+  await openClusterFrame(page, app, clusterId, 90_000);
 
   const frame = () => page.frames().find((candidate) => candidate.url().startsWith(`https://${clusterId}.`));
 

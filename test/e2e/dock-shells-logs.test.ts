@@ -5,7 +5,7 @@ import type { Frame } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { parse } from "yaml";
 import { getTestKubeCluster } from "../kube-cluster";
-import { clusterIdOf, openClusterFrame, waitForTerminalText, typeIntoTerminal } from "./dock-helpers";
+import { clusterIdOf, openClusterDock, waitForTerminalText, typeIntoTerminal } from "./dock-helpers";
 import { openApp, startApp, tempUserDataDir, withScreenshotOnFailure, type OpenedApp, type RunningApp } from "./harness";
 
 const cluster = getTestKubeCluster();
@@ -123,7 +123,7 @@ describe.skipIf(!realNode)("logs and shells opened from the object menus, on the
     const podNames = kubectl(["get", "pods", "-n", "default", "-l", `app=${deployment}`, "-o", "jsonpath={.items[*].metadata.name}"]).split(" ");
 
     await withScreenshotOnFailure(page, "dock-workload-logs", async () => {
-      const frame = await openClusterFrame(page, app, clusterId);
+      const frame = await openClusterDock(page, app, clusterId);
 
       await openWorkloadsPage(frame, "deployments", deployment);
 
@@ -153,7 +153,7 @@ describe.skipIf(!realNode)("logs and shells opened from the object menus, on the
     const { page } = opened;
 
     await withScreenshotOnFailure(page, "dock-pod-logs-from-menu", async () => {
-      const frame = await openClusterFrame(page, app, clusterId);
+      const frame = await openClusterDock(page, app, clusterId);
 
       await openPodsPage(frame);
       await chooseForContainer(frame, "logs", "main");
@@ -197,7 +197,7 @@ describe.skipIf(!realNode)("logs and shells opened from the object menus, on the
     const { page } = opened;
 
     await withScreenshotOnFailure(page, "dock-container-shell", async () => {
-      const frame = await openClusterFrame(page, app, clusterId);
+      const frame = await openClusterDock(page, app, clusterId);
 
       await openPodsPage(frame);
       await chooseForContainer(frame, "shell", "side");
@@ -217,7 +217,7 @@ describe.skipIf(!realNode)("logs and shells opened from the object menus, on the
     const { page } = opened;
 
     await withScreenshotOnFailure(page, "dock-node-shell", async () => {
-      const frame = await openClusterFrame(page, app, clusterId);
+      const frame = await openClusterDock(page, app, clusterId);
 
       await openPodsPage(frame);
       // The pod's node links to the node's details, whose toolbar holds the node's menu.

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { getTestKubeCluster } from "../kube-cluster";
-import { clusterIdOf, openClusterFrame, terminalText, typeIntoTerminal, waitForTerminalText } from "./dock-helpers";
+import { clusterIdOf, openClusterDock, terminalText, typeIntoTerminal, waitForTerminalText } from "./dock-helpers";
 import { openApp, startApp, withScreenshotOnFailure, type OpenedApp, type RunningApp } from "./harness";
 
 const cluster = getTestKubeCluster();
@@ -24,7 +24,7 @@ describe.skipIf(!cluster)("a terminal in the dock", () => {
     const clusterId = clusterIdOf(cluster!.kubeconfig);
 
     await withScreenshotOnFailure(page, "dock-terminal", async () => {
-      const frame = await openClusterFrame(page, app, clusterId);
+      const frame = await openClusterDock(page, app, clusterId);
 
       await frame.click('[data-testid="icon-for-dock-new-tab"]');
       await frame.click('[data-testid="dock-new-terminal"]');
@@ -39,7 +39,7 @@ describe.skipIf(!cluster)("a terminal in the dock", () => {
 
       await frame.evaluate(() => location.reload());
 
-      const reloaded = await openClusterFrame(page, app, clusterId);
+      const reloaded = await openClusterDock(page, app, clusterId);
 
       await reloaded.waitForSelector(".TerminalWindow .xterm", { timeout: 20_000 });
       // The last frame of output comes back, once: here the prompt that followed kubectl's answer.

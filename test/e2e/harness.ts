@@ -4,7 +4,7 @@ import { accessSync, constants, mkdirSync, mkdtempSync, readFileSync } from "nod
 import os from "node:os";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
-import { chromium, type Browser, type ConsoleMessage, type Page } from "playwright-core";
+import { chromium, type Browser, type ConsoleMessage, type FrameLocator, type Page } from "playwright-core";
 
 export const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "../..");
 const resultsDirectory = path.join(projectRoot, "test-results");
@@ -192,6 +192,22 @@ export const openApp = async (app: RunningApp): Promise<OpenedApp> => {
       await browser.close();
     },
   };
+};
+
+/** Waits until the cluster's frame is the one the window shows. */
+export const waitForClusterFrameShown = (page: Page, clusterId: string, timeoutMs = 120_000) => page.waitForFunction((id) => {
+  const element = document.getElementById(`cluster-frame-${id}`);
+
+  return !!element && !element.classList.contains("hidden");
+}, clusterId, { timeout: timeoutMs });
+
+/** Opens the cluster in the window through its route, once the root frame is up, and gives its frame when it is shown. */
+export const openClusterFrame = async (page: Page, app: RunningApp, clusterId: string, timeoutMs = 120_000): Promise<FrameLocator> => {
+  await page.waitForSelector('[data-testid="top-bar"]', { timeout: 30_000 });
+  await page.goto(`https://tarnwick.localhost:${app.port}/cluster/${clusterId}`);
+  await waitForClusterFrameShown(page, clusterId, timeoutMs);
+
+  return page.frameLocator(`#cluster-frame-${clusterId}`);
 };
 
 /** Runs the steps; when they fail, the page's screenshot is kept in test-results/ before the error goes on. */

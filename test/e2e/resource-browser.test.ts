@@ -2,7 +2,7 @@ import { execFileSync } from "node:child_process";
 import type { FrameLocator } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { getTestKubeCluster } from "../kube-cluster";
-import { openApp, startApp, withScreenshotOnFailure, type OpenedApp, type RunningApp } from "./harness";
+import { openApp, openClusterFrame, startApp, withScreenshotOnFailure, type OpenedApp, type RunningApp } from "./harness";
 import { clusterIdOf } from "./dock-helpers";
 
 const cluster = getTestKubeCluster();
@@ -57,14 +57,7 @@ describe.skipIf(!cluster)("the resource browser against the test cluster", () =>
 
     app = await startApp({ env: { TARNWICK_KUBECONFIG: cluster!.kubeconfig } });
     opened = await openApp(app);
-    await opened.page.waitForSelector('[data-testid="top-bar"]', { timeout: 20_000 });
-    await opened.page.goto(`https://tarnwick.localhost:${app.port}/cluster/${clusterId}`);
-    await opened.page.waitForFunction((id) => {
-      const element = document.getElementById(`cluster-frame-${id}`);
-
-      return !!element && !element.classList.contains("hidden");
-    }, clusterId, { timeout: 120_000 });
-    frame = opened.page.frameLocator(`#cluster-frame-${clusterId}`);
+    frame = await openClusterFrame(opened.page, app, clusterId);
   }, 180_000);
 
   afterAll(async () => {

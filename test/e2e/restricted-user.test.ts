@@ -7,7 +7,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { parse, stringify } from "yaml";
 import { getClusterId } from "../../src/main/cluster/get-cluster-id";
 import { getTestKubeCluster } from "../kube-cluster";
-import { openApp, startApp, withScreenshotOnFailure, type OpenedApp, type RunningApp } from "./harness";
+import { openApp, openClusterFrame, startApp, withScreenshotOnFailure, type OpenedApp, type RunningApp } from "./harness";
 
 const cluster = getTestKubeCluster();
 const suffix = Date.now().toString(36);
@@ -79,14 +79,7 @@ describe.skipIf(!cluster)("a user with restricted rights", () => {
     app = await startApp({ env: { TARNWICK_KUBECONFIG: kubeconfig } });
     opened = await openApp(app);
     page = opened.page;
-    await page.waitForSelector('[data-testid="top-bar"]', { timeout: 20_000 });
-    await page.goto(`https://tarnwick.localhost:${app.port}/cluster/${clusterId}`);
-    await page.waitForFunction((id) => {
-      const element = document.getElementById(`cluster-frame-${id}`);
-
-      return !!element && !element.classList.contains("hidden");
-    }, clusterId, { timeout: 120_000 });
-    frame = page.frameLocator(`#cluster-frame-${clusterId}`);
+    frame = await openClusterFrame(page, app, clusterId);
   }, 180_000);
 
   afterAll(async () => {

@@ -1,7 +1,7 @@
 import type { Frame, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { getTestKubeCluster } from "../kube-cluster";
-import { openApp, startApp, withScreenshotOnFailure, type OpenedApp, type RunningApp } from "./harness";
+import { openApp, startApp, waitForClusterFrameShown, withScreenshotOnFailure, type OpenedApp, type RunningApp } from "./harness";
 import { clusterIdOf } from "./dock-helpers";
 
 const cluster = getTestKubeCluster();
@@ -17,11 +17,7 @@ describe.skipIf(!cluster)("the workbench's frame: layout, palette, themes, dialo
   const clusterFrame = async (): Promise<Frame> => {
     const { page } = opened;
 
-    await page.waitForFunction((id) => {
-      const element = document.getElementById(`cluster-frame-${id}`);
-
-      return !!element && !element.classList.contains("hidden");
-    }, clusterId, { timeout: 90_000 });
+    await waitForClusterFrameShown(page, clusterId, 90_000);
 
     const element = await page.waitForSelector(`#cluster-frame-${clusterId}`);
     const frame = await element.contentFrame();

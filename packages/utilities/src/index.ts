@@ -25,3 +25,4 @@ export { debouncePromise } from "./debounce-promise";
 export { onKeyboardShortcut, parseKeyChord, type KeyChordEvent } from "./keyboard-shortcut";
 export { bytesToUnits } from "./bytes-to-units";
 export { interval, type IntervalTimer } from "./interval";
+export { mapWithConcurrency } from "./map-with-concurrency";

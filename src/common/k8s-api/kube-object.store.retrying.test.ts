@@ -56,8 +56,8 @@ describe("KubeObjectStore retrying after refused requests", () => {
 
     expect(gaps(api.listedAt)).toEqual([2, 4, 8, 16, 30, 30, 30, 30]);
     expect(failures).toEqual([`Failed to load /api/v1/pods: pods is forbidden: User "dev" cannot list resource "pods" in the namespace "x"`]);
-    // What it listed before stays, under the failure, until a list comes whole.
-    expect(store.items.map((pod) => pod.getName())).toEqual(["x-pod"]);
+    // What the user may no longer list is no longer shown.
+    expect(store.items.map((pod) => pod.getName())).toEqual([]);
     expect(api.watches).toHaveLength(1);
 
     api.refuseLists = false;

@@ -87,6 +87,13 @@ const failureText = (error: Error) => {
 
 const retryDelay = 5000;
 const reloadDelay = 1000;
+// A refusal of the user's rights, as a JSON API error, the body of a refused GET or a response.
+const isAccessRefusal = (error: unknown) => {
+  const record = (typeof error === "object" && error !== null ? error : {}) as { code?: unknown; status?: unknown; statusCode?: unknown };
+
+  return [record.code, record.status, record.statusCode].some((code) => code === 401 || code === 403);
+};
+
 // A list that failed is tried again after 1, 2, 4 ... s, at most every 30 s, while subscribed.
 const firstLoadRetryDelay = 1000;
 const maxLoadRetryDelay = 30_000;
@@ -348,6 +355,8 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
         loaded.failed.push(scope);
 
         if (before && !reqInit?.signal?.aborted) this.restoreList(scope, before);
+        // What the user may no longer list, the store no longer shows.
+        if (isAccessRefusal(result.reason) && !reqInit?.signal?.aborted) this.dropList(scope);
 
         const report = reportable();
 
@@ -360,6 +369,11 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
     } finally {
       reveal.end();
     }
+  }
+
+  protected dropList(scope: string): void {
+    if (scope) this.mergeItems([], { namespaces: [scope] });
+    else this.mergeItems([], { merge: false });
   }
 
   // What a namespace ("" for all) held before a load whose list of it failed, back in place.

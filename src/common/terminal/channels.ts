@@ -8,6 +8,12 @@ export enum TerminalChannels {
   PING = "ping",
   /** The frame tells how much output its display has taken in, so the shell is held back while it lags. */
   ACK = "ack",
+  /**
+   * The frame's first word on a new socket: how much output its previous socket brought after the
+   * last acknowledgement, so that what the dropped socket lost is sent again and nothing twice; null
+   * from a new display (a reloaded frame), which shows the stored last output instead.
+   */
+  RESUME = "resume",
 }
 
 export type TerminalMessage =
@@ -16,7 +22,8 @@ export type TerminalMessage =
   | { type: TerminalChannels.CONNECTED }
   | { type: TerminalChannels.RESIZE; data: { width: number; height: number } }
   | { type: TerminalChannels.PING }
-  | { type: TerminalChannels.ACK; data: number };
+  | { type: TerminalChannels.ACK; data: number }
+  | { type: TerminalChannels.RESUME; data: number | null };
 
 /** The frame asks for a one-time token with (cluster id, terminal id) before each terminal socket; only a cluster's own frame may. */
 export const shellApiChannel = getRawChannel("cluster:shell-api", {

@@ -11,7 +11,7 @@ import { applicationInformationInjectable } from "../../common/application-infor
 import { clusterApiFailuresInjectable } from "../cluster/cluster-api-failures.injectable";
 import { clusterConnectionConfigInjectionToken, type ClusterConnectionConfig } from "../cluster/cluster-connection-config-injection-token";
 import { clusterConnectionTimeoutsInjectable, defaultClusterConnectionTimeouts, type ClusterConnectionTimeouts } from "../cluster/cluster-connection-timeouts.injectable";
-import type { FrameHost } from "../local-server/frame-host";
+import type { FrameHost } from "../../common/utils/frame-host";
 import type { LocalServerRequest, LocalServerResponse } from "../local-server/local-server-route-injection-token";
 import { clusterProxyRouteInjectable } from "./cluster-proxy-route.injectable";
 import { kubeApiTargetsInjectable } from "./kube-api-targets.injectable";

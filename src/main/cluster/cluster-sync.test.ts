@@ -15,7 +15,8 @@ import { registerClusterMain } from "./cluster-main.test-helper";
 import { clusterStoreInjectable } from "./cluster-store.injectable";
 import { clusterStorePersistentStorageInjectable } from "./cluster-store-persistent-storage.injectable";
 import { clusterSyncInjectable } from "./cluster-sync.injectable";
-import { getClusterId, isValidClusterId } from "./get-cluster-id";
+import { isDnsLabel } from "../../common/utils/dns-label";
+import { getClusterId } from "./get-cluster-id";
 
 const kubeconfig = (contexts: string[], { brokenContext = false } = {}) => `
 apiVersion: v1
@@ -90,7 +91,7 @@ describe("the cluster store follows the kubeconfig files", () => {
     const [cluster] = store().clusters;
 
     expect(cluster.id).toBe(getClusterId(defaultKubeconfig, "admin"));
-    expect(isValidClusterId(cluster.id)).toBe(true);
+    expect(isDnsLabel(cluster.id)).toBe(true);
     expect(di.inject(clusterConnectionConfigInjectionToken)(cluster.id)).toEqual({ kubeconfigPath: defaultKubeconfig, contextName: "admin" });
     expect(di.inject(clusterConnectionConfigInjectionToken)("cnothere")).toBeUndefined();
 

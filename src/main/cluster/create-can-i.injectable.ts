@@ -1,7 +1,7 @@
 import { getInjectable } from "@dravnik/injectable";
 import { loggerInjectionToken } from "@dravnik/logger";
 import { errorMessageOf } from "@dravnik/utilities";
-import type { KubeApiConnection } from "./kube-api-connection";
+import type { KubeApiConnection } from "./cluster-requests-injection-token";
 
 export interface ResourceAttributes {
   verb: string;

@@ -1,5 +1,5 @@
 import { getInjectable } from "@dravnik/injectable";
-import type { KubeApiConnection } from "./kube-api-connection";
+import type { KubeApiConnection } from "./cluster-requests-injection-token";
 
 /** The names of the cluster's namespaces; rejects as the request does (a refusal carries its status). */
 export type ListNamespaces = (signal?: AbortSignal) => Promise<string[]>;

@@ -1,6 +1,6 @@
-import type { KubeApiConnection } from "./kube-api-connection";
+import type { KubeApiConnection } from "./cluster-requests-injection-token";
 import type { DiscoveredKind } from "./resource-rules";
-import { mapWithConcurrency } from "./map-with-concurrency";
+import { mapWithConcurrency } from "@dravnik/utilities";
 
 interface ApiResourceList {
   resources: { name: string; kind: string; namespaced: boolean; verbs: string[] }[];

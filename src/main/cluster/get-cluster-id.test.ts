@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { getClusterId, isValidClusterId } from "./get-cluster-id";
+import { isDnsLabel } from "../../common/utils/dns-label";
+import { getClusterId } from "./get-cluster-id";
 
 describe("getClusterId", () => {
   it("is the same for the same file and context, whichever way the path is written", () => {
@@ -11,7 +12,7 @@ describe("getClusterId", () => {
     ["/home/u/.kube/config", "Admin@Prod.Example:443/with spaces"],
     ["/tmp/a", ""],
   ])("gives a DNS label for %s %s", (filePath, contextName) => {
-    expect(isValidClusterId(getClusterId(filePath, contextName))).toBe(true);
+    expect(isDnsLabel(getClusterId(filePath, contextName))).toBe(true);
   });
 
   it("tells files and contexts apart", () => {
@@ -22,17 +23,5 @@ describe("getClusterId", () => {
     ]);
 
     expect(ids.size).toBe(3);
-  });
-});
-
-describe("isValidClusterId", () => {
-  it.each([
-    ["c0123abc", true],
-    ["0abc", false],
-    ["abc-", false],
-    ["ABC", false],
-    ["a".repeat(64), false],
-  ])("%s is %s", (id, valid) => {
-    expect(isValidClusterId(id)).toBe(valid);
   });
 });

@@ -10,5 +10,3 @@ export const getClusterId = (kubeConfigPath: string, contextName: string) => {
 
   return `c${digest.slice(0, 24)}`;
 };
-
-export const isValidClusterId = (id: string) => id.length <= 63 && /^[a-z]([a-z0-9-]*[a-z0-9])?$/.test(id);

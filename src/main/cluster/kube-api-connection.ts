@@ -1,19 +1,8 @@
 import http from "node:http";
 import type { KubeApiTarget } from "../cluster-proxy/kube-api-target";
+import type { KubeApiConnection, KubeJsonRequest } from "./cluster-requests-injection-token";
 import { KubeRequestError } from "./kube-request-error";
 import { socketErrorTextOf } from "./socket-error-text";
-
-export interface KubeJsonRequest {
-  method?: "GET" | "POST";
-  /** An API path such as "/version"; the server's own path prefix is kept. */
-  path: string;
-  body?: unknown;
-  signal?: AbortSignal;
-}
-
-export interface KubeApiConnection {
-  requestJson: <T>(request: KubeJsonRequest) => Promise<T>;
-}
 
 // Answers of the probe are small; a bigger one is no answer to what was asked.
 const maxAnswerLength = 64 * 1024 * 1024;

@@ -8,9 +8,10 @@ import { createCanIInjectable, type CanI } from "./create-can-i.injectable";
 import { createListNamespacesInjectable } from "./create-list-namespaces.injectable";
 import type { KubeContext } from "./credentials/kube-context";
 import { discoverKinds } from "./discover-kinds";
-import { createKubeApiConnection, type KubeApiConnection } from "./kube-api-connection";
+import type { KubeApiConnection } from "./cluster-requests-injection-token";
+import { createKubeApiConnection } from "./kube-api-connection";
 import { isKubeRequestError } from "./kube-request-error";
-import { mapWithConcurrency } from "./map-with-concurrency";
+import { mapWithConcurrency } from "@dravnik/utilities";
 import { kindKey, rulesAllowListAndWatch, type DiscoveredKind, type ResourceRule } from "./resource-rules";
 
 export interface ProbeClusterRequest {

@@ -2,8 +2,7 @@ import { loggerInjectionToken } from "@dravnik/logger";
 import { getMessageChannelListenerInjectable } from "@dravnik/messaging";
 import { broadcastRawMessageInjectable } from "@dravnik/messaging-for-main";
 import { getClusterCommandPaletteOpenChannel, openClusterCommandPaletteChannel } from "../../common/ipc/command-palette";
-
-const clusterIdPattern = /^[a-z0-9]([a-z0-9-]*[a-z0-9])?$/;
+import { isDnsLabel } from "../../common/utils/dns-label";
 
 /** Forwards the root frame's palette to the frame of the cluster on view; only that frame listens. */
 export const openClusterCommandPaletteListenerInjectable = getMessageChannelListenerInjectable({
@@ -14,7 +13,7 @@ export const openClusterCommandPaletteListenerInjectable = getMessageChannelList
     const logger = di.inject(loggerInjectionToken);
 
     return (clusterId) => {
-      if (typeof clusterId !== "string" || !clusterIdPattern.test(clusterId)) {
+      if (!isDnsLabel(clusterId)) {
         logger.warn("[COMMAND-PALETTE]: a cluster id MUST be a lowercase DNS label; not forwarded");
 
         return;

@@ -130,6 +130,20 @@ describe.skipIf(!cluster)("kubectl apply-all and delete-all on the test cluster"
     expect(result).toEqual({ callWasSuccessful: false, error: expect.stringMatching(/apiVersion not set|kind not set/) });
   });
 
+  it("applies none of several documents when one of them is invalid, and says so", async () => {
+    const frame = await bed.addFrame({ frameId: 13, register: registerKubectlInFrame });
+    const valid = `apiVersion: v1\nkind: ConfigMap\nmetadata:\n  name: before-the-bad-one\n  namespace: default\n`;
+
+    const result = await frame.di.inject(kubectlApplyAllInjectionToken)({
+      clusterId: "test-cluster",
+      resources: [`${valid}---\nmetadata:\n  name: nameless\n`],
+      extraArgs: [],
+    });
+
+    expect(result).toEqual({ callWasSuccessful: false, error: expect.stringMatching(/^Nothing was applied: .*(apiVersion not set|kind not set)/s) });
+    expect(() => kubectlGet("configmap", "before-the-bad-one", "-n", "default")).toThrow(/NotFound|not found/);
+  });
+
   it("answers concurrent calls each with its own result", async () => {
     const frame = await bed.addFrame({ frameId: 5, register: registerKubectlInFrame });
     const apply = frame.di.inject(kubectlApplyAllInjectionToken);

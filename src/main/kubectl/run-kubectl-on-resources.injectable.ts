@@ -77,8 +77,21 @@ export const runKubectlOnResourcesInjectable = getInjectable({
           "--filename", resourceDirectory,
           ...checkedExtraArgs,
         ];
+        const failure = (result: { exitCode: number | null; stderr: string }) => result.stderr.trim() || `kubectl ${operation} failed with exit code ${result.exitCode}`;
 
         logger.info(`[KUBECTL]: ${operation} of ${checkedResources.length} resource text(s) on cluster ${clusterId}`);
+
+        // kubectl applies document after document: every one is checked first, so that a bad one
+        // further down does not leave the ones before it created.
+        if (operation === "apply" && !checkedExtraArgs.some((arg) => arg.startsWith("--dry-run"))) {
+          const checked = await runKubectl(binary, [...args, "--dry-run=client"]);
+
+          if (checked.exitCode !== 0) {
+            logger.warn(`[KUBECTL]: apply on cluster ${clusterId} refused before anything was applied`);
+
+            return { callWasSuccessful: false, error: `Nothing was applied: ${failure(checked)}` };
+          }
+        }
 
         const { exitCode, stdout, stderr } = await runKubectl(binary, args);
 
@@ -88,7 +101,9 @@ export const runKubectlOnResourcesInjectable = getInjectable({
 
         logger.warn(`[KUBECTL]: ${operation} on cluster ${clusterId} failed with exit code ${exitCode}`);
 
-        return { callWasSuccessful: false, error: stderr.trim() || `kubectl ${operation} failed with exit code ${exitCode}` };
+        const done = stdout.trim();
+
+        return { callWasSuccessful: false, error: done ? `${failure({ exitCode, stderr })}\nDone before the failure:\n${done}` : failure({ exitCode, stderr }) };
       } catch (error) {
         return { callWasSuccessful: false, error: `kubectl ${operation} could not run: ${errorMessageOf(error)}` };
       } finally {

@@ -1,13 +1,8 @@
-export type FrameHost = { kind: "root" } | { kind: "cluster"; clusterId: string };
+import { parseFrameHostName, type FrameHost } from "../../common/utils/frame-host";
 
 export interface LocalServerRequestContext {
   host: FrameHost;
 }
-
-const dnsLabel = /^[a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?$/;
-
-/** What a cluster id must be to stand as the first label of a frame host. */
-export const isDnsLabel = (text: string) => dnsLabel.test(text);
 
 /**
  * Which of our hosts a Host header names: "<appHost>:<port>" or "<clusterId>.<appHost>:<port>".
@@ -21,15 +16,7 @@ export const parseFrameHost = (hostHeader: string | undefined, appHost: string, 
 
   if (!host.endsWith(suffix)) return undefined;
 
-  const hostname = host.slice(0, -suffix.length);
-
-  if (hostname === appHost) return { kind: "root" };
-
-  if (!hostname.endsWith(`.${appHost}`)) return undefined;
-
-  const label = hostname.slice(0, -(appHost.length + 1));
-
-  return isDnsLabel(label) ? { kind: "cluster", clusterId: label } : undefined;
+  return parseFrameHostName(host.slice(0, -suffix.length), appHost);
 };
 
 const sameFrameHost = (a: FrameHost, b: FrameHost) => (

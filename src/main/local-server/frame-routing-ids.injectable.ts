@@ -1,5 +1,5 @@
 import { getInjectable } from "@dravnik/injectable";
-import type { FrameHost } from "./frame-host";
+import type { FrameHost } from "../../common/utils/frame-host";
 
 export interface FrameRoutingIds {
   /** A fresh id for each page load, for the host that served the page. */

@@ -10,7 +10,8 @@ import { errorMessageOf } from "@dravnik/utilities";
 import { appHostInjectable } from "./app-host.injectable";
 import { readBuildAssets } from "./build-assets";
 import { contentTypeOf } from "./content-types";
-import { isOriginOf, parseFrameHost, type FrameHost } from "./frame-host";
+import type { FrameHost } from "../../common/utils/frame-host";
+import { isOriginOf, parseFrameHost } from "./frame-host";
 import { frameRoutingIdsInjectable } from "./frame-routing-ids.injectable";
 import { localServerCertificateInjectable } from "./local-server-certificate.injectable";
 import { localServerRouteInjectionToken, type LocalServerRequest, type LocalServerResponse } from "./local-server-route-injection-token";
@@ -18,7 +19,7 @@ import { loginTokensInjectable } from "./login-tokens.injectable";
 import { findByPathPrefix } from "./match-path-prefix";
 import { inertPagePolicy, pageSecurityPolicy } from "./page-security-policy";
 import { renderPage, type PageAssets } from "./render-page";
-import { renderStartUpPage } from "./render-start-up-page";
+import { renderLoginRefusedPage, renderStartUpPage } from "./render-start-up-page";
 import { rendererBuildDirectoryInjectable } from "./renderer-build-directory.injectable";
 import { resolveBuildFile } from "./resolve-build-file";
 import { isServedClusterInjectionToken } from "./served-cluster-injection-token";
@@ -124,7 +125,10 @@ export const localServerInjectable = getInjectable({
       if (!isRoot || req.method !== "GET" || !token || !loginTokens.redeem(token)) {
         logger.warn("[LOCAL-SERVER]: refused a login with an unknown or used token");
 
-        return plain(res, 403);
+        res.writeHead(403, { "content-type": "text/html; charset=utf-8", "cache-control": "no-store", "content-security-policy": inertPagePolicy });
+        res.end(renderLoginRefusedPage());
+
+        return;
       }
 
       res.writeHead(302, { location: "/", "set-cookie": sessionCredential.toSetCookie(appHost), "cache-control": "no-store" });

@@ -84,6 +84,10 @@ describe("local server", () => {
     expect(login.headers["set-cookie"]?.[0]).toMatch(/^tarnwick-session=[\w-]{43}; Domain=tarnwick\.localhost; Path=\/; HttpOnly; Secure; SameSite=Strict$/);
     expect(again.status).toBe(403);
     expect(wrong.status).toBe(403);
+    // A used address says so, and how to get a new one.
+    expect(again.body).toContain("This login address cannot be used");
+    expect(again.body).toContain("--no-window");
+    expect(again.headers["set-cookie"]).toBeUndefined();
   });
 
   it("hands the window the cookie the login answer sets, as a domain cookie of the app host", () => {

@@ -1,5 +1,5 @@
 import crypto from "node:crypto";
-import type { FrameHost } from "./frame-host";
+import type { FrameHost } from "../../common/utils/frame-host";
 
 export interface PagePolicyFacts {
   host: FrameHost;

@@ -34,3 +34,27 @@ export const renderStartUpPage = () => `<!DOCTYPE html>
 </body>
 </html>
 `;
+
+/** For a login address that was used already or is not one of ours. */
+export const renderLoginRefusedPage = () => `<!DOCTYPE html>
+<html>
+<head>
+<meta charset="utf-8">
+<title>Tarnwick: this login address is used up</title>
+<style>
+  html, body { height: 100%; margin: 0; }
+  body { display: flex; align-items: center; justify-content: center; background: #1e2124; color: #e8eaed; font-family: system-ui, sans-serif; }
+  main { max-width: 36em; line-height: 1.5; padding: 24px; }
+  h1 { font-size: 22px; font-weight: 600; }
+  code { background: #33373c; padding: 1px 4px; border-radius: 3px; }
+</style>
+</head>
+<body>
+<main>
+  <h1>This login address cannot be used</h1>
+  <p>A login address works once, and only for the Tarnwick that printed it. This one has been used already, or it belongs to a Tarnwick that is no longer running.</p>
+  <p>To get a new one, start Tarnwick again with <code>--no-window</code>: it prints a fresh address to open here.</p>
+</main>
+</body>
+</html>
+`;

@@ -1,5 +1,5 @@
 import path from "node:path";
-import { isDnsLabel } from "../local-server/frame-host";
+import { isDnsLabel } from "../../common/utils/dns-label";
 
 export interface LocalStorageOwner {
   isMainFrame: boolean;

@@ -25,7 +25,7 @@ export interface TerminalSize {
   rows: number;
 }
 
-// Output kept for a detached terminal.
+// Output kept for a detached terminal before its shell is held back.
 const detachedOutputLimit = 1024 * 1024;
 /** Characters of output sent and not yet acknowledged by the display at which the shell is held back. */
 export const outputHighWaterMark = 4 * 1024 * 1024;
@@ -34,6 +34,8 @@ export const maxFrameLength = 256 * 1024;
 
 // How often a held-back shell is checked for having exited.
 const exitWatchMs = 50;
+// How long a new socket's output waits for the display to say what the previous socket brought.
+const resumeWaitMs = 1_000;
 
 const isProcessAlive = (pid: number) => {
   try {
@@ -76,6 +78,11 @@ export class ShellSession {
   private graceTimer?: NodeJS.Timeout;
   private detachedOutput = "";
   private unacknowledged = 0;
+  // Output sent on the current socket that its display has not acknowledged: sent again should the socket drop.
+  private inFlight = "";
+  // What an earlier socket may have lost, until the new socket's display says how much of it came.
+  private resendable = "";
+  private resumeTimer?: NodeJS.Timeout;
   private isPaused = false;
   private exitWatch: ReturnType<typeof setInterval> | undefined;
   private hasEnded = false;
@@ -118,10 +125,17 @@ export class ShellSession {
     const previous = this.socket;
 
     clearTimeout(this.graceTimer);
+    this.keepInFlightForResend();
     this.socket = socket;
     // What the previous display did not acknowledge, the new one never will.
     this.unacknowledged = 0;
     this.resumePty();
+
+    if (this.resendable) {
+      clearTimeout(this.resumeTimer);
+      this.resumeTimer = setTimeout(() => this.resumeOutput(0), resumeWaitMs);
+      this.resumeTimer.unref?.();
+    }
 
     // Normal closure, so the other side does not come back to take the shell over again.
     previous?.close(normalCloseCode, "taken over by another connection");
@@ -142,12 +156,30 @@ export class ShellSession {
     }
   }
 
+  private keepInFlightForResend() {
+    this.resendable = (this.resendable + this.inFlight).slice(-outputHighWaterMark - maxFrameLength);
+    this.inFlight = "";
+  }
+
+  // `received` characters of what may have been lost did reach the display; a new display (undefined)
+  // starts from the stored last output, which it has already.
+  private resumeOutput(received: number | undefined) {
+    if (this.resumeTimer === undefined) return;
+
+    clearTimeout(this.resumeTimer);
+    this.resumeTimer = undefined;
+    if (received !== undefined) this.pending = this.resendable.slice(Math.min(received, this.resendable.length)) + this.pending;
+    this.resendable = "";
+    this.flush();
+  }
+
   /** Ends the shell and lets its socket go. */
   end() {
     if (this.hasEnded) return;
 
     this.hasEnded = true;
     clearTimeout(this.graceTimer);
+    clearTimeout(this.resumeTimer);
     clearInterval(this.exitWatch);
     this.flush();
     this.pty?.kill();
@@ -166,6 +198,7 @@ export class ShellSession {
 
     this.socket = undefined;
     this.unacknowledged = 0;
+    this.keepInFlightForResend();
     this.resumePty();
 
     // A tab that closed says so with a normal closure; anything else may be a reload.
@@ -204,6 +237,10 @@ export class ShellSession {
       case TerminalChannels.ACK:
         if (Number.isSafeInteger(frame.data) && (frame.data as number) > 0) this.acknowledge(frame.data as number);
         break;
+      case TerminalChannels.RESUME:
+        if (frame.data === null) this.resumeOutput(undefined);
+        else if (Number.isSafeInteger(frame.data) && (frame.data as number) >= 0) this.resumeOutput(frame.data as number);
+        break;
       default:
         this.options.logger.warn(`[SHELL-SESSION]: ${this.description} received a frame of unknown type`);
     }
@@ -232,8 +269,11 @@ export class ShellSession {
 
     if (!this.pending) return;
 
+    // Held until the display says what of the earlier socket's output it has.
+    if (this.socket && this.resumeTimer !== undefined) return;
+
     if (!this.socket) {
-      this.detachedOutput = (this.detachedOutput + this.pending).slice(-detachedOutputLimit);
+      this.keepDetached(this.pending);
       this.pending = "";
 
       return;
@@ -245,11 +285,23 @@ export class ShellSession {
 
       this.pending = this.pending.slice(data.length);
 
-      if (this.send({ type: TerminalChannels.STDOUT, data })) this.unacknowledged += data.length;
+      if (this.send({ type: TerminalChannels.STDOUT, data })) {
+        this.unacknowledged += data.length;
+        this.inFlight += data;
+      } else {
+        this.keepDetached(data);
+      }
     }
 
     // A display that lags, or a slow socket, holds the shell back instead of filling the memory.
     if (this.unacknowledged > outputHighWaterMark && !this.isPaused) this.pausePty();
+  }
+
+  // Without a display the shell waits once this much is kept, rather than losing what it wrote.
+  private keepDetached(text: string) {
+    this.detachedOutput += text;
+
+    if (this.detachedOutput.length > detachedOutputLimit && !this.isPaused) this.pausePty();
   }
 
   private pausePty() {
@@ -266,6 +318,7 @@ export class ShellSession {
 
   private acknowledge(length: number) {
     this.unacknowledged = Math.max(0, this.unacknowledged - length);
+    this.inFlight = this.inFlight.slice(length);
 
     if (this.unacknowledged <= outputHighWaterMark / 2) this.resumePty();
   }

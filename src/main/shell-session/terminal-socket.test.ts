@@ -21,11 +21,15 @@ interface Display {
   events: string[];
 }
 
-const watch = (api: TerminalApi): Display => {
+const watch = (api: TerminalApi, { acknowledge = false, statusLines = true } = {}): Display => {
   let text = "";
   const events: string[] = [];
 
-  api.on("data", (data) => { text += data; });
+  api.on("data", (data, shown) => {
+    // The display's own status lines, such as a reconnection's, come as events of their own.
+    if (statusLines || shown) text += data;
+    if (acknowledge) shown?.();
+  });
   api.on("ready", () => events.push("ready"));
   api.on("connected", () => events.push("connected"));
 
@@ -76,6 +80,32 @@ describe("terminal sockets on a cluster's host", () => {
     expect(display.text()).toContain("30 90");
     expect(display.text()).not.toContain("\uFFFD");
     expect(display.events.slice(0, 2)).toEqual(["ready", "connected"]);
+  });
+
+  it.each([
+    { acknowledge: false, what: "that acknowledges nothing" },
+    { acknowledge: true, what: "that acknowledges what it shows" },
+  ])("sends a display $what the output that its dropped socket did not bring, once, in order", async ({ acknowledge }) => {
+    const api = open(`tab-drop-${acknowledge}`);
+    const display = watch(api, { acknowledge, statusLines: false });
+    const numbers = () => display.text().split(/\r?\n/).filter((line) => /^\d+$/.test(line));
+
+    await api.connect();
+    await until(() => api.isReady);
+    type(api, "stty -echo; seq 1 200000");
+    await until(() => numbers().length > 1000);
+
+    const droppedAfter = numbers().length;
+
+    (api as unknown as { socket: WebSocket }).socket.terminate();
+    await until(() => api.readyState === WebSocketApiState.RECONNECTING);
+    await until(() => numbers().includes("200000"), 30_000);
+
+    const seen = numbers();
+
+    expect(droppedAfter).toBeLessThan(200_000);
+    expect(seen).toHaveLength(200_000);
+    expect(seen.every((line, index) => line === String(index + 1))).toBe(true);
   });
 
   it("keeps the shell when the socket drops, and gives it back to the tab after a reload with its last output", async () => {

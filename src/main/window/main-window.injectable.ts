@@ -1,3 +1,4 @@
+import { StartUpRefusal } from "../start-up-refusal";
 import type { ChildProcess } from "node:child_process";
 import os from "node:os";
 import path from "node:path";
@@ -47,13 +48,13 @@ export const mainWindowInjectable = getInjectable({
         const executable = findChromium(process.env);
 
         if (!executable) {
-          throw new Error("No Chromium found: set TARNWICK_CHROMIUM or put chromium, chromium-browser or google-chrome on PATH (or start with --no-window)");
+          throw new StartUpRefusal("No Chromium found: set TARNWICK_CHROMIUM or put chromium, chromium-browser or google-chrome on PATH (or start with --no-window)");
         }
 
         const headless = process.env.TARNWICK_WINDOW_HEADLESS === "1";
 
         if (!hasDisplay(process.env, process.platform, headless)) {
-          throw new Error(noDisplayMessage);
+          throw new StartUpRefusal(noDisplayMessage);
         }
 
         const rootUrl = localServer.getRootUrl();

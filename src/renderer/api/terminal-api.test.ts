@@ -84,14 +84,14 @@ describe("TerminalApi", () => {
     expect(sockets[0].url).toContain("shellToken=%2B%2F8APg%3D%3D");
   });
 
-  it("sends its size first on every open, and a size only when it changed", async () => {
+  it("says first on every open what the previous socket brought (nothing for a new display), then its size, and a size only when it changed", async () => {
     const { api, sockets } = setUp({ id: "t1" });
 
     await api.connect();
     sockets[0].fire("open");
     api.sendTerminalSize(120, 80);
     api.sendTerminalSize(100, 80);
-    expect(sockets[0].sent.map((text) => JSON.parse(text).data)).toEqual([{ width: 120, height: 80 }, { width: 100, height: 80 }]);
+    expect(sockets[0].sent.map((text) => JSON.parse(text).data)).toEqual([null, { width: 120, height: 80 }, { width: 100, height: 80 }]);
   });
 
   it("replays the stored last output after \"connected\", keeps only the newest frame, and says Connecting once", async () => {

@@ -71,6 +71,14 @@ export class TerminalApi extends WebSocketApi<TerminalEvents> {
   // Output of the current socket that the display has shown and the main process has not been told of.
   private shownSinceAcknowledged = 0;
 
+  // Output of the current socket received after its last acknowledgement; told to the next socket.
+  private receivedSinceAcknowledged = 0;
+
+  // Undefined until this display has had a socket.
+  private receivedOnPreviousSocket?: number;
+
+  private hasHadSocket = false;
+
   private unstoredLastData?: string;
 
   private storeTimer?: ReturnType<typeof setTimeout>;
@@ -110,6 +118,9 @@ export class TerminalApi extends WebSocketApi<TerminalEvents> {
     url.searchParams.append("shellToken", toBase64(token));
     this.isAwaitingReady = true;
     this.shownSinceAcknowledged = 0;
+    this.receivedOnPreviousSocket = this.hasHadSocket ? this.receivedSinceAcknowledged : undefined;
+    this.receivedSinceAcknowledged = 0;
+    this.hasHadSocket = true;
     super.connect(url.toString());
   }
 
@@ -143,6 +154,8 @@ export class TerminalApi extends WebSocketApi<TerminalEvents> {
   }
 
   protected override _onOpen(event: unknown) {
+    // First, so that the shell sends again exactly what the previous socket did not bring.
+    this.socket?.send(JSON.stringify({ type: TerminalChannels.RESUME, data: this.receivedOnPreviousSocket ?? null }));
     this.sendTerminalSize(120, 80);
     super._onOpen(event);
   }
@@ -153,6 +166,7 @@ export class TerminalApi extends WebSocketApi<TerminalEvents> {
 
       switch (message.type) {
         case TerminalChannels.STDOUT:
+          this.receivedSinceAcknowledged += message.data.length;
           this.storeLastData(message.data);
           this.becomeReady("data");
           this.emitOutput(message.data);
@@ -232,6 +246,7 @@ export class TerminalApi extends WebSocketApi<TerminalEvents> {
     if (this.shownSinceAcknowledged < acknowledgeEvery) return;
 
     this.socket!.send(JSON.stringify({ type: TerminalChannels.ACK, data: this.shownSinceAcknowledged }));
+    this.receivedSinceAcknowledged -= this.shownSinceAcknowledged;
     this.shownSinceAcknowledged = 0;
   }
 
@@ -246,7 +261,9 @@ export class TerminalApi extends WebSocketApi<TerminalEvents> {
     this.emit("ready");
     this.flush();
 
-    if (event === "connected") {
+    // A display that had a socket before shows what it had and gets what it missed; only a new one
+    // (a reloaded frame) starts from the stored last output.
+    if (event === "connected" && this.receivedOnPreviousSocket === undefined) {
       const lastData = this.dependencies.lastDataStorage.getItem(lastDataKeyOf(this.query.id));
 
       if (lastData) this.emit("data", lastData);

@@ -1,4 +1,5 @@
 import { getInjectable } from "@dravnik/injectable";
+import { catalogEntityRegistryInjectionToken } from "./catalog-entity-registry-injection-token";
 import { loggerInjectionToken } from "@dravnik/logger";
 import { catalogInitChannel, catalogItemsChannel, type CatalogItemsChange } from "../../common/ipc/catalog";
 import { catalogCategoryRegistryInjectable } from "../../common/catalog/catalog-category-registry.injectable";
@@ -23,4 +24,5 @@ export const catalogEntityRegistryInjectable = getInjectable({
       logError: (message) => logger.error(message),
     });
   },
+  injectionToken: catalogEntityRegistryInjectionToken,
 });

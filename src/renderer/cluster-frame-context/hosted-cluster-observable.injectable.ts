@@ -1,4 +1,5 @@
 import { getInjectable } from "@dravnik/injectable";
+import { hostedClusterObservableInjectionToken } from "./hosted-cluster-observable-injection-token";
 import { computed } from "mobx";
 import { getClusterByIdInjectable } from "../../features/cluster/common/get-cluster-by-id.injectable";
 import { hostedClusterIdInjectable } from "./hosted-cluster-id.injectable";
@@ -12,4 +13,5 @@ export const hostedClusterObservableInjectable = getInjectable({
 
     return computed(() => (id ? getClusterById(id) : undefined));
   },
+  injectionToken: hostedClusterObservableInjectionToken,
 });

@@ -1,4 +1,5 @@
 import { getInjectable } from "@dravnik/injectable";
+import { apiBaseInjectionToken } from "./api-base-injection-token";
 import { apiBaseHostHeaderInjectionToken, apiBaseServerAddressInjectionToken } from "../../common/k8s-api/api-base-configuration";
 import { createJsonApiInjectable } from "../../common/k8s-api/create-json-api.injectable";
 import { apiPrefix } from "../../common/vars";
@@ -16,4 +17,5 @@ export const apiBaseInjectable = getInjectable({
     },
     { headers: { Host: di.inject(apiBaseHostHeaderInjectionToken) } },
   ),
+  injectionToken: apiBaseInjectionToken,
 });

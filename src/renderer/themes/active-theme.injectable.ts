@@ -1,4 +1,5 @@
 import { getInjectable } from "@dravnik/injectable";
+import { activeThemeInjectionToken } from "./active-theme-injection-token";
 import { computed } from "mobx";
 import { followSystemThemeValue } from "../../features/user-preferences/common/preference-descriptors";
 import { orvoColorThemePreferenceInjectable } from "../../features/user-preferences/common/orvo-color-theme-preference.injectable";
@@ -24,4 +25,5 @@ export const activeThemeInjectable = getInjectable({
       return candidate ?? defaultTheme;
     });
   },
+  injectionToken: activeThemeInjectionToken,
 });

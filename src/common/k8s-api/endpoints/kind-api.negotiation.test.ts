@@ -101,16 +101,17 @@ describe("kind APIs against a newer server than the test cluster", () => {
   it.each([
     ["PodSecurityPolicy, which 1.25 dropped", podSecurityPolicyApiInjectable, ["GET /apis/policy"]],
     ["VerticalPodAutoscaler, whose add-on is not installed", verticalPodAutoscalerApiInjectable, ["GET /apis/autoscaling.k8s.io"]],
-  ] as const)("%s answers as not available, without an error", async (_title, injectable, asked) => {
+  ] as const)("%s answers as not available, without an error, and asks only once", async (_title, injectable, asked) => {
     const api = injectKindApi(injectable);
 
-    expect(await api.list({ namespace: "" })).toEqual([]);
+    expect(await Promise.all([api.list({ namespace: "" }), api.list({ namespace: "team" })])).toEqual([[], []]);
     expect(await api.get({ name: "any" })).toBeNull();
+    expect(await api.list({ namespace: "other" })).toEqual([]);
     expect(api.isServed).toBe(false);
-    expect(lines()).toEqual([...asked, ...asked]);
+    expect(lines()).toEqual(asked);
 
     api.watch({ namespace: "" })();
-    expect(lines()).toHaveLength(2);
+    expect(lines()).toHaveLength(1);
     await expect(api.create({ name: "new" }, {})).rejects.toThrow(`${api.kind} is not available on this cluster`);
   });
 

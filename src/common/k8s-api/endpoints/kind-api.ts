@@ -73,7 +73,23 @@ export class KindApi<Object extends KubeObject = KubeObject> extends KubeApi<Obj
     return await this.request.parseResponse(response, { method: "GET", reqUrl: path, reqInit: {} }) as T;
   }
 
-  override async getLatestApiPrefixGroup(): Promise<{ apiPrefix: string; apiGroup: string; apiVersionPreferred: string }> {
+  // Asked once: views that open at the same time share the answer, and a kind found not served stays
+  // so for the life of the frame instead of costing every view its requests.
+  private negotiation?: Promise<{ apiPrefix: string; apiGroup: string; apiVersionPreferred: string }>;
+
+  override getLatestApiPrefixGroup(): Promise<{ apiPrefix: string; apiGroup: string; apiVersionPreferred: string }> {
+    if (!this.kindVersions) return super.getLatestApiPrefixGroup();
+
+    this.negotiation ??= this.negotiate().catch((error) => {
+      // A failed request is no answer about the kind: the next call asks again.
+      if (!(error instanceof KindNotServedError)) this.negotiation = undefined;
+      throw error;
+    });
+
+    return this.negotiation;
+  }
+
+  private async negotiate(): Promise<{ apiPrefix: string; apiGroup: string; apiVersionPreferred: string }> {
     if (!this.kindVersions) return super.getLatestApiPrefixGroup();
 
     const group = this.objectConstructor.group ?? "";

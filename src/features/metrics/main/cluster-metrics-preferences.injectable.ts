@@ -1,6 +1,6 @@
 import { getInjectable } from "@dravnik/injectable";
 import type { ClusterPreferences } from "../../../common/cluster/cluster-types";
-import { clusterStoreInjectable } from "../../../main/cluster/cluster-store.injectable";
+import { clusterPreferencesInjectionToken } from "../../../main/cluster/cluster-preferences-injection-token";
 
 export type ClusterMetricsPreferences = Pick<ClusterPreferences, "prometheus" | "prometheusProvider">;
 
@@ -8,10 +8,10 @@ export type ClusterMetricsPreferences = Pick<ClusterPreferences, "prometheus" | 
 export const clusterMetricsPreferencesInjectable = getInjectable({
   id: "cluster-metrics-preferences",
   instantiate: (di) => {
-    const store = di.inject(clusterStoreInjectable);
+    const preferencesOf = di.inject(clusterPreferencesInjectionToken);
 
     return (clusterId: string): ClusterMetricsPreferences => {
-      const { prometheus, prometheusProvider } = store.getById(clusterId)?.preferences ?? {};
+      const { prometheus, prometheusProvider } = preferencesOf(clusterId) ?? {};
 
       return { prometheus, prometheusProvider };
     };

@@ -1,6 +1,6 @@
 import type { ClusterPreferences } from "../../../common/cluster/cluster-types";
-import type { KubeApiConnection } from "../../../main/cluster/kube-api-connection";
-import { isKubeRequestError } from "../../../main/cluster/kube-request-error";
+import { isDnsLabel } from "../../../common/utils/dns-label";
+import type { KubeApiConnection } from "../../../main/cluster/cluster-requests-injection-token";
 import { findPrometheusProvider, prometheusProviders, type PrometheusProvider } from "./prometheus-providers";
 
 export interface PrometheusService {
@@ -14,15 +14,17 @@ export interface PrometheusService {
 
 export class PrometheusAddressError extends Error {}
 
-const label = /^[a-z0-9]([-a-z0-9]{0,61}[a-z0-9])?$/;
+/** The status with which the API server refused a request; undefined when it did not answer. */
+export type RefusalStatusOf = (error: unknown) => number | undefined;
+
 // A port name has a letter in it; digits alone are a number.
 const portName = /^(?=.*[a-z])[a-z0-9]([-a-z0-9]{0,13}[a-z0-9])?$/;
 const segment = /^[A-Za-z0-9._~-]+$/;
 
 /** Every part that goes into the service-proxy path, checked; the prefix is split into plain segments. */
 export const checkPrometheusAddress = ({ namespace, service, port, prefix = "" }: { namespace: unknown; service: unknown; port: unknown; prefix?: unknown }) => {
-  if (typeof namespace !== "string" || !label.test(namespace)) throw new PrometheusAddressError("The Prometheus namespace must be a Kubernetes name");
-  if (typeof service !== "string" || !label.test(service)) throw new PrometheusAddressError("The Prometheus service must be a Kubernetes name");
+  if (!isDnsLabel(namespace)) throw new PrometheusAddressError("The Prometheus namespace must be a Kubernetes name");
+  if (!isDnsLabel(service)) throw new PrometheusAddressError("The Prometheus service must be a Kubernetes name");
 
   const portText = String(port);
   const number = Number(portText);
@@ -52,16 +54,16 @@ interface ServiceList {
 }
 
 // A user who may not list services cannot find a Prometheus: for them the cluster has none.
-const listServices = (connection: KubeApiConnection, selector: string) => connection.requestJson<ServiceList>({
+const listServices = (connection: KubeApiConnection, selector: string, refusalStatusOf: RefusalStatusOf) => connection.requestJson<ServiceList>({
   path: `/api/v1/services?labelSelector=${encodeURIComponent(selector)}`,
 }).catch((error: unknown) => {
-  if (isKubeRequestError(error) && error.details.status === 403) return {} as ServiceList;
+  if (refusalStatusOf(error) === 403) return {} as ServiceList;
   throw error;
 });
 
-const detect = async (connection: KubeApiConnection, provider: PrometheusProvider): Promise<PrometheusService | undefined> => {
+const detect = async (connection: KubeApiConnection, provider: PrometheusProvider, refusalStatusOf: RefusalStatusOf): Promise<PrometheusService | undefined> => {
   for (const selector of provider.serviceSelectors) {
-    const { items = [] } = await listServices(connection, selector);
+    const { items = [] } = await listServices(connection, selector, refusalStatusOf);
     const found = items.find((item) => item.metadata?.name && item.metadata.namespace && item.spec?.ports?.length);
 
     if (found) {
@@ -79,7 +81,7 @@ const detect = async (connection: KubeApiConnection, provider: PrometheusProvide
  * The cluster's Prometheus: the address of the settings, else the first service that the chosen
  * provider (or, without a choice, any provider) makes; nothing when the cluster has none.
  */
-export const findPrometheus = async (connection: KubeApiConnection, preferences: ClusterPreferences = {}): Promise<PrometheusService | undefined> => {
+export const findPrometheus = async (connection: KubeApiConnection, preferences: ClusterPreferences, refusalStatusOf: RefusalStatusOf): Promise<PrometheusService | undefined> => {
   const chosen = findPrometheusProvider(preferences.prometheusProvider?.type);
 
   if (preferences.prometheus) {
@@ -87,7 +89,7 @@ export const findPrometheus = async (connection: KubeApiConnection, preferences:
   }
 
   for (const provider of chosen ? [chosen] : prometheusProviders) {
-    const found = await detect(connection, provider);
+    const found = await detect(connection, provider, refusalStatusOf);
 
     if (found) return found;
   }

@@ -2,10 +2,7 @@ import { getInjectable } from "@dravnik/injectable";
 import { loggerInjectionToken } from "@dravnik/logger";
 import { errorMessageOf } from "@dravnik/utilities";
 import { apiPrefix } from "../../../common/vars";
-import { clusterConnectionTimeoutsInjectable } from "../../../main/cluster/cluster-connection-timeouts.injectable";
-import { createKubeApiConnection } from "../../../main/cluster/kube-api-connection";
-import { kubeApiTargetsInjectable } from "../../../main/cluster-proxy/kube-api-targets.injectable";
-import { sendKubeStatus } from "../../../main/cluster-proxy/kube-status";
+import { clusterRequestsInjectionToken } from "../../../main/cluster/cluster-requests-injection-token";
 import { localServerRouteInjectionToken, type LocalServerRequest, type LocalServerResponse, type LocalServerRoute } from "../../../main/local-server/local-server-route-injection-token";
 import { metricsApiPath, metricsProvidersApiPath } from "../common/metrics-query";
 import { clusterMetricsPreferencesInjectable } from "./cluster-metrics-preferences.injectable";
@@ -57,10 +54,9 @@ export const metricsRouteInjectable = getInjectable({
   id: "metrics-route",
   instantiate: (di): LocalServerRoute => {
     const logger = di.inject(loggerInjectionToken);
-    const targets = di.inject(kubeApiTargetsInjectable);
-    const { requestTimeoutMs } = di.inject(clusterConnectionTimeoutsInjectable);
+    const { targetOf, refusalStatusOf, sendStatus } = di.inject(clusterRequestsInjectionToken);
     const getPreferences = di.inject(clusterMetricsPreferencesInjectable);
-    const runQueries = createRunMetricsQueries({ logger, detectionMaxAgeMs: di.inject(prometheusDetectionMaxAgeInjectable) });
+    const runQueries = createRunMetricsQueries({ logger, detectionMaxAgeMs: di.inject(prometheusDetectionMaxAgeInjectable), refusalStatusOf });
     const prefix = `${apiPrefix}${metricsApiPath}`;
 
     return {
@@ -78,23 +74,23 @@ export const metricsRouteInjectable = getInjectable({
 
         if (url.pathname !== prefix || req.method !== "POST") {
           req.resume();
-          sendKubeStatus(res, url.pathname === prefix ? 405 : 404, "No such metrics request");
+          sendStatus(res, url.pathname === prefix ? 405 : 404, "No such metrics request");
 
           return;
         }
 
         if (host.kind !== "cluster") {
           req.resume();
-          sendKubeStatus(res, 404, "The root frame has no cluster to ask for metrics");
+          sendStatus(res, 404, "The root frame has no cluster to ask for metrics");
 
           return;
         }
 
-        const target = targets.get(host.clusterId);
+        const target = targetOf(host.clusterId);
 
         if (!target) {
           req.resume();
-          sendKubeStatus(res, 404, `No cluster "${host.clusterId}" is known`);
+          sendStatus(res, 404, `No cluster "${host.clusterId}" is known`);
 
           return;
         }
@@ -102,14 +98,12 @@ export const metricsRouteInjectable = getInjectable({
         try {
           const range = toRangeParams(url.searchParams);
           const query = await readJsonBody(req);
-          const connection = createKubeApiConnection(target, requestTimeoutMs);
-
-          sendJson(res, await runQueries({ clusterId: host.clusterId, connection, redact: target.redact, preferences: getPreferences(host.clusterId), query, range }));
+          sendJson(res, await runQueries({ clusterId: host.clusterId, connection: target.connection, redact: target.redact, preferences: getPreferences(host.clusterId), query, range }));
         } catch (error) {
           const refused = error instanceof MetricsQueryError || error instanceof PrometheusAddressError;
 
           if (!refused) logger.warn(`[METRICS]: metrics of cluster ${host.clusterId} failed: ${target.redact(errorMessageOf(error))}`);
-          sendKubeStatus(res, refused ? 400 : 502, refused ? errorMessageOf(error) : target.redact(errorMessageOf(error)));
+          sendStatus(res, refused ? 400 : 502, refused ? errorMessageOf(error) : target.redact(errorMessageOf(error)));
         }
       },
     };

@@ -10,6 +10,7 @@ import { getInjectable } from "@dravnik/injectable";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { clusterConnectionConfigInjectionToken } from "../../../main/cluster/cluster-connection-config-injection-token";
 import { clusterConnectionTimeoutsInjectable } from "../../../main/cluster/cluster-connection-timeouts.injectable";
+import { clusterRequestsInjectable } from "../../../main/cluster/cluster-requests.injectable";
 import { writeKubeconfig } from "../../../main/cluster-proxy/cluster-proxy-for-tests";
 import { kubeApiTargetsInjectable } from "../../../main/cluster-proxy/kube-api-targets.injectable";
 import { proxyCertificateInjectable } from "../../../main/local-server/proxy-certificate.injectable";
@@ -107,6 +108,7 @@ const startLocalServer = async ({ detectionMaxAgeMs }: { detectionMaxAgeMs: numb
   const server = await startLocalServerForTests({
     register: [
       metricsRouteInjectable,
+      clusterRequestsInjectable,
       kubeApiTargetsInjectable,
       clusterConnectionTimeoutsInjectable,
       clusterMetricsPreferencesInjectable,

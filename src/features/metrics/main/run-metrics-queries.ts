@@ -1,9 +1,9 @@
 import type { Logger } from "@dravnik/logger";
 import { errorMessageOf } from "@dravnik/utilities";
-import type { KubeApiConnection } from "../../../main/cluster/kube-api-connection";
-import { mapWithConcurrency } from "../../../main/cluster/map-with-concurrency";
+import type { KubeApiConnection } from "../../../main/cluster/cluster-requests-injection-token";
+import { mapWithConcurrency } from "@dravnik/utilities";
 import type { ClusterMetricsPreferences } from "./cluster-metrics-preferences.injectable";
-import { findPrometheus, serviceProxyPath, type PrometheusService } from "./find-prometheus";
+import { findPrometheus, serviceProxyPath, type PrometheusService, type RefusalStatusOf } from "./find-prometheus";
 import { buildPrometheusQuery, MetricsQueryError } from "./prometheus-queries";
 import type { RangeParams } from "./range-query";
 
@@ -28,7 +28,14 @@ const maxNames = 64;
 const concurrentQueries = 4;
 
 // A detection lists services and charts ask often, so a finding is kept for `detectionMaxAgeMs`.
-export const createRunMetricsQueries = ({ logger, detectionMaxAgeMs, now = Date.now }: { logger: Logger; detectionMaxAgeMs: number; now?: () => number }) => {
+interface RunMetricsQueriesDependencies {
+  logger: Logger;
+  detectionMaxAgeMs: number;
+  refusalStatusOf: RefusalStatusOf;
+  now?: () => number;
+}
+
+export const createRunMetricsQueries = ({ logger, detectionMaxAgeMs, refusalStatusOf, now = Date.now }: RunMetricsQueriesDependencies) => {
   const detections = new Map<string, { key: string; at: number; service: Promise<PrometheusService | undefined> }>();
 
   const prometheusOf = ({ clusterId, connection, preferences }: MetricsQueriesRequest) => {
@@ -37,7 +44,7 @@ export const createRunMetricsQueries = ({ logger, detectionMaxAgeMs, now = Date.
 
     if (known && known.key === key && now() - known.at < detectionMaxAgeMs) return known.service;
 
-    const service = findPrometheus(connection, preferences);
+    const service = findPrometheus(connection, preferences, refusalStatusOf);
 
     detections.set(clusterId, { key, at: now(), service });
     // A failed detection is not remembered: the next request asks again.

@@ -1,13 +1,8 @@
-import { getInjectable, lifecycleEnum, type Injectable } from "@dravnik/injectable";
+import { getInjectable, lifecycleEnum, type Injectable, type InjectionToken } from "@dravnik/injectable";
 import type { KubeObject } from "@dravnik/kube-object";
-import { observable, onBecomeObserved, onBecomeUnobserved, runInAction, type IObservableValue } from "mobx";
+import { observable, onBecomeObserved, onBecomeUnobserved, runInAction } from "mobx";
 import type { MetricsByName } from "../../../common/k8s-api/endpoints/metrics.api/metrics";
-
-export interface MetricsOfObject {
-  /** Empty until the first answer; a failed request keeps what was there. */
-  readonly value: IObservableValue<MetricsByName | undefined>;
-  refresh: () => Promise<void>;
-}
+import type { MetricsOfObject } from "./metrics-of-object-injection-tokens";
 
 const refreshEveryMs = 60_000;
 
@@ -18,6 +13,7 @@ const refreshEveryMs = 60_000;
  */
 export const getMetricsOfObjectInjectable = <Object extends KubeObject, Request>(
   id: string,
+  injectionToken: InjectionToken<MetricsOfObject, Object>,
   requestInjectable: Injectable<Request, unknown, void>,
   call: (request: Request, object: Object) => Promise<MetricsByName>,
 ) => getInjectable({
@@ -50,5 +46,6 @@ export const getMetricsOfObjectInjectable = <Object extends KubeObject, Request>
 
     return { value, refresh };
   },
+  injectionToken,
   lifecycle: lifecycleEnum.keyedSingleton({ getInstanceKey: (_di, object: Object) => object.getId() }),
 });

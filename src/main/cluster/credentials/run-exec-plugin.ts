@@ -23,6 +23,23 @@ const killGraceMs = 2_000;
 
 const lastLines = (text: string) => text.trim().split("\n").slice(-3).join(" ").trim();
 
+// The process groups of the plugins that run now, so that quitting ends them and what they started.
+const running = new Set<number>();
+
+const endGroup = (pid: number, signal: NodeJS.Signals) => {
+  try {
+    process.kill(-pid, signal);
+  } catch {
+    // already gone
+  }
+};
+
+/** Ends every credentials plugin still running, with its whole process group. */
+export const endRunningExecPlugins = () => {
+  for (const pid of running) endGroup(pid, "SIGKILL");
+  running.clear();
+};
+
 /**
  * Runs a kubeconfig's credentials plugin without a shell and ends it when the time-out passes, so a
  * plugin that waits for a login nobody can give never leaves a cluster pending. The message of a
@@ -45,6 +62,8 @@ export const runExecPlugin = (plugin: ExecPluginConfig, timeoutMs: number) => ne
   let settled = false;
   let killTimer: NodeJS.Timeout | undefined;
 
+  if (child.pid) running.add(child.pid);
+
   const finish = (outcome: () => void) => {
     if (settled) return;
     settled = true;
@@ -53,11 +72,7 @@ export const runExecPlugin = (plugin: ExecPluginConfig, timeoutMs: number) => ne
   };
 
   const end = (signal: NodeJS.Signals) => {
-    try {
-      if (child.pid) process.kill(-child.pid, signal);
-    } catch {
-      // already gone
-    }
+    if (child.pid) endGroup(child.pid, signal);
   };
 
   const timer = setTimeout(() => {
@@ -81,6 +96,7 @@ export const runExecPlugin = (plugin: ExecPluginConfig, timeoutMs: number) => ne
 
   child.once("close", (code, signal) => {
     clearTimeout(killTimer);
+    if (child.pid) running.delete(child.pid);
     finish(() => {
       if (code !== 0) {
         const said = lastLines(stderr);

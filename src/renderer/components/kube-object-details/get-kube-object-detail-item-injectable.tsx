@@ -13,7 +13,7 @@ export interface KubeObjectDetailItemDeclaration<Object extends KubeObject> {
   id: string;
   /** The kind's class, whose kind and versions the item matches. */
   kindClass: KindClassFacts;
-  /** Fewer versions than the class declares, only where a kind's details take fewer. */
+  /** Other apiVersions than the class declares, only where the kind's details prescribe them (say why beside). */
   apiVersions?: readonly string[];
   orderNumber: number;
   Component: ComponentType<KubeObjectDetailsProps<Object>>;

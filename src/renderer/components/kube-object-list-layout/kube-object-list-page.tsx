@@ -26,7 +26,7 @@ import { SiblingsInTabLayout } from "../layout/tab-layout";
 import type { TableSortParams } from "../table/table-sort-params";
 import type { KubeObjectListColumn } from "./kube-object-list-column";
 import { KubeObjectListLayout } from "./kube-object-list-layout";
-import { assertUniqueColumnIds } from "./merge-columns";
+import { assertUniqueIds } from "../../../common/utils/assert-unique-ids";
 
 type AnyStore = KubeObjectStore<any, any>;
 
@@ -52,7 +52,7 @@ interface Dependencies {
 export const kubeObjectListPageFor = <Object extends KubeObject>(declaration: KubeObjectListPageDeclaration<Object>) => {
   const { title, tableId, className, columns, sortByDefault, layout = {} } = declaration;
 
-  assertUniqueColumnIds(columns, `the list "${tableId}"`);
+  assertUniqueIds(columns, `the columns of the list "${tableId}"`);
 
   const header = columns.map(({ id, title: columnTitle, className: columnClass, sortBy, showWithColumn }) => ({
     id, title: columnTitle, className: columnClass, sortBy: sortBy ? id : undefined, showWithColumn,

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { getLoadErrorMessage } from "./get-load-error-message";
 import { kebabCase } from "./kebab-case";
 import type { KubeObjectListLayoutColumn } from "./kube-object-list-layout-column-injection-token";
-import { assertUniqueColumnIds, columnMatches, mergeContents, mergeHeader, mergeSorting } from "./merge-columns";
+import { columnMatches, mergeContents, mergeHeader, mergeSorting } from "./merge-columns";
 import { naturalSortKey } from "./natural-sort-key";
 
 const column = (id: string, priority: number, more: Partial<KubeObjectListLayoutColumn> = {}): KubeObjectListLayoutColumn => ({
@@ -39,12 +39,6 @@ describe("merging a list's own cells with registered columns", () => {
     [{ kind: "CronJob" }, column("a", 1, { kind: "CronJob", apiVersion: "batch/v1beta1" }), true],
   ])("matches a column to %j by kind and version", (target, candidate, expected) => {
     expect(columnMatches(candidate, target)).toBe(expected);
-  });
-
-  it("asserts that column ids are unique", () => {
-    expect(() => assertUniqueColumnIds([{ id: "name" }, { id: "age" }, { id: "name" }], "the list \"pods\"")).toThrow(
-      'Column ids of the list "pods" MUST be unique, "name" is given twice',
-    );
   });
 });
 

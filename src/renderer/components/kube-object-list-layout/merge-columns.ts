@@ -20,15 +20,6 @@ const byPriority = <Cell>(cells: { cell: Cell; priority: number }[]) => cells
   .sort((left, right) => right.priority - left.priority || left.index - right.index)
   .map(({ cell }) => cell);
 
-export const assertUniqueColumnIds = (columns: { id: string }[], where: string) => {
-  const seen = new Set<string>();
-
-  for (const { id } of columns) {
-    if (seen.has(id)) throw new Error(`Column ids of ${where} MUST be unique, "${id}" is given twice`);
-    seen.add(id);
-  }
-};
-
 export const mergeHeader = (own: (ItemListLayoutHeadCell | null | undefined)[], columns: KubeObjectListLayoutColumn<any>[]) => byPriority([
   ...own.map((cell, position) => ({ cell, priority: ownPriority(position) })),
   ...columns.map((column) => ({ cell: column.header as ItemListLayoutHeadCell | null | undefined, priority: column.priority })),

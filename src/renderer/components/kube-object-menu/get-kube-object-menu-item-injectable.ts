@@ -8,12 +8,14 @@ export interface KubeObjectMenuItemDeclaration {
   id: string;
   /** The kind's class, whose kind and versions the entry is shown for. */
   kindClass: KindClassFacts;
+  /** Other apiVersions than the class declares, only where the kind's menu prescribes them (say why beside). */
+  apiVersions?: readonly string[];
   orderNumber: number;
   Component: ComponentType<KubeObjectMenuItemProps<any>>;
 }
 
-export const getKubeObjectMenuItemInjectable = ({ id, kindClass, orderNumber, Component }: KubeObjectMenuItemDeclaration) => getInjectable({
+export const getKubeObjectMenuItemInjectable = ({ id, kindClass, apiVersions = kindAndApiVersionsOf(kindClass).apiVersions, orderNumber, Component }: KubeObjectMenuItemDeclaration) => getInjectable({
   id,
-  instantiate: () => ({ ...kindAndApiVersionsOf(kindClass), orderNumber, Component, enabled: computed(() => true) }),
+  instantiate: () => ({ kind: kindClass.kind, apiVersions, orderNumber, Component, enabled: computed(() => true) }),
   injectionToken: kubeObjectMenuItemInjectionToken,
 });

@@ -1,4 +1,5 @@
 import { getInjectable } from "@dravnik/injectable";
+import { showErrorNotificationInjectionToken } from "./show-error-notification-injection-token";
 import { notificationsStoreInjectable } from "./notifications-store.injectable";
 import type { ShowNotification } from "./show-notification-options";
 
@@ -12,4 +13,5 @@ export const showErrorNotificationInjectable = getInjectable({
       store.add({ status: "error", message, ...options });
     };
   },
+  injectionToken: showErrorNotificationInjectionToken,
 });

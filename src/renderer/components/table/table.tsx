@@ -5,7 +5,7 @@ import { Children, cloneElement, isValidElement, useEffect, useMemo, useRef, typ
 import type { PageParam } from "../../navigation/page-param";
 import { orderByUrlParamInjectable } from "../../navigation/order-by-url-param.injectable";
 import { sortByUrlParamInjectable } from "../../navigation/sort-by-url-param.injectable";
-import { sortItems, sortItemsFrom, type SortedItems } from "./sort-items";
+import { sortRows, sortRowsFrom, type SortedRows } from "./sort-rows";
 import { TableCell, type TableCellProps } from "./table-cell";
 import { TableHead, type TableHeadProps } from "./table-head";
 import type { TableModel } from "./table-model";
@@ -114,12 +114,12 @@ export const NonInjectedTable = observer(<Item,>(props: TableProps<Item> & Depen
 
   // The last sort of the items, by the same callback and order: a watch update of a long sorted list
   // then costs about one pass instead of a whole sort.
-  const lastSort = useRef<{ sortBy: unknown; orderBy: unknown; result: SortedItems<Item> }>(undefined);
+  const lastSort = useRef<{ sortBy: unknown; orderBy: unknown; result: SortedRows<Item> }>(undefined);
 
   const orderItems = (given: readonly Item[]): Item[] => {
     const present = given.includes(undefined as Item) || given.includes(null as Item) ? given.filter((item) => item !== undefined && item !== null) : [...given];
 
-    return sortCallback ? sortItems(present, sortCallback, sortParams.orderBy!) : present;
+    return sortCallback ? sortRows(present, sortCallback, sortParams.orderBy!) : present;
   };
 
   // Long lists come as items: sort them and size their rows only when they or the sort change.
@@ -130,7 +130,7 @@ export const NonInjectedTable = observer(<Item,>(props: TableProps<Item> & Depen
     const given = items ?? [];
     const present = given.includes(undefined as Item) || given.includes(null as Item) ? given.filter((item) => item !== undefined && item !== null) : given;
     const earlier = lastSort.current?.sortBy === sortCallback && lastSort.current.orderBy === sortParams.orderBy ? lastSort.current.result : undefined;
-    const result = sortItemsFrom(present, sortCallback, sortParams.orderBy!, earlier);
+    const result = sortRowsFrom(present, sortCallback, sortParams.orderBy!, earlier);
 
     lastSort.current = { sortBy: sortCallback, orderBy: sortParams.orderBy, result };
 

@@ -26,7 +26,7 @@ interface Dependencies {
   closeWindow: () => void;
 }
 
-const shownInOrder = (items: TopBarItem[]) => assertUniqueIds(items, "top bar")
+const shownInOrder = (items: TopBarItem[]) => assertUniqueIds(items, "the top bar")
   .filter((item) => item.isShown?.get() ?? true)
   .map((item, index) => ({ item, index }))
   .sort((a, b) => (a.item.orderNumber ?? 0) - (b.item.orderNumber ?? 0) || a.index - b.index)

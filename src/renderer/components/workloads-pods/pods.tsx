@@ -7,7 +7,7 @@ import type { KubeObjectStore } from "../../../common/k8s-api/kube-object.store"
 import { eventStoreInjectable } from "../events/store.injectable";
 import type { KubeObjectListLayoutColumn } from "../kube-object-list-layout/kube-object-list-layout-column-injection-token";
 import { KubeObjectListLayout } from "../kube-object-list-layout/kube-object-list-layout";
-import { assertUniqueColumnIds } from "../kube-object-list-layout/merge-columns";
+import { assertUniqueIds } from "../../../common/utils/assert-unique-ids";
 import { SiblingsInTabLayout } from "../layout/tab-layout";
 import { podListLayoutColumnInjectionToken } from "./pod-list-layout-column-injection-token";
 import type { PodStore } from "./pod.store";
@@ -24,7 +24,7 @@ interface Dependencies {
 export const NonInjectedPods = observer(({ podStore, eventStore, columns }: Dependencies) => {
   const registered = columns.get();
 
-  assertUniqueColumnIds(registered, "the pods page");
+  assertUniqueIds(registered, "the columns of the pods page");
 
   return (
     <SiblingsInTabLayout>

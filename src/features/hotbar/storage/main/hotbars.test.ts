@@ -21,6 +21,7 @@ import { hotbarsPersistentStorageInjectable } from "../renderer/hotbars-persiste
 import { removeEntityFromAllHotbarsInjectable } from "../renderer/remove-entity-from-all-hotbars.injectable";
 import { removeHotbarInjectable } from "../renderer/remove-hotbar.injectable";
 import { switchToNextHotbarInjectable } from "../renderer/switch-to-next-hotbar.injectable";
+import { switchToPreviousHotbarInjectable } from "../renderer/switch-to-previous-hotbar.injectable";
 import { hotbarsPersistentStorageInjectable as mainStorageInjectable } from "./hotbars-persistent-storage.injectable";
 
 const entity = (uid: string) => ({ metadata: { uid, name: uid.toUpperCase(), labels: {} } }) as unknown as CatalogEntity;
@@ -145,6 +146,9 @@ describe("hotbars owned by the main process and changed from several frames", ()
     await waitUntil(() => root.di.inject(activeHotbarInjectable).get()?.name === "Second");
     root.di.inject(switchToNextHotbarInjectable)();
     await waitUntil(() => root.di.inject(activeHotbarInjectable).get()?.name === "Default");
+    // From the first, the previous one is the last.
+    root.di.inject(switchToPreviousHotbarInjectable)();
+    await waitUntil(() => root.di.inject(activeHotbarInjectable).get()?.name === "Second");
   });
 
   it("lets a cluster frame pin and unpin its own cluster and switch hotbars, and nothing else", async () => {

@@ -1,7 +1,7 @@
 import { getInjectable } from "@dravnik/injectable";
 import { requestFromChannelInjectionToken } from "@dravnik/messaging";
 import { errorMessageOf } from "@dravnik/utilities";
-import { showErrorNotificationInjectable } from "../../../../renderer/components/notifications/show-error-notification.injectable";
+import { showErrorNotificationInjectionToken } from "../../../../renderer/components/notifications/show-error-notification-injection-token";
 import { hotbarEditChannel } from "../common/hotbar-edit-channel";
 import type { EditHotbars } from "./hotbar";
 
@@ -10,7 +10,7 @@ export const editHotbarsInjectable = getInjectable({
   id: "edit-hotbars",
   instantiate: (di): EditHotbars => {
     const request = di.inject(requestFromChannelInjectionToken);
-    const showErrorNotification = di.inject(showErrorNotificationInjectable);
+    const showErrorNotification = di.inject(showErrorNotificationInjectionToken);
 
     return async (edit) => {
       try {

@@ -1,24 +1,3 @@
-import { getInjectable } from "@dravnik/injectable";
-import { activeHotbarIndexInjectable } from "./active-hotbar-index.injectable";
-import { hotbarsInjectable } from "./hotbars.injectable";
-import { setAsActiveHotbarInjectable } from "./set-as-active-hotbar.injectable";
+import { getSwitchHotbarInjectable } from "./get-switch-hotbar-injectable";
 
-// Stepping past either end wraps around.
-export const switchToNextHotbarInjectable = getInjectable({
-  id: "switch-to-next-hotbar",
-  instantiate: (di) => {
-    const activeHotbarIndex = di.inject(activeHotbarIndexInjectable);
-    const hotbars = di.inject(hotbarsInjectable);
-    const setAsActiveHotbar = di.inject(setAsActiveHotbarInjectable);
-
-    return () => {
-      const all = hotbars.get();
-
-      if (all.length === 0) return;
-
-      const index = (activeHotbarIndex.get() + (1) + all.length) % all.length;
-
-      void setAsActiveHotbar(all[index]);
-    };
-  },
-});
+export const switchToNextHotbarInjectable = getSwitchHotbarInjectable("switch-to-next-hotbar", 1);

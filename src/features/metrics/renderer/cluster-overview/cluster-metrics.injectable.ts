@@ -2,7 +2,7 @@ import { getInjectable } from "@dravnik/injectable";
 import { comparer, observable, onBecomeObserved, onBecomeUnobserved, reaction, runInAction, type IObservableValue } from "mobx";
 import type { MetricsByName } from "../../../../common/k8s-api/endpoints/metrics.api/metrics";
 import { requestClusterMetricsByNodeNamesInjectable } from "../requests/request-cluster-metrics-by-node-names.injectable";
-import { selectedNodeRoleForMetricsInjectable } from "./selected-node-role-for-metrics.injectable";
+import { selectedNodeRoleForMetricsInjectionToken } from "../../../../renderer/components/cluster-overview/selected-node-role-for-metrics-injection-token";
 
 const refreshEveryMs = 60_000;
 
@@ -11,7 +11,7 @@ export const clusterMetricsInjectable = getInjectable({
   id: "cluster-metrics",
   instantiate: (di): { value: IObservableValue<MetricsByName | undefined> } => {
     const request = di.inject(requestClusterMetricsByNodeNamesInjectable);
-    const { nodes } = di.inject(selectedNodeRoleForMetricsInjectable);
+    const { nodes } = di.inject(selectedNodeRoleForMetricsInjectionToken);
     const value = observable.box<MetricsByName | undefined>(undefined, { deep: false });
     const stops: (() => void)[] = [];
     let latestRequest = 0;

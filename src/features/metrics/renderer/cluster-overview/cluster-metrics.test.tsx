@@ -3,12 +3,12 @@ import { act, cleanup, fireEvent } from "@testing-library/react";
 import { computed, observable, runInAction } from "mobx";
 import { afterEach, describe, expect, it } from "vitest";
 import type { MetricsByName } from "../../../../common/k8s-api/endpoints/metrics.api/metrics";
-import { hostedClusterInjectable } from "../../../../renderer/cluster-frame-context/hosted-cluster.injectable";
+import { hostedClusterObservableInjectionToken } from "../../../../renderer/cluster-frame-context/hosted-cluster-observable-injection-token";
 import { chartRuntimeInjectable } from "../../../../renderer/components/chart/chart-runtime.injectable";
 import { createWidgetContainerForTests } from "../../../../renderer/components/test-utils/widget-container-for-tests";
 import { ClusterMetrics, clusterMetricDataSets } from "./cluster-metrics";
 import { clusterMetricsInjectable } from "./cluster-metrics.injectable";
-import { selectedNodeRoleForMetricsInjectable } from "./selected-node-role-for-metrics.injectable";
+import { selectedNodeRoleForMetricsInjectionToken } from "../../../../renderer/components/cluster-overview/selected-node-role-for-metrics-injection-token";
 
 afterEach(cleanup);
 
@@ -23,10 +23,10 @@ const draw = (nodes: Node[]) => {
   const frame = createWidgetContainerForTests({ inClusterFrame: true });
   const value = observable.box<MetricsByName | undefined>(undefined, { deep: false });
 
-  frame.di.override(hostedClusterInjectable, () => undefined);
+  frame.di.override(hostedClusterObservableInjectionToken, () => computed(() => undefined));
   frame.di.override(chartRuntimeInjectable, () => ({ load: () => new Promise(() => {}) }));
   frame.di.override(clusterMetricsInjectable, () => ({ value }));
-  frame.di.override(selectedNodeRoleForMetricsInjectable, () => ({ nodes: computed(() => nodes) }));
+  frame.di.override(selectedNodeRoleForMetricsInjectionToken, () => ({ nodes: computed(() => nodes) }));
 
   const view = frame.renderInFrame(<ClusterMetrics />);
 

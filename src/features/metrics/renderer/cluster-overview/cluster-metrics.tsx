@@ -11,7 +11,7 @@ import { Spinner } from "../../../../renderer/components/display/spinner";
 import { Radio, RadioGroup } from "../../../../renderer/components/radio/radio";
 import { clusterMetricsInjectable } from "./cluster-metrics.injectable";
 import { ClusterNoMetrics } from "./cluster-no-metrics";
-import { selectedNodeRoleForMetricsInjectable } from "./selected-node-role-for-metrics.injectable";
+import { selectedNodeRoleForMetricsInjectionToken } from "../../../../renderer/components/cluster-overview/selected-node-role-for-metrics-injection-token";
 import "./cluster-metrics.css";
 
 export const clusterMetricTabs = ["CPU", "Memory"] as const;
@@ -86,6 +86,6 @@ const NonInjectedClusterMetrics = observer(({ clusterOverviewMetrics, selectedNo
 export const ClusterMetrics = withInjectables<Dependencies>(NonInjectedClusterMetrics, {
   getProps: (di) => ({
     clusterOverviewMetrics: di.inject(clusterMetricsInjectable),
-    selectedNodeRoleForMetrics: di.inject(selectedNodeRoleForMetricsInjectable),
+    selectedNodeRoleForMetrics: di.inject(selectedNodeRoleForMetricsInjectionToken),
   }),
 });

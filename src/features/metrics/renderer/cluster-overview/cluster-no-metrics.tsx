@@ -1,7 +1,7 @@
 import { withInjectables } from "@dravnik/injectable-react";
 import { cssNames } from "@dravnik/utilities";
 import { navigateToEntitySettingsInjectable } from "../../../../common/front-end-routing/routes/entity-settings/navigate-to-entity-settings.injectable";
-import { hostedClusterInjectable } from "../../../../renderer/cluster-frame-context/hosted-cluster.injectable";
+import { hostedClusterObservableInjectionToken } from "../../../../renderer/cluster-frame-context/hosted-cluster-observable-injection-token";
 import { Icon } from "../../../../renderer/components/icon/icon";
 
 interface Dependencies {
@@ -20,7 +20,7 @@ const NonInjectedClusterNoMetrics = ({ className, navigateToEntitySettings, clus
 export const ClusterNoMetrics = withInjectables<Dependencies, { className?: string }>(NonInjectedClusterNoMetrics, {
   getProps: (di, props) => ({
     navigateToEntitySettings: di.inject(navigateToEntitySettingsInjectable),
-    clusterId: di.inject(hostedClusterInjectable)?.id,
+    clusterId: di.inject(hostedClusterObservableInjectionToken).get()?.id,
     ...props,
   }),
 });

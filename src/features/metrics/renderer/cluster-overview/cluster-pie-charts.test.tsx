@@ -1,8 +1,9 @@
+import { computed } from "mobx";
 import { Node } from "@dravnik/kube-object";
 import { cleanup } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import type { MetricsByName } from "../../../../common/k8s-api/endpoints/metrics.api/metrics";
-import { hostedClusterInjectable } from "../../../../renderer/cluster-frame-context/hosted-cluster.injectable";
+import { hostedClusterObservableInjectionToken } from "../../../../renderer/cluster-frame-context/hosted-cluster-observable-injection-token";
 import { chartRuntimeInjectable } from "../../../../renderer/components/chart/chart-runtime.injectable";
 import { createWidgetContainerForTests } from "../../../../renderer/components/test-utils/widget-container-for-tests";
 import { renderContent } from "./cluster-pie-charts";
@@ -20,7 +21,7 @@ const full = {
 const draw = (nodes: Node[], metrics: MetricsByName | undefined) => {
   const frame = createWidgetContainerForTests({ inClusterFrame: true });
 
-  frame.di.override(hostedClusterInjectable, () => undefined);
+  frame.di.override(hostedClusterObservableInjectionToken, () => computed(() => undefined));
   frame.di.override(chartRuntimeInjectable, () => ({ load: () => new Promise(() => {}) }));
 
   return frame.renderInFrame(<div data-testid="content">{renderContent("#eee", nodes, metrics)}</div>).getByTestId("content");

@@ -8,12 +8,12 @@ import type { ChartDataSet } from "../../../../renderer/components/chart/chart";
 import { PieChart } from "../../../../renderer/components/chart/pie-chart";
 import { Spinner } from "../../../../renderer/components/display/spinner";
 import { Icon } from "../../../../renderer/components/icon/icon";
-import { activeThemeInjectable } from "../../../../renderer/themes/active-theme.injectable";
+import { activeThemeInjectionToken } from "../../../../renderer/themes/active-theme-injection-token";
 import type { OrvoTheme } from "../../../../renderer/themes/orvo-theme";
 import { clusterMetricsInjectable } from "./cluster-metrics.injectable";
 import { ClusterNoMetrics } from "./cluster-no-metrics";
 import { checkedBytesToUnits, renderLimitWarning } from "./limit-warning";
-import { selectedNodeRoleForMetricsInjectable } from "./selected-node-role-for-metrics.injectable";
+import { selectedNodeRoleForMetricsInjectionToken } from "../../../../renderer/components/cluster-overview/selected-node-role-for-metrics-injection-token";
 import "./cluster-pie-charts.css";
 
 const usageColor = "#c93dce";
@@ -116,8 +116,8 @@ const NonInjectedClusterPieCharts = observer(({ activeTheme, clusterOverviewMetr
 
 export const ClusterPieCharts = withInjectables<Dependencies>(NonInjectedClusterPieCharts, {
   getProps: (di) => ({
-    activeTheme: di.inject(activeThemeInjectable),
+    activeTheme: di.inject(activeThemeInjectionToken),
     clusterOverviewMetrics: di.inject(clusterMetricsInjectable),
-    selectedNodeRoleForMetrics: di.inject(selectedNodeRoleForMetricsInjectable),
+    selectedNodeRoleForMetrics: di.inject(selectedNodeRoleForMetricsInjectionToken),
   }),
 });

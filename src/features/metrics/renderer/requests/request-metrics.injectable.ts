@@ -1,6 +1,6 @@
 import { getInjectable } from "@dravnik/injectable";
 import type { MetricsByName } from "../../../../common/k8s-api/endpoints/metrics.api/metrics";
-import { apiBaseInjectable } from "../../../../renderer/k8s-api/api-base.injectable";
+import { apiBaseInjectionToken } from "../../../../renderer/k8s-api/api-base-injection-token";
 import { metricsApiPath, type MetricsQuery, type MetricsRequestParams } from "../../common/metrics-query";
 
 export type RequestMetrics = (query: MetricsQuery, params?: MetricsRequestParams) => Promise<MetricsByName>;
@@ -9,7 +9,7 @@ export type RequestMetrics = (query: MetricsQuery, params?: MetricsRequestParams
 export const requestMetricsInjectable = getInjectable({
   id: "request-metrics",
   instantiate: (di): RequestMetrics => {
-    const apiBase = di.inject(apiBaseInjectable);
+    const apiBase = di.inject(apiBaseInjectionToken);
 
     return (query, params = {}) => apiBase.post<MetricsByName>(metricsApiPath, {
       data: query,

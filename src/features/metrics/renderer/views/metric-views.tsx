@@ -1,15 +1,17 @@
 import { metricChartBody } from "../../../../renderer/components/resource-metrics/metric-chart-body";
 import { PodCharts, podMetricTabs } from "../../../../renderer/components/workloads-pods/pod-charts";
-import { daemonSetMetricsInjectable } from "../values/daemon-set-metrics.injectable";
-import { deploymentMetricsInjectable } from "../values/deployment-metrics.injectable";
-import { ingressMetricsInjectable } from "../values/ingress-metrics.injectable";
-import { jobMetricsInjectable } from "../values/job-metrics.injectable";
-import { namespaceMetricsInjectable } from "../values/namespace-metrics.injectable";
-import { nodeMetricsInjectable } from "../values/node-metrics.injectable";
-import { persistentVolumeClaimMetricsInjectable } from "../values/persistent-volume-claim-metrics.injectable";
-import { podMetricsInjectable } from "../../../../renderer/components/workloads-pods/metrics.injectable";
-import { replicaSetMetricsInjectable } from "../values/replica-set-metrics.injectable";
-import { statefulSetMetricsInjectable } from "../values/stateful-set-metrics.injectable";
+import {
+  daemonSetMetricsInjectionToken,
+  deploymentMetricsInjectionToken,
+  ingressMetricsInjectionToken,
+  jobMetricsInjectionToken,
+  namespaceMetricsInjectionToken,
+  nodeMetricsInjectionToken,
+  persistentVolumeClaimMetricsInjectionToken,
+  podMetricsInjectionToken,
+  replicaSetMetricsInjectionToken,
+  statefulSetMetricsInjectionToken,
+} from "../metrics-of-object-injection-tokens";
 import { metricsDetailsView } from "./metrics-details-view";
 
 export const NodeCharts = metricChartBody("NodeCharts", [
@@ -46,13 +48,13 @@ const IngressCharts = metricChartBody("IngressCharts", [
   { tab: "Duration", metric: "responseDurationSeconds", label: "Response", tooltip: "Response duration in seconds", color: "#c93dce" },
 ]);
 
-export const NamespaceMetricsDetailsComponent = metricsDetailsView("NamespaceMetricsDetailsComponent", namespaceMetricsInjectable, podMetricTabs, PodCharts);
-export const NodeMetricsDetailsComponent = metricsDetailsView("NodeMetricsDetailsComponent", nodeMetricsInjectable, ["CPU", "Memory", "Disk", "Pods"], NodeCharts);
-export const PersistentVolumeClaimMetricsDetailsComponent = metricsDetailsView("PersistentVolumeClaimMetricsDetailsComponent", persistentVolumeClaimMetricsInjectable, ["Disk"], VolumeClaimDiskChart);
-export const DaemonSetMetricsDetailsComponent = metricsDetailsView("DaemonSetMetricsDetailsComponent", daemonSetMetricsInjectable, podMetricTabs, PodCharts);
-export const DeploymentMetricsDetailsComponent = metricsDetailsView("DeploymentMetricsDetailsComponent", deploymentMetricsInjectable, podMetricTabs, PodCharts);
-export const JobMetricsDetailsComponent = metricsDetailsView("JobMetricsDetailsComponent", jobMetricsInjectable, podMetricTabs, PodCharts);
-export const ReplicaSetMetricsDetailsComponent = metricsDetailsView("ReplicaSetMetricsDetailsComponent", replicaSetMetricsInjectable, podMetricTabs, PodCharts);
-export const StatefulSetMetricsDetailsComponent = metricsDetailsView("StatefulSetMetricsDetailsComponent", statefulSetMetricsInjectable, podMetricTabs, PodCharts);
-export const PodMetricsDetailsComponent = metricsDetailsView("PodMetricsDetailsComponent", podMetricsInjectable, podMetricTabs, PodCharts);
-export const IngressMetricsDetailsComponent = metricsDetailsView("IngressMetricsDetailsComponent", ingressMetricsInjectable, ["Network", "Duration"], IngressCharts);
+export const NamespaceMetricsDetailsComponent = metricsDetailsView("NamespaceMetricsDetailsComponent", namespaceMetricsInjectionToken, podMetricTabs, PodCharts);
+export const NodeMetricsDetailsComponent = metricsDetailsView("NodeMetricsDetailsComponent", nodeMetricsInjectionToken, ["CPU", "Memory", "Disk", "Pods"], NodeCharts);
+export const PersistentVolumeClaimMetricsDetailsComponent = metricsDetailsView("PersistentVolumeClaimMetricsDetailsComponent", persistentVolumeClaimMetricsInjectionToken, ["Disk"], VolumeClaimDiskChart);
+export const DaemonSetMetricsDetailsComponent = metricsDetailsView("DaemonSetMetricsDetailsComponent", daemonSetMetricsInjectionToken, podMetricTabs, PodCharts);
+export const DeploymentMetricsDetailsComponent = metricsDetailsView("DeploymentMetricsDetailsComponent", deploymentMetricsInjectionToken, podMetricTabs, PodCharts);
+export const JobMetricsDetailsComponent = metricsDetailsView("JobMetricsDetailsComponent", jobMetricsInjectionToken, podMetricTabs, PodCharts);
+export const ReplicaSetMetricsDetailsComponent = metricsDetailsView("ReplicaSetMetricsDetailsComponent", replicaSetMetricsInjectionToken, podMetricTabs, PodCharts);
+export const StatefulSetMetricsDetailsComponent = metricsDetailsView("StatefulSetMetricsDetailsComponent", statefulSetMetricsInjectionToken, podMetricTabs, PodCharts);
+export const PodMetricsDetailsComponent = metricsDetailsView("PodMetricsDetailsComponent", podMetricsInjectionToken, podMetricTabs, PodCharts);
+export const IngressMetricsDetailsComponent = metricsDetailsView("IngressMetricsDetailsComponent", ingressMetricsInjectionToken, ["Network", "Duration"], IngressCharts);

@@ -1,9 +1,9 @@
-import type { Injectable } from "@dravnik/injectable";
+import type { InjectionToken } from "@dravnik/injectable";
 import { withInjectables } from "@dravnik/injectable-react";
 import type { KubeObject } from "@dravnik/kube-object";
 import type { ComponentType } from "react";
 import { ResourceMetrics } from "../../../../renderer/components/resource-metrics/resource-metrics";
-import type { MetricsOfObject } from "../get-metrics-of-object-injectable";
+import type { MetricsOfObject } from "../metrics-of-object-injection-tokens";
 
 interface Dependencies {
   metrics: MetricsOfObject;
@@ -12,7 +12,7 @@ interface Dependencies {
 /** A kind's metrics in its details: its tabs over the object's shared metrics, drawn by the kind's chart body. */
 export const metricsDetailsView = <Object extends KubeObject>(
   name: string,
-  metricsInjectable: Injectable<MetricsOfObject, unknown, Object>,
+  metricsToken: InjectionToken<MetricsOfObject, Object>,
   tabs: readonly string[],
   Charts: ComponentType,
 ) => {
@@ -25,6 +25,6 @@ export const metricsDetailsView = <Object extends KubeObject>(
   NonInjected.displayName = name;
 
   return withInjectables<Dependencies, { object: Object }>(NonInjected, {
-    getProps: (di, props) => ({ ...props, metrics: di.inject(metricsInjectable, props.object) }),
+    getProps: (di, props) => ({ ...props, metrics: di.inject(metricsToken, props.object) }),
   });
 };

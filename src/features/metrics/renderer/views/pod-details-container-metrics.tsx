@@ -4,8 +4,7 @@ import { toJS } from "mobx";
 import { observer } from "mobx-react";
 import { getItemMetrics } from "../../../../common/k8s-api/endpoints/metrics.api/metrics";
 import { ResourceMetrics } from "../../../../renderer/components/resource-metrics/resource-metrics";
-import type { MetricsOfObject } from "../get-metrics-of-object-injectable";
-import { podContainerMetricsInjectable } from "../../../../renderer/components/workloads-pods/container-metrics.injectable";
+import { podContainerMetricsInjectionToken, type MetricsOfObject } from "../metrics-of-object-injection-tokens";
 import { ContainerCharts } from "./metric-views";
 
 interface Dependencies {
@@ -32,5 +31,5 @@ const NonInjectedPodDetailsContainerMetrics = observer(({ pod, container, metric
 });
 
 export const PodDetailsContainerMetrics = withInjectables<Dependencies, PodDetailsContainerMetricsProps>(NonInjectedPodDetailsContainerMetrics, {
-  getProps: (di, props) => ({ ...props, metrics: di.inject(podContainerMetricsInjectable, props.pod) }),
+  getProps: (di, props) => ({ ...props, metrics: di.inject(podContainerMetricsInjectionToken, props.pod) }),
 });

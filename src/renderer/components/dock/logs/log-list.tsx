@@ -136,8 +136,11 @@ const NonForwardedLogListView = ({ model, userPreferences, innerRef }: LogListPr
     return <div className="LogList flex box grow align-center justify-center"><Spinner /></div>;
   }
 
+  const failure = model.loadFailure.get();
+
   return (
     <div className="LogList flex column box grow" data-testid="log-list">
+      {failure && <div className="load-failure" role="alert" data-testid="log-load-failure">{failure}</div>}
       <div className="list" ref={outer} onScroll={onScroll}>
         <div style={{ height: virtualizer.getTotalSize(), position: "relative" }}>
           {virtualizer.getVirtualItems().map((row) => {

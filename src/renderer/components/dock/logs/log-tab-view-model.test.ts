@@ -17,6 +17,7 @@ const setUp = (data: LogTabData | undefined, lines = ["2023-05-01T10:00:00Z one"
     reloadLogs: vi.fn(async () => {}),
     stopLoadingLogs: vi.fn(),
     areLogsPresent: () => false,
+    getLoadFailure: () => undefined,
     getLogTabData: () => record.get(),
     setLogTabData: (_tabId, next) => record.set(next),
     renameTab: vi.fn(),

@@ -18,6 +18,7 @@ export interface LogTabViewModelDependencies {
   reloadLogs: (tabId: TabId, pod: PodValue, tabData: TabDataValue) => Promise<void>;
   stopLoadingLogs: (tabId: TabId) => void;
   areLogsPresent: (tabId: TabId) => boolean;
+  getLoadFailure: (tabId: TabId) => string | undefined;
   getLogTabData: (tabId: TabId) => LogTabData | undefined;
   setLogTabData: (tabId: TabId, data: LogTabData) => void;
   renameTab: (tabId: TabId, title: string) => void;
@@ -37,6 +38,8 @@ export class LogTabViewModel {
   readonly isLoading = computed(() => this.dependencies.areLogsPresent(this.tabId));
 
   readonly logs = computed(() => this.dependencies.getLogs(this.tabId));
+
+  readonly loadFailure = computed(() => this.dependencies.getLoadFailure(this.tabId));
 
   readonly logsWithoutTimestamps = computed(() => this.dependencies.getLogsWithoutTimestamps(this.tabId));
 

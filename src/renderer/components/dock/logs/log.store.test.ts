@@ -96,14 +96,14 @@ describe("LogStore", () => {
     {
       name: "a refusal with a Status",
       error: new JsonApiErrorParsed({ kind: "Status", message: "container not found", reason: "BadRequest", code: 400 }, ["container not found"]),
-      lines: ["Failed to load logs: container not found", "Reason: BadRequest (400)"],
+      failure: "Failed to load logs: container not found. Reason: BadRequest (400)",
     },
     {
       name: "a transport error",
       error: new TypeError("Failed to fetch"),
-      lines: ["Failed to load logs: Failed to fetch", "Reason: TypeError"],
+      failure: "Failed to load logs: Failed to fetch. Reason: TypeError",
     },
-  ])("turns $name into two error lines and stops following", async ({ error, lines }) => {
+  ])("turns $name into the tab's failure, not into log lines, and stops following", async ({ error, failure }) => {
     const { store, calls, values, settle } = setUp();
     const first = store.load("tab", ...values);
 
@@ -116,13 +116,17 @@ describe("LogStore", () => {
     await settle();
     calls[1].fail(error);
     await more;
-    expect(store.getLogs("tab")).toEqual(lines);
+    expect(store.getLoadFailure("tab")).toBe(failure);
+    expect(store.getLogsWithoutTimestamps("tab")).toEqual(["x"]);
     vi.advanceTimersByTime(30_000);
     expect(calls).toHaveLength(2);
 
     void store.load("tab", ...values);
     await settle();
-    expect(calls[2].query.tailLines).toBe(2 + logLinesToLoad);
+    expect(calls[2].query.tailLines).toBe(1 + logLinesToLoad);
+    calls[2].answer(stamped("2023-05-01T10:00:01Z", "y"));
+    await settle();
+    expect(store.getLoadFailure("tab")).toBeUndefined();
   });
 
   it("waits for the pod before asking, and stops when the tab's timer is stopped", async () => {

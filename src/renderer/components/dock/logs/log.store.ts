@@ -33,6 +33,9 @@ const timestampToken = /^\d+\S+/;
 export class LogStore {
   protected readonly podLogs = observable.map<TabId, string[]>([], { deep: false });
 
+  // Why a tab's logs could not be had; shown as the failure it is, never among the container's lines.
+  protected readonly failures = observable.map<TabId, string>([], { deep: false });
+
   protected readonly refreshers = new Map<TabId, Refresher>();
 
   // Each tab's fetches are numbered: an answer is applied only if nothing newer has changed the tab.
@@ -55,6 +58,7 @@ export class LogStore {
   }
 
   private setLines = action((tabId: TabId, lines: string[]) => {
+    this.failures.delete(tabId);
     this.podLogs.set(tabId, lines);
   });
 
@@ -141,7 +145,10 @@ export class LogStore {
   clearLogs = (tabId: TabId) => {
     this.nextGeneration(tabId);
     this.podLogs.delete(tabId);
+    this.failures.delete(tabId);
   };
+
+  getLoadFailure = (tabId: TabId) => this.failures.get(tabId);
 
   getLogLines = (tabId: TabId) => this.podLogs.get(tabId)?.length ?? 0;
 
@@ -179,10 +186,9 @@ export class LogStore {
     const reason = record.reason ?? (nested instanceof Error ? nested.name : "Unknown");
     const code = record.code;
 
-    this.podLogs.set(tabId, [
-      `Failed to load logs: ${message}`,
-      `Reason: ${String(reason)}${code === undefined ? "" : ` (${String(code)})`}`,
-    ]);
+    this.failures.set(tabId, `Failed to load logs: ${message}. Reason: ${String(reason)}${code === undefined ? "" : ` (${String(code)})`}`);
+    // The lines shown before stay; a tab that had none is loaded, with none.
+    if (!this.podLogs.has(tabId)) this.podLogs.set(tabId, []);
     this.stopLoadingLogs(tabId);
   };
 

@@ -7,6 +7,7 @@ import type { TabId } from "../dock/tab-kind";
 import { areLogsPresentInjectable } from "./are-logs-present.injectable";
 import { downloadAllLogsInjectable } from "./download-all-logs.injectable";
 import { downloadLogsInjectable } from "./download-logs.injectable";
+import { getLogLoadFailureInjectable } from "./get-log-load-failure.injectable";
 import { getLogTabDataInjectable } from "./get-log-tab-data.injectable";
 import { getLogsWithoutTimestampsInjectable } from "./get-logs-without-timestamps.injectable";
 import { getLogsInjectable } from "./get-logs.injectable";
@@ -28,6 +29,7 @@ export const logsViewModelInjectable = getInjectable({
       reloadLogs: di.inject(reloadLogsInjectable),
       stopLoadingLogs: di.inject(stopLoadingLogsInjectable),
       areLogsPresent: di.inject(areLogsPresentInjectable),
+      getLoadFailure: di.inject(getLogLoadFailureInjectable),
       getLogTabData: di.inject(getLogTabDataInjectable),
       setLogTabData: di.inject(setLogTabDataInjectable),
       renameTab: di.inject(renameTabInjectable),

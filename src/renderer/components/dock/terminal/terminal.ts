@@ -4,6 +4,7 @@ import { Terminal as XTerm, type ITheme } from "@xterm/xterm";
 import { reaction, type IComputedValue } from "mobx";
 import { TerminalChannels } from "../../../../common/terminal/channels";
 import type { TerminalApi } from "../../../api/terminal-api";
+import { isTerminalReport } from "./terminal-reports";
 import type { TerminalConfig } from "../../../../features/user-preferences/common/preference-descriptors";
 import "@xterm/xterm/css/xterm.css";
 
@@ -44,13 +45,26 @@ export class Terminal {
     }));
     this.xterm.open(this.element);
 
+    // Output that is not the shell's own now (the stored last output replayed, status lines) may
+    // hold queries, whose answers would reach the shell as stray input.
+    let replaying = 0;
+
     // The shell is told once the emulator has taken the output in, so a flood never outruns it.
-    const onData = (data: string, shown?: () => void) => this.xterm.write(data, shown);
+    const onData = (data: string, shown?: () => void) => {
+      if (shown) return this.xterm.write(data, shown);
+
+      replaying += 1;
+      this.xterm.write(data, () => { replaying -= 1; });
+    };
+    const onInput = (data: string) => {
+      if (replaying > 0 && isTerminalReport(data)) return;
+      api.sendMessage({ type: TerminalChannels.STDIN, data });
+    };
 
     api.on("data", onData);
     this.disposers.push(
       () => api.off("data", onData),
-      disposableToDisposer(this.xterm.onData((data) => api.sendMessage({ type: TerminalChannels.STDIN, data }))),
+      disposableToDisposer(this.xterm.onData(onInput)),
       disposableToDisposer(this.xterm.onSelectionChange(() => {
         const selection = this.xterm.getSelection();
 

@@ -3,12 +3,12 @@ import type { ClusterOverviewUIBlock } from "@dravnik/metrics";
 import type { IComputedValue } from "mobx";
 import { observer } from "mobx-react";
 import { useEffect } from "react";
-import { ClusterMetricsResourceType } from "../../../../common/cluster/cluster-types";
-import type { KubeObjectStore } from "../../../../common/k8s-api/kube-object.store";
-import type { KubeWatchSubscribeStoreOptions } from "../../../../renderer/kube-watch-api/kube-watch-api";
-import { subscribeStoresInjectable } from "../../../../renderer/kube-watch-api/subscribe-stores.injectable";
-import { nodeStoreInjectable } from "../../../../renderer/components/nodes/store.injectable";
-import { metricsEnabledInjectable } from "../metrics-enabled.injectable";
+import { ClusterMetricsResourceType } from "../../../common/cluster/cluster-types";
+import type { KubeObjectStore } from "../../../common/k8s-api/kube-object.store";
+import type { KubeWatchSubscribeStoreOptions } from "../../kube-watch-api/kube-watch-api";
+import { subscribeStoresInjectable } from "../../kube-watch-api/subscribe-stores.injectable";
+import { nodeStoreInjectable } from "../nodes/store.injectable";
+import { metricsEnabledInjectable } from "../../../features/metrics/renderer/metrics-enabled.injectable";
 import { clusterOverviewBlocksInjectable } from "./cluster-overview-blocks.injectable";
 import "./cluster-overview.css";
 

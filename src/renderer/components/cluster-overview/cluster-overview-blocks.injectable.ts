@@ -2,7 +2,8 @@ import { getInjectable } from "@dravnik/injectable";
 import { computedInjectManyInjectable } from "@dravnik/injectable-mobx";
 import { clusterOverviewUIBlockInjectionToken, type ClusterOverviewUIBlock } from "@dravnik/metrics";
 import { computed, type IComputedValue } from "mobx";
-import { orderByOrderNumber } from "../../../../common/utils/order-by-order-number";
+import { assertUniqueIds } from "../../../common/utils/assert-unique-ids";
+import { orderByOrderNumber } from "../../../common/utils/order-by-order-number";
 
 /** The cluster overview's blocks in ascending order number; equal numbers keep their registration order. */
 export const clusterOverviewBlocksInjectable = getInjectable({
@@ -10,16 +11,6 @@ export const clusterOverviewBlocksInjectable = getInjectable({
   instantiate: (di): IComputedValue<ClusterOverviewUIBlock[]> => {
     const blocks = di.inject(computedInjectManyInjectable)(clusterOverviewUIBlockInjectionToken);
 
-    return computed(() => {
-      const ordered = orderByOrderNumber(blocks.get());
-      const ids = new Set<string>();
-
-      for (const { id } of ordered) {
-        if (ids.has(id)) throw new Error(`Each cluster overview block MUST have a unique id, "${id}" is used twice`);
-        ids.add(id);
-      }
-
-      return ordered;
-    });
+    return computed(() => assertUniqueIds(orderByOrderNumber(blocks.get()), "the cluster overview's blocks"));
   },
 });

@@ -66,7 +66,7 @@ const orderAfter = <Item>(items: readonly Item[], earlier: readonly Item[]): num
 };
 
 /** An earlier sort: the list it sorted, its result, and the positions of the list in that order. */
-export interface SortedItems<Item> {
+export interface SortedRows<Item> {
   readonly items: readonly Item[];
   readonly sorted: readonly Item[];
   readonly order: readonly number[];
@@ -78,7 +78,7 @@ export interface SortedItems<Item> {
  * a similar list (the same one changed in places, or with some objects added or gone), the same result
  * comes in about one pass.
  */
-export const sortItemsFrom = <Item>(items: readonly Item[], sortBy: TableSortCallback<Item>, orderBy: TableOrderBy, earlier?: SortedItems<Item>): SortedItems<Item> => {
+export const sortRowsFrom = <Item>(items: readonly Item[], sortBy: TableSortCallback<Item>, orderBy: TableOrderBy, earlier?: SortedRows<Item>): SortedRows<Item> => {
   const direction = orderBy === "desc" ? -1 : 1;
   const values = items.map(sortBy);
   const keys = values.map((value) => (typeof value === "string" ? textKey(value) : undefined));
@@ -101,7 +101,7 @@ export const sortItemsFrom = <Item>(items: readonly Item[], sortBy: TableSortCal
   return { items, sorted: order.map((index) => items[index]), order };
 };
 
-/** A new list ordered by the callback's values (see `sortItemsFrom`). */
-export const sortItems = <Item>(items: readonly Item[], sortBy: TableSortCallback<Item>, orderBy: TableOrderBy, earlier?: SortedItems<Item>): Item[] => (
-  sortItemsFrom(items, sortBy, orderBy, earlier).sorted as Item[]
+/** A new list ordered by the callback's values (see `sortRowsFrom`). */
+export const sortRows = <Item>(items: readonly Item[], sortBy: TableSortCallback<Item>, orderBy: TableOrderBy, earlier?: SortedRows<Item>): Item[] => (
+  sortRowsFrom(items, sortBy, orderBy, earlier).sorted as Item[]
 );

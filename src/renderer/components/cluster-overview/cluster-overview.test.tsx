@@ -4,7 +4,7 @@ import { clusterOverviewUIBlockInjectionToken, type ClusterOverviewUIBlock } fro
 import { act, cleanup, render } from "@testing-library/react";
 import { computed, observable, runInAction } from "mobx";
 import { afterEach, describe, expect, it } from "vitest";
-import type { KubeObjectStore } from "../../../../common/k8s-api/kube-object.store";
+import type { KubeObjectStore } from "../../../common/k8s-api/kube-object.store";
 import { clusterOverviewBlocksInjectable } from "./cluster-overview-blocks.injectable";
 import { NonInjectedClusterOverview } from "./cluster-overview";
 
@@ -64,6 +64,6 @@ describe("the cluster overview", () => {
   it("refuses two blocks with the same id", () => {
     const di = containerWith(block("charts", 1), block("charts", 2, "another-charts-block"));
 
-    expect(() => di.inject(clusterOverviewBlocksInjectable).get()).toThrow(/MUST have a unique id, "charts"/);
+    expect(() => di.inject(clusterOverviewBlocksInjectable).get()).toThrow(/MUST have unique ids, but "charts"/);
   });
 });

@@ -1,12 +1,7 @@
 import { getInjectable } from "@dravnik/injectable";
-import type { Node } from "@dravnik/kube-object";
-import { computed, type IComputedValue } from "mobx";
-import { nodeStoreInjectable } from "../../../../renderer/components/nodes/store.injectable";
-
-export interface SelectedNodeRoleForMetrics {
-  /** The nodes whose metrics the cluster charts cover. */
-  nodes: IComputedValue<Node[]>;
-}
+import { computed } from "mobx";
+import { nodeStoreInjectable } from "../nodes/store.injectable";
+import { selectedNodeRoleForMetricsInjectionToken, type SelectedNodeRoleForMetrics } from "./selected-node-role-for-metrics-injection-token";
 
 /** Until a role can be chosen, the charts cover every node of the cluster. */
 export const selectedNodeRoleForMetricsInjectable = getInjectable({
@@ -16,4 +11,5 @@ export const selectedNodeRoleForMetricsInjectable = getInjectable({
 
     return { nodes: computed(() => nodeStore.items.slice()) };
   },
+  injectionToken: selectedNodeRoleForMetricsInjectionToken,
 });

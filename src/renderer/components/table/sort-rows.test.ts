@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { compareSortValues, sortItems, sortItemsFrom } from "./sort-items";
+import { compareSortValues, sortRows, sortRowsFrom } from "./sort-rows";
 
 describe("sorting table items", () => {
   it.each([
@@ -9,14 +9,14 @@ describe("sorting table items", () => {
     { description: "lists element by element, shorter first", values: [["b"], ["a", "b"], ["a"]], ascending: [["a"], ["a", "b"], ["b"]] },
     { description: "mixed kinds by kind, missing values last", values: [undefined, "x", 3, true, null, ["l"]], ascending: [3, "x", true, ["l"], undefined, null] },
   ])("orders $description", ({ values, ascending }) => {
-    expect(sortItems(values as never[], (value) => value, "asc")).toEqual(ascending);
+    expect(sortRows(values as never[], (value) => value, "asc")).toEqual(ascending);
   });
 
   it("keeps equal values in their order both ways, and reverses distinct ones exactly", () => {
     const items = [{ id: 1, v: "b" }, { id: 2, v: "a" }, { id: 3, v: "b" }, { id: 4, v: "c" }];
 
-    expect(sortItems(items, ({ v }) => v, "asc").map(({ id }) => id)).toEqual([2, 1, 3, 4]);
-    expect(sortItems(items, ({ v }) => v, "desc").map(({ id }) => id)).toEqual([4, 1, 3, 2]);
+    expect(sortRows(items, ({ v }) => v, "asc").map(({ id }) => id)).toEqual([2, 1, 3, 4]);
+    expect(sortRows(items, ({ v }) => v, "desc").map(({ id }) => id)).toEqual([4, 1, 3, 2]);
     expect(compareSortValues("A", "a")).not.toBe(0);
     expect(Math.sign(compareSortValues("A", "a"))).toBe(-Math.sign(compareSortValues("a", "A")));
   });
@@ -24,7 +24,7 @@ describe("sorting table items", () => {
   it("computes each item's value once", () => {
     let calls = 0;
 
-    sortItems([3, 1, 2, 5, 4], (value) => { calls++; return value; }, "asc");
+    sortRows([3, 1, 2, 5, 4], (value) => { calls++; return value; }, "asc");
     expect(calls).toBe(5);
   });
 
@@ -35,15 +35,15 @@ describe("sorting table items", () => {
     let items = Array.from({ length: 300 }, make);
 
     for (const [sortBy, orderBy] of [[({ value }: { value: number }) => value, "asc"], [({ text }: { text: string }) => text, "desc"]] as const) {
-      let earlier = sortItemsFrom(items, sortBy, orderBy);
+      let earlier = sortRowsFrom(items, sortBy, orderBy);
 
       for (let round = 0; round < 40; round++) {
         // Every other round changes the list in place only, keeping its length.
         items = items.map((item) => (next() < 0.05 ? make() : item));
         if (round % 2) items = items.filter(() => next() > 0.03).concat(Array.from({ length: 5 }, make), [items[0]]);
 
-        const fresh = sortItems(items, sortBy, orderBy);
-        const again = sortItemsFrom(items, sortBy, orderBy, earlier);
+        const fresh = sortRows(items, sortBy, orderBy);
+        const again = sortRowsFrom(items, sortBy, orderBy, earlier);
 
         expect(again.sorted.filter((item, index) => item !== fresh[index])).toEqual([]);
         expect(again.sorted).toHaveLength(fresh.length);

@@ -1,0 +1,5 @@
+// A lowercase RFC 1123 label of 1 to 63 characters: what a cluster id (the first label of its frame's
+// host), a namespace and a service name must be.
+const dnsLabel = /^[a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?$/;
+
+export const isDnsLabel = (value: unknown): value is string => typeof value === "string" && dnsLabel.test(value);
