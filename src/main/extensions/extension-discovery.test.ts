@@ -19,6 +19,12 @@ describe("the extension discovery", () => {
   let discovery: ExtensionDiscovery;
 
   const make = (isProduction = false) => new ExtensionDiscovery({
+    readJsonFile: async (filePath) => JSON.parse(await fs.promises.readFile(filePath, "utf-8")),
+    readDirectory: (directory) => fs.promises.readdir(directory),
+    lstat: (filePath) => fs.promises.lstat(filePath),
+    pathExists: (filePath) => fs.promises.lstat(filePath).then(() => true, () => false),
+    removePath: (filePath) => fs.promises.rm(filePath, { recursive: true, force: true }),
+    ensureDirectory: async (directory) => { await fs.promises.mkdir(directory, { recursive: true }); },
     localFolderPath: localFolder,
     extensionPackageRootDirectory: packageRoot,
     isProduction,

@@ -1,6 +1,5 @@
 import path from "node:path";
-import { lstat, mkdir, readdir, readFile, rm, unlink } from "node:fs/promises";
-import { existsSync } from "node:fs";
+import type { Stats } from "node:fs";
 import type { Logger } from "@dravnik/logger";
 import { NamedEventEmitter } from "@dravnik/event-emitter";
 import type { OrvoExtensionManifest } from "@dravnik/legacy-extensions";
@@ -22,6 +21,13 @@ export interface WatchOptions {
 }
 
 export interface ExtensionDiscoveryDependencies {
+  readJsonFile: (filePath: string) => Promise<unknown>;
+  readDirectory: (directory: string) => Promise<string[]>;
+  lstat: (filePath: string) => Promise<Stats>;
+  pathExists: (filePath: string) => Promise<boolean>;
+  /** Removes a file, a link (never what it points at) or a folder with its contents; nothing when absent. */
+  removePath: (filePath: string) => Promise<void>;
+  ensureDirectory: (directory: string) => Promise<void>;
   localFolderPath: string;
   extensionPackageRootDirectory: string;
   isProduction: boolean;
@@ -80,12 +86,12 @@ export class ExtensionDiscovery {
 
     this.loadStarted = true;
 
-    const { extensionPackageRootDirectory: root, logger } = this.dependencies;
+    const { extensionPackageRootDirectory: root, logger, removePath, ensureDirectory } = this.dependencies;
 
     logger.info(`${logTag} loading extensions from ${root}`);
-    await rm(path.join(root, "package-lock.json"), { force: true });
-    await mkdir(this.packageFolderPath, { recursive: true });
-    await mkdir(this.localFolderPath, { recursive: true });
+    await removePath(path.join(root, "package-lock.json"));
+    await ensureDirectory(this.packageFolderPath);
+    await ensureDirectory(this.localFolderPath);
 
     const extensions = await this.ensureExtensions();
 
@@ -105,12 +111,12 @@ export class ExtensionDiscovery {
   async loadFromFolder(folderPath: string) {
     const found: InstalledExtension[] = [];
 
-    for (const name of await readdir(folderPath)) {
+    for (const name of await this.dependencies.readDirectory(folderPath)) {
       const entry = path.join(folderPath, name);
       let stats;
 
       try {
-        stats = await lstat(entry);
+        stats = await this.dependencies.lstat(entry);
       } catch (error) {
         if (errorCode(error) === "ENOENT") continue;
         throw error;
@@ -129,11 +135,11 @@ export class ExtensionDiscovery {
   }
 
   async loadExtensionFromFolder(folderPath: string): Promise<InstalledExtension | undefined> {
-    const { isProduction, isCompatibleExtension, isExtensionEnabled, extensionPackageRootDirectory, logger } = this.dependencies;
+    const { isProduction, isCompatibleExtension, isExtensionEnabled, extensionPackageRootDirectory, logger, readJsonFile, pathExists } = this.dependencies;
     const manifestPath = path.join(folderPath, "package.json");
 
     try {
-      const manifest = JSON.parse(await readFile(manifestPath, "utf-8")) as OrvoExtensionManifest;
+      const manifest = await readJsonFile(manifestPath) as OrvoExtensionManifest;
 
       // The name becomes a path in the package root: only a package name may.
       if (!isValidExtensionPackageName(manifest?.name)) {
@@ -145,7 +151,7 @@ export class ExtensionDiscovery {
 
       return {
         id,
-        absolutePath: isProduction && existsSync(tarball) ? tarball : folderPath,
+        absolutePath: isProduction && await pathExists(tarball) ? tarball : folderPath,
         manifestPath: id,
         manifest,
         isBundled: false,
@@ -246,7 +252,7 @@ export class ExtensionDiscovery {
   async removeSymlinkByPackageName(name: string) {
     if (!isValidExtensionPackageName(name)) return;
 
-    await rm(installedPackagePath(this.dependencies.extensionPackageRootDirectory, name), { recursive: true, force: true });
+    await this.dependencies.removePath(installedPackagePath(this.dependencies.extensionPackageRootDirectory, name));
   }
 
   async uninstallExtension(extensionId: string, fallback?: InstalledExtension) {
@@ -269,9 +275,6 @@ export class ExtensionDiscovery {
       throw new Error(`The extension "${extension.manifest.name}" MUST lie in ${this.localFolderPath} to be uninstalled`);
     }
 
-    const stats = await lstat(entry).catch(() => undefined);
-
-    if (stats?.isSymbolicLink()) await unlink(entry);
-    else await rm(entry, { recursive: true, force: true });
+    await this.dependencies.removePath(entry);
   }
 }
