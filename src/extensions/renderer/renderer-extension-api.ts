@@ -1,6 +1,8 @@
 import type { InjectionAlias } from "@dravnik/injectable";
 import { asLegacyGlobalForExtensionApi, asLegacyGlobalFunctionForExtensionApi, getLegacyGlobalDiForExtensionApi } from "@dravnik/legacy-global-di";
+import { requestFromChannelInjectionToken } from "@dravnik/messaging";
 import type { IComputedValue } from "mobx";
+import { extensionDataFolderChannel } from "../../common/ipc/extension-data-folder";
 import type { CatalogCategory, CatalogEntity } from "../../common/catalog/catalog-entity";
 import { catalogCategoryRegistryInjectable } from "../../common/catalog/catalog-category-registry.injectable";
 import { catalogEntityRegistryInjectable } from "../../renderer/catalog/catalog-entity-registry.injectable";
@@ -117,6 +119,11 @@ export class OrvoRendererExtension extends OrvoExtension {
 
   /** Blocks of the workloads overview; shown while the extension is enabled for the frame's cluster. */
   workloadsOverviewBlocks: WorkloadsOverviewBlockRegistration[] = [];
+
+  /** The extension's own data folder, which the main process makes on first use. */
+  getExtensionFileFolder(): Promise<string> {
+    return getLegacyGlobalDiForExtensionApi().inject(requestFromChannelInjectionToken)(extensionDataFolderChannel, this.id);
+  }
 
   /** Whether the extension's cluster-frame contributions apply to this cluster; all clusters unless overridden. */
   async isEnabledForCluster(_cluster: KubernetesCluster): Promise<boolean> {
