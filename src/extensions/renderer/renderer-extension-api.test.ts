@@ -8,6 +8,8 @@ import { terminalStoreInjectable } from "../../renderer/components/dock/terminal
 import { notificationsStoreInjectable } from "../../renderer/components/notifications/notifications-store.injectable";
 import { showErrorNotificationInjectable } from "../../renderer/components/notifications/show-error-notification.injectable";
 import { podStoreInjectable } from "../../renderer/components/workloads-pods/store.injectable";
+import { Endpoints, Pod } from "@dravnik/kube-object";
+import { podApiInjectable } from "../../common/k8s-api/endpoints/pod.api.injectable";
 import { rendererExtensionApi } from "./renderer-extension-api";
 
 afterEach(() => setLegacyGlobalDiForExtensionApi(undefined));
@@ -64,5 +66,16 @@ describe("the renderer extension interface", () => {
     TerminalStore.resetInstance();
     expect(warn).toHaveBeenCalledWith("TerminalStore.resetInstance() does nothing");
     expect(rendererExtensionApi.Component.getDetailsUrl).toBe(rendererExtensionApi.Navigation.getDetailsUrl);
+  });
+
+  it("gives the kind classes, the singular Endpoint among them, and the frame's API of each kind", () => {
+    const { di } = frame();
+
+    di.register(podApiInjectable);
+    di.override(podApiInjectable, () => ({ apiBase: "/api/v1/pods" }) as never);
+
+    expect(rendererExtensionApi.K8sApi.Endpoint).toBe(Endpoints);
+    expect(rendererExtensionApi.K8sApi.Pod).toBe(Pod);
+    expect(rendererExtensionApi.K8sApi.podsApi.apiBase).toBe("/api/v1/pods");
   });
 });

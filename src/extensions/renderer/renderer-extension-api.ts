@@ -3,6 +3,7 @@ import { asLegacyGlobalForExtensionApi, asLegacyGlobalFunctionForExtensionApi, g
 import { requestFromChannelInjectionToken } from "@dravnik/messaging";
 import type { IComputedValue } from "mobx";
 import { extensionDataFolderChannel } from "../../common/ipc/extension-data-folder";
+import { k8sExtensionApi } from "./k8s-extension-api";
 import type { CatalogCategory, CatalogEntity } from "../../common/catalog/catalog-entity";
 import { catalogCategoryRegistryInjectable } from "../../common/catalog/catalog-category-registry.injectable";
 import { catalogEntityRegistryInjectable } from "../../renderer/catalog/catalog-entity-registry.injectable";
@@ -230,6 +231,7 @@ const Theme = {
 export const rendererExtensionApi = {
   Catalog,
   Component,
+  K8sApi: k8sExtensionApi,
   OrvoExtension: OrvoRendererExtension,
   Navigation,
   Theme,
