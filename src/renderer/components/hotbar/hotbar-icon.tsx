@@ -31,13 +31,13 @@ export const initialsOf = (title: string) => {
   return letters.toUpperCase();
 };
 
-// A stable colour per name, so an icon without a picture is still told apart.
+// A stable colour per name, so an icon without a picture is still told apart; dark enough for its white letters.
 const colourOf = (text: string) => {
   let hash = 0;
 
   for (const character of text) hash = (hash * 31 + character.charCodeAt(0)) | 0;
 
-  return `hsl(${Math.abs(hash) % 360}, 45%, 40%)`;
+  return `hsl(${Math.abs(hash) % 360}, 45%, 32%)`;
 };
 
 /** The picture of one hotbar cell: an image, a glyph on a background, or a placeholder from the title. */
