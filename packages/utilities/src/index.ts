@@ -26,3 +26,6 @@ export { onKeyboardShortcut, parseKeyChord, type KeyChordEvent } from "./keyboar
 export { bytesToUnits } from "./bytes-to-units";
 export { interval, type IntervalTimer } from "./interval";
 export { mapWithConcurrency } from "./map-with-concurrency";
+export { onceDefined } from "./once-defined";
+export { isPromiseSettledFulfilled } from "./settled";
+export { isDrawable } from "./drawable";
