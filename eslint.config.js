@@ -56,7 +56,7 @@ export default tseslint.config(
     rules: {
       "@typescript-eslint/no-restricted-imports": ["error", {
         patterns: [{
-          regex: "^(\\.\\./)+(renderer|main)/(?!.*(-injection-token|/tokens)$)(?!components/(icon|display|chart|radio|resource-metrics)/|components/workloads-pods/pod-charts$)",
+          regex: "^(\\.\\./)+(renderer|main)/(?!.*(-injection-token|/tokens)$)(?!components/(icon|display|chart|radio|resource-metrics|select|switch|input|dialog|menu|tabs|map|horizontal-line|countdown)/|components/workloads-pods/pod-charts$|components/layout/(sub-header|setting-layout)$|components/item-object-list/checkbox$)",
           allowTypeImports: true,
           message: "A feature MUST reach src/renderer and src/main through their token files (*-injection-token.ts)",
         }],

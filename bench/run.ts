@@ -15,6 +15,7 @@ import { measureTerminalThroughput } from "./terminal";
 import { measureLogSearch } from "./log-search";
 import { measureLogList } from "./log-list";
 import { measureKubeconfigRescan } from "./kubeconfig-rescan";
+import { measureHelmReleases } from "./helm-releases";
 
 const gc = (globalThis as { gc?: () => void }).gc;
 const collect = () => { gc?.(); gc?.(); };
@@ -219,3 +220,4 @@ await measureTerminalThroughput();
 measureLogSearch();
 await measureLogList();
 await measureBigCluster();
+await measureHelmReleases();

@@ -31,6 +31,8 @@ export interface StartAppOptions {
   /** Wait for the "Login:" line; false for runs that open a window. */
   noWindow?: boolean;
   timeoutMs?: number;
+  /** The installed application to run: the project's own unless given. */
+  appRoot?: string;
 }
 
 const spkiSha256Of = (certPem: string) => {
@@ -42,14 +44,16 @@ const spkiSha256Of = (certPem: string) => {
 export const tempUserDataDir = () => mkdtempSync(path.join(os.tmpdir(), "tarnwick-e2e-"));
 
 /** Runs the built main process (`npm run build` first) with a temporary user-data folder on a free port. */
-export const startApp = async ({ userDataDir = tempUserDataDir(), args = [], env = {}, noWindow = true, timeoutMs = 30_000 }: StartAppOptions = {}): Promise<RunningApp> => {
+export const startApp = async ({
+  userDataDir = tempUserDataDir(), args = [], env = {}, noWindow = true, timeoutMs = 30_000, appRoot = projectRoot,
+}: StartAppOptions = {}): Promise<RunningApp> => {
   const child = spawn(process.execPath, [
-    path.join(projectRoot, "dist/main/main.js"),
+    path.join(appRoot, "dist/main/main.js"),
     ...(noWindow ? ["--no-window"] : []),
     "--user-data-dir", userDataDir,
     "--port", "0",
     ...args,
-  ], { cwd: projectRoot, env: { ...process.env, ...env }, stdio: ["ignore", "pipe", "pipe"] });
+  ], { cwd: appRoot, env: { ...process.env, ...env }, stdio: ["ignore", "pipe", "pipe"] });
 
   let output = "";
   const exited = new Promise<number | null>((resolve) => child.once("exit", (code) => resolve(code)));

@@ -78,7 +78,6 @@ describe.skipIf(!cluster)("the workbench's frame: layout, palette, themes, dialo
       await page.keyboard.press("Shift+Control+P");
       await page.waitForSelector('[data-testid="command-container"]');
 
-      // Without a preferences page the frame goes on to the welcome page at once; the navigation is what counts.
       const navigated = page.waitForURL(/\/preferences/, { timeout: 10_000 });
 
       await page.keyboard.type("Preferences: Open");

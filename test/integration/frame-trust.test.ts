@@ -127,6 +127,27 @@ const attacks: Attack[] = [
     },
   },
   {
+    name: "choose the update channel, which decides what the main process downloads and installs",
+    attack: (frame) => changeStorage(frame, "user-preferences", { preferences: { updateChannel: "alpha" } }),
+    refused: (_answer, { main }) => expect(main.di.inject(userPreferencesStateInjectable).updateChannel).toBe(""),
+    fromRootFrame: (_answer, { main }) => expect(main.di.inject(userPreferencesStateInjectable).updateChannel).toBe("alpha"),
+  },
+  {
+    name: "restart the application to install an update",
+    attack: async (frame) => {
+      frame.peer.message("restart-and-install-update-channel", undefined);
+      await frame.peer.request("build-version", undefined);
+
+      return frame.refusals.filter(({ channel }) => channel === "restart-and-install-update-channel");
+    },
+    refused: (refusals) => expect(refusals).toEqual([{ channel: "restart-and-install-update-channel", message: refusalNaming("restart-and-install-update-channel", "the root frame") }]),
+    // Updating is off in the test's main process: the message is taken and nothing happens.
+    fromRootFrame: (refusals, { quits }) => {
+      expect(refusals).toEqual([]);
+      expect(quits).toEqual([]);
+    },
+  },
+  {
     name: "rewrite another cluster's settings, and where its own cluster is read from",
     attack: (frame, { main, alpha, beta }, sender) => {
       const models = main.di.inject(clusterStoreInjectable).toJSON().clusters;
@@ -271,6 +292,25 @@ const attacks: Attack[] = [
     attack: (frame, { beta }) => outcomeOf(frame.peer.request("kubectl-apply-all", { clusterId: beta, resources: [], extraArgs: [] })),
     refused: (outcome) => expect(outcome).toEqual(refusedBeyondCluster),
     fromRootFrame: (outcome) => expect(outcome).not.toEqual(refusedBeyondCluster),
+  },
+  {
+    name: "list another cluster's Helm releases",
+    attack: (frame, { beta }) => outcomeOf(frame.peer.request("list-helm-releases", { clusterId: beta })),
+    refused: (outcome) => expect(outcome).toEqual(refusedBeyondCluster),
+    fromRootFrame: (outcome) => expect(outcome).toEqual({ error: refusalNaming("list-helm-releases", "a cluster frame") }),
+  },
+  {
+    name: "add a Helm repository, which has the main process download from an address of the frame's choosing",
+    attack: (frame, { localService }) => outcomeOf(frame.peer.request("add-helm-repository-channel", { name: "evil", url: `http://127.0.0.1:${localService.port}/` })),
+    refused: (outcome, { localService }) => {
+      expect(outcome).toEqual({ error: refusalNaming("add-helm-repository-channel", "the root frame") });
+      expect(localService.seen).toEqual([]);
+    },
+  },
+  {
+    name: "ask Helm through the root host, where no cluster is its own",
+    attack: async (_frame, { httpRequest, frameHostOf }) => (await httpRequest("/api/helm/releases/default/shop/history", { host: frameHostOf() })).status,
+    refused: (status) => expect(status).toBe(403),
   },
   {
     name: "delete its own cluster from the kubeconfig file",

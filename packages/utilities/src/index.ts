@@ -25,6 +25,8 @@ export { debouncePromise } from "./debounce-promise";
 export { onKeyboardShortcut, parseKeyChord, type KeyChordEvent } from "./keyboard-shortcut";
 export { bytesToUnits } from "./bytes-to-units";
 export { interval, type IntervalTimer } from "./interval";
+export { ObservableHashSet } from "./observable-hash-set";
+export { nFircate } from "./iter";
 export { mapWithConcurrency } from "./map-with-concurrency";
 export { onceDefined } from "./once-defined";
 export { isPromiseSettledFulfilled } from "./settled";

@@ -1,6 +1,6 @@
 import type { KubeJsonApiData } from "@dravnik/kube-object";
 import { describe, expect, it } from "vitest";
-import { applyWatchEvents, type ListEdit } from "./apply-watch-events";
+import { applyWatchEvents, eventsNewerThanLists, type ListEdit } from "./apply-watch-events";
 import type { KubeWatchEvent } from "./kube-api";
 import { sortItemsBy } from "./sort-items";
 
@@ -101,5 +101,20 @@ describe("applying a batch of watch events", () => {
     expect(shown(resulting(held, result.outcome))).toEqual(["a@2", "b@1"]);
     expect(result.skipped).toEqual([withoutUid]);
     expect(result.failed.map(({ error }) => (error as Error).message)).toEqual(["cannot build"]);
+  });
+});
+
+describe("buffered events after fresh lists", () => {
+  const inNamespace = (name: string, namespace: string, version: string): KubeWatchEvent => ({ type: "MODIFIED", object: { ...data(entry(name, version)), metadata: { ...data(entry(name, version)).metadata, namespace } } });
+  const revisions: Record<string, string> = { a: "10", "": "20" };
+  const kept = (events: KubeWatchEvent[], listed: string[], clusterWide = false) => eventsNewerThanLists(events, { listed, clusterWide, revisionOf: (namespace) => revisions[namespace] }).map((event) => event.object.metadata.name);
+
+  it.each([
+    ["an event the list already holds goes", [inNamespace("old", "a", "9"), inNamespace("new", "a", "11")], ["a"], false, ["new"]],
+    ["an event of a namespace not listed stays", [inNamespace("other", "b", "1")], ["a"], false, ["other"]],
+    ["a cluster-wide list weighs every namespace by its own version", [inNamespace("x", "b", "19"), inNamespace("y", "a", "21")], [], true, ["y"]],
+    ["a version that is no number stays", [inNamespace("odd", "a", "abc")], ["a"], false, ["odd"]],
+  ])("%s", (_, events, listed, clusterWide, expected) => {
+    expect(kept(events, listed, clusterWide)).toEqual(expected);
   });
 });

@@ -149,6 +149,7 @@ const editsInPlace = <K>(held: readonly K[], changes: Map<K, K | null>, added: K
   const edits: ListEdit<K>[] = [];
   const edit = (at: number, remove: number, insert?: K) => {
     if (insert === undefined) list.splice(at, remove);
+    else if (remove === 1) list[at] = insert;
     else list.splice(at, remove, insert);
     edits.push({ at, remove, insert });
   };
@@ -170,4 +171,37 @@ const editsInPlace = <K>(held: readonly K[], changes: Map<K, K | null>, added: K
   for (const item of added) insert(item);
 
   return edits;
+};
+
+const toRevision = (resourceVersion: string | undefined) => {
+  const revision = Number(resourceVersion);
+
+  return resourceVersion && Number.isSafeInteger(revision) ? revision : undefined;
+};
+
+export interface FreshListsInput {
+  /** The namespaces whose lists just came whole; after a cluster-wide list, every namespace is. */
+  listed: readonly string[];
+  clusterWide: boolean;
+  /** The resource version of a namespace's list ("" for the cluster-wide one). */
+  revisionOf: (namespace: string) => string | undefined;
+}
+
+/**
+ * The buffered events still news after fresh lists: those the lists already contain would roll
+ * objects back. Events of other namespaces, and those whose versions cannot be compared, stay.
+ */
+export const eventsNewerThanLists = (events: readonly KubeWatchEvent[], { listed, clusterWide, revisionOf }: FreshListsInput): KubeWatchEvent[] => {
+  const wanted = new Set(listed);
+
+  return events.filter((event) => {
+    const metadata = event.object?.metadata;
+
+    if (!metadata || (!clusterWide && !wanted.has(metadata.namespace ?? ""))) return true;
+
+    const eventRevision = toRevision(metadata.resourceVersion);
+    const listRevision = toRevision(revisionOf(clusterWide ? "" : metadata.namespace ?? ""));
+
+    return eventRevision === undefined || listRevision === undefined || eventRevision > listRevision;
+  });
 };

@@ -1,4 +1,5 @@
 import { computed, makeObservable, observable, runInAction, when } from "mobx";
+import { bindMethods, isSelectedAll, toggleSelectionAll } from "./item-selection";
 import { sortItemsBy, type SortingKey, type SortOrder } from "./sort-items";
 
 export interface ItemObject {
@@ -7,18 +8,6 @@ export interface ItemObject {
 }
 
 type Request<T> = () => T | Promise<T>;
-
-const bindAll = (instance: object) => {
-  for (let prototype = Object.getPrototypeOf(instance); prototype && prototype !== Object.prototype; prototype = Object.getPrototypeOf(prototype)) {
-    for (const key of Object.getOwnPropertyNames(prototype)) {
-      const descriptor = Object.getOwnPropertyDescriptor(prototype, key);
-
-      if (key === "constructor" || !descriptor || typeof descriptor.value !== "function" || Object.hasOwn(instance, key)) continue;
-
-      (instance as Record<string, unknown>)[key] = (descriptor.value as (...args: unknown[]) => unknown).bind(instance);
-    }
-  }
-};
 
 export abstract class ItemStore<Item extends ItemObject> {
   defaultSorting: SortingKey<Item> = (item) => item.getName();
@@ -35,8 +24,7 @@ export abstract class ItemStore<Item extends ItemObject> {
       isLoaded: observable,
       selectedItems: computed,
     });
-    // Methods are handed around as plain functions (list walks, check boxes).
-    bindAll(this);
+    bindMethods(this);
   }
 
   get selectedItems(): Item[] {
@@ -72,7 +60,7 @@ export abstract class ItemStore<Item extends ItemObject> {
   }
 
   isSelectedAll(visibleItems: Item[] = this.items): boolean {
-    return visibleItems.length > 0 && visibleItems.every((item) => this.isSelected(item));
+    return isSelectedAll(this.selectedItemsIds, visibleItems);
   }
 
   select(item: Item): void {
@@ -89,10 +77,7 @@ export abstract class ItemStore<Item extends ItemObject> {
   }
 
   toggleSelectionAll(visibleItems: Item[] = this.items): void {
-    runInAction(() => {
-      if (this.isSelectedAll(visibleItems)) visibleItems.forEach(this.unselect);
-      else visibleItems.forEach(this.select);
-    });
+    toggleSelectionAll(this.selectedItemsIds, visibleItems);
   }
 
   resetSelection(): void {

@@ -18,7 +18,7 @@ const expired = { kind: "Status", apiVersion: "v1", status: "Failure", code: 410
 
 // A list server in pages of 100 whose second page meets `fault` while it is set; watches stay open and quiet.
 const serveList = async (total: number) => {
-  const state: { fault?: Fault; starts: number; watches: number } = { starts: 0, watches: 0 };
+  const state: { fault?: Fault; starts: number; faults: number; watches: number } = { starts: 0, faults: 0, watches: 0 };
   const server = http.createServer((req, res) => {
     const url = new URL(req.url ?? "", "http://localhost");
 
@@ -32,6 +32,7 @@ const serveList = async (total: number) => {
     const from = Number(url.searchParams.get("continue") ?? 0);
 
     if (from === 0) state.starts += 1;
+    if (from > 0 && state.fault) state.faults += 1;
 
     if (from > 0 && state.fault === "failed page") {
       return void res.writeHead(500, { "content-type": "application/json" }).end(JSON.stringify({ kind: "Status", code: 500, message: "etcdserver: request timed out" }));
@@ -80,7 +81,8 @@ describe("KubeObjectStore with a list that fails part-way", () => {
     expect(store.getListRevision("")).toBeUndefined();
   });
 
-  it.each(faults)("after a %s on its first list shows none of the pages that came, then lists again from the start until the list comes whole", async (fault) => {
+  // An expired token starts the list over once before it fails.
+  it.each(faults.map((fault) => [fault, fault === "expired token" ? 2 : 1] as const))("after a %s on its first list shows none of the pages that came, then lists again from the start until the list comes whole", async (fault, startsPerList) => {
     const { state, store } = await serveList(1050);
     const failures: string[] = [];
     const onLoadFailure = (error: Error) => failures.push(error.message);
@@ -94,20 +96,16 @@ describe("KubeObjectStore with a list that fails part-way", () => {
     const dispose = store.subscribe({ onLoadFailure, namespaces: [] });
 
     try {
-      // Still failing at a retry, each from the start of the list; whole once the fault is gone.
-      const startsBefore = state.starts;
-
-      await expect.poll(() => failures.length, { timeout: 3000, interval: 20 }).toBeGreaterThan(1);
-      expect(state.starts).toBeGreaterThan(startsBefore);
+      // Still failing at the first retry a second later; whole at the next, two seconds on.
+      await expect.poll(() => state.faults, { timeout: 3000, interval: 20 }).toBe(2 * startsPerList);
       expect(store.items).toHaveLength(0);
       expect(state.watches).toBe(0);
       state.fault = undefined;
 
-      await expect.poll(() => store.items.length, { timeout: 4000, interval: 50 }).toBe(1050);
-
       const reported = failures.length;
 
-      await new Promise((resolve) => setTimeout(resolve, 200));
+      await expect.poll(() => store.items.length, { timeout: 4000, interval: 50 }).toBe(1050);
+      expect(state.starts).toBe(2 * startsPerList + 1);
       expect(failures).toHaveLength(reported);
       await expect.poll(() => state.watches, { timeout: 2000 }).toBe(1);
     } finally {

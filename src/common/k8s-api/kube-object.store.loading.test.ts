@@ -1,3 +1,4 @@
+import type { Logger } from "@dravnik/logger";
 import http from "node:http";
 import type { AddressInfo } from "node:net";
 import type { KubeJsonApiData } from "@dravnik/kube-object";
@@ -56,8 +57,8 @@ beforeEach(() => {
 
 const request = () => new KubeJsonApi({ fetch: (url, init) => fetch(url, init as RequestInit), logger: silentLogger }, { serverAddress, apiBase: "/api-kube" });
 
-const podStore = ({ loadingAll = false, contextNamespaces = ["a"], ...options }: { loadingAll?: boolean; contextNamespaces?: string[] } & KubeObjectStoreOptions = {}) => new KubeObjectStore<Pod>(
-  { context: fixedContext(contextNamespaces, { loadingAll }), logger: silentLogger },
+const podStore = ({ loadingAll = false, contextNamespaces = ["a"], logger = silentLogger, ...options }: { loadingAll?: boolean; contextNamespaces?: string[]; logger?: Logger } & KubeObjectStoreOptions = {}) => new KubeObjectStore<Pod>(
+  { context: fixedContext(contextNamespaces, { loadingAll }), logger },
   new KubeApi({ logger: silentLogger, maybeKubeApi: undefined }, { objectConstructor: Pod, request: request() }),
   options,
 );
@@ -133,17 +134,15 @@ describe("KubeObjectStore loading", () => {
   });
 
   it("resets and marks the store failed when a list fails without onLoadFailure", async () => {
-    const store = podStore();
+    const warn = vi.fn();
+    const store = podStore({ logger: { ...silentLogger, warn } });
 
     await store.loadAll({ namespaces: ["a"] });
     failing.add("b");
 
-    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
-
     expect(await store.loadAll({ namespaces: ["a", "b"] })).toBeUndefined();
     expect([names(store), store.isLoaded, store.failedLoading, store.isLoading]).toEqual([[], false, true, false]);
-    expect(warn).toHaveBeenCalledWith("[KubeObjectStore] loadAll failed", "/api/v1/pods", expect.objectContaining({ messages: ["cannot list b"] }));
-    warn.mockRestore();
+    expect(warn).toHaveBeenCalledWith("[KUBE-STORE]: loadAll failed /api/v1/pods", expect.objectContaining({ messages: ["cannot list b"] }));
   });
 
   it("reloads only when not loaded or forced, and loads the context's namespaces by default", async () => {
@@ -202,5 +201,22 @@ describe("KubeObjectStore single objects", () => {
     expect(requests.at(-1)).toBe("DELETE /api/v1/namespaces/a/pods/a-1?propagationPolicy=Background");
     expect(names(store)).toEqual(["a-1", "a-2"]);
     expect(store.selectedItemsIds.size).toBe(0);
+  });
+
+  it("folds what a caller's own request answers into the list: an update in place or at the end, a removal of that very object", async () => {
+    const store = podStore();
+
+    await store.loadAll({ namespaces: ["a"] });
+
+    const [first, second] = store.items;
+
+    await store.updateItem(first, () => new Pod(podData("z-1", "a", first.getId())));
+    await store.updateItem(new Pod(podData("b-1", "b")), () => new Pod(podData("b-1", "b")));
+    store.select(second);
+    await store.removeItem(new Pod(podData("a-2", "a")), () => undefined);
+    expect([names(store), store.selectedItemsIds.size]).toEqual([["z-1", "a-2", "b-1"], 0]);
+
+    await store.removeItem(store.items[1], () => undefined);
+    expect(names(store)).toEqual(["z-1", "b-1"]);
   });
 });

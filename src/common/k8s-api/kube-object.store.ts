@@ -1,15 +1,17 @@
 import type { JsonApiRequestInit } from "@dravnik/json-api";
-import { KubeStatus, type KubeJsonApiData, type KubeObject } from "@dravnik/kube-object";
+import type { KubeJsonApiData, KubeObject } from "@dravnik/kube-object";
 import type { Logger } from "@dravnik/logger";
-import { computed, makeObservable, observable, observe, runInAction, when } from "mobx";
+import { computed, makeObservable, observable, observe, runInAction } from "mobx";
 import type { ClusterContext } from "./cluster-context";
-import { ItemStore } from "./item.store";
-import { applyWatchEvents } from "./apply-watch-events";
-import type { KubeApi, KubeApiQueryParams, KubeWatchEvent, KubeWatchFailure } from "./kube-api";
+import { bindMethods, isSelectedAll, toggleSelectionAll } from "./item-selection";
+import { applyWatchEvents, eventsNewerThanLists } from "./apply-watch-events";
+import type { KubeApi, KubeApiQueryParams, KubeWatchEvent } from "./kube-api";
 import { parseKubeApi } from "./kube-api-parse";
 import { countNamespaces, countOf, countSplice, holdsOnlyNamespaces, type NamespaceCounts } from "./namespace-counts";
-import { createPartialReveal, listCompletely } from "./paged-list";
-import { insertSorted } from "./sorted-insertion";
+import { createPartialReveal, listCompletely, withRevealed } from "./paged-list";
+import { sortItemsBy, type SortingKey, type SortOrder } from "./sort-items";
+import { keepNamespaceCurrent, keepStoreCurrent } from "./store-list-life";
+import { followInIndex, indexByUid } from "./uid-index";
 
 export interface KubeObjectStoreDependencies {
   readonly context: ClusterContext;
@@ -57,46 +59,18 @@ export interface KubeObjectStoreSubscribeParams {
   namespaces?: string[];
 }
 
-const isResponse = (failure: KubeWatchFailure): failure is { status: number } => (
-  typeof failure === "object" && failure !== null && typeof (failure as { status?: unknown }).status === "number" && !(failure instanceof KubeStatus)
-);
-
-const isAbortFailure = (failure: KubeWatchFailure) => (
-  typeof failure === "object" && failure !== null
-  && ((failure as { type?: unknown }).type === "aborted" || (failure as { name?: unknown }).name === "AbortError")
-);
-
-const toRevision = (resourceVersion: string | undefined) => {
-  const revision = Number(resourceVersion);
-
-  return resourceVersion && Number.isSafeInteger(revision) ? revision : undefined;
-};
-
-const gone = 410;
 // A page of a large list parses in a few tens of milliseconds, so the window stays responsive while it loads.
 const defaultPageSize = 500;
 
 // Events applied in one task at most: a thousand changes to a sorted list of 50,000 take a few tens of milliseconds.
 const maxEventsPerUpdate = 1000;
 
-const failureText = (error: Error) => {
-  const cause = error.cause as { message?: unknown } | undefined;
-
-  return typeof cause?.message === "string" ? cause.message : String(cause ?? error.message);
-};
-
-const retryDelay = 5000;
-const reloadDelay = 1000;
 // A refusal of the user's rights, as a JSON API error, the body of a refused GET or a response.
 const isAccessRefusal = (error: unknown) => {
   const record = (typeof error === "object" && error !== null ? error : {}) as { code?: unknown; status?: unknown; statusCode?: unknown };
 
   return [record.code, record.status, record.statusCode].some((code) => code === 401 || code === 403);
 };
-
-// A list that failed is tried again after 1, 2, 4 ... s, at most every 30 s, while subscribed.
-const firstLoadRetryDelay = 1000;
-const maxLoadRetryDelay = 30_000;
 
 interface LoadedLists<K> {
   /** The objects of the lists that came whole. */
@@ -107,7 +81,18 @@ interface LoadedLists<K> {
   clusterWide: boolean;
 }
 
-export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeApi<K> = KubeApi<K>> extends ItemStore<K> {
+/**
+ * The objects of one kind in the hosted cluster, as an observable list in the default order (by name),
+ * with the selection of a list page. It holds what complete lists and watch events bring; when and what
+ * it lists and watches is decided by `KubeWatchApi`.
+ */
+export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeApi<K> = KubeApi<K>> {
+  defaultSorting: SortingKey<K> = (item) => item.getName();
+  failedLoading = false;
+  isLoading = false;
+  isLoaded = false;
+  readonly items = observable.array<K>([], { deep: false });
+  readonly selectedItemsIds = observable.set<string>();
   readonly limit: number | undefined;
   readonly bufferSize: number;
   readonly pageSize: number | undefined;
@@ -130,49 +115,90 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
   protected readonly listRevisions = new Map<string, string>();
 
   constructor(readonly dependencies: KubeObjectStoreDependencies, readonly api: A, options: KubeObjectStoreOptions = {}) {
-    super();
     this.limit = options.limit;
     this.bufferSize = options.bufferSize ?? 50_000;
     // A fixed limit asks for that many objects once; otherwise large lists come in pages.
     this.pageSize = options.limit ? undefined : options.pageSize ?? defaultPageSize;
 
-    makeObservable(this, { contextItems: computed });
+    makeObservable(this, {
+      failedLoading: observable,
+      isLoading: observable,
+      isLoaded: observable,
+      selectedItems: computed,
+      contextItems: computed,
+    });
     observe(this.items, (change) => {
-      if (this.countedByCaller) {
-        // The caller counts what changed.
-      } else if (change.type === "splice") {
-        countSplice(this.heldNamespaces, change.removed, change.added);
-      } else {
-        countSplice(this.heldNamespaces, [change.oldValue], [change.newValue]);
-      }
-
-      if (this.replacingSorted) return;
-      if (!this.keepingOrder) this.sortedByDefault = false;
-
-      const index = this.uidIndex;
-
-      if (!index) return;
-
       const removed = change.type === "splice" ? change.removed : [change.oldValue];
       const added = change.type === "splice" ? change.added : [change.newValue];
 
-      if (removed.length + added.length > 1000) {
-        this.uidIndex = undefined;
+      // Else the caller counts what changed.
+      if (!this.countedByCaller) countSplice(this.heldNamespaces, removed, added);
 
-        return;
-      }
-
-      for (const item of removed) {
-        if (index.get(item.getId()) === item) index.delete(item.getId());
-      }
-
-      for (const item of added) index.set(item.getId(), item);
+      if (this.replacingSorted) return;
+      if (!this.keepingOrder) this.sortedByDefault = false;
+      if (this.uidIndex && !followInIndex(this.uidIndex, removed, added)) this.uidIndex = undefined;
     });
+    bindMethods(this);
     this.bindWatchEventsUpdater();
   }
 
   get context(): ClusterContext {
     return this.dependencies.context;
+  }
+
+  get selectedItems(): K[] {
+    return this.items.filter((item) => this.selectedItemsIds.has(item.getId()));
+  }
+
+  getItems(): K[] {
+    return this.items.slice();
+  }
+
+  getIndexById(id: string): number {
+    const held = this.getById(id);
+
+    return held ? this.items.indexOf(held) : -1;
+  }
+
+  sortItems(items: readonly K[] = this.items, sorting: SortingKey<K>[] = [this.defaultSorting], order?: SortOrder): K[] {
+    return sortItemsBy(items, sorting, order);
+  }
+
+  pickOnlySelected(items: K[]): K[] {
+    return items.filter((item) => this.isSelected(item));
+  }
+
+  isSelected(item: K): boolean {
+    return this.selectedItemsIds.has(item.getId());
+  }
+
+  isSelectedAll(visibleItems: K[] = this.items): boolean {
+    return isSelectedAll(this.selectedItemsIds, visibleItems);
+  }
+
+  select(item: K): void {
+    runInAction(() => this.selectedItemsIds.add(item.getId()));
+  }
+
+  unselect(item: K): void {
+    runInAction(() => this.selectedItemsIds.delete(item.getId()));
+  }
+
+  toggleSelection(item: K): void {
+    if (this.isSelected(item)) this.unselect(item);
+    else this.select(item);
+  }
+
+  toggleSelectionAll(visibleItems: K[] = this.items): void {
+    toggleSelectionAll(this.selectedItemsIds, visibleItems);
+  }
+
+  resetSelection(): void {
+    runInAction(() => this.selectedItemsIds.clear());
+  }
+
+  [Symbol.iterator](): IterableIterator<K> {
+    return this.items.values();
   }
 
   get contextItems(): K[] {
@@ -192,7 +218,7 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
     return this.limit ? { limit: this.limit } : undefined;
   }
 
-  override getTotalCount(): number {
+  getTotalCount(): number {
     return this.contextItems.length;
   }
 
@@ -234,14 +260,7 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
   }
 
   protected getUidIndex(): Map<string, K> {
-    if (!this.uidIndex) {
-      const items = this.items.slice();
-
-      this.uidIndex = new Map();
-      for (let position = items.length - 1; position >= 0; position--) {
-        this.uidIndex.set(items[position].getId(), items[position]);
-      }
-    }
+    this.uidIndex ??= indexByUid(this.items.slice());
 
     return this.uidIndex;
   }
@@ -271,7 +290,7 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
     return this.getUidIndex().get(id);
   }
 
-  override getByName(name: string, namespace?: string): K | undefined {
+  getByName(name: string, namespace?: string): K | undefined {
     return this.items.find((item) => item.getName() === name && (!namespace || item.getNs() === namespace));
   }
 
@@ -308,8 +327,7 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
     return this.listRevisions.get(namespace);
   }
 
-  // @ts-expect-error a Kubernetes store loads by namespace, not through a caller's request
-  override async loadItems(params: KubeObjectStoreLoadingParams): Promise<K[]> {
+  async loadItems(params: KubeObjectStoreLoadingParams): Promise<K[]> {
     return (await this.loadLists(params)).items;
   }
 
@@ -386,26 +404,23 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
   // and the new ones. A sorted list takes the few new objects in without sorting everything again; the
   // load's own merge then settles the list.
   protected showPartialLoad(fresh: K[]): void {
-    const index = this.getUidIndex();
-    const freshIds = new Set<string>();
-    let replacesHeld = false;
+    if (!this.sortedByDefault) {
+      const freshIds = new Set(fresh.map((item) => item.getId()));
 
-    for (const item of fresh) {
-      freshIds.add(item.getId());
-      replacesHeld ||= index.has(item.getId());
-    }
-
-    // A first load holds none of them yet: nothing to take out.
-    const kept = replacesHeld ? this.items.filter((item) => !freshIds.has(item.getId())) : this.items.slice();
-
-    if (!this.sortedByDefault || kept.length + fresh.length > this.bufferSize) {
-      this.mergeItems(kept.concat(fresh), { merge: false });
+      this.mergeItems(this.items.filter((item) => !freshIds.has(item.getId())).concat(fresh), { merge: false });
 
       return;
     }
 
-    const items = insertSorted(kept, this.sortItems(fresh), this.defaultSorting);
-    const removed = replacesHeld ? fresh.flatMap((item) => index.get(item.getId()) ?? []) : [];
+    const index = this.getUidIndex();
+    const { items, removed } = withRevealed(this.items.slice(), fresh, index, this.defaultSorting, (objects) => this.sortItems(objects));
+
+    // Past the buffer size the merge decides what is held.
+    if (items.length > this.bufferSize) {
+      this.mergeItems(items, { merge: false });
+
+      return;
+    }
 
     runInAction(() => this.replaceSorted(items, { removed, added: fresh }));
 
@@ -453,7 +468,7 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
         return undefined;
       }
 
-      console.warn("[KubeObjectStore] loadAll failed", this.api.apiBase, error);
+      this.dependencies.logger.warn(`[KUBE-STORE]: loadAll failed ${this.api.apiBase}`, error);
       this.resetOnError(error);
       runInAction(() => { this.failedLoading = true; });
 
@@ -478,21 +493,10 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
   }
 
   // Buffered events that the fresh list already contains would otherwise roll objects back.
-  protected dropEventsOlderThanLoad(namespaces: string[], loadedAll: boolean): void {
-    if (this.eventsBuffer.length === 0 || namespaces.length === 0) return;
+  protected dropEventsOlderThanLoad(listed: string[], clusterWide: boolean): void {
+    if (this.eventsBuffer.length === 0 || listed.length === 0) return;
 
-    const listRevision = (namespace: string) => toRevision(this.getListRevision(loadedAll ? "" : namespace));
-    const wanted = new Set(namespaces);
-    const fresh = this.eventsBuffer.filter((event) => {
-      const metadata = event.object?.metadata;
-
-      if (!metadata || (!loadedAll && !wanted.has(metadata.namespace ?? ""))) return true;
-
-      const eventRevision = toRevision(metadata.resourceVersion);
-      const revision = listRevision(metadata.namespace ?? "");
-
-      return eventRevision === undefined || revision === undefined || eventRevision > revision;
-    });
+    const fresh = eventsNewerThanLists(this.eventsBuffer, { listed, clusterWide, revisionOf: this.getListRevision });
 
     if (fresh.length !== this.eventsBuffer.length) {
       runInAction(() => this.eventsBuffer.replace(fresh));
@@ -542,7 +546,17 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
     if (error) this.reset();
   }
 
-  override async loadItem(params: { name: string; namespace?: string }): Promise<K | null> {
+  /** Empties the store: no objects, no selection, not loaded. A failure stays marked. */
+  reset(): void {
+    runInAction(() => {
+      this.selectedItemsIds.clear();
+      this.items.clear();
+      this.isLoaded = false;
+      this.isLoading = false;
+    });
+  }
+
+  async loadItem(params: { name: string; namespace?: string }): Promise<K | null> {
     return this.api.get(params);
   }
 
@@ -569,8 +583,7 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
     return this.load({ name: parsed.name, namespace: parsed.namespace });
   }
 
-  // @ts-expect-error a Kubernetes store creates through its API, not through a caller's request
-  override async createItem(params: { name: string; namespace?: string }, data?: Partial<KubeJsonApiData>): Promise<K | null> {
+  async createItem(params: { name: string; namespace?: string }, data?: Partial<KubeJsonApiData>): Promise<K | null> {
     return this.api.create(params, data);
   }
 
@@ -616,6 +629,32 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
     return newItem;
   }
 
+  /** Puts what the request answers in the place of the item, or at the end; not sorted. */
+  async updateItem(item: K, request: () => K | Promise<K>): Promise<K> {
+    const updated = await request();
+
+    runInAction(() => {
+      const position = this.getIndexById(item.getId());
+
+      if (position >= 0) this.items[position] = updated;
+      else this.items.push(updated);
+    });
+
+    return updated;
+  }
+
+  /** Takes this very object out once the request succeeds, and its uid out of the selection. */
+  async removeItem(item: K, request: () => unknown): Promise<void> {
+    await request();
+
+    runInAction(() => {
+      const position = this.items.indexOf(item);
+
+      if (position >= 0) this.items.splice(position, 1);
+      this.selectedItemsIds.delete(item.getId());
+    });
+  }
+
   async remove(item: K): Promise<void> {
     await this.api.evict({ name: item.getName(), namespace: item.getNs() });
     runInAction(() => this.selectedItemsIds.delete(item.getId()));
@@ -629,138 +668,16 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
     await Promise.all(items.map(this.remove));
   }
 
-  subscribe({ onLoadFailure, abortController = new AbortController(), namespaces: loaded }: KubeObjectStoreSubscribeParams = {}): () => void {
-    if (this.api.isNamespaced) {
-      void (async () => {
-        try {
-          const namespaces = loaded
-            ? (this.context.isLoadingAll(loaded) ? [] : loaded)
-            : await this.whenNamespacesLoaded(abortController.signal);
-
-          if (this.context.isGlobalWatchEnabled() && namespaces.length === 0) {
-            this.watchNamespace("", abortController, { onLoadFailure });
-          } else {
-            for (const namespace of namespaces) {
-              this.watchNamespace(namespace, abortController, { onLoadFailure });
-            }
-          }
-        } catch (error) {
-          console.error(`[KUBE-OBJECT-STORE]: failed to subscribe to ${this.api.apiBase}`, error);
-        }
-      })();
-    } else {
-      this.watchNamespace("", abortController, { onLoadFailure });
-    }
+  /** Watches what the latest load brought, until the returned disposer runs. `KubeWatchApi` does this for views. */
+  subscribe({ onLoadFailure, abortController = new AbortController(), namespaces }: KubeObjectStoreSubscribeParams = {}): () => void {
+    keepStoreCurrent(this, { controller: abortController, namespaces, onLoadFailure });
 
     return () => abortController.abort();
   }
 
-  protected whenNamespacesLoaded(signal: AbortSignal): Promise<string[]> {
-    if (signal.aborted) {
-      return Promise.reject(new Error("subscription was aborted before the store was loaded"));
-    }
-
-    const loaded = when(() => this.loadedNamespaces.get() !== undefined);
-    const onAbort = () => loaded.cancel();
-
-    signal.addEventListener("abort", onAbort, { once: true });
-
-    return loaded.then(
-      () => {
-        signal.removeEventListener("abort", onAbort);
-
-        return this.loadedNamespaces.get() as string[];
-      },
-      () => { throw new Error("subscription was aborted before the store was loaded"); },
-    );
-  }
-
+  /** Keeps one namespace ("" for all) current from its latest complete list, until the controller aborts. */
   watchNamespace(namespace: string, abortController: AbortController, { onLoadFailure }: { onLoadFailure?: OnLoadFailure } = {}): void {
-    const { signal } = abortController;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    let failedLoads = 0;
-
-    const schedule = (delay: number, next: () => void) => {
-      clearTimeout(timer);
-      timer = setTimeout(next, delay);
-    };
-
-    const startWatch = () => {
-      if (signal.aborted) return;
-
-      this.api.watch({ namespace, abortController, callback });
-    };
-
-    // Without a list there is nothing to watch from: the list is tried again, ever less often.
-    const retryLoad = () => {
-      const delay = Math.min(firstLoadRetryDelay * 2 ** failedLoads, maxLoadRetryDelay);
-
-      failedLoads += 1;
-      schedule(delay, reloadThenWatch);
-    };
-
-    // A retry that fails the same way is not reported again: the page already says so.
-    let lastReported: string | undefined;
-    let loadFailed = false;
-    const reportFailure = onLoadFailure && ((error: Error) => {
-      const text = failureText(error);
-
-      loadFailed = true;
-      if (text === lastReported) return;
-      lastReported = text;
-      onLoadFailure(error);
-    });
-
-    // A fresh list, and a watch from its resource version: no update is lost.
-    const reloadThenWatch = () => {
-      loadFailed = false;
-
-      const reload = namespace
-        ? this.loadAll({ namespaces: [namespace], reqInit: { signal }, onLoadFailure: reportFailure })
-        : this.loadAll({ merge: false, reqInit: { signal }, onLoadFailure: reportFailure });
-
-      void reload.then((loaded) => {
-        if (signal.aborted) return;
-
-        // An old resource version is no reason to watch after a list that failed (rights taken away).
-        if (loaded === undefined || loadFailed || this.getListRevision(namespace) === undefined) {
-          retryLoad();
-        } else {
-          lastReported = undefined;
-          startWatch();
-        }
-      });
-    };
-
-    const callback = (event: KubeWatchEvent | null, failure: KubeWatchFailure | null) => {
-      if (signal.aborted) return;
-
-      if (failure) {
-        if (isAbortFailure(failure)) return;
-
-        const code = isResponse(failure) ? failure.status : failure instanceof KubeStatus ? failure.code : undefined;
-
-        if (code === 404 && isResponse(failure)) return;
-        if (code === gone) return schedule(reloadDelay, reloadThenWatch);
-        // Refused credentials or rights: a fresh list tells the page why, tried again ever less often.
-        if (code === 401 || code === 403) return retryLoad();
-
-        // A store that lost its list (a failed reload) gets it back first, so that its watch is not left dead.
-        return schedule(retryDelay, this.isLoaded ? startWatch : reloadThenWatch);
-      }
-
-      // Only a watch that brings events has proven itself: one that the server keeps refusing backs off.
-      failedLoads = 0;
-
-      if (event && this.isLoaded) {
-        this.eventsBuffer.push(event);
-      }
-    };
-
-    signal.addEventListener("abort", () => clearTimeout(timer), { once: true });
-
-    if (this.getListRevision(namespace) === undefined) retryLoad();
-    else startWatch();
+    keepNamespaceCurrent(this, namespace, abortController, { onLoadFailure });
   }
 
   bindWatchEventsUpdater(delay = 1000): void {

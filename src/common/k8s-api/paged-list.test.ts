@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { createPartialReveal } from "./paged-list";
+import { createPartialReveal, withRevealed } from "./paged-list";
 
 beforeEach(() => { vi.useFakeTimers(); });
 afterEach(() => { vi.useRealTimers(); });
@@ -25,5 +25,23 @@ describe("showing the pages of a load while it runs", () => {
     }
 
     expect(shown).toEqual(expected);
+  });
+});
+
+describe("a sorted list with the fresh objects of a load in it", () => {
+  const object = (uid: string, name: string) => ({ uid, name, getId: () => uid });
+  const keyOf = (item: { name: string }) => item.name;
+  const sort = <T extends { name: string }>(items: T[]) => [...items].sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
+
+  it.each([
+    ["a first load", [], [object("b", "b"), object("a", "a")], ["a", "b"], 0],
+    ["new ones merged in", [object("a", "a"), object("c", "c")], [object("b", "b")], ["a", "b", "c"], 0],
+    ["a fresh version in its held one's place", [object("a", "a"), object("c", "c")], [object("c", "c2")], ["a", "c2"], 1],
+    ["a renamed one at its new place", [object("a", "a"), object("c", "c")], [object("a", "d")], ["c", "d"], 1],
+  ])("%s", (_, held, fresh, expected, replaced) => {
+    const { items, removed } = withRevealed(held, fresh, new Map(held.map((item) => [item.uid, item])), keyOf, sort);
+
+    expect(items.map((item) => item.name)).toEqual(expected);
+    expect(removed).toHaveLength(replaced);
   });
 });

@@ -1,6 +1,7 @@
 import type { JsonApiRequestInit } from "@dravnik/json-api";
 import type { KubeObject } from "@dravnik/kube-object";
 import type { KubeApi, KubeApiQueryParams } from "./kube-api";
+import { insertSorted } from "./sorted-insertion";
 
 // Pages are shown at once at first, then at most every this many milliseconds (more often costs more
 // re-sorting and re-rendering of a long list than it brings).
@@ -118,4 +119,27 @@ export const listCompletely = async <K extends KubeObject>(api: KubeApi<K>, name
   }
 
   return { items, revision };
+};
+
+interface Identified {
+  getId(): string;
+}
+
+export interface RevealedList<K> {
+  items: K[];
+  /** The held objects that the fresh ones replace. */
+  removed: K[];
+}
+
+/**
+ * A sorted held list with fresh objects of a load in it: each replaces the held object of its uid, and
+ * the few new ones are merged in without sorting everything again.
+ */
+export const withRevealed = <K extends Identified>(held: readonly K[], fresh: K[], index: ReadonlyMap<string, K>, keyOf: (item: K) => unknown, sort: (items: K[]) => K[]): RevealedList<K> => {
+  const removed = fresh.flatMap((item) => index.get(item.getId()) ?? []);
+  // A first load holds none of them yet: nothing to take out.
+  const replaced = new Set(removed);
+  const kept = removed.length > 0 ? held.filter((item) => !replaced.has(item)) : held.slice();
+
+  return { items: insertSorted(kept, sort(fresh), keyOf), removed };
 };

@@ -88,11 +88,12 @@ describe("terminal sockets on a cluster's host", () => {
   ])("sends a display $what the output that its dropped socket did not bring, once, in order", async ({ acknowledge }) => {
     const api = open(`tab-drop-${acknowledge}`);
     const display = watch(api, { acknowledge, statusLines: false });
-    const numbers = () => display.text().split(/\r?\n/).filter((line) => /^\d+$/.test(line));
+    // The numbers after the marker line, which no prompt or echo can share a line with.
+    const numbers = () => display.text().split("numbers-follow\r\n").slice(1).join("").split(/\r?\n/).filter((line) => /^\d+$/.test(line));
 
     await api.connect();
     await until(() => api.isReady);
-    type(api, "stty -echo; seq 1 200000");
+    type(api, "stty -echo; echo numbers-follow; seq 1 200000");
     await until(() => numbers().length > 1000);
 
     const droppedAfter = numbers().length;

@@ -63,7 +63,6 @@ describe("KubeWatchApi", () => {
     expect(heard.second).toEqual(heard.first);
 
     first();
-    vi.spyOn(console, "log").mockImplementation(() => {});
     refused.mockRestore();
     select(["b"]);
     await settled();
@@ -86,7 +85,6 @@ describe("KubeWatchApi", () => {
     await settled();
     expect(pods.openWatches().sort()).toEqual(["a", "c"]);
 
-    vi.spyOn(console, "log").mockImplementation(() => {});
     select(["a", "b"]);
     await settled();
     expect(pods.openWatches().sort()).toEqual(["a", "b", "c"]);
@@ -101,7 +99,7 @@ describe("KubeWatchApi", () => {
     ["deleted", ["a", "b"]],
   ])("keeps its watches when every namespace is selected and one is %s", async (change, namespaces) => {
     const { pods, podStore, watchApi, select } = setup(["a", "b", "c"]);
-    const debug = vi.spyOn(console, "debug").mockImplementation(() => {});
+    const debug = vi.spyOn(silentLogger, "debug");
 
     watchApi.subscribeStores([podStore]);
     await settled();
@@ -109,7 +107,7 @@ describe("KubeWatchApi", () => {
     await settled();
 
     expect(pods.lists).toEqual(["a", "b", "c"]);
-    expect(debug).toHaveBeenCalledWith(`[KUBE-WATCH-API]: Not changing watch for /api/v1/pods because a new namespace was ${change} but all namespaces are selected`);
+    expect(debug).toHaveBeenCalledWith(`[KUBE-WATCH-API]: Not changing watch for /api/v1/pods because a new namespace was ${change} but all namespaces are selected`, expect.objectContaining({ time: expect.any(String) }));
   });
 
   it("loads a cluster-scoped store once and watches it cluster-wide, whatever the selection does", async () => {
@@ -126,9 +124,8 @@ describe("KubeWatchApi", () => {
   it("serves nearly all namespaces with one cluster-wide list and watch, kept while the selection stays nearly all", async () => {
     const all = Array.from({ length: 20 }, (_, index) => `ns-${index}`);
     const { pods, podStore, watchApi, select } = setup(all.slice(0, 18), all, { nearlyAll: true });
-    const debug = vi.spyOn(console, "debug").mockImplementation(() => {});
+    const debug = vi.spyOn(silentLogger, "debug");
 
-    vi.spyOn(console, "log").mockImplementation(() => {});
     watchApi.subscribeStores([podStore]);
     await settled();
     expect([pods.lists, pods.openWatches()]).toEqual([[""], [""]]);
@@ -138,10 +135,46 @@ describe("KubeWatchApi", () => {
     select(all);
     await settled();
     expect([pods.lists, pods.openWatches()]).toEqual([[""], [""]]);
-    expect(debug).toHaveBeenCalledWith("[KUBE-WATCH-API]: Not changing watch for /api/v1/pods because it watches the whole cluster for nearly all namespaces");
+    expect(debug).toHaveBeenCalledWith("[KUBE-WATCH-API]: Not changing watch for /api/v1/pods because it watches the whole cluster for nearly all namespaces", expect.objectContaining({ time: expect.any(String) }));
 
     select(["ns-1", "ns-2"]);
     await settled();
     expect([pods.lists.slice(1), pods.openWatches().sort()]).toEqual([["ns-1", "ns-2"], ["ns-1", "ns-2"]]);
+  });
+
+  it("lists a store again from the start, ever later, while its list fails, showing the failure meanwhile, and watches once it is whole", async () => {
+    vi.useFakeTimers();
+
+    try {
+      const { pods, podStore, watchApi } = setup(["a"]);
+      const list = pods.list.bind(pods);
+      const failures: string[] = [];
+      let failing = 2;
+
+      vi.spyOn(pods, "list").mockImplementation(async (options) => {
+        if (failing-- > 0) throw new Error("etcdserver: request timed out");
+
+        return list(options);
+      });
+
+      const dispose = watchApi.subscribeStores([podStore], { onLoadFailure: (error) => failures.push(String((error.cause as Error).message)) });
+
+      await vi.advanceTimersByTimeAsync(0);
+      expect([failures, podStore.items.length, pods.openWatches()]).toEqual([["etcdserver: request timed out"], 0, []]);
+
+      await vi.advanceTimersByTimeAsync(1000);
+      expect([podStore.items.length, pods.openWatches()]).toEqual([0, []]);
+
+      const reported = failures.length;
+
+      await vi.advanceTimersByTimeAsync(2000);
+      expect([podStore.items.map((pod) => pod.getName()), pods.openWatches()]).toEqual([["a-pod"], ["a"]]);
+      expect(failures).toHaveLength(reported);
+      expect(new Set(failures)).toEqual(new Set(["etcdserver: request timed out"]));
+      dispose();
+      expect(pods.openWatches()).toEqual([]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

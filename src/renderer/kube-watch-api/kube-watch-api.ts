@@ -3,6 +3,7 @@ import { WrappedAbortController } from "@dravnik/utilities";
 import { comparer, reaction } from "mobx";
 import type { ClusterContext } from "../../common/k8s-api/cluster-context";
 import type { KubeObjectStore, OnLoadFailure } from "../../common/k8s-api/kube-object.store";
+import { keepStoreCurrent } from "../../common/k8s-api/store-list-life";
 
 export interface KubeWatchSubscribeStoreOptions {
   /** Load and watch exactly these namespaces; without them the stores follow the namespace selection. */
@@ -28,6 +29,10 @@ interface SharedSubscription {
 
 const isAbortError = (error: unknown) => typeof error === "object" && error !== null && (error as { name?: unknown }).name === "AbortError";
 
+/**
+ * The one owner of a store's list life for the views: it loads the store for the namespaces they need,
+ * then keeps it current (watch, list again, back off: `keepStoreCurrent`) until the last view leaves.
+ */
 export class KubeWatchApi {
   readonly #shared = new Map<Store, SharedSubscription>();
 
@@ -56,7 +61,6 @@ export class KubeWatchApi {
 
     const newChild = () => (followsSelection ? new AbortController() : new WrappedAbortController(parent.signal));
     let child = newChild();
-    const watchDisposers: (() => void)[] = [];
 
     const loadThenWatch = (loadNamespaces: string[]) => {
       const controller = child;
@@ -66,7 +70,7 @@ export class KubeWatchApi {
           await store.loadAll({ namespaces: loadNamespaces, reqInit: { signal: controller.signal }, onLoadFailure: reportFailure });
 
           if (!controller.signal.aborted) {
-            watchDisposers.push(store.subscribe({ onLoadFailure: reportFailure, abortController: controller, namespaces: loadNamespaces }));
+            keepStoreCurrent(store, { controller, namespaces: loadNamespaces, onLoadFailure: reportFailure });
           }
         } catch (error) {
           if (!isAbortError(error)) {
@@ -85,21 +89,20 @@ export class KubeWatchApi {
           if (wasSelectedAll && selectedAll) {
             const change = newNamespaces.length > oldNamespaces.length ? "created" : "deleted";
 
-            console.debug(`[KUBE-WATCH-API]: Not changing watch for ${store.api.apiBase} because a new namespace was ${change} but all namespaces are selected`);
+            this.log(`Not changing watch for ${store.api.apiBase} because a new namespace was ${change} but all namespaces are selected`);
 
             return;
           }
 
           // A cluster-wide load and watch already hold every namespace; the store's context shows the selected ones.
           if (store.loadedNamespaces.get()?.length === 0 && clusterContext.isLoadingAll([...oldNamespaces]) && clusterContext.isLoadingAll([...newNamespaces])) {
-            console.debug(`[KUBE-WATCH-API]: Not changing watch for ${store.api.apiBase} because it watches the whole cluster for nearly all namespaces`);
+            this.log(`Not changing watch for ${store.api.apiBase} because it watches the whole cluster for nearly all namespaces`);
 
             return;
           }
 
-          console.log(`[KUBE-WATCH-API]: changing watch ${store.api.apiBase}`, newNamespaces);
+          this.log(`changing watch ${store.api.apiBase}`, { namespaces: newNamespaces });
           child.abort();
-          watchDisposers.splice(0).forEach((dispose) => dispose());
           child = newChild();
           // The failures were those of the namespaces before.
           failures.length = 0;
@@ -119,7 +122,6 @@ export class KubeWatchApi {
       end: () => {
         stopReaction?.();
         child.abort();
-        watchDisposers.splice(0).forEach((dispose) => dispose());
       },
       listeners,
       failures,
@@ -173,7 +175,7 @@ export class KubeWatchApi {
     };
   }
 
-  protected log(message: unknown, meta: Record<string, unknown>): void {
+  protected log(message: unknown, meta: Record<string, unknown> = {}): void {
     const { logger } = this.dependencies;
     const details = { time: new Date().toLocaleString(), ...meta };
 

@@ -2,6 +2,17 @@ import type { KubeObjectMetadata } from "../api-types";
 import { apiBaseOf } from "../kind-facts";
 import { KubeObject } from "../kube-object";
 
+export interface IdRange {
+  min: number;
+  max: number;
+}
+
+/** A rule with the ranges it allows, as fsGroup, runAsGroup, runAsUser and supplementalGroups have. */
+export interface RuleGroup {
+  rule: string;
+  ranges?: IdRange[];
+}
+
 export interface PodSecurityPolicySpec {
   privileged?: boolean;
   allowPrivilegeEscalation?: boolean;
@@ -13,10 +24,19 @@ export interface PodSecurityPolicySpec {
   allowedCapabilities?: string[];
   defaultAddCapabilities?: string[];
   requiredDropCapabilities?: string[];
-  runAsUser?: { rule: string; ranges?: { min: number; max: number }[] };
-  seLinux?: { rule: string };
-  fsGroup?: { rule: string };
-  supplementalGroups?: { rule: string };
+  allowedCSIDrivers?: { name: string }[];
+  allowedFlexVolumes?: { driver: string }[];
+  allowedProcMountTypes?: string[];
+  allowedUnsafeSysctls?: string[];
+  forbiddenSysctls?: string[];
+  hostPorts?: IdRange[];
+  allowedHostPaths?: { pathPrefix: string; readOnly?: boolean }[];
+  runAsUser?: RuleGroup;
+  runAsGroup?: RuleGroup;
+  fsGroup?: RuleGroup;
+  supplementalGroups?: RuleGroup;
+  runtimeClass?: { allowedRuntimeClassNames?: string[]; defaultRuntimeClassName?: string };
+  seLinux?: { rule: string; seLinuxOptions?: { level?: string; role?: string; type?: string; user?: string } };
   [field: string]: unknown;
 }
 
@@ -36,5 +56,13 @@ export class PodSecurityPolicy extends KubeObject<KubeObjectMetadata, unknown, P
 
   getVolumes(): string[] {
     return this.spec?.volumes ?? [];
+  }
+
+  /** The rule of each rule group that the policy sets. */
+  getRules(): Record<string, string> {
+    const { fsGroup, runAsGroup, runAsUser, supplementalGroups, seLinux } = this.spec ?? {};
+    const rules = { fsGroup: fsGroup?.rule, runAsGroup: runAsGroup?.rule, runAsUser: runAsUser?.rule, supplementalGroups: supplementalGroups?.rule, seLinux: seLinux?.rule };
+
+    return Object.fromEntries(Object.entries(rules).filter((entry): entry is [string, string] => typeof entry[1] === "string"));
   }
 }

@@ -111,6 +111,8 @@ export const createPreferenceDescriptors = ({ timezone }: { timezone: string }) 
     toStore: (value) => (value === defaultPackageMirror ? undefined : value),
   }),
   terminalCopyOnSelect: primitive<boolean>(false),
+  /** The id of the update channel the user chose; empty for the channel of this build. */
+  updateChannel: primitive<string>(""),
   editorConfiguration: getPreferenceDescriptor<EditorConfiguration, Partial<EditorConfiguration>>({
     fromStore: (stored) => ({
       ...defaultEditorConfig,

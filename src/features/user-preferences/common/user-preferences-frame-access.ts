@@ -18,6 +18,7 @@ export const rootFrameOnlyPreferences = [
   "syncKubeconfigEntries",
   "openAtLogin",
   "allowErrorReporting",
+  "updateChannel",
 ] as const satisfies readonly (keyof StoredPreferences)[];
 
 const withoutRootFrameOnly = (preferences: StoredPreferences): StoredPreferences => {

@@ -1,17 +1,15 @@
 import { getInjectable } from "@dravnik/injectable";
 import { computed } from "mobx";
-import { isWindowsInjectable } from "../../../common/vars/is-windows.injectable";
-import { userInfoInjectable } from "../../../common/vars/user-info.injectable";
+import { defaultShellInjectable } from "./default-shell.injectable";
 import { userPreferencesStateInjectable } from "./user-preferences-state.injectable";
 
-/** The shell the user chose, else the account's login shell, else the system's usual one. */
+/** The shell the user chose, else the default shell. */
 export const userShellSettingInjectable = getInjectable({
   id: "user-shell-setting",
   instantiate: (di) => {
     const state = di.inject(userPreferencesStateInjectable);
-    const userInfo = di.inject(userInfoInjectable);
-    const fallback = di.inject(isWindowsInjectable) ? "powershell.exe" : "/bin/sh";
+    const defaultShell = di.inject(defaultShellInjectable);
 
-    return computed(() => state.shell || userInfo.shell || fallback);
+    return computed(() => state.shell || defaultShell);
   },
 });

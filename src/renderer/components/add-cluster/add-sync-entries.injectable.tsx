@@ -5,6 +5,7 @@ import { addKubeconfigSyncEntriesChannel } from "../../../common/cluster/add-kub
 import { navigateToKubernetesPreferencesInjectable } from "../../../common/front-end-routing/routes/preferences/navigate-to-kubernetes-preferences.injectable";
 import { showErrorNotificationInjectable } from "../notifications/show-error-notification.injectable";
 import { showSuccessNotificationInjectable } from "../notifications/show-success-notification.injectable";
+import { addSyncEntriesInjectionToken } from "./add-sync-entries-injection-token";
 
 /**
  * Adds kubeconfig files or folders to the sync entries; the main process checks them, keeps them in
@@ -42,4 +43,5 @@ export const addSyncEntriesInjectable = getInjectable({
       }
     };
   },
+  injectionToken: addSyncEntriesInjectionToken,
 });

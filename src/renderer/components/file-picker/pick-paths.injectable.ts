@@ -1,6 +1,7 @@
 import { getInjectable } from "@dravnik/injectable";
 import { action } from "mobx";
 import { pathPickingStateInjectable, type PathPickingRequest } from "./path-picking-state.injectable";
+import { pickPathsInjectionToken } from "./pick-paths-injection-token";
 
 /** Opens the path-picking dialog, which browses the main process's folders. */
 export const pickPathsInjectable = getInjectable({
@@ -10,4 +11,5 @@ export const pickPathsInjectable = getInjectable({
 
     return action((request: PathPickingRequest) => state.set(request));
   },
+  injectionToken: pickPathsInjectionToken,
 });

@@ -62,8 +62,12 @@ const flatten = <Value,>(entries: (SelectOption<Value> | SelectOptionGroup<Value
 
 const filterOption = createFilter<SelectOption>({ stringify: ({ data }) => optionSearchText(data) });
 
-// The menu is drawn in a layer of its own; the caller's styles go over ours.
-const layerStyles: StylesConfig<SelectOption, boolean, GroupBase<SelectOption>> = { menuPortal: (base) => ({ ...base, zIndex: "auto" }) };
+// The menu is drawn in a layer of its own, above fixed layouts and dialogs (the library's own 1 is
+// below a settings page); the caller's styles go over ours.
+const layerStyles: StylesConfig<SelectOption, boolean, GroupBase<SelectOption>> = {
+  menuPortal: (base) => ({ ...base, zIndex: "auto" }),
+  menu: (base) => ({ ...base, zIndex: 1000 }),
+};
 
 export const NonInjectedSelect = observer(<Value,>(props: SelectProps<Value> & Dependencies) => {
   const {

@@ -201,7 +201,7 @@ describe("workload details in the details drawer", () => {
     expect(item("Selector")).toHaveLength(0);
   });
 
-  it("shows a cron job's schedule, active count and its jobs, and only for batch/v1beta1", () => {
+  it("shows a cron job's schedule, active count and its jobs, for batch/v1beta1 and batch/v1 alike", () => {
     const cronJobData = {
       apiVersion: "batch/v1beta1", kind: "CronJob", metadata: { ...meta("nightly"), selfLink: `/apis/batch/v1beta1/namespaces/${ns}/cronjobs/nightly` },
       spec: { schedule: "0 3 * * *", suspend: false }, status: {},
@@ -231,8 +231,8 @@ describe("workload details in the details drawer", () => {
     expect(within(second).getByText("nightly-2").getAttribute("href")).toBe("/");
     expect(within(second).getByText("run=nightly-2")).toBeTruthy();
 
-    show(new CronJob({ ...cronJobData, apiVersion: "batch/v1" } as never));
-    expect(screen.queryByTestId("cron-job-schedule")).toBeNull();
+    show(new CronJob({ ...cronJobData, apiVersion: "batch/v1", metadata: { ...cronJobData.metadata, selfLink: `/apis/batch/v1/namespaces/${ns}/cronjobs/nightly` } } as never));
+    expect(screen.getByTestId("cron-job-schedule").textContent).toContain("never (0 3 * * *)");
   });
 
   it("lists a deployment's revisions by pod count, opens a row's menu in place and opens a revision on a row click", async () => {

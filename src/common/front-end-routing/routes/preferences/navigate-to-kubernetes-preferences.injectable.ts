@@ -1,13 +1,12 @@
 import { getInjectable } from "@dravnik/injectable";
-import { navigateToRouteInjectionToken } from "../../navigate-to-route-injection-token";
-import { preferencesRouteInjectable } from "./preferences-route.injectable";
+import { navigateToPreferencesInjectable } from "./navigate-to-preferences.injectable";
+import { preferenceTabPathIds } from "./preference-tab-path-ids";
 
 export const navigateToKubernetesPreferencesInjectable = getInjectable({
   id: "navigate-to-kubernetes-preferences",
   instantiate: (di) => {
-    const navigateToRoute = di.inject(navigateToRouteInjectionToken);
-    const route = di.inject(preferencesRouteInjectable);
+    const navigateToPreferences = di.inject(navigateToPreferencesInjectable);
 
-    return (): void => navigateToRoute(route, { parameters: { preferenceTabId: "kubernetes" } });
+    return (): void => navigateToPreferences(preferenceTabPathIds.kubernetes);
   },
 });

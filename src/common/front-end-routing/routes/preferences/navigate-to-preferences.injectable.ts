@@ -1,4 +1,18 @@
-import { getNavigateToRouteInjectable } from "../../get-navigate-to-route-injectable";
+import { getInjectable } from "@dravnik/injectable";
+import { navigateToRouteInjectionToken } from "../../navigate-to-route-injection-token";
 import { preferencesRouteInjectable } from "./preferences-route.injectable";
 
-export const navigateToPreferencesInjectable = getNavigateToRouteInjectable("navigate-to-preferences", preferencesRouteInjectable);
+export type NavigateToPreferences = (tabPathId?: string) => void;
+
+export const navigateToPreferencesInjectable = getInjectable({
+  id: "navigate-to-preferences",
+  instantiate: (di): NavigateToPreferences => {
+    const navigateToRoute = di.inject(navigateToRouteInjectionToken);
+    const route = di.inject(preferencesRouteInjectable);
+
+    // Menus and buttons call it with their event: only a text names a tab.
+    return (tabPathId?: unknown) => navigateToRoute(route, {
+      parameters: { preferenceTabId: typeof tabPathId === "string" ? tabPathId : undefined },
+    });
+  },
+});

@@ -1,9 +1,19 @@
 import { getInjectionToken } from "@dravnik/injectable";
+import type { IComputedValue } from "mobx";
 import type { ComponentType, ReactElement, ReactNode } from "react";
 
 export interface PreferenceItemComponentProps<Item extends PreferenceItem = PreferenceItem> {
   item: Item;
   children?: ReactNode;
+}
+
+/** Siblings are ordered by `orderNumber` (none counts as 0), then by registration. */
+interface PlacedItem {
+  id: string;
+  parentId: string;
+  orderNumber?: number;
+  /** While false the item and everything below it are left out of the tree. */
+  isShown?: IComputedValue<boolean>;
 }
 
 export interface PreferenceTabsRoot {
@@ -12,35 +22,30 @@ export interface PreferenceTabsRoot {
   childSeparator?: () => ReactElement;
 }
 
-export interface PreferenceTabGroup {
+export interface PreferenceTabGroup extends PlacedItem {
   kind: "tab-group";
-  id: string;
-  parentId: string;
   label: string;
   iconName?: string;
 }
 
-export interface PreferenceTab {
+export interface PreferenceTab extends PlacedItem {
   kind: "tab";
-  id: string;
-  parentId: string;
   label: string;
   pathId: string;
 }
 
-export interface PreferencePage {
+// Any item type: a contributor may type its component for its own kind of item.
+type ItemComponent = ComponentType<PreferenceItemComponentProps<any>>;
+
+export interface PreferencePage extends PlacedItem {
   kind: "page";
-  id: string;
-  parentId: string;
-  Component: ComponentType<PreferenceItemComponentProps<PreferencePage>>;
+  Component: ItemComponent;
   childSeparator?: () => ReactElement;
 }
 
-export interface PreferenceBlock {
+export interface PreferenceBlock extends PlacedItem {
   kind: "block";
-  id: string;
-  parentId: string;
-  Component: ComponentType<PreferenceItemComponentProps<PreferenceBlock>>;
+  Component: ItemComponent;
   childSeparator?: () => ReactElement;
 }
 

@@ -1,0 +1,142 @@
+import { execFile, execFileSync } from "node:child_process";
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import os from "node:os";
+import path from "node:path";
+import { parse } from "yaml";
+import { getClusterId } from "../src/main/cluster/get-cluster-id";
+import { helmHomeEnvironment, projectHelm } from "../test/helm-chart-repository";
+import { findChromiumExecutable, openApp, projectRoot, startApp } from "../test/e2e/harness";
+import { startCluster } from "./big-cluster";
+import { ensureBuilt } from "./start-up";
+
+const namespaceCount = 30;
+const releasesPerNamespace = 10;
+const installsInFlight = 12;
+const aims = { allRowsShare: 1.2, longestTask: 100 };
+
+const ms = (value: number) => `${value.toFixed(0).padStart(7)} ms`;
+const verdict = (ok: boolean) => (ok ? "within aim" : "OVER AIM");
+
+const run = (args: string[], env: NodeJS.ProcessEnv) => new Promise<string>((resolve, reject) => {
+  execFile(projectHelm, args, { env, encoding: "utf8", maxBuffer: 64 * 1024 * 1024 }, (error, stdout, stderr) => (error ? reject(new Error(stderr || error.message)) : resolve(stdout)));
+});
+
+const pool = async <T>(items: T[], limit: number, work: (item: T) => Promise<unknown>) => {
+  let next = 0;
+
+  await Promise.all(Array.from({ length: limit }, async () => {
+    while (next < items.length) await work(items[next++]);
+  }));
+};
+
+// A chart of one config map: installing it costs the cluster next to nothing.
+const writeTinyChart = (root: string) => {
+  const chart = path.join(root, "tiny");
+
+  mkdirSync(path.join(chart, "templates"), { recursive: true });
+  writeFileSync(path.join(chart, "Chart.yaml"), "apiVersion: v2\nname: tiny\nversion: 1.0.0\nappVersion: \"1\"\n");
+  writeFileSync(path.join(chart, "templates", "config.yaml"), "apiVersion: v1\nkind: ConfigMap\nmetadata:\n  name: {{ .Release.Name }}\ndata:\n  a: \"1\"\n");
+
+  return chart;
+};
+
+/** The releases page over 300 releases in 30 namespaces, beside `helm list --all-namespaces -o json` run in the same moment. */
+export const measureHelmReleases = async () => {
+  const total = namespaceCount * releasesPerNamespace;
+
+  console.log(`Helm releases page of ${total} releases in ${namespaceCount} namespaces`);
+
+  if (!findChromiumExecutable()) {
+    console.log("  skipped: no Chromium found (set TARNWICK_CHROMIUM or install chromium)\n");
+
+    return;
+  }
+
+  ensureBuilt();
+
+  const root = mkdtempSync(path.join(os.tmpdir(), "tarnwick-bench-helm-"));
+  const cluster = startCluster();
+  const helmEnv = { ...process.env, ...helmHomeEnvironment(root), KUBECONFIG: cluster.kubeconfig };
+  const chart = writeTinyChart(root);
+  const seeding = performance.now();
+  const releases = Array.from({ length: total }, (_, index) => ({ name: `bench-${String(index).padStart(3, "0")}`, namespace: `helm-bench-${String(index % namespaceCount).padStart(2, "0")}` }));
+
+  try {
+    await pool(releases, installsInFlight, ({ name, namespace }) => run(["install", name, chart, "--namespace", namespace, "--create-namespace"], helmEnv));
+    console.log(`  (installed in ${((performance.now() - seeding) / 1000).toFixed(0)} s; load average ${os.loadavg()[0].toFixed(1)})`);
+
+    const floor = async () => {
+      const started = performance.now();
+      const listed = JSON.parse(await run(["list", "--all-namespaces", "--all", "--max=0", "--output=json"], helmEnv)) as unknown[];
+
+      if (listed.length !== total) throw new Error(`helm lists ${listed.length} releases, not ${total}`);
+
+      return performance.now() - started;
+    };
+
+    const kubeconfig = parse(readFileSync(cluster.kubeconfig, "utf8")) as { "current-context": string };
+    const clusterId = getClusterId(cluster.kubeconfig, kubeconfig["current-context"]);
+    const app = await startApp({ env: { TARNWICK_KUBECONFIG: cluster.kubeconfig, ...helmHomeEnvironment(root) } });
+    const opened = await openApp(app);
+
+    try {
+      const { page } = opened;
+
+      await page.waitForSelector('[data-testid="top-bar"]', { timeout: 30_000 });
+      await page.goto(`https://tarnwick.localhost:${app.port}/cluster/${clusterId}`);
+
+      const frame = (await (await page.waitForSelector(`#cluster-frame-${clusterId}`, { timeout: 120_000 })).contentFrame())!;
+
+      await frame.waitForSelector('[data-testid="sidebar-item-link-for-helm"]', { timeout: 60_000 });
+      // The bench runs through a transform that names functions with a helper the page lacks.
+      await frame.evaluate("globalThis.__name = (target) => target");
+      await frame.evaluate(() => {
+        const probe = { tasks: [] as { start: number; duration: number }[] };
+
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) probe.tasks.push({ start: entry.startTime, duration: entry.duration });
+        }).observe({ type: "longtask", buffered: true });
+        Object.assign(window, { benchProbe: probe });
+      });
+      if (!await frame.isVisible('[data-testid="sidebar-item-link-for-helm-releases"]')) await frame.click('[data-testid="sidebar-item-link-for-helm"]');
+
+      const floorRun = floor();
+      const started = await frame.evaluate(() => {
+        const now = performance.now();
+
+        document.querySelector<HTMLElement>('[data-testid="sidebar-item-link-for-helm-releases"]')!.click();
+
+        return now;
+      });
+      const firstRows = await frame.evaluate(() => new Promise<number>((resolve) => {
+        const check = () => (document.querySelector(".HelmReleases .TableRow") ? resolve(performance.now()) : requestAnimationFrame(check));
+
+        check();
+      })) - started;
+      const allRows = await frame.evaluate((count) => new Promise<number>((resolve) => {
+        const check = () => ((document.querySelector(".HelmReleases .info-panel")?.textContent ?? "").includes(`${count} items`) ? resolve(performance.now()) : requestAnimationFrame(check));
+
+        check();
+      }), total) - started;
+      const floorTime = await floorRun;
+      const longestTask = await frame.evaluate((from) => {
+        const { tasks } = (window as unknown as { benchProbe: { tasks: { start: number; duration: number }[] } }).benchProbe;
+
+        return Math.max(0, ...tasks.filter((task) => task.start + task.duration >= from).map((task) => task.duration));
+      }, started);
+      const floorAfter = await floor();
+
+      console.log(`  floor, helm list --all-namespaces -o json: ${ms(floorTime)} beside the page, ${ms(floorAfter)} alone`);
+      console.log(`  time to first rows       ${ms(firstRows)}`);
+      console.log(`  time to all rows         ${ms(allRows)}   floor ${ms(floorTime)}   aim ≤ ${aims.allRowsShare}× floor: ${verdict(allRows <= floorTime * aims.allRowsShare)}`);
+      console.log(`  longest task, load       ${ms(longestTask)}   aim ≤ ${aims.longestTask} ms: ${verdict(longestTask <= aims.longestTask)}`);
+      console.log("");
+    } finally {
+      await opened.close();
+      await app.stop();
+    }
+  } finally {
+    execFileSync(path.resolve(process.env.TARNWICK_KUBE_KIT ?? path.join(projectRoot, "../shared/kube"), "down.sh"), [cluster.runDir], { stdio: "ignore" });
+    rmSync(root, { recursive: true, force: true });
+  }
+};

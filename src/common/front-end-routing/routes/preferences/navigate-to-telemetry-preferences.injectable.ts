@@ -1,0 +1,12 @@
+import { getInjectable } from "@dravnik/injectable";
+import { navigateToPreferencesInjectable } from "./navigate-to-preferences.injectable";
+import { preferenceTabPathIds } from "./preference-tab-path-ids";
+
+export const navigateToTelemetryPreferencesInjectable = getInjectable({
+  id: "navigate-to-telemetry-preferences",
+  instantiate: (di) => {
+    const navigateToPreferences = di.inject(navigateToPreferencesInjectable);
+
+    return (): void => navigateToPreferences(preferenceTabPathIds.telemetry);
+  },
+});

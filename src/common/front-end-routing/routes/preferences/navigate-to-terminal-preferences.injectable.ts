@@ -1,0 +1,12 @@
+import { getInjectable } from "@dravnik/injectable";
+import { navigateToPreferencesInjectable } from "./navigate-to-preferences.injectable";
+import { preferenceTabPathIds } from "./preference-tab-path-ids";
+
+export const navigateToTerminalPreferencesInjectable = getInjectable({
+  id: "navigate-to-terminal-preferences",
+  instantiate: (di) => {
+    const navigateToPreferences = di.inject(navigateToPreferencesInjectable);
+
+    return (): void => navigateToPreferences(preferenceTabPathIds.terminal);
+  },
+});

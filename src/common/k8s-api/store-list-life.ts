@@ -1,0 +1,217 @@
+import { KubeStatus } from "@dravnik/kube-object";
+import type { Logger } from "@dravnik/logger";
+import { when, type IObservableArray, type IObservableValue } from "mobx";
+import type { ClusterContext } from "./cluster-context";
+import type { KubeApi, KubeWatchEvent, KubeWatchFailure } from "./kube-api";
+import type { KubeObjectStoreLoadAllParams, OnLoadFailure } from "./kube-object.store";
+
+// After a store's load: watch from its complete lists, list again where one is missing or a watch needs
+// it, and back off while that keeps failing. `KubeWatchApi` runs this for the views; the store's own
+// `subscribe` and `watchNamespace` are the same for callers that drive a store themselves.
+
+/** What the life of a list needs of a store. */
+export interface ListedStore {
+  readonly api: Pick<KubeApi, "isNamespaced" | "apiBase" | "watch">;
+  readonly context: Pick<ClusterContext, "isGlobalWatchEnabled" | "isLoadingAll">;
+  readonly dependencies: { readonly logger: Logger };
+  readonly loadedNamespaces: IObservableValue<string[] | undefined>;
+  readonly eventsBuffer: IObservableArray<KubeWatchEvent>;
+  readonly isLoaded: boolean;
+  loadAll(params?: KubeObjectStoreLoadAllParams): Promise<unknown[] | undefined>;
+  getListRevision(namespace?: string): string | undefined;
+}
+
+export interface WatchScopesInput {
+  namespaced: boolean;
+  /** The namespaces of the load the watches follow: the empty list after a cluster-wide one. */
+  loaded: readonly string[];
+  globalWatch: boolean;
+}
+
+/** The watches that follow a load: one per namespace listed, or one of the whole cluster ("") where allowed. */
+export const scopesToWatch = ({ namespaced, loaded, globalWatch }: WatchScopesInput): string[] => {
+  if (!namespaced) return [""];
+  if (loaded.length === 0) return globalWatch ? [""] : [];
+
+  return [...loaded];
+};
+
+export type WatchFailureStep =
+  | { then: "ignore" }
+  /** The kind is gone from the cluster: watched no more. */
+  | { then: "stop" }
+  | { then: "watch-again"; after: number }
+  /** A fresh list, and a watch from its version: no update is lost. */
+  | { then: "list-again"; after: number }
+  /** Refused credentials or rights: a fresh list tells the page why, tried ever less often. */
+  | { then: "list-again-backing-off" };
+
+const isResponse = (failure: KubeWatchFailure): failure is { status: number } => (
+  typeof failure === "object" && failure !== null && typeof (failure as { status?: unknown }).status === "number" && !(failure instanceof KubeStatus)
+);
+
+const isAbortFailure = (failure: KubeWatchFailure) => (
+  typeof failure === "object" && failure !== null
+  && ((failure as { type?: unknown }).type === "aborted" || (failure as { name?: unknown }).name === "AbortError")
+);
+
+const watchRetryDelay = 5000;
+const relistDelay = 1000;
+
+/** What a failed watch leads to. */
+export const stepAfterWatchFailure = (failure: KubeWatchFailure): WatchFailureStep => {
+  if (isAbortFailure(failure)) return { then: "ignore" };
+
+  const code = isResponse(failure) ? failure.status : failure instanceof KubeStatus ? failure.code : undefined;
+
+  if (code === 404 && isResponse(failure)) return { then: "stop" };
+  if (code === 410) return { then: "list-again", after: relistDelay };
+  if (code === 401 || code === 403) return { then: "list-again-backing-off" };
+
+  return { then: "watch-again", after: watchRetryDelay };
+};
+
+const firstListRetryDelay = 1000;
+const maxListRetryDelay = 30_000;
+
+/** A list that failed is tried again after 1, 2, 4 ... s, at most every 30 s. */
+export const listRetryDelay = (failedLists: number): number => Math.min(firstListRetryDelay * 2 ** failedLists, maxListRetryDelay);
+
+const failureText = (error: Error) => {
+  const cause = error.cause as { message?: unknown } | undefined;
+
+  return typeof cause?.message === "string" ? cause.message : String(cause ?? error.message);
+};
+
+export interface KeepCurrentOptions {
+  onLoadFailure?: OnLoadFailure;
+}
+
+/**
+ * Keeps one namespace ("" for the whole cluster) of a store current until the controller aborts: a
+ * watch from the store's latest complete list of it, and a fresh list wherever that is missing or the
+ * watch fails in a way that needs one.
+ */
+export const keepNamespaceCurrent = (store: ListedStore, namespace: string, controller: AbortController, { onLoadFailure }: KeepCurrentOptions = {}): void => {
+  const { signal } = controller;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let failedLists = 0;
+
+  const schedule = (delay: number, next: () => void) => {
+    clearTimeout(timer);
+    timer = setTimeout(next, delay);
+  };
+
+  const startWatch = () => {
+    if (signal.aborted) return;
+
+    store.api.watch({ namespace, abortController: controller, callback });
+  };
+
+  // Without a complete list there is nothing to watch from: the list is tried again, ever less often.
+  const listLater = () => {
+    schedule(listRetryDelay(failedLists), listThenWatch);
+    failedLists += 1;
+  };
+
+  // A retry that fails the same way is not reported again: the page already says so.
+  let lastReported: string | undefined;
+  const reportFailure = onLoadFailure && ((error: Error) => {
+    const text = failureText(error);
+
+    if (text === lastReported) return;
+    lastReported = text;
+    onLoadFailure(error);
+  });
+
+  const listThenWatch = () => {
+    const listing = namespace
+      ? store.loadAll({ namespaces: [namespace], reqInit: { signal }, onLoadFailure: reportFailure })
+      : store.loadAll({ merge: false, reqInit: { signal }, onLoadFailure: reportFailure });
+
+    void listing.then((loaded) => {
+      if (signal.aborted) return;
+
+      if (loaded === undefined || store.getListRevision(namespace) === undefined) {
+        listLater();
+      } else {
+        lastReported = undefined;
+        startWatch();
+      }
+    });
+  };
+
+  const callback = (event: KubeWatchEvent | null, failure: KubeWatchFailure | null) => {
+    if (signal.aborted) return;
+
+    if (failure) {
+      const step = stepAfterWatchFailure(failure);
+
+      switch (step.then) {
+        case "ignore":
+        case "stop":
+          return;
+        case "list-again":
+          return schedule(step.after, listThenWatch);
+        case "list-again-backing-off":
+          return listLater();
+        case "watch-again":
+          // A store that lost its list (a failed list) gets it back first, so that its watch is not left dead.
+          return schedule(step.after, store.isLoaded ? startWatch : listThenWatch);
+      }
+    }
+
+    // Only a watch that brings events has proven itself: one that the server keeps refusing backs off.
+    failedLists = 0;
+
+    if (event && store.isLoaded) store.eventsBuffer.push(event);
+  };
+
+  signal.addEventListener("abort", () => clearTimeout(timer), { once: true });
+
+  if (store.getListRevision(namespace) === undefined) listLater();
+  else startWatch();
+};
+
+const whenLoadStarted = (store: ListedStore, signal: AbortSignal): Promise<string[]> => {
+  const aborted = () => new Error("subscription was aborted before the store was loaded");
+
+  if (signal.aborted) return Promise.reject(aborted());
+
+  const started = when(() => store.loadedNamespaces.get() !== undefined);
+  const onAbort = () => started.cancel();
+
+  signal.addEventListener("abort", onAbort, { once: true });
+
+  return started.then(
+    () => {
+      signal.removeEventListener("abort", onAbort);
+
+      return store.loadedNamespaces.get() as string[];
+    },
+    () => { throw aborted(); },
+  );
+};
+
+export interface KeepStoreCurrentOptions extends KeepCurrentOptions {
+  controller: AbortController;
+  /** The namespaces of the caller's own load; without them, those of the store's latest load once it starts. */
+  namespaces?: string[];
+}
+
+/** Keeps what a load of the store brought current: one watch per namespace listed, or one of the whole cluster. */
+export const keepStoreCurrent = (store: ListedStore, { controller, namespaces, onLoadFailure }: KeepStoreCurrentOptions): void => {
+  const { api, context, dependencies: { logger } } = store;
+  const watchAll = (loaded: readonly string[]) => {
+    for (const namespace of scopesToWatch({ namespaced: api.isNamespaced, loaded, globalWatch: context.isGlobalWatchEnabled() })) {
+      keepNamespaceCurrent(store, namespace, controller, { onLoadFailure });
+    }
+  };
+
+  if (!api.isNamespaced) return watchAll([]);
+  if (namespaces) return watchAll(context.isLoadingAll(namespaces) ? [] : namespaces);
+
+  whenLoadStarted(store, controller.signal).then(watchAll, (error: unknown) => {
+    logger.error(`[KUBE-STORE]: failed to subscribe to ${api.apiBase}`, error);
+  });
+};

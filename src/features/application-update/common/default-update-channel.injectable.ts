@@ -1,0 +1,8 @@
+import { getInjectable } from "@dravnik/injectable";
+import { releaseChannelInjectable } from "../../vars/common/release-channel.injectable";
+import { updateChannels } from "./update-channels";
+
+export const defaultUpdateChannelInjectable = getInjectable({
+  id: "default-update-channel",
+  instantiate: (di) => updateChannels[di.inject(releaseChannelInjectable)],
+});

@@ -1,0 +1,13 @@
+import { getMessageChannelListenerInjectable } from "@dravnik/messaging";
+import { rootFrameHasRenderedChannel } from "../../../common/root-frame/root-frame-rendered-channel";
+import { reportUpdateFailureInjectable } from "./report-update-failure.injectable";
+
+export const deliverUpdateFailuresToRootFrameListenerInjectable = getMessageChannelListenerInjectable({
+  id: "deliver-update-failures-to-root-frame-listener",
+  channel: rootFrameHasRenderedChannel,
+  getHandler: (di) => {
+    const reporter = di.inject(reportUpdateFailureInjectable);
+
+    return () => reporter.deliverPending();
+  },
+});

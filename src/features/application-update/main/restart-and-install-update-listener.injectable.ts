@@ -1,0 +1,13 @@
+import { getMessageChannelListenerInjectable } from "@dravnik/messaging";
+import { restartAndInstallUpdateChannel } from "../common/restart-and-install-update-channel";
+import { applicationUpdaterInjectable } from "./application-updater.injectable";
+
+export const restartAndInstallUpdateListenerInjectable = getMessageChannelListenerInjectable({
+  id: "restart-and-install-update-listener",
+  channel: restartAndInstallUpdateChannel,
+  getHandler: (di) => {
+    const updater = di.inject(applicationUpdaterInjectable);
+
+    return () => void updater?.installAndRestart();
+  },
+});

@@ -1,0 +1,17 @@
+import { computed } from "mobx";
+import { getPreferenceItemInjectable } from "../../../preferences/renderer/preference-items/get-preference-item-injectable";
+import { updatingIsEnabledInitializable } from "../../common/updating-is-enabled-initializable";
+import { UpdateChannel } from "./update-channel";
+
+export const updateChannelPreferenceBlockInjectable = getPreferenceItemInjectable("update-channel-preference-block", (di) => {
+  const updatingIsEnabled = di.inject(updatingIsEnabledInitializable.stateToken);
+
+  return {
+    kind: "block",
+    id: "update-channel",
+    parentId: "application-page",
+    Component: UpdateChannel,
+    orderNumber: 20,
+    isShown: computed(() => updatingIsEnabled),
+  };
+});

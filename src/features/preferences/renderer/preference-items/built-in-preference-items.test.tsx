@@ -1,0 +1,218 @@
+import { autoRegister, getInjectable } from "@dravnik/injectable";
+import { requestFromChannelInjectionToken, type RequestFromChannel } from "@dravnik/messaging";
+import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { runInAction } from "mobx";
+import { afterEach, describe, expect, it } from "vitest";
+import { navigateToApplicationPreferencesInjectable } from "../../../../common/front-end-routing/routes/preferences/navigate-to-application-preferences.injectable";
+import { navigateToEditorPreferencesInjectable } from "../../../../common/front-end-routing/routes/preferences/navigate-to-editor-preferences.injectable";
+import { navigateToKubernetesPreferencesInjectable } from "../../../../common/front-end-routing/routes/preferences/navigate-to-kubernetes-preferences.injectable";
+import { navigateToProxyPreferencesInjectable } from "../../../../common/front-end-routing/routes/preferences/navigate-to-proxy-preferences.injectable";
+import { navigateToTelemetryPreferencesInjectable } from "../../../../common/front-end-routing/routes/preferences/navigate-to-telemetry-preferences.injectable";
+import { navigateToTerminalPreferencesInjectable } from "../../../../common/front-end-routing/routes/preferences/navigate-to-terminal-preferences.injectable";
+import { crashReportEndpointInjectable } from "../../../../common/vars/crash-report-endpoint.injectable";
+import { isWindowsInjectable } from "../../../../common/vars/is-windows.injectable";
+import { userInfoInjectable } from "../../../../common/vars/user-info.injectable";
+import { userPreferencesStateInjectable } from "../../../user-preferences/common/user-preferences-state.injectable";
+import { defaultShellInjectable } from "../../../user-preferences/common/default-shell.injectable";
+import { createPreferencesFrameForTests } from "../preferences/preferences-frame-for-tests";
+
+afterEach(cleanup);
+
+const setUp = (path = "/preferences") => {
+  const frame = createPreferencesFrameForTests({
+    path,
+    register: (di) => {
+      autoRegister({
+        di,
+        modules: import.meta.glob([
+          "./**/*.injectable.{ts,tsx}",
+          "../../../terminal/renderer/fonts/*-mono.injectable.ts",
+          "../../../terminal/renderer/fonts/anonymous-pro.injectable.ts",
+          "../../../terminal/renderer/fonts/source-code-pro.injectable.ts",
+          "../../../../renderer/components/file-picker/*.injectable.{ts,tsx}",
+          "../../../../renderer/components/add-cluster/add-sync-entries.injectable.tsx",
+        ], { eager: true }),
+      });
+      di.register(defaultShellInjectable, userInfoInjectable, isWindowsInjectable, crashReportEndpointInjectable);
+      // The main process's answer on the kind of a sync entry: folders end in "configs".
+      di.register(getInjectable({
+        id: "test-request",
+        instantiate: () => (async (channel: { id: string }, filePath?: unknown) => (
+          channel.id === "kubeconfig-sync-kind" ? (String(filePath).endsWith("configs") ? "folder" : "file") : undefined
+        )) as RequestFromChannel,
+        injectionToken: requestFromChannelInjectionToken,
+      }));
+      di.override(userInfoInjectable, () => ({ username: "u", homedir: "/home/u", shell: undefined }));
+      di.override(isWindowsInjectable, () => false);
+    },
+  });
+
+  frame.renderPreferences();
+
+  return { ...frame, state: frame.di.inject(userPreferencesStateInjectable) };
+};
+
+const pick = (inputId: string, label: string) => {
+  fireEvent.keyDown(document.getElementById(inputId)!, { key: "ArrowDown", code: "ArrowDown" });
+  fireEvent.click(screen.getByText(label, { selector: ".Select__option" }));
+};
+
+const shownValue = (inputId: string) => document.getElementById(inputId)!.closest(".Select")!.querySelector(".Select__single-value")?.textContent;
+
+describe("the built-in tabs", () => {
+  it("are all in the navigation column, each with its page", () => {
+    setUp();
+
+    expect(within(screen.getByTestId("preferences-navigation")).getAllByRole("tab").map((tab) => tab.textContent))
+      .toEqual(["App", "Proxy", "Kubernetes", "Editor", "Terminal", "Telemetry"]);
+    expect(screen.getByTestId("preference-page-title").textContent).toBe("Application");
+  });
+
+  it.each([
+    [navigateToApplicationPreferencesInjectable, "/preferences/application", "Application"],
+    [navigateToEditorPreferencesInjectable, "/preferences/editor", "Editor"],
+    [navigateToKubernetesPreferencesInjectable, "/preferences/kubernetes", "Kubernetes"],
+    [navigateToProxyPreferencesInjectable, "/preferences/proxy", "Proxy"],
+    [navigateToTelemetryPreferencesInjectable, "/preferences/telemetry", "Telemetry"],
+    [navigateToTerminalPreferencesInjectable, "/preferences/terminal", "Terminal"],
+  ])("%#: each navigate-to opens its own tab, whatever was shown before", (injectable, path, title) => {
+    const { di, history } = setUp("/preferences/telemetry");
+
+    act(() => di.inject(injectable)());
+    expect(history.location.pathname).toBe(path);
+    expect(screen.getByTestId("preference-page-title").textContent).toBe(title);
+  });
+
+  it("space their blocks as their pages say", () => {
+    setUp("/preferences/terminal");
+    expect(screen.getByTestId("preference-page-terminal-page").querySelectorAll(":scope > .Gutter.xl")).toHaveLength(2);
+
+    setUp("/preferences/application");
+    expect(screen.getAllByTestId("preference-page-application-page").at(-1)!.querySelectorAll(":scope > .HorizontalLine:not([class*=size-])")).toHaveLength(1);
+  });
+});
+
+describe("the minimap block", () => {
+  it("shows the default editor configuration and toggles back to it", () => {
+    const { state } = setUp("/preferences/editor");
+    const minimapSwitch = () => within(screen.getByTestId("minimap-switch")).getByRole("switch") as HTMLInputElement;
+
+    expect(minimapSwitch().checked).toBe(true);
+    expect(shownValue("minimap-input")).toBe("Right");
+
+    fireEvent.click(minimapSwitch());
+    expect(state.editorConfiguration.minimap.enabled).toBe(false);
+    expect(minimapSwitch().checked).toBe(false);
+
+    fireEvent.click(minimapSwitch());
+    expect(state.editorConfiguration.minimap.enabled).toBe(true);
+  });
+
+  it("sets the side alone when the left side is chosen", () => {
+    const { state } = setUp("/preferences/editor");
+
+    act(() => runInAction(() => { state.editorConfiguration.minimap.enabled = false; }));
+    pick("minimap-input", "Left");
+    expect(state.editorConfiguration.minimap).toEqual({ enabled: false, side: "left" });
+    expect(shownValue("minimap-input")).toBe("Left");
+  });
+});
+
+describe("the terminal blocks", () => {
+  it("offer the eight fonts, show RobotoMono to a user who never chose one and keep the chosen one", () => {
+    const { state } = setUp("/preferences/terminal");
+
+    expect(shownValue("terminal-font-family-input")).toBe("RobotoMono");
+    fireEvent.keyDown(document.getElementById("terminal-font-family-input")!, { key: "ArrowDown", code: "ArrowDown" });
+    expect(document.querySelectorAll(".Select__option")).toHaveLength(8);
+    fireEvent.click(screen.getByText("JetBrains Mono", { selector: ".Select__option *" }));
+
+    expect(state.terminalConfig.fontFamily).toBe("JetBrains Mono");
+    expect(shownValue("terminal-font-family-input")).toBe("JetBrains Mono");
+  });
+
+  it("write the shell path when the field is left or Enter is pressed, and clear it when emptied", () => {
+    const { state } = setUp("/preferences/terminal");
+    const field = () => within(screen.getByTestId("preference-page-terminal-page")).getByPlaceholderText("/bin/sh");
+
+    fireEvent.change(field(), { target: { value: "/bin/zs" } });
+    expect(state.shell).toBeUndefined();
+    fireEvent.change(field(), { target: { value: " /bin/zsh " } });
+    fireEvent.blur(field());
+    expect(state.shell).toBe("/bin/zsh");
+
+    fireEvent.change(field(), { target: { value: "" } });
+    fireEvent.keyDown(field(), { key: "Enter", code: "Enter" });
+    expect(state.shell).toBeUndefined();
+  });
+
+  it("choose the terminal theme among the declared ones or the application's", () => {
+    const { state } = setUp("/preferences/terminal");
+
+    expect(shownValue("terminal-theme-input")).toBe("Match Tarnwick Theme");
+    pick("terminal-theme-input", "Light");
+    expect(state.terminalTheme).toBe("Light");
+  });
+});
+
+describe("the text blocks", () => {
+  it.each([
+    ["/preferences/proxy", "http-proxy", "proxy.example:3128", /http:\/\/ or https:\/\//, "http://proxy.example:3128", "httpsProxy"],
+    ["/preferences/proxy", "http-proxy", "not a url", /must be an address/, "https://proxy.example", "httpsProxy"],
+    ["/preferences/kubernetes", "kubectl-binary-path", "bin/kubectl", /must be absolute/, "/opt/kubectl", "kubectlBinariesPath"],
+  ] as const)("on %s (%s) refuse %j with a reason, keep nothing of it, and take a sound value", (path, testId, bad, problem, good, key) => {
+    const { state } = setUp(path);
+    const field = () => screen.getByTestId(testId);
+
+    fireEvent.change(field(), { target: { value: bad } });
+    fireEvent.blur(field());
+    expect(screen.getByTestId(`${testId}-problem`).textContent).toMatch(problem);
+    expect(state[key]).toBeUndefined();
+
+    fireEvent.change(field(), { target: { value: good } });
+    fireEvent.keyDown(field(), { key: "Enter", code: "Enter" });
+    expect(screen.queryByTestId(`${testId}-problem`)).toBeNull();
+    expect(state[key]).toBe(good);
+  });
+
+  it("put a 16 px line between the blocks of the proxy page", () => {
+    setUp("/preferences/proxy");
+
+    expect(screen.getByTestId("preference-page-proxy-page").querySelectorAll(":scope > .HorizontalLine.size-sm")).toHaveLength(1);
+  });
+});
+
+describe("the application, proxy and telemetry blocks", () => {
+  it("write the theme, the start-up, the certificate trust and the error reporting on each change", () => {
+    const { state, navigate } = setUp("/preferences/application");
+
+    expect(shownValue("theme-input")).toBe("Sync with computer");
+    pick("theme-input", "Light");
+    expect(state.colorTheme).toBe("Light");
+
+    fireEvent.click(within(screen.getByTestId("open-at-login")).getByRole("switch"));
+    expect(state.openAtLogin).toBe(true);
+
+    navigate("/preferences/proxy");
+    fireEvent.click(within(screen.getByTestId("allow-untrusted-certificates")).getByRole("switch"));
+    expect(state.allowUntrustedCAs).toBe(true);
+
+    navigate("/preferences/telemetry");
+    const checkbox = screen.getByRole("checkbox", { name: /error reporting/ }) as HTMLInputElement;
+
+    expect(checkbox.checked).toBe(true);
+    fireEvent.click(checkbox);
+    expect(state.allowErrorReporting).toBe(false);
+  });
+
+  it("list the synced kubeconfig entries with their kinds and stop syncing one", async () => {
+    const { state } = setUp("/preferences/kubernetes");
+
+    act(() => runInAction(() => { state.syncKubeconfigEntries = new Map([["/home/u/a.yaml", {}], ["/home/u/configs", {}]]); }));
+    expect(screen.getAllByTestId("kubeconfig-sync-entry").map((entry) => entry.querySelector(".path")!.textContent)).toEqual(["/home/u/a.yaml", "/home/u/configs"]);
+    await waitFor(() => expect(screen.getAllByTestId(/^kubeconfig-sync-kind-/).map((icon) => icon.dataset.testid)).toEqual(["kubeconfig-sync-kind-file", "kubeconfig-sync-kind-folder"]));
+
+    fireEvent.click(screen.getAllByTestId("kubeconfig-sync-entry-remove")[0]);
+    expect([...state.syncKubeconfigEntries.keys()]).toEqual(["/home/u/configs"]);
+  });
+});

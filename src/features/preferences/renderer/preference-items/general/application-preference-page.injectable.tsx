@@ -1,0 +1,16 @@
+import type { PreferenceItemComponentProps } from "../preference-item-injection-token";
+import { PreferencePageComponent } from "../../preferences/preference-page-component";
+import { HorizontalLine } from "../../../../../renderer/components/horizontal-line/horizontal-line";
+import { getPreferenceItemInjectable } from "../get-preference-item-injectable";
+
+const ApplicationPage = ({ children }: PreferenceItemComponentProps) => (
+  <PreferencePageComponent title="Application" id="application-page">{children}</PreferencePageComponent>
+);
+
+export const applicationPreferencePageInjectable = getPreferenceItemInjectable("application-preference-page", {
+  kind: "page",
+  id: "application-page",
+  parentId: "application-tab",
+  Component: ApplicationPage,
+  childSeparator: () => <HorizontalLine />,
+});

@@ -1,0 +1,12 @@
+import { preferenceTabPathIds } from "../../../../../common/front-end-routing/routes/preferences/preference-tab-path-ids";
+import { getPreferenceItemInjectable } from "../get-preference-item-injectable";
+import { generalPreferenceTabGroupId } from "./general-preference-tab-group.injectable";
+
+export const editorPreferenceTabInjectable = getPreferenceItemInjectable("editor-preference-tab", {
+  kind: "tab",
+  id: "editor-tab",
+  parentId: generalPreferenceTabGroupId,
+  label: "Editor",
+  pathId: preferenceTabPathIds.editor,
+  orderNumber: 40,
+});

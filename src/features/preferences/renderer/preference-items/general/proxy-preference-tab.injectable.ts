@@ -1,0 +1,12 @@
+import { preferenceTabPathIds } from "../../../../../common/front-end-routing/routes/preferences/preference-tab-path-ids";
+import { getPreferenceItemInjectable } from "../get-preference-item-injectable";
+import { generalPreferenceTabGroupId } from "./general-preference-tab-group.injectable";
+
+export const proxyPreferenceTabInjectable = getPreferenceItemInjectable("proxy-preference-tab", {
+  kind: "tab",
+  id: "proxy-tab",
+  parentId: generalPreferenceTabGroupId,
+  label: "Proxy",
+  pathId: preferenceTabPathIds.proxy,
+  orderNumber: 20,
+});

@@ -1,0 +1,28 @@
+import { getInjectable } from "@dravnik/injectable";
+import { computedInjectManyInjectable } from "@dravnik/injectable-mobx";
+import { action, computed } from "mobx";
+import { defaultTerminalFontFamily } from "../../../../../common/vars";
+import { userPreferencesStateInjectable } from "../../../../../features/user-preferences/common/user-preferences-state.injectable";
+import { terminalFontInjectionToken } from "../../../../../features/terminal/renderer/fonts/token";
+
+export interface TerminalFontPreferencePresenter {
+  options: { get: () => { value: string; label: string }[] };
+  current: { get: () => string };
+  onSelection: (fontFamily: string) => void;
+}
+
+export const terminalFontPreferencePresenterInjectable = getInjectable({
+  id: "terminal-font-preference-presenter",
+  instantiate: (di): TerminalFontPreferencePresenter => {
+    const state = di.inject(userPreferencesStateInjectable);
+    const fonts = di.inject(computedInjectManyInjectable)(terminalFontInjectionToken);
+
+    return {
+      options: computed(() => fonts.get().map(({ name }) => ({ value: name, label: name }))),
+      current: computed(() => state.terminalConfig.fontFamily || defaultTerminalFontFamily),
+      onSelection: action((fontFamily: string) => {
+        state.terminalConfig = { ...state.terminalConfig, fontFamily };
+      }),
+    };
+  },
+});

@@ -1,0 +1,22 @@
+import { getRequestChannelListenerInjectable } from "@dravnik/messaging";
+import { errorMessageOf } from "@dravnik/utilities";
+import { addHelmRepositoryChannel } from "../../common/helm/add-helm-repository-channel";
+import { helmServiceInjectable } from "./helm-service.injectable";
+
+export const addHelmRepositoryHandlerInjectable = getRequestChannelListenerInjectable({
+  id: "add-helm-repository-handler",
+  channel: addHelmRepositoryChannel,
+  getHandler: (di) => {
+    const helm = di.inject(helmServiceInjectable);
+
+    return async (repo) => {
+      try {
+        await helm.addRepository(repo);
+
+        return { callWasSuccessful: true as const, response: undefined };
+      } catch (error) {
+        return { callWasSuccessful: false as const, error: errorMessageOf(error) };
+      }
+    };
+  },
+});

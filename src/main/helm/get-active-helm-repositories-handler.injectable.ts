@@ -1,0 +1,20 @@
+import { getRequestChannelListenerInjectable } from "@dravnik/messaging";
+import { errorMessageOf } from "@dravnik/utilities";
+import { getActiveHelmRepositoriesChannel } from "../../common/helm/get-active-helm-repositories-channel";
+import { helmServiceInjectable } from "./helm-service.injectable";
+
+export const getActiveHelmRepositoriesHandlerInjectable = getRequestChannelListenerInjectable({
+  id: "get-active-helm-repositories-handler",
+  channel: getActiveHelmRepositoriesChannel,
+  getHandler: (di) => {
+    const helm = di.inject(helmServiceInjectable);
+
+    return async () => {
+      try {
+        return { callWasSuccessful: true as const, response: await helm.listRepositories() };
+      } catch (error) {
+        return { callWasSuccessful: false as const, error: errorMessageOf(error) };
+      }
+    };
+  },
+});

@@ -1,0 +1,33 @@
+import path from "node:path";
+import { getInjectable } from "@dravnik/injectable";
+import { projectHelm } from "../../../test/helm-chart-repository";
+import { appPathsInjectionToken } from "../../common/app-paths/app-paths-injection-token";
+import { directoryForTempInjectable } from "../../common/app-paths/directory-for-temp.injectable";
+import { clusterConnectionConfigInjectionToken } from "../cluster/cluster-connection-config-injection-token";
+import { clusterConnectionTimeoutsInjectable } from "../cluster/cluster-connection-timeouts.injectable";
+import { kubeconfigsForToolsFolderInjectable } from "../cluster/kubeconfigs-for-tools-folder.injectable";
+import { writeKubeconfigForToolsInjectable } from "../cluster/write-kubeconfig-for-tools.injectable";
+import { kubeApiTargetsInjectable } from "../cluster-proxy/kube-api-targets.injectable";
+import { helmServiceInjectable } from "./helm-service.injectable";
+import { projectHelmPathInjectionToken } from "./project-helm-path.injectable";
+
+/** The main process's Helm service with the project's helm, paths in `root` and one cluster of `kubeconfigPath`'s admin context. */
+export const helmInMain = (root: string, clusterId: string, kubeconfigPath: string) => [
+  getInjectable({
+    id: "test-app-paths",
+    instantiate: () => ({ home: root, appData: root, userData: path.join(root, "user-data"), temp: root, exe: process.execPath, downloads: root, logs: root, resources: root }),
+    injectionToken: appPathsInjectionToken,
+  }),
+  getInjectable({
+    id: "test-cluster-connection-config",
+    instantiate: () => (id: string) => (id === clusterId ? { kubeconfigPath, contextName: "admin" } : undefined),
+    injectionToken: clusterConnectionConfigInjectionToken,
+  }),
+  directoryForTempInjectable,
+  clusterConnectionTimeoutsInjectable,
+  kubeApiTargetsInjectable,
+  kubeconfigsForToolsFolderInjectable,
+  writeKubeconfigForToolsInjectable,
+  getInjectable({ id: "test-project-helm-path", instantiate: () => projectHelm, injectionToken: projectHelmPathInjectionToken }),
+  helmServiceInjectable,
+];

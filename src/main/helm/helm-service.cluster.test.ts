@@ -1,0 +1,159 @@
+import { execFileSync } from "node:child_process";
+import { mkdtempSync, readdirSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import path from "node:path";
+import { createContainer } from "@dravnik/injectable";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { createTestLogger, type TestLogger } from "../../../test/channel-test-bed/create-channel-test-bed";
+import { startHelmChartRepository, type HelmChartRepositoryForTests } from "../../../test/helm-chart-repository";
+import { getTestKubeCluster } from "../../../test/kube-cluster";
+import { helmServiceInjectable, type HelmService } from "./helm-service.injectable";
+import { helmInMain } from "./helm-in-main-for-tests";
+import { helmRouteInjectable } from "./helm-route.injectable";
+import { startLocalServerForTests } from "../local-server/local-server-for-tests";
+
+const cluster = getTestKubeCluster();
+const clusterId = "helm-test";
+
+
+describe.skipIf(!cluster)("Helm on the test cluster through the project's helm", () => {
+  const namespace = `helm-service-${process.pid}`;
+  const savedEnv = { ...process.env };
+  let repository: HelmChartRepositoryForTests;
+  let root: string;
+  let logger: TestLogger;
+  let helm: HelmService;
+
+  const kubectl = (...args: string[]) => execFileSync(cluster!.kubectl, ["--kubeconfig", cluster!.kubeconfig, "--context", "admin", ...args], { encoding: "utf8" });
+
+  beforeAll(async () => {
+    repository = await startHelmChartRepository({
+      charts: [{ name: "web", versions: ["0.1.0", "0.2.0"], readme: "# Web\n\nServes pages.\n" }],
+      // Helm reads this entry; the charts list refuses it for its missing creation time.
+      extraIndexEntries: { web: [{ apiVersion: "v2", name: "web", version: "9.9.9", urls: ["web-9.9.9.tgz"] }] },
+    });
+    Object.assign(process.env, repository.env, { HELM_NAMESPACE: "kube-system", KUBECONFIG: "/nonexistent/kubeconfig" });
+    root = mkdtempSync(path.join(tmpdir(), "helm-service-"));
+    logger = createTestLogger();
+
+    const di = createContainer("main");
+
+    di.register(logger.injectable, ...helmInMain(root, clusterId, cluster!.kubeconfig));
+    helm = di.inject(helmServiceInjectable);
+    kubectl("create", "namespace", namespace);
+  });
+
+  afterAll(async () => {
+    kubectl("delete", "namespace", namespace, "--ignore-not-found", "--wait=false");
+    process.env = savedEnv;
+    await repository?.close();
+    rmSync(root, { recursive: true, force: true });
+  });
+
+  it("adds a repository, lists its charts from the cached index, skipping a broken entry with a log line", async () => {
+    await helm.addRepository({ name: "team", url: repository.url });
+
+    expect(await helm.listRepositories()).toEqual([{ name: "team", url: repository.url }]);
+
+    const charts = await helm.listCharts();
+
+    expect(charts.map((chart) => [chart.repo, chart.name, chart.version])).toEqual([["team", "web", "0.2.0"]]);
+    expect((await helm.getChartVersions("team", "web")).map((chart) => chart.version)).toEqual(["0.2.0", "0.1.0"]);
+    expect(logger.lines.filter((line) => line.level === "warn").map((line) => line.message)).toEqual([
+      expect.stringMatching(/^\[HELM\]: entry 2 of chart "web" in repository "team" is skipped: "created" is required/),
+    ]);
+    expect(await helm.getChartReadme("team", "web", "0.1.0")).toContain("Serves pages.");
+    expect(await helm.getChartValues("team", "web", "0.1.0")).toEqual({ callWasSuccessful: true, response: expect.stringContaining("replicaCount: 1") });
+    expect(await helm.getChartValues("team", "nothing", "0.1.0")).toEqual({ callWasSuccessful: false, error: expect.stringContaining("not found") });
+  });
+
+  it.each([
+    ["a name that would be a flag", { name: "--force", url: "http://127.0.0.1:1" }, /repository name "--force" MUST be made of/],
+    ["an address that is not http", { name: "files", url: "file:///etc" }, /MUST be an http or https URL/],
+    ["a relative certificate path", { name: "secure", url: "https://127.0.0.1:1", caFile: "ca.pem" }, /MUST be an absolute path/],
+  ])("refuses to add a repository with %s", async (_, repo, message) => {
+    await expect(helm.addRepository(repo)).rejects.toThrow(message);
+  });
+
+  it("installs, upgrades, rolls back and uninstalls a release as helm itself sees it, with only the changed values stored", async () => {
+    const defaults = (await helm.getChartValues("team", "web", "0.1.0")) as { response: string };
+    const edited = defaults.response.replace("replicaCount: 1", "replicaCount: 3");
+
+    const installed = await helm.installChart(clusterId, { name: "shop", chart: "web", repo: "team", namespace, version: "0.1.0", values: edited });
+
+    expect(installed.release).toMatchObject({ name: "shop", namespace, version: 1, status: "deployed" });
+    expect(await helm.getReleaseValues(clusterId, "shop", namespace, false)).toBe("replicaCount: 3\n");
+    expect(readdirSync(root).filter((name) => name.startsWith("tarnwick-helm-"))).toEqual([]);
+
+    const [listed] = await helm.listReleases(clusterId, [namespace]);
+
+    expect(listed).toMatchObject({ name: "shop", namespace, revision: 1, status: "deployed", chart: "web", version: "0.1.0", appVersion: "1.16.0" });
+    expect(Date.parse(listed.updated)).toBeGreaterThan(Date.now() - 5 * 60_000);
+    expect((await helm.listReleases(clusterId)).some((release) => release.name === "shop" && release.namespace === namespace)).toBe(true);
+
+    const detailed = await helm.getRelease(clusterId, "shop", namespace);
+
+    expect(detailed.callWasSuccessful).toBe(true);
+
+    if (!detailed.callWasSuccessful) return;
+
+    const uids = JSON.parse(kubectl("get", "deployment,service", "-n", namespace, "-o", "json")).items.map((item: { metadata: { uid: string } }) => item.metadata.uid);
+
+    expect(detailed.response.release).toMatchObject({ name: "shop", chart: "web", version: "0.1.0" });
+    expect(detailed.response.details.resources!.map((resource) => resource.metadata.uid)).toEqual(expect.arrayContaining(uids));
+    expect(detailed.response.details.resources!.map((resource) => resource.kind)).toEqual(expect.arrayContaining(["Deployment", "Service", "ServiceAccount"]));
+    expect(detailed.response.details.info.notes).toContain("Get the application URL");
+
+    expect(await helm.updateRelease(clusterId, "shop", namespace, { chart: "web", repo: "team", version: "0.2.0", values: "replicaCount: 2\n" }))
+      .toMatchObject({ callWasSuccessful: true });
+    expect(JSON.parse(await repository.helm("list", "--kubeconfig", cluster!.kubeconfig, "--kube-context", "admin", "-n", namespace, "-o", "json"))[0])
+      .toMatchObject({ name: "shop", chart: "web-0.2.0", revision: "2" });
+
+    await helm.rollbackRelease(clusterId, "shop", namespace, 1);
+
+    expect((await helm.getReleaseHistory(clusterId, "shop", namespace)).map((revision) => [revision.revision, revision.chart])).toEqual([
+      [1, "web-0.1.0"], [2, "web-0.2.0"], [3, "web-0.1.0"],
+    ]);
+    expect(await helm.getReleaseValues(clusterId, "shop", namespace, false)).toBe("replicaCount: 3\n");
+
+    await helm.deleteRelease(clusterId, "shop", namespace);
+
+    expect(await helm.listReleases(clusterId, [namespace])).toEqual([]);
+  });
+
+  it("answers a failed upgrade or lookup with helm's message in a result record, and a failed install by rejecting", async () => {
+    expect(await helm.updateRelease(clusterId, "missing", namespace, { chart: "web", repo: "team", version: "0.1.0", values: "" }))
+      .toEqual({ callWasSuccessful: false, error: expect.stringContaining("has no deployed releases") });
+    expect(await helm.getRelease(clusterId, "missing", namespace)).toEqual({ callWasSuccessful: false, error: "release: not found" });
+    await expect(helm.installChart(clusterId, { chart: "web", repo: "team", namespace, version: "7.7.7", values: "" })).rejects.toThrow(/7\.7\.7/);
+    await expect(helm.installChart(clusterId, { chart: "../web", repo: "team", namespace, version: "0.1.0", values: "" })).rejects.toThrow(/chart name/);
+    await expect(helm.installChart(clusterId, { chart: "web", repo: "elsewhere", namespace, version: "0.1.0", values: "" })).rejects.toThrow('There is no Helm repository named "elsewhere"');
+  });
+
+  it("installs under a name helm chooses when none is given", async () => {
+    const installed = await helm.installChart(clusterId, { chart: "web", repo: "team", namespace, version: "0.1.0", values: "" });
+
+    expect(installed.release.name).toMatch(/^web-\d+$/);
+    await helm.deleteRelease(clusterId, installed.release.name, namespace);
+  });
+
+  it("answers the Helm requests under /api only on a cluster's own host", async () => {
+    const server = await startLocalServerForTests({ register: [...helmInMain(root, clusterId, cluster!.kubeconfig), helmRouteInjectable] });
+    const clusterHost = `${clusterId}.${server.rootHost}`;
+
+    try {
+      expect((await server.request("/api/helm/charts", { cookie: server.cookie })).status).toBe(403);
+
+      const listed = await server.request("/api/helm/charts", { host: clusterHost, cookie: server.cookie });
+
+      expect(listed.status).toBe(200);
+      expect(JSON.parse(listed.body).map((chart: { name: string }) => chart.name)).toEqual(["web"]);
+      expect(JSON.parse((await server.request("/api/helm/charts/team/web/versions", { host: clusterHost, cookie: server.cookie })).body)).toHaveLength(2);
+      expect(await server.request(`/api/helm/releases/${namespace}/..%2Fx`, { host: clusterHost, cookie: server.cookie, method: "DELETE" }))
+        .toMatchObject({ status: 400, body: expect.stringContaining("release name") });
+      expect((await server.request("/api/helm/releases", { host: clusterHost, cookie: server.cookie })).status).toBe(405);
+    } finally {
+      server.stop();
+    }
+  });
+});

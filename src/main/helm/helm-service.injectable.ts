@@ -1,0 +1,298 @@
+import { mkdtemp, rm, writeFile } from "node:fs/promises";
+import path from "node:path";
+import { getInjectable } from "@dravnik/injectable";
+import { loggerInjectionToken } from "@dravnik/logger";
+import { errorMessageOf } from "@dravnik/utilities";
+import { appPathsInjectionToken } from "../../common/app-paths/app-paths-injection-token";
+import type { HelmChartData } from "../../common/helm/helm-chart";
+import type {
+  CreateHelmReleaseAnswer, CreateHelmReleaseData, DetailedHelmReleaseData, HelmReleaseData, HelmReleaseRevision, HelmResult, UpdateHelmReleaseData,
+} from "../../common/helm/helm-release-data";
+import type { HelmRepo } from "../../common/helm/helm-repo";
+import { writeKubeconfigForToolsInjectable } from "../cluster/write-kubeconfig-for-tools.injectable";
+import { isExecutableFile } from "../fs/is-executable-file";
+import {
+  assertFilePath, assertOptionalText, assertPlainName, assertRepositoryUrl, assertRevision, assertText, HelmRequestError,
+} from "./helm-arguments";
+import { helmEnvironment } from "./helm-environment";
+import { toDetailedRelease, toHelmReleaseData, toRevision } from "./helm-release-parsing";
+import { createRepositoryIndexReader, latestOf } from "./helm-repository-index";
+import { valuesWithoutDefaults } from "./helm-values";
+import { projectHelmPathInjectionToken } from "./project-helm-path.injectable";
+import { runHelm } from "./run-helm";
+
+export interface HelmService {
+  listReleases: (clusterId: string, namespaces?: string[]) => Promise<HelmReleaseData[]>;
+  getRelease: (clusterId: string, name: string, namespace: string) => Promise<HelmResult<DetailedHelmReleaseData>>;
+  getReleaseValues: (clusterId: string, name: string, namespace: string, all: boolean) => Promise<string>;
+  getReleaseHistory: (clusterId: string, name: string, namespace: string) => Promise<HelmReleaseRevision[]>;
+  rollbackRelease: (clusterId: string, name: string, namespace: string, revision: unknown) => Promise<void>;
+  deleteRelease: (clusterId: string, name: string, namespace: string) => Promise<void>;
+  installChart: (clusterId: string, data: CreateHelmReleaseData) => Promise<CreateHelmReleaseAnswer>;
+  updateRelease: (clusterId: string, name: string, namespace: string, data: UpdateHelmReleaseData) => Promise<HelmResult<{ log: string }>>;
+  listCharts: () => Promise<HelmChartData[]>;
+  getChartVersions: (repo: string, name: string) => Promise<HelmChartData[]>;
+  getChartReadme: (repo: string, name: string, version: string) => Promise<string>;
+  getChartValues: (repo: string, name: string, version: string) => Promise<HelmResult<string>>;
+  listRepositories: () => Promise<HelmRepo[]>;
+  addRepository: (repo: HelmRepo) => Promise<void>;
+  removeRepository: (repo: HelmRepo) => Promise<void>;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === "object" && value !== null && !Array.isArray(value);
+
+const parseJsonOutput = (output: string): unknown => {
+  try {
+    return JSON.parse(output);
+  } catch {
+    throw new Error(`helm answered what is not JSON: ${output.slice(0, 200)}`);
+  }
+};
+
+// `helm get values` prints "null" for a release given no values.
+const valuesText = (output: string) => (output.trim() === "null" ? "" : output);
+
+/** Every Helm operation, done by the helm the project installs, on one cluster through its one-context kubeconfig. */
+export const helmServiceInjectable = getInjectable({
+  id: "helm-service",
+  instantiate: (di): HelmService => {
+    const logger = di.inject(loggerInjectionToken);
+    const helmPath = di.inject(projectHelmPathInjectionToken);
+    const writeKubeconfigForTools = di.inject(writeKubeconfigForToolsInjectable);
+    const appPaths = di.inject(appPathsInjectionToken);
+    const readIndex = createRepositoryIndexReader((message) => logger.warn(message));
+    let repositoryCacheFolder: Promise<string> | undefined;
+
+    const binary = async () => {
+      if (!await isExecutableFile(helmPath)) throw new Error(`The helm of the application, ${helmPath}, is missing or is not an executable file: run scripts/fetch-tools.mjs`);
+
+      return helmPath;
+    };
+
+    /**
+     * Runs helm in a private, empty working folder, so a chart reference can never name a local
+     * folder; `files` are written there first, readable by this user only, and go with the folder.
+     */
+    const helm = async (args: string[] | ((written: Record<string, string>) => string[]), { stdin, files = {} }: { stdin?: string; files?: Record<string, string> } = {}) => {
+      const program = await binary();
+      const folder = await mkdtemp(path.join(appPaths.temp, "tarnwick-helm-"));
+
+      try {
+        const written = Object.fromEntries(await Promise.all(Object.entries(files).map(async ([name, content]) => {
+          const filePath = path.join(folder, name);
+
+          await writeFile(filePath, content, { mode: 0o600, flag: "wx" });
+
+          return [name, filePath] as const;
+        })));
+
+        return await runHelm(program, typeof args === "function" ? args(written) : args, { stdin, env: helmEnvironment(process.env), cwd: folder });
+      } finally {
+        await rm(folder, { recursive: true, force: true });
+      }
+    };
+
+    const onCluster = async (clusterId: string) => [`--kubeconfig=${await writeKubeconfigForTools(clusterId)}`];
+
+    const helmEnv = async () => {
+      const output = await helm(["env"]);
+      const entries = Object.fromEntries(output.split("\n").flatMap((line) => {
+        const match = /^([A-Z_]+)="(.*)"$/.exec(line.trim());
+
+        return match ? [[match[1], match[2]]] : [];
+      }));
+
+      return assertText(entries.HELM_REPOSITORY_CACHE, "repository cache folder of helm");
+    };
+
+    const listRepositories = async (): Promise<HelmRepo[]> => {
+      const answer = parseJsonOutput(await helm(["repo", "list", "--output=json"]));
+
+      return Array.isArray(answer)
+        ? answer.filter(isRecord).map((entry) => ({ name: String(entry.name), url: String(entry.url) }))
+        : [];
+    };
+
+    // A chart is only ever installed from a repository helm is configured with.
+    const chartReference = async (repo: unknown, chart: unknown) => {
+      const repoName = assertPlainName(repo, "repository name");
+      const chartName = assertPlainName(chart, "chart name");
+
+      if (!(await listRepositories()).some((entry) => entry.name === repoName)) {
+        throw new HelmRequestError(`There is no Helm repository named "${repoName}"`);
+      }
+
+      return `${repoName}/${chartName}`;
+    };
+
+    const chartDefaults = async (reference: string, version: string) => helm(["show", "values", ...(version ? [`--version=${version}`] : []), "--", reference]);
+
+    const allCharts = async () => {
+      repositoryCacheFolder ??= helmEnv().catch((error: unknown) => {
+        repositoryCacheFolder = undefined;
+        throw error;
+      });
+
+      const cacheFolder = await repositoryCacheFolder;
+      const repositories = await listRepositories();
+
+      return Promise.all(repositories.map(async ({ name }) => ({ repo: name, index: await readIndex(cacheFolder, name) })));
+    };
+
+    return {
+      listReleases: async (clusterId, namespaces) => {
+        const cluster = await onCluster(clusterId);
+        const list = async (scope: string[]) => {
+          const answer = parseJsonOutput(await helm(["list", ...cluster, ...scope, "--all", "--max=0", "--output=json"]));
+
+          return Array.isArray(answer) ? answer.map(toHelmReleaseData) : [];
+        };
+
+        if (!namespaces) return list(["--all-namespaces"]);
+
+        const lists = await Promise.all(namespaces.map((namespace) => list([`--namespace=${assertPlainName(namespace, "namespace")}`])));
+
+        return lists.flat();
+      },
+
+      getRelease: async (clusterId, name, namespace) => {
+        try {
+          const args = [...await onCluster(clusterId), `--namespace=${assertPlainName(namespace, "namespace")}`, "--output=json", "--", assertPlainName(name, "release name")];
+          const [metadata, status] = await Promise.all([
+            helm(["get", "metadata", ...args]),
+            helm(["status", "--show-resources", ...args]),
+          ]);
+
+          return { callWasSuccessful: true, response: toDetailedRelease(parseJsonOutput(metadata), parseJsonOutput(status)) };
+        } catch (error) {
+          return { callWasSuccessful: false, error: errorMessageOf(error) };
+        }
+      },
+
+      getReleaseValues: async (clusterId, name, namespace, all) => valuesText(await helm([
+        "get", "values", ...await onCluster(clusterId), `--namespace=${assertPlainName(namespace, "namespace")}`, "--output=yaml", ...(all ? ["--all"] : []),
+        "--", assertPlainName(name, "release name"),
+      ])),
+
+      getReleaseHistory: async (clusterId, name, namespace) => {
+        const answer = parseJsonOutput(await helm([
+          "history", ...await onCluster(clusterId), `--namespace=${assertPlainName(namespace, "namespace")}`, "--output=json", "--", assertPlainName(name, "release name"),
+        ]));
+
+        return Array.isArray(answer) ? answer.map(toRevision) : [];
+      },
+
+      rollbackRelease: async (clusterId, name, namespace, revision) => {
+        const releaseName = assertPlainName(name, "release name");
+        const checkedRevision = assertRevision(revision);
+
+        await helm(["rollback", ...await onCluster(clusterId), `--namespace=${assertPlainName(namespace, "namespace")}`, "--", releaseName, String(checkedRevision)]);
+        logger.info(`[HELM]: release ${namespace}/${releaseName} of cluster ${clusterId} rolled back to revision ${checkedRevision}`);
+      },
+
+      deleteRelease: async (clusterId, name, namespace) => {
+        const releaseName = assertPlainName(name, "release name");
+
+        await helm(["uninstall", ...await onCluster(clusterId), `--namespace=${assertPlainName(namespace, "namespace")}`, "--", releaseName]);
+        logger.info(`[HELM]: release ${namespace}/${releaseName} of cluster ${clusterId} uninstalled`);
+      },
+
+      installChart: async (clusterId, data) => {
+        if (!isRecord(data)) throw new HelmRequestError("An installation MUST be a record");
+
+        const reference = await chartReference(data.repo, data.chart);
+        const version = assertOptionalText(data.version, "chart version");
+        const namespace = assertPlainName(data.namespace || "default", "namespace");
+        const name = data.name ? assertPlainName(data.name, "release name") : undefined;
+        const values = valuesWithoutDefaults(assertOptionalText(data.values, "values"), await chartDefaults(reference, version));
+        const cluster = await onCluster(clusterId);
+        const answer = parseJsonOutput(await helm((written) => [
+          "install", ...cluster, `--namespace=${namespace}`, ...(version ? [`--version=${version}`] : []),
+          `--values=${written["values.yaml"]}`, "--output=json", ...(name ? [] : ["--generate-name"]), "--", ...(name ? [name] : []), reference,
+        ], { files: { "values.yaml": values } }));
+        const release = isRecord(answer) ? answer : {};
+        const info = isRecord(release.info) ? release.info : {};
+
+        logger.info(`[HELM]: ${reference} installed as ${namespace}/${String(release.name)} on cluster ${clusterId}`);
+
+        return {
+          release: { name: String(release.name), namespace: String(release.namespace ?? namespace), version: Number(release.version) || undefined, status: String(info.status ?? "") },
+          log: typeof info.notes === "string" ? info.notes : "",
+        };
+      },
+
+      updateRelease: async (clusterId, name, namespace, data) => {
+        try {
+          if (!isRecord(data)) throw new HelmRequestError("An upgrade MUST be a record");
+
+          const releaseName = assertPlainName(name, "release name");
+          const checkedNamespace = assertPlainName(namespace, "namespace");
+          const reference = await chartReference(data.repo, data.chart);
+          const version = assertText(data.version, "chart version");
+          const values = valuesWithoutDefaults(assertOptionalText(data.values, "values"), await chartDefaults(reference, version));
+          const cluster = await onCluster(clusterId);
+          const answer = parseJsonOutput(await helm((written) => [
+            "upgrade", ...cluster, `--namespace=${checkedNamespace}`, `--version=${version}`,
+            "--reset-values", `--values=${written["values.yaml"]}`, "--output=json", "--", releaseName, reference,
+          ], { files: { "values.yaml": values } }));
+          const info = isRecord(answer) && isRecord(answer.info) ? answer.info : {};
+
+          logger.info(`[HELM]: release ${checkedNamespace}/${releaseName} of cluster ${clusterId} upgraded to ${reference} ${version}`);
+
+          return { callWasSuccessful: true, response: { log: typeof info.notes === "string" ? info.notes : "" } };
+        } catch (error) {
+          return { callWasSuccessful: false, error: errorMessageOf(error) };
+        }
+      },
+
+      listCharts: async () => (await allCharts()).flatMap(({ index }) => [...index.charts.values()].map(latestOf)),
+
+      getChartVersions: async (repo, name) => {
+        const found = (await allCharts()).find((each) => each.repo === repo);
+
+        return found?.index.charts.get(name) ?? [];
+      },
+
+      getChartReadme: async (repo, name, version) => helm(["show", "readme", ...(version ? [`--version=${version}`] : []), "--", await chartReference(repo, name)]),
+
+      getChartValues: async (repo, name, version) => {
+        try {
+          return { callWasSuccessful: true, response: await chartDefaults(await chartReference(repo, name), assertOptionalText(version, "chart version")) };
+        } catch (error) {
+          return { callWasSuccessful: false, error: errorMessageOf(error) };
+        }
+      },
+
+      listRepositories,
+
+      addRepository: async (repo) => {
+        if (!isRecord(repo)) throw new HelmRequestError("A repository MUST be a record");
+
+        const name = assertPlainName(repo.name, "repository name");
+        const url = assertRepositoryUrl(repo.url);
+        const username = assertOptionalText(repo.username, "user name");
+        const password = assertOptionalText(repo.password, "password");
+        const files = [
+          ["--ca-file", await assertFilePath(repo.caFile, "certificate authority file")],
+          ["--cert-file", await assertFilePath(repo.certFile, "certificate file")],
+          ["--key-file", await assertFilePath(repo.keyFile, "key file")],
+        ].flatMap(([flag, filePath]) => (filePath ? [`${flag}=${filePath}`] : []));
+
+        // The password reaches helm on its standard input only: never the command line, never a log.
+        await helm([
+          "repo", "add", ...(username ? [`--username=${username}`] : []), ...(password ? ["--password-stdin"] : []),
+          ...files, ...(repo.insecureSkipTlsVerify === true ? ["--insecure-skip-tls-verify"] : []), "--", name, url,
+        ], { stdin: password ? `${password}\n` : undefined });
+        logger.info(`[HELM]: repository "${name}" added`);
+      },
+
+      removeRepository: async (repo) => {
+        const name = assertPlainName(isRecord(repo) ? repo.name : undefined, "repository name");
+
+        await helm(["repo", "remove", "--", name]);
+        logger.info(`[HELM]: repository "${name}" removed`);
+      },
+    };
+  },
+  causesSideEffects: true,
+});

@@ -1,0 +1,24 @@
+import { getRequestChannelListenerInjectable } from "@dravnik/messaging";
+import { listHelmReleasesChannel } from "../../common/helm/list-helm-releases-channel";
+import { assertClusterId } from "../cluster/assert-cluster-id";
+import { helmServiceInjectable } from "./helm-service.injectable";
+
+export const listHelmReleasesHandlerInjectable = getRequestChannelListenerInjectable({
+  id: "list-helm-releases-handler",
+  channel: listHelmReleasesChannel,
+  getHandler: (di) => {
+    const helm = di.inject(helmServiceInjectable);
+
+    return (request) => {
+      assertClusterId(request?.clusterId);
+
+      const { namespaces } = request;
+
+      if (namespaces !== undefined && (!Array.isArray(namespaces) || !namespaces.every((namespace) => typeof namespace === "string"))) {
+        throw new Error("The namespaces of a release list MUST be a list of texts");
+      }
+
+      return helm.listReleases(request.clusterId, namespaces);
+    };
+  },
+});

@@ -1,0 +1,151 @@
+import { getInjectable } from "@dravnik/injectable";
+import { loggerInjectionToken } from "@dravnik/logger";
+import { errorMessageOf } from "@dravnik/utilities";
+import { directoryForDownloadsInjectable } from "../../common/app-paths/directory-for-downloads.injectable";
+import {
+  saveServiceAccountKubeconfigApiPath, serviceAccountKubeconfigApiPath, serviceAccountKubeconfigFileName,
+  type SaveServiceAccountKubeconfigAnswer, type ServiceAccountKubeconfigAnswer, type ServiceAccountRef,
+} from "../../common/k8s-api/service-account-kubeconfig-api";
+import { apiPrefix } from "../../common/vars";
+import { clusterConnectionTimeoutsInjectable } from "../cluster/cluster-connection-timeouts.injectable";
+import { readRegularFile, maxCredentialFileSize } from "../cluster/credentials/read-regular-file";
+import { createKubeApiConnection } from "../cluster/kube-api-connection";
+import { isFromSameHost } from "../cluster-proxy/cluster-proxy-route.injectable";
+import { kubeApiTargetsInjectable } from "../cluster-proxy/kube-api-targets.injectable";
+import { sendKubeStatus } from "../cluster-proxy/kube-status";
+import { localServerRouteInjectionToken, type LocalServerRequest, type LocalServerResponse, type LocalServerRoute } from "../local-server/local-server-route-injection-token";
+import { requestServiceAccountToken } from "./request-service-account-token";
+import { isServiceAccountKubeconfigFor, serviceAccountKubeconfig } from "./service-account-kubeconfig";
+import { writePrivateFile } from "./write-private-file";
+
+const maxBodyBytes = 256 * 1024;
+const dnsLabel = /^[a-z0-9]([-a-z0-9]{0,61}[a-z0-9])?$/;
+const dnsSubdomain = /^(?=.{1,253}$)[a-z0-9]([-a-z0-9]*[a-z0-9])?(\.[a-z0-9]([-a-z0-9]*[a-z0-9])?)*$/;
+
+class RequestRefused extends Error {}
+
+const accountOf = (name: unknown, namespace: unknown): ServiceAccountRef => {
+  if (typeof namespace !== "string" || !dnsLabel.test(namespace)) throw new RequestRefused("The namespace of a service account MUST be a DNS label");
+  if (typeof name !== "string" || !dnsSubdomain.test(name)) throw new RequestRefused("The name of a service account MUST be a DNS subdomain");
+
+  return { name, namespace };
+};
+
+const readJsonBody = (req: LocalServerRequest) => new Promise<Record<string, unknown>>((resolve, reject) => {
+  const chunks: Buffer[] = [];
+  let length = 0;
+
+  req.on("data", (chunk: Buffer) => {
+    length += chunk.length;
+
+    if (length > maxBodyBytes) reject(new RequestRefused(`A kubeconfig to save must be smaller than ${maxBodyBytes} bytes`));
+    else chunks.push(chunk);
+  });
+  req.on("end", () => {
+    try {
+      const parsed: unknown = JSON.parse(Buffer.concat(chunks).toString("utf8"));
+
+      if (typeof parsed !== "object" || parsed === null) throw new Error("not an object");
+      resolve(parsed as Record<string, unknown>);
+    } catch {
+      reject(new RequestRefused("A kubeconfig to save must come as a JSON object"));
+    }
+  });
+  req.on("error", reject);
+});
+
+const sendJson = (res: LocalServerResponse, value: unknown) => {
+  const body = JSON.stringify(value);
+
+  res.writeHead(200, { "content-type": "application/json", "content-length": String(Buffer.byteLength(body)), "cache-control": "no-store" });
+  res.end(body);
+};
+
+/**
+ * A kubeconfig for a service account of a cluster frame's own cluster (POST "/api/service-account-kubeconfig"
+ * with `namespace` and `name`), and the saving of one into the downloads folder (POST ".../save"). Both
+ * ask the cluster or the disk for something, so they come from a page of this very host only. The
+ * kubeconfig's text is a credential: it is answered and written, never logged.
+ */
+export const serviceAccountKubeconfigRouteInjectable = getInjectable({
+  id: "service-account-kubeconfig-route",
+  instantiate: (di): LocalServerRoute => {
+    const logger = di.inject(loggerInjectionToken);
+    const targets = di.inject(kubeApiTargetsInjectable);
+    const { requestTimeoutMs } = di.inject(clusterConnectionTimeoutsInjectable);
+    const downloads = di.inject(directoryForDownloadsInjectable);
+    const prefix = `${apiPrefix}${serviceAccountKubeconfigApiPath}`;
+
+    return {
+      id: "service-account-kubeconfig",
+      pathPrefix: prefix,
+      handle: async (req, res, { host }) => {
+        const url = new URL(req.url ?? prefix, "https://local");
+        const isMake = url.pathname === prefix && req.method === "POST";
+        const isSave = url.pathname === `${apiPrefix}${saveServiceAccountKubeconfigApiPath}` && req.method === "POST";
+
+        if (!isMake && !isSave) {
+          req.resume();
+          sendKubeStatus(res, 404, "No such service account kubeconfig request");
+
+          return;
+        }
+
+        if (host.kind !== "cluster") {
+          req.resume();
+          sendKubeStatus(res, 404, "Only a cluster frame asks for the kubeconfig of its own service accounts");
+
+          return;
+        }
+
+        if (!isFromSameHost(req)) {
+          req.resume();
+          sendKubeStatus(res, 403, "Only a page of this cluster's own host asks for its service accounts' kubeconfigs");
+
+          return;
+        }
+
+        const target = targets.get(host.clusterId);
+
+        if (!target) {
+          req.resume();
+          sendKubeStatus(res, 404, `No cluster "${host.clusterId}" is known`);
+
+          return;
+        }
+
+        try {
+          const context = await target.getContext();
+          const body = await readJsonBody(req);
+          const account = accountOf(body.name, body.namespace);
+
+          if (isSave) {
+            if (typeof body.kubeconfig !== "string" || !isServiceAccountKubeconfigFor(body.kubeconfig, context)) {
+              throw new RequestRefused("Only a service account's kubeconfig for this cluster is saved here");
+            }
+
+            const answer: SaveServiceAccountKubeconfigAnswer = { path: await writePrivateFile(downloads, serviceAccountKubeconfigFileName(account), body.kubeconfig) };
+
+            logger.info(`[SERVICE-ACCOUNT-KUBECONFIG]: saved the kubeconfig of ${account.namespace}/${account.name} of cluster ${host.clusterId}`);
+            sendJson(res, answer);
+
+            return;
+          }
+
+          const token = await requestServiceAccountToken(createKubeApiConnection(target, requestTimeoutMs), account);
+          const caData = context.ca && ("data" in context.ca ? context.ca.data : await readRegularFile(context.ca.file, "certificate authority", maxCredentialFileSize));
+          const answer: ServiceAccountKubeconfigAnswer = { kubeconfig: serviceAccountKubeconfig({ context, caData, account, token }) };
+
+          sendJson(res, answer);
+        } catch (error) {
+          const refused = error instanceof RequestRefused;
+          const message = target.redact(errorMessageOf(error));
+
+          if (!refused) logger.warn(`[SERVICE-ACCOUNT-KUBECONFIG]: cluster ${host.clusterId}: ${message}`);
+          sendKubeStatus(res, refused ? 400 : 502, message);
+        }
+      },
+    };
+  },
+  injectionToken: localServerRouteInjectionToken,
+});

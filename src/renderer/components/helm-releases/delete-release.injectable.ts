@@ -1,0 +1,16 @@
+import { getInjectable } from "@dravnik/injectable";
+import { releasesInjectable } from "./releases.injectable";
+import { requestDeleteHelmReleaseInjectable } from "./requests/request-delete-helm-release.injectable";
+
+export const deleteReleaseInjectable = getInjectable({
+  id: "delete-release",
+  instantiate: (di) => {
+    const request = di.inject(requestDeleteHelmReleaseInjectable);
+    const releases = di.inject(releasesInjectable);
+
+    return async (name: string, namespace: string) => {
+      await request(name, namespace);
+      releases.invalidate();
+    };
+  },
+});

@@ -1,0 +1,16 @@
+import { getInjectable } from "@dravnik/injectable";
+import { releasesInjectable } from "./releases.injectable";
+import { requestHelmReleaseRollbackInjectable } from "./requests/request-helm-release-rollback.injectable";
+
+export const rollbackReleaseInjectable = getInjectable({
+  id: "rollback-release",
+  instantiate: (di) => {
+    const request = di.inject(requestHelmReleaseRollbackInjectable);
+    const releases = di.inject(releasesInjectable);
+
+    return async (name: string, namespace: string, revision: number) => {
+      await request(name, namespace, revision);
+      releases.invalidate();
+    };
+  },
+});

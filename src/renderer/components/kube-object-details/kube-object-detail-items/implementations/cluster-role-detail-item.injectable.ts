@@ -1,0 +1,13 @@
+import { ClusterRole } from "@dravnik/kube-object";
+import { ClusterRoleDetails } from "../../../user-management/cluster-roles/cluster-role-details";
+import { getKubeObjectDetailItemInjectable } from "../../get-kube-object-detail-item-injectable";
+import { kubeObjectMatchesToKindClass } from "../../kube-object-matches-to-kind-and-api-version";
+
+export const isClusterRole = kubeObjectMatchesToKindClass(ClusterRole);
+
+export const clusterRoleDetailItemInjectable = getKubeObjectDetailItemInjectable({
+  id: "cluster-role-detail-item",
+  kindClass: ClusterRole,
+  orderNumber: 10,
+  Component: ClusterRoleDetails,
+});

@@ -1,0 +1,64 @@
+import { autoRegister } from "@dravnik/injectable";
+import { act, cleanup, fireEvent, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { writeToClipboardInjectable } from "../drawer/write-to-clipboard.injectable";
+import { monacoRuntimeInjectable } from "../monaco-editor/monaco-runtime.injectable";
+import { notificationsStoreInjectable } from "../notifications/notifications-store.injectable";
+import { createWidgetContainerForTests, type WidgetContainerForTests } from "../test-utils/widget-container-for-tests";
+import { KubeConfigDialog } from "./kubeconfig-dialog";
+import { openKubeconfigDialogInjectable, type OpenKubeconfigDialogParams } from "./open.injectable";
+
+const modules = import.meta.glob(["../monaco-editor/*.injectable.ts", "./*.injectable.ts", "!./*cluster-frame-child-component.injectable.ts"], { eager: true });
+
+describe("the kubeconfig dialog", () => {
+  let frame: WidgetContainerForTests;
+  let copied: string[];
+  let downloaded: string[];
+
+  beforeEach(() => {
+    copied = [];
+    downloaded = [];
+    frame = createWidgetContainerForTests({ inClusterFrame: true });
+    autoRegister({ di: frame.di, modules });
+    // The editor widget needs a real browser; the end-to-end tests read the text it shows.
+    frame.di.override(monacoRuntimeInjectable, () => ({ load: () => new Promise(() => {}), current: () => undefined, addTheme: () => undefined }));
+    frame.di.override(writeToClipboardInjectable, () => async (text: string) => { copied.push(text); });
+    frame.renderInFrame(<KubeConfigDialog animated={false} />);
+  });
+
+  afterEach(() => cleanup());
+
+  const open = (params: Partial<OpenKubeconfigDialogParams>) => act(() => frame.di.inject(openKubeconfigDialogInjectable)({
+    loadConfig: async () => "apiVersion: v1\n",
+    download: (config) => { downloaded.push(config); },
+    failureText: "Failed to get the kubeconfig",
+    ...params,
+  }));
+  const header = () => document.querySelector(".KubeConfigDialog .header")?.textContent;
+  const notices = () => frame.di.inject(notificationsStoreInjectable).notifications.map(({ message }) => String(message));
+
+  it("shows the default header without a title, and a second record's title and text at once", async () => {
+    await open({});
+    expect(header()).toBe("Kubeconfig File");
+
+    await open({ title: "bot kubeconfig", loadConfig: async () => "second" });
+    expect(header()).toBe("bot kubeconfig");
+
+    fireEvent.click(screen.getByTestId("kubeconfig-copy"));
+    fireEvent.click(screen.getByTestId("kubeconfig-download"));
+    expect(copied).toEqual(["second"]);
+    expect(downloaded).toEqual(["second"]);
+    expect(notices()).toEqual(["Config copied to clipboard"]);
+
+    fireEvent.click(screen.getByTestId("kubeconfig-close"));
+    expect(screen.queryByTestId("kubeconfig-dialog")).toBeNull();
+  });
+
+  it("stays closed when the text cannot be had, and says so without the text", async () => {
+    await open({ loadConfig: async () => { throw new Error("403 forbidden"); } });
+
+    expect(screen.queryByTestId("kubeconfig-dialog")).toBeNull();
+    expect(notices()).toHaveLength(1);
+    expect(frame.logged.map(({ message }) => message)).toContain("[KUBECONFIG-DIALOG]: Failed to get the kubeconfig: 403 forbidden");
+  });
+});

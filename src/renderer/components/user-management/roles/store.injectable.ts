@@ -1,0 +1,10 @@
+import type { Role } from "@dravnik/kube-object";
+import { roleApiInjectable } from "../../../../common/k8s-api/endpoints/role.api.injectable";
+import { KubeObjectStore } from "../../../../common/k8s-api/kube-object.store";
+import { getKindStoreInjectable } from "../../../kube-object/get-kind-store-injectable";
+
+export const roleStoreInjectable = getKindStoreInjectable({
+  id: "role-store",
+  api: roleApiInjectable,
+  create: (dependencies, api) => new KubeObjectStore<Role, typeof api>(dependencies, api),
+});

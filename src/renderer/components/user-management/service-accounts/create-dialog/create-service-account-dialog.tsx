@@ -1,0 +1,42 @@
+import { withInjectables } from "@dravnik/injectable-react";
+import type { ServiceAccount } from "@dravnik/kube-object";
+import type { KubeObjectStore } from "../../../../../common/k8s-api/kube-object.store";
+import type { DialogProps } from "../../../dialog/dialog";
+import { showDetailsInjectable } from "../../../kube-detail-params/show-details.injectable";
+import { showCheckedErrorNotificationInjectable } from "../../../notifications/show-checked-error-notification.injectable";
+import { CreateObjectDialog, type CreateObjectDialogDependencies } from "../../create-object-dialog";
+import { serviceAccountStoreInjectable } from "../store.injectable";
+import { closeCreateServiceAccountDialogInjectable } from "./close.injectable";
+import { createServiceAccountDialogStateInjectable } from "./state.injectable";
+
+interface Dependencies extends CreateObjectDialogDependencies {
+  serviceAccountStore: KubeObjectStore<ServiceAccount, any>;
+}
+
+export const NonInjectedCreateServiceAccountDialog = ({ serviceAccountStore, ...props }: Dependencies & Partial<DialogProps>) => (
+  <CreateObjectDialog
+    {...props}
+    declaration={{
+      className: "CreateServiceAccountDialog",
+      header: "Create Service Account",
+      nameTitle: "Account Name",
+      placeholder: "Enter a name",
+      systemName: true,
+      namespaceSelectId: "create-dialog-namespace-select-input",
+      failureText: "Unknown error occurred while creating service account",
+      testId: "create-service-account-dialog",
+      create: ({ name, namespace }) => serviceAccountStore.create({ name, namespace }),
+    }}
+  />
+);
+
+export const CreateServiceAccountDialog = withInjectables<Dependencies, Partial<DialogProps>>(NonInjectedCreateServiceAccountDialog, {
+  getProps: (di, props) => ({
+    ...props,
+    serviceAccountStore: di.inject(serviceAccountStoreInjectable),
+    state: di.inject(createServiceAccountDialogStateInjectable),
+    close: di.inject(closeCreateServiceAccountDialogInjectable),
+    showDetails: di.inject(showDetailsInjectable),
+    showCheckedErrorNotification: di.inject(showCheckedErrorNotificationInjectable),
+  }),
+});

@@ -1,0 +1,35 @@
+import { getInjectable } from "@dravnik/injectable";
+import type { ServiceAccount } from "@dravnik/kube-object";
+import { openKubeconfigDialogInjectable } from "../../kubeconfig-dialog/open.injectable";
+import { showCheckedErrorNotificationInjectable } from "../../notifications/show-checked-error-notification.injectable";
+import { showSuccessNotificationInjectable } from "../../notifications/show-success-notification.injectable";
+import { serviceAccountKubeconfigRequestsInjectable } from "./request-service-account-kubeconfig.injectable";
+
+export type OpenServiceAccountKubeConfigDialog = (account: ServiceAccount) => Promise<void>;
+
+export const openServiceAccountKubeConfigDialogInjectable = getInjectable({
+  id: "open-service-account-kubeconfig-dialog",
+  instantiate: (di): OpenServiceAccountKubeConfigDialog => {
+    const openKubeconfigDialog = di.inject(openKubeconfigDialogInjectable);
+    const requests = di.inject(serviceAccountKubeconfigRequestsInjectable);
+    const showSuccessNotification = di.inject(showSuccessNotificationInjectable);
+    const showCheckedErrorNotification = di.inject(showCheckedErrorNotificationInjectable);
+
+    return (serviceAccount) => {
+      const account = { name: serviceAccount.getName(), namespace: serviceAccount.getNs() ?? "" };
+
+      return openKubeconfigDialog({
+        title: `${account.name} kubeconfig`,
+        loadConfig: () => requests.request(account),
+        download: async (config) => {
+          try {
+            showSuccessNotification(`Kubeconfig saved to ${await requests.save(account, config)}`);
+          } catch (error) {
+            showCheckedErrorNotification(error, `Unknown error occurred while saving the kubeconfig of ${account.namespace}/${account.name}`);
+          }
+        },
+        failureText: `Failed to get the kubeconfig of the service account ${account.namespace}/${account.name}`,
+      });
+    };
+  },
+});

@@ -1,0 +1,200 @@
+import { existsSync, readFileSync } from "node:fs";
+import path from "node:path";
+import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import type { Frame, Page } from "playwright-core";
+import { getTestKubeCluster } from "../kube-cluster";
+import { clusterIdOf, openClusterDock, waitForTerminalText } from "./dock-helpers";
+import { openApp, startApp, tempUserDataDir, withScreenshotOnFailure, type OpenedApp, type RunningApp } from "./harness";
+
+const cluster = getTestKubeCluster();
+
+const choose = async (page: Page, inputId: string, label: string) => {
+  await page.click(`.Select:has(#${inputId}) .Select__control`);
+  await page.locator(".Select__option").filter({ hasText: new RegExp(`^${label}( \\(default\\))?$`) }).click();
+};
+
+const shownChoice = (page: Page, inputId: string) => page.locator(`.Select:has(#${inputId}) .Select__single-value`).textContent();
+
+const pageTitle = (page: Page) => page.locator('[data-testid="preference-page-title"]').textContent();
+
+describe("the Preferences screen", () => {
+  let app: RunningApp;
+  let opened: OpenedApp;
+  let appUrl: string;
+
+  beforeAll(async () => {
+    app = await startApp();
+    appUrl = `https://tarnwick.localhost:${app.port}`;
+    opened = await openApp(app);
+    await opened.page.waitForSelector('[data-testid="top-bar"]', { timeout: 20_000 });
+  });
+
+  afterAll(async () => {
+    await opened?.close();
+    await app?.stop();
+  });
+
+  it("opens from the palette on its first tab and closes with Escape", async () => {
+    const { page } = opened;
+
+    await withScreenshotOnFailure(page, "preferences-from-palette", async () => {
+      await page.goto(`${appUrl}/welcome`);
+      await page.locator('[data-testid="top-bar"] .separator').click();
+      await page.keyboard.press("Shift+Control+P");
+      await page.waitForSelector('[data-testid="command-container"]');
+      await page.keyboard.type("Preferences: Open");
+      await page.keyboard.press("Enter");
+
+      await page.waitForSelector('[data-testid="preferences-page"]', { timeout: 20_000 });
+      expect(await pageTitle(page)).toBe("Application");
+
+      await page.keyboard.press("Escape");
+      await page.waitForSelector('[data-testid="preferences-page"]', { state: "detached" });
+      expect(new URL(page.url()).pathname).toBe("/welcome");
+    });
+  });
+
+  it("shows each built-in tab on its own path", async () => {
+    const { page } = opened;
+
+    await withScreenshotOnFailure(page, "preferences-tabs", async () => {
+      await page.goto(`${appUrl}/preferences`);
+      await page.waitForSelector('[data-testid="preferences-page"]', { timeout: 20_000 });
+
+      for (const [tab, title] of [["proxy", "Proxy"], ["kubernetes", "Kubernetes"], ["editor", "Editor"], ["terminal", "Terminal"], ["telemetry", "Telemetry"], ["application", "Application"]]) {
+        await page.click(`[data-testid="preference-tab-${tab}"]`);
+        await page.waitForSelector(`[data-testid="preference-page-title"]:text-is("${title}")`);
+        expect(page.url()).toBe(`${appUrl}/preferences/${tab}`);
+      }
+    });
+  });
+
+  it("opens from the catalog's Preferences entry", async () => {
+    const { page } = opened;
+
+    await withScreenshotOnFailure(page, "preferences-from-catalog", async () => {
+      await page.goto(`${appUrl}/catalog`);
+      await page.click('[data-testid="browse-catalog-tab"]');
+      await page.click('[data-testid^="catalog-row-"]:has(.entityName:text-is("Preferences"))');
+      await page.waitForSelector('[data-testid="preferences-page"]', { timeout: 20_000 });
+      expect(new URL(page.url()).pathname).toBe("/preferences");
+    });
+  });
+});
+
+describe("a preference changed on the screen", () => {
+  const running: { app: RunningApp; opened: OpenedApp }[] = [];
+
+  afterEach(async () => {
+    for (const { app, opened } of running.splice(0)) {
+      await opened.close();
+      await app.stop();
+    }
+  });
+
+  it("is kept after a restart", async () => {
+    const userDataDir = tempUserDataDir();
+    const first = { app: await startApp({ userDataDir }) } as { app: RunningApp; opened: OpenedApp };
+
+    first.opened = await openApp(first.app);
+    running.push(first);
+
+    await withScreenshotOnFailure(first.opened.page, "preference-kept-changed", async () => {
+      const { page } = first.opened;
+
+      await page.goto(`https://tarnwick.localhost:${first.app.port}/preferences/editor`);
+      await choose(page, "minimap-input", "Left");
+      expect(await shownChoice(page, "minimap-input")).toBe("Left");
+      // The main process writes the file after a short delay.
+      const file = path.join(userDataDir, "user-preferences.json");
+
+      await expect.poll(() => existsSync(file) && JSON.parse(readFileSync(file, "utf8")).preferences?.editorConfiguration?.minimap?.side, { timeout: 10_000 }).toBe("left");
+    });
+
+    await first.opened.close();
+    expect(await first.app.stop()).toBe(0);
+    running.length = 0;
+
+    const second = { app: await startApp({ userDataDir }) } as { app: RunningApp; opened: OpenedApp };
+
+    second.opened = await openApp(second.app);
+    running.push(second);
+
+    await withScreenshotOnFailure(second.opened.page, "preference-kept-restored", async () => {
+      const { page } = second.opened;
+
+      await page.goto(`https://tarnwick.localhost:${second.app.port}/preferences/editor`);
+      await page.waitForSelector("#minimap-input");
+      expect(await shownChoice(page, "minimap-input")).toBe("Left");
+    });
+  });
+});
+
+describe.skipIf(!cluster)("preferences that the cluster frames follow", () => {
+  let app: RunningApp;
+  let opened: OpenedApp;
+  let appUrl: string;
+  let clusterId: string;
+
+  beforeAll(async () => {
+    clusterId = clusterIdOf(cluster!.kubeconfig);
+    app = await startApp({ env: { TARNWICK_KUBECONFIG: cluster!.kubeconfig } });
+    appUrl = `https://tarnwick.localhost:${app.port}`;
+    opened = await openApp(app);
+    await opened.page.waitForSelector('[data-testid="top-bar"]', { timeout: 20_000 });
+  });
+
+  afterAll(async () => {
+    await opened?.close();
+    await app?.stop();
+  });
+
+  const isLight = (target: Page | Frame) => target.evaluate(() => document.body.classList.contains("theme-light"));
+
+  it("re-themes the main window and an open cluster frame when the theme is chosen", async () => {
+    const { page } = opened;
+
+    await withScreenshotOnFailure(page, "preferences-theme", async () => {
+      const frame = await openClusterDock(page, app, clusterId);
+
+      await frame.waitForSelector('[data-testid="main-layout"]', { timeout: 30_000 });
+      // Opened from the cluster's palette, the screen replaces the cluster view without reloading its frame.
+      await page.locator('[data-testid="top-bar"] .separator').click();
+      await page.keyboard.press("Shift+Control+P");
+      await frame.waitForSelector('[data-testid="command-container"]', { timeout: 10_000 });
+      await page.keyboard.type("Preferences: Open");
+      await page.keyboard.press("Enter");
+      await page.waitForSelector('[data-testid="preferences-page"]', { timeout: 20_000 });
+
+      await choose(page, "theme-input", "Light");
+      await page.waitForFunction(() => document.body.classList.contains("theme-light"));
+      await frame.waitForFunction(() => document.body.classList.contains("theme-light"), undefined, { timeout: 10_000 });
+
+      await choose(page, "theme-input", "Dark");
+      await page.waitForFunction(() => !document.body.classList.contains("theme-light"));
+      await frame.waitForFunction(() => !document.body.classList.contains("theme-light"), undefined, { timeout: 10_000 });
+      expect(await isLight(page)).toBe(false);
+    });
+  });
+
+  it("gives a new terminal the font chosen for terminals", async () => {
+    const { page } = opened;
+
+    await withScreenshotOnFailure(page, "preferences-terminal-font", async () => {
+      await page.goto(`${appUrl}/preferences/terminal`);
+      await choose(page, "terminal-font-family-input", "JetBrains Mono");
+      expect(await shownChoice(page, "terminal-font-family-input")).toBe("JetBrains Mono");
+
+      const frame = await openClusterDock(page, app, clusterId);
+
+      await frame.click('[data-testid="icon-for-dock-new-tab"]');
+      await frame.click('[data-testid="dock-new-terminal"]');
+      await frame.waitForSelector(".TerminalWindow .xterm", { timeout: 20_000 });
+      await waitForTerminalText(frame, /[#$][\s\u00a0]*$/m);
+
+      const fontFamily = await frame.evaluate(() => getComputedStyle(document.querySelector(".TerminalWindow .xterm-rows")!).fontFamily);
+
+      expect(fontFamily).toContain("JetBrains Mono");
+    });
+  });
+});
