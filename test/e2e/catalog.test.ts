@@ -44,6 +44,25 @@ describe.skipIf(!cluster)("the catalog and the hotbar", () => {
     });
   });
 
+  it("opens a cluster from its catalog row with the keyboard alone", async () => {
+    const { page } = opened;
+
+    await withScreenshotOnFailure(page, "catalog-keyboard", async () => {
+      const rows = page.locator('[data-testid^="catalog-row-"]');
+
+      await rows.first().focus();
+      // Down to the cluster's own row, however the list is sorted.
+      for (let step = 0; step < contextNames.length && !await page.locator(`[data-testid="catalog-row-${clusterId}"]:focus`).count(); step++) {
+        await page.keyboard.press("ArrowDown");
+      }
+
+      await page.keyboard.press("Enter");
+      await page.waitForFunction((id) => location.pathname === `/cluster/${id}`, clusterId, { timeout: 10_000 });
+      await page.goto(`https://tarnwick.localhost:${app.port}/catalog/entity.dravnik.example/KubernetesCluster`);
+      await rows.first().waitFor({ timeout: 20_000 });
+    });
+  });
+
   it("pins a cluster to the hotbar, opens it from there and unpins it", async () => {
     const { page } = opened;
 

@@ -68,6 +68,28 @@ describe.skipIf(!cluster)("the workbench's frame: layout, palette, themes, dialo
     });
   });
 
+  it("moves between the sidebar's entries with the arrow keys and opens one with Enter", async () => {
+    const { page } = opened;
+
+    await withScreenshotOnFailure(page, "sidebar-keyboard", async () => {
+      const frame = await openCluster();
+
+      await frame.waitForSelector('[data-testid="sidebar-item-link-for-workloads"]', { timeout: 30_000 });
+      if (!await frame.isVisible('[data-testid="sidebar-item-link-for-pods"]')) await frame.click('[data-testid="sidebar-item-link-for-workloads"]');
+      await frame.waitForSelector('[data-testid="sidebar-item-link-for-pods"]', { timeout: 10_000 });
+      await frame.focus('[data-testid="sidebar-item-link-for-workloads"]');
+      await page.keyboard.press("ArrowDown");
+      await page.keyboard.press("ArrowDown");
+      // The first entry of the group is its overview, the next one the pods.
+      expect(await frame.evaluate(() => document.activeElement?.getAttribute("data-testid"))).toBe("sidebar-item-link-for-pods");
+
+      const navigated = frame.waitForURL(/\/pods$/, { timeout: 10_000 });
+
+      await page.keyboard.press("Enter");
+      await navigated;
+    });
+  });
+
   it("opens the palette by its chord in the root frame and runs a built-in command there", async () => {
     const { page } = opened;
 
