@@ -94,7 +94,7 @@ export const lightThemeInjectable = getInjectable({
       tableHeaderColor: "#555555",
       tableSelectedRowColor: "#222222",
       textColorAccent: "#333333",
-      textColorDimmed: "#5557598c",
+      textColorDimmed: "#6b6e71",
       textColorPrimary: "#555555",
       textColorSecondary: "#51575d",
       textColorTertiary: "#555555",
