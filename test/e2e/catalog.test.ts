@@ -5,7 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { parse, stringify } from "yaml";
 import { getClusterId } from "../../src/main/cluster/get-cluster-id";
 import { getTestKubeCluster } from "../kube-cluster";
-import { openApp, startApp, withScreenshotOnFailure, type OpenedApp, type RunningApp } from "./harness";
+import { expectReadableInBothThemes, openApp, startApp, withScreenshotOnFailure, type OpenedApp, type RunningApp } from "./harness";
 
 const cluster = getTestKubeCluster();
 
@@ -20,7 +20,7 @@ describe.skipIf(!cluster)("the catalog and the hotbar", () => {
 
     contextNames = kubeconfig.contexts.map(({ name }) => name);
     clusterId = getClusterId(cluster!.kubeconfig, kubeconfig["current-context"]);
-    app = await startApp({ env: { TARNWICK_KUBECONFIG: cluster!.kubeconfig } });
+    app = await startApp({ env: { TARNWICK_KUBECONFIG: cluster!.kubeconfig, TARNWICK_TEST_HOOKS: "1" } });
     opened = await openApp(app);
   });
 
@@ -40,6 +40,26 @@ describe.skipIf(!cluster)("the catalog and the hotbar", () => {
       const names = await page.locator('[data-testid^="catalog-row-"] .entityName').allTextContents();
 
       expect(names.sort()).toEqual([...contextNames].sort());
+      await expectReadableInBothThemes(page, "the catalog");
+    });
+  });
+
+  it("opens a cluster from its catalog row with the keyboard alone", async () => {
+    const { page } = opened;
+
+    await withScreenshotOnFailure(page, "catalog-keyboard", async () => {
+      const rows = page.locator('[data-testid^="catalog-row-"]');
+
+      await rows.first().focus();
+      // Down to the cluster's own row, however the list is sorted.
+      for (let step = 0; step < contextNames.length && !await page.locator(`[data-testid="catalog-row-${clusterId}"]:focus`).count(); step++) {
+        await page.keyboard.press("ArrowDown");
+      }
+
+      await page.keyboard.press("Enter");
+      await page.waitForFunction((id) => location.pathname === `/cluster/${id}`, clusterId, { timeout: 10_000 });
+      await page.goto(`https://tarnwick.localhost:${app.port}/catalog/entity.dravnik.example/KubernetesCluster`);
+      await rows.first().waitFor({ timeout: 20_000 });
     });
   });
 
@@ -97,7 +117,7 @@ describe.skipIf(!cluster)("adding and deleting clusters, web links and the welco
 
   beforeAll(async () => {
     userKubeconfig = readFileSync(cluster!.kubeconfig);
-    app = await startApp({ env: { TARNWICK_KUBECONFIG: cluster!.kubeconfig } });
+    app = await startApp({ env: { TARNWICK_KUBECONFIG: cluster!.kubeconfig, TARNWICK_TEST_HOOKS: "1" } });
     opened = await openApp(app);
   });
 
@@ -155,6 +175,8 @@ describe.skipIf(!cluster)("adding and deleting clusters, web links and the welco
       await page.goto(url("/catalog/entity.dravnik.example/KubernetesCluster"));
       await page.click(`[data-testid="catalog-row-${id}"] .TableCell.menu .Icon`);
       await page.click('.Menu .MenuItem:text("Delete")');
+      await page.waitForSelector('[data-testid="delete-cluster-confirm"]');
+      await expectReadableInBothThemes(page, "the delete-cluster confirmation");
       await page.click('[data-testid="delete-cluster-confirm"]');
       await page.waitForSelector(`[data-testid="catalog-row-${id}"]`, { state: "detached", timeout: 20_000 });
       expect(readdirSync(ownFolder)).toEqual([]);

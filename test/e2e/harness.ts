@@ -4,7 +4,8 @@ import { accessSync, constants, mkdirSync, mkdtempSync, readFileSync } from "nod
 import os from "node:os";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
-import { chromium, type Browser, type ConsoleMessage, type FrameLocator, type Page } from "playwright-core";
+import AxeBuilder from "@axe-core/playwright";
+import { chromium, type Browser, type ConsoleMessage, type Frame, type FrameLocator, type Page } from "playwright-core";
 
 export const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "../..");
 const resultsDirectory = path.join(projectRoot, "test-results");
@@ -154,7 +155,8 @@ export const openApp = async (app: RunningApp): Promise<OpenedApp> => {
   if (!executablePath) throw new Error("Chromium MUST be installed for the browser tests (apt-get install chromium)");
 
   const browser = await launchChromiumFor(app, executablePath);
-  const page = await browser.newPage();
+  // A context of our own, so that the page checks may open their helper page beside it.
+  const page = await (await browser.newContext()).newPage();
   const lines: FrameConsoleLine[] = [];
   const waiters = new Set<() => void>();
 
@@ -226,4 +228,43 @@ export const withScreenshotOnFailure = async <T>(page: Page, name: string, steps
     await page.screenshot({ path: file, fullPage: true }).catch(() => {});
     throw Object.assign(error instanceof Error ? error : new Error(String(error)), { screenshot: file });
   }
+};
+
+const themeNames = ["Light", "Dark"] as const;
+
+const themeIsApplied = (frame: Frame, name: string) => frame.waitForFunction(
+  (light) => document.body.classList.contains("theme-light") === light,
+  name === "Light",
+  { timeout: 10_000 },
+);
+
+/**
+ * Runs axe's colour-contrast rule over the window, every shown frame included, in the light and the dark theme, and
+ * fails with each unreadable element. The app MUST run with TARNWICK_TEST_HOOKS=1; the theme is put back afterwards.
+ */
+export const expectReadableInBothThemes = async (page: Page, what: string, frames: Frame[] = []): Promise<void> => {
+  const original = await page.evaluate(() => globalThis.tarnwickTestHooks!.userPreferences!.get("colorTheme"));
+  const failures: string[] = [];
+
+  try {
+    for (const name of themeNames) {
+      await page.evaluate((theme) => globalThis.tarnwickTestHooks!.userPreferences!.set("colorTheme", theme), name);
+
+      for (const frame of [page.mainFrame(), ...frames]) await themeIsApplied(frame, name);
+      // Colours fade between themes; the check reads the settled ones.
+      await page.waitForTimeout(400);
+
+      const { violations } = await new AxeBuilder({ page }).withRules(["color-contrast"]).analyze();
+
+      for (const violation of violations) {
+        for (const node of violation.nodes) {
+          failures.push(`${name}: ${node.target.join(" ")}: ${node.failureSummary?.replace(/\s+/g, " ") ?? violation.help}`);
+        }
+      }
+    }
+  } finally {
+    await page.evaluate((theme) => globalThis.tarnwickTestHooks!.userPreferences!.set("colorTheme", theme), original);
+  }
+
+  if (failures.length > 0) throw new Error(`${what} is not readable:\n${failures.join("\n")}`);
 };

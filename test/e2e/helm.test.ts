@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { startHelmChartRepository, type HelmChartRepositoryForTests } from "../helm-chart-repository";
 import { getTestKubeCluster } from "../kube-cluster";
 import { clusterIdOf, openClusterDock, replaceEditorText } from "./dock-helpers";
-import { openApp, startApp, withScreenshotOnFailure, type OpenedApp, type RunningApp } from "./harness";
+import { expectReadableInBothThemes, openApp, startApp, withScreenshotOnFailure, type OpenedApp, type RunningApp } from "./harness";
 
 const cluster = getTestKubeCluster();
 const namespace = `helm-e2e-${Date.now().toString(36)}`;
@@ -34,7 +34,7 @@ describe.skipIf(!cluster)("Helm charts and releases against the test cluster wit
     await repository.helm("repo", "add", "team", repository.url);
     kubectl("create", "namespace", namespace);
 
-    app = await startApp({ env: { TARNWICK_KUBECONFIG: cluster!.kubeconfig, ...repository.env } });
+    app = await startApp({ env: { TARNWICK_KUBECONFIG: cluster!.kubeconfig, TARNWICK_TEST_HOOKS: "1", ...repository.env } });
     opened = await openApp(app);
     frame = await openClusterDock(opened.page, app, clusterIdOf(cluster!.kubeconfig));
   }, 180_000);
@@ -73,6 +73,7 @@ describe.skipIf(!cluster)("Helm charts and releases against the test cluster wit
       expect(await drawer.locator(".MarkDownViewer a", { hasText: "the site" }).getAttribute("target")).toBe("_blank");
       expect(await drawer.locator(".MarkDownViewer a", { hasText: "a script" }).getAttribute("href")).toBeNull();
       expect(await frame.evaluate(() => (window as { readmeRan?: boolean }).readmeRan)).toBeUndefined();
+      await expectReadableInBothThemes(opened.page, "the charts page with a chart's details", [frame]);
 
       await drawer.locator("#helm-chart-details-version-select").click({ force: true });
       await expect.poll(() => frame.locator(".helm-chart-details-version-select-options, [class*='menu']").allTextContents(), { timeout: 10_000 })
@@ -91,6 +92,7 @@ describe.skipIf(!cluster)("Helm charts and releases against the test cluster wit
       await frame.click('[data-testid="install-chart-view-release"]');
       await frame.locator(`[data-testid="helm-release-details-for-${namespace}/shop"]`).waitFor({ timeout: 30_000 });
       expect(await frame.locator('[data-testid="install-chart-done"]').count()).toBe(0);
+      await expectReadableInBothThemes(opened.page, "a release's details over the releases page", [frame]);
     });
   });
 

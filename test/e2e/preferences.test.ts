@@ -4,7 +4,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import type { Frame, Page } from "playwright-core";
 import { getTestKubeCluster } from "../kube-cluster";
 import { clusterIdOf, openClusterDock, waitForTerminalText } from "./dock-helpers";
-import { openApp, startApp, tempUserDataDir, withScreenshotOnFailure, type OpenedApp, type RunningApp } from "./harness";
+import { expectReadableInBothThemes, openApp, startApp, tempUserDataDir, withScreenshotOnFailure, type OpenedApp, type RunningApp } from "./harness";
 
 const cluster = getTestKubeCluster();
 
@@ -23,7 +23,7 @@ describe("the Preferences screen", () => {
   let appUrl: string;
 
   beforeAll(async () => {
-    app = await startApp();
+    app = await startApp({ env: { TARNWICK_TEST_HOOKS: "1" } });
     appUrl = `https://tarnwick.localhost:${app.port}`;
     opened = await openApp(app);
     await opened.page.waitForSelector('[data-testid="top-bar"]', { timeout: 20_000 });
@@ -65,6 +65,7 @@ describe("the Preferences screen", () => {
         await page.click(`[data-testid="preference-tab-${tab}"]`);
         await page.waitForSelector(`[data-testid="preference-page-title"]:text-is("${title}")`);
         expect(page.url()).toBe(`${appUrl}/preferences/${tab}`);
+        await expectReadableInBothThemes(page, `the ${title} preferences`);
       }
     });
   });

@@ -1,8 +1,8 @@
 import { execFileSync } from "node:child_process";
-import type { FrameLocator } from "playwright-core";
+import type { Frame, FrameLocator } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { getTestKubeCluster } from "../kube-cluster";
-import { openApp, openClusterFrame, startApp, withScreenshotOnFailure, type OpenedApp, type RunningApp } from "./harness";
+import { expectReadableInBothThemes, openApp, openClusterFrame, startApp, withScreenshotOnFailure, type OpenedApp, type RunningApp } from "./harness";
 import { clusterIdOf } from "./dock-helpers";
 
 const cluster = getTestKubeCluster();
@@ -55,7 +55,7 @@ describe.skipIf(!cluster)("the resource browser against the test cluster", () =>
       },
     }));
 
-    app = await startApp({ env: { TARNWICK_KUBECONFIG: cluster!.kubeconfig } });
+    app = await startApp({ env: { TARNWICK_KUBECONFIG: cluster!.kubeconfig, TARNWICK_TEST_HOOKS: "1" } });
     opened = await openApp(app);
     frame = await openClusterFrame(opened.page, app, clusterId);
   }, 180_000);
@@ -77,6 +77,9 @@ describe.skipIf(!cluster)("the resource browser against the test cluster", () =>
     await link.click();
   };
 
+  const clusterFrame = (): Frame => opened.page.frames().find((each) => each.url().includes(`${clusterId}.`))!;
+  const expectReadable = (what: string) => expectReadableInBothThemes(opened.page, what, [clusterFrame()]);
+
   const row = (name: string) => frame.locator(".KubeObjectListLayout .TableRow", { hasText: name });
 
   it("lists the pods of the selected namespaces and follows a pod created and deleted meanwhile", async () => {
@@ -85,6 +88,7 @@ describe.skipIf(!cluster)("the resource browser against the test cluster", () =>
 
       await row("alpha-1").waitFor({ timeout: 30_000 });
       await row("beta-1").waitFor();
+      await expectReadable("the pods page");
 
       apply(podManifest("alpha-3", namespaceA));
       await row("alpha-3").waitFor({ timeout: 15_000 });
@@ -120,6 +124,7 @@ describe.skipIf(!cluster)("the resource browser against the test cluster", () =>
       await expect(drawer.locator('[data-testid="pod-container-main"]').textContent()).resolves.toContain("busybox");
       // The hollow node's kubelet reports the pod's scheduling and start as events.
       await drawer.locator('[data-testid="kube-event-details"] .event').first().waitFor({ timeout: 30_000 });
+      await expectReadable("a pod's details");
 
       const selfLink = `/api/v1/namespaces/${namespaceA}/pods/alpha-2`;
 
@@ -157,6 +162,7 @@ describe.skipIf(!cluster)("the resource browser against the test cluster", () =>
       await frame.locator('[data-testid="desired-replicas-up"]').click();
       await frame.locator('[data-testid="desired-replicas-up"]').click();
       await frame.locator('[data-testid="desired-scale"]', { hasText: "Desired number of replicas: 3" }).waitFor();
+      await expectReadable("the Scale dialog over the deployments page");
       await frame.locator('[data-testid="scale-dialog-next"]').click();
 
       await frame.locator(".DeploymentScaleDialog").waitFor({ state: "detached", timeout: 15_000 });
@@ -179,6 +185,7 @@ describe.skipIf(!cluster)("the resource browser against the test cluster", () =>
       await drawer.getByText("CronJob: nightly").waitFor({ timeout: 15_000 });
       await drawer.locator('[data-testid^="menu-action-trigger-for-"]').click();
       await frame.locator('[data-testid="cron-job-trigger-name"]').fill("nightly-now");
+      await expectReadable("the Trigger dialog");
       await frame.locator('[data-testid="cron-job-trigger-next"]').click();
       await frame.locator('[data-testid="cron-job-trigger-dialog"]').waitFor({ state: "detached", timeout: 15_000 });
 
@@ -197,6 +204,7 @@ describe.skipIf(!cluster)("the resource browser against the test cluster", () =>
 
       await frame.locator('[data-testid="add-item"]').click();
       await frame.locator('[data-testid="add-namespace-name"]').fill(created.toUpperCase());
+      await expectReadable("the Create Namespace dialog over the namespaces page");
       await frame.locator('[data-testid="add-namespace-create"]').click();
       await frame.locator('[data-testid="add-namespace-dialog"]').waitFor({ state: "detached", timeout: 15_000 });
       await row(created).waitFor({ timeout: 15_000 });
@@ -204,6 +212,8 @@ describe.skipIf(!cluster)("the resource browser against the test cluster", () =>
 
       await row(created).locator(".TableCell.name").click();
       await frame.locator(`[data-testid="kube-object-details"] [data-testid="menu-action-delete-for-/api/v1/namespaces/${created}"]`).click();
+      await frame.locator('[data-testid="confirmation-dialog"] [data-testid="confirm"]').waitFor();
+      await expectReadable("the confirmation over a namespace's details");
       await frame.locator('[data-testid="confirmation-dialog"] [data-testid="confirm"]').click();
 
       // A namespace first goes Terminating; the store follows it until it is gone.

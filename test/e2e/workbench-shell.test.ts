@@ -1,7 +1,7 @@
 import type { Frame, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { getTestKubeCluster } from "../kube-cluster";
-import { openApp, startApp, waitForClusterFrameShown, withScreenshotOnFailure, type OpenedApp, type RunningApp } from "./harness";
+import { expectReadableInBothThemes, openApp, startApp, waitForClusterFrameShown, withScreenshotOnFailure, type OpenedApp, type RunningApp } from "./harness";
 import { clusterIdOf } from "./dock-helpers";
 
 const cluster = getTestKubeCluster();
@@ -65,6 +65,28 @@ describe.skipIf(!cluster)("the workbench's frame: layout, palette, themes, dialo
       await navigated;
       // The cluster frame's navigation is a step of the window's history too.
       await page.waitForSelector('[data-testid="history-back"]:not(.disabled)', { timeout: 10_000 });
+    });
+  });
+
+  it("moves between the sidebar's entries with the arrow keys and opens one with Enter", async () => {
+    const { page } = opened;
+
+    await withScreenshotOnFailure(page, "sidebar-keyboard", async () => {
+      const frame = await openCluster();
+
+      await frame.waitForSelector('[data-testid="sidebar-item-link-for-workloads"]', { timeout: 30_000 });
+      if (!await frame.isVisible('[data-testid="sidebar-item-link-for-pods"]')) await frame.click('[data-testid="sidebar-item-link-for-workloads"]');
+      await frame.waitForSelector('[data-testid="sidebar-item-link-for-pods"]', { timeout: 10_000 });
+      await frame.focus('[data-testid="sidebar-item-link-for-workloads"]');
+      await page.keyboard.press("ArrowDown");
+      await page.keyboard.press("ArrowDown");
+      // The first entry of the group is its overview, the next one the pods.
+      expect(await frame.evaluate(() => document.activeElement?.getAttribute("data-testid"))).toBe("sidebar-item-link-for-pods");
+
+      const navigated = frame.waitForURL(/\/pods$/, { timeout: 10_000 });
+
+      await page.keyboard.press("Enter");
+      await navigated;
     });
   });
 
@@ -150,6 +172,7 @@ describe.skipIf(!cluster)("the workbench's frame: layout, palette, themes, dialo
       await ask();
       // Answered once it has entered: a click during its entering frame can miss the button.
       await page.waitForSelector('[data-testid="confirmation-dialog"].enter:has-text("Proceed with the end-to-end test?")');
+      await expectReadableInBothThemes(page, "the confirmation over the welcome page");
       await page.click('[data-testid="confirm"]');
       expect(await answer()).toBe(true);
       await page.waitForSelector('[data-testid="confirmation-dialog"]', { state: "detached" });
@@ -218,6 +241,40 @@ describe.skipIf(!cluster)("the workbench's frame: layout, palette, themes, dialo
       await page.reload();
       await openDrawer();
       expect(await drawerWidth()).toBe(resized);
+    });
+  });
+
+  it("comes back to the same page, details and dock tab when the window is reloaded", async () => {
+    const { page } = opened;
+
+    await withScreenshotOnFailure(page, "place-kept-on-reload", async () => {
+      let frame = await openCluster();
+
+      await frame.click('[data-testid="sidebar-item-link-for-namespaces"]', { timeout: 30_000 });
+      await frame.click('[data-testid="icon-for-dock-new-tab"]');
+      await frame.click('[data-testid="dock-new-create-resource"]');
+
+      const activeTab = frame.locator(".DockTab.active");
+
+      await activeTab.waitFor();
+
+      const tabId = await activeTab.getAttribute("data-testid");
+
+      // Last, as a click outside the drawer closes it.
+      await frame.locator(".KubeObjectListLayout .TableRow", { hasText: "kube-system" }).locator(".TableCell.name").click({ timeout: 30_000 });
+      await frame.locator('[data-testid="kube-object-details"]').getByText("Namespace: kube-system").waitFor({ timeout: 15_000 });
+      const place = new URL(frame.url());
+
+      // The window's storage is written after a short delay.
+      await page.waitForTimeout(1500);
+      await page.reload();
+      frame = await clusterFrame();
+
+      await frame.locator('[data-testid="kube-object-details"]').getByText("Namespace: kube-system").waitFor({ timeout: 30_000 });
+      expect(new URL(frame.url()).pathname).toBe(place.pathname);
+      expect(new URL(frame.url()).search).toBe(place.search);
+      await frame.locator(`.DockTab.active[data-testid="${tabId}"]`).waitFor({ timeout: 15_000 });
+      await frame.click(`[data-testid="${tabId!.replace("dock-tab-", "dock-tab-close-")}"]`);
     });
   });
 });

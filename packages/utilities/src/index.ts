@@ -29,3 +29,6 @@ export { decodeBase64, encodeBase64, type DecodedBase64 } from "./base64";
 export { ObservableHashSet } from "./observable-hash-set";
 export { nFircate } from "./iter";
 export { mapWithConcurrency } from "./map-with-concurrency";
+export { onceDefined } from "./once-defined";
+export { isPromiseSettledFulfilled } from "./settled";
+export { isDrawable } from "./drawable";

@@ -18,12 +18,16 @@ import { findChromium } from "./find-chromium";
 import { handOverSession } from "./hand-over-session";
 import { quitApplicationInjectable } from "./quit-application.injectable";
 import { spawnBrowserInjectable } from "./spawn-browser.injectable";
+import { changeWindowState, type WindowState } from "./window-state";
+import type { WindowAction } from "../../common/ipc/window";
 
 export interface MainWindow {
   /** Opens the window at the start-up page and hands it the session over the browser's private pipe. */
   open: () => void;
   /** Ends the browser without quitting the application again. */
   close: () => void;
+  /** Minimises, maximises or restores the window; without a window of ours (--no-window) it does nothing. */
+  changeState: (action: Extract<WindowAction, "minimize" | "maximize" | "toggle-maximize">) => Promise<WindowState | undefined>;
 }
 
 /** The window is a browser process of its own; when it ends, the application ends. */
@@ -40,6 +44,7 @@ export const mainWindowInjectable = getInjectable({
     const logger = di.inject(loggerInjectionToken);
     let browser: ChildProcess | undefined;
     let pipe: CdpConnection | undefined;
+    let pageTargetId: string | undefined;
 
     return {
       open: () => {
@@ -76,6 +81,7 @@ export const mainWindowInjectable = getInjectable({
 
           browser = undefined;
           pipe = undefined;
+          pageTargetId = undefined;
 
           // A browser that ends with an error before showing anything had no window to show.
           if (!windowShown && browserExitCode) {
@@ -126,7 +132,8 @@ export const mainWindowInjectable = getInjectable({
 
         handOverSession(cdp, { cookie: sessionCredential.toCookie(appHost), appUrl: `${rootUrl}/` })
           // Closing the window ends the browser (it has a window of its own, so the pipe keeps nothing alive).
-          .then(() => {
+          .then((targetId) => {
+            pageTargetId = targetId;
             windowShown = true;
             logger.info("[WINDOW]: the window has the session and opens the application");
           })
@@ -145,7 +152,14 @@ export const mainWindowInjectable = getInjectable({
         browser = undefined;
         pipe?.close();
         pipe = undefined;
+        pageTargetId = undefined;
         closing?.kill("SIGTERM");
+      },
+
+      changeState: async (action) => {
+        if (!pipe || !pageTargetId) return undefined;
+
+        return changeWindowState(pipe, pageTargetId, action);
       },
     };
   },

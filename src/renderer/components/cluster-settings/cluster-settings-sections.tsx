@@ -13,6 +13,7 @@ import { productNameInjectable } from "../../../common/vars/product-name.injecta
 import type { Cluster } from "../../../features/cluster/common/cluster";
 import type { MetricsProviderEntry } from "../../../features/metrics/common/metrics-query";
 import { requestMetricsProvidersInjectable } from "../../../features/metrics/renderer/requests/request-metrics-providers.injectable";
+import { Avatar } from "../avatar/avatar";
 import { Spinner } from "../display/spinner";
 import { EditableList } from "../editable-list/editable-list";
 import { FilePicker } from "../file-picker/file-picker";
@@ -20,6 +21,7 @@ import type { PathPickingRequest } from "../file-picker/path-picking-state.injec
 import { pickPathsInjectable } from "../file-picker/pick-paths.injectable";
 import { Icon } from "../icon/icon";
 import { Input } from "../input/input";
+import { Notice } from "../notice/notice";
 import { inputValidator } from "../input/input-validator";
 import { systemName } from "../input/input-validators";
 import { showErrorNotificationInjectable } from "../notifications/show-error-notification.injectable";
@@ -82,7 +84,8 @@ export const ClusterIconSetting = observer(({ cluster }: { cluster: Cluster }) =
   <section className="ClusterIconSetting">
     <SubTitle title="Icon" />
     <div className="flex gaps align-center">
-      {cluster.preferences.icon ? <img src={cluster.preferences.icon} alt="" width={40} height={40} /> : null}
+      {/* This section is shown for clusters of the "local" source only: the same colour as in the catalog's details. */}
+      <Avatar title={cluster.name} colorHash={`${cluster.name}-local`} size={40} src={cluster.preferences.icon ?? undefined} data-testid="cluster-icon-avatar" />
       <FilePicker
         accept="image/*"
         label="Browse for new icon..."
@@ -114,7 +117,7 @@ interface ClusterKubeconfigDependencies {
 
 // The main process finds the file by the cluster's id: the frame never hands it a path to open.
 export const NonInjectedClusterKubeconfig = observer(({ cluster, request, showErrorNotification }: { cluster: Cluster } & ClusterKubeconfigDependencies) => (
-  <section className="Notice">
+  <Notice className="ClusterKubeconfig">
     <SubTitle title="Kubeconfig" />
     <a
       href="#"
@@ -127,7 +130,7 @@ export const NonInjectedClusterKubeconfig = observer(({ cluster, request, showEr
     >
       {cluster.kubeConfigPath}
     </a>
-  </section>
+  </Notice>
 ));
 
 export const ClusterKubeconfig = withInjectables<ClusterKubeconfigDependencies, { cluster: Cluster }>(NonInjectedClusterKubeconfig, {

@@ -2,7 +2,7 @@ import { withInjectables } from "@dravnik/injectable-react";
 import type { IComputedValue } from "mobx";
 import { observer } from "mobx-react";
 import type { CatalogEntity } from "../../../common/catalog/catalog-entity";
-import { initialsOf } from "../hotbar/hotbar-icon";
+import { Avatar } from "../avatar/avatar";
 import { SettingLayout } from "../layout/setting-layout";
 import { Tab, Tabs } from "../tabs/tabs";
 import { activeEntitySettingsTabInjectable, type ActiveEntitySettingsTab } from "./active-entity-settings-tab.injectable";
@@ -24,9 +24,14 @@ export const NonInjectedCatalogEntitySettings = observer(({ entity, activeTab }:
   const navigation = (
     <>
       <div className="entityName" data-testid="entity-settings-name">
-        <span className="avatar" style={{ background: icon?.background }}>
-          {icon?.src ? <img src={icon.src} alt="" /> : initialsOf(entity.getName())}
-        </span>
+        <Avatar
+          className="avatar"
+          title={entity.getName()}
+          colorHash={`${entity.getName()}-${entity.getSource()}`}
+          size={40}
+          src={icon?.src}
+          background={icon?.background}
+        />
         {entity.getName()}
       </div>
       <Tabs className="flex column" scrollable={false} value={tabId} onChange={(value) => activeTab.set(String(value))}>

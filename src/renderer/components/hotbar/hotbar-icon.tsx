@@ -2,6 +2,7 @@ import { cssNames } from "@dravnik/utilities";
 import { observer } from "mobx-react";
 import { useState, type MouseEvent, type ReactNode } from "react";
 import type { CatalogEntityContextMenu } from "../../../common/catalog/catalog-entity";
+import { avatarColourOf, initialsOf } from "../avatar/avatar-colour";
 import { Icon } from "../icon/icon";
 import { isSvg } from "../icon/is-svg";
 import { Menu, MenuItem } from "../menu";
@@ -22,23 +23,6 @@ export interface HotbarIconProps {
   onClick?: (event: MouseEvent<HTMLElement>) => void;
   children?: ReactNode;
 }
-
-/** Two letters of a name: the initials of its first two words, or its first two letters. */
-export const initialsOf = (title: string) => {
-  const words = title.split(/[\s_.-]+/).filter(Boolean);
-  const letters = words.length > 1 ? `${words[0][0]}${words[1][0]}` : (words[0] ?? "?").slice(0, 2);
-
-  return letters.toUpperCase();
-};
-
-// A stable colour per name, so an icon without a picture is still told apart.
-const colourOf = (text: string) => {
-  let hash = 0;
-
-  for (const character of text) hash = (hash * 31 + character.charCodeAt(0)) | 0;
-
-  return `hsl(${Math.abs(hash) % 360}, 45%, 40%)`;
-};
 
 /** The picture of one hotbar cell: an image, a glyph on a background, or a placeholder from the title. */
 export const HotbarIcon = observer(({
@@ -64,7 +48,7 @@ export const HotbarIcon = observer(({
         role="button"
         tabIndex={disabled ? -1 : 0}
         data-source={source}
-        style={{ background: background ?? (src || material ? undefined : colourOf(title)) }}
+        style={{ background: background ?? (src || material ? undefined : avatarColourOf(title)) }}
         onClick={(event) => {
           if (!disabled) onClick?.(event);
         }}

@@ -3,6 +3,7 @@ import { cssNames } from "@dravnik/utilities";
 import type { IComputedValue } from "mobx";
 import { observer } from "mobx-react";
 import { useState } from "react";
+import { moveFocusByArrow } from "../../utils/move-focus-by-arrow";
 import type { CatalogEntity } from "../../../common/catalog/catalog-entity";
 import type { InternalCatalogEntityRegistry } from "../../catalog/catalog-entity-registry";
 import { catalogEntityRegistryInjectable } from "../../catalog/catalog-entity-registry.injectable";
@@ -58,7 +59,7 @@ export const NonInjectedHotbarMenu = observer(({ activeHotbar, registry, compute
 
   return (
     <div className="HotbarMenu" data-testid="hotbar-menu">
-      <div className="HotbarItems">
+      <div className="HotbarItems" onKeyDown={(event) => moveFocusByArrow(event, ".HotbarIcon .picture[tabindex='0']")}>
         {hotbar?.items.map((item, index) => (
           <div
             key={index}

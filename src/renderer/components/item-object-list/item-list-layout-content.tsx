@@ -1,8 +1,8 @@
 import { withInjectables } from "@dravnik/injectable-react";
-import { cssNames, prevDefault, stopPropagation } from "@dravnik/utilities";
+import { cssNames, isDrawable, prevDefault, stopPropagation } from "@dravnik/utilities";
 import type { IComputedValue } from "mobx";
 import { observer } from "mobx-react";
-import { isValidElement, useCallback, useMemo, type MouseEvent, type ReactElement, type ReactNode } from "react";
+import { useCallback, useMemo, type MouseEvent, type ReactElement, type ReactNode } from "react";
 import type { ItemObject } from "../../../common/k8s-api/item.store";
 import { isTableColumnHiddenInjectable, type IsTableColumnHidden } from "../../../features/user-preferences/common/is-table-column-hidden.injectable";
 import { toggleTableColumnVisibilityInjectable } from "../../../features/user-preferences/common/toggle-table-column-visibility.injectable";
@@ -38,7 +38,7 @@ interface Dependencies {
 }
 
 const isCellProps = (content: ItemListLayoutCellContent): content is TableCellProps => (
-  typeof content === "object" && content !== null && !isValidElement(content) && !Array.isArray(content)
+  typeof content === "object" && !Array.isArray(content) && !isDrawable(content)
 );
 
 interface RowDependencies<Item extends ItemObject> extends Pick<Dependencies, "isTableColumnHidden"> {

@@ -2,6 +2,7 @@ import { withInjectables } from "@dravnik/injectable-react";
 import type { IComputedValue } from "mobx";
 import { observer } from "mobx-react";
 import { useEffect } from "react";
+import { moveFocusByArrow } from "../../utils/move-focus-by-arrow";
 import type { SidebarItemDeclaration } from "./sidebar-items-injection-token";
 import { sidebarItemsInjectable } from "./sidebar-items.injectable";
 import { SidebarItem } from "./sidebar-item";
@@ -23,7 +24,7 @@ export const NonInjectedSidebar = observer(({ title, keepSubscribed, sidebarItem
   return (
     <div className="Sidebar" data-testid="sidebar">
       {title !== undefined && <div className="cluster-name" title={title}>{title}</div>}
-      <nav className="sidebar-nav">
+      <nav className="sidebar-nav" onKeyDown={(event) => moveFocusByArrow(event, ".SidebarItem > .nav-item")}>
         {sidebarItems.get().map((item) => <SidebarItem key={item.id} item={item} />)}
       </nav>
     </div>

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { getRandomIdInjectable } from "../../../common/utils/get-random-id.injectable";
 import { ConfirmDialog } from "../confirm-dialog/confirm-dialog";
 import { createWidgetContainerForTests } from "../test-utils/widget-container-for-tests";
-import { Menu, type MenuProps } from "./menu";
+import { Menu, SubMenu, type MenuProps } from "./menu";
 import { MenuActions } from "./menu-actions";
 import { MenuItem } from "./menu-item";
 
@@ -96,6 +96,39 @@ describe("Menu", () => {
     key("ArrowUp");
     key("Enter");
     expect(onClick).toHaveBeenCalledOnce();
+  });
+
+  it("keeps the focus in a sub-menu while its keys move it, and in the parent while the parent's do", () => {
+    const { renderInFrame } = setUp();
+
+    renderInFrame(
+      <Menu isOpen open={() => {}} close={() => {}} animated={false} data-testid="menu">
+        <MenuItem data-testid="top-1">top 1</MenuItem>
+        <MenuItem data-testid="top-2">
+          containers
+          <SubMenu animated={false}>
+            <MenuItem data-testid="sub-1">sub 1</MenuItem>
+            <MenuItem data-testid="sub-2">sub 2</MenuItem>
+          </SubMenu>
+        </MenuItem>
+        <MenuItem data-testid="top-3">top 3</MenuItem>
+      </Menu>,
+    );
+
+    // A key pressed in the sub-menu reaches its parent too, as the event bubbles.
+    const key = (code: string) => fireEvent.keyDown(document.activeElement!, { code });
+
+    screen.getByTestId("sub-1").focus();
+    key("ArrowDown");
+    expect(document.activeElement).toBe(screen.getByTestId("sub-2"));
+    key("ArrowUp");
+    expect(document.activeElement).toBe(screen.getByTestId("sub-1"));
+
+    screen.getByTestId("top-1").focus();
+    key("ArrowDown");
+    expect(document.activeElement).toBe(screen.getByTestId("top-2"));
+    key("ArrowDown");
+    expect(document.activeElement).toBe(screen.getByTestId("top-3"));
   });
 
   it("closes on an item click unless the handler prevented it, on a click elsewhere and on any right click; a resize keeps it", () => {

@@ -213,8 +213,22 @@ export class NonInjectedMenu extends Component<MenuProps & Dependencies, State> 
     next?.elem?.focus();
   }
 
+  /**
+   * A key pressed in a sub-menu bubbles to its parent: only the menu that holds the focus answers it, so the
+   * parent does not take the focus back. With the focus outside every menu (on the opener), the outermost answers.
+   */
+  private holdsKeyboard(): boolean {
+    const active = document.activeElement;
+    const menuOfFocus = active instanceof Element ? active.closest(".Menu") : null;
+
+    if (menuOfFocus) return menuOfFocus === this.elem;
+
+    return !this.elem?.parentElement?.closest(".Menu");
+  }
+
   onKeyDown = (event: KeyLike) => {
     if (this.isClosed) return;
+    if (event.code !== "Escape" && !this.holdsKeyboard()) return;
 
     switch (event.code) {
       case "Escape":

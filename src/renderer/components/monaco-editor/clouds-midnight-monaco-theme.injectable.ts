@@ -22,7 +22,7 @@ export const cloudsMidnightMonacoThemeInjectable = getInjectable({
         "editor.background": "#1e2124",
         "editor.foreground": "#d4d4d4",
         "editor.lineHighlightBackground": "#2a2d31",
-        "editorLineNumber.foreground": "#5c6066",
+        "editorLineNumber.foreground": "#8e9297",
         "editorLineNumber.activeForeground": "#a0a4a8",
         "editor.selectionBackground": "#3d90ce55",
         "editorCursor.foreground": "#d4d4d4",

@@ -34,6 +34,7 @@ describe("notifications", () => {
       ["error", "Error: boom"],
     ]);
     expect(warnings).toHaveLength(1);
+    expect(warnings[0][1]).toEqual({ weird: true });
   });
 
   it("finds a notification by its id, and removes it without running onClose", () => {

@@ -15,7 +15,8 @@ export const showCheckedErrorNotificationInjectable = getInjectable({
       if (isNotificationMessageError(error)) {
         showErrorNotification(error);
       } else {
-        logger.warn(`[NOTIFICATIONS]: an error of an unknown type was caught, showing "${fallback}"`, { type: typeof error });
+        // The value itself goes to the log, so that whoever reads it can tell what was thrown.
+        logger.warn(`[NOTIFICATIONS]: an error of an unknown type was caught, showing "${fallback}"`, error);
         showErrorNotification(fallback);
       }
     };

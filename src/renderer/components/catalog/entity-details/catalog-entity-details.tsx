@@ -8,7 +8,7 @@ import { isDevelopmentInjectable } from "../../../../common/vars/is-development.
 import { catalogEntityRegistryInjectable } from "../../../catalog/catalog-entity-registry.injectable";
 import { navigateInjectable } from "../../../navigation/navigate.injectable";
 import { Drawer, DrawerItem } from "../../drawer";
-import { initialsOf } from "../../hotbar/hotbar-icon";
+import { Avatar } from "../../avatar/avatar";
 import { Icon } from "../../icon/icon";
 import { isSvg } from "../../icon/is-svg";
 import { MenuActions, MenuItem } from "../../menu";
@@ -83,15 +83,18 @@ export const NonInjectedCatalogEntityDetails = observer(({ entity, hideDetails, 
     >
       <div className="flex gaps">
         <div className="avatarColumn">
-          <div
+          <Avatar
             className="avatar"
-            role="button"
-            title={`${entity.getName()}-${entity.getSource()}`}
-            style={{ width: 128, height: 128, background: icon?.background }}
+            title={entity.getName()}
+            colorHash={`${entity.getName()}-${entity.getSource()}`}
+            size={128}
+            src={icon?.src}
+            background={icon?.background}
             onClick={onRun}
+            data-testid="catalog-entity-details-avatar"
           >
-            {icon?.src ? <img src={icon.src} alt="" /> : icon?.material ? <Icon material={icon.material} /> : initialsOf(entity.getName())}
-          </div>
+            {icon?.material ? <Icon material={icon.material} /> : null}
+          </Avatar>
           {entity.isEnabled() && <div className="hint">Click to open</div>}
         </div>
         <div className="rows">
