@@ -24,6 +24,12 @@ export default tseslint.config(
       "@typescript-eslint/no-namespace": "off",
     },
   },
+  // Extensions that tests install are CommonJS packages, as authors publish them.
+  {
+    files: ["test/fixtures/**/*.js"],
+    languageOptions: { sourceType: "commonjs" },
+    rules: { "@typescript-eslint/no-require-imports": "off" },
+  },
   // Layer boundaries: common code stays process-neutral, neither process reaches into the other, at any
   // depth of a feature (features/hotbar/storage/renderer) and in the extensions' folders.
   {

@@ -42,7 +42,7 @@ describe("UI entry", () => {
     const global = globalThis as Record<string, any>;
 
     expect(Object.keys(global.OrvoExtensions).sort()).toEqual(["Common", "Renderer"]);
-    expect(global.OrvoExtensions.Common.App.buildEnvironment).toBe("local");
+    expect(global.OrvoExtensions.Common.App.orvoBuildEnvironment).toBe("local");
     expect(typeof global.Mobx.observable).toBe("function");
     expect(typeof global.MobxReact.observer).toBe("function");
     expect(typeof global.React.createElement).toBe("function");

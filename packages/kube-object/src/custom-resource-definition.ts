@@ -66,7 +66,7 @@ export class CustomResourceDefinition extends KubeObject<KubeObjectMetadata, Cus
   static override readonly apiBase = apiBaseOf(this);
 
   getResourceUrl(): string {
-    return `/crd/${encodeURIComponent(this.getGroup())}/${encodeURIComponent(this.getPluralName())}`;
+    return `/custom-resources/${encodeURIComponent(this.getGroup())}/${encodeURIComponent(this.getPluralName())}`;
   }
 
   /** The REST base of the defined resources in the version in use: "/apis/" group "/" version "/" plural. */

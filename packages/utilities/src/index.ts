@@ -25,6 +25,7 @@ export { debouncePromise } from "./debounce-promise";
 export { onKeyboardShortcut, parseKeyChord, type KeyChordEvent } from "./keyboard-shortcut";
 export { bytesToUnits } from "./bytes-to-units";
 export { interval, type IntervalTimer } from "./interval";
+export { decodeBase64, encodeBase64, type DecodedBase64 } from "./base64";
 export { ObservableHashSet } from "./observable-hash-set";
 export { nFircate } from "./iter";
 export { mapWithConcurrency } from "./map-with-concurrency";

@@ -1,13 +1,33 @@
-import { getRawChannel } from "@dravnik/messaging";
+import { getMessageChannel, getRequestChannel } from "@dravnik/messaging";
+import type { InstalledExtension } from "../../extensions/common/orvo-extension";
 
-/** Request of a frame, and broadcast from the main process: `{ isLoaded }` of the extension discovery. */
-export const extensionDiscoveryStateChannel = getRawChannel("extension-discovery:state", { senders: ["root-frame", "cluster-frame"] });
+export interface ExtensionDiscoveryState {
+  isLoaded: boolean;
+}
 
-/** Request of a frame, and broadcast from the main process: the installed extensions as [id, extension] pairs. */
-export const extensionLoaderFromMainChannel = getRawChannel("extension-loader:main:state", { senders: ["root-frame", "cluster-frame"] });
+export type InstalledExtensionPairs = [string, InstalledExtension][];
 
-/** Broadcast from the root frame: its [id, extension] pairs. */
-export const extensionLoaderFromFrameChannel = getRawChannel("extension-loader:frame:state", { senders: ["root-frame"], broadcast: true });
+const frames = ["root-frame", "cluster-frame"] as const;
 
-/** Main process to every frame: the extensions that come with the application have been loaded. */
-export const bundledExtensionsLoadedChannel = getRawChannel("extension-loader:bundled-extensions-loaded", { senders: ["main"] });
+export const extensionDiscoveryStateRequestChannel = getRequestChannel<void, ExtensionDiscoveryState>("extension-discovery:state", { senders: [...frames] });
+
+/** Main process to every frame, whenever the discovery's state changes. */
+export const extensionDiscoveryStateChannel = getMessageChannel<ExtensionDiscoveryState>("extension-discovery:state", { senders: ["main"] });
+
+export const extensionLoaderFromMainRequestChannel = getRequestChannel<void, InstalledExtensionPairs>("extension-loader:main:state", { senders: [...frames] });
+
+/** Main process to every frame: the installed extensions, on every change. */
+export const extensionLoaderFromMainChannel = getMessageChannel<InstalledExtensionPairs>("extension-loader:main:state", { senders: ["main"] });
+
+export interface ExtensionEnabledChange {
+  id: string;
+  isEnabled: boolean;
+}
+
+/**
+ * A frame's own change of an enabled flag. Only the flag travels, not the frame's whole list, so a
+ * frame that has not yet heard of a newer change cannot undo it or bring back a removed record; and
+ * only the root frame may send it, since enabling runs the extension in the main process too.
+ */
+export const extensionLoaderFromRendererChannel = getMessageChannel<ExtensionEnabledChange>("extension-loader:renderer:state", { senders: ["root-frame"] });
+

@@ -98,6 +98,8 @@ describe("KubeObjectStore with a list that fails part-way", () => {
     try {
       // Still failing at the first retry a second later; whole at the next, two seconds on.
       await expect.poll(() => state.faults, { timeout: 3000, interval: 20 }).toBe(2 * startsPerList);
+      // The pages of the failing retry are taken back once the store has heard of its failure.
+      await expect.poll(() => failures.length, { timeout: 3000, interval: 20 }).toBeGreaterThan(1);
       expect(store.items).toHaveLength(0);
       expect(state.watches).toBe(0);
       state.fault = undefined;

@@ -1,7 +1,18 @@
 import type { InjectionAlias } from "@dravnik/injectable";
 import { loggerInjectionToken, type Logger } from "@dravnik/logger";
 import { orvoBuildEnvironmentInjectionToken } from "@dravnik/application";
-import { asLegacyGlobalForExtensionApi, getLegacyGlobalDiForExtensionApi } from "@dravnik/legacy-global-di";
+import { asLegacyGlobalForExtensionApi, asLegacyGlobalFunctionForExtensionApi, getLegacyGlobalDiForExtensionApi } from "@dravnik/legacy-global-di";
+import { cssNames, disposer, prevDefault, stopPropagation } from "@dravnik/utilities";
+import { appEventBusInjectable } from "../../common/app-event-bus/app-event-bus.injectable";
+import { CatalogCategory, CatalogEntity, categoryVersion } from "../../common/catalog/catalog-entity";
+import { GeneralEntity } from "../../common/catalog-entities/general";
+import { KubernetesCluster } from "../../common/catalog-entities/kubernetes-cluster";
+import { kubernetesClusterCategoryInjectable } from "../../common/catalog-entities/kubernetes-cluster-category.injectable";
+import { WebLink } from "../../common/catalog-entities/web-link";
+import { resolveSystemProxyInjectionToken } from "../../common/utils/resolve-system-proxy-injection-token";
+import { enabledExtensionsInjectable } from "../../features/extensions/enabled/common/enabled-extensions.injectable";
+import { userPreferencesStateInjectable } from "../../features/user-preferences/common/user-preferences-state.injectable";
+import { Singleton } from "./singleton";
 import { appNameInjectable } from "../../common/vars/app-name.injectable";
 import { isLinuxInjectable } from "../../common/vars/is-linux.injectable";
 import { isMacInjectable } from "../../common/vars/is-mac.injectable";
@@ -14,6 +25,10 @@ const inject = <T>(alias: InjectionAlias<T, void>): T => getLegacyGlobalDiForExt
 
 // Every value is read from the container of the current process or frame on each access.
 const App = {
+  Preferences: {
+    getKubectlPath: () => inject(userPreferencesStateInjectable).kubectlBinariesPath,
+  },
+  getEnabledExtensions: () => inject(enabledExtensionsInjectable).get(),
   get appName() { return inject(appNameInjectable); },
   // The build version that the main process reported, the same string in every frame.
   get version() { return inject(buildVersionInitializable.stateToken); },
@@ -21,18 +36,37 @@ const App = {
   get isWindows() { return inject(isWindowsInjectable); },
   get isMac() { return inject(isMacInjectable); },
   get isLinux() { return inject(isLinuxInjectable); },
-  get buildEnvironment() { return inject(orvoBuildEnvironmentInjectionToken); },
+  get orvoBuildEnvironment() { return inject(orvoBuildEnvironmentInjectionToken); },
+  /** Deprecated; kept for extensions written against earlier versions. */
+  slackUrl: "",
   issuesTrackerUrl,
 };
 
-// Members beyond these arrive with the extensions subsystem.
+const Catalog = {
+  CatalogEntity,
+  CatalogCategory,
+  GeneralEntity,
+  KubernetesCluster,
+  WebLink,
+  categoryVersion,
+  get kubernetesClusterCategory() { return inject(kubernetesClusterCategoryInjectable); },
+};
+
+const Util = {
+  Singleton,
+  cssNames,
+  disposer,
+  prevDefault,
+  stopPropagation,
+  getAppVersion: () => inject(buildVersionInitializable.stateToken),
+};
+
 export const commonExtensionApi = {
   App,
-  Catalog: {},
-  EventBus: {},
-  Proxy: {},
-  Store: {},
+  Catalog,
+  EventBus: { appEventBus: asLegacyGlobalForExtensionApi(appEventBusInjectable) },
+  Proxy: { resolveSystemProxy: asLegacyGlobalFunctionForExtensionApi(resolveSystemProxyInjectionToken) },
   Types: {},
-  Util: {},
+  Util,
   logger: asLegacyGlobalForExtensionApi<Logger>(loggerInjectionToken),
 };

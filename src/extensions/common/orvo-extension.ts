@@ -2,6 +2,9 @@ import type { OrvoExtensionManifest } from "@dravnik/legacy-extensions";
 
 export interface InstalledExtension {
   id: string;
+  /** What npm is given: the extension's folder in the user's extension folder, or its tarball there. */
+  absolutePath: string;
+  manifestPath: string;
   manifest: OrvoExtensionManifest;
   isBundled: boolean;
   isCompatible: boolean;
@@ -19,6 +22,11 @@ export class OrvoExtension {
     this.id = id;
     this.manifest = manifest;
     this.isBundled = isBundled;
+  }
+
+  /** The id made safe for registration ids. */
+  get sanitizedExtensionId() {
+    return this.id.toLowerCase().replace(/[^a-z0-9]+/g, "-").replace(/^-|-$/g, "");
   }
 
   get name() {
@@ -41,6 +49,14 @@ export class OrvoExtension {
 
     this.isActive = false;
     await this.onDeactivate();
+  }
+
+  /** Called by the loader once the contributions are registered. */
+  async enable() {}
+
+  /** Called by the loader when it removes the instance; nothing waits for it. */
+  async disable() {
+    await this.deactivate();
   }
 
   protected onActivate(): void | Promise<void> {}

@@ -1,7 +1,7 @@
 import { getInjectable, type Injectable } from "@dravnik/injectable";
 import { runInAction } from "mobx";
-import { extensionRegistratorInjectionToken } from "./extension-registrator-injection-token";
-import type { OrvoExtension } from "./orvo-extension";
+import { extensionRegistratorInjectionToken } from "../../extensions/common/extension-registrator-injection-token";
+import type { OrvoExtension } from "../../extensions/common/orvo-extension";
 
 /**
  * Registers what every registrator makes of an extension loaded into this frame; the returned disposer

@@ -1,8 +1,14 @@
+import { getLegacyGlobalDiForExtensionApi } from "@dravnik/legacy-global-di";
+import { ensureHashedDirectoryForExtensionInjectable } from "../../main/extensions/ensure-hashed-directory-for-extension.injectable";
 import { OrvoExtension } from "../common/orvo-extension";
 
-export class OrvoMainExtension extends OrvoExtension {}
+export class OrvoMainExtension extends OrvoExtension {
+  /** The extension's own data folder, made on first use. */
+  getExtensionFileFolder(): Promise<string> {
+    return getLegacyGlobalDiForExtensionApi().inject(ensureHashedDirectoryForExtensionInjectable)(this.id);
+  }
+}
 
-// Members beyond the base class arrive with the extensions subsystem.
 export const mainExtensionApi = {
   OrvoExtension: OrvoMainExtension,
 };

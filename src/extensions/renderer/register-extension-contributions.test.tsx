@@ -22,6 +22,8 @@ import { OrvoRendererExtension } from "./renderer-extension-api";
 
 const installed = (id: string) => ({
   id,
+  absolutePath: `/extensions/${id}`,
+  manifestPath: `/extensions/${id}/package.json`,
   manifest: { name: id, version: "1.0.0", engines: { orvo: "^6.0.0" } },
   isBundled: false,
   isCompatible: true,

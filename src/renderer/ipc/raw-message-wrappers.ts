@@ -1,5 +1,4 @@
 import { clusterSetFrameIdChannel } from "../../common/ipc/cluster";
-import { extensionDiscoveryStateChannel, extensionLoaderFromMainChannel } from "../../common/ipc/extensions";
 import { windowActionChannel, windowActions, windowLocationChangedChannel, windowOpenAppMenuAsContextMenuChannel, type WindowAction } from "../../common/ipc/window";
 import { emitToMain, requestMain } from "./raw-messaging";
 
@@ -16,7 +15,3 @@ export const requestWindowAction = (type: WindowAction) => {
 };
 
 export const requestSetClusterFrameId = (clusterId: string) => requestMain(clusterSetFrameIdChannel, clusterId);
-
-export const requestInitialExtensionDiscovery = (): Promise<{ isLoaded: boolean }> => requestMain(extensionDiscoveryStateChannel);
-
-export const requestExtensionLoaderInitialState = (): Promise<[string, unknown][]> => requestMain(extensionLoaderFromMainChannel);

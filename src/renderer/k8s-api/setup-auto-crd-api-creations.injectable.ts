@@ -1,7 +1,7 @@
 import { getInjectable, type Injectable } from "@dravnik/injectable";
 import type { CustomResourceDefinition } from "@dravnik/kube-object";
 import { loggerInjectionToken } from "@dravnik/logger";
-import { reaction } from "mobx";
+import { reaction, runInAction } from "mobx";
 import { errorMessageOf } from "@dravnik/utilities";
 import type { KubeApi } from "../../common/k8s-api/kube-api";
 import { beforeClusterFrameStartsSecondInjectionToken } from "../before-frame-starts/tokens";
@@ -33,21 +33,19 @@ export const setupAutoCrdApiCreationsInjectable = getInjectable({
           return apiBase ? [[apiBase, definition] as const] : [];
         })),
         (definitions) => {
-          for (const [apiBase, injectable] of registered) {
-            if (!definitions.has(apiBase)) {
+          const gone = [...registered].filter(([apiBase]) => !definitions.has(apiBase));
+          const added = [...definitions].filter(([apiBase]) => !registered.has(apiBase)).map(([apiBase, definition]) => [apiBase, toCrdApiInjectable(definition)] as const);
+
+          // In one action: the live collections over the APIs follow once, not once per definition.
+          runInAction(() => {
+            for (const [apiBase, injectable] of gone) {
               registered.delete(apiBase);
               di.deregister(injectable);
             }
-          }
 
-          for (const [apiBase, definition] of definitions) {
-            if (!registered.has(apiBase)) {
-              const injectable = toCrdApiInjectable(definition);
-
-              registered.set(apiBase, injectable);
-              di.register(injectable);
-            }
-          }
+            for (const [apiBase, injectable] of added) registered.set(apiBase, injectable);
+            if (added.length > 0) di.register(...added.map(([, injectable]) => injectable));
+          });
         },
         { fireImmediately: true },
       );

@@ -4,6 +4,7 @@ import type { KubeApi } from "../../common/k8s-api/kube-api";
 import { kubeObjectStoreInjectionToken } from "../../common/k8s-api/kube-object-store-injection-token";
 import type { KubeObjectStore, KubeObjectStoreDependencies } from "../../common/k8s-api/kube-object.store";
 import { storesAndApisCanBeCreatedInjectionToken } from "../../common/k8s-api/stores-apis-can-be-created.token";
+import { clusterFrameContextForClusterScopedResourcesInjectable } from "../cluster-frame-context/cluster-frame-context-for-cluster-scoped-resources.injectable";
 import { clusterFrameContextForNamespacedResourcesInjectable } from "../cluster-frame-context/cluster-frame-context-for-namespaced-resources.injectable";
 
 export interface KindStoreDeclaration<Api extends KubeApi<any, any>, Store extends KubeObjectStore<any, any>> {
@@ -13,10 +14,12 @@ export interface KindStoreDeclaration<Api extends KubeApi<any, any>, Store exten
   create: (dependencies: KubeObjectStoreDependencies, api: Api, di: DiContainerForInjection) => Store;
   /** Built only in a frame that hosts a cluster. */
   gated?: boolean;
+  /** A cluster-scoped kind's store takes the context that keeps every object. */
+  clusterScoped?: boolean;
 }
 
 /** A kind's store, known to the API manager, built once per frame. */
-export const getKindStoreInjectable = <Api extends KubeApi<any, any>, Store extends KubeObjectStore<any, any>>({ id, api, create, gated = true }: KindStoreDeclaration<Api, Store>) => getInjectable({
+export const getKindStoreInjectable = <Api extends KubeApi<any, any>, Store extends KubeObjectStore<any, any>>({ id, api, create, gated = true, clusterScoped = false }: KindStoreDeclaration<Api, Store>) => getInjectable({
   id,
   instantiate: (di): Store => {
     if (gated && !di.inject(storesAndApisCanBeCreatedInjectionToken)) {
@@ -24,7 +27,7 @@ export const getKindStoreInjectable = <Api extends KubeApi<any, any>, Store exte
     }
 
     return create({
-      context: di.inject(clusterFrameContextForNamespacedResourcesInjectable),
+      context: di.inject(clusterScoped ? clusterFrameContextForClusterScopedResourcesInjectable : clusterFrameContextForNamespacedResourcesInjectable),
       logger: di.inject(loggerInjectionToken),
     }, di.inject(api), di);
   },

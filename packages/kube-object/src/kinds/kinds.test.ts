@@ -7,7 +7,7 @@ import { Endpoints } from "./endpoints";
 import { Ingress } from "./ingress";
 import { IngressClass } from "./ingress-class";
 import { Job } from "./job";
-import { Node } from "./node";
+import { formatNodeTaint, Node } from "./node";
 import { Pod } from "./pod";
 import { ReplicationController } from "./replication-controller";
 import { Service } from "./service";
@@ -50,6 +50,17 @@ describe("the kind classes", () => {
     }, { labels: { "node-role.kubernetes.io/control-plane": "", "node-role.kubernetes.io/worker": "" } }));
 
     expect([node.isReady(), node.getRoleLabels(), node.getCpuCapacity(), node.getMemoryCapacity(), node.getPodsCapacity()]).toEqual([true, "control-plane, worker", 3.5, 2 ** 31, 110]);
+  });
+
+  it("reads which of a node's conditions warn, its condition text and its taints", () => {
+    const node = new Node(data({
+      spec: { unschedulable: true, taints: [{ key: "dedicated", value: "db", effect: "NoSchedule" }, { key: "gpu", effect: "NoExecute" }] },
+      status: { conditions: [{ type: "Ready", status: "False" }, { type: "MemoryPressure", status: "True" }, { type: "DiskPressure", status: "False" }] },
+    }));
+
+    expect(node.getWarningConditions().map(({ type }) => type)).toEqual(["Ready", "MemoryPressure"]);
+    expect(node.getNodeConditionText()).toBe("MemoryPressure SchedulingDisabled");
+    expect(node.getTaints().map(formatNodeTaint)).toEqual(["dedicated=db:NoSchedule", "gpu:NoExecute"]);
   });
 
   it.each([

@@ -25,4 +25,16 @@ export class Lease extends KubeObject<KubeObjectMetadata, unknown, LeaseSpec> {
   getLeaseDurationSeconds(): number {
     return this.spec?.leaseDurationSeconds ?? 0;
   }
+
+  getLeaseTransitions(): number | undefined {
+    return this.spec?.leaseTransitions;
+  }
+
+  getAcquireTime(): string {
+    return this.spec?.acquireTime ?? "";
+  }
+
+  getRenewTime(): string {
+    return this.spec?.renewTime ?? "";
+  }
 }

@@ -8,6 +8,21 @@ export enum LimitType {
   PVC = "PersistentVolumeClaim",
 }
 
+export enum LimitPart {
+  MIN = "min",
+  MAX = "max",
+  DEFAULT = "default",
+  DEFAULT_REQUEST = "defaultRequest",
+  MAX_LIMIT_REQUEST_RATIO = "maxLimitRequestRatio",
+}
+
+export enum Resource {
+  CPU = "cpu",
+  MEMORY = "memory",
+  EPHEMERAL_STORAGE = "ephemeral-storage",
+  STORAGE = "storage",
+}
+
 export interface LimitRangeItem {
   type: LimitType | string;
   max?: Partial<Record<string, string>>;

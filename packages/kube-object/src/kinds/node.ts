@@ -30,6 +30,9 @@ export interface NodeStatus {
 
 const roleLabelPrefix = "node-role.kubernetes.io/";
 
+/** "key=value:effect", or "key:effect" for a taint without value. */
+export const formatNodeTaint = ({ key, value, effect }: NodeTaint) => `${key}${value ? `=${value}` : ""}:${effect}`;
+
 export class Node extends KubeObject<KubeObjectMetadata, NodeStatus, NodeSpec> {
   static override readonly kind = "Node";
   static override readonly namespaced = false;
@@ -44,6 +47,23 @@ export class Node extends KubeObject<KubeObjectMetadata, NodeStatus, NodeSpec> {
 
   getActiveConditions(): Condition[] {
     return this.getConditions().filter((condition) => condition.status === "True");
+  }
+
+  /**
+   * The conditions that signal a problem: Ready when it is not true, and any other condition
+   * (the pressures, NetworkUnavailable) when it is.
+   */
+  getWarningConditions(): Condition[] {
+    return this.getConditions().filter(({ type, status }) => (type === "Ready" ? status !== "True" : status === "True"));
+  }
+
+  /** The active conditions' types, and SchedulingDisabled for a cordoned node. */
+  getNodeConditionText(): string {
+    const types = this.getActiveConditions().map(({ type }) => type);
+
+    if (this.isUnschedulable()) types.push("SchedulingDisabled");
+
+    return types.join(" ");
   }
 
   isReady(): boolean {

@@ -22,4 +22,8 @@ export class PriorityClass extends KubeObject<KubeObjectMetadata> {
   getGlobalDefault(): boolean {
     return this.globalDefault === true;
   }
+
+  getDescription(): string {
+    return this.description ?? "";
+  }
 }

@@ -18,4 +18,17 @@ export class RuntimeClass extends KubeObject<KubeObjectMetadata> {
   getHandler(): string {
     return this.handler;
   }
+
+  /** The fixed pod overhead, as "cpu: 250m, memory: 120Mi"; empty when none is declared. */
+  getPodFixed(): string {
+    return Object.entries(this.overhead?.podFixed ?? {}).map(([resource, quantity]) => `${resource}: ${quantity}`).join(", ");
+  }
+
+  getNodeSelectors(): string[] {
+    return Object.entries(this.scheduling?.nodeSelector ?? {}).map(([key, value]) => `${key}=${value}`);
+  }
+
+  getTolerations(): Toleration[] {
+    return this.scheduling?.tolerations ?? [];
+  }
 }

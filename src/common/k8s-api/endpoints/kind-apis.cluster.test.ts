@@ -177,6 +177,39 @@ describe.skipIf(!cluster)("the kind APIs against the test cluster", () => {
     }
   });
 
+  it("marks the chosen ingress class even when the mark cannot be taken off another, and says which still carries it", async () => {
+    const classes = inject(ingressClassApiInjectable);
+    const names = [`${namespace}-kept`, `${namespace}-chosen`];
+    const rbac = `${namespace}-default-ingress-class`;
+    const devProxy = await startKubeApiProxy(cluster!, cluster!.devToken);
+    const dev = createClusterFrameTestContainer(devProxy.serverAddress);
+    const adminFetch = (path: string, body: unknown) => fetch(`${proxy.serverAddress}/api-kube${path}`, { method: "POST", headers: { "content-type": "application/json" }, body: JSON.stringify(body) });
+
+    try {
+      const [kept] = await Promise.all(names.map((name) => classes.create({ name }, { spec: { controller: "example.com/ingress" } } as never)));
+
+      await classes.setAsDefault(kept!);
+      // The user may list the classes and change the chosen one only.
+      await adminFetch("/apis/rbac.authorization.k8s.io/v1/clusterroles", { metadata: { name: rbac }, rules: [
+        { apiGroups: ["networking.k8s.io"], resources: ["ingressclasses"], verbs: ["get", "list"] },
+        { apiGroups: ["networking.k8s.io"], resources: ["ingressclasses"], verbs: ["patch"], resourceNames: [names[1]] },
+      ] });
+      await adminFetch("/apis/rbac.authorization.k8s.io/v1/clusterrolebindings", { metadata: { name: rbac }, roleRef: { apiGroup: "rbac.authorization.k8s.io", kind: "ClusterRole", name: rbac }, subjects: [{ kind: "User", name: "dev", apiGroup: "rbac.authorization.k8s.io" }] });
+
+      const chosen = (await classes.get({ name: names[1] }))!;
+
+      await vi.waitFor(() => expect(dev.di.inject(ingressClassSetDefaultInjectable)(chosen)).rejects.toThrow(
+        new RegExp(`^${names[1]} is now the default ingress class, but these are still marked as default too: ${names[0]} \\(.*forbidden`),
+      ), waitLong);
+      expect((await classes.get({ name: names[1] }))?.isDefault).toBe(true);
+      expect((await classes.get({ name: names[0] }))?.isDefault).toBe(true);
+    } finally {
+      await Promise.all(names.map((name) => classes.delete({ name }).catch(() => {})));
+      await Promise.all(["clusterrolebindings", "clusterroles"].map((plural) => fetch(`${proxy.serverAddress}/api-kube/apis/rbac.authorization.k8s.io/v1/${plural}/${rbac}`, { method: "DELETE" }).catch(() => {})));
+      await devProxy.close();
+    }
+  });
+
   it("creates a secret and a resource quota as the create dialogs send them", async () => {
     const secret = await inject(secretApiInjectable).create({ name: "token", namespace }, {
       type: "Opaque",

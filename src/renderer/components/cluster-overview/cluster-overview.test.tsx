@@ -4,7 +4,7 @@ import { clusterOverviewUIBlockInjectionToken, type ClusterOverviewUIBlock } fro
 import { act, cleanup, render } from "@testing-library/react";
 import { computed, observable, runInAction } from "mobx";
 import { afterEach, describe, expect, it } from "vitest";
-import type { KubeObjectStore } from "../../../common/k8s-api/kube-object.store";
+import type { KubeWatchSubscribeStoreOptions } from "../../kube-watch-api/kube-watch-api";
 import { clusterOverviewBlocksInjectable } from "./cluster-overview-blocks.injectable";
 import { NonInjectedClusterOverview } from "./cluster-overview";
 
@@ -25,40 +25,74 @@ const containerWith = (...blocks: ReturnType<typeof block>[]) => {
   return di;
 };
 
-const shown = (container: HTMLElement) => [...container.querySelectorAll("[data-block]")].map((element) => element.getAttribute("data-block"));
+const shown = (container: HTMLElement) => [...container.querySelectorAll("[data-block], [data-issues]")].map((element) => element.getAttribute("data-block") ?? `issues ${element.getAttribute("data-issues")}`);
+
+const draw = (...blocks: ReturnType<typeof block>[]) => {
+  const di = containerWith(...blocks);
+  const metricsShown = observable.box(true);
+  const loaded = observable({ pods: false, events: false, nodes: false });
+  const subscriptions: string[] = [];
+  let options: KubeWatchSubscribeStoreOptions | undefined;
+  const store = (name: keyof typeof loaded) => ({ name, get isLoaded() { return loaded[name]; } });
+
+  const view = render(
+    <NonInjectedClusterOverview
+      blocks={di.inject(clusterOverviewBlocksInjectable)}
+      clusterMetricsShown={computed(() => metricsShown.get())}
+      podStore={store("pods")}
+      eventStore={store("events")}
+      nodeStore={store("nodes")}
+      subscribeStores={(stores, given) => {
+        options = given;
+        subscriptions.push(`subscribe ${stores.map(({ name }) => name).join(", ")}`);
+
+        return () => subscriptions.push("dispose");
+      }}
+      Issues={({ className }) => <section data-issues={className ?? "below"} />}
+    />,
+  );
+
+  return { ...view, di, metricsShown, loaded, subscriptions, failLoad: (error: Error) => act(() => options?.onLoadFailure?.(error)) };
+};
 
 describe("the cluster overview", () => {
-  it("shows the registered blocks in ascending order number while cluster metrics are shown, and keeps the node store subscribed", () => {
-    const di = containerWith(block("late", 3), block("first", 1), block("also-first", 1), block("middle", 2));
-    const metricsShown = observable.box(true);
-    const subscriptions: string[] = [];
-    const nodeStore = { name: "nodes" } as unknown as KubeObjectStore<any, any>;
+  it("waits for the node and event stores, then shows the blocks in ascending order number and the issues below them", () => {
+    const { container, unmount, loaded, subscriptions, di } = draw(block("late", 3), block("first", 1), block("also-first", 1), block("middle", 2));
 
-    const { container, unmount } = render(
-      <NonInjectedClusterOverview
-        blocks={di.inject(clusterOverviewBlocksInjectable)}
-        clusterMetricsShown={computed(() => metricsShown.get())}
-        nodeStore={nodeStore}
-        subscribeStores={(stores) => {
-          subscriptions.push(`subscribe ${stores.length}`);
+    expect(container.querySelector(".Spinner")).not.toBeNull();
+    act(() => runInAction(() => Object.assign(loaded, { events: true, nodes: true })));
+    expect(shown(container)).toEqual(["first", "also-first", "middle", "late", "issues below"]);
 
-          return () => subscriptions.push("dispose");
-        }}
-      />,
-    );
-
-    expect(shown(container)).toEqual(["first", "also-first", "middle", "late"]);
-
-    act(() => runInAction(() => metricsShown.set(false)));
-    expect(shown(container)).toEqual([]);
-    expect(container.querySelector('[data-testid="page-for-cluster-overview"]')).not.toBeNull();
-
-    act(() => runInAction(() => metricsShown.set(true)));
     act(() => di.register(block("newest", 0)));
     expect(shown(container)[0]).toBe("newest");
 
     unmount();
-    expect(subscriptions).toEqual(["subscribe 1", "dispose"]);
+    expect(subscriptions).toEqual(["subscribe pods, events, nodes", "dispose"]);
+  });
+
+  it("shows only the issues, filling the page, while the cluster's metrics are not shown", () => {
+    const { container, loaded, metricsShown } = draw(block("charts", 1));
+
+    act(() => runInAction(() => {
+      Object.assign(loaded, { events: true, nodes: true });
+      metricsShown.set(false);
+    }));
+    expect(shown(container)).toEqual(["issues OnlyClusterIssues"]);
+  });
+
+  it("shows the issues in their place when no block is registered", () => {
+    const { container, loaded } = draw();
+
+    act(() => runInAction(() => Object.assign(loaded, { events: true, nodes: true })));
+    expect(shown(container)).toEqual(["issues below"]);
+  });
+
+  it("says which store failed to load instead of leaving a spinner", () => {
+    const { container, getByTestId, failLoad } = draw();
+
+    failLoad(new Error("Failed to load /api/v1/nodes", { cause: new Error("nodes is forbidden") }));
+    expect(getByTestId("cluster-overview-load-failures").textContent).toBe("Failed to load /api/v1/nodes: nodes is forbidden");
+    expect(container.querySelector(".Spinner")).not.toBeNull();
   });
 
   it("refuses two blocks with the same id", () => {

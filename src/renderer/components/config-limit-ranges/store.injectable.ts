@@ -1,3 +1,5 @@
+import type { LimitRange } from "@dravnik/kube-object";
+import type { LimitRangeApi } from "../../../common/k8s-api/endpoints/limit-range.api";
 import { limitRangeApiInjectable } from "../../../common/k8s-api/endpoints/limit-range.api.injectable";
 import { KubeObjectStore } from "../../../common/k8s-api/kube-object.store";
 import { getKindStoreInjectable } from "../../kube-object/get-kind-store-injectable";
@@ -5,5 +7,5 @@ import { getKindStoreInjectable } from "../../kube-object/get-kind-store-injecta
 export const limitRangeStoreInjectable = getKindStoreInjectable({
   id: "limit-range-store",
   api: limitRangeApiInjectable,
-  create: (dependencies, api) => new KubeObjectStore(dependencies, api),
+  create: (dependencies, api) => new KubeObjectStore<LimitRange, LimitRangeApi>(dependencies, api),
 });

@@ -1,3 +1,5 @@
+import type { ResourceQuota } from "@dravnik/kube-object";
+import type { ResourceQuotaApi } from "../../../common/k8s-api/endpoints/resource-quota.api";
 import { resourceQuotaApiInjectable } from "../../../common/k8s-api/endpoints/resource-quota.api.injectable";
 import { KubeObjectStore } from "../../../common/k8s-api/kube-object.store";
 import { getKindStoreInjectable } from "../../kube-object/get-kind-store-injectable";
@@ -5,5 +7,5 @@ import { getKindStoreInjectable } from "../../kube-object/get-kind-store-injecta
 export const resourceQuotaStoreInjectable = getKindStoreInjectable({
   id: "resource-quota-store",
   api: resourceQuotaApiInjectable,
-  create: (dependencies, api) => new KubeObjectStore(dependencies, api),
+  create: (dependencies, api) => new KubeObjectStore<ResourceQuota, ResourceQuotaApi>(dependencies, api),
 });

@@ -19,7 +19,7 @@
 import type { Injectable } from "@dravnik/injectable";
 import { withInjectables } from "@dravnik/injectable-react";
 import type { KubeObject } from "@dravnik/kube-object";
-import type { ReactNode } from "react";
+import type { ComponentType, ReactNode } from "react";
 import type { KubeObjectStore } from "../../../common/k8s-api/kube-object.store";
 import type { ItemListLayoutProps } from "../item-object-list/item-list-layout-props";
 import { SiblingsInTabLayout } from "../layout/tab-layout";
@@ -41,16 +41,21 @@ export interface KubeObjectListPageDeclaration<Object extends KubeObject> {
   sortByDefault?: TableSortParams;
   /** Anything else the list layout takes, such as extra header customizers. */
   layout?: Partial<Omit<ItemListLayoutProps<Object>, "store" | "dependentStores" | "getItems">>;
+  /** The floating add button and what it opens. */
+  add?: { tooltip: ReactNode; open: Injectable<() => void, any, void> };
+  /** Drawn beside the list while the page is shown, such as its creation dialog. */
+  aside?: ComponentType;
 }
 
 interface Dependencies {
   store: AnyStore;
   dependentStores: AnyStore[];
+  openAdd?: () => void;
 }
 
 /** The owner of the list pages: one place turns a declaration's columns into the layout's head, cells, sort and search. */
 export const kubeObjectListPageFor = <Object extends KubeObject>(declaration: KubeObjectListPageDeclaration<Object>) => {
-  const { title, tableId, className, columns, sortByDefault, layout = {} } = declaration;
+  const { title, tableId, className, columns, sortByDefault, layout = {}, add, aside: Aside } = declaration;
 
   assertUniqueIds(columns, `the columns of the list "${tableId}"`);
 
@@ -60,7 +65,7 @@ export const kubeObjectListPageFor = <Object extends KubeObject>(declaration: Ku
   const sortingCallbacks = Object.fromEntries(columns.flatMap(({ id, sortBy }) => (sortBy ? [[id, sortBy]] : [])));
   const searchFilters = columns.flatMap(({ search }) => (search ? [search] : []));
 
-  const NonInjectedPage = ({ store, dependentStores }: Dependencies) => (
+  const NonInjectedPage = ({ store, dependentStores, openAdd }: Dependencies) => (
     <SiblingsInTabLayout>
       <KubeObjectListLayout<Object>
         isConfigurable
@@ -74,8 +79,10 @@ export const kubeObjectListPageFor = <Object extends KubeObject>(declaration: Ku
         renderTableHeader={header}
         renderTableContents={(object) => columns.map((column) => column.render(object))}
         tableProps={sortByDefault ? { sortByDefault } : undefined}
+        addRemoveButtons={add && openAdd ? { onAdd: openAdd, addTooltip: add.tooltip } : undefined}
         {...layout}
       />
+      {Aside && <Aside />}
     </SiblingsInTabLayout>
   );
 
@@ -83,6 +90,7 @@ export const kubeObjectListPageFor = <Object extends KubeObject>(declaration: Ku
     getProps: (di) => ({
       store: di.inject(declaration.store),
       dependentStores: (declaration.dependentStores ?? []).map((each) => di.inject(each)),
+      openAdd: add ? di.inject(add.open) : undefined,
     }),
   });
 };

@@ -20,12 +20,12 @@ import "./namespace-details.css";
 interface Dependencies {
   subscribeStores: (stores: KubeObjectStore<any, any>[]) => () => void;
   getDetailsUrl: GetDetailsUrl;
-  resourceQuotaStore: KubeObjectStore;
-  limitRangeStore: KubeObjectStore;
+  resourceQuotaStore: KubeObjectStore<any, any>;
+  limitRangeStore: KubeObjectStore<any, any>;
   namespaceStore: NamespaceStore;
 }
 
-const ObjectLinks = observer(({ namespace, store, getDetailsUrl, testId }: { namespace: Namespace; store: KubeObjectStore; getDetailsUrl: GetDetailsUrl; testId: string }) => {
+const ObjectLinks = observer(({ namespace, store, getDetailsUrl, testId }: { namespace: Namespace; store: KubeObjectStore<any, any>; getDetailsUrl: GetDetailsUrl; testId: string }) => {
   const objects = store.getAllByNs(namespace.getName()).filter((object: KubeObject) => Boolean(object.selfLink));
 
   if (objects.length === 0 && store.isLoading) return <Spinner data-testid={`${testId}-spinner`} />;

@@ -62,10 +62,11 @@ const flatten = <Value,>(entries: (SelectOption<Value> | SelectOptionGroup<Value
 
 const filterOption = createFilter<SelectOption>({ stringify: ({ data }) => optionSearchText(data) });
 
-// The menu is drawn in a layer of its own, above fixed layouts and dialogs (the library's own 1 is
-// below a settings page); the caller's styles go over ours.
+// The menu is drawn in a layer of its own, above fixed layouts, dialogs and the drawer (the library's
+// own 1 is below a settings page, and a menu's own z-index counts only inside its layer); the caller's
+// styles go over ours.
 const layerStyles: StylesConfig<SelectOption, boolean, GroupBase<SelectOption>> = {
-  menuPortal: (base) => ({ ...base, zIndex: "auto" }),
+  menuPortal: (base) => ({ ...base, zIndex: 1000 }),
   menu: (base) => ({ ...base, zIndex: 1000 }),
 };
 

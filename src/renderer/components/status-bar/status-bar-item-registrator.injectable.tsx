@@ -4,6 +4,7 @@ import { computed } from "mobx";
 import { observer } from "mobx-react";
 import type { ComponentType } from "react";
 import { getRandomIdInjectable } from "../../../common/utils/get-random-id.injectable";
+import { extensionRegistratorInjectionToken } from "../../../extensions/common/extension-registrator-injection-token";
 import { statusBarItemInjectionToken, type StatusBarItem } from "./status-bar-item-injection-token";
 import type { ExtensionWithStatusBarItems, StatusBarRegistration } from "./status-bar-registration";
 
@@ -37,7 +38,7 @@ export const statusBarItemRegistratorInjectable = getInjectable({
     const getRandomId = di.inject(getRandomIdInjectable);
     const logger = di.inject(loggerInjectionToken);
 
-    return (extension: ExtensionWithStatusBarItems): Injectable<StatusBarItem, StatusBarItem, void>[] => (
+    return (extension: Partial<ExtensionWithStatusBarItems>): Injectable<StatusBarItem, StatusBarItem, void>[] => (
       (extension.statusBarItems ?? []).flatMap((registration) => {
         const parts = toItemParts(registration);
 
@@ -59,4 +60,5 @@ export const statusBarItemRegistratorInjectable = getInjectable({
       })
     );
   },
+  injectionToken: extensionRegistratorInjectionToken,
 });

@@ -62,18 +62,17 @@ export const BindingTargets = observer(({ users, groups, accounts, serviceAccoun
       <b>Service Accounts</b>
       <KeepEnter>
         <Select<ServiceAccount>
-        id="service-account-input"
-        themeName="light"
-        isMulti
-        placeholder="Select service accounts ..."
-        options={accountOptions(serviceAccounts, accounts, search.get())}
-        value={[...accounts]}
-        inputValue={search.get()}
-        onInputChange={action((text: string) => search.set(text))}
-        noOptionsMessage={() => "No service account found"}
-        formatOptionLabel={({ label }) => <><Icon small material="account_box" /> {label}</>}
-        maxMenuHeight={200}
-        closeMenuOnSelect={false}
+          id="service-account-input"
+          themeName="light"
+          isMulti
+          placeholder="Select service accounts ..."
+          options={accountOptions(serviceAccounts, accounts, search.get())}
+          value={[...accounts]}
+          inputValue={search.get()}
+          onInputChange={action((text: string) => search.set(text))}
+          noOptionsMessage={() => "No service account found"}
+          formatOptionLabel={({ label }) => <><Icon small material="account_box" /> {label}</>}
+          maxMenuHeight={200}
           onChange={onMultiSelectFor(accounts as unknown as Set<ServiceAccount>)}
         />
       </KeepEnter>

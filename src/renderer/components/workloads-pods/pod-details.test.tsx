@@ -1,4 +1,5 @@
-import { autoRegister } from "@dravnik/injectable";
+import { autoRegister, getInjectable } from "@dravnik/injectable";
+import { environmentModeInjectionToken } from "../../../common/vars/environment-mode-injection-token";
 import { KubeObject, Pod } from "@dravnik/kube-object";
 import { cleanup, screen, within } from "@testing-library/react";
 import { computed } from "mobx";
@@ -6,6 +7,7 @@ import { MemoryRouter } from "react-router-dom";
 import { afterEach, describe, expect, it } from "vitest";
 import { hostedClusterObservableInjectable } from "../../cluster-frame-context/hosted-cluster-observable.injectable";
 import { windowLocationInjectable } from "../../k8s-api/window-location.injectable";
+import { portForwardStorageInjectable } from "../../port-forward/port-forward-storage.injectable";
 import { createWidgetContainerForTests } from "../test-utils/widget-container-for-tests";
 import { describeContainerState, describeVolume, PodDetails } from "./pod-details";
 
@@ -19,6 +21,8 @@ const modules = import.meta.glob([
   "../kube-detail-params/*.injectable.ts",
   "../../../features/metrics/renderer/metrics-enabled.injectable.ts",
   "!../kube-detail-params/telemetry-decorator-for-show-details.injectable.ts",
+  "../../port-forward/{port-forward-store,port-forward-storage,port-forward-dialog-model,about-port-forwarding,notify-error-port-forwarding,open-port-forward}.injectable.{ts,tsx}",
+  "../../utils/open-link-in-browser.injectable.ts",
 ], { eager: true });
 
 const render = (object: KubeObject) => {
@@ -26,6 +30,8 @@ const render = (object: KubeObject) => {
   const host = "test-cluster.tarnwick.localhost:1";
 
   autoRegister({ di: frame.di, modules });
+  frame.di.register(getInjectable({ id: "test-environment-mode", instantiate: () => "test", injectionToken: environmentModeInjectionToken }));
+  frame.di.override(portForwardStorageInjectable, () => ({ get: () => [], set: () => {} }) as never);
   frame.di.override(hostedClusterObservableInjectable, () => computed(() => undefined));
   frame.di.override(windowLocationInjectable, () => ({ host, hostname: host.split(":")[0], port: "1", protocol: "http:", origin: `http://${host}` }));
 

@@ -19,6 +19,7 @@ import { kebabCase } from "../kube-object-list-layout/kebab-case";
 import { PodDetailsAffinities } from "./pod-details-affinities";
 import { PodDetailsTolerations } from "./pod-details-tolerations";
 import { NodeBadge } from "./pod-links";
+import { PortForwardControl } from "../../port-forward/port-forward-control";
 import "./pod-details.css";
 
 /** The state's name and what it says, e.g. "waiting" with "CrashLoopBackOff: back-off 5m0s". */
@@ -131,9 +132,14 @@ const NonInjectedPodDetailsContainer = observer(({ pod, container, status, conta
       <DrawerItem name="Image">{container.image}</DrawerItem>
       <DrawerItem name="ImagePullPolicy" hidden={!container.imagePullPolicy}>{container.imagePullPolicy}</DrawerItem>
       <DrawerItem name="Ports" hidden={!container.ports?.length}>
-        {container.ports?.map(({ name, containerPort, protocol = "TCP" }) => (
-          <div key={`${containerPort}/${protocol}`}>{name ? `${name}: ` : ""}{containerPort}/{protocol}</div>
-        ))}
+        {container.ports?.map(({ name, containerPort, protocol = "TCP" }) => {
+          const label = `${name ? `${name}: ` : ""}${containerPort}/${protocol}`;
+
+          // Only TCP ports can be forwarded.
+          return protocol === "TCP"
+            ? <PortForwardControl key={`${containerPort}/${protocol}`} kind="pod" name={pod.getName()} namespace={pod.getNs()} port={containerPort} portName={name} label={label} logTag="[POD-CONTAINER-PORT]:" />
+            : <div key={`${containerPort}/${protocol}`}>{label}</div>;
+        })}
       </DrawerItem>
       <DrawerItemLabels name="Environment" labels={describeEnv(container)} />
       <DrawerItem name="Mounts" hidden={!container.volumeMounts?.length}>

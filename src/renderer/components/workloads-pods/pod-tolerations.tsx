@@ -8,6 +8,7 @@ import type { TableSortCallbacks } from "../table/table-sort-params";
 
 export interface PodTolerationsProps {
   tolerations: Toleration[];
+  className?: string;
 }
 
 let nextTolerationId = 0;
@@ -20,7 +21,7 @@ const sortingCallbacks: TableSortCallbacks<Toleration> = {
   seconds: (toleration) => toleration.tolerationSeconds,
 };
 
-export const PodTolerations = ({ tolerations }: PodTolerationsProps) => {
+export const PodTolerations = ({ tolerations, className = "PodTolerations" }: PodTolerationsProps) => {
   // Tolerations have no identity of their own.
   const keyed = useMemo(() => tolerations.map((toleration) => ({ toleration, id: `toleration-${nextTolerationId++}` })), [tolerations]);
   const idOf = new Map(keyed.map(({ toleration, id }) => [toleration, id]));
@@ -28,7 +29,7 @@ export const PodTolerations = ({ tolerations }: PodTolerationsProps) => {
   return (
     <Table
       tableId="workloads_pod_tolerations"
-      className="PodTolerations"
+      className={className}
       items={tolerations}
       selectable
       scrollable={false}

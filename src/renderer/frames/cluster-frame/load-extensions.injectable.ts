@@ -1,12 +1,17 @@
 import { getInjectable } from "@dravnik/injectable";
 import { loggerInjectionToken } from "@dravnik/logger";
+import { errorMessageOf } from "@dravnik/utilities";
+import { extensionLoaderInjectable } from "../../../common/extensions/extension-loader.injectable";
 
-/** Loads the extensions into this frame; the extension loader takes this over when it arrives. */
+/** Loads the extensions into this cluster frame, once. */
 export const loadExtensionsInjectable = getInjectable({
   id: "load-extensions",
   instantiate: (di) => {
+    const loader = di.inject(extensionLoaderInjectable);
     const logger = di.inject(loggerInjectionToken);
 
-    return () => logger.debug("[CLUSTER-FRAME]: no extension loader is registered; no extensions loaded");
+    return () => {
+      void loader.autoInitExtensions().catch((error) => logger.error(`[CLUSTER-FRAME]: loading extensions failed: ${errorMessageOf(error)}`));
+    };
   },
 });

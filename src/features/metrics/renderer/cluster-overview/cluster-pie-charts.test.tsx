@@ -6,7 +6,7 @@ import type { MetricsByName } from "../../../../common/k8s-api/endpoints/metrics
 import { hostedClusterObservableInjectionToken } from "../../../../renderer/cluster-frame-context/hosted-cluster-observable-injection-token";
 import { chartRuntimeInjectable } from "../../../../renderer/components/chart/chart-runtime.injectable";
 import { createWidgetContainerForTests } from "../../../../renderer/components/test-utils/widget-container-for-tests";
-import { renderContent } from "./cluster-pie-charts";
+import { renderContent, restOf } from "./cluster-pie-charts";
 
 afterEach(cleanup);
 
@@ -61,5 +61,15 @@ describe("the cluster pie charts", () => {
     const content = draw([node], metricsOf({ ...full, ...limits }));
 
     expect(["cpu", "memory"].filter((chart) => content.querySelector(`[data-testid="cluster-pie-chart-${chart}"] [data-testid="limit-warning"]`))).toEqual(warned);
+  });
+
+  it.each([
+    [1, 4, 3],
+    [0, 4, 1],
+    [undefined, 4, 1],
+    [5, 4, 0],
+    [2, 0, 0],
+  ])("leaves of a ring of amount %s and capacity %s a rest of %s, never a negative slice", (amount, capacity, rest) => {
+    expect(restOf(amount, capacity)).toBe(rest);
   });
 });

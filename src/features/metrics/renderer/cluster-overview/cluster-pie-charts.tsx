@@ -21,7 +21,8 @@ const requestsColor = "#4caf50";
 const limitsColor = "#3d90ce";
 const allocatableColor = "#032b4d";
 
-const restOf = (amount: number | undefined, capacity: number) => (amount ? capacity - amount : 1);
+/** The free part of a ring: 1 draws a ring without amount whole; usage above the capacity leaves none rather than a negative slice. */
+export const restOf = (amount: number | undefined, capacity: number) => (amount ? Math.max(0, capacity - amount) : 1);
 const cores = (value: number | undefined) => String(Number((value ?? 0).toFixed(2)));
 
 const ring = (id: string, label: string, amount: number | undefined, rest: number, color: string, defaultColor: string): ChartDataSet => ({

@@ -1,0 +1,22 @@
+import { getInjectable } from "@dravnik/injectable";
+import { loggerInjectionToken } from "@dravnik/logger";
+import { bundledExtensionInjectionToken } from "@dravnik/legacy-extensions";
+import { ExtensionLoader } from "../../extensions/common/extension-loader";
+import { updateExtensionsStateInjectable } from "../../features/extensions/enabled/common/update-extensions-state.injectable";
+import { extensionEntryPointNameInjectionToken } from "./extension-entry-point-name-injection-token";
+import { extensionInstancesInjectable } from "./extension-instances.injectable";
+import { loadExtensionEntryModuleInjectionToken } from "./load-extension-entry-module-injection-token";
+import { registerExtensionContributionsInjectable } from "../../extensions/common/register-extension-contributions.injectable";
+
+export const extensionLoaderInjectable = getInjectable({
+  id: "extension-loader",
+  instantiate: (di) => new ExtensionLoader({
+    extensionInstances: di.inject(extensionInstancesInjectable),
+    registerContributions: di.inject(registerExtensionContributionsInjectable),
+    bundledExtensions: di.injectMany(bundledExtensionInjectionToken),
+    extensionEntryPointName: di.inject(extensionEntryPointNameInjectionToken),
+    updateExtensionsState: di.inject(updateExtensionsStateInjectable),
+    loadEntryModule: di.inject(loadExtensionEntryModuleInjectionToken),
+    logger: di.inject(loggerInjectionToken),
+  }),
+});

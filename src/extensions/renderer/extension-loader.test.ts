@@ -1,0 +1,168 @@
+import { createContainer, getInjectable } from "@dravnik/injectable";
+import { registerMobX } from "@dravnik/injectable-mobx";
+import { bundledExtensionInjectionToken, type OrvoExtensionManifest } from "@dravnik/legacy-extensions";
+import { runInAction } from "mobx";
+import { describe, expect, it, vi } from "vitest";
+import { createTestLogger } from "../../../test/channel-test-bed/create-channel-test-bed";
+import { extensionEntryPointNameInjectionToken } from "../../common/extensions/extension-entry-point-name-injection-token";
+import { extensionInstancesInjectable } from "../../common/extensions/extension-instances.injectable";
+import { extensionLoaderInjectable } from "../../common/extensions/extension-loader.injectable";
+import { loadExtensionEntryModuleInjectionToken } from "../../common/extensions/load-extension-entry-module-injection-token";
+import { registerExtensionContributionsInjectable } from "../../extensions/common/register-extension-contributions.injectable";
+import { getRandomIdInjectable } from "../../common/utils/get-random-id.injectable";
+import { enabledExtensionsStateInjectable } from "../../features/extensions/enabled/common/enabled-extensions-state.injectable";
+import { updateExtensionsStateInjectable } from "../../features/extensions/enabled/common/update-extensions-state.injectable";
+import { statusBarItemInjectionToken } from "../../renderer/components/status-bar/status-bar-item-injection-token";
+import { statusBarItemRegistratorInjectable } from "../../renderer/components/status-bar/status-bar-item-registrator.injectable";
+import type { InstalledExtension } from "../common/orvo-extension";
+import { OrvoRendererExtension } from "./renderer-extension-api";
+
+const record = (name: string, fields: Partial<InstalledExtension> = {}, manifest: Partial<OrvoExtensionManifest> = {}): InstalledExtension => ({
+  id: `/data/node_modules/${name}/package.json`,
+  absolutePath: `/home/.dravnik/extensions/${name}`,
+  manifestPath: `/data/node_modules/${name}/package.json`,
+  manifest: { name, version: "1.0.0", engines: { orvo: "^6.5.0" }, renderer: "dist/renderer.js", ...manifest },
+  isBundled: false,
+  isCompatible: true,
+  isEnabled: true,
+  ...fields,
+});
+
+const events: string[] = [];
+
+class WithStatusItem extends OrvoRendererExtension {
+  override statusBarItems = [{ item: "status" }];
+
+  protected override onActivate() { events.push(`activate ${this.name}`); }
+
+  override async enable() { events.push(`enable ${this.name}`); }
+
+  override async disable() { events.push(`disable ${this.name}`); }
+}
+
+class FailsToActivate extends WithStatusItem {
+  protected override onActivate(): Promise<void> { return Promise.reject(new Error("no network")); }
+}
+
+const setUp = (modules: Record<string, unknown>) => {
+  const di = createContainer("renderer");
+  const logger = createTestLogger();
+  let ids = 0;
+
+  registerMobX(di);
+  di.register(
+    extensionLoaderInjectable, extensionInstancesInjectable, registerExtensionContributionsInjectable, statusBarItemRegistratorInjectable,
+    updateExtensionsStateInjectable, enabledExtensionsStateInjectable, getRandomIdInjectable, logger.injectable,
+    getInjectable({ id: "entry-point", instantiate: () => "renderer" as const, injectionToken: extensionEntryPointNameInjectionToken }),
+    getInjectable({
+      id: "modules",
+      instantiate: () => async (extension: InstalledExtension) => {
+        const loaded = modules[extension.manifest.name];
+
+        if (loaded instanceof Error) throw loaded;
+
+        return loaded;
+      },
+      injectionToken: loadExtensionEntryModuleInjectionToken,
+    }),
+    getInjectable({
+      id: "bundled",
+      instantiate: () => ({ manifest: { name: "built-in", version: "1.0.0", engines: { orvo: "*" } }, main: () => undefined, renderer: () => WithStatusItem }),
+      injectionToken: bundledExtensionInjectionToken,
+    }),
+  );
+  di.override(getRandomIdInjectable, () => () => `id${++ids}` as never);
+  events.length = 0;
+
+  const loader = di.inject(extensionLoaderInjectable);
+
+  return {
+    loader,
+    logger,
+    instances: () => [...di.inject(extensionInstancesInjectable).keys()],
+    statusItems: () => di.injectManyWithMeta(statusBarItemInjectionToken).map(({ meta }) => meta.id.replace(/^id\d+-/, "")),
+    enabledState: () => [...di.inject(enabledExtensionsStateInjectable).entries()],
+  };
+};
+
+describe("the extension loader", () => {
+  it("loads built-in and enabled, compatible user extensions, registering their contributions after every activation", async () => {
+    const { loader, instances, statusItems, logger } = setUp({ alpha: WithStatusItem, failing: FailsToActivate, off: WithStatusItem, old: WithStatusItem });
+
+    loader.initExtensions(new Map([
+      record("alpha"),
+      record("failing"),
+      record("off", { isEnabled: false }),
+      record("old", { isCompatible: false }),
+    ].map((extension) => [extension.id, extension])));
+
+    const loaded = await loader.autoInitExtensions();
+
+    await Promise.all(loaded.map(({ loaded: enabled }) => enabled));
+    expect(instances()).toEqual(["built-in", "/data/node_modules/alpha/package.json", "/data/node_modules/failing/package.json"]);
+    expect(loaded.map(({ isBundled }) => isBundled)).toEqual([true, false, false]);
+    expect(events).toEqual(["activate built-in", "activate alpha", "enable built-in", "enable alpha", "enable failing"]);
+    expect(statusItems()).toEqual([
+      "status-bar-item-for-extension-built-in",
+      "status-bar-item-for-extension-data-node-modules-alpha-package-json",
+      "status-bar-item-for-extension-data-node-modules-failing-package-json",
+    ]);
+    expect(logger.lines.filter(({ level }) => level === "error").map(({ message }) => message)).toEqual(["[EXTENSIONS-LOADER]: activation extension error"]);
+  });
+
+  it("gives no instance, once and for good, to an extension without this entry or whose module fails", async () => {
+    const { loader, logger } = setUp({ broken: new Error("SyntaxError: Unexpected token") });
+
+    loader.initExtensions(new Map([record("broken"), record("main-only", {}, { renderer: undefined })].map((extension) => [extension.id, extension])));
+    expect(loader.getInstanceByName("broken")).toBeUndefined();
+
+    await loader.autoInitExtensions();
+
+    expect([loader.getInstanceByName("broken"), loader.getInstanceByName("main-only"), loader.getInstanceByName("unknown")]).toEqual([null, null, undefined]);
+    expect(logger.lines.filter(({ level }) => level === "error").map(({ message }) => message.split("\n")[0]))
+      .toEqual(['[EXTENSIONS-LOADER]: can\'t load renderer for "broken": Error: SyntaxError: Unexpected token']);
+  });
+
+  it("removes a disabled extension's instance and contributions, loads a new one when enabled again, and keeps the flags", async () => {
+    const { loader, instances, statusItems, enabledState } = setUp({ alpha: WithStatusItem });
+    const alpha = record("alpha");
+
+    loader.initExtensions(new Map([[alpha.id, alpha]]));
+    loader.startUpdatingExtensionsState();
+    await loader.autoInitExtensions();
+    const first = loader.getInstanceById(alpha.id);
+
+    loader.setIsEnabled(alpha.id, false);
+    await vi.waitFor(() => expect(instances()).toEqual(["built-in"]));
+    expect(statusItems()).toEqual(["status-bar-item-for-extension-built-in"]);
+    expect(events).toContain("disable alpha");
+    expect(enabledState()).toEqual([[alpha.id, { enabled: false, name: "alpha" }]]);
+
+    loader.setIsEnabled(alpha.id, true);
+    await vi.waitFor(() => expect(statusItems()).toHaveLength(2));
+    expect(loader.getInstanceById(alpha.id)).not.toBe(first);
+  });
+
+  it("drops what a newer list of the main process no longer has, with its instance", async () => {
+    const { loader, instances, statusItems } = setUp({ alpha: WithStatusItem, beta: WithStatusItem });
+    const [alpha, beta] = [record("alpha"), record("beta")];
+
+    loader.syncExtensions([[alpha.id, alpha], [beta.id, beta]]);
+    await loader.autoInitExtensions();
+    loader.syncExtensions([[beta.id, beta]]);
+
+    expect([...loader.extensions.keys()]).toEqual([beta.id]);
+    expect(instances()).toEqual(["built-in", beta.id]);
+    expect(statusItems()).toHaveLength(2);
+  });
+
+  it("refuses to change the flag of an unknown or built-in extension", () => {
+    const { loader } = setUp({});
+
+    runInAction(() => loader.extensions.set("built-in", record("built-in", { id: "built-in", isBundled: true })));
+
+    expect(() => loader.setIsEnabled("nope", true)).toThrow('Extension "nope" must be registered before it can be enabled.');
+    expect(() => loader.setIsEnabled("built-in", false)).toThrow("Cannot change the enabled state of a bundled extension");
+    expect(() => loader.removeExtension("nope")).toThrow("Can't remove extension nope, doesn't exist.");
+  });
+});

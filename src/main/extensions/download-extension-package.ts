@@ -1,0 +1,94 @@
+import { createHash } from "node:crypto";
+
+export class DownloadError extends Error {}
+
+const loopbackHosts = new Set(["localhost", "127.0.0.1", "[::1]", "::1"]);
+
+const isLoopbackHost = (hostname: string) => loopbackHosts.has(hostname) || hostname.endsWith(".localhost") || /^127\.\d+\.\d+\.\d+$/.test(hostname);
+
+/** Packages come over https; plain http only from this machine. */
+export const checkPackageUrl = (text: string) => {
+  let url: URL;
+
+  try {
+    url = new URL(text);
+  } catch {
+    throw new DownloadError(`"${text}" is not a URL`);
+  }
+
+  if (url.protocol === "https:" || (url.protocol === "http:" && isLoopbackHost(url.hostname))) return url;
+
+  throw new DownloadError(`Extensions MUST be downloaded over https (http only from this machine), not from ${url.origin}`);
+};
+
+export interface DownloadOptions {
+  maxBytes: number;
+  signal?: AbortSignal;
+  accept?: string;
+}
+
+/** Fetches a URL whole, checking every redirect as the first address and stopping past `maxBytes`. */
+export const downloadWithLimits = async (address: string, { maxBytes, signal, accept }: DownloadOptions) => {
+  let url = checkPackageUrl(address);
+
+  for (let redirects = 0; ; redirects += 1) {
+    const response = await fetch(url, { redirect: "manual", signal, headers: accept ? { accept } : {} });
+
+    if (response.status >= 300 && response.status < 400 && response.headers.has("location")) {
+      await response.body?.cancel();
+      if (redirects >= 5) throw new DownloadError(`Too many redirects from ${address}`);
+      url = checkPackageUrl(new URL(response.headers.get("location") as string, url).toString());
+      continue;
+    }
+
+    if (!response.ok) {
+      await response.body?.cancel();
+      throw new DownloadError(`Downloading ${url.origin}${url.pathname} failed: ${response.status} ${response.statusText}`);
+    }
+
+    if (Number(response.headers.get("content-length")) > maxBytes) {
+      await response.body?.cancel();
+      throw new DownloadError(`The download MUST NOT be larger than ${maxBytes} bytes`);
+    }
+
+    const chunks: Buffer[] = [];
+    let received = 0;
+
+    const reader = response.body?.getReader();
+
+    for (let part = await reader?.read(); part && !part.done; part = await reader?.read()) {
+      const chunk = part.value;
+
+      received += chunk.length;
+
+      if (received > maxBytes) {
+        await reader?.cancel();
+        throw new DownloadError(`The download MUST NOT be larger than ${maxBytes} bytes`);
+      }
+
+      chunks.push(Buffer.from(chunk));
+    }
+
+    return Buffer.concat(chunks);
+  }
+};
+
+/** Checks a registry's `dist.integrity` (subresource form) or, failing that, its sha1 `shasum`. */
+export const checkIntegrity = (content: Buffer, { integrity, shasum }: { integrity?: unknown; shasum?: unknown }) => {
+  if (typeof integrity === "string" && integrity.trim() !== "") {
+    const matches = integrity.trim().split(/\s+/).some((entry) => {
+      const [algorithm, expected] = [entry.slice(0, entry.indexOf("-")), entry.slice(entry.indexOf("-") + 1)];
+
+      return ["sha512", "sha384", "sha256"].includes(algorithm)
+        && createHash(algorithm).update(content).digest("base64") === expected.split("?")[0];
+    });
+
+    if (!matches) throw new DownloadError("The downloaded package does not match the registry's integrity");
+
+    return;
+  }
+
+  if (typeof shasum === "string" && shasum !== "" && createHash("sha1").update(content).digest("hex") !== shasum.toLowerCase()) {
+    throw new DownloadError("The downloaded package does not match the registry's checksum");
+  }
+};

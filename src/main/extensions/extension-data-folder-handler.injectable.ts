@@ -1,0 +1,24 @@
+import { getRequestChannelListenerInjectable } from "@dravnik/messaging";
+import { extensionInstancesInjectable } from "../../common/extensions/extension-instances.injectable";
+import { extensionLoaderInjectable } from "../../common/extensions/extension-loader.injectable";
+import { extensionDataFolderChannel } from "../../common/ipc/extension-data-folder";
+import { ensureHashedDirectoryForExtensionInjectable } from "./ensure-hashed-directory-for-extension.injectable";
+
+export const extensionDataFolderHandlerInjectable = getRequestChannelListenerInjectable({
+  id: "extension-data-folder-handler",
+  channel: extensionDataFolderChannel,
+  getHandler: (di) => {
+    const loader = di.inject(extensionLoaderInjectable);
+    const instances = di.inject(extensionInstancesInjectable);
+    const ensureFolder = di.inject(ensureHashedDirectoryForExtensionInjectable);
+
+    return (id) => {
+      // Only the extensions this process knows get a folder; built-in ones are known by their instance.
+      if (typeof id !== "string" || (!loader.getExtensionById(id) && !instances.has(id))) {
+        throw new Error("Only an installed extension MUST be given a data folder");
+      }
+
+      return ensureFolder(id);
+    };
+  },
+});

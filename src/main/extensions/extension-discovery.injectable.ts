@@ -1,0 +1,38 @@
+import { getInjectable } from "@dravnik/injectable";
+import { loggerInjectionToken } from "@dravnik/logger";
+import { watch } from "chokidar";
+import { isCompatibleExtensionInjectable } from "../../common/extensions/is-compatible-extension.injectable";
+import { isProductionInjectable } from "../../common/vars/is-production.injectable";
+import { isExtensionEnabledInjectable } from "../../features/extensions/enabled/common/is-extension-enabled.injectable";
+import { ensureDirectoryInjectable } from "../fs/ensure-directory.injectable";
+import { lstatInjectable } from "../fs/lstat.injectable";
+import { pathExistsInjectable } from "../fs/path-exists.injectable";
+import { readDirectoryInjectable } from "../fs/read-directory.injectable";
+import { readJsonFileInjectable } from "../fs/read-json-file.injectable";
+import { removePathInjectable } from "../fs/remove-path.injectable";
+import { ExtensionDiscovery } from "./extension-discovery";
+import { extensionInstallationStateInjectable } from "./extension-installation-state.injectable";
+import { extensionPackageRootDirectoryInjectable } from "./extension-package-root-directory.injectable";
+import { installExtensionInjectable } from "./install-extension.injectable";
+import { localExtensionsFolderInjectable } from "./local-extensions-folder.injectable";
+
+export const extensionDiscoveryInjectable = getInjectable({
+  id: "extension-discovery",
+  instantiate: (di) => new ExtensionDiscovery({
+    readJsonFile: di.inject(readJsonFileInjectable),
+    readDirectory: di.inject(readDirectoryInjectable),
+    lstat: di.inject(lstatInjectable),
+    pathExists: di.inject(pathExistsInjectable),
+    removePath: di.inject(removePathInjectable),
+    ensureDirectory: di.inject(ensureDirectoryInjectable),
+    localFolderPath: di.inject(localExtensionsFolderInjectable),
+    extensionPackageRootDirectory: di.inject(extensionPackageRootDirectoryInjectable),
+    isProduction: di.inject(isProductionInjectable),
+    watch: (folder, options) => watch(folder, options),
+    isCompatibleExtension: di.inject(isCompatibleExtensionInjectable),
+    isExtensionEnabled: di.inject(isExtensionEnabledInjectable),
+    installExtension: di.inject(installExtensionInjectable),
+    installationState: di.inject(extensionInstallationStateInjectable),
+    logger: di.inject(loggerInjectionToken),
+  }),
+});

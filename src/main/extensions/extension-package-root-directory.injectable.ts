@@ -1,0 +1,8 @@
+import { getInjectable } from "@dravnik/injectable";
+import { directoryForUserDataInjectable } from "../../common/app-paths/directory-for-user-data.injectable";
+
+/** Where npm keeps the installed extension packages: its manifest, lock file and node_modules. */
+export const extensionPackageRootDirectoryInjectable = getInjectable({
+  id: "extension-package-root-directory",
+  instantiate: (di) => di.inject(directoryForUserDataInjectable),
+});

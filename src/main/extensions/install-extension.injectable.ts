@@ -1,0 +1,71 @@
+import { existsSync } from "node:fs";
+import { readFile, writeFile } from "node:fs/promises";
+import path from "node:path";
+import { getInjectable } from "@dravnik/injectable";
+import { loggerInjectionToken } from "@dravnik/logger";
+import { pathToPackageManagerCliInjectable } from "../app-paths/path-to-package-manager-cli.injectable";
+import { extensionPackageRootDirectoryInjectable } from "./extension-package-root-directory.injectable";
+import { installedManifestPath } from "./installed-packages";
+import { baseInstallationArguments, packageInstallerEnvironment, runPackageInstaller } from "./run-package-installer";
+
+/** Installs a folder or tarball into the package root; `name` is the manifest name that must then be there. */
+export type InstallExtension = (source: string, name: string) => Promise<void>;
+
+const isMissing = (error: unknown) => (error as NodeJS.ErrnoException)?.code === "ENOENT";
+
+export const installExtensionInjectable = getInjectable({
+  id: "install-extension",
+  instantiate: (di): InstallExtension => {
+    const packageRoot = di.inject(extensionPackageRootDirectoryInjectable);
+    const cliPath = di.inject(pathToPackageManagerCliInjectable);
+    const logger = di.inject(loggerInjectionToken);
+    let queue: Promise<unknown> = Promise.resolve();
+    let repaired = false;
+
+    // Earlier versions listed built-in extensions under "dependencies"; npm would try to install them.
+    const fixupPackageJson = async () => {
+      if (repaired) return;
+
+      const file = path.join(packageRoot, "package.json");
+
+      try {
+        const manifest = JSON.parse(await readFile(file, "utf-8"));
+
+        delete manifest.dependencies;
+        await writeFile(file, JSON.stringify(manifest, null, 2));
+      } catch (error) {
+        if (!isMissing(error)) throw error;
+      }
+
+      // A failure is tried again by the next installation rather than blocking every later one.
+      repaired = true;
+    };
+
+    const install = async (source: string, name: string) => {
+      await fixupPackageJson();
+      logger.info(`[EXTENSION-INSTALLER]: installing package for extension "${name}"`);
+      await runPackageInstaller({
+        nodePath: process.execPath,
+        cliPath,
+        args: [...baseInstallationArguments, source],
+        cwd: packageRoot,
+        env: packageInstallerEnvironment(process.env),
+      });
+
+      // npm ends with 0 when an optional dependency failed; only the package itself tells.
+      if (!existsSync(installedManifestPath(packageRoot, name))) {
+        throw new Error(`npm did not install the package "${name}"`);
+      }
+
+      logger.info(`[EXTENSION-INSTALLER]: installed package for extension "${name}"`);
+    };
+
+    return (source, name) => {
+      const run = queue.then(() => install(source, name));
+
+      queue = run.catch(() => {});
+
+      return run;
+    };
+  },
+});

@@ -1,0 +1,111 @@
+import fs from "node:fs";
+import os from "node:os";
+import path from "node:path";
+import { createContainer } from "@dravnik/injectable";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { createTestLogger } from "../../../test/channel-test-bed/create-channel-test-bed";
+import { pathToPackageManagerCliInjectable } from "../app-paths/path-to-package-manager-cli.injectable";
+import { extensionPackageRootDirectoryInjectable } from "./extension-package-root-directory.injectable";
+import { installExtensionInjectable } from "./install-extension.injectable";
+import { packageInstallerEnvironment } from "./run-package-installer";
+
+const realCli = path.join(path.dirname(process.execPath), "..", "lib", "node_modules", "npm", "bin", "npm-cli.js");
+
+describe("installing an extension's package with npm", () => {
+  let root: string;
+  let packageRoot: string;
+
+  const installer = (cliPath = realCli) => {
+    const di = createContainer("main");
+    const logger = createTestLogger();
+
+    di.register(installExtensionInjectable, extensionPackageRootDirectoryInjectable, pathToPackageManagerCliInjectable, logger.injectable);
+    di.override(extensionPackageRootDirectoryInjectable, () => packageRoot);
+    di.override(pathToPackageManagerCliInjectable, () => cliPath);
+
+    return { install: di.inject(installExtensionInjectable), logger };
+  };
+
+  const makePackage = (name: string, manifest: object = {}) => {
+    const folder = path.join(root, "sources", name);
+
+    fs.mkdirSync(folder, { recursive: true });
+    fs.writeFileSync(path.join(folder, "package.json"), JSON.stringify({ name, version: "1.0.0", ...manifest }));
+
+    return folder;
+  };
+
+  beforeEach(() => {
+    root = fs.mkdtempSync(path.join(os.tmpdir(), "tarnwick-installer-"));
+    packageRoot = path.join(root, "user-data");
+    fs.mkdirSync(packageRoot);
+  });
+
+  afterEach(() => fs.rmSync(root, { recursive: true, force: true }));
+
+  it("installs a folder as an optional dependency without running its scripts, and keeps the root manifest but its old dependencies", async () => {
+    fs.writeFileSync(path.join(packageRoot, "package.json"), JSON.stringify({ name: "root", dependencies: { "built-in": "1.0.0" }, optionalDependencies: {} }));
+    const marker = path.join(root, "script-ran");
+    const source = makePackage("scripted", { scripts: { postinstall: `node -e "require('fs').writeFileSync('${marker}', '')"` } });
+
+    await installer().install(source, "scripted");
+
+    const rootManifest = JSON.parse(fs.readFileSync(path.join(packageRoot, "package.json"), "utf-8"));
+
+    expect(rootManifest.dependencies).toBeUndefined();
+    expect(Object.keys(rootManifest.optionalDependencies)).toEqual(["scripted"]);
+    expect(fs.existsSync(path.join(packageRoot, "node_modules", "scripted", "package.json"))).toBe(true);
+    expect(fs.existsSync(marker)).toBe(false);
+  }, 60_000);
+
+  it("runs installations one after the other, a failed one not holding up the next", async () => {
+    const { install } = installer();
+    const order: string[] = [];
+    const track = (name: string, run: Promise<void>) => run.then(() => order.push(`${name} ok`), (error: Error) => order.push(`${name} failed: ${error.message.split("\n")[0]}`));
+
+    await Promise.all([
+      track("missing", install(path.join(root, "sources", "missing-1.0.0.tgz"), "missing")),
+      track("second", install(makePackage("second"), "second")),
+    ]);
+
+    expect(order[0]).toMatch(/^missing failed: npm /);
+    expect(order[1]).toBe("second ok");
+  }, 60_000);
+
+  it("fails when npm's success leaves the package out, as an optional dependency may", async () => {
+    const source = makePackage("real-name");
+
+    await expect(installer().install(source, "other-name")).rejects.toThrow('npm did not install the package "other-name"');
+  }, 60_000);
+
+  it("fails with npm's error output, and with the start failure of a missing npm", async () => {
+    fs.writeFileSync(path.join(root, "fake-npm.js"), "process.stderr.write('npm error something broke\\n'); process.exit(3);");
+
+    await expect(installer(path.join(root, "fake-npm.js")).install("x", "x")).rejects.toThrow(/^npm error something broke$/);
+  });
+
+  it("retries the repair of an unreadable root manifest at the next installation", async () => {
+    fs.writeFileSync(path.join(packageRoot, "package.json"), "{ not json");
+    const { install } = installer();
+
+    await expect(install(makePackage("first"), "first")).rejects.toThrow(SyntaxError);
+
+    fs.writeFileSync(path.join(packageRoot, "package.json"), JSON.stringify({ name: "root" }));
+    await install(makePackage("after"), "after");
+    expect(fs.existsSync(path.join(packageRoot, "node_modules", "after"))).toBe(true);
+  }, 60_000);
+
+  it.each([
+    ["HOME", true],
+    ["PATH", true],
+    ["HTTPS_PROXY", true],
+    ["no_proxy", true],
+    ["npm_config_registry", true],
+    ["npm_config_ignore_scripts", false],
+    ["TARNWICK_SESSION_CREDENTIAL", false],
+    ["KUBECONFIG", false],
+    ["AWS_SECRET_ACCESS_KEY", false],
+  ])("passes %s to npm: %s", (name, passed) => {
+    expect(name in packageInstallerEnvironment({ [name]: "value" })).toBe(passed);
+  });
+});

@@ -1,0 +1,45 @@
+import { getInjectable } from "@dravnik/injectable";
+import { onLoadOfApplicationInjectionToken } from "@dravnik/application";
+import { loggerInjectionToken } from "@dravnik/logger";
+import { sendMessageToChannelInjectionToken } from "@dravnik/messaging";
+import { errorMessageOf } from "@dravnik/utilities";
+import { comparer, reaction } from "mobx";
+import { extensionLoaderInjectable } from "../../common/extensions/extension-loader.injectable";
+import { extensionDiscoveryStateChannel, extensionLoaderFromMainChannel } from "../../common/ipc/extensions";
+import { loadEnabledExtensionsStorageInjectable } from "../../features/extensions/enabled/main/load-enabled-extensions-storage.injectable";
+import { extensionDiscoveryInjectable } from "./extension-discovery.injectable";
+
+/**
+ * Finds the installed extensions, loads them in the main process, publishes the list to every frame
+ * on each change and follows the extension folder.
+ */
+export const startExtensionsInjectable = getInjectable({
+  id: "start-extensions",
+  instantiate: (di) => {
+    const discovery = di.inject(extensionDiscoveryInjectable);
+    const loader = di.inject(extensionLoaderInjectable);
+    const sendMessage = di.inject(sendMessageToChannelInjectionToken);
+    const logger = di.inject(loggerInjectionToken);
+
+    return {
+      run: async () => {
+        reaction(() => discovery.toJSON(), (state) => sendMessage(extensionDiscoveryStateChannel, state), { equals: comparer.structural });
+
+        loader.initExtensions(await discovery.load());
+        discovery.events.on("add", (extension) => loader.addExtension(extension));
+        discovery.events.on("remove", (id) => {
+          if (loader.getExtensionById(id)) loader.removeExtension(id);
+        });
+
+        await loader.autoInitExtensions();
+
+        reaction(() => loader.toPairs(), (pairs) => sendMessage(extensionLoaderFromMainChannel, pairs), { equals: comparer.structural, fireImmediately: true });
+        loader.startUpdatingExtensionsState();
+
+        void discovery.watchExtensions().catch((error) => logger.error(`[EXTENSION-DISCOVERY]: watching failed: ${errorMessageOf(error)}`));
+      },
+      runAfter: loadEnabledExtensionsStorageInjectable,
+    };
+  },
+  injectionToken: onLoadOfApplicationInjectionToken,
+});

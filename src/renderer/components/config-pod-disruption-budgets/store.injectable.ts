@@ -1,0 +1,11 @@
+import type { PodDisruptionBudget } from "@dravnik/kube-object";
+import type { PodDisruptionBudgetApi } from "../../../common/k8s-api/endpoints/pod-disruption-budget.api";
+import { podDisruptionBudgetApiInjectable } from "../../../common/k8s-api/endpoints/pod-disruption-budget.api.injectable";
+import { KubeObjectStore } from "../../../common/k8s-api/kube-object.store";
+import { getKindStoreInjectable } from "../../kube-object/get-kind-store-injectable";
+
+export const podDisruptionBudgetStoreInjectable = getKindStoreInjectable({
+  id: "pod-disruption-budget-store",
+  api: podDisruptionBudgetApiInjectable,
+  create: (dependencies, api) => new KubeObjectStore<PodDisruptionBudget, PodDisruptionBudgetApi>(dependencies, api),
+});

@@ -1,0 +1,12 @@
+import type { PriorityClass } from "@dravnik/kube-object";
+import type { PriorityClassApi } from "../../../common/k8s-api/endpoints/priority-class.api";
+import { priorityClassApiInjectable } from "../../../common/k8s-api/endpoints/priority-class.api.injectable";
+import { KubeObjectStore } from "../../../common/k8s-api/kube-object.store";
+import { getKindStoreInjectable } from "../../kube-object/get-kind-store-injectable";
+
+export const priorityClassStoreInjectable = getKindStoreInjectable({
+  id: "priority-class-store",
+  api: priorityClassApiInjectable,
+  clusterScoped: true,
+  create: (dependencies, api) => new KubeObjectStore<PriorityClass, PriorityClassApi>(dependencies, api),
+});

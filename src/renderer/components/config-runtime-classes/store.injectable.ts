@@ -1,0 +1,12 @@
+import type { RuntimeClass } from "@dravnik/kube-object";
+import type { RuntimeClassApi } from "../../../common/k8s-api/endpoints/runtime-class.api";
+import { runtimeClassApiInjectable } from "../../../common/k8s-api/endpoints/runtime-class.api.injectable";
+import { KubeObjectStore } from "../../../common/k8s-api/kube-object.store";
+import { getKindStoreInjectable } from "../../kube-object/get-kind-store-injectable";
+
+export const runtimeClassStoreInjectable = getKindStoreInjectable({
+  id: "runtime-class-store",
+  api: runtimeClassApiInjectable,
+  clusterScoped: true,
+  create: (dependencies, api) => new KubeObjectStore<RuntimeClass, RuntimeClassApi>(dependencies, api),
+});

@@ -1,0 +1,11 @@
+import { getInjectable } from "@dravnik/injectable";
+import { setExtensionEnabledInjectable } from "../../extensions/set-extension-enabled.injectable";
+
+export const disableExtensionInjectable = getInjectable({
+  id: "disable-extension",
+  instantiate: (di) => {
+    const setEnabled = di.inject(setExtensionEnabledInjectable);
+
+    return (id: string) => setEnabled(id, false);
+  },
+});

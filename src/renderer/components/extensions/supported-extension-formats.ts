@@ -1,0 +1,1 @@
+export const supportedExtensionFormats = ["tar", "tgz"];

@@ -1,0 +1,12 @@
+import { getInjectable } from "@dravnik/injectable";
+import { computed } from "mobx";
+import { extensionLoaderInjectable } from "../../../common/extensions/extension-loader.injectable";
+
+export const userExtensionsInjectable = getInjectable({
+  id: "user-extensions",
+  instantiate: (di) => {
+    const loader = di.inject(extensionLoaderInjectable);
+
+    return computed(() => [...loader.userExtensions.get().values()]);
+  },
+});

@@ -1,0 +1,13 @@
+import { LimitRange } from "@dravnik/kube-object";
+import { LimitRangeDetails } from "../../../config-limit-ranges/limit-range-details";
+import { getKubeObjectDetailItemInjectable } from "../../get-kube-object-detail-item-injectable";
+import { kubeObjectMatchesToKindClass } from "../../kube-object-matches-to-kind-and-api-version";
+
+export const isLimitRange = kubeObjectMatchesToKindClass(LimitRange);
+
+export const limitRangeDetailItemInjectable = getKubeObjectDetailItemInjectable({
+  id: "limit-range-detail-item",
+  kindClass: LimitRange,
+  orderNumber: 10,
+  Component: LimitRangeDetails,
+});

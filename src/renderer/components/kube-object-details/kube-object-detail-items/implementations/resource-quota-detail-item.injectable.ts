@@ -1,0 +1,13 @@
+import { ResourceQuota } from "@dravnik/kube-object";
+import { ResourceQuotaDetails } from "../../../config-resource-quotas/resource-quota-details";
+import { getKubeObjectDetailItemInjectable } from "../../get-kube-object-detail-item-injectable";
+import { kubeObjectMatchesToKindClass } from "../../kube-object-matches-to-kind-and-api-version";
+
+export const isResourceQuota = kubeObjectMatchesToKindClass(ResourceQuota);
+
+export const resourceQuotaDetailItemInjectable = getKubeObjectDetailItemInjectable({
+  id: "resource-quota-detail-item",
+  kindClass: ResourceQuota,
+  orderNumber: 10,
+  Component: ResourceQuotaDetails,
+});

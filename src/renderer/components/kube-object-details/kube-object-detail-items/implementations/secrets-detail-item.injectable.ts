@@ -1,0 +1,13 @@
+import { Secret } from "@dravnik/kube-object";
+import { SecretDetails } from "../../../config-secrets/secret-details";
+import { getKubeObjectDetailItemInjectable } from "../../get-kube-object-detail-item-injectable";
+import { kubeObjectMatchesToKindClass } from "../../kube-object-matches-to-kind-and-api-version";
+
+export const isSecret = kubeObjectMatchesToKindClass(Secret);
+
+export const secretsDetailItemInjectable = getKubeObjectDetailItemInjectable({
+  id: "secrets-detail-item",
+  kindClass: Secret,
+  orderNumber: 10,
+  Component: SecretDetails,
+});

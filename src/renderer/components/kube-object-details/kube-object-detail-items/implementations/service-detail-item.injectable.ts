@@ -1,0 +1,13 @@
+import { Service } from "@dravnik/kube-object";
+import { ServiceDetails } from "../../../network-services/service-details";
+import { getKubeObjectDetailItemInjectable } from "../../get-kube-object-detail-item-injectable";
+import { kubeObjectMatchesToKindClass } from "../../kube-object-matches-to-kind-and-api-version";
+
+export const isService = kubeObjectMatchesToKindClass(Service);
+
+export const serviceDetailItemInjectable = getKubeObjectDetailItemInjectable({
+  id: "service-detail-item",
+  kindClass: Service,
+  orderNumber: 10,
+  Component: ServiceDetails,
+});

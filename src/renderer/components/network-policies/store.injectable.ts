@@ -1,0 +1,10 @@
+import type { NetworkPolicy } from "@dravnik/kube-object";
+import { networkPolicyApiInjectable } from "../../../common/k8s-api/endpoints/network-policy.api.injectable";
+import { KubeObjectStore } from "../../../common/k8s-api/kube-object.store";
+import { getKindStoreInjectable } from "../../kube-object/get-kind-store-injectable";
+
+export const networkPolicyStoreInjectable = getKindStoreInjectable({
+  id: "network-policy-store",
+  api: networkPolicyApiInjectable,
+  create: (dependencies, api) => new KubeObjectStore<NetworkPolicy, typeof api>(dependencies, api),
+});

@@ -1,0 +1,10 @@
+import type { Service } from "@dravnik/kube-object";
+import { serviceApiInjectable } from "../../../common/k8s-api/endpoints/service.api.injectable";
+import { KubeObjectStore } from "../../../common/k8s-api/kube-object.store";
+import { getKindStoreInjectable } from "../../kube-object/get-kind-store-injectable";
+
+export const serviceStoreInjectable = getKindStoreInjectable({
+  id: "service-store",
+  api: serviceApiInjectable,
+  create: (dependencies, api) => new KubeObjectStore<Service, typeof api>(dependencies, api),
+});

@@ -1,0 +1,160 @@
+import { withInjectables } from "@dravnik/injectable-react";
+import { formatNodeTaint, type Node } from "@dravnik/kube-object";
+import { bytesToUnits, interval } from "@dravnik/utilities";
+import { observable, runInAction, type IObservableValue } from "mobx";
+import { observer } from "mobx-react";
+import { useEffect, useState } from "react";
+import type { MetricsByName } from "../../../common/k8s-api/endpoints/metrics.api/metrics";
+import { requestMetricsForAllNodesInjectable } from "../../../features/metrics/renderer/requests/request-metrics-for-all-nodes.injectable";
+import { Badge } from "../display/badge";
+import { LineProgress } from "../display/line-progress";
+import { eventStoreInjectable } from "../events/store.injectable";
+import { Tooltip, TooltipPosition } from "@dravnik/tooltip";
+import { kebabCase } from "../kube-object-list-layout/kebab-case";
+import { kubeObjectListPageFor, type KubeObjectListPageDeclaration } from "../kube-object-list-layout/kube-object-list-page";
+import { ageColumn, nameColumn, statusIconColumn } from "../kube-object-list-layout/shared-columns";
+import { getLastMetricValues, indexNodeMetrics, usagePercent, type NodeMetricValues } from "./node-metric-values";
+import { nodeStoreInjectable } from "./store.injectable";
+import "./nodes.css";
+
+type Metrics = IObservableValue<NodeMetricValues | undefined>;
+
+interface UsageBar {
+  title: string;
+  className: string;
+  metricNames: [usage: string, capacity: string];
+  formatters: ((usage: number, capacity: number) => string)[];
+}
+
+const cpuBar: UsageBar = { title: "CPU", className: "cpu", metricNames: ["cpuUsage", "cpuCapacity"], formatters: [usagePercent, (_usage, capacity) => `cores: ${capacity}`] };
+const memoryBar: UsageBar = { title: "Memory", className: "memory", metricNames: ["workloadMemoryUsage", "memoryAllocatableCapacity"], formatters: [usagePercent, (usage) => bytesToUnits(usage, { precision: 3 })] };
+const diskBar: UsageBar = { title: "Disk", className: "disk", metricNames: ["fsUsage", "fsSize"], formatters: [usagePercent, (usage) => bytesToUnits(usage, { precision: 3 })] };
+
+const Usage = observer(({ metrics, node, bar }: { metrics: Metrics; node: Node; bar: UsageBar }) => {
+  const [usage, capacity] = getLastMetricValues(metrics.get(), node.getName(), bar.metricNames);
+
+  if (usage === undefined || capacity === undefined) return <LineProgress max={1} value={0} className={bar.className} />;
+
+  return (
+    <LineProgress
+      max={capacity}
+      value={usage}
+      className={bar.className}
+      tooltip={{ preferredPositions: TooltipPosition.BOTTOM, children: `${bar.title}: ${bar.formatters.map((format) => format(usage, capacity)).join(", ")}` }}
+    />
+  );
+});
+
+const Taints = ({ node }: { node: Node }) => {
+  const taints = node.getTaints();
+  const id = `node-taints-${node.getId()}`;
+
+  return (
+    <>
+      <span id={id}>{taints.length}</span>
+      {taints.length > 0 && <Tooltip targetId={id}>{taints.map((taint) => <div key={formatNodeTaint(taint)}>{formatNodeTaint(taint)}</div>)}</Tooltip>}
+    </>
+  );
+};
+
+const capitalise = (text: string) => `${text.charAt(0).toUpperCase()}${text.slice(1)}`;
+
+const Conditions = ({ node }: { node: Node }) => {
+  if (!node.status?.conditions) return null;
+
+  return (
+    <>
+      {node.getActiveConditions().map((condition) => {
+        const id = `node-${node.getName()}-condition-${condition.type}`;
+
+        return (
+          <span key={condition.type}>
+            <span id={id} className={`condition ${kebabCase(condition.type)}`}>{condition.type}</span>
+            <Tooltip targetId={id} formatters={{ tableView: true }}>
+              {Object.entries(condition).map(([key, value]) => (
+                <div key={key} className="flex gaps align-center">
+                  <div className="name">{capitalise(key)}</div>
+                  <div className="value">{String(value)}</div>
+                </div>
+              ))}
+            </Tooltip>
+          </span>
+        );
+      })}
+    </>
+  );
+};
+
+const lastValue = (metrics: Metrics, node: Node, name: string) => getLastMetricValues(metrics.get(), node.getName(), [name])[0] ?? 0;
+
+export const nodesList = (metrics: Metrics): KubeObjectListPageDeclaration<Node> => ({
+  title: "Nodes",
+  tableId: "nodes",
+  className: "Nodes",
+  store: nodeStoreInjectable,
+  dependentStores: [eventStoreInjectable],
+  columns: [
+    {
+      ...nameColumn,
+      render: (node) => <Badge key="name" flat label={node.getName()} tooltip={node.getName()} />,
+      search: (node) => [...node.getSearchFields(), node.getRoleLabels(), node.getKubeletVersion(), node.getNodeConditionText()],
+    },
+    { ...statusIconColumn, className: "warning" },
+    { id: "cpu", title: "CPU", className: "cpu", render: (node) => <Usage key="cpu" metrics={metrics} node={node} bar={cpuBar} />, sortBy: (node) => lastValue(metrics, node, "cpuUsage") },
+    { id: "memory", title: "Memory", className: "memory", render: (node) => <Usage key="memory" metrics={metrics} node={node} bar={memoryBar} />, sortBy: (node) => lastValue(metrics, node, "memoryUsage") },
+    { id: "disk", title: "Disk", className: "disk", render: (node) => <Usage key="disk" metrics={metrics} node={node} bar={diskBar} />, sortBy: (node) => lastValue(metrics, node, "fsUsage") },
+    { id: "taints", title: "Taints", className: "taints", render: (node) => <Taints key="taints" node={node} />, sortBy: (node) => node.getTaints().length },
+    { id: "roles", title: "Roles", className: "roles", render: (node) => node.getRoleLabels(), sortBy: (node) => node.getRoleLabels() },
+    { id: "version", title: "Version", className: "version", render: (node) => node.getKubeletVersion(), sortBy: (node) => node.getKubeletVersion() },
+    ageColumn,
+    { id: "condition", title: "Conditions", className: "conditions", render: (node) => <Conditions key="conditions" node={node} />, sortBy: (node) => node.getNodeConditionText() },
+  ],
+  layout: { isSelectable: false },
+});
+
+interface Dependencies {
+  requestAllNodeMetrics: () => Promise<MetricsByName>;
+}
+
+export const metricsRefreshSeconds = 30;
+
+/**
+ * Polls the metrics of all nodes while shown. Runs do not wait for each other, so an answer is
+ * taken only when it is newer than the one shown, and none after the page has gone.
+ */
+export const pollNodeMetrics = (metrics: Metrics, requestAllNodeMetrics: () => Promise<MetricsByName>) => {
+  let sent = 0;
+  let shown = 0;
+  let stopped = false;
+  const timer = interval(metricsRefreshSeconds, () => {
+    const run = ++sent;
+
+    requestAllNodeMetrics().then((answer) => {
+      if (stopped || run < shown) return;
+      shown = run;
+      runInAction(() => metrics.set(indexNodeMetrics(answer)));
+    }, () => {
+      // A failed run keeps what is shown; the next run tries again.
+    });
+  });
+
+  timer.start(true);
+
+  return () => {
+    stopped = true;
+    timer.stop();
+  };
+};
+
+const NonInjectedNodesRoute = ({ requestAllNodeMetrics }: Dependencies) => {
+  const [metrics] = useState(() => observable.box<NodeMetricValues | undefined>(undefined, { deep: false }));
+  const [List] = useState(() => kubeObjectListPageFor(nodesList(metrics)));
+
+  useEffect(() => pollNodeMetrics(metrics, requestAllNodeMetrics), []);
+
+  return <List />;
+};
+
+export const Page = withInjectables<Dependencies>(NonInjectedNodesRoute, {
+  getProps: (di) => ({ requestAllNodeMetrics: di.inject(requestMetricsForAllNodesInjectable) }),
+});

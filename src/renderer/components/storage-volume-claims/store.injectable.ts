@@ -1,0 +1,10 @@
+import type { PersistentVolumeClaim } from "@dravnik/kube-object";
+import { persistentVolumeClaimApiInjectable } from "../../../common/k8s-api/endpoints/persistent-volume-claim.api.injectable";
+import { KubeObjectStore } from "../../../common/k8s-api/kube-object.store";
+import { getKindStoreInjectable } from "../../kube-object/get-kind-store-injectable";
+
+export const persistentVolumeClaimStoreInjectable = getKindStoreInjectable({
+  id: "persistent-volume-claim-store",
+  api: persistentVolumeClaimApiInjectable,
+  create: (dependencies, api) => new KubeObjectStore<PersistentVolumeClaim, typeof api>(dependencies, api),
+});

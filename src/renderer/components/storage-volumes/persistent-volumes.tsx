@@ -1,0 +1,31 @@
+import { parseKubeQuantity, type PersistentVolume } from "@dravnik/kube-object";
+import type { KubeObjectListPageDeclaration } from "../kube-object-list-layout/kube-object-list-page";
+import { ageColumn, nameColumn, statusIconColumn } from "../kube-object-list-layout/shared-columns";
+import { ClaimLink, StorageClassLink } from "../storage-classes/storage-links";
+import { persistentVolumeStoreInjectable } from "./store.injectable";
+import "./volume-status.css";
+
+export const list: KubeObjectListPageDeclaration<PersistentVolume> = {
+  title: "Persistent Volumes",
+  tableId: "storage_volumes",
+  className: "PersistentVolumes",
+  store: persistentVolumeStoreInjectable,
+  columns: [
+    { ...nameColumn, search: (volume) => [...volume.getSearchFields(), volume.getClaimRef()?.name ?? ""] },
+    statusIconColumn,
+    { id: "storage-class", title: "Storage Class", className: "storageClass", render: (volume) => <StorageClassLink key="class" name={volume.getStorageClassName()} />, sortBy: (volume) => volume.getStorageClassName() },
+    { id: "capacity", title: "Capacity", className: "capacity", render: (volume) => volume.getCapacity(), sortBy: (volume) => parseKubeQuantity(volume.getCapacity()) || 0 },
+    {
+      id: "claim",
+      title: "Claim",
+      className: "claim",
+      render: (volume) => {
+        const claim = volume.getClaimRef();
+
+        return claim?.name ? <ClaimLink key="claim" name={claim.name} namespace={claim.namespace} /> : "";
+      },
+    },
+    ageColumn,
+    { id: "status", title: "Status", className: "status", render: (volume) => ({ title: volume.getStatus(), className: volume.getStatus().toLowerCase() }), sortBy: (volume) => volume.getStatus() },
+  ],
+};

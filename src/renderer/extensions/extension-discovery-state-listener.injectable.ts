@@ -1,0 +1,14 @@
+import { getMessageChannelListenerInjectable } from "@dravnik/messaging";
+import { runInAction } from "mobx";
+import { extensionDiscoveryStateChannel } from "../../common/ipc/extensions";
+import { extensionDiscoveryStateInjectable } from "./extension-discovery-state.injectable";
+
+export const extensionDiscoveryStateListenerInjectable = getMessageChannelListenerInjectable({
+  id: "extension-discovery-state-listener",
+  channel: extensionDiscoveryStateChannel,
+  getHandler: (di) => {
+    const isLoaded = di.inject(extensionDiscoveryStateInjectable);
+
+    return ({ isLoaded: loaded }) => runInAction(() => isLoaded.set(loaded === true));
+  },
+});

@@ -1,0 +1,31 @@
+import { getInjectable } from "@dravnik/injectable";
+import { requestFromChannelInjectionToken } from "@dravnik/messaging";
+import { runInAction } from "mobx";
+import { extensionLoaderInjectable } from "../../common/extensions/extension-loader.injectable";
+import { extensionDiscoveryStateRequestChannel, extensionLoaderFromMainRequestChannel } from "../../common/ipc/extensions";
+import { beforeFrameStartsSecondInjectionToken } from "../before-frame-starts/tokens";
+import { extensionDiscoveryStateInjectable } from "./extension-discovery-state.injectable";
+
+/** Every frame takes the main process's list of extensions before it starts; messages keep it current. */
+export const initExtensionsInFrameInjectable = getInjectable({
+  id: "init-extensions-in-frame",
+  instantiate: (di) => {
+    const loader = di.inject(extensionLoaderInjectable);
+    const request = di.inject(requestFromChannelInjectionToken);
+    const discoveryIsLoaded = di.inject(extensionDiscoveryStateInjectable);
+
+    return {
+      run: async () => {
+        const [pairs, discovery] = await Promise.all([
+          request(extensionLoaderFromMainRequestChannel),
+          request(extensionDiscoveryStateRequestChannel),
+        ]);
+
+        loader.syncExtensions(pairs);
+        runInAction(() => discoveryIsLoaded.set(discoveryIsLoaded.get() || discovery.isLoaded));
+        loader.startUpdatingExtensionsState();
+      },
+    };
+  },
+  injectionToken: beforeFrameStartsSecondInjectionToken,
+});

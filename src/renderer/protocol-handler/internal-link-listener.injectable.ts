@@ -1,0 +1,3 @@
+import { getLinkListenerInjectable } from "./link-listeners";
+
+export const internalLinkListenerInjectable = getLinkListenerInjectable("internal");

@@ -1,0 +1,17 @@
+import { getMessageChannelListenerInjectable } from "@dravnik/messaging";
+import { protocolHandlerExtensionChannel, protocolHandlerInternalChannel } from "../../common/protocol-handler/protocol-handler-channels";
+import { isMainFrameInjectable } from "../before-frame-starts/is-main-frame.injectable";
+import { frameProtocolRouterInjectable } from "./frame-protocol-router.injectable";
+
+export const getLinkListenerInjectable = (kind: "internal" | "extension") => getMessageChannelListenerInjectable({
+  id: `${kind}-link-listener`,
+  channel: kind === "internal" ? protocolHandlerInternalChannel : protocolHandlerExtensionChannel,
+  getHandler: (di) => {
+    const isMainFrame = di.inject(isMainFrameInjectable);
+    const router = di.inject(frameProtocolRouterInjectable);
+
+    return (link) => {
+      if (isMainFrame) void router.routeLink(kind, link);
+    };
+  },
+});
