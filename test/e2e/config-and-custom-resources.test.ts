@@ -3,7 +3,7 @@ import type { Frame } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { getTestKubeCluster } from "../kube-cluster";
 import { clusterIdOf, openClusterDock, replaceEditorText } from "./dock-helpers";
-import { openApp, startApp, withScreenshotOnFailure, type OpenedApp, type RunningApp } from "./harness";
+import { expectReadableInBothThemes, openApp, startApp, withScreenshotOnFailure, type OpenedApp, type RunningApp } from "./harness";
 
 const cluster = getTestKubeCluster();
 const suffix = Date.now().toString(36);
@@ -87,7 +87,7 @@ describe.skipIf(!cluster)("configuration and custom resource pages against the t
       },
     );
 
-    app = await startApp({ env: { TARNWICK_KUBECONFIG: cluster!.kubeconfig } });
+    app = await startApp({ env: { TARNWICK_KUBECONFIG: cluster!.kubeconfig, TARNWICK_TEST_HOOKS: "1" } });
     opened = await openApp(app);
     await opened.page.waitForSelector('[data-testid="top-bar"]', { timeout: 20_000 });
     frame = await openClusterDock(opened.page, app, clusterId);
@@ -164,6 +164,7 @@ describe.skipIf(!cluster)("configuration and custom resource pages against the t
       await openPage("config", "secrets");
       await openDetails("creds", "Secret: creds");
       expect(await drawer().textContent()).not.toContain("hunter2");
+      await expectReadableInBothThemes(opened.page, "a secret's details over the secrets page", [frame]);
 
       await frame.click('[data-testid="secret-toggle-password"]');
       await expect.poll(() => frame.inputValue('[data-testid="secret-value-password"]')).toBe("hunter2");
@@ -181,6 +182,7 @@ describe.skipIf(!cluster)("configuration and custom resource pages against the t
       await frame.click('[data-testid="add-secret-data-field"]');
       await frame.fill('[data-testid="secret-data-key-0"]', "token");
       await frame.fill('[data-testid="secret-data-value-0"]', "abc");
+      await expectReadableInBothThemes(opened.page, "the add-secret dialog", [frame]);
       await frame.click('[data-testid="add-secret-create"]');
       await dialog.waitFor({ state: "detached", timeout: 15_000 });
 
