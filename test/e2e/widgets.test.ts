@@ -271,7 +271,7 @@ describe("heavy widgets in a real browser", () => {
 
       await page.evaluate(() => window.widgetPage!.setTheme("dark"));
       expect((await drawnChart("pie", "the dark pie chart", (chart) => chart.arcBorderColor === "#262b2f")).instance).toBe(light.instance);
-      await drawnChart("bar", "the dark bar chart", (chart) => chart.yTickColor === "#8e9297");
+      await drawnChart("bar", "the dark bar chart", (chart) => chart.yTickColor === "#b0b4b9");
     });
   });
 });

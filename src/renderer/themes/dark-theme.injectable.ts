@@ -25,7 +25,7 @@ export const darkThemeInjectable = getInjectable({
       colorOk: "#4caf50",
       colorSoftError: "#e85555",
       colorSuccess: "#48a44c",
-      colorTerminated: "#4c5053",
+      colorTerminated: "#8a9096",
       colorVague: "#36393e",
       colorWarning: "#ff9800",
       contentColor: "#262b2f",

@@ -25,7 +25,7 @@ export const lightThemeInjectable = getInjectable({
       colorOk: "#2b742f",
       colorSoftError: "#e85555",
       colorSuccess: "#206923",
-      colorTerminated: "#9dabb5",
+      colorTerminated: "#5f6b74",
       colorVague: "#ededed",
       colorWarning: "#ff9800",
       contentColor: "#ffffff",
