@@ -3,44 +3,16 @@ import { loggerInjectionToken } from "@dravnik/logger";
 import { errorMessageOf } from "@dravnik/utilities";
 import { apiPrefix } from "../../common/vars";
 import { sendKubeStatus } from "../cluster-proxy/kube-status";
-import { localServerRouteInjectionToken, type LocalServerRequest, type LocalServerResponse, type LocalServerRoute } from "../local-server/local-server-route-injection-token";
+import { localServerRouteInjectionToken, readJsonBody, sendJson, type LocalServerRequest, type LocalServerRoute } from "../local-server/local-server-route-injection-token";
 import { HelmRequestError } from "./helm-arguments";
 import { helmServiceInjectable, type HelmService } from "./helm-service.injectable";
 
 // Values texts of big charts run to a few hundred kilobytes.
 const maxBodyBytes = 8 * 1024 * 1024;
 
-const readJsonBody = (req: LocalServerRequest) => new Promise<unknown>((resolve, reject) => {
-  const chunks: Buffer[] = [];
-  let length = 0;
-
-  req.on("data", (chunk: Buffer) => {
-    length += chunk.length;
-
-    if (length > maxBodyBytes) {
-      reject(new HelmRequestError(`A Helm request MUST be smaller than ${maxBodyBytes} bytes`));
-      req.resume();
-    } else {
-      chunks.push(chunk);
-    }
-  });
-  req.on("end", () => {
-    try {
-      resolve(JSON.parse(Buffer.concat(chunks).toString("utf8") || "{}"));
-    } catch {
-      reject(new HelmRequestError("A Helm request MUST be JSON"));
-    }
-  });
-  req.on("error", reject);
-});
-
-const sendJson = (res: LocalServerResponse, value: unknown) => {
-  // Nothing is JSON's "undefined": a request that answers nothing answers an empty record.
-  const body = JSON.stringify(value ?? {});
-
-  res.writeHead(200, { "content-type": "application/json", "content-length": String(Buffer.byteLength(body)), "cache-control": "no-store" });
-  res.end(body);
-};
+const readHelmBody = (req: LocalServerRequest) => readJsonBody(req, maxBodyBytes, (why) => new HelmRequestError(
+  why === "too-large" ? `A Helm request MUST be smaller than ${maxBodyBytes} bytes` : "A Helm request MUST be JSON",
+));
 
 type Handler = (helm: HelmService, clusterId: string, parameters: string[], query: URLSearchParams, body: () => Promise<unknown>) => Promise<unknown>;
 
@@ -114,7 +86,7 @@ export const helmRouteInjectable = getInjectable({
 
           if (req.method === "GET" || req.method === "DELETE") req.resume();
 
-          sendJson(res, await endpoint.handle(helm, host.clusterId, parameters, url.searchParams, () => readJsonBody(req)));
+          sendJson(res, await endpoint.handle(helm, host.clusterId, parameters, url.searchParams, () => readHelmBody(req)));
         } catch (error) {
           const refused = error instanceof HelmRequestError;
 

@@ -2,15 +2,8 @@ import { getInjectable } from "@dravnik/injectable";
 import { apiPrefix } from "../../common/vars";
 import { parsePortForwardRequest, portForwardApiPath, type ActivePortForwardAnswer } from "../../common/port-forward/port-forward-request";
 import { sendKubeStatus } from "../cluster-proxy/kube-status";
-import { localServerRouteInjectionToken, type LocalServerResponse, type LocalServerRoute } from "../local-server/local-server-route-injection-token";
+import { localServerRouteInjectionToken, sendJson, type LocalServerRoute } from "../local-server/local-server-route-injection-token";
 import { PortForwardError, portForwardsInjectable } from "./port-forwards.injectable";
-
-const sendJson = (res: LocalServerResponse, value: unknown) => {
-  const body = JSON.stringify(value);
-
-  res.writeHead(200, { "content-type": "application/json", "content-length": String(Buffer.byteLength(body)), "cache-control": "no-store" });
-  res.end(body);
-};
 
 /**
  * The port forwards of a cluster frame's own cluster, "/api/pods/port-forward/<ns>/<kind>/<name>":

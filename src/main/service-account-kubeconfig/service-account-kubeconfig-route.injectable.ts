@@ -13,19 +13,19 @@ import { createKubeApiConnection } from "../cluster/kube-api-connection";
 import { isFromSameHost } from "../cluster-proxy/cluster-proxy-route.injectable";
 import { kubeApiTargetsInjectable } from "../cluster-proxy/kube-api-targets.injectable";
 import { sendKubeStatus } from "../cluster-proxy/kube-status";
-import { localServerRouteInjectionToken, type LocalServerRequest, type LocalServerResponse, type LocalServerRoute } from "../local-server/local-server-route-injection-token";
+import { localServerRouteInjectionToken, sendJson, type LocalServerRequest, type LocalServerRoute } from "../local-server/local-server-route-injection-token";
+import { isDnsLabel } from "../../common/utils/dns-label";
 import { requestServiceAccountToken } from "./request-service-account-token";
 import { isServiceAccountKubeconfigFor, serviceAccountKubeconfig } from "./service-account-kubeconfig";
 import { writePrivateFile } from "./write-private-file";
 
 const maxBodyBytes = 256 * 1024;
-const dnsLabel = /^[a-z0-9]([-a-z0-9]{0,61}[a-z0-9])?$/;
 const dnsSubdomain = /^(?=.{1,253}$)[a-z0-9]([-a-z0-9]*[a-z0-9])?(\.[a-z0-9]([-a-z0-9]*[a-z0-9])?)*$/;
 
 class RequestRefused extends Error {}
 
 const accountOf = (name: unknown, namespace: unknown): ServiceAccountRef => {
-  if (typeof namespace !== "string" || !dnsLabel.test(namespace)) throw new RequestRefused("The namespace of a service account MUST be a DNS label");
+  if (typeof namespace !== "string" || !isDnsLabel(namespace)) throw new RequestRefused("The namespace of a service account MUST be a DNS label");
   if (typeof name !== "string" || !dnsSubdomain.test(name)) throw new RequestRefused("The name of a service account MUST be a DNS subdomain");
 
   return { name, namespace };
@@ -53,13 +53,6 @@ const readJsonBody = (req: LocalServerRequest) => new Promise<Record<string, unk
   });
   req.on("error", reject);
 });
-
-const sendJson = (res: LocalServerResponse, value: unknown) => {
-  const body = JSON.stringify(value);
-
-  res.writeHead(200, { "content-type": "application/json", "content-length": String(Buffer.byteLength(body)), "cache-control": "no-store" });
-  res.end(body);
-};
 
 /**
  * A kubeconfig for a service account of a cluster frame's own cluster (POST "/api/service-account-kubeconfig"

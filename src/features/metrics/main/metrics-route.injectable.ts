@@ -3,7 +3,7 @@ import { loggerInjectionToken } from "@dravnik/logger";
 import { errorMessageOf } from "@dravnik/utilities";
 import { apiPrefix } from "../../../common/vars";
 import { clusterRequestsInjectionToken } from "../../../main/cluster/cluster-requests-injection-token";
-import { localServerRouteInjectionToken, type LocalServerRequest, type LocalServerResponse, type LocalServerRoute } from "../../../main/local-server/local-server-route-injection-token";
+import { localServerRouteInjectionToken, readJsonBody, sendJson, type LocalServerRequest, type LocalServerRoute } from "../../../main/local-server/local-server-route-injection-token";
 import { metricsApiPath, metricsProvidersApiPath } from "../common/metrics-query";
 import { clusterMetricsPreferencesInjectable } from "./cluster-metrics-preferences.injectable";
 import { PrometheusAddressError } from "./find-prometheus";
@@ -15,36 +15,9 @@ import { createRunMetricsQueries } from "./run-metrics-queries";
 
 const maxBodyBytes = 256 * 1024;
 
-const readJsonBody = (req: LocalServerRequest) => new Promise<unknown>((resolve, reject) => {
-  const chunks: Buffer[] = [];
-  let length = 0;
-
-  req.on("data", (chunk: Buffer) => {
-    length += chunk.length;
-
-    if (length > maxBodyBytes) {
-      reject(new MetricsQueryError(`A metrics query must be smaller than ${maxBodyBytes} bytes`));
-      req.resume();
-    } else {
-      chunks.push(chunk);
-    }
-  });
-  req.on("end", () => {
-    try {
-      resolve(JSON.parse(Buffer.concat(chunks).toString("utf8") || "{}"));
-    } catch {
-      reject(new MetricsQueryError("A metrics query must be JSON"));
-    }
-  });
-  req.on("error", reject);
-});
-
-const sendJson = (res: LocalServerResponse, value: unknown) => {
-  const body = JSON.stringify(value);
-
-  res.writeHead(200, { "content-type": "application/json", "content-length": String(Buffer.byteLength(body)), "cache-control": "no-store" });
-  res.end(body);
-};
+const readQueryBody = (req: LocalServerRequest) => readJsonBody(req, maxBodyBytes, (why) => new MetricsQueryError(
+  why === "too-large" ? `A metrics query must be smaller than ${maxBodyBytes} bytes` : "A metrics query must be JSON",
+));
 
 /**
  * The metrics of a cluster frame's own cluster (POST "/api/metrics") and the list of providers
@@ -97,7 +70,7 @@ export const metricsRouteInjectable = getInjectable({
 
         try {
           const range = toRangeParams(url.searchParams);
-          const query = await readJsonBody(req);
+          const query = await readQueryBody(req);
           sendJson(res, await runQueries({ clusterId: host.clusterId, connection: target.connection, redact: target.redact, preferences: getPreferences(host.clusterId), query, range }));
         } catch (error) {
           const refused = error instanceof MetricsQueryError || error instanceof PrometheusAddressError;
