@@ -302,10 +302,10 @@ interface PageFigures {
   busiestSortedWatch: [string, number][];
 }
 
-export const measurePage = async (cluster: TestKubeCluster, admin: AdminClient, total: number, round = 7): Promise<PageFigures> => {
+export const measurePage = async (cluster: TestKubeCluster, admin: AdminClient, total: number, round = 7, appRoot = projectRoot): Promise<PageFigures> => {
   const kubeconfig = parse(readFileSync(cluster.kubeconfig, "utf8")) as { "current-context": string };
   const clusterId = getClusterId(cluster.kubeconfig, kubeconfig["current-context"]);
-  const app = await startApp({ env: { TARNWICK_KUBECONFIG: cluster.kubeconfig } });
+  const app = await startApp({ env: { TARNWICK_KUBECONFIG: cluster.kubeconfig }, appRoot });
   const opened = await openApp(app);
 
   try {
