@@ -20,6 +20,7 @@ import { isWindowsInjectable } from "../../common/vars/is-windows.injectable";
 import { isSnapPackageInjectable } from "../../common/vars/is-snap-package.injectable";
 import { buildVersionInitializable } from "../../features/vars/common/build-version-initializable";
 import { issuesTrackerUrl } from "../../common/vars";
+import { openExternalInjectionToken } from "../../common/open-external/open-external-injection-token";
 
 const inject = <T>(alias: InjectionAlias<T, void>): T => getLegacyGlobalDiForExtensionApi().inject(alias);
 
@@ -59,6 +60,10 @@ const Util = {
   prevDefault,
   stopPropagation,
   getAppVersion: () => inject(buildVersionInitializable.stateToken),
+  /** Opens an http or https address in the user's browser; anything else is refused. */
+  openExternal: asLegacyGlobalFunctionForExtensionApi(openExternalInjectionToken),
+  /** The same as openExternal: the user's browser. */
+  openBrowser: asLegacyGlobalFunctionForExtensionApi(openExternalInjectionToken),
 };
 
 export const commonExtensionApi = {
