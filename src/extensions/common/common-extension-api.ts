@@ -13,6 +13,7 @@ import { resolveSystemProxyInjectionToken } from "../../common/utils/resolve-sys
 import { enabledExtensionsInjectable } from "../../features/extensions/enabled/common/enabled-extensions.injectable";
 import { userPreferencesStateInjectable } from "../../features/user-preferences/common/user-preferences-state.injectable";
 import { Singleton } from "./singleton";
+import { BaseExtensionStore } from "./base-extension-store";
 import { appNameInjectable } from "../../common/vars/app-name.injectable";
 import { isLinuxInjectable } from "../../common/vars/is-linux.injectable";
 import { isMacInjectable } from "../../common/vars/is-mac.injectable";
@@ -71,6 +72,7 @@ export const commonExtensionApi = {
   Catalog,
   EventBus: { appEventBus: asLegacyGlobalForExtensionApi(appEventBusInjectable) },
   Proxy: { resolveSystemProxy: asLegacyGlobalFunctionForExtensionApi(resolveSystemProxyInjectionToken) },
+  Store: { ExtensionStore: BaseExtensionStore },
   Types: {},
   Util,
   logger: asLegacyGlobalForExtensionApi<Logger>(loggerInjectionToken),
