@@ -110,6 +110,8 @@ describe.skipIf(!cluster)("extensions installed from the Extensions page", () =>
       await page.locator(`[data-testid="installed-extension-${sampleName}"]`).getByText("Enabled").waitFor({ timeout: 60_000 });
       await opened.waitForConsole(/\[SAMPLE-EXTENSION\]: activated in tarnwick\.localhost/, 30_000);
       await page.locator('[data-testid="sample-status-bar-item"]').waitFor({ timeout: 10_000 });
+      // The main process counted its start in the extension's store, and the root frame shows it.
+      await page.locator('[data-testid="sample-store-state"]', { hasText: "started 1 times; saw no pod" }).waitFor({ timeout: 10_000 });
       expect(app.output()).toContain("[SAMPLE-EXTENSION]: activated in the main process");
       expect(existsSync(scriptMarker)).toBe(false);
     });
@@ -119,7 +121,10 @@ describe.skipIf(!cluster)("extensions installed from the Extensions page", () =>
     await withScreenshotOnFailure(opened.page, "extensions-cluster-frame", async () => {
       const frame = await clusterFrame("/workloads");
 
-      await frame.locator('[data-testid="sample-cluster-frame-component"]').waitFor({ state: "attached", timeout: 30_000 });
+      // Its own store of a pod API it constructed lists the test's pod in the cluster frame, and what it
+      // saw reaches the root frame through the extension's store.
+      await frame.locator('[data-testid="sample-cluster-frame-component"]', { hasText: "checked" }).waitFor({ state: "attached", timeout: 30_000 });
+      await opened.page.locator('[data-testid="sample-store-state"]', { hasText: "saw checked" }).waitFor({ timeout: 10_000 });
       await frame.locator('[data-testid="sample-overview-block"]').waitFor({ timeout: 30_000 });
       await opened.waitForConsole(new RegExp(`\\[SAMPLE-EXTENSION\\]: activated in ${clusterId}\\.tarnwick\\.localhost`), 30_000);
 
@@ -146,6 +151,20 @@ describe.skipIf(!cluster)("extensions installed from the Extensions page", () =>
       expect(app.output()).not.toContain("secret");
     });
   }, 60_000);
+
+  it("keeps its own store in its data folder across a restart", async () => {
+    await withScreenshotOnFailure(opened.page, "extensions-store-restart", async () => {
+      await stop();
+      await start();
+
+      await opened.page.locator('[data-testid="sample-store-state"]', { hasText: "started 2 times; saw checked" }).waitFor({ timeout: 30_000 });
+
+      const dataFolder = path.join(userData, "extension_data");
+      const stored = readdirSync(dataFolder).map((folder) => path.join(dataFolder, folder, "sample-store.json")).filter((file) => existsSync(file));
+
+      expect(stored.map((file) => JSON.parse(readFileSync(file, "utf8")))).toEqual([{ starts: 2, lastPodSeen: "checked" }]);
+    });
+  }, 120_000);
 
   it("disabled, loses its contributions in every frame, and the choice survives a restart", async () => {
     await withScreenshotOnFailure(opened.page, "extensions-disable", async () => {
