@@ -125,6 +125,9 @@ describe.skipIf(!cluster)("extensions installed from the Extensions page", () =>
       // saw reaches the root frame through the extension's store.
       await frame.locator('[data-testid="sample-cluster-frame-component"]', { hasText: "checked" }).waitFor({ state: "attached", timeout: 30_000 });
       await opened.page.locator('[data-testid="sample-store-state"]', { hasText: "saw checked" }).waitFor({ timeout: 10_000 });
+      // Its resource stack applied the manifest folder of its package to the cluster.
+      await opened.waitForConsole(/\[SAMPLE-EXTENSION\]: applied configmap\/sample-stack (created|configured|unchanged)/, 30_000);
+      expect(execFileSync(cluster!.kubectl, ["--kubeconfig", cluster!.kubeconfig, "get", "configmap", "sample-stack", "-n", namespace, "-o", "jsonpath={.data.appliedBy}"], { encoding: "utf8" })).toBe("sample-extension");
       await frame.locator('[data-testid="sample-overview-block"]').waitFor({ timeout: 30_000 });
       await opened.waitForConsole(new RegExp(`\\[SAMPLE-EXTENSION\\]: activated in ${clusterId}\\.tarnwick\\.localhost`), 30_000);
 
