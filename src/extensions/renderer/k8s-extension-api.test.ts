@@ -146,6 +146,11 @@ describe("the Kubernetes interface of extensions", () => {
     expect(seen.map(({ url }) => url)).toEqual(["http://127.0.0.1:1/api-kube/api/v1/namespaces/default/pods", "http://127.0.0.1:1/api-kube/api/v1/namespaces"]);
     expect(seen.map(({ headers }) => headers["x-tarnwick-cluster"])).toEqual(["other-cluster", "other-cluster"]);
     expect(() => K8sApi.forCluster("../other", Pod)).toThrow("A cluster id MUST be a lowercase DNS label");
+
+    const client = new K8sApi.KubeJsonApi({ serverAddress: "http://127.0.0.1:1", apiBase: "/api-kube" });
+
+    expect(client).toBeInstanceOf(AppKubeJsonApi);
+    expect(client).toBeInstanceOf(K8sApi.KubeJsonApi);
   });
 
   it("reaches a remote cluster at its own https server with its token, and refuses what a frame cannot honour", async () => {
