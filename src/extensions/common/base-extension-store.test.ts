@@ -71,7 +71,7 @@ describe("an extension's own store", () => {
     fs.rmSync(userData, { recursive: true, force: true });
   });
 
-  const start = async ({ enabled = true } = {}) => {
+  const start = async ({ enabled = true, withUi = true } = {}) => {
     userData = fs.mkdtempSync(path.join(os.tmpdir(), "tarnwick-extension-store-"));
     bed = await createChannelTestBed((di) => {
       di.register(
@@ -84,7 +84,8 @@ describe("an extension's own store", () => {
       di.override(directoryForUserDataInjectable, () => userData);
     });
     bed.main.inject(extensionLoaderInjectable).initExtensions(new Map([[extensionId, {
-      id: extensionId, absolutePath: "/ext/mine", manifestPath: extensionId, manifest: { name: "mine", version: "1.0.0", engines: { orvo: "^6.5.0" } },
+      id: extensionId, absolutePath: "/ext/mine", manifestPath: extensionId,
+      manifest: { name: "mine", version: "1.0.0", engines: { orvo: "^6.5.0" }, ...(withUi ? { main: "main.js", renderer: "renderer.js" } : { main: "main.js" }) },
       isBundled: false, isCompatible: true, isEnabled: enabled,
     }]]));
   };
@@ -165,5 +166,19 @@ describe("an extension's own store", () => {
     cluster.di.inject(sendMessageToChannelInjectionToken)(extensionStoreChangeChannel, { extensionId, configName: "settings", state: { count: 1 } });
     await waitUntil(() => bed.mainLogger.lines.some(({ message }) => message.includes("refused a change")));
     expect(fs.existsSync(path.join(userData, "extension_data"))).toBe(false);
+  });
+
+  it("is kept from frames for an extension that runs in the main process only", async () => {
+    await start({ withUi: false });
+
+    const cluster = await addFrame(2, "some-cluster");
+
+    await expect(loadStore(cluster.di)).rejects.toThrow("Only an extension with a UI part MUST keep a store from a frame");
+    cluster.di.inject(sendMessageToChannelInjectionToken)(extensionStoreChangeChannel, { extensionId, configName: "settings", state: { count: 1 } });
+    await waitUntil(() => bed.mainLogger.lines.some(({ message }) => message.includes("refused a change")));
+
+    const inMain = await loadStore(bed.main);
+
+    expect(inMain.count).toBe(0);
   });
 });

@@ -8,6 +8,6 @@ export const extensionStoreStateHandlerInjectable = getRequestChannelListenerInj
   getHandler: (di) => {
     const stores = di.inject(extensionStoresInjectable);
 
-    return (address) => stores.load(address);
+    return (address) => stores.loadForFrame(address);
   },
 });

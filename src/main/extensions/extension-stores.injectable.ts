@@ -15,6 +15,8 @@ import { readConfigFile, setCorruptFileAside, writeFileAtomicallySync } from "..
 import { ensureHashedDirectoryForExtensionInjectable } from "./ensure-hashed-directory-for-extension.injectable";
 
 export interface ExtensionStores extends ExtensionStoreBackend {
+  /** The state for a frame: only of an extension whose code runs in frames. */
+  loadForFrame: (address: unknown) => Promise<Record<string, unknown>>;
   /** A frame's change: saved, sent to every frame (the sender's answer among them) and to this process's own store. */
   changeFromFrame: (address: unknown, state: unknown, frameId: number) => void;
 }
@@ -40,12 +42,17 @@ export const extensionStoresInjectable = getInjectable({
     const logger = di.inject(loggerInjectionToken);
     const stores = new Map<string, Promise<OpenStore>>();
 
-    // Enabled user extensions, and the built-in ones this process runs.
-    const assertOwner = (extensionId: string) => {
+    // Enabled user extensions, and the built-in ones this process runs; a frame keeps only the stores
+    // of extensions whose code it runs.
+    const assertOwner = (extensionId: string, { forFrame = false } = {}) => {
       const installed = loader.getExtensionById(extensionId);
 
       if (installed ? !installed.isEnabled : !instances.has(extensionId)) {
         throw new Error("Only an enabled extension MUST keep a store");
+      }
+
+      if (forFrame && installed && !installed.manifest.renderer) {
+        throw new Error("Only an extension with a UI part MUST keep a store from a frame");
       }
     };
 
@@ -110,6 +117,13 @@ export const extensionStoresInjectable = getInjectable({
 
         report(save(address, state, undefined), address);
       },
+      loadForFrame: async (given) => {
+        const address = assertExtensionStoreAddress(given);
+
+        assertOwner(address.extensionId, { forFrame: true });
+
+        return (await open(address)).state;
+      },
       subscribe: (given, onState) => {
         const address = assertExtensionStoreAddress(given);
         let listening = true;
@@ -128,7 +142,7 @@ export const extensionStoresInjectable = getInjectable({
       changeFromFrame: (given, state, frameId) => {
         const address = assertExtensionStoreAddress(given);
 
-        assertOwner(address.extensionId);
+        assertOwner(address.extensionId, { forFrame: true });
 
         if (!isObject(state)) {
           throw new Error(`A state of the extension store "${address.configName}" MUST be an object`);
