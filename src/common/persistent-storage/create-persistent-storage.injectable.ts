@@ -39,6 +39,11 @@ export interface PersistentStorageDescription<Stored extends object> {
    * so that a large state costs one write for a burst of them. A frame's change goes at once.
    */
   ownChangesDelayMs?: number;
+  /**
+   * Set where the storage sends its changes to the frames itself, on channels of its own: this sync
+   * then only fills a frame's copy when it loads and, in the main process, saves the changes.
+   */
+  sendsChangesItself?: boolean;
   frameAccess: StorageFrameAccess<Stored>;
 }
 
@@ -214,6 +219,16 @@ export const createPersistentStorageInjectable = getInjectable({
 
           applyState(await loadState({ configName, projectVersion, migrations }));
 
+          registry.add(configName, (frame) => viewFor(frame, getState()));
+
+          // The frame's copy follows the storage's own messages; only the main process saves.
+          if (description.sendsChangesItself) {
+            if (!isMirror) reaction(getState, (state) => persistStateToConfig({ configName, projectVersion }, state), { equals: comparer.structural });
+            logger.debug(`[PERSISTENT-STORAGE]: "${configName}" loaded`);
+
+            return;
+          }
+
           reaction(getState, (state) => {
             if (!syncing) return;
 
@@ -225,7 +240,6 @@ export const createPersistentStorageInjectable = getInjectable({
           }, { equals: comparer.structural });
 
           syncing = true;
-          registry.add(configName, (frame) => viewFor(frame, getState()));
           di.register(listener);
           logger.debug(`[PERSISTENT-STORAGE]: "${configName}" loaded`);
         },
