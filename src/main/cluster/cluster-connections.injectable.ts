@@ -37,7 +37,6 @@ export interface ClusterConnections {
   deactivate: (id: ClusterId) => Promise<void>;
   /** Stops and drops everything of a cluster that has gone. */
   forget: (id: ClusterId) => void;
-  isDeleting: (id: ClusterId) => boolean;
   /** The clusters being deleted, observed as one. */
   getDeleting: () => ReadonlySet<ClusterId>;
   setDeleting: (id: ClusterId, deleting: boolean) => void;
@@ -286,7 +285,6 @@ export const clusterConnectionsInjectable = getInjectable({
         states.delete(id);
         deleting.delete(id);
       }),
-      isDeleting: (id) => deleting.has(id),
       getDeleting: () => new Set(deleting),
       setDeleting: action((id: ClusterId, isDeleting: boolean) => {
         if (isDeleting) deleting.add(id);
