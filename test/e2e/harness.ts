@@ -33,6 +33,8 @@ export interface StartAppOptions {
   timeoutMs?: number;
   /** The installed application to run: the project's own unless given. */
   appRoot?: string;
+  /** Options for node itself, such as a profiler's. */
+  nodeArgs?: string[];
 }
 
 const spkiSha256Of = (certPem: string) => {
@@ -45,9 +47,10 @@ export const tempUserDataDir = () => mkdtempSync(path.join(os.tmpdir(), "tarnwic
 
 /** Runs the built main process (`npm run build` first) with a temporary user-data folder on a free port. */
 export const startApp = async ({
-  userDataDir = tempUserDataDir(), args = [], env = {}, noWindow = true, timeoutMs = 30_000, appRoot = projectRoot,
+  userDataDir = tempUserDataDir(), args = [], env = {}, noWindow = true, timeoutMs = 30_000, appRoot = projectRoot, nodeArgs = [],
 }: StartAppOptions = {}): Promise<RunningApp> => {
   const child = spawn(process.execPath, [
+    ...nodeArgs,
     path.join(appRoot, "dist/main/main.js"),
     ...(noWindow ? ["--no-window"] : []),
     "--user-data-dir", userDataDir,
