@@ -233,7 +233,14 @@ export const createPersistentStorageInjectable = getInjectable({
             if (!syncing) return;
 
             if (!isMirror && description.ownChangesDelayMs !== undefined && applyingFromFrame === undefined) {
-              heldBack ??= setTimeout(() => send(getState()), description.ownChangesDelayMs);
+              heldBack ??= setTimeout(() => {
+                // A failed save in a timer would otherwise end the process.
+                try {
+                  send(getState());
+                } catch (error) {
+                  logger.error(`[PERSISTENT-STORAGE]: "${configName}" could not be saved`, error);
+                }
+              }, description.ownChangesDelayMs);
             } else {
               send(state);
             }
