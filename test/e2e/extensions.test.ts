@@ -99,7 +99,7 @@ describe.skipIf(!cluster)("extensions installed from the Extensions page", () =>
     rmSync(userData, { recursive: true, force: true });
   });
 
-  it("installs a dropped package without running its scripts, and runs it in the main process and the root frame", async () => {
+  it("installs a dropped package without running its scripts, and runs it in the main process and the root frame, which its frame side asks", async () => {
     const { page } = opened;
 
     await withScreenshotOnFailure(page, "extensions-install-dropped", async () => {
@@ -109,6 +109,7 @@ describe.skipIf(!cluster)("extensions installed from the Extensions page", () =>
 
       await page.locator(`[data-testid="installed-extension-${sampleName}"]`).getByText("Enabled").waitFor({ timeout: 60_000 });
       await opened.waitForConsole(/\[SAMPLE-EXTENSION\]: activated in tarnwick\.localhost/, 30_000);
+      await opened.waitForConsole(/\[SAMPLE-EXTENSION\]: main answered "pong 7 for the root frame" in tarnwick\.localhost/, 30_000);
       await page.locator('[data-testid="sample-status-bar-item"]').waitFor({ timeout: 10_000 });
       expect(app.output()).toContain("[SAMPLE-EXTENSION]: activated in the main process");
       expect(existsSync(scriptMarker)).toBe(false);
@@ -122,6 +123,9 @@ describe.skipIf(!cluster)("extensions installed from the Extensions page", () =>
       await frame.locator('[data-testid="sample-cluster-frame-component"]').waitFor({ state: "attached", timeout: 30_000 });
       await frame.locator('[data-testid="sample-overview-block"]').waitFor({ timeout: 30_000 });
       await opened.waitForConsole(new RegExp(`\\[SAMPLE-EXTENSION\\]: activated in ${clusterId}\\.tarnwick\\.localhost`), 30_000);
+      // Its frame side asks its main side, which knows the frame's cluster; then the main side hears it.
+      await opened.waitForConsole(new RegExp(`\\[SAMPLE-EXTENSION\\]: main answered "pong 7 for cluster ${clusterId}" in ${clusterId}\\.tarnwick\\.localhost`), 30_000);
+      await expect.poll(() => app.output(), { timeout: 10_000 }).toContain(`[SAMPLE-EXTENSION]: the main side heard hello from cluster ${clusterId}`);
 
       const pods = frame.locator('[data-testid="sidebar-item-link-for-pods"]');
 

@@ -43,7 +43,7 @@ export const mainExtensionChannelsInjectable = getInjectable({
     });
 
     const channelOf = (extension: OrvoExtension, name: string): RawChannel => {
-      if (instances.get(extension.id) !== extension) {
+      if (!instances.has(extension.id)) {
         throw new Error(`The extension "${extension.name}" MUST be loaded to use its channels`);
       }
 

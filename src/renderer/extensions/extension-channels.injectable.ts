@@ -28,7 +28,7 @@ export const frameExtensionChannelsInjectable = getInjectable({
     });
 
     const channelIdOf = (extension: OrvoExtension, name: string) => {
-      if (instances.get(extension.id) !== extension) {
+      if (!instances.has(extension.id)) {
         throw new Error(`The extension "${extension.name}" MUST be loaded to use its channels`);
       }
 
