@@ -139,11 +139,19 @@ describe.skipIf(!cluster)("extensions installed from the Extensions page", () =>
     });
   }, 240_000);
 
-  it("routes a link of the scheme given to a second start to the extension's handler", async () => {
+  it("routes a link of the scheme, started as the desktop's handler entry says, to the extension's handler", async () => {
     await withScreenshotOnFailure(opened.page, "extensions-link", async () => {
-      const second = spawnSync(process.execPath, [
-        path.join(projectRoot, "dist/main/main.js"), "--no-window", "--user-data-dir", userData, "orvo://extension/@tarnwick-test/sample-extension/ping/7?token=secret",
-      ], { env: { ...process.env, HOME: home }, encoding: "utf8", timeout: 30_000 });
+      // The entry that the application registered at start; the desktop runs its Exec line with the link.
+      const entry = readFileSync(path.join(userData, "xdg-data", "applications", "tarnwick-orvo-handler.desktop"), "utf8");
+      const exec = /^Exec=(.*)$/m.exec(entry)![1];
+      const [program, ...args] = [...exec.matchAll(/"((?:[^"\\]|\\.)*)"/g)].map(([, quoted]) => quoted.replace(/\\\\/g, "\\").replace(/\\(.)/g, "$1"));
+
+      expect(entry).toContain("MimeType=x-scheme-handler/orvo;");
+      expect(exec.endsWith(" %u")).toBe(true);
+
+      const second = spawnSync(program, [...args, "--no-window", "orvo://extension/@tarnwick-test/sample-extension/ping/7?token=secret"], {
+        env: { ...process.env, HOME: home }, encoding: "utf8", timeout: 30_000,
+      });
 
       expect(second.status).toBe(0);
       await opened.waitForConsole(/\[SAMPLE-EXTENSION\]: ping 7 in tarnwick\.localhost/, 20_000);
