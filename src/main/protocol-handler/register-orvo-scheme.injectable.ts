@@ -26,7 +26,7 @@ export const registerOrvoSchemeInjectable = getInjectable({
         const command = [process.execPath, path.resolve(process.argv[1]), "--user-data-dir", userData];
 
         // Not waited for: the start never waits for the desktop.
-        void registerOrvoScheme({ command, home, env: process.env }).then(
+        void registerOrvoScheme({ command, home, env: { ...process.env, HOME: home } }).then(
           (outcome) => {
             if (outcome === "registered") logger.info("[PROTOCOL ROUTER]: registered as the handler of orvo:// links");
             if (outcome === "entry-only") logger.info("[PROTOCOL ROUTER]: wrote the orvo:// handler entry; xdg-mime is not there to make it the default");
