@@ -245,13 +245,11 @@ describe("extensions from a registry, and packages that are refused or cannot ru
       }));
     });
     await new Promise<void>((resolve) => registry.listen(0, "127.0.0.1", resolve));
-    writeFileSync(path.join(userData, "user-preferences.json"), JSON.stringify({
-      preferences: { extensionRegistryUrl: { location: "custom", customUrl: `http://127.0.0.1:${(registry.address() as AddressInfo).port}` } },
-    }));
 
     app = await startApp({ userDataDir: userData, env: { HOME: home } });
     opened = await openApp(app);
     await opened.page.waitForSelector('[data-testid="top-bar"]', { timeout: 30_000 });
+
     await opened.page.goto(`https://tarnwick.localhost:${app.port}/extensions`);
     await opened.page.locator('[data-testid="extensions-empty"]').waitFor({ timeout: 20_000 });
   }, 120_000);
@@ -271,8 +269,25 @@ describe("extensions from a registry, and packages that are refused or cannot ru
     await opened.page.locator('[data-testid="extension-install-button"]').click();
   };
 
-  it("installs an extension named in the field from the registry, checking its integrity", async () => {
+  it("installs an extension named in the field from the registry chosen in Preferences, checking its integrity", async () => {
     await withScreenshotOnFailure(opened.page, "extensions-from-registry", async () => {
+      // The registry is chosen where a user chooses it: in Preferences.
+      const { page } = opened;
+
+      await page.goto(`https://tarnwick.localhost:${app.port}/preferences/application`);
+      await page.locator("#extension-registry-input").focus();
+      await page.keyboard.press("ArrowDown");
+      await page.locator(".Select__option", { hasText: "Custom URL" }).click();
+      await page.locator('[data-testid="extension-registry-custom-url"]').fill(`http://127.0.0.1:${(registry.address() as AddressInfo).port}`);
+      await page.keyboard.press("Enter");
+      await expect.poll(() => {
+        try {
+          return JSON.parse(readFileSync(path.join(userData, "user-preferences.json"), "utf8")).preferences?.extensionRegistryUrl;
+        } catch {
+          return undefined;
+        }
+      }, { timeout: 10_000 }).toEqual({ location: "custom", customUrl: `http://127.0.0.1:${(registry.address() as AddressInfo).port}` });
+      await page.goto(`https://tarnwick.localhost:${app.port}/extensions`);
       await install("@tarnwick-test/sample-extension");
       await opened.page.locator(`[data-testid="installed-extension-${sampleName}"]`).getByText("Enabled").waitFor({ timeout: 60_000 });
       await opened.page.waitForFunction(() => (document.querySelector('[data-testid="extension-install-input"]') as HTMLInputElement).value === "", undefined, { timeout: 20_000 });

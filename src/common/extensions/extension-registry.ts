@@ -33,7 +33,7 @@ export const extensionRegistryChoiceOf = (registry: ExtensionRegistry | undefine
       const url = registry.customUrl?.trim();
 
       // Never the public registry in place of the one the user named: a private name could mean another package there.
-      if (!url) return { kind: "unusable", problem: "The custom extension registry has no URL: set it in Preferences, Application" };
+      if (!url) return { kind: "unusable", problem: "The custom extension registry has no URL: set it in Preferences > App" };
 
       const problem = packageUrlProblem(url);
 
