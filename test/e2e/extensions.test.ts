@@ -103,7 +103,12 @@ describe.skipIf(!cluster)("extensions installed from the Extensions page", () =>
     const { page } = opened;
 
     await withScreenshotOnFailure(page, "extensions-install-dropped", async () => {
-      await page.goto(url("/extensions"));
+      // The keyboard's way to the page: the command palette.
+      await page.locator('[data-testid="top-bar"]').click();
+      await page.keyboard.press("Shift+Control+P");
+      await page.keyboard.type("Extensions: Open");
+      await page.keyboard.press("Enter");
+      await page.waitForURL(/\/extensions$/, { timeout: 10_000 });
       await page.locator('[data-testid="extensions-empty"]').waitFor({ timeout: 20_000 });
       await dropOnExtensionsPage(tarball);
 
@@ -167,7 +172,10 @@ describe.skipIf(!cluster)("extensions installed from the Extensions page", () =>
 
       const { page } = opened;
 
-      await page.goto(url("/extensions"));
+      // The pointer's way to the page: the application menu.
+      await page.locator('[data-testid="window-menu"]').click();
+      await page.locator('[data-testid="app-menu-entry-extensions"]').click();
+      await page.waitForURL(/\/extensions$/, { timeout: 10_000 });
 
       const row = page.locator(`[data-testid="installed-extension-${sampleName}"]`);
 
