@@ -1,8 +1,8 @@
 import { getInjectable, type Injectable } from "@dravnik/injectable";
-import { getExtensionRawChannel, type ChannelContext, type RawChannel } from "@dravnik/messaging";
+import type { ChannelContext } from "@dravnik/messaging";
 import { broadcastRawMessageInjectable, rawMessageListenerInjectionToken, rawRequestHandlerInjectionToken } from "@dravnik/messaging-for-main";
 import { runInAction } from "mobx";
-import { extensionIpcPrefixOf } from "../../common/extensions/extension-ipc-prefix";
+import { extensionChannelOf, keepUntilExtensionGoes } from "../../common/extensions/extension-channel";
 import { extensionInstancesInjectable } from "../../common/extensions/extension-instances.injectable";
 import { extensionLoaderInjectable } from "../../common/extensions/extension-loader.injectable";
 import type { ExtensionChannelEvent, ExtensionChannelListener } from "../../extensions/common/ipc-registrar";
@@ -17,10 +17,6 @@ export interface MainExtensionChannels {
   broadcast: (extension: OrvoExtension, name: string, args: unknown[]) => void;
 }
 
-// Both kinds of frame may send; a cluster frame's message reaches only these registrations, never
-// another frame, and what it then does is the extension's own code, not the host's.
-const fromFrames = { senders: ["root-frame", "cluster-frame"] } as const;
-
 const eventOf = ({ frame }: ChannelContext): ExtensionChannelEvent => ({
   sender: { frameId: frame.frameId, isMainFrame: frame.isMainFrame, ...(frame.clusterId ? { clusterId: frame.clusterId } : {}) },
 });
@@ -29,50 +25,26 @@ export const mainExtensionChannelsInjectable = getInjectable({
   id: "main-extension-channels",
   instantiate: (di): MainExtensionChannels => {
     const instances = di.inject(extensionInstancesInjectable);
-    const loader = di.inject(extensionLoaderInjectable);
+    const keep = keepUntilExtensionGoes(di.inject(extensionLoaderInjectable));
     const broadcastRawMessage = di.inject(broadcastRawMessageInjectable);
-    const register = (injectable: Injectable<any, any, any>) => runInAction(() => di.register(injectable));
-    const deregister = (injectable: Injectable<any, any, any>) => runInAction(() => di.deregister(injectable));
-    const byExtension = new Map<string, Set<() => void>>();
     const handled = new Set<string>();
     let nextId = 1;
 
-    loader.onRemoveExtensionId.addListener((id) => {
-      for (const dispose of [...(byExtension.get(id) ?? [])]) dispose();
-      byExtension.delete(id);
-    });
+    // The socket dispatcher checks a frame's message against these registrations' channels.
+    const register = (extension: OrvoExtension, injectable: Injectable<any, any, any>, onDispose = () => {}) => {
+      runInAction(() => di.register(injectable));
 
-    const channelOf = (extension: OrvoExtension, name: string): RawChannel => {
-      if (!instances.has(extension.id)) {
-        throw new Error(`The extension "${extension.name}" MUST be loaded to use its channels`);
-      }
-
-      return getExtensionRawChannel(extensionIpcPrefixOf(extension.id), name, fromFrames);
-    };
-
-    const keep = (extension: OrvoExtension, injectable: Injectable<any, any, any>, onDispose = () => {}) => {
-      const registrations = byExtension.get(extension.id) ?? new Set();
-      let registered = true;
-      const dispose = () => {
-        if (!registered) return;
-        registered = false;
-        registrations.delete(dispose);
+      return keep(extension.id, () => {
         onDispose();
-        deregister(injectable);
-      };
-
-      byExtension.set(extension.id, registrations);
-      registrations.add(dispose);
-      register(injectable);
-
-      return dispose;
+        runInAction(() => di.deregister(injectable));
+      });
     };
 
     return {
       listen: (extension, name, listener) => {
-        const channel = channelOf(extension, name);
+        const channel = extensionChannelOf(instances, extension, name);
 
-        return keep(extension, getInjectable({
+        return register(extension, getInjectable({
           id: `extension-channel-listener-${nextId++}`,
           instantiate: () => ({ channel, listener: (context: ChannelContext, ...args: unknown[]) => listener(eventOf(context), ...args) }),
           injectionToken: rawMessageListenerInjectionToken,
@@ -80,7 +52,7 @@ export const mainExtensionChannelsInjectable = getInjectable({
       },
 
       handle: (extension, name, handler) => {
-        const channel = channelOf(extension, name);
+        const channel = extensionChannelOf(instances, extension, name);
 
         if (handled.has(channel.id)) {
           throw new Error(`The channel "${name}" of "${extension.name}" MUST have only one handler`);
@@ -88,14 +60,14 @@ export const mainExtensionChannelsInjectable = getInjectable({
 
         handled.add(channel.id);
 
-        return keep(extension, getInjectable({
+        return register(extension, getInjectable({
           id: `extension-channel-handler-${nextId++}`,
           instantiate: () => ({ channel, handle: (context: ChannelContext, ...args: unknown[]) => handler(eventOf(context), ...args) }),
           injectionToken: rawRequestHandlerInjectionToken,
         }), () => handled.delete(channel.id));
       },
 
-      broadcast: (extension, name, args) => broadcastRawMessage(channelOf(extension, name), ...args),
+      broadcast: (extension, name, args) => broadcastRawMessage(extensionChannelOf(instances, extension, name), ...args),
     };
   },
 });
