@@ -131,6 +131,8 @@ describe.skipIf(!cluster)("extensions installed from the Extensions page", () =>
       // Its frame side asks its main side, which knows the frame's cluster; then the main side hears it.
       await opened.waitForConsole(new RegExp(`\\[SAMPLE-EXTENSION\\]: main answered "pong 7 for cluster ${clusterId}" in ${clusterId}\\.tarnwick\\.localhost`), 30_000);
       await expect.poll(() => app.output(), { timeout: 10_000 }).toContain(`[SAMPLE-EXTENSION]: the main side heard hello from cluster ${clusterId}`);
+      // What the main side broadcasts reaches the extension in every frame, the root frame too.
+      await opened.waitForConsole(new RegExp(`\\[SAMPLE-EXTENSION\\]: the main side welcomed cluster ${clusterId} in tarnwick\\.localhost`), 10_000);
 
       const pods = frame.locator('[data-testid="sidebar-item-link-for-pods"]');
 
