@@ -56,7 +56,12 @@ export const startApp = async ({
     "--user-data-dir", userDataDir,
     "--port", "0",
     ...args,
-  ], { cwd: appRoot, env: { ...process.env, ...env }, stdio: ["ignore", "pipe", "pipe"] });
+  ], {
+    cwd: appRoot,
+    // The application registers its link handler with the desktop at start: a test's desktop folders are its own.
+    env: { ...process.env, XDG_DATA_HOME: path.join(userDataDir, "xdg-data"), XDG_CONFIG_HOME: path.join(userDataDir, "xdg-config"), ...env },
+    stdio: ["ignore", "pipe", "pipe"],
+  });
 
   let output = "";
   const exited = new Promise<number | null>((resolve) => child.once("exit", (code) => resolve(code)));
