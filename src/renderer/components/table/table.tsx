@@ -141,6 +141,20 @@ export const NonInjectedTable = observer(<Item,>(props: TableProps<Item> & Depen
     [virtual, sortedItems, customRowHeights, rowLineHeight, rowPadding],
   );
 
+  const root = useRef<HTMLDivElement>(null);
+
+  // The height the rows will have, from the table drawn so far (its head, a spinner): the first rows of a
+  // long list are then only those in view, drawn once instead of for the whole window and again.
+  const heightForRows = () => {
+    const table = root.current;
+
+    if (!table) return undefined;
+
+    const available = table.clientHeight - (table.querySelector<HTMLElement>(":scope > .TableHead")?.offsetHeight ?? 0);
+
+    return available > 0 ? available : undefined;
+  };
+
   const renderRows = () => {
     const sorted = sortedItems ?? orderItems(rows.map((row) => row.props.sortItem as Item));
 
@@ -161,6 +175,7 @@ export const NonInjectedTable = observer(<Item,>(props: TableProps<Item> & Depen
           selectedItemId={selectedItemId}
           className={className}
           fixedHeight={virtualHeight}
+          getInitialHeight={virtualHeight === undefined ? heightForRows : undefined}
         />
       );
     }
@@ -181,7 +196,7 @@ export const NonInjectedTable = observer(<Item,>(props: TableProps<Item> & Depen
   };
 
   return (
-    <div className={cssNames("Table", "flex", "column", className, { selectable, scrollable, sortable: isSortable, autoSize, virtual })}>
+    <div ref={root} className={cssNames("Table", "flex", "column", className, { selectable, scrollable, sortable: isSortable, autoSize, virtual })}>
       {renderHead()}
       {renderRows()}
     </div>
