@@ -19,6 +19,8 @@ const inFlight = 64;
 const patchCount = 2000;
 const patchesInFlight = 32;
 const pageSize = 500;
+// The first page the Pods page asks for (firstPageSizeOfPods).
+const smallFirstPage = 100;
 const aims = { firstRowsShare: 1.2, heapShare: 1.2, longestTask: 100, watchVisible: 1500, sortDrawn: 100, searchDrawn: 100 };
 
 const gc = (globalThis as { gc?: () => void }).gc;
@@ -251,7 +253,7 @@ export const measureBrowserParsedHeap = async (cluster: TestKubeCluster): Promis
  * The first page of the list fetched and parsed in a blank page of the same browser, over a connection
  * already open: the floor of the page's first rows.
  */
-export const measureBrowserFirstPage = async (cluster: TestKubeCluster, runs = 5): Promise<number> => {
+export const measureBrowserFirstPage = async (cluster: TestKubeCluster, limit = pageSize, runs = 5): Promise<number> => {
   const proxy = await startKubeApiProxy(cluster);
   const browser = await chromium.launch({ executablePath: findChromiumExecutable(), args: ["--no-first-run", ...(process.getuid?.() === 0 ? ["--no-sandbox"] : [])] });
 
@@ -271,7 +273,7 @@ export const measureBrowserFirstPage = async (cluster: TestKubeCluster, runs = 5
       }
 
       return elapsed;
-    }, { limit: pageSize, count: runs });
+    }, { limit, count: runs });
 
     return times.sort((a, b) => a - b)[Math.floor(times.length / 2)] ?? Number.NaN;
   } finally {
@@ -545,9 +547,12 @@ export const measureBigCluster = async () => {
 
     const browserParsedHeap = await measureBrowserParsedHeap(cluster);
     const browserFirstPage = await measureBrowserFirstPage(cluster);
+    // The Pods page asks for a smaller first page: what that one alone costs, for comparison.
+    const browserSmallFirstPage = await measureBrowserFirstPage(cluster, smallFirstPage);
     const figures = await measurePage(cluster, admin, floor.total);
 
     console.log(`  time to first rows       ${ms(figures.firstRows)}   floor (first page of ${pageSize} fetched and parsed in a blank Chromium page) ${ms(browserFirstPage)}; in Node ${ms(floor.pagedFirst)}   aim ≤ ${aims.firstRowsShare}× floor: ${verdict(figures.firstRows <= browserFirstPage * aims.firstRowsShare)}`);
+    console.log(`    (the page's own first page is of ${smallFirstPage}: fetched and parsed alone in a blank page ${ms(browserSmallFirstPage)})`);
     if (figures.firstPage) console.log(`    (the frame asked for the first page at ${ms(figures.firstPage.asked)} and had its answer at ${ms(figures.firstPage.answered)})`);
     console.log(`  time to all rows         ${ms(figures.allRows)}   floor (all pages) ${ms(floor.pagedAll)}, (one list) ${ms(floor.wholeIdentity)}`);
     console.log(`  cluster frame's JS heap  ${mb(figures.heap)}   floor (parsed pages kept in a blank Chromium page) ${mb(browserParsedHeap)}; in Node ${mb(floor.parsedHeap)}   aim ≤ ${aims.heapShare}×: ${verdict(figures.heap <= browserParsedHeap * aims.heapShare)}`);

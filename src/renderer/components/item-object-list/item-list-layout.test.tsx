@@ -132,11 +132,13 @@ describe("ItemListLayout", () => {
       const frame = setUp("/pods?search=web");
       const store = new KubePodStore([kubePod("web-1", "default"), kubePod("web-2", "shop"), kubePod("db-1", "default")]);
       const byName = vi.fn((pod: KubePod) => pod.getName());
-      const { container } = frame.renderInFrame(<ItemListLayout<KubePod> {...layoutProps(store as never, {
-        searchFilters: [byName, (pod: KubePod) => [pod.getNs()]],
+      const props: ItemListLayoutProps<KubePod> = {
+        ...(layoutProps(store as never) as unknown as ItemListLayoutProps<KubePod>),
+        searchFilters: [byName, (pod) => [pod.getNs()]],
         sortingCallbacks: {},
-        renderTableContents: (pod: KubePod) => [pod.getName(), "●", pod.getNs(), 0],
-      }) as unknown as ItemListLayoutProps<KubePod>} />);
+        renderTableContents: (pod) => [pod.getName(), "●", pod.getNs(), 0],
+      };
+      const { container } = frame.renderInFrame(<ItemListLayout<KubePod> {...props} />);
 
       expect(names(container)).toEqual(["web-1", "web-2"]);
 
