@@ -5,7 +5,7 @@ import { Children, cloneElement, isValidElement, useEffect, useMemo, useRef, typ
 import type { PageParam } from "../../navigation/page-param";
 import { orderByUrlParamInjectable } from "../../navigation/order-by-url-param.injectable";
 import { sortByUrlParamInjectable } from "../../navigation/sort-by-url-param.injectable";
-import { sortRows, sortRowsFrom, type SortedRows } from "./sort-rows";
+import { sortRows, sortRowsFrom, turnSortedRows, type SortedRows } from "./sort-rows";
 import { TableCell, type TableCellProps } from "./table-cell";
 import { TableHead, type TableHeadProps } from "./table-head";
 import type { TableModel } from "./table-model";
@@ -129,8 +129,11 @@ export const NonInjectedTable = observer(<Item,>(props: TableProps<Item> & Depen
 
     const given = items ?? [];
     const present = given.includes(undefined as Item) || given.includes(null as Item) ? given.filter((item) => item !== undefined && item !== null) : given;
-    const earlier = lastSort.current?.sortBy === sortCallback && lastSort.current.orderBy === sortParams.orderBy ? lastSort.current.result : undefined;
-    const result = sortRowsFrom(present, sortCallback, sortParams.orderBy!, earlier);
+    const last = lastSort.current?.sortBy === sortCallback ? lastSort.current : undefined;
+    const earlier = last && last.orderBy === sortParams.orderBy ? last.result : undefined;
+    // The same rows in the other order, as a click on the sorted column asks: turned round, not sorted again.
+    const turning = last && !earlier && last.result.items === present ? last.result : undefined;
+    const result = turning ? turnSortedRows(turning, sortCallback) : sortRowsFrom(present, sortCallback, sortParams.orderBy!, earlier);
 
     lastSort.current = { sortBy: sortCallback, orderBy: sortParams.orderBy, result };
 
