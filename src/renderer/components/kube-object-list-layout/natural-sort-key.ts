@@ -3,11 +3,33 @@
 // text at the same place.
 const numberMarker = "\u0001";
 
-const keyOf = (text: string): string => text.toLowerCase().replace(/\d+/g, (digits) => {
-  const significant = digits.replace(/^0+(?=\d)/, "");
+const isDigit = (code: number) => code >= 48 && code <= 57;
 
-  return `${numberMarker}${String.fromCharCode(significant.length)}${significant}`;
-});
+// A loop rather than a pattern: the first sort of a long list makes a key for every name.
+const keyOf = (text: string): string => {
+  const lower = text.toLowerCase();
+  let key = "";
+  let at = 0;
+
+  while (at < lower.length) {
+    const start = at;
+
+    if (!isDigit(lower.charCodeAt(at))) {
+      while (at < lower.length && !isDigit(lower.charCodeAt(at))) at++;
+      key += lower.slice(start, at);
+      continue;
+    }
+
+    while (at < lower.length && isDigit(lower.charCodeAt(at))) at++;
+
+    let significant = start;
+
+    while (significant < at - 1 && lower.charCodeAt(significant) === 48) significant++;
+    key += `${numberMarker}${String.fromCharCode(at - significant)}${lower.slice(significant, at)}`;
+  }
+
+  return key;
+};
 
 // A long list is sorted again on every change that reaches it: each name is turned into its key once, not on every sort.
 const known = new Map<string, string>();
