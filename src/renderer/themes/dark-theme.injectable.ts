@@ -88,7 +88,7 @@ export const darkThemeInjectable = getInjectable({
       sidebarItemHoverBackground: "#3a3e44",
       sidebarLogoBackground: "#414448",
       sidebarSubmenuActiveColor: "#ffffff",
-      tableBgcSelected: "#383c42",
+      tableBgcSelected: "#30343a",
       tableBgcStripe: "#2a2d33",
       tableHeaderBackground: "#262b2f",
       tableHeaderColor: "#ffffff",
