@@ -20,7 +20,7 @@ export const darkThemeInjectable = getInjectable({
       clusterMenuBackground: "#252729",
       clusterMenuCellBackground: "#2e3136",
       clusterMenuCellOutline: "#3d90ce",
-      colorError: "#ce3933",
+      colorError: "#f27a7a",
       colorInfo: "#62aae0",
       colorOk: "#4caf50",
       colorSoftError: "#e85555",
