@@ -70,7 +70,7 @@ describe("the Preferences screen", () => {
         expect(page.url()).toBe(`${appUrl}/preferences/${tab}`);
         await expectReadableInBothThemes(page, `the ${title} preferences with their active tab`);
       }
-      await underline.evaluate((element) => element.remove());
+      await underline.evaluate((element) => (element as Element).remove());
     });
   });
 
