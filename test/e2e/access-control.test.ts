@@ -160,8 +160,6 @@ describe.skipIf(!cluster)("access control against the test cluster", () => {
       await addToList("binding-groups", "devs");
       await choose("service-account-input", `${account} (${namespace})`);
       await expectReadable("the role binding dialog");
-      // The Enter that chose the account in the open menu, with every field filled, did not submit the dialog.
-      expect(await frame.locator('[data-testid="role-binding-dialog"]').count()).toBe(1);
       await frame.locator('[data-testid="role-binding-dialog-next"]').click();
       await frame.locator('[data-testid="role-binding-dialog"]').waitFor({ state: "detached", timeout: 15_000 });
       await row(binding).waitFor({ timeout: 15_000 });

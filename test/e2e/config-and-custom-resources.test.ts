@@ -180,11 +180,16 @@ describe.skipIf(!cluster)("configuration and custom resource pages against the t
 
       await dialog.waitFor({ timeout: 10_000 });
       await frame.fill('[data-testid="add-secret-name"]', "made-here");
-      await chooseIn("secret-namespace-input", namespace);
       await frame.click('[data-testid="add-secret-data-field"]');
       await frame.fill('[data-testid="secret-data-key-0"]', "token");
       await frame.fill('[data-testid="secret-data-value-0"]', "abc");
+      // Chosen last, by Enter in the open menu, with every other field filled: the Enter chooses and does not submit.
+      await frame.fill("#secret-namespace-input", namespace);
+      await frame.locator(".secret-namespace-input-options .Select__option", { hasText: namespace }).first().waitFor();
+      await frame.press("#secret-namespace-input", "Enter");
       await expectReadableInBothThemes(opened.page, "the add-secret dialog", [frame]);
+      expect(await dialog.count()).toBe(1);
+      expect(kubectl("get", "secret", "made-here", "-n", namespace, "--ignore-not-found", "-o", "name")).toBe("");
       await frame.click('[data-testid="add-secret-create"]');
       await dialog.waitFor({ state: "detached", timeout: 15_000 });
 
