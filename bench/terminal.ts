@@ -2,12 +2,11 @@ import fs from "node:fs";
 import http from "node:http";
 import type { AddressInfo } from "node:net";
 import path from "node:path";
-import * as nodePty from "@lydell/node-pty";
 import { chromium } from "playwright-core";
 import { build } from "vite";
 import { WebSocketServer } from "ws";
 import { ShellSession } from "../src/main/shell-session/shell-session";
-import type { PtyProcess } from "../src/main/shell-session/pty-process";
+import { spawnNodePty } from "../src/main/shell-session/spawn-node-pty";
 import { shellSessionTimingInjectable } from "../src/main/shell-session/shell-session-timing.injectable";
 import { aliases } from "../vite.shared";
 import { startProfiler } from "./profile";
@@ -24,7 +23,8 @@ const outDir = path.join(projectRoot, "dist/bench-terminal");
 const staticDir = path.join(projectRoot, "static");
 const silent = { error: () => {}, warn: () => {}, info: () => {}, debug: () => {} };
 
-const spawn = () => nodePty.spawn("/bin/sh", ["-c", command], { name: "xterm-256color", cols: 150, rows: 40, cwd: projectRoot, env: process.env as Record<string, string>, encoding: null }) as unknown as PtyProcess;
+// As the app spawns its shells, so that a shell's last output is read to its end.
+const spawn = () => spawnNodePty({ file: "/bin/sh", args: ["-c", command], columns: 150, rows: 40, cwd: projectRoot, env: process.env as Record<string, string> });
 
 // The floor: the same command's output read straight from a pty in this process.
 const measureRawPty = () => new Promise<{ bytes: number; ms: number }>((resolve) => {

@@ -90,6 +90,13 @@ window.runTerminalBench = async (marker) => {
     let tail = "";
 
     api.on("open", () => { started = performance.now(); });
+    // A shell that ends before its end marker showed fails the run instead of leaving it waiting.
+    api.on("close", () => whenWritten(() => {
+      if (!tail.includes(marker)) {
+        destroy();
+        reject(new Error(`the shell ended after ${bytes} characters without its end marker`));
+      }
+    }));
     api.on("data", (data) => {
       if (!started) return;
 

@@ -307,12 +307,14 @@ export class ShellSession {
   private pausePty() {
     const pid = this.pty?.pid;
 
-    this.isPaused = true;
-    this.pty?.pause();
     // The pty package drops what is still unread 200 ms after its process exits: a shell that is gone
     // is read to its end, held back or not.
+    if (pid === undefined || !isProcessAlive(pid)) return;
+
+    this.isPaused = true;
+    this.pty?.pause();
     this.exitWatch = setInterval(() => {
-      if (pid === undefined || !isProcessAlive(pid)) this.resumePty();
+      if (!isProcessAlive(pid)) this.resumePty();
     }, exitWatchMs);
   }
 
