@@ -36,6 +36,8 @@ describe.skipIf(!cluster)("a terminal in the dock", () => {
       const text = await waitForTerminalText(frame, /kube-system/);
 
       expect(text).toMatch(/kube-node-lease/);
+      // The terminal's socket is held by a worker, so a flood of output is taken in while the page draws.
+      expect(page.workers().map((worker) => worker.url())).toContainEqual(expect.stringMatching(/\/build\/.*websocket\.worker/));
 
       await frame.evaluate(() => location.reload());
 

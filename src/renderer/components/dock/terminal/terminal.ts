@@ -1,5 +1,6 @@
 import { FitAddon } from "@xterm/addon-fit";
 import { WebLinksAddon } from "@xterm/addon-web-links";
+import { WebglAddon } from "@xterm/addon-webgl";
 import { Terminal as XTerm, type ITheme } from "@xterm/xterm";
 import { reaction, type IComputedValue } from "mobx";
 import { TerminalChannels } from "../../../../common/terminal/channels";
@@ -44,6 +45,7 @@ export class Terminal {
       if (/^https?:\/\//i.test(uri)) dependencies.openLink(uri);
     }));
     this.xterm.open(this.element);
+    this.loadWebglRenderer();
 
     // Output that is not the shell's own now (the stored last output replayed, status lines) may
     // hold queries, whose answers would reach the shell as stray input.
@@ -79,6 +81,21 @@ export class Terminal {
         if (theme) this.xterm.options.theme = theme;
       }),
     );
+  }
+
+  // WebGL draws a flood of output for a fraction of what the DOM renderer costs the page; without
+  // WebGL in hardware, or once its context is lost, the DOM renderer draws.
+  private loadWebglRenderer() {
+    if (!hasHardwareWebgl()) return;
+
+    try {
+      const webgl = new WebglAddon();
+
+      webgl.onContextLoss(() => webgl.dispose());
+      this.xterm.loadAddon(webgl);
+    } catch {
+      // No WebGL here: the DOM renderer stays.
+    }
   }
 
   attachTo(parent: HTMLElement) {
@@ -123,5 +140,23 @@ export class Terminal {
     this.element.remove();
   }
 }
+
+let hardwareWebgl: boolean | undefined;
+const softwareRenderer = /swiftshader|llvmpipe|softpipe|software/i;
+
+// Software WebGL (no GPU, or a blocked one) draws far slower than the DOM renderer; asked once per page.
+const hasHardwareWebgl = () => {
+  if (hardwareWebgl === undefined) {
+    const context = document.createElement("canvas").getContext("webgl2", { failIfMajorPerformanceCaveat: true });
+
+    const info = context?.getExtension("WEBGL_debug_renderer_info");
+    const renderer = info ? String(context!.getParameter(info.UNMASKED_RENDERER_WEBGL)) : "";
+
+    hardwareWebgl = Boolean(context) && !softwareRenderer.test(renderer);
+    context?.getExtension("WEBGL_lose_context")?.loseContext();
+  }
+
+  return hardwareWebgl;
+};
 
 const disposableToDisposer = ({ dispose }: { dispose: () => void }) => () => dispose();
