@@ -72,7 +72,12 @@ export const measureKubeconfigRescan = async () => {
   writeFileSync(big, kubeconfigOf(server));
   writeFileSync(small, kubeconfigOf(server).split("\nusers:")[0].split("\n").slice(0, 6).join("\n").concat("\nusers: []\ncontexts: []\n"));
 
-  const app = await startApp({ env: { TARNWICK_KUBECONFIG: folder } });
+  // With TARNWICK_BENCH_CPU_PROF set to a folder, the main process writes its CPU profile there when it ends.
+  const profileDir = process.env.TARNWICK_BENCH_CPU_PROF;
+  const app = await startApp({
+    env: { TARNWICK_KUBECONFIG: folder },
+    nodeArgs: profileDir ? ["--cpu-prof", `--cpu-prof-dir=${profileDir}`, "--cpu-prof-interval=250"] : [],
+  });
 
   try {
     console.log(`\nkubeconfig rescans, a folder with a file of ${contexts} contexts (aim: no stall over ${aimMs} ms)`);

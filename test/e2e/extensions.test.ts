@@ -99,17 +99,25 @@ describe.skipIf(!cluster)("extensions installed from the Extensions page", () =>
     rmSync(userData, { recursive: true, force: true });
   });
 
-  it("installs a dropped package without running its scripts, and runs it in the main process and the root frame", async () => {
+  it("installs a dropped package without running its scripts, and runs it in the main process and the root frame, which its frame side asks", async () => {
     const { page } = opened;
 
     await withScreenshotOnFailure(page, "extensions-install-dropped", async () => {
-      await page.goto(url("/extensions"));
+      // The keyboard's way to the page: the command palette.
+      await page.locator('[data-testid="top-bar"]').click();
+      await page.keyboard.press("Shift+Control+P");
+      await page.keyboard.type("Extensions: Open");
+      await page.keyboard.press("Enter");
+      await page.waitForURL(/\/extensions$/, { timeout: 10_000 });
       await page.locator('[data-testid="extensions-empty"]').waitFor({ timeout: 20_000 });
       await dropOnExtensionsPage(tarball);
 
       await page.locator(`[data-testid="installed-extension-${sampleName}"]`).getByText("Enabled").waitFor({ timeout: 60_000 });
       await opened.waitForConsole(/\[SAMPLE-EXTENSION\]: activated in tarnwick\.localhost/, 30_000);
+      await opened.waitForConsole(/\[SAMPLE-EXTENSION\]: main answered "pong 7 for the root frame" in tarnwick\.localhost/, 30_000);
       await page.locator('[data-testid="sample-status-bar-item"]').waitFor({ timeout: 10_000 });
+      // The main process counted its start in the extension's store, and the root frame shows it.
+      await page.locator('[data-testid="sample-store-state"]', { hasText: "started 1 times; saw no pod" }).waitFor({ timeout: 10_000 });
       expect(app.output()).toContain("[SAMPLE-EXTENSION]: activated in the main process");
       expect(existsSync(scriptMarker)).toBe(false);
     });
@@ -119,9 +127,20 @@ describe.skipIf(!cluster)("extensions installed from the Extensions page", () =>
     await withScreenshotOnFailure(opened.page, "extensions-cluster-frame", async () => {
       const frame = await clusterFrame("/workloads");
 
-      await frame.locator('[data-testid="sample-cluster-frame-component"]').waitFor({ state: "attached", timeout: 30_000 });
+      // Its own store of a pod API it constructed lists the test's pod in the cluster frame, and what it
+      // saw reaches the root frame through the extension's store.
+      await frame.locator('[data-testid="sample-cluster-frame-component"]', { hasText: "checked" }).waitFor({ state: "attached", timeout: 30_000 });
+      await opened.page.locator('[data-testid="sample-store-state"]', { hasText: "saw checked" }).waitFor({ timeout: 10_000 });
+      // Its resource stack applied the manifest folder of its package to the cluster.
+      await opened.waitForConsole(/\[SAMPLE-EXTENSION\]: applied configmap\/sample-stack (created|configured|unchanged)/, 30_000);
+      expect(execFileSync(cluster!.kubectl, ["--kubeconfig", cluster!.kubeconfig, "get", "configmap", "sample-stack", "-n", namespace, "-o", "jsonpath={.data.appliedBy}"], { encoding: "utf8" })).toBe("sample-extension");
       await frame.locator('[data-testid="sample-overview-block"]').waitFor({ timeout: 30_000 });
       await opened.waitForConsole(new RegExp(`\\[SAMPLE-EXTENSION\\]: activated in ${clusterId}\\.tarnwick\\.localhost`), 30_000);
+      // Its frame side asks its main side, which knows the frame's cluster; then the main side hears it.
+      await opened.waitForConsole(new RegExp(`\\[SAMPLE-EXTENSION\\]: main answered "pong 7 for cluster ${clusterId}" in ${clusterId}\\.tarnwick\\.localhost`), 30_000);
+      await expect.poll(() => app.output(), { timeout: 10_000 }).toContain(`[SAMPLE-EXTENSION]: the main side heard hello from cluster ${clusterId}`);
+      // What the main side broadcasts reaches the extension in every frame, the root frame too.
+      await opened.waitForConsole(new RegExp(`\\[SAMPLE-EXTENSION\\]: the main side welcomed cluster ${clusterId} in tarnwick\\.localhost`), 10_000);
 
       const pods = frame.locator('[data-testid="sidebar-item-link-for-pods"]');
 
@@ -135,17 +154,39 @@ describe.skipIf(!cluster)("extensions installed from the Extensions page", () =>
     });
   }, 240_000);
 
-  it("routes a link of the scheme given to a second start to the extension's handler", async () => {
+  it("routes a link of the scheme, started as the desktop's handler entry says, to the extension's handler", async () => {
     await withScreenshotOnFailure(opened.page, "extensions-link", async () => {
-      const second = spawnSync(process.execPath, [
-        path.join(projectRoot, "dist/main/main.js"), "--no-window", "--user-data-dir", userData, "orvo://extension/@tarnwick-test/sample-extension/ping/7?token=secret",
-      ], { env: { ...process.env, HOME: home }, encoding: "utf8", timeout: 30_000 });
+      // The entry that the application registered at start; the desktop runs its Exec line with the link.
+      const entry = readFileSync(path.join(userData, "xdg-data", "applications", "tarnwick-orvo-handler.desktop"), "utf8");
+      const exec = /^Exec=(.*)$/m.exec(entry)![1];
+      const [program, ...args] = [...exec.matchAll(/"((?:[^"\\]|\\.)*)"/g)].map(([, quoted]) => quoted.replace(/\\\\/g, "\\").replace(/\\(.)/g, "$1"));
+
+      expect(entry).toContain("MimeType=x-scheme-handler/orvo;");
+      expect(exec.endsWith(" %u")).toBe(true);
+
+      const second = spawnSync(program, [...args, "--no-window", "orvo://extension/@tarnwick-test/sample-extension/ping/7?token=secret"], {
+        env: { ...process.env, HOME: home }, encoding: "utf8", timeout: 30_000,
+      });
 
       expect(second.status).toBe(0);
       await opened.waitForConsole(/\[SAMPLE-EXTENSION\]: ping 7 in tarnwick\.localhost/, 20_000);
       expect(app.output()).not.toContain("secret");
     });
   }, 60_000);
+
+  it("keeps its own store in its data folder across a restart", async () => {
+    await withScreenshotOnFailure(opened.page, "extensions-store-restart", async () => {
+      await stop();
+      await start();
+
+      await opened.page.locator('[data-testid="sample-store-state"]', { hasText: "started 2 times; saw checked" }).waitFor({ timeout: 30_000 });
+
+      const dataFolder = path.join(userData, "extension_data");
+      const stored = readdirSync(dataFolder).map((folder) => path.join(dataFolder, folder, "sample-store.json")).filter((file) => existsSync(file));
+
+      expect(stored.map((file) => JSON.parse(readFileSync(file, "utf8")))).toEqual([{ starts: 2, lastPodSeen: "checked" }]);
+    });
+  }, 120_000);
 
   it("disabled, loses its contributions in every frame, and the choice survives a restart", async () => {
     await withScreenshotOnFailure(opened.page, "extensions-disable", async () => {
@@ -155,7 +196,10 @@ describe.skipIf(!cluster)("extensions installed from the Extensions page", () =>
 
       const { page } = opened;
 
-      await page.goto(url("/extensions"));
+      // The pointer's way to the page: the application menu.
+      await page.locator('[data-testid="window-menu"]').click();
+      await page.locator('[data-testid="app-menu-entry-extensions"]').click();
+      await page.waitForURL(/\/extensions$/, { timeout: 10_000 });
 
       const row = page.locator(`[data-testid="installed-extension-${sampleName}"]`);
 
@@ -233,13 +277,11 @@ describe("extensions from a registry, and packages that are refused or cannot ru
       }));
     });
     await new Promise<void>((resolve) => registry.listen(0, "127.0.0.1", resolve));
-    writeFileSync(path.join(userData, "user-preferences.json"), JSON.stringify({
-      preferences: { extensionRegistryUrl: { location: "custom", customUrl: `http://127.0.0.1:${(registry.address() as AddressInfo).port}` } },
-    }));
 
     app = await startApp({ userDataDir: userData, env: { HOME: home } });
     opened = await openApp(app);
     await opened.page.waitForSelector('[data-testid="top-bar"]', { timeout: 30_000 });
+
     await opened.page.goto(`https://tarnwick.localhost:${app.port}/extensions`);
     await opened.page.locator('[data-testid="extensions-empty"]').waitFor({ timeout: 20_000 });
   }, 120_000);
@@ -259,8 +301,25 @@ describe("extensions from a registry, and packages that are refused or cannot ru
     await opened.page.locator('[data-testid="extension-install-button"]').click();
   };
 
-  it("installs an extension named in the field from the registry, checking its integrity", async () => {
+  it("installs an extension named in the field from the registry chosen in Preferences, checking its integrity", async () => {
     await withScreenshotOnFailure(opened.page, "extensions-from-registry", async () => {
+      // The registry is chosen where a user chooses it: in Preferences.
+      const { page } = opened;
+
+      await page.goto(`https://tarnwick.localhost:${app.port}/preferences/application`);
+      await page.locator("#extension-registry-input").focus();
+      await page.keyboard.press("ArrowDown");
+      await page.locator(".Select__option", { hasText: "Custom URL" }).click();
+      await page.locator('[data-testid="extension-registry-custom-url"]').fill(`http://127.0.0.1:${(registry.address() as AddressInfo).port}`);
+      await page.keyboard.press("Enter");
+      await expect.poll(() => {
+        try {
+          return JSON.parse(readFileSync(path.join(userData, "user-preferences.json"), "utf8")).preferences?.extensionRegistryUrl;
+        } catch {
+          return undefined;
+        }
+      }, { timeout: 10_000 }).toEqual({ location: "custom", customUrl: `http://127.0.0.1:${(registry.address() as AddressInfo).port}` });
+      await page.goto(`https://tarnwick.localhost:${app.port}/extensions`);
       await install("@tarnwick-test/sample-extension");
       await opened.page.locator(`[data-testid="installed-extension-${sampleName}"]`).getByText("Enabled").waitFor({ timeout: 60_000 });
       await opened.page.waitForFunction(() => (document.querySelector('[data-testid="extension-install-input"]') as HTMLInputElement).value === "", undefined, { timeout: 20_000 });

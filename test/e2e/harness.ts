@@ -33,6 +33,8 @@ export interface StartAppOptions {
   timeoutMs?: number;
   /** The installed application to run: the project's own unless given. */
   appRoot?: string;
+  /** Options for node itself, such as a profiler's. */
+  nodeArgs?: string[];
 }
 
 const spkiSha256Of = (certPem: string) => {
@@ -45,15 +47,21 @@ export const tempUserDataDir = () => mkdtempSync(path.join(os.tmpdir(), "tarnwic
 
 /** Runs the built main process (`npm run build` first) with a temporary user-data folder on a free port. */
 export const startApp = async ({
-  userDataDir = tempUserDataDir(), args = [], env = {}, noWindow = true, timeoutMs = 30_000, appRoot = projectRoot,
+  userDataDir = tempUserDataDir(), args = [], env = {}, noWindow = true, timeoutMs = 30_000, appRoot = projectRoot, nodeArgs = [],
 }: StartAppOptions = {}): Promise<RunningApp> => {
   const child = spawn(process.execPath, [
+    ...nodeArgs,
     path.join(appRoot, "dist/main/main.js"),
     ...(noWindow ? ["--no-window"] : []),
     "--user-data-dir", userDataDir,
     "--port", "0",
     ...args,
-  ], { cwd: appRoot, env: { ...process.env, ...env }, stdio: ["ignore", "pipe", "pipe"] });
+  ], {
+    cwd: appRoot,
+    // The application registers its link handler with the desktop at start: a test's desktop folders are its own.
+    env: { ...process.env, XDG_DATA_HOME: path.join(userDataDir, "xdg-data"), XDG_CONFIG_HOME: path.join(userDataDir, "xdg-config"), ...env },
+    stdio: ["ignore", "pipe", "pipe"],
+  });
 
   let output = "";
   const exited = new Promise<number | null>((resolve) => child.once("exit", (code) => resolve(code)));

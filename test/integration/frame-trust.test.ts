@@ -13,6 +13,7 @@ import { appHostInjectable } from "../../src/main/local-server/app-host.injectab
 import { frameRoutingIdsInjectable } from "../../src/main/local-server/frame-routing-ids.injectable";
 import { proxyCertificateInjectable } from "../../src/main/local-server/proxy-certificate.injectable";
 import { quitApplicationInjectable } from "../../src/main/window/quit-application.injectable";
+import { openExternalInjectable } from "../../src/main/open-external/open-external.injectable";
 import { openFrameSocket, type FrameSocket } from "./frame-socket";
 import { startMainForTests, type MainForTests } from "./start-main-for-tests";
 
@@ -47,6 +48,8 @@ interface Env {
   localService: Awaited<ReturnType<typeof startRecordingServer>>;
   kubeApi: Awaited<ReturnType<typeof startRecordingServer>>;
   quits: number[];
+  /** The addresses handed to the user's browser. */
+  opened: string[];
   /** The root frame, watching what reaches it while another frame acts. */
   bystander: FrameSocket;
   httpRequest: (urlPath: string, options: { host: string; method?: string; headers?: Record<string, string> }) => Promise<{ status: number; body: string }>;
@@ -405,6 +408,34 @@ const attacks: Attack[] = [
     },
   },
   {
+    name: "have the main process open anything but a web address in the user's browser",
+    attack: (frame) => Promise.all(["file:///etc/passwd", "javascript:alert(1)", "vscode://open", "not an address", "--help"]
+      .map((address) => outcomeOf(frame.peer.request("open-external", address)))),
+    refused: (outcomes, { opened }) => {
+      expect(outcomes).toEqual(Array(5).fill({ error: expect.stringContaining("Only http and https addresses are opened in the browser") }));
+      expect(opened).toEqual([]);
+    },
+    fromRootFrame: (outcomes, { opened }) => {
+      expect(outcomes).toEqual(Array(5).fill({ error: expect.stringContaining("Only http and https addresses are opened in the browser") }));
+      expect(opened).toEqual([]);
+    },
+  },
+  {
+    name: "have the main process read a folder that is no installed extension's, as a resource stack",
+    attack: (frame) => Promise.all(["/etc", os.tmpdir(), "relative/folder"]
+      .map((folderPath) => outcomeOf(frame.peer.request("extension-resource-folder", { folderPath, templateContext: {} })))),
+    refused: (outcomes) => expect(outcomes).toEqual([
+      { error: expect.stringContaining("MUST lie inside an installed extension's package") },
+      { error: expect.stringContaining("MUST lie inside an installed extension's package") },
+      { error: expect.stringContaining("MUST be given as an absolute path") },
+    ]),
+    fromRootFrame: (outcomes) => expect(outcomes).toEqual([
+      { error: expect.stringContaining("MUST lie inside an installed extension's package") },
+      { error: expect.stringContaining("MUST lie inside an installed extension's package") },
+      { error: expect.stringContaining("MUST be given as an absolute path") },
+    ]),
+  },
+  {
     name: "send a blind write to another cluster's proxy",
     attack: async (_frame, { httpRequest, frameHostOf, alpha, beta, kubeApi }, sender) => {
       kubeApi.seen.length = 0;
@@ -449,6 +480,7 @@ describe("what a cluster frame may do, tried from its own socket with a valid se
     env.localService = await startRecordingServer();
     env.kubeApi = await startRecordingServer();
     env.quits = [];
+    env.opened = [];
 
     const kubeconfig = path.join(tempDir, "config");
 
@@ -462,7 +494,10 @@ describe("what a cluster frame may do, tried from its own socket with a valid se
     }));
     env.main = await startMainForTests({
       kubeconfigPaths: [kubeconfig],
-      beforeStart: (di) => di.override(quitApplicationInjectable, () => (code = 0) => { env.quits.push(code); }),
+      beforeStart: (di) => {
+        di.override(quitApplicationInjectable, () => (code = 0) => { env.quits.push(code); });
+        di.override(openExternalInjectable, () => async (address: string) => { env.opened.push(address); });
+      },
     });
     env.alpha = getClusterId(kubeconfig, "alpha");
     env.beta = getClusterId(kubeconfig, "beta");
@@ -521,6 +556,18 @@ describe("what a cluster frame may do, tried from its own socket with a valid se
       await fromRootFrame(await attack(rootFrame, env, "root"), env, rootFrame);
     } finally {
       rootFrame.close();
+    }
+  });
+
+  it("lets a cluster frame open a web address in the user's browser, and nothing more", async () => {
+    const clusterFrame = await openFrame(env.alpha);
+
+    try {
+      await clusterFrame.peer.request("open-external", "https://example.com/docs?q=1");
+      expect(env.opened).toEqual(["https://example.com/docs?q=1"]);
+    } finally {
+      env.opened.length = 0;
+      clusterFrame.close();
     }
   });
 

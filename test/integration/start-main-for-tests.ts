@@ -13,6 +13,7 @@ import { exitProcessInjectable } from "../../src/main/window/exit-process.inject
 import { quitApplicationInjectable } from "../../src/main/window/quit-application.injectable";
 import { quitOnSignalsInjectable } from "../../src/main/window/quit-on-signals.injectable";
 import { writeToStdoutInjectable } from "../../src/main/window/write-to-stdout.injectable";
+import { registerOrvoSchemeInjectable } from "../../src/main/protocol-handler/register-orvo-scheme.injectable";
 
 export interface MainForTests {
   di: DiContainer;
@@ -26,7 +27,7 @@ export interface MainForTests {
 /**
  * The main process as its entry builds it, with the real core, started without a window on a free
  * port. Only the process's edges are replaced: the arguments, the home folder, the kubeconfig files,
- * standard output, signals, the process's exit and its global HTTPS agent.
+ * standard output, signals, the process's exit, its global HTTPS agent and the desktop's link handler.
  */
 export const startMainForTests = async ({ kubeconfigPaths, beforeStart }: {
   kubeconfigPaths: string[];
@@ -55,6 +56,8 @@ export const startMainForTests = async ({ kubeconfigPaths, beforeStart }: {
       di.override(exitProcessInjectable, () => (() => {}) as never);
       di.override(quitOnSignalsInjectable, () => ({ run: () => {} }));
       di.override(trustSystemCAsInMainInjectable, () => ({ run: () => {} }));
+      // The desktop of the user who runs the tests keeps its own link handler.
+      di.override(registerOrvoSchemeInjectable, () => ({ run: () => {} }));
       beforeStart?.(di);
     },
   });

@@ -10,12 +10,13 @@ export type {
 export {
   isJsonApiData,
   isJsonApiDataList,
-  isKubeObjectListMetadata,
-  isKubeObjectMetadata,
+  isKubeJsonApiListMetadata,
+  isKubeJsonApiMetadata,
   isKubeStatusData,
   isPartialJsonApiData,
+  isPartialJsonApiMetadata,
 } from "./shape-tests";
-export { KubeObject, type KubeObjectConstructor } from "./kube-object";
+export { KubeObject, createKubeObject, isKubeObjectNonSystem, stringifyLabels, type KubeObjectConstructor } from "./kube-object";
 export { KubeStatus } from "./kube-status";
 export {
   CustomResourceDefinition,

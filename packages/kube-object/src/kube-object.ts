@@ -1,4 +1,5 @@
 import type { KubeJsonApiData, KubeObjectMetadata, OwnerReference } from "./api-types";
+import { isJsonApiData } from "./shape-tests";
 
 export interface KubeObjectConstructor<Object extends KubeObject = KubeObject> {
   new (data: KubeJsonApiData): Object;
@@ -82,12 +83,12 @@ export class KubeObject<Metadata extends KubeObjectMetadata = KubeObjectMetadata
 
   /** Labels as "key=value" texts. */
   getLabels(): string[] {
-    return Object.entries(this.metadata.labels ?? {}).map(([key, value]) => `${key}=${value}`);
+    return stringifyLabels(this.metadata.labels);
   }
 
   /** Annotations as "key=value" texts. */
   getAnnotations(): string[] {
-    return Object.entries(this.metadata.annotations ?? {}).map(([key, value]) => `${key}=${value}`);
+    return stringifyLabels(this.metadata.annotations);
   }
 
   getOwnerRefs(): (OwnerReference & { namespace?: string })[] {
@@ -104,3 +105,23 @@ export class KubeObject<Metadata extends KubeObjectMetadata = KubeObjectMetadata
     return JSON.parse(JSON.stringify(this));
   }
 }
+
+/** Labels or annotations as "key=value" texts; none for none. */
+export const stringifyLabels = (labels?: Partial<Record<string, string>>): string[] => (
+  labels ? Object.entries(labels).map(([key, value]) => `${key}=${value ?? ""}`) : []
+);
+
+/** Objects that Kubernetes itself keeps carry names of the form "system:...". */
+export const isKubeObjectNonSystem = (item: { metadata: { name?: string } }): boolean => !item.metadata.name?.startsWith("system:");
+
+/** An object of the given kind class (KubeObject itself by default) from the server's JSON; anything else is refused. */
+export const createKubeObject = <Object extends KubeObject = KubeObject>(
+  data: unknown,
+  objectConstructor: KubeObjectConstructor<Object> = KubeObject as unknown as KubeObjectConstructor<Object>,
+): Object => {
+  if (!isJsonApiData(data)) {
+    throw new TypeError("A KubeObject MUST be made from JSON with kind, apiVersion and metadata");
+  }
+
+  return new objectConstructor(data);
+};

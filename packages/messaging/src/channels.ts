@@ -73,12 +73,41 @@ export const getMessageChannel = <Message>(id: string, trust: ChannelTrust<Messa
   return { kind: "message-channel", id, trust };
 };
 
-export const getRawChannel = (id: string, trust: ChannelTrust<unknown[]> & { broadcast?: boolean }): RawChannel => {
-  assertChannelId(id);
+const rawChannelOf = (id: string, trust: ChannelTrust<unknown[]> & { broadcast?: boolean }): RawChannel => {
   assertTrust(id, trust);
 
   return { kind: "raw-channel", id, trust: { senders: trust.senders, clusterFrameMaySend: trust.clusterFrameMaySend }, broadcast: trust.broadcast ?? false };
 };
+
+export const getRawChannel = (id: string, trust: ChannelTrust<unknown[]> & { broadcast?: boolean }): RawChannel => {
+  assertChannelId(id);
+
+  return rawChannelOf(id, trust);
+};
+
+/** The prefix of an extension's channels: 64 lower-case hex digits, the SHA-256 of the extension's id. */
+const extensionChannelPrefix = /^[0-9a-f]{64}$/;
+
+/** The names an extension gives its channels; our own ids stay kebab-case, so neither can pass for the other. */
+const extensionChannelName = /^[A-Za-z0-9][A-Za-z0-9_.:/-]{0,127}$/;
+
+/** "extensions@" + prefix + ":" + name: the id under which an extension's processes meet. */
+export const extensionChannelIdOf = (prefix: string, name: string) => {
+  if (!extensionChannelPrefix.test(prefix)) {
+    throw new Error(`An extension channel's prefix MUST be 64 lower-case hexadecimal digits, not "${prefix}"`);
+  }
+
+  if (typeof name !== "string" || !extensionChannelName.test(name)) {
+    throw new Error(`An extension channel's name MUST be 1 to 128 letters, digits or "_.:/-", starting with a letter or digit, not "${String(name)}"`);
+  }
+
+  return `extensions@${prefix}:${name}`;
+};
+
+/** A raw channel of an extension; the only channels whose ids are not kebab-case. */
+export const getExtensionRawChannel = (prefix: string, name: string, trust: ChannelTrust<unknown[]>): RawChannel => (
+  rawChannelOf(extensionChannelIdOf(prefix, name), { ...trust, broadcast: false })
+);
 
 /** Request or message arguments: a `void` payload may be left out. */
 export type ChannelPayload<T> = [T] extends [void] ? [payload?: T] : [payload: T];

@@ -1,4 +1,4 @@
-export { getRequestChannel, getMessageChannel, getRawChannel } from "./channels";
+export { getRequestChannel, getMessageChannel, getRawChannel, getExtensionRawChannel, extensionChannelIdOf } from "./channels";
 export type { RequestChannel, MessageChannel, RawChannel, ChannelSender, ChannelTrust, ChannelPayload, RequestOf, ResponseOf, MessageOf } from "./channels";
 export { refusalOf, senderKindOf, trustOfChannel } from "./trust";
 export type { ChannelContext, FrameInfo } from "./context";

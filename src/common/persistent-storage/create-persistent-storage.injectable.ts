@@ -28,6 +28,22 @@ export interface PersistentStorageDescription<Stored extends object> {
   fromStore: (data: Partial<Stored>) => void;
   /** The state to store, as plain data. */
   toJSON: () => Stored;
+  /**
+   * Set where `toJSON` gives plain data that is replaced, never changed in place, and reads what it
+   * depends on: it is then neither copied nor walked, and an unchanged record costs a reference check.
+   */
+  toJSONIsPlain?: boolean;
+  /**
+   * Set where what the main process itself changes can be derived again at the next start (the
+   * clusters follow the kubeconfig files): such changes are sent and saved this long after, as one,
+   * so that a large state costs one write for a burst of them. A frame's change goes at once.
+   */
+  ownChangesDelayMs?: number;
+  /**
+   * Set where the storage sends its changes to the frames itself, on channels of its own: this sync
+   * then only fills a frame's copy when it loads and, in the main process, saves the changes.
+   */
+  sendsChangesItself?: boolean;
   frameAccess: StorageFrameAccess<Stored>;
 }
 
@@ -57,6 +73,8 @@ export const getStorageSharedByEveryFrame = <Stored extends object>(): StorageFr
 export interface PersistentStorage {
   /** Fills the state from the stored copy, then keeps the two in step. Once per storage. */
   loadAndStartSyncing: () => Promise<void>;
+  /** Sends and saves at once a change that is held back; for the quit. */
+  flush: () => void;
 }
 
 export type CreatePersistentStorage = <Stored extends object>(description: PersistentStorageDescription<Stored>) => PersistentStorage;
@@ -90,7 +108,9 @@ export const createPersistentStorageInjectable = getInjectable({
       const outgoing = getPersistentStorageStateChannel(prefixes.local, configName, isMirror ? frameAccess.writers : ["main"]);
       const incoming = getPersistentStorageStateChannel(prefixes.remote, configName, isMirror ? ["main"] : frameAccess.writers);
       // toJS reads every observable on the way, so the reaction over it sees nested changes.
-      const getState = () => toJS(description.toJSON()) as Record<string, unknown>;
+      const getState = description.toJSONIsPlain
+        ? () => description.toJSON() as unknown as Record<string, unknown>
+        : () => toJS(description.toJSON()) as Record<string, unknown>;
       const applyState = action((state: Record<string, unknown>) => description.fromStore(state as Partial<Stored>));
 
       const viewFor = (frame: FrameInfo, state: Record<string, unknown>): Record<string, unknown> | undefined => {
@@ -119,7 +139,12 @@ export const createPersistentStorageInjectable = getInjectable({
       // Mirror: own changes sent and not yet answered; what arrives before their answers is older.
       let unansweredChanges = 0;
 
+      // Owner: the timer of an own change held back (`ownChangesDelayMs`).
+      let heldBack: ReturnType<typeof setTimeout> | undefined;
+
       const send = (state: Record<string, unknown>) => {
+        clearTimeout(heldBack);
+        heldBack = undefined;
         persistStateToConfig({ configName, projectVersion }, state);
         sendToFrames(state, applyingFromFrame);
         sentWhileApplying = true;
@@ -194,14 +219,39 @@ export const createPersistentStorageInjectable = getInjectable({
 
           applyState(await loadState({ configName, projectVersion, migrations }));
 
+          registry.add(configName, (frame) => viewFor(frame, getState()));
+
+          // The frame's copy follows the storage's own messages; only the main process saves.
+          if (description.sendsChangesItself) {
+            if (!isMirror) reaction(getState, (state) => persistStateToConfig({ configName, projectVersion }, state), { equals: comparer.structural });
+            logger.debug(`[PERSISTENT-STORAGE]: "${configName}" loaded`);
+
+            return;
+          }
+
           reaction(getState, (state) => {
-            if (syncing) send(state);
+            if (!syncing) return;
+
+            if (!isMirror && description.ownChangesDelayMs !== undefined && applyingFromFrame === undefined) {
+              heldBack ??= setTimeout(() => {
+                // A failed save in a timer would otherwise end the process.
+                try {
+                  send(getState());
+                } catch (error) {
+                  logger.error(`[PERSISTENT-STORAGE]: "${configName}" could not be saved`, error);
+                }
+              }, description.ownChangesDelayMs);
+            } else {
+              send(state);
+            }
           }, { equals: comparer.structural });
 
           syncing = true;
-          registry.add(configName, (frame) => viewFor(frame, getState()));
           di.register(listener);
           logger.debug(`[PERSISTENT-STORAGE]: "${configName}" loaded`);
+        },
+        flush: () => {
+          if (heldBack !== undefined) send(getState());
         },
       };
     };

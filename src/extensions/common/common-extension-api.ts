@@ -13,6 +13,7 @@ import { resolveSystemProxyInjectionToken } from "../../common/utils/resolve-sys
 import { enabledExtensionsInjectable } from "../../features/extensions/enabled/common/enabled-extensions.injectable";
 import { userPreferencesStateInjectable } from "../../features/user-preferences/common/user-preferences-state.injectable";
 import { Singleton } from "./singleton";
+import { BaseExtensionStore } from "./base-extension-store";
 import { appNameInjectable } from "../../common/vars/app-name.injectable";
 import { isLinuxInjectable } from "../../common/vars/is-linux.injectable";
 import { isMacInjectable } from "../../common/vars/is-mac.injectable";
@@ -20,6 +21,7 @@ import { isWindowsInjectable } from "../../common/vars/is-windows.injectable";
 import { isSnapPackageInjectable } from "../../common/vars/is-snap-package.injectable";
 import { buildVersionInitializable } from "../../features/vars/common/build-version-initializable";
 import { issuesTrackerUrl } from "../../common/vars";
+import { openExternalInjectionToken } from "../../common/open-external/open-external-injection-token";
 
 const inject = <T>(alias: InjectionAlias<T, void>): T => getLegacyGlobalDiForExtensionApi().inject(alias);
 
@@ -59,6 +61,10 @@ const Util = {
   prevDefault,
   stopPropagation,
   getAppVersion: () => inject(buildVersionInitializable.stateToken),
+  /** Opens an http or https address in the user's browser; anything else is refused. */
+  openExternal: asLegacyGlobalFunctionForExtensionApi(openExternalInjectionToken),
+  /** The same as openExternal: the user's browser. */
+  openBrowser: asLegacyGlobalFunctionForExtensionApi(openExternalInjectionToken),
 };
 
 export const commonExtensionApi = {
@@ -66,6 +72,7 @@ export const commonExtensionApi = {
   Catalog,
   EventBus: { appEventBus: asLegacyGlobalForExtensionApi(appEventBusInjectable) },
   Proxy: { resolveSystemProxy: asLegacyGlobalFunctionForExtensionApi(resolveSystemProxyInjectionToken) },
+  Store: { ExtensionStore: BaseExtensionStore },
   Types: {},
   Util,
   logger: asLegacyGlobalForExtensionApi<Logger>(loggerInjectionToken),

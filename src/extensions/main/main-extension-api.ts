@@ -1,6 +1,7 @@
 import { getLegacyGlobalDiForExtensionApi } from "@dravnik/legacy-global-di";
 import { ensureHashedDirectoryForExtensionInjectable } from "../../main/extensions/ensure-hashed-directory-for-extension.injectable";
 import { OrvoExtension } from "../common/orvo-extension";
+import { IpcMain } from "./ipc-main";
 
 export class OrvoMainExtension extends OrvoExtension {
   /** The extension's own data folder, made on first use. */
@@ -10,5 +11,6 @@ export class OrvoMainExtension extends OrvoExtension {
 }
 
 export const mainExtensionApi = {
+  Ipc: IpcMain,
   OrvoExtension: OrvoMainExtension,
 };

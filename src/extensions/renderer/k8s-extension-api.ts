@@ -31,10 +31,16 @@ import {
   ServiceAccount,
   StatefulSet,
   StorageClass,
+  createKubeObject,
   isJsonApiData,
   isJsonApiDataList,
+  isKubeJsonApiListMetadata,
+  isKubeJsonApiMetadata,
+  isKubeObjectNonSystem,
   isKubeStatusData,
   isPartialJsonApiData,
+  isPartialJsonApiMetadata,
+  stringifyLabels,
 } from "@dravnik/kube-object";
 import { asLegacyGlobalForExtensionApi, asLegacyGlobalFunctionForExtensionApi } from "@dravnik/legacy-global-di";
 import { KubeObjectStatusLevel } from "../../common/k8s-api/kube-object-status";
@@ -72,6 +78,21 @@ import { customResourceDefinitionApiInjectable } from "../../common/k8s-api/endp
 import { getPodsByOwnerIdInjectable } from "../../renderer/components/workloads-pods/get-pods-by-owner-id.injectable";
 import { apiManagerInjectable } from "../../renderer/k8s-api/api-manager.injectable";
 import { requestMetricsInjectable } from "../../features/metrics/renderer/requests/request-metrics.injectable";
+import { createKubeApiForClusterInjectable, type CreateKubeApiForCluster } from "../../common/k8s-api/create-kube-api-for-cluster.injectable";
+import { createKubeApiForRemoteClusterInjectable, type CreateKubeApiForRemoteCluster } from "../../common/k8s-api/create-kube-api-for-remote-cluster.injectable";
+import { createResourceStackInjectable } from "../../renderer/kubectl/create-resource-stack.injectable";
+import {
+  DeploymentApi,
+  IngressApi,
+  KubeApi,
+  KubeJsonApi,
+  KubeObjectStore,
+  NodesApi,
+  PersistentVolumeClaimsApi,
+  PodsApi,
+  ResourceStack,
+} from "./k8s-extension-constructors";
+import { isAllowedResource } from "./is-allowed-resource";
 
 // The per-kind APIs exist only in a cluster frame; each forwarder finds the one of the frame it is used in.
 export const k8sExtensionApi = {
@@ -107,11 +128,26 @@ export const k8sExtensionApi = {
   ServiceAccount,
   StatefulSet,
   StorageClass,
+  createKubeObject,
   isJsonApiData,
   isJsonApiDataList,
+  isKubeJsonApiListMetadata,
+  isKubeJsonApiMetadata,
+  isKubeObjectNonSystem,
   isKubeStatusData,
   isPartialJsonApiData,
+  isPartialJsonApiMetadata,
+  stringifyLabels,
   KubeObjectStatusLevel,
+  KubeApi,
+  KubeObjectStore,
+  KubeJsonApi,
+  ResourceStack,
+  PodsApi,
+  NodesApi,
+  DeploymentApi,
+  IngressApi,
+  PersistentVolumeClaimsApi,
   serviceAccountsApi: asLegacyGlobalForExtensionApi(serviceAccountApiInjectable),
   clusterRoleApi: asLegacyGlobalForExtensionApi(clusterRoleApiInjectable),
   clusterRoleBindingApi: asLegacyGlobalForExtensionApi(clusterRoleBindingApiInjectable),
@@ -143,7 +179,11 @@ export const k8sExtensionApi = {
   eventApi: asLegacyGlobalForExtensionApi(kubeEventApiInjectable),
   roleBindingApi: asLegacyGlobalForExtensionApi(roleBindingApiInjectable),
   crdApi: asLegacyGlobalForExtensionApi(customResourceDefinitionApiInjectable),
+  forCluster: asLegacyGlobalFunctionForExtensionApi(createKubeApiForClusterInjectable) as CreateKubeApiForCluster,
+  forRemoteCluster: asLegacyGlobalFunctionForExtensionApi(createKubeApiForRemoteClusterInjectable) as CreateKubeApiForRemoteCluster,
+  createResourceStack: asLegacyGlobalFunctionForExtensionApi(createResourceStackInjectable),
   getPodsByOwnerId: asLegacyGlobalFunctionForExtensionApi(getPodsByOwnerIdInjectable),
   requestMetrics: asLegacyGlobalFunctionForExtensionApi(requestMetricsInjectable),
+  isAllowedResource,
   apiManager: asLegacyGlobalForExtensionApi(apiManagerInjectable),
 };

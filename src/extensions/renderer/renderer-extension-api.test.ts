@@ -11,6 +11,8 @@ import { podStoreInjectable } from "../../renderer/components/workloads-pods/sto
 import { Endpoints, Pod } from "@dravnik/kube-object";
 import { podApiInjectable } from "../../common/k8s-api/endpoints/pod.api.injectable";
 import { rendererExtensionApi } from "./renderer-extension-api";
+import { IpcRegistrar } from "../common/ipc-registrar";
+import { Singleton } from "../common/singleton";
 
 afterEach(() => setLegacyGlobalDiForExtensionApi(undefined));
 
@@ -77,5 +79,11 @@ describe("the renderer extension interface", () => {
     expect(rendererExtensionApi.K8sApi.Endpoint).toBe(Endpoints);
     expect(rendererExtensionApi.K8sApi.Pod).toBe(Pod);
     expect(rendererExtensionApi.K8sApi.podsApi.apiBase).toBe("/api/v1/pods");
+  });
+
+  it("has exactly its seven members, in their order, with the frame's IPC class among them", () => {
+    expect(Object.keys(rendererExtensionApi)).toEqual(["Catalog", "Component", "Ipc", "K8sApi", "OrvoExtension", "Navigation", "Theme"]);
+    expect(Object.getPrototypeOf(rendererExtensionApi.Ipc)).toBe(IpcRegistrar);
+    expect(Object.getPrototypeOf(IpcRegistrar)).toBe(Singleton);
   });
 });

@@ -42,6 +42,7 @@ import type { KubernetesCluster } from "../../common/catalog-entities/kubernetes
 import type { KubeObjectStatusRegistration } from "../../renderer/components/kube-object-status-icon/kube-object-status-registration";
 import type { WorkloadsOverviewBlockRegistration } from "../../renderer/components/workloads-overview/workloads-overview-block-registration";
 import { OrvoExtension } from "../common/orvo-extension";
+import { IpcRenderer } from "./ipc-renderer";
 
 /** A component that a cluster frame keeps mounted while the extension is loaded (and `shouldRender` is true). */
 export interface ClusterFrameChildComponentRegistration {
@@ -231,6 +232,7 @@ const Theme = {
 export const rendererExtensionApi = {
   Catalog,
   Component,
+  Ipc: IpcRenderer,
   K8sApi: k8sExtensionApi,
   OrvoExtension: OrvoRendererExtension,
   Navigation,

@@ -40,7 +40,7 @@ describe("the application menu", () => {
     await waitUntil(() => shown.length === 1);
 
     expect(shown[0].map(({ id, runsIn, enabled }) => `${id}:${runsIn}${enabled ? "" : ":disabled"}`)).toEqual([
-      "add-cluster:frame", "preferences:frame", "command-palette:frame", "back:frame", "forward:frame:disabled",
+      "add-cluster:frame", "preferences:frame", "extensions:frame", "command-palette:frame", "back:frame", "forward:frame:disabled",
       "reload:frame", "about:frame", "quit:main",
     ]);
 

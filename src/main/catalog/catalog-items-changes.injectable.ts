@@ -1,4 +1,5 @@
 import { getInjectable } from "@dravnik/injectable";
+import { comparer } from "mobx";
 import type { CatalogItemsChange } from "../../common/ipc/catalog";
 import type { CatalogEntityData } from "./catalog-entity-source-injection-token";
 
@@ -7,23 +8,27 @@ export interface CatalogItemsChanges {
   next: (items: CatalogEntityData[]) => CatalogItemsChange<CatalogEntityData>;
 }
 
-/** Keeps the text of each record last sent, so that a change to one entity sends that entity alone. */
+/**
+ * Keeps each record last sent, so that a change to one entity sends that entity alone. Records are
+ * built anew, never changed in place: one that a source kept (an unchanged cluster's) costs a
+ * reference check, and one built again is compared by content.
+ */
 export const catalogItemsChangesInjectable = getInjectable({
   id: "catalog-items-changes",
   instantiate: (): CatalogItemsChanges => {
-    let sent = new Map<string, string>();
+    let sent = new Map<string, CatalogEntityData>();
 
     return {
       next: (items) => {
-        const current = new Map<string, string>();
+        const current = new Map<string, CatalogEntityData>();
         const changed: CatalogEntityData[] = [];
 
         for (const item of items) {
-          const text = JSON.stringify(item);
+          const previous = sent.get(item.metadata.uid);
 
-          current.set(item.metadata.uid, text);
+          current.set(item.metadata.uid, item);
 
-          if (sent.get(item.metadata.uid) !== text) changed.push(item);
+          if (previous !== item && !(previous && comparer.structural(previous, item))) changed.push(item);
         }
 
         const removed = [...sent.keys()].filter((uid) => !current.has(uid));

@@ -3,6 +3,7 @@ import { computed } from "mobx";
 import type { ClusterModel, ClusterState } from "../../common/cluster/cluster-types";
 import { clusterConnectionsInjectable } from "../cluster/cluster-connections.injectable";
 import { clusterStoreInjectable } from "../cluster/cluster-store.injectable";
+import { getInitialClusterState } from "../cluster/initial-cluster-state";
 import { catalogEntitySourceInjectionToken, type CatalogEntityData } from "./catalog-entity-source-injection-token";
 
 const phaseOf = (state: ClusterState, deleting: boolean) => {
@@ -35,17 +36,39 @@ export const toKubernetesClusterEntityData = (model: ClusterModel, state: Cluste
   },
 });
 
+interface BuiltEntity {
+  state: ClusterState | undefined;
+  deleting: boolean;
+  data: CatalogEntityData;
+}
+
 export const kubernetesClusterCatalogSourceInjectable = getInjectable({
   id: "kubernetes-cluster-catalog-source",
   instantiate: (di) => {
     const store = di.inject(clusterStoreInjectable);
     const connections = di.inject(clusterConnectionsInjectable);
+    // A cluster whose record (replaced on every change), state and deletion are as before keeps its
+    // entity record, so that a change to one of many clusters builds one record and sends one.
+    const built = new WeakMap<ClusterModel, BuiltEntity>();
 
-    return computed(() => store.clusters.map((model) => toKubernetesClusterEntityData(
-      model,
-      connections.getState(model.id),
-      connections.isDeleting(model.id),
-    )));
+    return computed(() => {
+      const states = connections.getKnownStates();
+      const deleting = connections.getDeleting();
+
+      return store.clusters.map((model) => {
+        const state = states.get(model.id);
+        const isDeleting = deleting.has(model.id);
+        const previous = built.get(model);
+
+        if (previous && previous.state === state && previous.deleting === isDeleting) return previous.data;
+
+        const data = toKubernetesClusterEntityData(model, state ?? getInitialClusterState(), isDeleting);
+
+        built.set(model, { state, deleting: isDeleting, data });
+
+        return data;
+      });
+    });
   },
   injectionToken: catalogEntitySourceInjectionToken,
 });

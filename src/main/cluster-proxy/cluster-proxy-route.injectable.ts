@@ -6,7 +6,7 @@ import { clusterApiFailuresInjectable } from "../cluster/cluster-api-failures.in
 import { isDnsLabel } from "../../common/utils/dns-label";
 import type { FrameHost } from "../../common/utils/frame-host";
 import { localServerRouteInjectionToken, type LocalServerRequest, type LocalServerRoute } from "../local-server/local-server-route-injection-token";
-import { explicitClusterHeader } from "./forward-headers";
+import { explicitClusterHeader } from "../../common/k8s-api/explicit-cluster-header";
 import { kubeApiTargetsInjectable } from "./kube-api-targets.injectable";
 import { sendKubeStatus } from "./kube-status";
 import { proxyKubeApiRequest } from "./proxy-kube-api-request";

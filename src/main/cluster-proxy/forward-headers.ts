@@ -1,7 +1,5 @@
 import type http from "node:http";
-
-/** Names the cluster of a Kubernetes request from the root frame, which has no cluster of its own. */
-export const explicitClusterHeader = "x-tarnwick-cluster";
+import { explicitClusterHeader } from "../../common/k8s-api/explicit-cluster-header";
 
 // Hop-by-hop headers belong to one connection; HTTP/2 also forbids them outright.
 const hopByHop = new Set([

@@ -25,6 +25,11 @@ export interface ClusterConnections {
   /** The state of every cluster of the store. */
   getStates: () => ClusterStateSync[];
   /**
+   * The states of the clusters that have been activated (the others are disconnected), observed as
+   * one: what reads every cluster's state needs no observable read per cluster.
+   */
+  getKnownStates: () => ReadonlyMap<ClusterId, ClusterState>;
+  /**
    * Connects; settles when the attempt has ended, whose outcome is in the state. Without `force`, a
    * cluster that is ready or connecting is left as it is. Rejects only for an unknown cluster.
    */
@@ -32,7 +37,8 @@ export interface ClusterConnections {
   deactivate: (id: ClusterId) => Promise<void>;
   /** Stops and drops everything of a cluster that has gone. */
   forget: (id: ClusterId) => void;
-  isDeleting: (id: ClusterId) => boolean;
+  /** The clusters being deleted, observed as one. */
+  getDeleting: () => ReadonlySet<ClusterId>;
   setDeleting: (id: ClusterId, deleting: boolean) => void;
   stopAll: () => void;
 }
@@ -262,6 +268,7 @@ export const clusterConnectionsInjectable = getInjectable({
     return {
       getState,
       getStates: () => store.clusters.map(({ id }) => ({ clusterId: id, state: getState(id) })),
+      getKnownStates: () => new Map(states),
       activate,
       deactivate: async (id) => {
         lost.delete(id);
@@ -278,7 +285,7 @@ export const clusterConnectionsInjectable = getInjectable({
         states.delete(id);
         deleting.delete(id);
       }),
-      isDeleting: (id) => deleting.has(id),
+      getDeleting: () => new Set(deleting),
       setDeleting: action((id: ClusterId, isDeleting: boolean) => {
         if (isDeleting) deleting.add(id);
         else deleting.delete(id);

@@ -15,6 +15,9 @@ export const clusterStorePersistentStorageInjectable = getInjectable({
       migrations: [],
       fromStore: (data) => store.fromStore(data),
       toJSON: () => store.toJSON(),
+      toJSONIsPlain: true,
+      // A scan's changes are the kubeconfig files' again at the next start; a burst of them is one write.
+      ownChangesDelayMs: 100,
       frameAccess: clusterStoreFrameAccess,
     });
   },

@@ -1,11 +1,12 @@
 import path from "node:path";
 import { getInjectable } from "@dravnik/injectable";
 import { loggerInjectionToken } from "@dravnik/logger";
-import { action, comparer, computed, observable, toJS } from "mobx";
+import { action, comparer, computed, createAtom, observable, toJS } from "mobx";
 import type { StoredClusters } from "../../common/cluster/cluster-store-description";
 import { checkClusterPreferences, isDnsSubdomain } from "../../common/cluster/cluster-preferences-validation";
 import type { ClusterId, ClusterModel } from "../../common/cluster/cluster-types";
 import type { KubeconfigFileStatus } from "../../common/cluster/kubeconfig-sync-status";
+import { diffFileContexts, type FileContexts } from "./diff-file-contexts";
 import { getClusterId } from "./get-cluster-id";
 import type { KubeconfigFileScan } from "./scan-kubeconfig-sources";
 
@@ -38,18 +39,72 @@ export const clusterStoreInjectable = getInjectable({
   id: "cluster-store",
   instantiate: (di): ClusterStore => {
     const logger = di.inject(loggerInjectionToken);
+    // Per-id tracking for `getById`; `byId` is the same content for the loops over every cluster, which
+    // with tens of thousands of contexts must not pay for an observable read each.
     const models = observable.map<ClusterId, ClusterModel>({}, { deep: false });
+    const byId = new Map<ClusterId, ClusterModel>();
     // Clusters known from the stored file or an earlier scan whose file is not among the readable
     // ones now (unreadable, gone for a moment, or of a source not yet added): kept, and stored.
     const unseen = new Map<ClusterId, ClusterModel>();
+    // Reported on every change of the clusters or of the kept ones.
+    const changed = createAtom("cluster-store");
     const statuses = observable.box<KubeconfigFileStatus[]>([], { deep: false, equals: comparer.structural });
+    // Per file, the scan applied last and the ids of its contexts, and whether each of them has its
+    // cluster (not once one was removed by hand): a file whose scan is the same object costs nothing,
+    // a changed one the lookups of its contexts and the clusters of the contexts that changed.
+    const files = new Map<string, { scan: KubeconfigFileScan; contexts: FileContexts; complete: boolean }>();
 
-    const clusters = computed(() => [...models.values()]);
-    // What the last scan applied, so that files it did not read again cost nothing now.
-    let lastApplied = new Map<string, KubeconfigFileScan>();
-    let idsByFile = new Map<string, ClusterId[]>();
-    // A cluster's id is a digest of its file and context, worked out once.
-    let idsOfContexts = new Map<string, Map<string, ClusterId>>();
+    const setModel = (model: ClusterModel) => {
+      byId.set(model.id, model);
+      models.set(model.id, model);
+      changed.reportChanged();
+    };
+    const deleteModel = (id: ClusterId) => {
+      byId.delete(id);
+      models.delete(id);
+      changed.reportChanged();
+    };
+
+    const clusters = computed(() => {
+      changed.reportObserved();
+
+      return [...byId.values()];
+    });
+
+    const applyFile = (file: KubeconfigFileScan) => {
+      const known = files.get(file.filePath);
+
+      // The very scan of a file applied last time: its clusters are as they were.
+      if (known?.complete && known.scan === file) return;
+
+      const diff = diffFileContexts(known?.contexts, file.contexts, (contextName) => getClusterId(file.filePath, contextName));
+
+      // The file was read and no longer holds these contexts: their clusters go with their settings.
+      for (const id of diff.removed) {
+        deleteModel(id);
+        unseen.delete(id);
+      }
+
+      // A context known from the file's last reading has its cluster already, unless one was removed.
+      const toDerive = known?.complete ? diff.added : diff.contexts.names.map((contextName, index) => ({ contextName, id: diff.contexts.ids[index] }));
+
+      for (const { contextName, id } of toDerive) {
+        const current = byId.get(id);
+
+        // Where a cluster is defined is all that a scan says of it: a known one stays as it is.
+        if (current && current.kubeConfigPath === file.filePath && current.contextName === contextName) continue;
+
+        setModel({
+          ...settingsOf(current ?? unseen.get(id) ?? {}),
+          id,
+          kubeConfigPath: file.filePath,
+          contextName,
+          labels: { file: path.basename(file.filePath) },
+        });
+      }
+
+      files.set(file.filePath, { scan: file, contexts: diff.contexts, complete: true });
+    };
 
     return {
       get clusters() {
@@ -60,96 +115,39 @@ export const clusterStoreInjectable = getInjectable({
         return statuses.get();
       },
       applyScan: action((scan) => {
-        const found = new Map<ClusterId, ClusterModel>();
-        const readFiles = new Set(scan.filter((file) => !file.error).map((file) => file.filePath));
-        const unreadableFiles = new Set(scan.filter((file) => file.error).map((file) => file.filePath));
-        const applied = new Map<string, KubeconfigFileScan>();
-        const nextIdsOfContexts = new Map<string, Map<string, ClusterId>>();
-        const unchangedIds = new Set<ClusterId>();
+        const listedFiles = new Set(scan.map((file) => file.filePath));
+        const readFiles = new Set<string>();
 
         for (const file of scan) {
-          applied.set(file.filePath, file);
+          // A file that could not be read says nothing about its contexts: its clusters stay as they are.
+          if (file.error) continue;
 
-          // The very scan of a file applied last time: its clusters are as they were.
-          if (lastApplied.get(file.filePath) === file) {
-            const ids = idsOfContexts.get(file.filePath);
-
-            if (ids) nextIdsOfContexts.set(file.filePath, ids);
-
-            for (const id of idsByFile.get(file.filePath) ?? []) {
-              const model = models.get(id);
-
-              if (model) {
-                found.set(id, model);
-                unchangedIds.add(id);
-              }
-            }
-
-            continue;
-          }
-
-          const knownIds = idsOfContexts.get(file.filePath);
-          const fileIds = new Map<string, ClusterId>();
-
-          nextIdsOfContexts.set(file.filePath, fileIds);
-
-          for (const context of file.contexts) {
-            const id = knownIds?.get(context.contextName) ?? getClusterId(file.filePath, context.contextName);
-            const current = models.get(id);
-
-            fileIds.set(context.contextName, id);
-
-            // Where a cluster is defined is all that a scan says of it: a known one stays as it is.
-            if (current && current.kubeConfigPath === file.filePath && current.contextName === context.contextName) {
-              found.set(id, current);
-              unchangedIds.add(id);
-              continue;
-            }
-
-            const previous = current ?? unseen.get(id);
-
-            found.set(id, {
-              ...settingsOf(previous ?? {}),
-              id,
-              kubeConfigPath: file.filePath,
-              contextName: context.contextName,
-              labels: { file: path.basename(file.filePath) },
-            });
-          }
+          readFiles.add(file.filePath);
+          applyFile(file);
         }
 
-        for (const [id, model] of models) {
-          if (found.has(id)) continue;
+        // A file that is no longer there: its clusters are kept aside with their settings, should it come back.
+        for (const [filePath, { contexts }] of files) {
+          if (listedFiles.has(filePath)) continue;
 
-          // A file that could not be read says nothing about its contexts: its clusters stay as they are.
-          if (unreadableFiles.has(model.kubeConfigPath)) {
-            found.set(id, model);
-          } else {
-            models.delete(id);
+          for (const id of contexts.ids) {
+            const model = byId.get(id);
 
-            if (!readFiles.has(model.kubeConfigPath)) unseen.set(id, model);
+            if (model) {
+              unseen.set(id, model);
+              deleteModel(id);
+            }
           }
+
+          files.delete(filePath);
         }
 
         // Only a file that was read and no longer holds the context drops the cluster's settings.
         for (const [id, model] of unseen) {
-          if (found.has(id) || readFiles.has(model.kubeConfigPath)) unseen.delete(id);
-        }
-
-        for (const [id, model] of found) {
-          if (!unchangedIds.has(id) && !comparer.structural(toJS(models.get(id)), model)) {
-            models.set(id, model);
+          if (byId.has(id) || readFiles.has(model.kubeConfigPath)) {
+            unseen.delete(id);
+            changed.reportChanged();
           }
-        }
-
-        lastApplied = applied;
-        idsOfContexts = nextIdsOfContexts;
-        idsByFile = new Map();
-        for (const [id, model] of models) {
-          const ids = idsByFile.get(model.kubeConfigPath) ?? [];
-
-          ids.push(id);
-          idsByFile.set(model.kubeConfigPath, ids);
         }
 
         statuses.set(scan
@@ -157,12 +155,13 @@ export const clusterStoreInjectable = getInjectable({
           .map(({ filePath, error, skippedContexts }) => ({ filePath, ...(error ? { error } : {}), skippedContexts })));
       }),
       remove: action((id) => {
-        const model = models.get(id);
+        const model = byId.get(id);
+        const file = model && files.get(model.kubeConfigPath);
 
         // The next scan derives that file's clusters again, even from a scan it did not read anew.
-        if (model) lastApplied.delete(model.kubeConfigPath);
-        models.delete(id);
-        unseen.delete(id);
+        if (file) file.complete = false;
+        if (model) deleteModel(id);
+        if (unseen.delete(id)) changed.reportChanged();
       }),
       fromStore: action(({ clusters: stored = [] }) => {
         for (const model of stored) {
@@ -177,11 +176,13 @@ export const clusterStoreInjectable = getInjectable({
 
           const accessibleNamespaces = Array.isArray(model.accessibleNamespaces) ? model.accessibleNamespaces.filter(isDnsSubdomain) : [];
           const settings = settingsOf({ preferences, accessibleNamespaces });
-          const current = models.get(model.id);
+          const current = byId.get(model.id);
 
           if (current) {
+            // Unchanged settings keep the record as it is, so that its copies compare by reference.
+            if (comparer.structural(settingsOf(current), settings)) continue;
             // Where a cluster is defined is the file's business, not the stored record's.
-            models.set(model.id, { id: current.id, kubeConfigPath: current.kubeConfigPath, contextName: current.contextName, labels: current.labels, ...settings });
+            setModel({ id: current.id, kubeConfigPath: current.kubeConfigPath, contextName: current.contextName, labels: current.labels, ...settings });
           } else if (isStoredRecord(model)) {
             const known = unseen.get(model.id);
 
@@ -192,10 +193,16 @@ export const clusterStoreInjectable = getInjectable({
               ...(model.labels ? { labels: { ...model.labels } } : {}),
               ...settings,
             });
+            changed.reportChanged();
           }
         }
       }),
-      toJSON: () => ({ clusters: [...models.values(), ...unseen.values()].map((model) => toJS(model)) }),
+      // The records are plain and replaced whole, never changed in place: the storage sends them as they are.
+      toJSON: () => {
+        changed.reportObserved();
+
+        return { clusters: [...byId.values(), ...unseen.values()] };
+      },
     };
   },
 });

@@ -52,6 +52,12 @@ describe("the cluster store follows the kubeconfig files", () => {
   const store = () => di.inject(clusterStoreInjectable);
   const contextNames = () => store().clusters.map((cluster) => cluster.contextName).sort();
   const ownDirectory = () => di.inject(directoryForKubeConfigsInjectable);
+  // The store saves a change of its own a moment after it, so the file may not be there yet.
+  const storedText = () => {
+    const file = path.join(userData, "orvo-cluster-store.json");
+
+    return fs.existsSync(file) ? fs.readFileSync(file, "utf8") : "";
+  };
 
   beforeEach(() => {
     userData = fs.mkdtempSync(path.join(os.tmpdir(), "tarnwick-clusters-"));
@@ -96,7 +102,7 @@ describe("the cluster store follows the kubeconfig files", () => {
     expect(di.inject(clusterConnectionConfigInjectionToken)("cnothere")).toBeUndefined();
 
     runInAction(() => store().fromStore({ clusters: [{ ...cluster, accessibleNamespaces: ["team-a"] }] }));
-    await waitUntil(() => fs.readFileSync(path.join(userData, "orvo-cluster-store.json"), "utf8").includes("team-a"));
+    await waitUntil(() => storedText().includes("team-a"));
     await di.inject(clusterSyncInjectable).stop();
 
     await start();
@@ -115,7 +121,7 @@ describe("the cluster store follows the kubeconfig files", () => {
     const id = getClusterId(defaultKubeconfig, "admin");
 
     runInAction(() => store().fromStore({ clusters: [{ ...store().getById(id)!, accessibleNamespaces: ["team-a"], preferences: { clusterName: "Ours" } }] }));
-    await waitUntil(() => fs.readFileSync(storeFile, "utf8").includes("team-a"));
+    await waitUntil(() => storedText().includes("team-a"));
 
     // Half written, as an editor leaves it for a moment.
     fs.writeFileSync(defaultKubeconfig, "clusters: [ { name: local");
@@ -135,7 +141,7 @@ describe("the cluster store follows the kubeconfig files", () => {
 
     fs.writeFileSync(defaultKubeconfig, kubeconfig(["dev"]));
     await waitUntil(() => contextNames().join() === "dev", 5000);
-    await waitUntil(() => !fs.readFileSync(storeFile, "utf8").includes("team-a"), 5000);
+    await waitUntil(() => !storedText().includes("team-a"), 5000);
 
     expect(stored().map((model: { contextName: string }) => model.contextName)).toEqual(["dev"]);
   });

@@ -1,24 +1,15 @@
 import { createHash } from "node:crypto";
+import { packageUrlProblem } from "../../common/extensions/extension-registry";
 
 export class DownloadError extends Error {}
 
-const loopbackHosts = new Set(["localhost", "127.0.0.1", "[::1]", "::1"]);
-
-const isLoopbackHost = (hostname: string) => loopbackHosts.has(hostname) || hostname.endsWith(".localhost") || /^127\.\d+\.\d+\.\d+$/.test(hostname);
-
 /** Packages come over https; plain http only from this machine. */
 export const checkPackageUrl = (text: string) => {
-  let url: URL;
+  const problem = packageUrlProblem(text);
 
-  try {
-    url = new URL(text);
-  } catch {
-    throw new DownloadError(`"${text}" is not a URL`);
-  }
+  if (problem) throw new DownloadError(problem);
 
-  if (url.protocol === "https:" || (url.protocol === "http:" && isLoopbackHost(url.hostname))) return url;
-
-  throw new DownloadError(`Extensions MUST be downloaded over https (http only from this machine), not from ${url.origin}`);
+  return new URL(text);
 };
 
 export interface DownloadOptions {

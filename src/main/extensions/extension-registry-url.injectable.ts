@@ -2,12 +2,17 @@ import { execFile } from "node:child_process";
 import { getInjectable } from "@dravnik/injectable";
 import { loggerInjectionToken } from "@dravnik/logger";
 import { errorMessageOf } from "@dravnik/utilities";
-import { defaultExtensionRegistryUrl } from "../../features/user-preferences/common/preference-descriptors";
+import { extensionRegistryChoiceOf, packageUrlProblem } from "../../common/extensions/extension-registry";
 import { userPreferencesStateInjectable } from "../../features/user-preferences/common/user-preferences-state.injectable";
 import { pathToPackageManagerCliInjectable } from "../app-paths/path-to-package-manager-cli.injectable";
 import { packageInstallerEnvironment } from "./run-package-installer";
 
-/** The registry that a package named on the Extensions page comes from, by the user's preference. */
+export class ExtensionRegistryError extends Error {}
+
+/**
+ * The registry that a package named on the Extensions page comes from, by the user's preference;
+ * rejects, with the reason for the user, when the chosen registry cannot be used.
+ */
 export const extensionRegistryUrlInjectable = getInjectable({
   id: "extension-registry-url",
   instantiate: (di) => {
@@ -15,24 +20,33 @@ export const extensionRegistryUrlInjectable = getInjectable({
     const cliPath = di.inject(pathToPackageManagerCliInjectable);
     const logger = di.inject(loggerInjectionToken);
 
-    const fromNpmConfiguration = () => new Promise<string>((resolve) => {
+    const fail = (message: string): never => {
+      logger.warn(`[EXTENSION-INSTALLER]: ${message}`);
+      throw new ExtensionRegistryError(message);
+    };
+
+    const fromNpmConfiguration = () => new Promise<string>((resolve, reject) => {
       execFile(process.execPath, [cliPath, "config", "get", "registry"], { env: packageInstallerEnvironment(process.env), timeout: 10_000 }, (error, stdout) => {
-        if (error || !stdout.trim()) {
-          logger.warn(`[EXTENSION-INSTALLER]: npm's registry setting cannot be read, using the default: ${error ? errorMessageOf(error) : "empty"}`);
-          resolve(defaultExtensionRegistryUrl);
+        const url = stdout?.trim();
+
+        if (error || !url) {
+          reject(new Error(`npm's registry setting cannot be read: ${error ? errorMessageOf(error) : "it is empty"}`));
         } else {
-          resolve(stdout.trim());
+          resolve(url.replace(/\/+$/, ""));
         }
       });
     });
 
-    return async () => {
-      const { location, customUrl } = preferences.extensionRegistryUrl ?? { location: "default" };
+    return async (): Promise<string> => {
+      const choice = extensionRegistryChoiceOf(preferences.extensionRegistryUrl);
 
-      if (location === "custom" && customUrl) return customUrl;
-      if (location === "npmrc") return fromNpmConfiguration();
+      if (choice.kind === "unusable") return fail(choice.problem);
+      if (choice.kind === "url") return choice.url;
 
-      return defaultExtensionRegistryUrl;
+      const url = await fromNpmConfiguration().catch((error: unknown) => fail(errorMessageOf(error)));
+      const problem = packageUrlProblem(url);
+
+      return problem ? fail(`npm's registry is unusable: ${problem}`) : url;
     };
   },
 });

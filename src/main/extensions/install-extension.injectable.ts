@@ -3,6 +3,8 @@ import { readFile, writeFile } from "node:fs/promises";
 import path from "node:path";
 import { getInjectable } from "@dravnik/injectable";
 import { loggerInjectionToken } from "@dravnik/logger";
+import { extensionRegistryChoiceOf } from "../../common/extensions/extension-registry";
+import { userPreferencesStateInjectable } from "../../features/user-preferences/common/user-preferences-state.injectable";
 import { pathToPackageManagerCliInjectable } from "../app-paths/path-to-package-manager-cli.injectable";
 import { extensionPackageRootDirectoryInjectable } from "./extension-package-root-directory.injectable";
 import { installedManifestPath } from "./installed-packages";
@@ -19,6 +21,7 @@ export const installExtensionInjectable = getInjectable({
     const packageRoot = di.inject(extensionPackageRootDirectoryInjectable);
     const cliPath = di.inject(pathToPackageManagerCliInjectable);
     const logger = di.inject(loggerInjectionToken);
+    const preferences = di.inject(userPreferencesStateInjectable);
     let queue: Promise<unknown> = Promise.resolve();
     let repaired = false;
 
@@ -41,13 +44,26 @@ export const installExtensionInjectable = getInjectable({
       repaired = true;
     };
 
+    // An extension's dependencies come from the registry the user chose for extensions; with npm's
+    // own configuration chosen, npm reads it itself.
+    const registryArguments = () => {
+      const choice = extensionRegistryChoiceOf(preferences.extensionRegistryUrl);
+
+      if (choice.kind === "unusable") throw new Error(choice.problem);
+
+      return choice.kind === "url" ? [`--registry=${choice.url}`] : [];
+    };
+
     const install = async (source: string, name: string) => {
       await fixupPackageJson();
+
+      const registry = registryArguments();
+
       logger.info(`[EXTENSION-INSTALLER]: installing package for extension "${name}"`);
       await runPackageInstaller({
         nodePath: process.execPath,
         cliPath,
-        args: [...baseInstallationArguments, source],
+        args: [...baseInstallationArguments, ...registry, source],
         cwd: packageRoot,
         env: packageInstallerEnvironment(process.env),
       });

@@ -8,6 +8,8 @@ import { pathToPackageManagerCliInjectable } from "../app-paths/path-to-package-
 import { extensionPackageRootDirectoryInjectable } from "./extension-package-root-directory.injectable";
 import { installExtensionInjectable } from "./install-extension.injectable";
 import { packageInstallerEnvironment } from "./run-package-installer";
+import type { ExtensionRegistry, UserPreferencesState } from "../../features/user-preferences/common/preference-descriptors";
+import { userPreferencesStateInjectable } from "../../features/user-preferences/common/user-preferences-state.injectable";
 
 const realCli = path.join(path.dirname(process.execPath), "..", "lib", "node_modules", "npm", "bin", "npm-cli.js");
 
@@ -15,13 +17,14 @@ describe("installing an extension's package with npm", () => {
   let root: string;
   let packageRoot: string;
 
-  const installer = (cliPath = realCli) => {
+  const installer = (cliPath = realCli, extensionRegistryUrl: ExtensionRegistry = { location: "default" }) => {
     const di = createContainer("main");
     const logger = createTestLogger();
 
-    di.register(installExtensionInjectable, extensionPackageRootDirectoryInjectable, pathToPackageManagerCliInjectable, logger.injectable);
+    di.register(installExtensionInjectable, extensionPackageRootDirectoryInjectable, pathToPackageManagerCliInjectable, userPreferencesStateInjectable, logger.injectable);
     di.override(extensionPackageRootDirectoryInjectable, () => packageRoot);
     di.override(pathToPackageManagerCliInjectable, () => cliPath);
+    di.override(userPreferencesStateInjectable, () => ({ extensionRegistryUrl }) as UserPreferencesState);
 
     return { install: di.inject(installExtensionInjectable), logger };
   };
@@ -82,6 +85,36 @@ describe("installing an extension's package with npm", () => {
     fs.writeFileSync(path.join(root, "fake-npm.js"), "process.stderr.write('npm error something broke\\n'); process.exit(3);");
 
     await expect(installer(path.join(root, "fake-npm.js")).install("x", "x")).rejects.toThrow(/^npm error something broke$/);
+  });
+
+  it.each([
+    [{ location: "default" }, ["--registry=https://registry.npmjs.org"]],
+    [{ location: "custom", customUrl: "https://npm.example.com/repo/" }, ["--registry=https://npm.example.com/repo"]],
+    [{ location: "npmrc" }, []],
+  ] as [ExtensionRegistry, string[]][])("gives npm the registry that the preference %j chooses", async (registry, expected) => {
+    // Records its arguments and puts the package where npm would.
+    fs.writeFileSync(path.join(root, "recording-npm.js"), [
+      "const fs = require('fs'), path = require('path');",
+      `fs.writeFileSync(${JSON.stringify(path.join(root, "args.json"))}, JSON.stringify(process.argv.slice(2)));`,
+      "fs.mkdirSync(path.join('node_modules', 'x'), { recursive: true }); fs.writeFileSync(path.join('node_modules', 'x', 'package.json'), '{}');",
+    ].join("\n"));
+
+    await installer(path.join(root, "recording-npm.js"), registry).install("/some/folder", "x");
+
+    const args: string[] = JSON.parse(fs.readFileSync(path.join(root, "args.json"), "utf-8"));
+
+    expect(args.filter((arg) => arg.startsWith("--registry"))).toEqual(expected);
+    expect(args.at(-1)).toBe("/some/folder");
+  });
+
+  it.each([
+    [{ location: "custom" }, "has no URL"],
+    [{ location: "custom", customUrl: "http://npm.example.com" }, "MUST be downloaded over https"],
+  ] as [ExtensionRegistry, string][])("does not fall back to another registry when the custom one %j is unusable", async (registry, message) => {
+    fs.writeFileSync(path.join(root, "npm-that-must-not-run.js"), `require('fs').writeFileSync(${JSON.stringify(path.join(root, "ran"))}, '')`);
+
+    await expect(installer(path.join(root, "npm-that-must-not-run.js"), registry).install("/some/folder", "x")).rejects.toThrow(message);
+    expect(fs.existsSync(path.join(root, "ran"))).toBe(false);
   });
 
   it("retries the repair of an unreadable root manifest at the next installation", async () => {

@@ -17,31 +17,38 @@ interface Notes {
 }
 
 // A small storage like the real ones: an observable state, filled with defaults for missing fields.
-const notesStateInjectable = getInjectable({
-  id: "notes-state",
-  instantiate: () => observable<Notes>({ title: "", tags: [] }),
-});
+const getNotesInjectables = (configName: string, options: { ownChangesDelayMs?: number } = {}) => {
+  const state = getInjectable({
+    id: `${configName}-state`,
+    instantiate: () => observable<Notes>({ title: "", tags: [] }),
+  });
+  const storage = getInjectable({
+    id: `${configName}-storage`,
+    instantiate: (di) => {
+      const notes = di.inject(state);
 
-const notesStorageInjectable = getInjectable({
-  id: "notes-storage",
-  instantiate: (di) => {
-    const state = di.inject(notesStateInjectable);
+      return di.inject(createPersistentStorageInjectable)<Notes>({
+        configName,
+        projectVersion: "1.0.0",
+        migrations: [],
+        fromStore: (data) => {
+          notes.title = data.title ?? "";
+          notes.tags = data.tags ?? [];
+        },
+        toJSON: () => ({ title: notes.title, tags: notes.tags }),
+        frameAccess: getStorageSharedByEveryFrame<Notes>(),
+        ...options,
+      });
+    },
+  });
 
-    return di.inject(createPersistentStorageInjectable)<Notes>({
-      configName: "notes",
-      projectVersion: "1.0.0",
-      migrations: [],
-      fromStore: (data) => {
-        state.title = data.title ?? "";
-        state.tags = data.tags ?? [];
-      },
-      toJSON: () => ({ title: state.title, tags: state.tags }),
-      frameAccess: getStorageSharedByEveryFrame<Notes>(),
-    });
-  },
-});
+  return { state, storage };
+};
 
-const registerNotes = (di: DiContainer) => di.register(notesStateInjectable, notesStorageInjectable);
+const { state: notesStateInjectable, storage: notesStorageInjectable } = getNotesInjectables("notes");
+const heldBack = getNotesInjectables("held-back-notes", { ownChangesDelayMs: 60_000 });
+
+const registerNotes = (di: DiContainer) => di.register(notesStateInjectable, notesStorageInjectable, heldBack.state, heldBack.storage);
 
 describe("persistent storage between the main process and frames", () => {
   let userData: string;
@@ -173,5 +180,35 @@ describe("persistent storage between the main process and frames", () => {
 
     expect(fs.readFileSync(filePath(), "utf-8")).toBe(before);
     expect(fs.readdirSync(userData)).toEqual(["notes.json"]);
+  });
+
+  it("holds back the main process's own changes where the storage says so until it is flushed, and saves a frame's change at once", async () => {
+    await bed.main.inject(heldBack.storage).loadAndStartSyncing();
+
+    const frame = await bed.addFrame({ frameId: 1, register: (di) => { registerPersistentStorageForFrame(di); registerNotes(di); } });
+    const heldBackFile = path.join(userData, "held-back-notes.json");
+    const titleInFile = () => (fs.existsSync(heldBackFile) ? JSON.parse(fs.readFileSync(heldBackFile, "utf-8")).title : undefined);
+    const inMain = bed.main.inject(heldBack.state);
+    const inFrame = frame.di.inject(heldBack.state);
+    const seenByFrame: string[] = [];
+
+    await frame.di.inject(heldBack.storage).loadAndStartSyncing();
+    reaction(() => inFrame.title, (title) => seenByFrame.push(title));
+
+    for (const title of ["one", "two", "three"]) runInAction(() => { inMain.title = title; });
+    await settle();
+    expect(titleInFile()).toBeUndefined();
+
+    // Held back for a minute, so what the file shows now went at once.
+    runInAction(() => { inFrame.title = "from the frame"; });
+    await waitUntil(() => titleInFile() === "from the frame");
+
+    runInAction(() => { inMain.title = "at quit"; });
+    await settle();
+    expect(titleInFile()).toBe("from the frame");
+    bed.main.inject(heldBack.storage).flush();
+    expect(titleInFile()).toBe("at quit");
+    await waitUntil(() => inFrame.title === "at quit");
+    expect(seenByFrame).toEqual(["from the frame", "at quit"]);
   });
 });

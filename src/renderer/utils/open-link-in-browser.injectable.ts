@@ -1,6 +1,5 @@
 import { getInjectable } from "@dravnik/injectable";
-
-const openableProtocols = new Set(["http:", "https:"]);
+import { toOpenableLink } from "../../common/open-external/openable-link";
 
 export type OpenLinkInBrowser = (address: string) => Promise<void>;
 
@@ -11,13 +10,9 @@ export type OpenLinkInBrowser = (address: string) => Promise<void>;
 export const openLinkInBrowserInjectable = getInjectable({
   id: "open-link-in-browser",
   instantiate: (): OpenLinkInBrowser => async (address) => {
-    const url = new URL(address);
-
-    if (!openableProtocols.has(url.protocol)) throw new Error(`Only http and https addresses are opened in the browser, not "${url.protocol}"`);
-
     const link = document.createElement("a");
 
-    link.href = url.href;
+    link.href = toOpenableLink(address);
     link.target = "_blank";
     link.rel = "noopener noreferrer";
     link.click();

@@ -17,6 +17,7 @@ import { CommandContainer } from "./command-container";
 import { commandOverlayInjectable } from "./command-overlay.injectable";
 import { registeredCommandsInjectable } from "./registered-commands.injectable";
 import { runCatalogEntityInjectable } from "./run-catalog-entity.injectable";
+import { openExtensionsCommandInjectable } from "../extensions/open-extensions-command.injectable";
 
 afterEach(cleanup);
 
@@ -133,6 +134,21 @@ describe("the command palette", () => {
     expect(paletteShown()).toBe(false);
     expect(() => overlay.open("not an element" as never)).toThrow(new TypeError("CommandOverlay.open must be passed a valid ReactElement"));
     expect(isValidElement(<p />)).toBe(true);
+  });
+
+  it("offers the commands that features register after the built-in ones, such as the way to the Extensions page", () => {
+    const { chord, di, history, offered } = setUp();
+
+    act(() => di.register(openExtensionsCommandInjectable));
+    expect(offered().at(-1)).toBe("app.showExtensions");
+
+    chord("ctrlKey");
+
+    const input = document.querySelector("#command-palette-search") as HTMLInputElement;
+
+    fireEvent.change(input, { target: { value: "Extensions: Open" } });
+    fireEvent.keyDown(input, { key: "Enter", code: "Enter" });
+    expect(history.location.pathname).toBe("/extensions");
   });
 
   it("\"Catalog: Activate Entity ...\" keeps the box open with a list of the entities, and activates the one picked", () => {

@@ -87,6 +87,7 @@ describe("TopBar", () => {
     }));
     const entries: AppMenuEntry[] = [
       { id: "preferences", label: "Preferences", runsIn: "frame", enabled: true },
+      { id: "extensions", label: "Extensions", runsIn: "frame", enabled: true },
       { id: "back", label: "Back", runsIn: "frame", enabled: false, startsGroup: true },
       { id: "quit", label: "Quit", runsIn: "main", enabled: true, startsGroup: true },
     ];
@@ -97,12 +98,16 @@ describe("TopBar", () => {
     show(entries);
     act(() => runAnimationFrames());
     expect([...screen.getByTestId("app-menu").querySelectorAll(".MenuItem")].map((item) => item.className.includes("spacer") ? "—" : item.textContent))
-      .toEqual(["Preferences", "—", "Back", "—", "Quit"]);
+      .toEqual(["Preferences", "Extensions", "—", "Back", "—", "Quit"]);
     expect(screen.getByTestId("app-menu-entry-back").classList.contains("disabled")).toBe(true);
 
     fireEvent.click(screen.getByTestId("app-menu-entry-preferences"));
     expect(history.location.pathname).toBe("/preferences");
     expect(di.inject(appMenuEntriesInjectable).get()).toBeUndefined();
+
+    show(entries);
+    fireEvent.click(screen.getByTestId("app-menu-entry-extensions"));
+    expect(history.location.pathname).toBe("/extensions");
 
     show(entries);
     await act(async () => { fireEvent.click(screen.getByTestId("app-menu-entry-quit")); });

@@ -40,11 +40,26 @@ export interface AppliedHotbarEdit {
 }
 
 /**
- * Applies one edit to the hotbars and gives the new state; the given state is not changed. Throws with
- * the reason for an edit that cannot apply (an unknown hotbar, a name taken, a malformed edit).
+ * Applies one edit to the hotbars and gives the new state; the given state is not changed, and every
+ * hotbar that the edit leaves as it was is the same object in both, so what changed is told by
+ * reference. Throws with the reason for an edit that cannot apply (an unknown hotbar, a name taken,
+ * a malformed edit).
  */
 export const applyHotbarEdit = (state: StoredHotbars, edit: HotbarEdit): AppliedHotbarEdit => {
-  const hotbars = state.hotbars.map((hotbar) => ({ ...hotbar, items: [...hotbar.items] }));
+  const hotbars = [...state.hotbars];
+  // The hotbar at that place, as a copy of its own that this edit may change.
+  const changing = (index: number) => {
+    hotbars[index] = { ...hotbars[index], items: [...hotbars[index].items] };
+
+    return hotbars[index];
+  };
+  const withoutEntity = (index: number, uid: string) => {
+    if (hotbars[index].items.some((item) => item?.entity.uid === uid)) {
+      const hotbar = changing(index);
+
+      hotbar.items = hotbar.items.map((item) => (item?.entity.uid === uid ? null : item));
+    }
+  };
   const indexOf = (hotbarId: unknown) => {
     const index = hotbars.findIndex((hotbar) => hotbar.id === hotbarId);
 
@@ -88,52 +103,54 @@ export const applyHotbarEdit = (state: StoredHotbars, edit: HotbarEdit): Applied
       const name = hotbarName(edit.name);
 
       assertNameFree(name, edit.hotbarId);
-      hotbars[index] = { ...hotbars[index], name };
+      if (hotbars[index].name !== name) hotbars[index] = { ...hotbars[index], name };
 
       return done();
     }
     case "set-active-hotbar":
       return done(hotbars[indexOf(edit.hotbarId)].id);
     case "add-entity": {
-      const hotbar = hotbars[indexOf(edit.hotbarId)];
+      const index = indexOf(edit.hotbarId);
+      const { items } = hotbars[index];
       const entity = entityOf(edit.entity);
 
-      if (hotbar.items.some((item) => item?.entity.uid === entity.uid)) return done();
+      if (items.some((item) => item?.entity.uid === entity.uid)) return done();
 
-      const wanted = Number.isInteger(edit.cellIndex) && hotbar.items[edit.cellIndex!] === null ? edit.cellIndex! : -1;
-      const cell = wanted >= 0 ? wanted : hotbar.items.indexOf(null);
+      const wanted = Number.isInteger(edit.cellIndex) && items[edit.cellIndex!] === null ? edit.cellIndex! : -1;
+      const cell = wanted >= 0 ? wanted : items.indexOf(null);
 
       if (cell < 0) return done(state.activeHotbarId, "too-many-items");
-      hotbar.items[cell] = { entity };
+      changing(index).items[cell] = { entity };
 
       return done();
     }
     case "remove-entity": {
-      const hotbar = hotbars[indexOf(edit.hotbarId)];
-      const uid = text(edit.uid, "entity uid");
+      const index = indexOf(edit.hotbarId);
 
-      hotbar.items = hotbar.items.map((item) => (item?.entity.uid === uid ? null : item));
+      withoutEntity(index, text(edit.uid, "entity uid"));
 
       return done();
     }
     case "remove-entity-everywhere": {
       const uid = text(edit.uid, "entity uid");
 
-      for (const hotbar of hotbars) {
-        hotbar.items = hotbar.items.map((item) => (item?.entity.uid === uid ? null : item));
-      }
+      hotbars.forEach((_, index) => withoutEntity(index, uid));
 
       return done();
     }
     case "move-item": {
-      const hotbar = hotbars[indexOf(edit.hotbarId)];
+      const index = indexOf(edit.hotbarId);
       const { from, to } = edit;
-      const inRange = (cell: unknown): cell is number => Number.isInteger(cell) && (cell as number) >= 0 && (cell as number) < hotbar.items.length;
+      const inRange = (cell: unknown): cell is number => Number.isInteger(cell) && (cell as number) >= 0 && (cell as number) < hotbars[index].items.length;
 
       if (!inRange(from) || !inRange(to)) throw new Error("A hotbar item MUST be moved between cells of the hotbar");
 
-      // Dropping on a taken cell swaps the two items.
-      [hotbar.items[from], hotbar.items[to]] = [hotbar.items[to], hotbar.items[from]];
+      if (from !== to) {
+        const { items } = changing(index);
+
+        // Dropping on a taken cell swaps the two items.
+        [items[from], items[to]] = [items[to], items[from]];
+      }
 
       return done();
     }

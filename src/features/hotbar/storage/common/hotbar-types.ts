@@ -26,7 +26,8 @@ export interface StoredHotbars {
 
 /**
  * Every frame reads the hotbars; none writes them whole, since every change is an edit that the
- * main process applies, so the root frame is the least that may be named.
+ * main process applies and whose change it sends (`hotbarsChangedChannel`), so the root frame is
+ * the least that may be named.
  */
 export const hotbarsFrameAccess: StorageFrameAccess<StoredHotbars> = {
   writers: ["root-frame"],

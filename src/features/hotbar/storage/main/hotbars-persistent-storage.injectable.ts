@@ -15,6 +15,8 @@ export const hotbarsPersistentStorageInjectable = getInjectable({
       fromStore: (data) => store.fromStore(data),
       toJSON: () => store.state,
       frameAccess: hotbarsFrameAccess,
+      // Each edit's change goes to the frames on its own channel, not the whole set of hotbars.
+      sendsChangesItself: true,
     });
   },
 });

@@ -1,7 +1,10 @@
 import { randomUUID } from "node:crypto";
 import { getInjectable } from "@dravnik/injectable";
+import { sendMessageToChannelInjectionToken } from "@dravnik/messaging";
 import { action, observable } from "mobx";
 import { applyHotbarEdit, sanitizeStoredHotbars } from "../common/apply-hotbar-edit";
+import { diffHotbars } from "../common/diff-hotbars";
+import { hotbarsChangedChannel } from "../common/hotbars-changed-channel";
 import { emptyHotbarCells, type HotbarEdit, type HotbarEditResult, type StoredHotbars } from "../common/hotbar-types";
 
 export interface HotbarsStore {
@@ -21,10 +24,14 @@ const firstHotbars = (): StoredHotbars => {
   return { hotbars: [{ id, name: "Default", items }], activeHotbarId: id };
 };
 
-/** The hotbars, owned by the main process; frames see them mirrored and change them by edits. */
+/**
+ * The hotbars, owned by the main process; frames load a copy, change it by edits, and are sent
+ * what each edit changed.
+ */
 export const hotbarsStoreInjectable = getInjectable({
   id: "hotbars-store",
-  instantiate: (): HotbarsStore => {
+  instantiate: (di): HotbarsStore => {
+    const sendMessageToChannel = di.inject(sendMessageToChannelInjectionToken);
     const state = observable.box<StoredHotbars>({ hotbars: [] }, { deep: false });
 
     return {
@@ -32,9 +39,14 @@ export const hotbarsStoreInjectable = getInjectable({
         return state.get();
       },
       edit: action((edit: HotbarEdit) => {
-        const applied = applyHotbarEdit(state.get(), edit);
+        const before = state.get();
+        const applied = applyHotbarEdit(before, edit);
+        const change = diffHotbars(before, applied.state);
 
         state.set(applied.state);
+
+        // Before the edit's answer, so that a frame has the change once its edit is answered.
+        if (change) sendMessageToChannel(hotbarsChangedChannel, change);
 
         return applied.result;
       }),

@@ -2,16 +2,19 @@ import fs from "node:fs";
 import os from "node:os";
 import path from "node:path";
 import { autoRegister, type DiContainer } from "@dravnik/injectable";
+import { getMessageChannelListenerInjectable } from "@dravnik/messaging";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { createChannelTestBed, waitUntil, type ChannelTestBed, type TestFrame } from "../../../../../test/channel-test-bed/create-channel-test-bed";
 import type { CatalogEntity } from "../../../../common/catalog/catalog-entity";
 import { hotbarTooManyItemsChannel } from "../../../../common/ipc/hotbar";
+import { getPersistentStorageStateChannel } from "../../../../common/persistent-storage/persistent-storage-state-message";
 import { registerPersistentStorageForFrame, registerPersistentStorageForMain } from "../../../../main/persistent-storage/persistent-storage-registrations.test-helper";
 import { frameMessagingEndpointInjectable } from "../../../../renderer/ipc/frame-messaging-endpoint.injectable";
 import { showErrorNotificationInjectable } from "../../../../renderer/components/notifications/show-error-notification.injectable";
 import { maxHotbarNameLength, maxHotbars } from "../common/apply-hotbar-edit";
 import { defaultHotbarCells } from "../common/default-hotbar-cells";
 import type { HotbarEdit } from "../common/hotbar-types";
+import { hotbarsChangedChannel, type HotbarsChange } from "../common/hotbars-changed-channel";
 import { editHotbarsInjectable } from "../renderer/edit-hotbars.injectable";
 import { activeHotbarInjectable } from "../renderer/active-hotbar.injectable";
 import { addHotbarInjectable } from "../renderer/add-hotbar.injectable";
@@ -20,6 +23,7 @@ import { hotbarsInjectable } from "../renderer/hotbars.injectable";
 import { hotbarsPersistentStorageInjectable } from "../renderer/hotbars-persistent-storage.injectable";
 import { removeEntityFromAllHotbarsInjectable } from "../renderer/remove-entity-from-all-hotbars.injectable";
 import { removeHotbarInjectable } from "../renderer/remove-hotbar.injectable";
+import { setAsActiveHotbarInjectable } from "../renderer/set-as-active-hotbar.injectable";
 import { switchToNextHotbarInjectable } from "../renderer/switch-to-next-hotbar.injectable";
 import { switchToPreviousHotbarInjectable } from "../renderer/switch-to-previous-hotbar.injectable";
 import { hotbarsPersistentStorageInjectable as mainStorageInjectable } from "./hotbars-persistent-storage.injectable";
@@ -39,11 +43,12 @@ describe("hotbars owned by the main process and changed from several frames", ()
     await bed.main.inject(mainStorageInjectable).loadAndStartSyncing();
   };
 
-  const addFrame = async (frameId: number, clusterId?: string): Promise<TestFrame> => {
+  const addFrame = async (frameId: number, clusterId?: string, registerMore?: (di: DiContainer) => void): Promise<TestFrame> => {
     const frame = await bed.addFrame({
       frameId,
       clusterId,
       register: (di) => {
+        registerMore?.(di);
         registerPersistentStorageForFrame(di);
         autoRegister({ di, modules: import.meta.glob("../renderer/*.injectable.ts", { eager: true }) });
         di.register(frameMessagingEndpointInjectable, showErrorNotificationInjectable);
@@ -197,5 +202,55 @@ describe("hotbars owned by the main process and changed from several frames", ()
     await addHotbar({ name: "One too many" });
     expect(errors.at(-1)).toBe(`Failed to change the hotbars: There can be at most ${maxHotbars} hotbars`);
     expect(pinned(root.di)).toHaveLength(maxHotbars);
+  });
+
+  it("sends the frames only what an edit changed: a renamed hotbar of 100 alone, an active hotbar on its own", async () => {
+    const root = await addFrame(1);
+    const addHotbar = root.di.inject(addHotbarInjectable);
+
+    for (let count = 1; count < maxHotbars; count++) await addHotbar({ name: `Bar ${count}` });
+
+    const changes: HotbarsChange[] = [];
+    const wholeStates: unknown[] = [];
+    const clusterFrame = await addFrame(2, "some-cluster", (di) => di.register(
+      getMessageChannelListenerInjectable({ id: "spy-on-hotbar-changes", channel: hotbarsChangedChannel, getHandler: () => (change) => changes.push(change) }),
+      getMessageChannelListenerInjectable({
+        id: "spy-on-whole-hotbar-states",
+        channel: getPersistentStorageStateChannel("persistent-storage-from-main", "hotbars", ["main"]),
+        getHandler: () => (message) => wholeStates.push(message),
+      }),
+    ));
+    const hotbarsIn = (frame: TestFrame) => frame.di.inject(hotbarsInjectable).get();
+    const third = hotbarsIn(root)[2];
+    const thirdInClusterFrame = hotbarsIn(clusterFrame)[2];
+
+    await third.rename("Renamed");
+    await waitUntil(() => thirdInClusterFrame.name === "Renamed");
+
+    expect(changes).toEqual([{ hotbars: [{ index: 2, hotbar: { id: third.id, name: "Renamed", items: third.items } }] }]);
+    expect(hotbarsIn(clusterFrame)).toHaveLength(maxHotbars);
+    expect(hotbarsIn(clusterFrame)[2]).toBe(thirdInClusterFrame);
+
+    changes.length = 0;
+    await root.di.inject(setAsActiveHotbarInjectable)(third);
+    await waitUntil(() => clusterFrame.di.inject(activeHotbarInjectable).get()?.id === third.id);
+    expect(changes).toEqual([{ activeHotbarId: third.id }]);
+
+    // The one removed, and the hotbar before it active in its place.
+    changes.length = 0;
+    await root.di.inject(removeHotbarInjectable)(third);
+    await waitUntil(() => hotbarsIn(clusterFrame).length === maxHotbars - 1);
+    expect(changes).toEqual([{ removedHotbarIds: [third.id], activeHotbarId: hotbarsIn(root)[1].id }]);
+    expect(clusterFrame.di.inject(activeHotbarInjectable).get()?.id).toBe(hotbarsIn(root)[1].id);
+    expect(hotbarsIn(clusterFrame).map(({ id }) => id)).toEqual(hotbarsIn(root).map(({ id }) => id));
+
+    // A new one lands last, where the main process has it, and becomes the active one.
+    changes.length = 0;
+    await addHotbar({ name: "Last" });
+    await waitUntil(() => hotbarsIn(clusterFrame).length === maxHotbars);
+    expect(changes).toEqual([{ hotbars: [{ index: maxHotbars - 1, hotbar: expect.objectContaining({ name: "Last" }) }], activeHotbarId: expect.any(String) }]);
+    expect(clusterFrame.di.inject(activeHotbarInjectable).get()?.name).toBe("Last");
+
+    expect(wholeStates).toEqual([]);
   });
 });

@@ -45,6 +45,8 @@ export const hotbarsPersistentStorageInjectable = getInjectable({
         ...(activeHotbarId.get() !== undefined ? { activeHotbarId: activeHotbarId.get() } : {}),
       }),
       frameAccess: hotbarsFrameAccess,
+      // Each edit's change goes to the frames on its own channel, not the whole set of hotbars.
+      sendsChangesItself: true,
     });
   },
 });

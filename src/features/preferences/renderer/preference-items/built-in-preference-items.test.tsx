@@ -88,7 +88,7 @@ describe("the built-in tabs", () => {
     expect(screen.getByTestId("preference-page-terminal-page").querySelectorAll(":scope > .Gutter.xl")).toHaveLength(2);
 
     setUp("/preferences/application");
-    expect(screen.getAllByTestId("preference-page-application-page").at(-1)!.querySelectorAll(":scope > .HorizontalLine:not([class*=size-])")).toHaveLength(1);
+    expect(screen.getAllByTestId("preference-page-application-page").at(-1)!.querySelectorAll(":scope > .HorizontalLine:not([class*=size-])")).toHaveLength(2);
   });
 });
 
@@ -179,6 +179,37 @@ describe("the text blocks", () => {
     setUp("/preferences/proxy");
 
     expect(screen.getByTestId("preference-page-proxy-page").querySelectorAll(":scope > .HorizontalLine.size-sm")).toHaveLength(1);
+  });
+});
+
+describe("the extension registry block", () => {
+  it("offers the default, npm's configuration and a custom URL, which must be https or on this machine", () => {
+    const { state } = setUp("/preferences/application");
+    const field = () => screen.getByTestId("extension-registry-custom-url");
+
+    expect(shownValue("extension-registry-input")).toBe("Default (https://registry.npmjs.org)");
+    expect(screen.queryByTestId("extension-registry-custom-url")).toBeNull();
+
+    pick("extension-registry-input", "As npm is configured (.npmrc)");
+    expect(state.extensionRegistryUrl).toEqual({ location: "npmrc" });
+
+    pick("extension-registry-input", "Custom URL");
+    expect(state.extensionRegistryUrl).toEqual({ location: "custom" });
+    expect(screen.getByText(/no extension can be installed/)).toBeTruthy();
+
+    fireEvent.change(field(), { target: { value: "http://npm.example.com" } });
+    fireEvent.keyDown(field(), { key: "Enter", code: "Enter" });
+    expect(screen.getByTestId("extension-registry-custom-url-problem").textContent).toMatch(/MUST be downloaded over https/);
+    expect(state.extensionRegistryUrl).toEqual({ location: "custom" });
+
+    fireEvent.change(field(), { target: { value: " https://npm.example.com/repo " } });
+    fireEvent.blur(field());
+    expect(state.extensionRegistryUrl).toEqual({ location: "custom", customUrl: "https://npm.example.com/repo" });
+
+    // Back to the default and to custom again: the address the user typed is still there.
+    pick("extension-registry-input", "As npm is configured (.npmrc)");
+    pick("extension-registry-input", "Custom URL");
+    expect((field() as HTMLInputElement).value).toBe("https://npm.example.com/repo");
   });
 });
 

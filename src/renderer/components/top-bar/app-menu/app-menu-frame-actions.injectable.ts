@@ -1,6 +1,7 @@
 import { getInjectable } from "@dravnik/injectable";
 import { applicationInformationInjectionToken } from "@dravnik/application";
 import { navigateToAddClusterInjectable } from "../../../../common/front-end-routing/routes/add-cluster/navigate-to-add-cluster.injectable";
+import { navigateToExtensionsInjectable } from "../../../../common/front-end-routing/routes/extensions/navigate-to-extensions.injectable";
 import { navigateToPreferencesInjectable } from "../../../../common/front-end-routing/routes/preferences/navigate-to-preferences.injectable";
 import { openCommandPaletteInjectable } from "../../command-palette/open-command-palette.injectable";
 import { showInfoNotificationInjectable } from "../../notifications/show-info-notification.injectable";
@@ -18,6 +19,7 @@ export const appMenuFrameActionsInjectable = getInjectable({
     return {
       "add-cluster": di.inject(navigateToAddClusterInjectable),
       preferences: di.inject(navigateToPreferencesInjectable),
+      extensions: di.inject(navigateToExtensionsInjectable),
       "command-palette": di.inject(openCommandPaletteInjectable),
       back: di.inject(goBackInjectable),
       forward: di.inject(goForwardInjectable),

@@ -1,0 +1,13 @@
+import { getRequestChannelListenerInjectable } from "@dravnik/messaging";
+import { extensionStoreStateChannel } from "../../extensions/common/extension-store-channels";
+import { extensionStoresInjectable } from "./extension-stores.injectable";
+
+export const extensionStoreStateHandlerInjectable = getRequestChannelListenerInjectable({
+  id: "extension-store-state-handler",
+  channel: extensionStoreStateChannel,
+  getHandler: (di) => {
+    const stores = di.inject(extensionStoresInjectable);
+
+    return (address) => stores.loadForFrame(address);
+  },
+});
