@@ -1,6 +1,5 @@
 import { FitAddon } from "@xterm/addon-fit";
 import { WebLinksAddon } from "@xterm/addon-web-links";
-import { WebglAddon } from "@xterm/addon-webgl";
 import { Terminal as XTerm, type ITheme } from "@xterm/xterm";
 import { reaction, type IComputedValue } from "mobx";
 import { TerminalChannels } from "../../../../common/terminal/channels";
@@ -24,6 +23,7 @@ export class Terminal {
   private readonly fitAddon = new FitAddon();
   private readonly element: HTMLElement;
   private readonly disposers: (() => void)[] = [];
+  private isDestroyed = false;
 
   constructor(private readonly dependencies: TerminalDependencies, readonly api: TerminalApi) {
     const { fontFamily, fontSize } = dependencies.terminalConfig.get();
@@ -84,18 +84,21 @@ export class Terminal {
   }
 
   // WebGL draws a flood of output for a fraction of what the DOM renderer costs the page; without
-  // WebGL in hardware, or once its context is lost, the DOM renderer draws.
+  // WebGL in hardware, or once its context is lost, the DOM renderer draws. Its code loads only where
+  // it is used; the DOM renderer draws meanwhile.
   private loadWebglRenderer() {
     if (!hasHardwareWebgl()) return;
 
-    try {
+    import("@xterm/addon-webgl").then(({ WebglAddon }) => {
+      if (this.isDestroyed) return;
+
       const webgl = new WebglAddon();
 
       webgl.onContextLoss(() => webgl.dispose());
       this.xterm.loadAddon(webgl);
-    } catch {
-      // No WebGL here: the DOM renderer stays.
-    }
+    }).catch(() => {
+      // No WebGL after all: the DOM renderer stays.
+    });
   }
 
   attachTo(parent: HTMLElement) {
@@ -135,6 +138,7 @@ export class Terminal {
   }
 
   destroy() {
+    this.isDestroyed = true;
     this.disposers.splice(0).forEach((dispose) => dispose());
     this.xterm.dispose();
     this.element.remove();
