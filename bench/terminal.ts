@@ -36,6 +36,14 @@ const measureRawPty = () => new Promise<{ bytes: number; ms: number }>((resolve)
   pty.onExit(() => resolve({ bytes, ms: performance.now() - started }));
 });
 
+// A run that stalls fails with a reason, so the other benchmarks still run.
+const runTimeoutMs = 120_000;
+const withinTime = <T>(work: Promise<T>, reason: string) => {
+  let timer: NodeJS.Timeout | undefined;
+
+  return Promise.race([work, new Promise<never>((_, reject) => { timer = setTimeout(() => reject(new Error(reason)), runTimeoutMs); })]).finally(() => clearTimeout(timer));
+};
+
 const median = <T extends { ms: number }>(results: T[]) => [...results].sort((a, b) => a.ms - b.ms)[Math.floor(results.length / 2)];
 
 const serve = async () => {
@@ -94,7 +102,7 @@ const measureTerminalThroughputOnce = async () => {
     const profiler = await startProfiler(page);
     const results = [];
 
-    for (let run = 0; run < runs; run++) results.push(await page.evaluate((done) => window.runTerminalBench(done), marker));
+    for (let run = 0; run < runs; run++) results.push(await withinTime(page.evaluate((done) => window.runTerminalBench(done), marker), `the end marker did not arrive within ${runTimeoutMs / 1000} s`));
 
     await profiler?.printHottest();
 
