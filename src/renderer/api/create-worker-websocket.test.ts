@@ -54,6 +54,26 @@ describe("a socket held by a worker", () => {
     expect(worker.terminate).toHaveBeenCalledOnce();
   });
 
+  it("lets its worker go when a socket asked to close never reports its end", () => {
+    vi.useFakeTimers();
+
+    try {
+      const { worker, answer } = fakeWorker();
+      const socket = createWorkerWebSocket("wss://x/api", () => worker, () => {});
+      const events = recorder(socket);
+
+      answer({ kind: "open" });
+      socket.close(1000);
+      vi.advanceTimersByTime(5_000);
+      answer({ kind: "close", code: 1000, reason: "", wasClean: true });
+
+      expect(events.filter(([type]) => type === "close")).toEqual([["close", { code: 1006, reason: "", wasClean: false }]]);
+      expect(worker.terminate).toHaveBeenCalledOnce();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it("ends as an abnormal closure when its worker cannot run, and says so once, before it ever opened", () => {
     const { worker, fail } = fakeWorker();
     const onWorkerFailure = vi.fn();

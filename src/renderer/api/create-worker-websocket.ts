@@ -6,6 +6,7 @@ const open = 1;
 const closing = 2;
 const closed = 3;
 const abnormalClosure = 1006;
+const closeWaitMs = 5_000;
 
 interface CloseEventLike {
   code: number;
@@ -22,6 +23,7 @@ export const createWorkerWebSocket = (url: string, createWorker: () => Worker, o
   const listeners = new Map<string, Set<(event: unknown) => void>>();
   let readyState = connecting;
   let hasOpened = false;
+  let closeWait: ReturnType<typeof setTimeout> | undefined;
 
   const dispatch = (type: string, event: unknown) => listeners.get(type)?.forEach((listener) => listener(event));
   const post = (message: ToWebSocketWorker) => worker.postMessage(message);
@@ -29,6 +31,7 @@ export const createWorkerWebSocket = (url: string, createWorker: () => Worker, o
     if (readyState === closed) return;
 
     readyState = closed;
+    clearTimeout(closeWait);
     worker.terminate();
     dispatch("close", event);
   };
@@ -73,6 +76,8 @@ export const createWorkerWebSocket = (url: string, createWorker: () => Worker, o
 
       readyState = closing;
       post({ kind: "close", code, reason });
+      // The worker ends with its socket; one whose socket never reports its end is not kept for ever.
+      closeWait = setTimeout(() => end({ code: abnormalClosure, reason: "", wasClean: false }), closeWaitMs);
     },
     addEventListener: (type, listener) => {
       if (!listeners.has(type)) listeners.set(type, new Set());
