@@ -73,11 +73,19 @@ describe.skipIf(!cluster)("extensions installed from the Extensions page", () =>
     const frame = page.frameLocator(`#cluster-frame-${clusterId}`);
 
     await frame.locator('[data-testid="dock"]').waitFor({ timeout: 30_000 });
-    await page.frames().find((candidate) => candidate.url().startsWith(`https://${clusterId}.`))!
-      .evaluate((to) => { history.pushState({}, "", to); dispatchEvent(new PopStateEvent("popstate")); }, pathname);
+    await moveClusterFrame(pathname);
 
     return frame;
   };
+
+  const clusterFramePage = () => opened.page.frames().find((candidate) => candidate.url().startsWith(`https://${clusterId}.`))!;
+  const clusterFrameLocation = () => clusterFramePage().evaluate(() => ({ pathname: location.pathname, search: location.search }));
+  const moveClusterFrame = (pathname: string) => clusterFramePage()
+    .evaluate((to) => { history.pushState({}, "", to); dispatchEvent(new PopStateEvent("popstate")); }, pathname);
+  const samplePageEntry = '[data-testid^="sidebar-item-link-for-extension-"]';
+  // Where the sample's pages live, as the page test finds them.
+  let clusterPagePath = "";
+  let globalPagePath = "";
 
   beforeAll(async () => {
     clusterId = clusterIdOf(cluster!.kubeconfig);
@@ -154,6 +162,36 @@ describe.skipIf(!cluster)("extensions installed from the Extensions page", () =>
     });
   }, 240_000);
 
+  it("opens its pages: the sidebar entry shows its cluster page, navigation puts a parameter in the URL, and a root-frame page opens in the root frame", async () => {
+    await withScreenshotOnFailure(opened.page, "extensions-pages", async () => {
+      const { page } = opened;
+      const frame = await clusterFrame("/workloads");
+      const entry = frame.locator(samplePageEntry, { hasText: "Sample page" });
+      const greeting = frame.locator('[data-testid="sample-greeting"]');
+
+      await entry.click();
+      await greeting.filter({ hasText: "Hello, nobody" }).waitFor({ timeout: 10_000 });
+      clusterPagePath = (await clusterFrameLocation()).pathname;
+      expect(clusterPagePath).toMatch(/^\/extension\/[a-z0-9-]+\/hello$/);
+      await expect.poll(() => entry.getAttribute("class")).toContain("active");
+
+      await frame.getByRole("button", { name: "Greet again" }).click();
+      await greeting.filter({ hasText: "Hello, from the button" }).waitFor({ timeout: 10_000 });
+      expect(await clusterFrameLocation()).toEqual({ pathname: clusterPagePath, search: "?greeting=from+the+button" });
+
+      // The keyboard opens the entry's page as a click does, without the parameter.
+      await entry.focus();
+      await page.keyboard.press("Enter");
+      await greeting.filter({ hasText: "Hello, nobody" }).waitFor({ timeout: 10_000 });
+      expect(await clusterFrameLocation()).toEqual({ pathname: clusterPagePath, search: "" });
+
+      await frame.getByRole("button", { name: "Open the global page" }).click();
+      await page.waitForURL(/\/extension\/[a-z0-9-]+\/start\?from=the\+cluster\+page$/, { timeout: 10_000 });
+      await page.locator('[data-testid="sample-global-page"]', { hasText: "Opened from the cluster page" }).waitFor({ timeout: 10_000 });
+      globalPagePath = new URL(page.url()).pathname;
+    });
+  }, 120_000);
+
   it("routes a link of the scheme, started as the desktop's handler entry says, to the extension's handler", async () => {
     await withScreenshotOnFailure(opened.page, "extensions-link", async () => {
       // The entry that the application registered at start; the desktop runs its Exec line with the link.
@@ -193,6 +231,7 @@ describe.skipIf(!cluster)("extensions installed from the Extensions page", () =>
       const frameBefore = await clusterFrame("/workloads");
 
       await frameBefore.locator('[data-testid="sample-overview-block"]').waitFor({ timeout: 30_000 });
+      await frameBefore.locator(samplePageEntry, { hasText: "Sample page" }).waitFor({ timeout: 10_000 });
 
       const { page } = opened;
 
@@ -208,6 +247,11 @@ describe.skipIf(!cluster)("extensions installed from the Extensions page", () =>
       await row.getByText("Disabled").waitFor({ timeout: 10_000 });
       await page.locator('[data-testid="sample-status-bar-item"]').waitFor({ state: "detached", timeout: 10_000 });
       await frameBefore.locator('[data-testid="sample-overview-block"]').waitFor({ state: "detached", timeout: 10_000 });
+      await frameBefore.locator(samplePageEntry, { hasText: "Sample page" }).waitFor({ state: "detached", timeout: 10_000 });
+      // Its page's route went with it: the frame moves on from the address to its start page.
+      await moveClusterFrame(clusterPagePath);
+      await expect.poll(async () => (await clusterFrameLocation()).pathname, { timeout: 10_000 }).not.toBe(clusterPagePath);
+      expect(await frameBefore.locator('[data-testid="sample-cluster-page"]').count()).toBe(0);
 
       await stop();
       await start();
@@ -220,6 +264,9 @@ describe.skipIf(!cluster)("extensions installed from the Extensions page", () =>
       await opened.page.goto(url("/extensions"));
       await opened.page.locator(`[data-testid="installed-extension-${sampleName}"]`).getByText("Disabled").waitFor({ timeout: 20_000 });
       expect(opened.console.some(({ text }) => text.includes("[SAMPLE-EXTENSION]: activated"))).toBe(false);
+      await opened.page.goto(url(globalPagePath));
+      await opened.page.waitForURL(/\/welcome$/, { timeout: 20_000 });
+      expect(await opened.page.locator('[data-testid="sample-global-page"]').count()).toBe(0);
     });
   }, 300_000);
 
