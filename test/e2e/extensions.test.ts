@@ -185,9 +185,17 @@ describe.skipIf(!cluster)("extensions installed from the Extensions page", () =>
       await greeting.filter({ hasText: "Hello, nobody" }).waitFor({ timeout: 10_000 });
       expect(await clusterFrameLocation()).toEqual({ pathname: clusterPagePath, search: "" });
 
+      // A cluster frame does not send the root frame to an extension's page; the extension is told why.
+      const rootBefore = page.url();
+
       await frame.getByRole("button", { name: "Open the global page" }).click();
-      await page.waitForURL(/\/extension\/[a-z0-9-]+\/start\?from=the\+cluster\+page$/, { timeout: 10_000 });
-      await page.locator('[data-testid="sample-global-page"]', { hasText: "Opened from the cluster page" }).waitFor({ timeout: 10_000 });
+      await opened.waitForConsole(/\[SAMPLE-EXTENSION\]: The page "start" of extension "@tarnwick-test\/sample-extension" is a page of the root frame, which a cluster frame does not open/, 10_000);
+      expect(page.url()).toBe(rootBefore);
+
+      // The root frame opens it, with its parameter.
+      await page.getByRole("button", { name: "Open the sample page" }).click();
+      await expect.poll(() => page.url(), { timeout: 10_000 }).toMatch(/\/extension\/[a-z0-9-]+\/start\?from=the\+status\+bar$/);
+      await page.locator('[data-testid="sample-global-page"]', { hasText: "Opened from the status bar" }).waitFor({ timeout: 10_000 });
       globalPagePath = new URL(page.url()).pathname;
     });
   }, 120_000);
@@ -261,12 +269,12 @@ describe.skipIf(!cluster)("extensions installed from the Extensions page", () =>
       await frame.locator('[data-testid="page-for-workloads-overview"]').waitFor({ timeout: 30_000 });
       expect(await frame.locator('[data-testid="sample-overview-block"]').count()).toBe(0);
       expect(await frame.locator('[data-testid="sample-cluster-frame-component"]').count()).toBe(0);
-      await opened.page.goto(url("/extensions"));
-      await opened.page.locator(`[data-testid="installed-extension-${sampleName}"]`).getByText("Disabled").waitFor({ timeout: 20_000 });
-      expect(opened.console.some(({ text }) => text.includes("[SAMPLE-EXTENSION]: activated"))).toBe(false);
       await opened.page.goto(url(globalPagePath));
       await opened.page.waitForURL(/\/welcome$/, { timeout: 20_000 });
       expect(await opened.page.locator('[data-testid="sample-global-page"]').count()).toBe(0);
+      await opened.page.goto(url("/extensions"));
+      await opened.page.locator(`[data-testid="installed-extension-${sampleName}"]`).getByText("Disabled").waitFor({ timeout: 20_000 });
+      expect(opened.console.some(({ text }) => text.includes("[SAMPLE-EXTENSION]: activated"))).toBe(false);
     });
   }, 300_000);
 

@@ -10,6 +10,7 @@ import { extensionRegistrationId, extensionRegistratorInjectionToken, type Exten
 import { extensionShouldBeEnabledForClusterFrameInjectable } from "../../extensions/renderer/extension-should-be-enabled-for-cluster-frame.injectable";
 import { OrvoRendererExtension } from "../../extensions/renderer/renderer-extension-api";
 import type { ExtensionPageRegistration } from "./extension-page-registration";
+import { currentlyInClusterFrameInjectable } from "../frames-context/currently-in-cluster-frame.injectable";
 import { getExtensionRoutePath } from "./extension-route-path";
 import { getExtensionPageParametersInjectable } from "./get-extension-page-parameters.injectable";
 
@@ -17,9 +18,9 @@ import { getExtensionPageParametersInjectable } from "./get-extension-page-param
 const hasValidId = ({ id }: ExtensionPageRegistration) => !id || id.split("/").every((segment) => segment !== "" && segment !== "." && segment !== "..");
 
 /**
- * Every page of an extension becomes a route under the extension's own path and the page on it, in every
- * frame; a route's frame kind decides where it is served. A cluster page is there while the extension is
- * enabled for the frame's cluster.
+ * Every page of an extension for this kind of frame becomes a route under the extension's own path and the
+ * page on it: the root frame takes the global pages, a cluster frame the cluster pages, which are there while
+ * the extension is enabled for the frame's cluster.
  */
 export const extensionPagesRegistratorInjectable = getInjectable({
   id: "extension-pages-registrator",
@@ -27,11 +28,12 @@ export const extensionPagesRegistratorInjectable = getInjectable({
     const getRandomId = di.inject(getRandomIdInjectable);
     const getPageParameters = di.inject(getExtensionPageParametersInjectable);
     const logger = di.inject(loggerInjectionToken);
+    const inClusterFrame = di.inject(currentlyInClusterFrameInjectable);
 
     return (extension) => {
       if (!(extension instanceof OrvoRendererExtension)) return [];
 
-      const toRegistrations = (page: ExtensionPageRegistration, inClusterFrame: boolean): Injectable<any, any, any>[] => {
+      const toRegistrations = (page: ExtensionPageRegistration): Injectable<any, any, any>[] => {
         const Page = page?.components?.Page;
 
         if (typeof Page !== "function" && typeof Page !== "object") {
@@ -75,10 +77,7 @@ export const extensionPagesRegistratorInjectable = getInjectable({
         return [route, component];
       };
 
-      return [
-        ...(extension.globalPages ?? []).flatMap((page) => toRegistrations(page, false)),
-        ...(extension.clusterPages ?? []).flatMap((page) => toRegistrations(page, true)),
-      ];
+      return ((inClusterFrame ? extension.clusterPages : extension.globalPages) ?? []).flatMap(toRegistrations);
     };
   },
   injectionToken: extensionRegistratorInjectionToken,

@@ -4,7 +4,6 @@ import { autorun, computed, observable, runInAction } from "mobx";
 import { observer } from "mobx-react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { KubernetesCluster } from "../../common/catalog-entities/kubernetes-cluster";
-import { IpcRendererNavigationEvents } from "../../common/front-end-routing/ipc-renderer-navigation-events";
 import { getRandomIdInjectable } from "../../common/utils/get-random-id.injectable";
 import { registerExtensionContributionsInjectable } from "../../extensions/common/register-extension-contributions.injectable";
 import { extensionShouldBeEnabledForClusterFrameInjectable } from "../../extensions/renderer/extension-should-be-enabled-for-cluster-frame.injectable";
@@ -232,15 +231,18 @@ describe("pages and sidebar entries of an extension in a cluster frame", () => {
     expect(screen.getByText("Hello, nobody")).toBeTruthy();
   });
 
-  it("hands a root-frame page to the root frame, and leaves the cluster frame where it is", async () => {
+  it("does not open a root-frame page: the root frame takes only the pages of a cluster's own settings from its frame", async () => {
     const frame = setUp({ inClusterFrame: true, path: "/overview" });
     const extension = helloExtension();
 
     frame.register(extension);
-    await extension.navigate("home", { from: "cluster" });
 
-    expect(frame.location()).toBe("/overview");
-    expect(frame.broadcasts).toEqual([{ channel: IpcRendererNavigationEvents.NAVIGATE_IN_APP.id, args: ["/extension/acme-pages/home?from=cluster"] }]);
+    expect(frame.servedPaths()).toEqual(["/extension/acme-pages/hello"]);
+    await expect(extension.navigate("home", { from: "cluster" })).rejects.toThrow(
+      'The page "home" of extension "@acme/pages" is a page of the root frame, which a cluster frame does not open',
+    );
+    await expect(extension.navigate("nothing")).rejects.toThrow('The page "nothing" of extension "@acme/pages" is not registered in a cluster frame');
+    expect([frame.location(), frame.broadcasts]).toEqual(["/overview", []]);
   });
 
   it("shows neither entries nor pages while the extension is not enabled for the frame's cluster, and none once it is removed", async () => {
