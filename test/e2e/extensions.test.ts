@@ -162,7 +162,7 @@ describe.skipIf(!cluster)("extensions installed from the Extensions page", () =>
     });
   }, 240_000);
 
-  it("opens its pages: the sidebar entry shows its cluster page, navigation puts a parameter in the URL, and a root-frame page opens in the root frame", async () => {
+  it("opens its pages: the sidebar entry shows its cluster page, navigation puts a parameter in the URL, and its root-frame page opens from the root frame only", async () => {
     await withScreenshotOnFailure(opened.page, "extensions-pages", async () => {
       const { page } = opened;
       const frame = await clusterFrame("/workloads");

@@ -36,7 +36,7 @@ export const extensionPagesRegistratorInjectable = getInjectable({
       const toRegistrations = (page: ExtensionPageRegistration): Injectable<any, any, any>[] => {
         const Page = page?.components?.Page;
 
-        if (typeof Page !== "function" && typeof Page !== "object") {
+        if (!Page || (typeof Page !== "function" && typeof Page !== "object")) {
           logger.warn(`[EXTENSIONS]: a page of ${extension.name} has no components.Page; it is not registered`);
 
           return [];

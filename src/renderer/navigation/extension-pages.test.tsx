@@ -180,6 +180,7 @@ describe("pages of an extension in the root frame", () => {
     extension.globalPages = [
       { id, components: { Page: () => <p>escaped</p> } },
       { id: "empty", components: {} as never },
+      { id: "null", components: { Page: null } as never },
       { id: "catalog", components: { Page: () => <p>the extension&apos;s catalog</p> } },
     ];
     frame.register(extension);
@@ -188,6 +189,7 @@ describe("pages of an extension in the root frame", () => {
     expect(frame.servedPaths()).toEqual(["/extension/acme-pages/catalog"]);
     expect(frame.warnings()).toEqual([
       `[EXTENSIONS]: the page id "${id}" of @acme/pages MUST NOT have empty, "." or ".." segments; it is not registered`,
+      "[EXTENSIONS]: a page of @acme/pages has no components.Page; it is not registered",
       "[EXTENSIONS]: a page of @acme/pages has no components.Page; it is not registered",
     ]);
   });
