@@ -19,7 +19,9 @@ const inFlight = 64;
 const patchCount = 2000;
 const patchesInFlight = 32;
 const pageSize = 500;
-const aims = { firstRowsShare: 1.2, heapShare: 1.2, longestTask: 100, watchVisible: 1500 };
+// The first page the Pods page asks for (firstPageSizeOfPods).
+const smallFirstPage = 100;
+const aims = { firstRowsShare: 1.2, heapShare: 1.2, longestTask: 100, watchVisible: 1500, sortDrawn: 100, searchDrawn: 100 };
 
 const gc = (globalThis as { gc?: () => void }).gc;
 const heapUsed = () => { gc?.(); gc?.(); return process.memoryUsage().heapUsed; };
@@ -247,6 +249,39 @@ export const measureBrowserParsedHeap = async (cluster: TestKubeCluster): Promis
   }
 };
 
+/**
+ * The first page of the list fetched and parsed in a blank page of the same browser, over a connection
+ * already open: the floor of the page's first rows.
+ */
+export const measureBrowserFirstPage = async (cluster: TestKubeCluster, limit = pageSize, runs = 5): Promise<number> => {
+  const proxy = await startKubeApiProxy(cluster);
+  const browser = await chromium.launch({ executablePath: findChromiumExecutable(), args: ["--no-first-run", ...(process.getuid?.() === 0 ? ["--no-sandbox"] : [])] });
+
+  try {
+    const page = await browser.newPage();
+
+    await page.goto(`${proxy.serverAddress}/api-kube/version`);
+
+    const times = await page.evaluate(async ({ limit, count }) => {
+      const elapsed: number[] = [];
+
+      for (let run = 0; run < count; run++) {
+        const started = performance.now();
+        const list = await (await fetch(`/api-kube/api/v1/pods?limit=${limit}`)).json() as { items: unknown[] };
+
+        if (list.items.length > 0) elapsed.push(performance.now() - started);
+      }
+
+      return elapsed;
+    }, { limit, count: runs });
+
+    return times.sort((a, b) => a - b)[Math.floor(times.length / 2)] ?? Number.NaN;
+  } finally {
+    await browser.close();
+    await proxy.close();
+  }
+};
+
 // Installed in the cluster frame before the Pods page opens: its long tasks and a clock the page can read.
 const installProbe = async (frame: Frame) => {
   // The bench runs through a transform that names functions with a helper the page lacks.
@@ -296,11 +331,36 @@ interface PageFigures {
   watchVisible: number;
   longestWatchTask: number;
   longestSortTask: number;
+  /** A click that re-orders the rows, until they are drawn in the new order. */
+  sortDrawn: number;
+  /** A search typed into the box, until its rows are drawn, the box's own pause included. */
+  search: { drawn: number; pause: number; longest: number };
   sortedWatch: { visible: number; longest: number };
   busiest: [string, number][];
   busiestWatch: [string, number][];
   busiestSortedWatch: [string, number][];
+  busiestSort: [string, number][];
+  busiestSearch: [string, number][];
 }
+
+// A page that lists no pods: the Pods page is opened from it, so that its first rows come from its own first request.
+const podlessPath = "/namespaces";
+// What the search box waits after the last keystroke before it filters (search-url-write-delay).
+const searchPause = 250;
+
+// Resolves with the frame's clock once a drawn frame shows the first row's name as `name` (and, when given, every row's name containing `part`).
+const whenFirstRowIs = (frame: Frame, name: string, part = "") => frame.evaluate(([first, contained]) => new Promise<number>((resolve) => {
+  const check = () => {
+    const names = [...document.querySelectorAll(".KubeObjectListLayout .TableRow .TableCell.name")].map((cell) => cell.textContent ?? "");
+
+    if (names[0] === first && names.every((each) => each.includes(contained))) resolve(performance.now());
+    else requestAnimationFrame(check);
+  };
+
+  check();
+}), [name, part] as const);
+
+const podName = (index: number) => `pod-${String(index).padStart(5, "0")}`;
 
 export const measurePage = async (cluster: TestKubeCluster, admin: AdminClient, total: number, round = 7, appRoot = projectRoot): Promise<PageFigures> => {
   const kubeconfig = parse(readFileSync(cluster.kubeconfig, "utf8")) as { "current-context": string };
@@ -316,6 +376,9 @@ export const measurePage = async (cluster: TestKubeCluster, admin: AdminClient, 
     const frameElement = await page.waitForSelector(`#cluster-frame-${clusterId}`);
     const frame = (await frameElement.contentFrame())!;
 
+    await frame.waitForSelector('[data-testid="sidebar-item-link-for-workloads"]', { timeout: 60_000 });
+    // The frame starts at an overview that lists pods itself: start again where none are held or asked for.
+    await frame.goto(new URL(podlessPath, frame.url()).toString());
     await frame.waitForSelector('[data-testid="sidebar-item-link-for-workloads"]', { timeout: 60_000 });
     await installProbe(frame);
 
@@ -396,20 +459,57 @@ export const measurePage = async (cluster: TestKubeCluster, admin: AdminClient, 
     const { visible: watchVisible, longest: longestWatchTask } = await patchAndWatch(round * 2);
     const busiestWatch = await stopProfile(profiler, "patches");
 
-    // The same while the list is sorted by a column: each change then also re-sorts it.
-    const sortStart = await frame.evaluate(() => performance.now());
+    // The same while the list is sorted by a column: each change then also re-sorts it. The first click
+    // sorts by name ascending, the order the list shows already; the second one turns it round.
+    const clickName = () => frame.evaluate(() => {
+      const now = performance.now();
 
-    await frame.click(".KubeObjectListLayout .TableHead .TableCell.name");
+      document.querySelector<HTMLElement>(".KubeObjectListLayout .TableHead .TableCell.name")!.click();
+
+      return now;
+    });
+
+    await profiler.send("Profiler.start");
+
+    const sortStart = await clickName();
+
     await frame.waitForSelector(".KubeObjectListLayout .TableHead .TableCell.name .sortIcon.enabled");
+    await whenFirstRowIs(frame, podName(0));
 
+    const turnStart = await clickName();
+    const sortDrawn = await whenFirstRowIs(frame, podName(total - 1)) - turnStart;
     const longestSortTask = await longestTaskSince(frame, sortStart);
+    const busiestSort = await stopProfile(profiler, "sort");
 
     await profiler.send("Profiler.start");
 
     const sortedWatch = await patchAndWatch(round * 2 + 1);
     const busiestSortedWatch = await stopProfile(profiler, "sorted-patches");
 
-    return { firstRows, firstPage, allRows, heap, longestLoadTask, watchVisible, longestWatchTask, longestSortTask, sortedWatch, busiest, busiestWatch, busiestSortedWatch };
+    // A search that leaves ten rows, typed at once as a paste would: timed from the input to its rows drawn.
+    const term = podName(total - 1).slice(0, -1);
+
+    await profiler.send("Profiler.start");
+
+    const searchStart = await frame.evaluate((text) => {
+      const input = document.querySelector<HTMLInputElement>(".KubeObjectListLayout .SearchInput input")!;
+      const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, "value")!.set!;
+      const now = performance.now();
+
+      input.focus();
+      setValue.call(input, text);
+      input.dispatchEvent(new Event("input", { bubbles: true }));
+
+      return now;
+    }, term);
+    const searchDrawn = await whenFirstRowIs(frame, podName(total - 1), term) - searchStart;
+    const search = { drawn: searchDrawn, pause: searchPause, longest: await longestTaskSince(frame, searchStart) };
+    const busiestSearch = await stopProfile(profiler, "search");
+
+    return {
+      firstRows, firstPage, allRows, heap, longestLoadTask, watchVisible, longestWatchTask, longestSortTask, sortDrawn, search, sortedWatch,
+      busiest, busiestWatch, busiestSortedWatch, busiestSort, busiestSearch,
+    };
   } finally {
     await opened.close();
     await app.stop();
@@ -446,20 +546,27 @@ export const measureBigCluster = async () => {
     console.log(`  floor, Node fetch + JSON.parse: cluster-wide ${ms(floor.wholeIdentity)} (gzip ${ms(floor.wholeGzip)}); in pages of ${pageSize} first ${ms(floor.pagedFirst)}, all ${ms(floor.pagedAll)} (gzip first ${ms(floor.pagedGzipFirst)}, all ${ms(floor.pagedGzipAll)}); ${namespaceCount} per-namespace lists at once ${ms(floor.perNamespace)}`);
 
     const browserParsedHeap = await measureBrowserParsedHeap(cluster);
+    const browserFirstPage = await measureBrowserFirstPage(cluster);
+    // The Pods page asks for a smaller first page: what that one alone costs, for comparison.
+    const browserSmallFirstPage = await measureBrowserFirstPage(cluster, smallFirstPage);
     const figures = await measurePage(cluster, admin, floor.total);
 
-    console.log(`  time to first rows       ${ms(figures.firstRows)}   floor (first page of ${pageSize}) ${ms(floor.pagedFirst)}   aim ≤ ${aims.firstRowsShare}× floor: ${verdict(figures.firstRows <= floor.pagedFirst * aims.firstRowsShare)}`);
+    console.log(`  time to first rows       ${ms(figures.firstRows)}   floor (first page of ${pageSize} fetched and parsed in a blank Chromium page) ${ms(browserFirstPage)}; in Node ${ms(floor.pagedFirst)}   aim ≤ ${aims.firstRowsShare}× floor: ${verdict(figures.firstRows <= browserFirstPage * aims.firstRowsShare)}`);
+    console.log(`    (the page's own first page is of ${smallFirstPage}: fetched and parsed alone in a blank page ${ms(browserSmallFirstPage)})`);
     if (figures.firstPage) console.log(`    (the frame asked for the first page at ${ms(figures.firstPage.asked)} and had its answer at ${ms(figures.firstPage.answered)})`);
     console.log(`  time to all rows         ${ms(figures.allRows)}   floor (all pages) ${ms(floor.pagedAll)}, (one list) ${ms(floor.wholeIdentity)}`);
     console.log(`  cluster frame's JS heap  ${mb(figures.heap)}   floor (parsed pages kept in a blank Chromium page) ${mb(browserParsedHeap)}; in Node ${mb(floor.parsedHeap)}   aim ≤ ${aims.heapShare}×: ${verdict(figures.heap <= browserParsedHeap * aims.heapShare)}`);
     console.log(`  longest task, load       ${ms(figures.longestLoadTask)}   aim ≤ ${aims.longestTask} ms: ${verdict(figures.longestLoadTask <= aims.longestTask)}`);
     console.log(`  ${patchCount} patches at ${patchesInFlight} in flight: last change shown ${ms(figures.watchVisible)} after its answer   aim ≤ ${aims.watchVisible} ms: ${verdict(figures.watchVisible <= aims.watchVisible)}`);
     console.log(`  longest task, patches    ${ms(figures.longestWatchTask)}   aim ≤ ${aims.longestTask} ms: ${verdict(figures.longestWatchTask <= aims.longestTask)}`);
-    console.log(`  sorted by name: longest task of the click ${ms(figures.longestSortTask)}   aim ≤ ${aims.longestTask} ms: ${verdict(figures.longestSortTask <= aims.longestTask)}`);
+    console.log(`  sort by name, then turned round: rows drawn in the new order ${ms(figures.sortDrawn)} after the click, longest task of the clicks ${ms(figures.longestSortTask)}   aims ≤ ${aims.sortDrawn} ms, ≤ ${aims.longestTask} ms: ${verdict(figures.sortDrawn <= aims.sortDrawn && figures.longestSortTask <= aims.longestTask)}`);
+    console.log(`  search of ten rows: drawn ${ms(figures.search.drawn)} after the input (${figures.search.pause} ms of it the box's pause), longest task ${ms(figures.search.longest)}   aims ≤ ${aims.searchDrawn} ms after the pause, ≤ ${aims.longestTask} ms: ${verdict(figures.search.drawn - figures.search.pause <= aims.searchDrawn && figures.search.longest <= aims.longestTask)}`);
     console.log(`  sorted by name, ${patchCount} patches: last change shown ${ms(figures.sortedWatch.visible)} after its answer, longest task ${ms(figures.sortedWatch.longest)}   aims ≤ ${aims.watchVisible} ms, ≤ ${aims.longestTask} ms: ${verdict(figures.sortedWatch.visible <= aims.watchVisible && figures.sortedWatch.longest <= aims.longestTask)}`);
     console.log(`  main thread during the load, most self time: ${figures.busiest.map(([name, time]) => `${name} ${time.toFixed(0)} ms`).join("; ")}`);
     console.log(`  main thread during the patches, most self time: ${figures.busiestWatch.map(([name, time]) => `${name} ${time.toFixed(0)} ms`).join("; ")}`);
     console.log(`  main thread during the patches of the sorted list, most self time: ${figures.busiestSortedWatch.map(([name, time]) => `${name} ${time.toFixed(0)} ms`).join("; ")}`);
+    console.log(`  main thread during the sort clicks, most self time: ${figures.busiestSort.map(([name, time]) => `${name} ${time.toFixed(0)} ms`).join("; ")}`);
+    console.log(`  main thread during the search, most self time: ${figures.busiestSearch.map(([name, time]) => `${name} ${time.toFixed(0)} ms`).join("; ")}`);
     console.log("");
   } finally {
     execFileSync(path.resolve(process.env.TARNWICK_KUBE_KIT ?? path.join(projectRoot, "../shared/kube"), "down.sh"), [cluster.runDir], { stdio: "ignore" });

@@ -6,7 +6,7 @@ import type { FrameLocator } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { getTestKubeCluster } from "../kube-cluster";
 import { clusterIdOf } from "./dock-helpers";
-import { openApp, startApp, withScreenshotOnFailure, type OpenedApp, type RunningApp } from "./harness";
+import { expectReadableInBothThemes, openApp, startApp, withScreenshotOnFailure, type OpenedApp, type RunningApp } from "./harness";
 
 const cluster = getTestKubeCluster();
 const suffix = Date.now().toString(36);
@@ -34,10 +34,11 @@ describe.skipIf(!cluster)("access control against the test cluster", () => {
   let opened: OpenedApp;
   let frame: FrameLocator;
   let home: string;
+  let clusterId: string;
   const savedKubeconfig = () => path.join(home, "Downloads", `${account}-${namespace}.kubeconfig`);
 
   beforeAll(async () => {
-    const clusterId = clusterIdOf(cluster!.kubeconfig);
+    clusterId = clusterIdOf(cluster!.kubeconfig);
 
     home = mkdtempSync(path.join(os.tmpdir(), "tarnwick-e2e-home-"));
     kubectl("create", "namespace", namespace);
@@ -46,7 +47,7 @@ describe.skipIf(!cluster)("access control against the test cluster", () => {
       spec: { privileged: false, volumes: ["configMap", "secret"], runAsUser: { rule: "MustRunAsNonRoot" }, seLinux: { rule: "RunAsAny" }, fsGroup: { rule: "RunAsAny" }, supplementalGroups: { rule: "RunAsAny" } },
     }));
 
-    app = await startApp({ env: { TARNWICK_KUBECONFIG: cluster!.kubeconfig, HOME: home } });
+    app = await startApp({ env: { TARNWICK_KUBECONFIG: cluster!.kubeconfig, HOME: home, TARNWICK_TEST_HOOKS: "1" } });
     opened = await openApp(app);
     await opened.page.waitForSelector('[data-testid="top-bar"]', { timeout: 20_000 });
     await opened.page.goto(`https://tarnwick.localhost:${app.port}/cluster/${clusterId}`);
@@ -70,6 +71,7 @@ describe.skipIf(!cluster)("access control against the test cluster", () => {
     }
   });
 
+  const expectReadable = (what: string) => expectReadableInBothThemes(opened.page, what, [opened.page.frames().find((each) => each.url().includes(`${clusterId}.`))!]);
   const row = (name: string) => frame.locator(".KubeObjectListLayout .TableRow", { hasText: name });
   const details = () => frame.locator('[data-testid="kube-object-details"]');
   const openPage = async (id: string) => {
@@ -96,16 +98,19 @@ describe.skipIf(!cluster)("access control against the test cluster", () => {
       await frame.locator(".ServiceAccounts [data-testid='add-item']").click();
       await frame.locator('[data-testid="create-service-account-dialog-name"]').fill(account);
       await choose("create-dialog-namespace-select-input", namespace);
+      await expectReadable("the create service account dialog");
       await frame.locator('[data-testid="create-service-account-dialog-create"]').click();
 
       await row(account).waitFor({ timeout: 15_000 });
       await details().waitFor({ timeout: 15_000 });
+      await expectReadable("a service account's details over the service accounts page");
       await frame.locator(`[data-testid="menu-action-kubeconfig-for-/api/v1/namespaces/${namespace}/serviceaccounts/${account}"]`).first().click();
 
       const dialog = frame.locator('[data-testid="kubeconfig-dialog"]');
 
       await dialog.waitFor({ timeout: 15_000 });
       await expect.poll(() => dialog.locator(".header").textContent()).toContain(`${account} kubeconfig`);
+      await expectReadable("the kubeconfig dialog");
       await dialog.locator('[data-testid="kubeconfig-download"]').click();
       await expect.poll(() => existsSync(savedKubeconfig()), { timeout: 15_000 }).toBe(true);
       await dialog.locator('[data-testid="kubeconfig-close"]').click();
@@ -123,15 +128,19 @@ describe.skipIf(!cluster)("access control against the test cluster", () => {
       await frame.locator(".Roles [data-testid='add-item']").click();
       await frame.locator('[data-testid="add-role-dialog-name"]').fill(role);
       await choose("add-dialog-namespace-select-input", namespace);
+      await expectReadable("the add role dialog over the roles page");
       await frame.locator('[data-testid="add-role-dialog-create"]').click();
       await row(role).waitFor({ timeout: 15_000 });
+      await expectReadable("a role's details over the roles page");
 
       await openPage("cluster-roles");
       await frame.locator(".ClusterRoles [data-testid='add-item']").click();
       await frame.locator('[data-testid="add-cluster-role-dialog-name"]').fill(clusterRole);
+      await expectReadable("the add cluster role dialog over the cluster roles page");
       await frame.locator('[data-testid="add-cluster-role-dialog-create"]').click();
       await row(clusterRole).waitFor({ timeout: 15_000 });
       await expect.poll(() => details().textContent()).toContain("Rules");
+      await expectReadable("a cluster role's details over the cluster roles page");
     });
 
     // Roles are made empty; this one is given its rule here.
@@ -150,6 +159,7 @@ describe.skipIf(!cluster)("access control against the test cluster", () => {
       await addToList("binding-users", "alice");
       await addToList("binding-groups", "devs");
       await choose("service-account-input", `${account} (${namespace})`);
+      await expectReadable("the role binding dialog");
       await frame.locator('[data-testid="role-binding-dialog-next"]').click();
       await frame.locator('[data-testid="role-binding-dialog"]').waitFor({ state: "detached", timeout: 15_000 });
       await row(binding).waitFor({ timeout: 15_000 });
@@ -165,6 +175,7 @@ describe.skipIf(!cluster)("access control against the test cluster", () => {
 
       await subject("auditors").waitFor({ timeout: 15_000 });
       await subject("alice").click();
+      await expectReadable("a role binding's details with a subject selected");
       await details().locator('[data-testid="remove-selected-items"]').click();
       await frame.locator('[data-testid="confirmation-dialog"] [data-testid="confirm"]').click();
       await subject("alice").waitFor({ state: "detached", timeout: 15_000 });
@@ -182,6 +193,7 @@ describe.skipIf(!cluster)("access control against the test cluster", () => {
       await choose("cluster-role-input", clusterRole);
       await frame.locator('[data-testid="cluster-role-binding-name"]').fill(binding);
       await addToList("binding-users", "carol");
+      await expectReadable("the cluster role binding dialog");
       await frame.locator('[data-testid="cluster-role-binding-dialog-next"]').click();
       await frame.locator('[data-testid="cluster-role-binding-dialog"]').waitFor({ state: "detached", timeout: 15_000 });
       await details().locator('[data-testid="binding-subject"]', { hasText: "carol" }).waitFor({ timeout: 15_000 });
@@ -192,6 +204,7 @@ describe.skipIf(!cluster)("access control against the test cluster", () => {
       await frame.locator('[data-testid="cluster-role-binding-dialog-next"]').click();
       await frame.locator('[data-testid="cluster-role-binding-dialog"]').waitFor({ state: "detached", timeout: 15_000 });
       await details().locator('[data-testid="binding-subject"]', { hasText: "dave" }).waitFor({ timeout: 15_000 });
+      await expectReadable("a cluster role binding's details over its page");
     });
 
     expect(subjectsOf("clusterrolebinding", binding).map(({ kind, name }) => `${kind}:${name}`)).toEqual(["User:carol", "User:dave"]);
@@ -202,6 +215,10 @@ describe.skipIf(!cluster)("access control against the test cluster", () => {
       await openPage("pod-security-policies");
       await row(`e2e-restricted-${suffix}`).waitFor({ timeout: 15_000 });
       await expect(row(`e2e-restricted-${suffix}`).textContent()).resolves.toContain("configMap, secret");
+      await expectReadable("the pod security policies page");
+      await row(`e2e-restricted-${suffix}`).locator(".TableCell.name").click();
+      await details().getByText(`PodSecurityPolicy: e2e-restricted-${suffix}`).waitFor({ timeout: 15_000 });
+      await expectReadable("a pod security policy's details");
     });
   });
 });

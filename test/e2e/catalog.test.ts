@@ -92,6 +92,7 @@ describe.skipIf(!cluster)("the catalog and the hotbar", () => {
 
         return remove.waitFor({ timeout: 2_000 }).then(() => true, () => false);
       }, { timeout: 20_000, interval: 500 }).toBe(true);
+      await expectReadableInBothThemes(page, "the hotbar icon's menu over the cluster", [(await frameElement.contentFrame())!]);
       await remove.click();
       await icon.waitFor({ state: "detached", timeout: 10_000 });
     });

@@ -3,7 +3,7 @@ import type { Frame } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { getTestKubeCluster } from "../kube-cluster";
 import { clusterIdOf, openClusterDock } from "./dock-helpers";
-import { openApp, startApp, withScreenshotOnFailure, type OpenedApp, type RunningApp } from "./harness";
+import { expectReadableInBothThemes, openApp, startApp, withScreenshotOnFailure, type OpenedApp, type RunningApp } from "./harness";
 
 const cluster = getTestKubeCluster();
 const suffix = Date.now().toString(36);
@@ -24,6 +24,8 @@ describe.skipIf(!cluster)("the cluster's overview, nodes, network and storage pa
     await link.click();
   };
   const row = (text: string) => frame.locator(".KubeObjectListLayout .TableRow", { hasText: text });
+  const drawer = () => frame.locator('[data-testid="kube-object-details"]');
+  const expectReadable = (what: string) => expectReadableInBothThemes(opened.page, what, [frame]);
 
   beforeAll(async () => {
     kubectl("create", "namespace", namespace);
@@ -50,7 +52,7 @@ describe.skipIf(!cluster)("the cluster's overview, nodes, network and storage pa
 
     const clusterId = clusterIdOf(cluster!.kubeconfig);
 
-    app = await startApp({ env: { TARNWICK_KUBECONFIG: cluster!.kubeconfig } });
+    app = await startApp({ env: { TARNWICK_KUBECONFIG: cluster!.kubeconfig, TARNWICK_TEST_HOOKS: "1" } });
     opened = await openApp(app);
     frame = await openClusterDock(opened.page, app, clusterId);
   }, 180_000);
@@ -72,6 +74,7 @@ describe.skipIf(!cluster)("the cluster's overview, nodes, network and storage pa
       const issue = frame.locator('[data-testid="cluster-issues"] .TableRow', { hasText: `Back-off pulling ${suffix}` });
 
       await issue.waitFor({ timeout: 60_000 });
+      await expectReadable("the cluster overview with its issues");
       await issue.click();
       await frame.locator('[data-testid="kube-object-details"]', { hasText: "Pod: shop" }).waitFor({ timeout: 30_000 });
     });
@@ -80,26 +83,34 @@ describe.skipIf(!cluster)("the cluster's overview, nodes, network and storage pa
   it("lists the nodes with their details and pods", async () => {
     await withScreenshotOnFailure(opened.page, "nodes", async () => {
       await openPage(undefined, "nodes");
+      await row("node-1").waitFor({ timeout: 30_000 });
+      await expectReadable("the nodes page");
       await row("node-1").click();
       await frame.locator('[data-testid="node-pods"] .TableRow', { hasText: "shop" }).waitFor({ timeout: 30_000 });
       expect(await frame.locator('[data-testid="node-pods"] .TableRow .namespace').allTextContents()).not.toContain("");
+      await expectReadable("a node's details over the nodes page");
     });
   }, 60_000);
 
   it.each([
-    ["network", "services", "shop", "80/TCP"],
-    ["network", "endpoints", "shop", "shop"],
-    ["network", "ingresses", "shop", "shop.example/"],
-    ["network", "network-policies", "shop-only", "Ingress, Egress"],
-    ["storage", "storage-classes", `infra-${suffix}`, "example.com/none"],
-    ["storage", "persistent-volume-claims", "shop-data", "shop"],
-    ["storage", "persistent-volumes", `infra-${suffix}`, "1Gi"],
-  ])("lists what the test made on the %s page %s", async (group, id, name, text) => {
+    ["network", "services", "shop", "80/TCP", "Service: shop"],
+    ["network", "endpoints", "shop", "shop", "Endpoints: shop"],
+    ["network", "ingresses", "shop", "shop.example/", "Ingress: shop"],
+    ["network", "ingress-classes", `infra-${suffix}`, "example.com/ingress", `IngressClass: infra-${suffix}`],
+    ["network", "network-policies", "shop-only", "Ingress, Egress", "NetworkPolicy: shop-only"],
+    ["storage", "storage-classes", `infra-${suffix}`, "example.com/none", `StorageClass: infra-${suffix}`],
+    ["storage", "persistent-volume-claims", "shop-data", "shop", "PersistentVolumeClaim: shop-data"],
+    ["storage", "persistent-volumes", `infra-${suffix}`, "1Gi", `PersistentVolume: infra-${suffix}`],
+  ])("lists what the test made on the %s page %s, readable with its details", async (group, id, name, text, title) => {
     await withScreenshotOnFailure(opened.page, `list-${id}`, async () => {
       await openPage(group, id);
       await row(name).filter({ hasText: text }).first().waitFor({ timeout: 30_000 });
+      await expectReadable(`the ${id} page`);
+      await row(name).filter({ hasText: text }).first().locator(".TableCell.name").click();
+      await drawer().getByText(title).waitFor({ timeout: 15_000 });
+      await expectReadable(`the details over the ${id} page`);
     });
-  }, 60_000);
+  }, 90_000);
 
   it("makes an ingress class the default from its menu", async () => {
     await withScreenshotOnFailure(opened.page, "ingress-class-default", async () => {

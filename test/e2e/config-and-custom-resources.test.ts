@@ -139,6 +139,7 @@ describe.skipIf(!cluster)("configuration and custom resource pages against the t
     await row(name).first().locator(".TableCell.name").click();
     await drawer().getByText(title).first().waitFor({ timeout: 15_000 });
   };
+  const expectReadable = (what: string) => expectReadableInBothThemes(opened.page, what, [frame]);
   const chooseIn = async (inputId: string, text: string) => {
     await frame.locator(`#${inputId}`).fill(text);
     // An option may lead with an icon, whose glyph is text too.
@@ -152,6 +153,7 @@ describe.skipIf(!cluster)("configuration and custom resource pages against the t
       await openPage("config", "config-maps");
       await openDetails("settings", "ConfigMap: settings");
       await frame.waitForSelector('[data-testid="config-map-data-mode"] .monaco-editor', { timeout: 30_000 });
+      await expectReadable("a config map's details over the config maps page");
       await replaceEditorText(opened.page, frame, '[data-testid="config-map-data-mode"]', "after");
       await frame.click('[data-testid="config-map-save"]');
 
@@ -178,11 +180,16 @@ describe.skipIf(!cluster)("configuration and custom resource pages against the t
 
       await dialog.waitFor({ timeout: 10_000 });
       await frame.fill('[data-testid="add-secret-name"]', "made-here");
-      await chooseIn("secret-namespace-input", namespace);
       await frame.click('[data-testid="add-secret-data-field"]');
       await frame.fill('[data-testid="secret-data-key-0"]', "token");
       await frame.fill('[data-testid="secret-data-value-0"]', "abc");
+      // Chosen last, by Enter in the open menu, with every other field filled: the Enter chooses and does not submit.
+      await frame.fill("#secret-namespace-input", namespace);
+      await frame.locator(".secret-namespace-input-options .Select__option", { hasText: namespace }).first().waitFor();
+      await frame.press("#secret-namespace-input", "Enter");
       await expectReadableInBothThemes(opened.page, "the add-secret dialog", [frame]);
+      expect(await dialog.count()).toBe(1);
+      expect(kubectl("get", "secret", "made-here", "-n", namespace, "--ignore-not-found", "-o", "name")).toBe("");
       await frame.click('[data-testid="add-secret-create"]');
       await dialog.waitFor({ state: "detached", timeout: 15_000 });
 
@@ -206,6 +213,7 @@ describe.skipIf(!cluster)("configuration and custom resource pages against the t
         await frame.click('[data-testid="add-quota-set"]');
         await dialog.locator(`[data-testid="quota-entry-${key}"]`).waitFor();
       }
+      await expectReadable("the add-quota dialog");
       await frame.click('[data-testid="add-quota-create"]');
       await dialog.waitFor({ state: "detached", timeout: 15_000 });
 
@@ -224,6 +232,7 @@ describe.skipIf(!cluster)("configuration and custom resource pages against the t
 
         expect(Number.parseFloat(width)).toBeCloseTo((Number(usedText) / Number(hardText)) * 100, 1);
       }
+      await expectReadable("a quota's details over the resource quotas page");
     });
   });
 
@@ -233,21 +242,27 @@ describe.skipIf(!cluster)("configuration and custom resource pages against the t
       await openDetails("bounds", "LimitRange: bounds");
       await drawer().locator(".LimitRangeDetails").getByText("Container Limits").waitFor();
       expect(await drawer().locator(".LimitRangeDetails .Badge").allTextContents()).toEqual(expect.arrayContaining(["min:100m", "max:2"]));
+      await expectReadable("a limit range's details over the limit ranges page");
 
       await openPage("config", "horizontal-pod-autoscalers");
       await row("web").waitFor({ timeout: 30_000 });
       expect(await row("web").locator(".TableCell.min-pods").textContent()).toBe("2");
       expect(await row("web").locator(".TableCell.max-pods").textContent()).toBe("7");
       expect(await row("web").locator(".TableCell.metrics").textContent()).toContain("/ 60%");
+      await openDetails("web", "HorizontalPodAutoscaler: web");
+      await expectReadable("an autoscaler's details over the autoscalers page");
 
       await openPage("config", "pod-disruption-budgets");
       await row("web-budget").waitFor({ timeout: 30_000 });
       expect(await row("web-budget").locator(".TableCell.min-available").textContent()).toBe("1");
+      await openDetails("web-budget", "PodDisruptionBudget: web-budget");
+      await expectReadable("a budget's details over the pod disruption budgets page");
 
       await openPage("config", "priority-classes");
       await openDetails(priorityClass, `PriorityClass: ${priorityClass}`);
       expect(await row(priorityClass).locator(".TableCell.value").textContent()).toBe("4242");
       await drawer().locator(".PriorityClassesDetails").getByText("for the test").waitFor();
+      await expectReadable("a priority class's details over the priority classes page");
     });
   });
 
@@ -256,14 +271,41 @@ describe.skipIf(!cluster)("configuration and custom resource pages against the t
       await openPage("config", "runtime-classes");
       await openDetails(runtimeClass, `RuntimeClass: ${runtimeClass}`);
       await drawer().locator(".RuntimeClassesDetails").getByText("e2e-handler").waitFor();
+      await expectReadable("a runtime class's details over the runtime classes page");
 
       await openPage("config", "leases");
       await openDetails("leader", "Lease: leader");
       await drawer().locator(".LeaseDetails").getByText("e2e-holder").waitFor();
+      await expectReadable("a lease's details over the leases page");
 
       await openPage("config", "validating-webhook-configurations");
       await openDetails(webhook, `ValidatingWebhookConfiguration: ${webhook}`);
       await drawer().locator(`[data-testid="webhook-never.${crdGroup}"]`).getByText("https://127.0.0.1:9/never").waitFor();
+      await expectReadable("a webhook configuration's details over its page");
+    });
+  });
+
+  it("keeps the active tab of the Config section's strip in view, at its first and its last page, in a narrow window", async () => {
+    await withScreenshotOnFailure(opened.page, "config-tab-strip", async () => {
+      const viewport = opened.page.viewportSize();
+      const activeTab = () => frame.evaluate(() => {
+        const tab = document.querySelector(".TabLayout > .Tabs > .Tab.active")!;
+        const strip = tab.parentElement!;
+        const [box, stripBox] = [tab.getBoundingClientRect(), strip.getBoundingClientRect()];
+
+        return { label: tab.textContent, overflows: strip.scrollWidth > strip.clientWidth, shown: box.left >= stripBox.left - 0.5 && box.right <= stripBox.right + 0.5 };
+      });
+
+      await closeDetails();
+      await opened.page.setViewportSize({ width: 900, height: 700 });
+      try {
+        for (const [id, label] of [["config-maps", "ConfigMaps"], ["validating-webhook-configurations", "Validating Webhook Configs"], ["leases", "Leases"], ["config-maps", "ConfigMaps"]]) {
+          await openPage("config", id);
+          await expect.poll(activeTab, { timeout: 5_000 }).toEqual({ label, overflows: true, shown: true });
+        }
+      } finally {
+        if (viewport) await opened.page.setViewportSize(viewport);
+      }
     });
   });
 
@@ -279,7 +321,11 @@ describe.skipIf(!cluster)("configuration and custom resource pages against the t
       const groupId = `custom-resources-group-${crdGroup.replace(/[^a-z0-9]+/g, "-")}`;
       const entryId = `${groupId}--${crdPlural}`;
 
-      await frame.locator('[data-testid="sidebar-item-link-for-custom-resources"]').click();
+      await openPage("custom-resources", "custom-resource-definitions");
+      await row(crdGroup).first().locator(".TableCell.group").click({ timeout: 30_000 });
+      await drawer().getByText(`CustomResourceDefinition: ${crdName}`).waitFor({ timeout: 15_000 });
+      await expectReadable("a definition's details over the definitions page");
+      await closeDetails();
       await frame.locator(`[data-testid="sidebar-item-link-for-${groupId}"]`).waitFor({ timeout: 30_000 });
       if (!await frame.locator(`[data-testid="sidebar-item-link-for-${entryId}"]`).isVisible()) {
         await frame.locator(`[data-testid="sidebar-item-link-for-${groupId}"]`).click();
@@ -300,6 +346,7 @@ describe.skipIf(!cluster)("configuration and custom resource pages against the t
 
       await openDetails("small", "Gadget: small");
       await drawer().locator(".CrdResourceDetails").getByText("only-in-details").waitFor();
+      await expectReadable("a custom resource's details over its list");
 
       kubectl("delete", "crd", crdName);
       await frame.locator(`[data-testid="sidebar-item-link-for-${groupId}"]`).waitFor({ state: "detached", timeout: 30_000 });

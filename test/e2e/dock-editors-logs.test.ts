@@ -5,7 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { stringify } from "yaml";
 import { getTestKubeCluster } from "../kube-cluster";
 import { clusterIdOf, openClusterDock, replaceEditorText } from "./dock-helpers";
-import { openApp, startApp, tempUserDataDir, withScreenshotOnFailure, type OpenedApp, type RunningApp } from "./harness";
+import { expectReadableInBothThemes, openApp, startApp, tempUserDataDir, withScreenshotOnFailure, type OpenedApp, type RunningApp } from "./harness";
 
 const cluster = getTestKubeCluster();
 const realNode = cluster?.realNodes?.[0];
@@ -58,7 +58,7 @@ describe.skipIf(!realNode)("the dock's editors and logs against the test cluster
       pod_logs: { "logs-1": { selectedPodId: uid, selectedContainer: "main", showPrevious: false, showTimestamps: false } },
     }));
 
-    app = await startApp({ userDataDir, env: { TARNWICK_KUBECONFIG: cluster!.kubeconfig } });
+    app = await startApp({ userDataDir, env: { TARNWICK_KUBECONFIG: cluster!.kubeconfig, TARNWICK_TEST_HOOKS: "1" } });
     opened = await openApp(app);
   }, 180_000);
 
@@ -81,6 +81,7 @@ describe.skipIf(!realNode)("the dock's editors and logs against the test cluster
       const frame = await openClusterDock(page, app, clusterId);
 
       await frame.waitForSelector('[data-testid="edit-resource"] .monaco-editor', { timeout: 30_000 });
+      await expectReadableInBothThemes(page, "the dock's edit tab", [frame]);
 
       const current = JSON.parse(kubectl(["get", "configmap", configMap, "-n", "default", "-o", "json"]));
 
@@ -115,6 +116,7 @@ describe.skipIf(!realNode)("the dock's editors and logs against the test cluster
       await frame.fill('input[data-testid="log-search"]', "needle");
       await expect.poll(() => frame.textContent('[data-testid="log-search-finds"]'), { timeout: 10_000 }).toMatch(/^1 of [1-9]\d*$/);
       expect(await frame.locator('[data-testid="log-list"] .overlay').count()).toBeGreaterThan(0);
+      await expectReadableInBothThemes(page, "the dock's logs tab with a search's finds", [frame]);
 
       await frame.fill('input[data-testid="log-search"]', "no-such-word");
       await expect.poll(() => frame.textContent('[data-testid="log-search-finds"]')).toBe("0 of 0");
@@ -128,12 +130,15 @@ describe.skipIf(!realNode)("the dock's editors and logs against the test cluster
       const frame = await openClusterDock(page, app, clusterId);
 
       await frame.click('[data-testid="icon-for-dock-new-tab"]');
+      await frame.waitForSelector('[data-testid="dock-new-create-resource"]');
+      await expectReadableInBothThemes(page, "the dock's new-tab menu", [frame]);
       await frame.click('[data-testid="dock-new-create-resource"]');
       await frame.waitForSelector('[data-testid="create-resource"] .monaco-editor', { timeout: 30_000 });
       await frame.click('[data-testid="create-resource"] .template-select');
       await page.keyboard.type("ConfigMap");
       await page.keyboard.press("Enter");
       await expect.poll(() => frame.textContent('[data-testid="create-resource"] .monaco-editor .view-lines'), { timeout: 10_000 }).toContain("example-config-map");
+      await expectReadableInBothThemes(page, "the dock's create tab with a template", [frame]);
 
       // The template, named for this test.
       await replaceEditorText(page, frame, '[data-testid="create-resource"]', `apiVersion: v1\nkind: ConfigMap\nmetadata:\n  name: ${created}\n  namespace: default\ndata:\n  key: value\n`);

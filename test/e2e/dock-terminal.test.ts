@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { getTestKubeCluster } from "../kube-cluster";
 import { clusterIdOf, openClusterDock, terminalText, typeIntoTerminal, waitForTerminalText } from "./dock-helpers";
-import { openApp, startApp, withScreenshotOnFailure, type OpenedApp, type RunningApp } from "./harness";
+import { expectReadableInBothThemes, openApp, startApp, withScreenshotOnFailure, type OpenedApp, type RunningApp } from "./harness";
 
 const cluster = getTestKubeCluster();
 
@@ -10,7 +10,7 @@ describe.skipIf(!cluster)("a terminal in the dock", () => {
   let opened: OpenedApp;
 
   beforeAll(async () => {
-    app = await startApp({ env: { TARNWICK_KUBECONFIG: cluster!.kubeconfig } });
+    app = await startApp({ env: { TARNWICK_KUBECONFIG: cluster!.kubeconfig, TARNWICK_TEST_HOOKS: "1" } });
     opened = await openApp(app);
   });
 
@@ -36,6 +36,7 @@ describe.skipIf(!cluster)("a terminal in the dock", () => {
       const text = await waitForTerminalText(frame, /kube-system/);
 
       expect(text).toMatch(/kube-node-lease/);
+      await expectReadableInBothThemes(page, "the dock's terminal tab", [frame]);
 
       await frame.evaluate(() => location.reload());
 

@@ -8,7 +8,7 @@ import path from "node:path";
 import type { FrameLocator } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { getTestKubeCluster } from "../kube-cluster";
-import { openApp, projectRoot, startApp, tempUserDataDir, withScreenshotOnFailure, type OpenedApp, type RunningApp } from "./harness";
+import { expectReadableInBothThemes, openApp, projectRoot, startApp, tempUserDataDir, withScreenshotOnFailure, type OpenedApp, type RunningApp } from "./harness";
 import { clusterIdOf } from "./dock-helpers";
 
 const cluster = getTestKubeCluster();
@@ -36,7 +36,7 @@ describe.skipIf(!cluster)("extensions installed from the Extensions page", () =>
   const extensionFolder = () => path.join(home, ".dravnik", "extensions");
 
   const start = async () => {
-    app = await startApp({ userDataDir: userData, env: { HOME: home, TARNWICK_KUBECONFIG: cluster!.kubeconfig } });
+    app = await startApp({ userDataDir: userData, env: { HOME: home, TARNWICK_KUBECONFIG: cluster!.kubeconfig, TARNWICK_TEST_HOOKS: "1" } });
     opened = await openApp(app);
     await opened.page.waitForSelector('[data-testid="top-bar"]', { timeout: 30_000 });
   };
@@ -118,6 +118,7 @@ describe.skipIf(!cluster)("extensions installed from the Extensions page", () =>
       await page.keyboard.press("Enter");
       await page.waitForURL(/\/extensions$/, { timeout: 10_000 });
       await page.locator('[data-testid="extensions-empty"]').waitFor({ timeout: 20_000 });
+      await expectReadableInBothThemes(page, "the Extensions page without extensions");
       await dropOnExtensionsPage(tarball);
 
       await page.locator(`[data-testid="installed-extension-${sampleName}"]`).getByText("Enabled").waitFor({ timeout: 60_000 });
@@ -127,6 +128,7 @@ describe.skipIf(!cluster)("extensions installed from the Extensions page", () =>
       // The main process counted its start in the extension's store, and the root frame shows it.
       await page.locator('[data-testid="sample-store-state"]', { hasText: "started 1 times; saw no pod" }).waitFor({ timeout: 10_000 });
       expect(app.output()).toContain("[SAMPLE-EXTENSION]: activated in the main process");
+      await expectReadableInBothThemes(page, "the Extensions page with an enabled extension");
       expect(existsSync(scriptMarker)).toBe(false);
     });
   }, 120_000);
@@ -251,6 +253,8 @@ describe.skipIf(!cluster)("extensions installed from the Extensions page", () =>
       const row = page.locator(`[data-testid="installed-extension-${sampleName}"]`);
 
       await row.locator(".MenuActions, .Icon").last().click();
+      await page.getByText("Disable").waitFor();
+      await expectReadableInBothThemes(page, "an extension's menu");
       await page.getByText("Disable").click();
       await row.getByText("Disabled").waitFor({ timeout: 10_000 });
       await page.locator('[data-testid="sample-status-bar-item"]').waitFor({ state: "detached", timeout: 10_000 });
@@ -286,6 +290,8 @@ describe.skipIf(!cluster)("extensions installed from the Extensions page", () =>
 
       await row.locator(".MenuActions, .Icon").last().click();
       await page.getByText("Uninstall").click();
+      await page.getByRole("button", { name: "Yes" }).waitFor();
+      await expectReadableInBothThemes(page, "the uninstall confirmation");
       await page.getByRole("button", { name: "Yes" }).click();
       await page.locator('[data-testid="extensions-empty"]').waitFor({ timeout: 20_000 });
       expect(readdirSync(extensionFolder())).toEqual([]);
@@ -333,7 +339,7 @@ describe("extensions from a registry, and packages that are refused or cannot ru
     });
     await new Promise<void>((resolve) => registry.listen(0, "127.0.0.1", resolve));
 
-    app = await startApp({ userDataDir: userData, env: { HOME: home } });
+    app = await startApp({ userDataDir: userData, env: { HOME: home, TARNWICK_TEST_HOOKS: "1" } });
     opened = await openApp(app);
     await opened.page.waitForSelector('[data-testid="top-bar"]', { timeout: 30_000 });
 
@@ -402,10 +408,12 @@ describe("extensions from a registry, and packages that are refused or cannot ru
       await row.locator(".MenuActions, .Icon").last().click();
       await page.getByText("Uninstall").waitFor();
       expect(await page.locator(".MenuItem", { hasText: /^(Enabled|Disable)$/ }).count()).toBe(0);
+      await expectReadableInBothThemes(page, "an incompatible extension with its menu");
       await page.locator("h1", { hasText: "Extensions" }).click();
 
       await install(bad);
       await page.getByText("The package's package.json MUST name a valid package name").waitFor({ timeout: 20_000 });
+      await expectReadableInBothThemes(page, "the refusal of a package over the Extensions page");
       expect(readdirSync(path.join(home, ".dravnik", "extensions")).sort()).toEqual(["@tarnwick-test--old-extension", "@tarnwick-test--sample-extension"]);
     });
   }, 90_000);

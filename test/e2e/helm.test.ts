@@ -159,10 +159,30 @@ describe.skipIf(!cluster)("Helm charts and releases against the test cluster wit
       await row.locator(`[data-testid="icon-for-menu-actions-for-release-${namespace}-shop"]`).click();
       await frame.click(`[data-testid="delete-release-${namespace}/shop"]`);
       await expect(frame.locator('[data-testid="confirmation-dialog"]').textContent()).resolves.toContain("Remove shop?");
+      await expectReadableInBothThemes(opened.page, "the uninstall confirmation over the releases page", [frame]);
       await frame.click('[data-testid="confirmation-dialog"] [data-testid="confirm"]');
 
       await expect.poll(() => releases(), { timeout: 60_000 }).toEqual([]);
       await expect.poll(() => row.count(), { timeout: 30_000 }).toBe(0);
+    });
+  });
+
+  it("lists the repositories in the Kubernetes preferences and offers a custom one in its dialog", async () => {
+    const { page } = opened;
+
+    await withScreenshotOnFailure(page, "helm-repositories-preferences", async () => {
+      await page.goto(`https://tarnwick.localhost:${app.port}/preferences/kubernetes`);
+      await page.locator('[data-testid="helm-repository-team"]').getByText(repository.url).waitFor({ timeout: 30_000 });
+      await expectReadableInBothThemes(page, "the Helm repositories in the Kubernetes preferences");
+
+      const dialog = page.locator('[data-testid="add-custom-helm-repository-dialog"]');
+
+      await page.click('[data-testid="add-custom-helm-repo-button"]');
+      await dialog.locator("button", { hasText: "More options" }).click();
+      await dialog.locator('[data-testid="custom-helm-repository-keyFile"]').waitFor();
+      await expectReadableInBothThemes(page, "the dialog for a custom Helm repository");
+      await dialog.locator("button", { hasText: "Cancel" }).click();
+      await dialog.waitFor({ state: "detached" });
     });
   });
 });

@@ -5,7 +5,7 @@ import type { Frame, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { getTestKubeCluster } from "../kube-cluster";
 import { clusterIdOf, openClusterDock } from "./dock-helpers";
-import { openApp, projectRoot, startApp, tempUserDataDir, withScreenshotOnFailure, type OpenedApp, type RunningApp } from "./harness";
+import { expectReadableInBothThemes, openApp, projectRoot, startApp, tempUserDataDir, withScreenshotOnFailure, type OpenedApp, type RunningApp } from "./harness";
 
 const cluster = getTestKubeCluster();
 const realNode = cluster?.realNodes?.[0];
@@ -27,7 +27,7 @@ const getLocal = (port: number) => new Promise<string>((resolve, reject) => {
 describe.skipIf(!realNode)("port forwarding in the window, through real tunnels to the real node", () => {
   const userDataDir = tempUserDataDir();
   // The project's kubectl, as on a machine that has none of its own.
-  const env = () => ({ TARNWICK_KUBECONFIG: cluster!.kubeconfig, PATH: `${path.join(projectRoot, "vendor/bin")}:${process.env.PATH ?? ""}` });
+  const env = () => ({ TARNWICK_KUBECONFIG: cluster!.kubeconfig, TARNWICK_TEST_HOOKS: "1", PATH: `${path.join(projectRoot, "vendor/bin")}:${process.env.PATH ?? ""}` });
   let app: RunningApp;
   let opened: OpenedApp;
   let frame: Frame;
@@ -95,6 +95,7 @@ describe.skipIf(!realNode)("port forwarding in the window, through real tunnels 
 
       await dialog.waitFor();
       expect(await dialog.locator('input[placeholder="Random"]').inputValue()).toBe("");
+      await expectReadableInBothThemes(opened.page, "the port-forward dialog over a pod's details", [frame]);
       // Opened in the browser only where asked: the pod's forward is checked by a request here.
       await dialog.locator('[data-testid="port-forward-open"] input').uncheck();
       await dialog.locator('[data-testid="port-forward-submit"]').click();
@@ -103,6 +104,7 @@ describe.skipIf(!realNode)("port forwarding in the window, through real tunnels 
 
       await openPage("network", "port-forwards");
       await forwardRow("pod").locator(".TableCell.status", { hasText: "Active" }).waitFor({ timeout: 30_000 });
+      await expectReadableInBothThemes(opened.page, "the port forwarding page", [frame]);
 
       const first = await localPortOf("pod");
 
@@ -111,6 +113,7 @@ describe.skipIf(!realNode)("port forwarding in the window, through real tunnels 
       await forwardRow("pod").locator('[data-testid^="icon-for-port-forward-menu-"]').click();
       await frame.locator('[data-testid="port-forward-menu-edit"]').click();
       await dialog.waitFor();
+      await expectReadableInBothThemes(opened.page, "the port-forward dialog over the port forwarding page", [frame]);
       await dialog.locator('input[placeholder="Random"]').fill("");
       await dialog.locator('[data-testid="port-forward-submit"]', { hasText: "Modify" }).click();
       await dialog.waitFor({ state: "detached" });

@@ -61,12 +61,16 @@ describe("the Preferences screen", () => {
       await page.goto(`${appUrl}/preferences`);
       await page.waitForSelector('[data-testid="preferences-page"]', { timeout: 20_000 });
 
+      // The tabs' underline is a pseudo element, behind which the rule cannot tell the active tab's background.
+      const underline = await page.addStyleTag({ content: ".Preferences .sidebar .Tab::after { content: none; }" });
+
       for (const [tab, title] of [["proxy", "Proxy"], ["kubernetes", "Kubernetes"], ["editor", "Editor"], ["terminal", "Terminal"], ["telemetry", "Telemetry"], ["application", "Application"]]) {
         await page.click(`[data-testid="preference-tab-${tab}"]`);
         await page.waitForSelector(`[data-testid="preference-page-title"]:text-is("${title}")`);
         expect(page.url()).toBe(`${appUrl}/preferences/${tab}`);
-        await expectReadableInBothThemes(page, `the ${title} preferences`);
+        await expectReadableInBothThemes(page, `the ${title} preferences with their active tab`);
       }
+      await underline.evaluate((element) => (element as Element).remove());
     });
   });
 

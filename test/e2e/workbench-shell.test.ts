@@ -96,13 +96,17 @@ describe.skipIf(!cluster)("the workbench's frame: layout, palette, themes, dialo
     await withScreenshotOnFailure(page, "palette-in-root-frame", async () => {
       await page.goto(`${appUrl}/welcome`);
       await page.waitForSelector('[data-testid="top-bar"]');
+      await page.waitForSelector('[data-testid="welcome-page"]');
+      await expectReadableInBothThemes(page, "the welcome page");
       await page.locator('[data-testid="top-bar"] .separator').click();
       await page.keyboard.press("Shift+Control+P");
       await page.waitForSelector('[data-testid="command-container"]');
 
       const navigated = page.waitForURL(/\/preferences/, { timeout: 10_000 });
 
-      await page.keyboard.type("Preferences: Open");
+      await page.keyboard.type("Preferences");
+      await expectReadableInBothThemes(page, "the command palette over the welcome page");
+      await page.keyboard.type(": Open");
       await page.keyboard.press("Enter");
       await navigated;
       expect(await page.locator('[data-testid="command-container"]').count()).toBe(0);
@@ -120,6 +124,7 @@ describe.skipIf(!cluster)("the workbench's frame: layout, palette, themes, dialo
       await page.keyboard.press("Shift+Control+P");
       await frame.waitForSelector('[data-testid="command-container"]', { timeout: 10_000 });
       expect(await page.locator('[data-testid="command-container"]').count()).toBe(0);
+      await expectReadableInBothThemes(page, "the command palette in a cluster frame", [frame]);
 
       await frame.press("#command-palette-search", "Escape");
       await frame.waitForSelector('[data-testid="command-container"]', { state: "detached" });

@@ -20,4 +20,18 @@ describe("JsonStreamSplitter", () => {
   ])("cuts %s", (_, chunks, expected) => {
     expect(split(chunks)).toEqual(expected);
   });
+
+  it("gives the same objects wherever the stream is cut, escapes and braces in strings included", () => {
+    const events = [
+      { type: "MODIFIED", object: { name: "a\\\"}{", note: "\\", empty: "" } },
+      { type: "ADDED", object: { text: "line\nbreak \"quoted\" {not an object}", list: [1, "]", { deep: "\\\\" }] } },
+    ];
+    const text = `${events.map((event) => JSON.stringify(event)).join("\n")}\n`;
+
+    for (let cut = 0; cut <= text.length; cut++) {
+      expect(split([text.slice(0, cut), text.slice(cut)])).toEqual(events);
+    }
+
+    expect(split([...text])).toEqual(events);
+  });
 });

@@ -1,7 +1,6 @@
 const openBrace = 0x7b;
 const closeBrace = 0x7d;
 const quote = 0x22;
-const backslash = 0x5c;
 const newline = 0x0a;
 
 /**
@@ -24,15 +23,34 @@ export class JsonStreamSplitter {
 
     const text = this.pending;
 
-    for (let index = this.scanned; index < text.length; index++) {
-      const char = text.charCodeAt(index);
+    // Where the next backslash is (-1: none left); strings are skipped to their end quote in one search.
+    let backslashAt = text.indexOf("\\", this.scanned);
 
+    for (let index = this.scanned; index < text.length; index++) {
       if (this.inString) {
-        if (this.escaped) this.escaped = false;
-        else if (char === backslash) this.escaped = true;
-        else if (char === quote) this.inString = false;
+        if (this.escaped) {
+          this.escaped = false;
+          continue;
+        }
+
+        if (backslashAt !== -1 && backslashAt < index) backslashAt = text.indexOf("\\", index);
+
+        const quoteAt = text.indexOf('"', index);
+
+        if (backslashAt !== -1 && (quoteAt === -1 || backslashAt < quoteAt)) {
+          this.escaped = true;
+          index = backslashAt;
+        } else if (quoteAt === -1) {
+          break;
+        } else {
+          this.inString = false;
+          index = quoteAt;
+        }
+
         continue;
       }
+
+      const char = text.charCodeAt(index);
 
       if (char === openBrace) {
         const startsLine = index === 0 || text.charCodeAt(index - 1) === newline;

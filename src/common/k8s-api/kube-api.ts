@@ -57,6 +57,8 @@ export interface KubeApiListOptions {
 export interface KubeApiListInPagesOptions<Object> {
   /** Objects per request. */
   limit: number;
+  /** Objects of the first request, where fewer than `limit` fill a screen sooner. */
+  firstLimit?: number;
   /** Each page's objects as it arrives, with the resource version of the list's snapshot. */
   onPage: (objects: Object[], resourceVersion: string | undefined) => void;
   /** The listing starts over (its continue token expired): the pages given so far are void. */
@@ -401,7 +403,7 @@ export class KubeApi<Object extends KubeObject = KubeObject, Data extends KubeJs
    * small answer to parse, and all pages are of one snapshot, whose resource version is recorded as a
    * whole list's is. A token that has expired starts the list over, once.
    */
-  async listInPages({ namespace = "", reqInit }: KubeApiListOptions, { limit, onPage, onRestart }: KubeApiListInPagesOptions<Object>): Promise<void> {
+  async listInPages({ namespace = "", reqInit }: KubeApiListOptions, { limit, firstLimit = limit, onPage, onRestart }: KubeApiListInPagesOptions<Object>): Promise<void> {
     let token: string | undefined;
     let restarted = false;
 
@@ -409,7 +411,7 @@ export class KubeApi<Object extends KubeObject = KubeObject, Data extends KubeJs
       let page: { items: Object[]; continueToken?: string; resourceVersion?: string };
 
       try {
-        page = await this.listPage({ namespace, reqInit }, token ? { limit, continue: token } : { limit });
+        page = await this.listPage({ namespace, reqInit }, token ? { limit, continue: token } : { limit: firstLimit });
       } catch (error) {
         // A token outlives the server's history only so long; a fresh snapshot is then the only way on.
         if (!token || restarted || !isExpired(error)) throw error;

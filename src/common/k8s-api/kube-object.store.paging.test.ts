@@ -59,6 +59,18 @@ describe("KubeObjectStore listing the whole cluster in pages", () => {
     expect(store.api.getResourceVersion("")).toBe("42");
   });
 
+  it("asks for a smaller first page where one is given, then goes on in whole pages from its token", async () => {
+    const pages: URL[] = [];
+    const address = await servePages(250, (url) => pages.push(url));
+    const request = new KubeJsonApi({ fetch: (url, init) => fetch(url, init as RequestInit), logger: silentLogger }, { serverAddress: address, apiBase: "/api-kube" });
+    const store = new KubeObjectStore<Pod>({ context: fixedContext([], { loadingAll: true }), logger: silentLogger }, createPodApi(request), { pageSize: 100, firstPageSize: 30 });
+
+    await store.loadAll({ namespaces: [] });
+
+    expect(pages.map((url) => [url.searchParams.get("limit"), url.searchParams.get("continue")])).toEqual([["30", null], ["100", "30"], ["100", "130"], ["100", "230"]]);
+    expect(store.items).toHaveLength(250);
+  });
+
   it("ends with its pages in order in place, and a later load that lacks an object drops it", async () => {
     let total = 950;
     // The server's order is not the list's: each page must be merged in where it belongs.

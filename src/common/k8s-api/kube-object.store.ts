@@ -23,6 +23,8 @@ export interface KubeObjectStoreOptions {
   bufferSize?: number;
   /** Lists the whole cluster in pages of this many objects, showing the first pages while the rest arrive. */
   pageSize?: number;
+  /** A smaller first page, for a list whose first screen should come as soon as can be. */
+  firstPageSize?: number;
 }
 
 export type OnLoadFailure = (error: Error) => void;
@@ -96,6 +98,7 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
   readonly limit: number | undefined;
   readonly bufferSize: number;
   readonly pageSize: number | undefined;
+  readonly firstPageSize: number | undefined;
   readonly loadedNamespaces = observable.box<string[] | undefined>(undefined, { deep: false });
   readonly eventsBuffer = observable.array<KubeWatchEvent>([], { deep: false });
   // The objects beyond the buffer size, by uid with their namespace: not held, but counted, so that a
@@ -119,6 +122,7 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
     this.bufferSize = options.bufferSize ?? 50_000;
     // A fixed limit asks for that many objects once; otherwise large lists come in pages.
     this.pageSize = options.limit ? undefined : options.pageSize ?? defaultPageSize;
+    this.firstPageSize = this.pageSize && options.firstPageSize ? Math.min(options.firstPageSize, this.pageSize) : undefined;
 
     makeObservable(this, {
       failedLoading: observable,
@@ -353,7 +357,7 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
     }
 
     try {
-      const results = await Promise.allSettled(scopes.map((namespace) => listCompletely(this.api, namespace, { reqInit, query: this.query, pageSize, reveal })));
+      const results = await Promise.allSettled(scopes.map((namespace) => listCompletely(this.api, namespace, { reqInit, query: this.query, pageSize, firstPageSize: this.firstPageSize, reveal })));
       const loaded: LoadedLists<K> = { items: [], listed: [], failed: [], clusterWide };
 
       reveal.finish();

@@ -77,6 +77,8 @@ export interface CompleteListOptions<K> {
   /** The query of a list asked for at once (a fixed limit); without one the list comes in pages. */
   query?: Partial<KubeApiQueryParams>;
   pageSize?: number;
+  /** The size of the first page, where it is smaller. */
+  firstPageSize?: number;
   reveal: PartialReveal<K>;
 }
 
@@ -90,7 +92,7 @@ export interface CompleteList<K> {
  * The whole list of a namespace ("" for all), or a failure: pages handed to the reveal are taken back
  * when the list starts over, and a list that fails part-way gives nothing but its error.
  */
-export const listCompletely = async <K extends KubeObject>(api: KubeApi<K>, namespace: string, { reqInit, query, pageSize, reveal }: CompleteListOptions<K>): Promise<CompleteList<K>> => {
+export const listCompletely = async <K extends KubeObject>(api: KubeApi<K>, namespace: string, { reqInit, query, pageSize, firstPageSize, reveal }: CompleteListOptions<K>): Promise<CompleteList<K>> => {
   if (!pageSize) {
     const items = await api.list({ namespace, reqInit }, query) ?? [];
 
@@ -103,6 +105,7 @@ export const listCompletely = async <K extends KubeObject>(api: KubeApi<K>, name
   try {
     await api.listInPages({ namespace, reqInit }, {
       limit: pageSize,
+      firstLimit: firstPageSize,
       onPage: (objects, pageRevision) => {
         items = items.concat(objects);
         revision = pageRevision;

@@ -2,21 +2,34 @@ import { ErrorBoundary } from "@dravnik/error-boundary";
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { catalogRouteInjectable } from "../../common/front-end-routing/routes/catalog/catalog-route.injectable";
+import { getInjectable } from "@dravnik/injectable";
+import type { KubeObjectStore } from "../../common/k8s-api/kube-object.store";
+import { subscribeStoresInjectable } from "../kube-watch-api/subscribe-stores.injectable";
 import { createFrameContainerForTests } from "./frame-container-for-tests";
 import { getPageInjectable, type LoadedPage } from "./get-page-injectable";
 
 afterEach(cleanup);
 
-const setUp = (load: () => Promise<LoadedPage>) => {
-  const { di } = createFrameContainerForTests({ path: "/catalog" });
-  const registration = getPageInjectable({ id: "test-page", route: catalogRouteInjectable, load });
+const listedStore = getInjectable({ id: "listed-store", instantiate: () => ({ listed: "pods" }) as unknown as KubeObjectStore<any, any> });
 
-  di.register(registration);
+const setUp = (load: () => Promise<LoadedPage>, { inClusterFrame = false } = {}) => {
+  const { di } = createFrameContainerForTests({ path: "/catalog", inClusterFrame });
+  const registration = getPageInjectable({ id: "test-page", route: catalogRouteInjectable, load, stores: [listedStore] });
+  const subscriptions: { stores: unknown[]; ended: boolean }[] = [];
+
+  di.register(registration, listedStore, subscribeStoresInjectable);
+  di.override(subscribeStoresInjectable, () => (stores: unknown[]) => {
+    const subscription = { stores, ended: false };
+
+    subscriptions.push(subscription);
+
+    return () => { subscription.ended = true; };
+  });
 
   const { Component: Page, route } = di.inject(registration);
   const show = () => render(<ErrorBoundary><Page /></ErrorBoundary>);
 
-  return { route, show, catalogRoute: di.inject(catalogRouteInjectable) };
+  return { route, show, subscriptions, catalogRoute: di.inject(catalogRouteInjectable) };
 };
 
 const deferred = () => {
@@ -49,6 +62,26 @@ describe("a page on its route", () => {
     expect(second.container.querySelector(".Spinner")).toBeNull();
     expect(screen.getByText("the catalog")).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it("in a cluster frame, loads its stores from the moment it is shown, before its code arrives, until it is left", async () => {
+    const pending = deferred();
+    const { show, subscriptions } = setUp(() => pending.promise, { inClusterFrame: true });
+
+    const shown = show();
+
+    expect(subscriptions).toEqual([{ stores: [{ listed: "pods" }], ended: false }]);
+    await act(async () => pending.resolve({ Page: () => <p>the catalog</p> }));
+    expect(subscriptions).toHaveLength(1);
+    shown.unmount();
+    expect(subscriptions[0].ended).toBe(true);
+  });
+
+  it("in the root frame, which never shows a cluster's pages, asks for no store", () => {
+    const { show, subscriptions } = setUp(() => new Promise(() => {}));
+
+    show();
+    expect(subscriptions).toEqual([]);
   });
 
   it("says why it could not be loaded, and tries again when it is shown next", async () => {

@@ -1,10 +1,13 @@
 import { getInjectable, type Injectable } from "@dravnik/injectable";
 import type { KubeObject } from "@dravnik/kube-object";
-import { useEffect, useState, type ComponentType } from "react";
+import { useEffect, useLayoutEffect, useState, type ComponentType } from "react";
 import type { FrontEndRoute } from "../../common/front-end-routing/front-end-route-injection-token";
 import { routeSpecificComponentInjectionToken } from "../../common/front-end-routing/route-specific-component-injection-token";
+import type { KubeObjectStore } from "../../common/k8s-api/kube-object.store";
 import type { KubeObjectListPageDeclaration } from "../components/kube-object-list-layout/kube-object-list-page";
 import { Spinner } from "../components/display/spinner";
+import { currentlyInClusterFrameInjectable } from "../frames-context/currently-in-cluster-frame.injectable";
+import { subscribeStoresInjectable } from "../kube-watch-api/subscribe-stores.injectable";
 
 /** What a page's loader gives: a kind's list declaration, which the list-page owner draws, or a page of its own. */
 export type LoadedPage = { list: KubeObjectListPageDeclaration<any> } | { Page: ComponentType };
@@ -14,10 +17,15 @@ export interface PageRegistration {
   route: Injectable<FrontEndRoute, any, void>;
   /** Fetches the page's code; called when the route is first shown, again only after a failure. */
   load: () => Promise<LoadedPage>;
+  /**
+   * The stores whose lists the page shows first: loaded and watched from the moment the route is shown
+   * until it is left, so that their first request goes out beside the page's code instead of after it.
+   */
+  stores?: Injectable<KubeObjectStore<any, any>, any, void>[];
 }
 
 /** A page of either frame on its route; its code is fetched only when the route is first shown. */
-export const getPageInjectable = ({ id, route, load }: PageRegistration) => {
+export const getPageInjectable = ({ id, route, load, stores = [] }: PageRegistration) => {
   let loaded: ComponentType | undefined;
   let loading: Promise<ComponentType> | undefined;
 
@@ -36,9 +44,13 @@ export const getPageInjectable = ({ id, route, load }: PageRegistration) => {
 
   // Not a suspending lazy component: a suspended page is revealed only some 300 ms after its spinner,
   // however soon its code has arrived, and its list would start loading only then.
-  const Page = () => {
+  const createPage = (startLists: () => () => void) => () => {
     const [Loaded, setLoaded] = useState(() => loaded);
     const [failure, setFailure] = useState<unknown>();
+
+    // In the commit that shows the route, before the page's code is even asked for. The page's own
+    // subscriptions join these; they end when the route is left.
+    useLayoutEffect(startLists, []);
 
     useEffect(() => {
       if (Loaded) return;
@@ -57,7 +69,15 @@ export const getPageInjectable = ({ id, route, load }: PageRegistration) => {
 
   return getInjectable({
     id,
-    instantiate: (di) => ({ route: di.inject(route), Component: Page }),
+    instantiate: (di) => {
+      // Stores exist in a cluster frame only; the root frame knows the cluster's routes but never shows them.
+      if (stores.length === 0 || !di.inject(currentlyInClusterFrameInjectable)) return { route: di.inject(route), Component: createPage(() => () => {}) };
+
+      const subscribeStores = di.inject(subscribeStoresInjectable);
+      const lists = stores.map((store) => di.inject(store));
+
+      return { route: di.inject(route), Component: createPage(() => subscribeStores(lists)) };
+    },
     injectionToken: routeSpecificComponentInjectionToken,
   });
 };

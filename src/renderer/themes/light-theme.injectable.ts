@@ -27,7 +27,7 @@ export const lightThemeInjectable = getInjectable({
       colorSuccess: "#206923",
       colorTerminated: "#5f6b74",
       colorVague: "#ededed",
-      colorWarning: "#ff9800",
+      colorWarning: "#a05000",
       contentColor: "#ffffff",
       dialogBackground: "#ffffff",
       dialogFooterBackground: "#f4f4f4",

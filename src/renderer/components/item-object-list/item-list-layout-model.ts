@@ -1,15 +1,40 @@
-import { action, computed, makeObservable, observable, type IObservableValue } from "mobx";
+import { KubeObject } from "@dravnik/kube-object";
+import { action, computed, makeObservable, observable, reaction, type IObservableValue } from "mobx";
 import type { ItemObject } from "../../../common/k8s-api/item.store";
 import { FilterType, type PageFilter, type PageFiltersStore } from "./page-filters.store";
 import type { ItemListLayoutProps } from "./item-list-layout-props";
 
-// Called for every item on every keystroke, so it allocates nothing.
-const contains = (found: unknown, text: string): boolean => {
-  if (found === undefined || found === null) return false;
-  if (Array.isArray(found)) return found.some((each) => contains(each, text));
+type SearchFilter<Item> = (item: Item) => string | number | (string | number)[] | undefined | null;
 
-  return String(found).toLowerCase().includes(text);
+// Between the values of an item, so that a search never matches across two of them.
+const separator = "\u0000";
+
+const appendSearchText = (found: unknown, parts: string[]): void => {
+  if (found === undefined || found === null) return;
+  if (Array.isArray(found)) {
+    for (const each of found) appendSearchText(each, parts);
+
+    return;
+  }
+
+  parts.push(String(found).toLowerCase());
 };
+
+const searchTextOf = <Item>(item: Item, searchFilters: readonly SearchFilter<Item>[]): string => {
+  const parts: string[] = [];
+
+  for (const find of searchFilters) appendSearchText(find(item), parts);
+
+  return parts.join(separator);
+};
+
+const sameFilters = <Item>(a: readonly SearchFilter<Item>[], b: readonly SearchFilter<Item>[]) => a.length === b.length && a.every((each, index) => each === b[index]);
+
+// A kube object is a snapshot (a change comes as a new object), so its search text can be kept; other items may change in place.
+const isSnapshot = (item: unknown) => item instanceof KubeObject;
+
+// Items searched between two idle checks while the search texts are prepared.
+const preparedPerSlice = 250;
 
 /**
  * The derived state of one list page, shared by its header, filter panel, content and rows, so that each
@@ -50,14 +75,81 @@ export class ItemListLayoutModel<Item extends ItemObject> {
     return this.hasSearch ? active : active.filter(({ type }) => type !== FilterType.SEARCH);
   }
 
+  // The lower-case search text of each object, for the search functions it was made with: a keystroke
+  // in a list of 50,000 then costs a substring test per object, not the functions' work.
+  private searchTexts = new WeakMap<Item, string>();
+  private searchTextsFor: readonly SearchFilter<Item>[] = [];
+
+  private searchTextsOf(searchFilters: readonly SearchFilter<Item>[]): WeakMap<Item, string> {
+    if (!sameFilters(this.searchTextsFor, searchFilters)) {
+      this.searchTexts = new WeakMap();
+      this.searchTextsFor = searchFilters;
+    }
+
+    return this.searchTexts;
+  }
+
+  private searchTextFor(item: Item, searchFilters: readonly SearchFilter<Item>[], texts: WeakMap<Item, string>): string {
+    let text = texts.get(item);
+
+    if (text === undefined) {
+      text = searchTextOf(item, searchFilters);
+      if (isSnapshot(item)) texts.set(item, text);
+    }
+
+    return text;
+  }
+
   private search = (items: Item[]): Item[] => {
-    const text = this.filters.find(({ type }) => type === FilterType.SEARCH)?.value.toLowerCase() ?? "";
+    const text = this.filters.find(({ type }) => type === FilterType.SEARCH)?.value.toLowerCase().replaceAll(separator, "") ?? "";
     const searchFilters = this.props.searchFilters ?? [];
 
     if (!text || searchFilters.length === 0) return items;
 
-    return items.filter((item) => searchFilters.some((find) => contains(find(item), text)));
+    const texts = this.searchTextsOf(searchFilters);
+
+    return items.filter((item) => this.searchTextFor(item, searchFilters, texts).includes(text));
   };
+
+  /**
+   * Makes the search texts of the listed objects while the window is idle, so that the first search of a
+   * long list is as quick as the next ones. Until the returned disposer runs.
+   */
+  prepareSearch(): () => void {
+    if (typeof requestIdleCallback !== "function") return () => {};
+
+    let pending: readonly Item[] = [];
+    let next = 0;
+    let handle: number | undefined;
+
+    const work = (deadline: IdleDeadline) => {
+      handle = undefined;
+
+      const searchFilters = this.props.searchFilters ?? [];
+      const texts = this.searchTextsOf(searchFilters);
+
+      while (next < pending.length && deadline.timeRemaining() > 1) {
+        const end = Math.min(next + preparedPerSlice, pending.length);
+
+        for (; next < end; next++) {
+          if (isSnapshot(pending[next])) this.searchTextFor(pending[next], searchFilters, texts);
+        }
+      }
+
+      if (next < pending.length) handle = requestIdleCallback(work);
+    };
+
+    const stop = reaction(() => (this.hasSearch ? this.props.getItems() : []), (items) => {
+      pending = items;
+      next = 0;
+      if (handle === undefined && pending.length > 0) handle = requestIdleCallback(work);
+    }, { fireImmediately: true });
+
+    return () => {
+      stop();
+      if (handle !== undefined) cancelIdleCallback(handle);
+    };
+  }
 
   get items(): Item[] {
     const { getItems, filterCallbacks = {}, filterItems = [] } = this.props;

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { observable, runInAction } from "mobx";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { Pod as KubePod } from "@dravnik/kube-object";
 import { ItemStore, type ItemObject } from "../../../common/k8s-api/item.store";
 import { storesAndApisCanBeCreatedInjectionToken } from "../../../common/k8s-api/stores-apis-can-be-created.token";
 import { isTableColumnHiddenInjectable } from "../../../features/user-preferences/common/is-table-column-hidden.injectable";
@@ -108,6 +109,58 @@ describe("ItemListLayout", () => {
     const { container } = frame.renderInFrame(<ItemListLayout {...layoutProps(new PodStore(items))} />);
 
     expect(info(container)).toBe(text);
+  });
+
+  describe("search", () => {
+    const kubePod = (name: string, namespace: string) => new KubePod({
+      apiVersion: "v1", kind: "Pod", metadata: { name, namespace, uid: `uid-${name}`, resourceVersion: "1", selfLink: `/api/v1/namespaces/${namespace}/pods/${name}` },
+    });
+
+    class KubePodStore extends ItemStore<KubePod> {
+      loadAll = vi.fn(async () => {});
+
+      constructor(pods: KubePod[]) {
+        super();
+        runInAction(() => {
+          this.items.replace(pods);
+          this.isLoaded = true;
+        });
+      }
+    }
+
+    it("works out a kube object's text once across keystrokes and never matches across two of its values", () => {
+      const frame = setUp("/pods?search=web");
+      const store = new KubePodStore([kubePod("web-1", "default"), kubePod("web-2", "shop"), kubePod("db-1", "default")]);
+      const byName = vi.fn((pod: KubePod) => pod.getName());
+      const props: ItemListLayoutProps<KubePod> = {
+        ...(layoutProps(store as never) as unknown as ItemListLayoutProps<KubePod>),
+        searchFilters: [byName, (pod) => [pod.getNs()]],
+        sortingCallbacks: {},
+        renderTableContents: (pod) => [pod.getName(), "●", pod.getNs(), 0],
+      };
+      const { container } = frame.renderInFrame(<ItemListLayout<KubePod> {...props} />);
+
+      expect(names(container)).toEqual(["web-1", "web-2"]);
+
+      for (const search of ["web-", "web-2", "SHOP", "1default", "web-1"]) act(() => frame.history.push(`/pods?search=${search}`));
+
+      expect(names(container)).toEqual(["web-1"]);
+      expect(byName).toHaveBeenCalledTimes(3);
+
+      act(() => frame.history.push("/pods?search=1default"));
+      expect(container.querySelector(".NoItems")?.textContent).toContain("No items found.");
+    });
+
+    it("finds an item that is no kube object by what it holds now", () => {
+      const frame = setUp("/pods?search=old");
+      const store = new PodStore(["old-name", "other"]);
+      const { container } = frame.renderInFrame(<ItemListLayout {...layoutProps(store, { searchFilters: [(pod) => pod.name] })} />);
+
+      expect(names(container)).toEqual(["old-name"]);
+      Object.assign(store.items[1], { name: "old-too" });
+      act(() => frame.history.push("/pods?search=old-"));
+      expect(names(container)).toEqual(["old-name", "old-too"]);
+    });
   });
 
   it("without search functions shows no search box and ignores a search in the URL", () => {

@@ -43,6 +43,8 @@ export const NonInjectedItemListLayout = <Item extends ItemObject>(props: ItemLi
     }
   }, []);
 
+  useEffect(() => model.prepareSearch(), [model]);
+
   return (
     <div className={cssNames("ItemListLayout flex column", className)} data-testid={layoutProps["data-testid"]}>
       <ItemListLayoutHeader model={model} storage={storage} />

@@ -38,7 +38,7 @@ const storeOf = <K extends KubeObject>(kind: typeof Node | typeof Namespace, ref
   new KindApi<K>(kind, refused),
 );
 
-const render = (store: KubeObjectStore<any>, dependentStores: KubeObjectStore<any>[]) => {
+const render = (store: KubeObjectStore<any>, dependentStores: KubeObjectStore<any>[], subscribed: KubeObjectStore<any>[] = []) => {
   const frame = createWidgetContainerForTests({ path: "/nodes" });
 
   frame.di.register(
@@ -59,7 +59,9 @@ const render = (store: KubeObjectStore<any>, dependentStores: KubeObjectStore<an
       virtual={false}
       context={fixedContext([])}
       subscribeToStores={(stores, options) => {
-        const disposers = stores.map((subscribed) => subscribed.subscribe(options));
+        subscribed.push(...stores);
+
+        const disposers = stores.map((each) => each.subscribe(options));
 
         return () => disposers.forEach((dispose) => dispose());
       }}
@@ -105,5 +107,29 @@ describe("KubeObjectListLayout after failed loads", () => {
     expect(container.querySelectorAll('[data-testid="kube-object-list-layout-load-errors"]')).toHaveLength(warnings);
     expect(container.querySelector('[data-testid="kube-object-list-layout-spinner"]')).toBeNull();
     if (!notice) expect(container.querySelector(".NoItems")?.textContent).toBe("Item list is empty");
+  });
+});
+
+describe("KubeObjectListLayout loading", () => {
+  it("loads what only adds to the rows once the list's own load has ended", async () => {
+    let answer: () => void = () => {};
+    const gate = new Promise<void>((resolve) => { answer = resolve; });
+    const own = storeOf<Node>(Node, false);
+    const dependent = storeOf<Namespace>(Namespace, false);
+    const list = own.api.list.bind(own.api);
+    const subscribed: KubeObjectStore<any>[] = [];
+
+    own.api.list = async (...args) => {
+      await gate;
+
+      return list(...args);
+    };
+    render(own, [dependent], subscribed);
+    await act(() => vi.advanceTimersByTimeAsync(5000));
+    expect(subscribed).toEqual([own]);
+
+    answer();
+    await act(() => vi.advanceTimersByTimeAsync(10));
+    expect(subscribed).toEqual([own, dependent]);
   });
 });

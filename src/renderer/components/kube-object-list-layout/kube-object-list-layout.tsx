@@ -2,7 +2,7 @@ import { withInjectables } from "@dravnik/injectable-react";
 import type { KubeObject } from "@dravnik/kube-object";
 import { TooltipPosition } from "@dravnik/tooltip";
 import { cssNames } from "@dravnik/utilities";
-import { computed, observable, reaction, runInAction, type IComputedValue } from "mobx";
+import { computed, observable, reaction, runInAction, when, type IComputedValue } from "mobx";
 import { observer } from "mobx-react";
 import { useLayoutEffect, useState, type ReactElement } from "react";
 import type { ClusterContext } from "../../../common/k8s-api/cluster-context";
@@ -89,7 +89,19 @@ const NonInjectedKubeObjectListLayoutView = <Object extends KubeObject>(props: K
 
     if (shouldSubscribe) {
       disposers.push(subscribeToStores([store], { onLoadFailure: onLoadFailureOf(true) }));
-      if (others.length > 0) disposers.push(subscribeToStores(others, { onLoadFailure: onLoadFailureOf(false) }));
+
+      if (others.length > 0) {
+        let stopOthers: (() => void) | undefined;
+        // The list's own first rows come first: what only adds to them is loaded once they are drawn or its load ended.
+        const waiting = when(() => store.items.length > 0 || store.isLoaded || store.failedLoading || ownLoadErrors.length > 0, () => {
+          stopOthers = subscribeToStores(others, { onLoadFailure: onLoadFailureOf(false) });
+        });
+
+        disposers.push(() => {
+          waiting();
+          stopOthers?.();
+        });
+      }
     }
 
     return () => disposers.forEach((dispose) => dispose());

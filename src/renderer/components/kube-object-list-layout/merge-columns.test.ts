@@ -4,6 +4,7 @@ import { kebabCase } from "./kebab-case";
 import type { KubeObjectListLayoutColumn } from "./kube-object-list-layout-column-injection-token";
 import { columnMatches, mergeContents, mergeHeader, mergeSorting } from "./merge-columns";
 import { naturalSortKey } from "./natural-sort-key";
+import { sortRows } from "../table/sort-rows";
 
 const column = (id: string, priority: number, more: Partial<KubeObjectListLayoutColumn> = {}): KubeObjectListLayoutColumn => ({
   id, kind: "Pod", apiVersion: "v1", priority, header: { title: id, id }, content: () => `cell-${id}`, ...more,
@@ -63,17 +64,15 @@ describe("texts of list cells", () => {
     expect(kebabCase(text)).toBe(expected);
   });
 
-  it("sorts names in natural order", () => {
-    const names = ["pod-10", "pod-9", "Pod-1", "pod-100"];
-
-    expect(names.sort((left, right) => {
-      const [a, b] = [naturalSortKey(left), naturalSortKey(right)];
-
-      for (let index = 0; index < Math.max(a.length, b.length); index++) {
-        if (a[index] !== b[index]) return (a[index] ?? "") < (b[index] ?? "") ? -1 : 1;
-      }
-
-      return 0;
-    })).toEqual(["Pod-1", "pod-9", "pod-10", "pod-100"]);
+  it.each([
+    [["pod-10", "pod-9", "Pod-1", "pod-100"], ["Pod-1", "pod-9", "pod-10", "pod-100"]],
+    [["web-2-b", "web-2", "web-10-a", "web-2-a"], ["web-2", "web-2-a", "web-2-b", "web-10-a"]],
+    [["node-007", "node-8", "node-06"], ["node-06", "node-007", "node-8"]],
+    [["a1b", "a-b", "a1", "ab"], ["a1", "a1b", "a-b", "ab"]],
+    [["v1.10.0", "v1.9.12", "v1.9.2"], ["v1.9.2", "v1.9.12", "v1.10.0"]],
+    [["x99999999999999999999", "x100000000000000000000", "x2"], ["x2", "x99999999999999999999", "x100000000000000000000"]],
+  ])("sorts %j in natural order as the table sorts them", (names, expected) => {
+    expect(sortRows(names, naturalSortKey, "asc")).toEqual(expected);
+    expect(sortRows(names, naturalSortKey, "desc")).toEqual([...expected].reverse());
   });
 });

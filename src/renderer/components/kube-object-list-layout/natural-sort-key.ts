@@ -1,21 +1,50 @@
-const partsOf = (text: string): (string | number)[] => (
-  text.match(/\d+|\D+/g)?.map((part) => (/^\d+$/.test(part) ? Number(part) : part.toLowerCase())) ?? []
-);
+// A run of digits becomes a marker below every other character, its length, then its digits without
+// leading zeros: plain comparison of two keys then orders "pod-9" before "pod-10", and a number before
+// text at the same place.
+const numberMarker = "\u0001";
 
-// A long list is sorted again on every change that reaches it: each name is split once, not on every sort.
-const known = new Map<string, (string | number)[]>();
+const isDigit = (code: number) => code >= 48 && code <= 57;
+
+// A loop rather than a pattern: the first sort of a long list makes a key for every name.
+const keyOf = (text: string): string => {
+  const lower = text.toLowerCase();
+  let key = "";
+  let at = 0;
+
+  while (at < lower.length) {
+    const start = at;
+
+    if (!isDigit(lower.charCodeAt(at))) {
+      while (at < lower.length && !isDigit(lower.charCodeAt(at))) at++;
+      key += lower.slice(start, at);
+      continue;
+    }
+
+    while (at < lower.length && isDigit(lower.charCodeAt(at))) at++;
+
+    let significant = start;
+
+    while (significant < at - 1 && lower.charCodeAt(significant) === 48) significant++;
+    key += `${numberMarker}${String.fromCharCode(at - significant)}${lower.slice(significant, at)}`;
+  }
+
+  return key;
+};
+
+// A long list is sorted again on every change that reaches it: each name is turned into its key once, not on every sort.
+const known = new Map<string, string>();
 const knownAtMost = 200_000;
 
 /**
- * "pod-10" sorts after "pod-9": the text split into runs of digits (as numbers) and other characters.
- * The key of a text is shared by every call for it; it is read, never changed.
+ * "pod-10" sorts after "pod-9": a text as a key whose plain (case-insensitive) order is the natural
+ * order of the text, runs of digits compared as numbers.
  */
-export const naturalSortKey = (text: string): (string | number)[] => {
+export const naturalSortKey = (text: string): string => {
   let key = known.get(text);
 
-  if (!key) {
+  if (key === undefined) {
     if (known.size >= knownAtMost) known.clear();
-    key = partsOf(text);
+    key = keyOf(text);
     known.set(text, key);
   }
 

@@ -2,10 +2,10 @@ import { withInjectables } from "@dravnik/injectable-react";
 import { cssNames } from "@dravnik/utilities";
 import { action, type IComputedValue } from "mobx";
 import { observer } from "mobx-react";
-import { useMemo, type KeyboardEvent, type ReactElement } from "react";
+import { useMemo, useRef, type KeyboardEvent, type ReactElement } from "react";
 import ReactSelect, {
   components as defaultComponents, createFilter, type ActionMeta, type GroupBase, type MenuProps, type Props as ReactSelectProps,
-  type SelectComponentsConfig, type StylesConfig,
+  type SelectComponentsConfig, type SelectInstance, type StylesConfig,
 } from "react-select";
 import { optionSearchText, optionValueText } from "./option-value-text";
 import { activeThemeTypeInjectable } from "../../themes/active-theme-type.injectable";
@@ -103,15 +103,24 @@ export const NonInjectedSelect = observer(<Value,>(props: SelectProps<Value> & D
     />
   ), [CallersMenu, menuClass, themeClass, id]);
 
+  const control = useRef<SelectInstance<SelectOption<Value>, boolean, GroupBase<SelectOption<Value>>>>(null);
+
   const keyDown = (event: KeyboardEvent<HTMLElement>) => {
     onKeyDown?.(event);
     // Closes the menu only, not a dialog or drawer around the select.
     if (event.nativeEvent.code === "Escape" || event.key === "Escape") event.stopPropagation();
+
+    // Enter in an open menu chooses its option and is not the form's submit; with nothing to choose it does nothing.
+    if (event.key === "Enter" && control.current?.props.menuIsOpen) {
+      event.stopPropagation();
+      if (!control.current.state.focusedOption) event.preventDefault();
+    }
   };
 
   return (
     <ReactSelect<SelectOption<Value>, boolean, GroupBase<SelectOption<Value>>>
       {...selectProps}
+      ref={control}
       instanceId={id}
       inputId={id}
       options={converted}

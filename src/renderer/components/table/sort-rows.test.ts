@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { compareSortValues, sortRows, sortRowsFrom } from "./sort-rows";
+import { compareSortValues, sortRows, sortRowsFrom, turnSortedRows } from "./sort-rows";
 
 describe("sorting table items", () => {
   it.each([
@@ -19,6 +19,22 @@ describe("sorting table items", () => {
     expect(sortRows(items, ({ v }) => v, "desc").map(({ id }) => id)).toEqual([4, 1, 3, 2]);
     expect(compareSortValues("A", "a")).not.toBe(0);
     expect(Math.sign(compareSortValues("A", "a"))).toBe(-Math.sign(compareSortValues("a", "A")));
+  });
+
+  it.each([
+    { description: "distinct and equal texts", values: ["b", "a", "b", "c", "B", "a"] },
+    { description: "mostly equal numbers", values: [1, 1, 0, 1, 2, 1, 1, 0] },
+    { description: "mixed kinds and missing values", values: [undefined, "x", 3, null, "x", 3, undefined] },
+  ])("turns a sort of $description round exactly as sorting the other way does", ({ values }) => {
+    const items = values.map((value, id) => ({ id, value }));
+    const sortBy = ({ value }: { value: unknown }) => value as never;
+
+    for (const [from, to] of [["asc", "desc"], ["desc", "asc"]] as const) {
+      const turned = turnSortedRows(sortRowsFrom(items, sortBy, from), sortBy);
+
+      expect(turned.sorted.map(({ id }) => id)).toEqual(sortRows(items, sortBy, to).map(({ id }) => id));
+      expect(turned.order.map((index) => items[index])).toEqual(turned.sorted);
+    }
   });
 
   it("computes each item's value once", () => {

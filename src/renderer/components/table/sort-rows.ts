@@ -80,23 +80,51 @@ export interface SortedRows<Item> {
  */
 export const sortRowsFrom = <Item>(items: readonly Item[], sortBy: TableSortCallback<Item>, orderBy: TableOrderBy, earlier?: SortedRows<Item>): SortedRows<Item> => {
   const direction = orderBy === "desc" ? -1 : 1;
-  const values = items.map(sortBy);
-  const keys = values.map((value) => (typeof value === "string" ? textKey(value) : undefined));
+  const compare = comparerOf(items, sortBy);
   // The comparison ends with the position, a total order: where the sort starts from cannot change its
   // result. A list of the same length, changed in place, starts from the earlier positions as they are.
   const order = !earlier
     ? Array.from(items, (_item, index) => index)
     : earlier.items.length === items.length ? earlier.order.slice() : orderAfter(items, earlier.sorted);
 
-  order.sort((a, b) => {
+  order.sort((a, b) => (direction * compare(a, b)) || a - b);
+
+  return { items, sorted: order.map((index) => items[index]), order };
+};
+
+// The values of the items compared by position, each worked out once.
+const comparerOf = <Item>(items: readonly Item[], sortBy: TableSortCallback<Item>) => {
+  const values = items.map(sortBy);
+  const keys = values.map((value) => (typeof value === "string" ? textKey(value) : undefined));
+
+  return (a: number, b: number) => {
     const keyA = keys[a];
     const keyB = keys[b];
-    const compared = keyA !== undefined && keyB !== undefined
+
+    return keyA !== undefined && keyB !== undefined
       ? compareTexts(keyA, keyB) || compareTexts(values[a] as string, values[b] as string)
       : compareSortValues(values[a], values[b]);
+  };
+};
 
-    return (direction * compared) || a - b;
-  });
+/**
+ * The same list as an earlier sort by the same callback, in the other order: that result turned round
+ * in one pass, each run of equal values kept in list order, exactly as `sortRowsFrom` would order it.
+ */
+export const turnSortedRows = <Item>(earlier: SortedRows<Item>, sortBy: TableSortCallback<Item>): SortedRows<Item> => {
+  const { items } = earlier;
+  const compare = comparerOf(items, sortBy);
+  const order = earlier.order.slice().reverse();
+
+  for (let start = 0; start < order.length;) {
+    let end = start + 1;
+
+    while (end < order.length && compare(order[start], order[end]) === 0) end++;
+
+    for (let left = start, right = end - 1; left < right; left++, right--) [order[left], order[right]] = [order[right], order[left]];
+
+    start = end;
+  }
 
   return { items, sorted: order.map((index) => items[index]), order };
 };

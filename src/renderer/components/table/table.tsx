@@ -5,7 +5,7 @@ import { Children, cloneElement, isValidElement, useEffect, useMemo, useRef, typ
 import type { PageParam } from "../../navigation/page-param";
 import { orderByUrlParamInjectable } from "../../navigation/order-by-url-param.injectable";
 import { sortByUrlParamInjectable } from "../../navigation/sort-by-url-param.injectable";
-import { sortRows, sortRowsFrom, type SortedRows } from "./sort-rows";
+import { sortRows, sortRowsFrom, turnSortedRows, type SortedRows } from "./sort-rows";
 import { TableCell, type TableCellProps } from "./table-cell";
 import { TableHead, type TableHeadProps } from "./table-head";
 import type { TableModel } from "./table-model";
@@ -129,8 +129,11 @@ export const NonInjectedTable = observer(<Item,>(props: TableProps<Item> & Depen
 
     const given = items ?? [];
     const present = given.includes(undefined as Item) || given.includes(null as Item) ? given.filter((item) => item !== undefined && item !== null) : given;
-    const earlier = lastSort.current?.sortBy === sortCallback && lastSort.current.orderBy === sortParams.orderBy ? lastSort.current.result : undefined;
-    const result = sortRowsFrom(present, sortCallback, sortParams.orderBy!, earlier);
+    const last = lastSort.current?.sortBy === sortCallback ? lastSort.current : undefined;
+    const earlier = last && last.orderBy === sortParams.orderBy ? last.result : undefined;
+    // The same rows in the other order, as a click on the sorted column asks: turned round, not sorted again.
+    const turning = last && !earlier && last.result.items === present ? last.result : undefined;
+    const result = turning ? turnSortedRows(turning, sortCallback) : sortRowsFrom(present, sortCallback, sortParams.orderBy!, earlier);
 
     lastSort.current = { sortBy: sortCallback, orderBy: sortParams.orderBy, result };
 
@@ -140,6 +143,20 @@ export const NonInjectedTable = observer(<Item,>(props: TableProps<Item> & Depen
     () => (virtual && sortedItems ? sortedItems.map((item) => customRowHeights(item, rowLineHeight, rowPadding * 2)) : []),
     [virtual, sortedItems, customRowHeights, rowLineHeight, rowPadding],
   );
+
+  const root = useRef<HTMLDivElement>(null);
+
+  // The height the rows will have, from the table drawn so far (its head, a spinner): the first rows of a
+  // long list are then only those in view, drawn once instead of for the whole window and again.
+  const heightForRows = () => {
+    const table = root.current;
+
+    if (!table) return undefined;
+
+    const available = table.clientHeight - (table.querySelector<HTMLElement>(":scope > .TableHead")?.offsetHeight ?? 0);
+
+    return available > 0 ? available : undefined;
+  };
 
   const renderRows = () => {
     const sorted = sortedItems ?? orderItems(rows.map((row) => row.props.sortItem as Item));
@@ -161,6 +178,7 @@ export const NonInjectedTable = observer(<Item,>(props: TableProps<Item> & Depen
           selectedItemId={selectedItemId}
           className={className}
           fixedHeight={virtualHeight}
+          getInitialHeight={virtualHeight === undefined ? heightForRows : undefined}
         />
       );
     }
@@ -181,7 +199,7 @@ export const NonInjectedTable = observer(<Item,>(props: TableProps<Item> & Depen
   };
 
   return (
-    <div className={cssNames("Table", "flex", "column", className, { selectable, scrollable, sortable: isSortable, autoSize, virtual })}>
+    <div ref={root} className={cssNames("Table", "flex", "column", className, { selectable, scrollable, sortable: isSortable, autoSize, virtual })}>
       {renderHead()}
       {renderRows()}
     </div>

@@ -1,6 +1,6 @@
 import { cssNames } from "@dravnik/utilities";
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { useCallback, useEffect, useRef, type ReactNode } from "react";
+import { useCallback, useEffect, useRef, useState, type ReactNode } from "react";
 
 const sameHeights = (a: readonly number[], b: readonly number[]) => {
   if (a === b) return true;
@@ -34,13 +34,16 @@ export interface VirtualListProps<Item extends VirtualListItem> {
   className?: string;
   /** Without one, the list takes its container's height. */
   fixedHeight?: number;
+  /** The height the list is expected to take until its box is measured, asked once as it is first drawn; the window's without one. */
+  getInitialHeight?: () => number | undefined;
 }
 
 /** Draws only the rows in view, each at its given height, inside a scrolling area. */
 export const VirtualList = <Item extends VirtualListItem>({
-  items, rowHeights: givenHeights, getRow, selectedItemId, className, fixedHeight,
+  items, rowHeights: givenHeights, getRow, selectedItemId, className, fixedHeight, getInitialHeight,
 }: VirtualListProps<Item>) => {
   const rowHeights = useSameHeights(givenHeights);
+  const [initialHeight] = useState(() => getInitialHeight?.());
   const scrollElement = useRef<HTMLDivElement>(null);
   // Rows are keyed by position; a new key function for new heights makes the virtualizer lay the rows
   // out again in the same render.
@@ -52,7 +55,7 @@ export const VirtualList = <Item extends VirtualListItem>({
     getItemKey,
     overscan: 5,
     // Rows are drawn in the first render already, before the list's own box has been measured.
-    initialRect: { width: 0, height: fixedHeight ?? window.innerHeight },
+    initialRect: { width: 0, height: fixedHeight ?? initialHeight ?? window.innerHeight },
   });
 
   // The selected row is brought into view when the selection changes (not when the items do).

@@ -43,21 +43,40 @@ describe("Tabs", () => {
     expect(onChange.mock.calls).toEqual([["b"], ["b"]]);
   });
 
-  it("with autoFocus the active tab takes the focus at mount and is scrolled into view; without it no tab does", () => {
-    const scrollIntoView = vi.fn();
+  it("scrolls the strip alone to an active tab out of its view, at mount and when a tab becomes active; autoFocus also focuses it", () => {
+    let scrolled = 0;
+    const scrollBy = vi.fn(({ left }: ScrollToOptions) => { scrolled += left ?? 0; });
 
-    HTMLElement.prototype.scrollIntoView = scrollIntoView;
+    HTMLElement.prototype.scrollBy = scrollBy as never;
+    HTMLElement.prototype.scrollIntoView = vi.fn();
+    // The strip shows 0 to 200; "c" lies beyond it.
     vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockImplementation(function (this: HTMLElement) {
-      return (this.dataset.testid === "c" ? { left: 300, right: 400, top: 0, bottom: 30 } : { left: 0, right: 200, top: 0, bottom: 30 }) as DOMRect;
+      const boxes: Record<string, [number, number]> = { a: [0, 60], b: [70, 130], c: [300, 400] };
+      const tab = boxes[this.dataset.testid ?? ""];
+      const [left, right] = tab ? tab.map((x) => x - scrolled) : [0, 200];
+
+      return { left, right, top: 0, bottom: 30 } as DOMRect;
     });
 
-    strip({ value: "b" });
+    const { rerender } = strip({ value: "b" });
+
+    expect(scrollBy).not.toHaveBeenCalled();
     expect(document.activeElement).toBe(document.body);
+
+    rerender(
+      <Tabs value="c">
+        {["a", "b", "c"].map((value) => <Tab key={value} value={value} label={value} data-testid={value} />)}
+      </Tabs>,
+    );
+    expect(scrollBy.mock.calls).toEqual([[{ left: 250, behavior: "smooth" }]]);
     cleanup();
 
+    scrollBy.mockClear();
+    scrolled = 0;
     strip({ value: "c", autoFocus: true });
     expect(document.activeElement).toBe(screen.getByTestId("c"));
-    expect(scrollIntoView).toHaveBeenCalledOnce();
+    expect(scrollBy.mock.calls).toEqual([[{ left: 250, behavior: "instant" }]]);
+    expect(HTMLElement.prototype.scrollIntoView).not.toHaveBeenCalled();
     vi.restoreAllMocks();
   });
 });

@@ -52,6 +52,7 @@ export class Tab<Value = unknown> extends PureComponent<TabProps<Value>> {
   declare context: TabsContextValue<Value>;
 
   protected elem: HTMLDivElement | null = null;
+  protected wasActive = false;
 
   get isActive() {
     const { active, value } = this.props;
@@ -60,24 +61,34 @@ export class Tab<Value = unknown> extends PureComponent<TabProps<Value>> {
   }
 
   override componentDidMount() {
-    if (this.isActive && this.context.autoFocus) this.focus();
+    this.wasActive = this.isActive;
+    if (!this.isActive) return;
+    // A strip remounts with each page it heads, scrolled back to its start: the active tab is brought back into view.
+    this.scrollIntoView("instant");
+    if (this.context.autoFocus) this.focus();
+  }
+
+  override componentDidUpdate() {
+    if (this.isActive && !this.wasActive) this.scrollIntoView("smooth");
+    this.wasActive = this.isActive;
   }
 
   focus() {
     this.elem?.focus();
   }
 
-  scrollIntoView() {
+  /** Scrolls the strip alone, not the page around it, until the whole tab shows; centred where it can be. */
+  scrollIntoView(behavior: ScrollBehavior = "smooth") {
     const elem = this.elem;
     const strip = elem?.parentElement;
 
-    if (!elem || !strip || typeof elem.scrollIntoView !== "function") return;
+    if (!elem || !strip || typeof strip.scrollBy !== "function") return;
 
     const box = elem.getBoundingClientRect();
     const stripBox = strip.getBoundingClientRect();
 
-    if (box.left < stripBox.left || box.right > stripBox.right || box.top < stripBox.top || box.bottom > stripBox.bottom) {
-      elem.scrollIntoView({ behavior: "smooth", inline: "center", block: "nearest" });
+    if (box.left < stripBox.left || box.right > stripBox.right) {
+      strip.scrollBy({ left: (box.left + box.right) / 2 - (stripBox.left + stripBox.right) / 2, behavior });
     }
   }
 

@@ -1,5 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Select } from "../select/select";
+import { createWidgetContainerForTests } from "../test-utils/widget-container-for-tests";
 import { Wizard, WizardStep, type WizardStepProps } from "./wizard";
 
 beforeEach(() => {
@@ -102,6 +104,38 @@ describe("Wizard", () => {
 
     pressEnter();
     fireEvent.submit(screen.getByTestId("name").closest("form")!);
+    await settle();
+    expect(next).toHaveBeenCalledTimes(1);
+  });
+
+  it("takes Enter in a select's open menu as the choice of its option, or as nothing without one, and submits on Enter once it is closed", async () => {
+    const next = vi.fn(() => false);
+    const onChange = vi.fn();
+    const view = createWidgetContainerForTests().renderInFrame(
+      <Wizard>
+        <WizardStep next={next}>
+          <Select id="kind-input" options={["Role", "ClusterRole"]} onChange={onChange} />
+        </WizardStep>
+      </Wizard>,
+    );
+    const input = view.container.querySelector<HTMLInputElement>("#kind-input")!;
+    const enter = () => fireEvent.keyDown(input, { key: "Enter", code: "Enter" });
+
+    fireEvent.keyDown(input, { key: "ArrowDown", code: "ArrowDown" });
+    expect(enter()).toBe(false);
+    await settle();
+    expect(onChange.mock.calls.map(([option]) => option)).toEqual([{ value: "Role", label: "Role" }]);
+    expect(next).not.toHaveBeenCalled();
+
+    fireEvent.keyDown(input, { key: "ArrowDown", code: "ArrowDown" });
+    fireEvent.change(input, { target: { value: "no such kind" } });
+    // Default prevented: the browser's own submit of the form on Enter does not happen either.
+    expect(enter()).toBe(false);
+    await settle();
+    expect([onChange.mock.calls.length, next.mock.calls.length]).toEqual([1, 0]);
+
+    fireEvent.keyDown(input, { key: "Escape", code: "Escape" });
+    enter();
     await settle();
     expect(next).toHaveBeenCalledTimes(1);
   });

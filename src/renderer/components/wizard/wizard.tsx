@@ -185,7 +185,8 @@ export class WizardStep<D = unknown> extends Component<WizardStepProps<D>, Wizar
   }, 100);
 
   keyDown = (event: KeyboardEvent<HTMLFormElement>) => {
-    if (event.shiftKey || event.metaKey || event.altKey || event.ctrlKey || event.repeat) return;
+    // A control inside that took the key for itself (a select choosing its option) keeps it.
+    if (event.shiftKey || event.metaKey || event.altKey || event.ctrlKey || event.repeat || event.defaultPrevented) return;
     if (event.key === "Enter") this.submit();
   };
 
