@@ -73,11 +73,19 @@ describe.skipIf(!cluster)("extensions installed from the Extensions page", () =>
     const frame = page.frameLocator(`#cluster-frame-${clusterId}`);
 
     await frame.locator('[data-testid="dock"]').waitFor({ timeout: 30_000 });
-    await page.frames().find((candidate) => candidate.url().startsWith(`https://${clusterId}.`))!
-      .evaluate((to) => { history.pushState({}, "", to); dispatchEvent(new PopStateEvent("popstate")); }, pathname);
+    await moveClusterFrame(pathname);
 
     return frame;
   };
+
+  const clusterFramePage = () => opened.page.frames().find((candidate) => candidate.url().startsWith(`https://${clusterId}.`))!;
+  const clusterFrameLocation = () => clusterFramePage().evaluate(() => ({ pathname: location.pathname, search: location.search }));
+  const moveClusterFrame = (pathname: string) => clusterFramePage()
+    .evaluate((to) => { history.pushState({}, "", to); dispatchEvent(new PopStateEvent("popstate")); }, pathname);
+  const samplePageEntry = '[data-testid^="sidebar-item-link-for-extension-"]';
+  // Where the sample's pages live, as the page test finds them.
+  let clusterPagePath = "";
+  let globalPagePath = "";
 
   beforeAll(async () => {
     clusterId = clusterIdOf(cluster!.kubeconfig);
@@ -156,6 +164,44 @@ describe.skipIf(!cluster)("extensions installed from the Extensions page", () =>
     });
   }, 240_000);
 
+  it("opens its pages: the sidebar entry shows its cluster page, navigation puts a parameter in the URL, and its root-frame page opens from the root frame only", async () => {
+    await withScreenshotOnFailure(opened.page, "extensions-pages", async () => {
+      const { page } = opened;
+      const frame = await clusterFrame("/workloads");
+      const entry = frame.locator(samplePageEntry, { hasText: "Sample page" });
+      const greeting = frame.locator('[data-testid="sample-greeting"]');
+
+      await entry.click();
+      await greeting.filter({ hasText: "Hello, nobody" }).waitFor({ timeout: 10_000 });
+      clusterPagePath = (await clusterFrameLocation()).pathname;
+      expect(clusterPagePath).toMatch(/^\/extension\/[a-z0-9-]+\/hello$/);
+      await expect.poll(() => entry.getAttribute("class")).toContain("active");
+
+      await frame.getByRole("button", { name: "Greet again" }).click();
+      await greeting.filter({ hasText: "Hello, from the button" }).waitFor({ timeout: 10_000 });
+      expect(await clusterFrameLocation()).toEqual({ pathname: clusterPagePath, search: "?greeting=from+the+button" });
+
+      // The keyboard opens the entry's page as a click does, without the parameter.
+      await entry.focus();
+      await page.keyboard.press("Enter");
+      await greeting.filter({ hasText: "Hello, nobody" }).waitFor({ timeout: 10_000 });
+      expect(await clusterFrameLocation()).toEqual({ pathname: clusterPagePath, search: "" });
+
+      // A cluster frame does not send the root frame to an extension's page; the extension is told why.
+      const rootBefore = page.url();
+
+      await frame.getByRole("button", { name: "Open the global page" }).click();
+      await opened.waitForConsole(/\[SAMPLE-EXTENSION\]: The page "start" of extension "@tarnwick-test\/sample-extension" is a page of the root frame, which a cluster frame does not open/, 10_000);
+      expect(page.url()).toBe(rootBefore);
+
+      // The root frame opens it, with its parameter.
+      await page.getByRole("button", { name: "Open the sample page" }).click();
+      await expect.poll(() => page.url(), { timeout: 10_000 }).toMatch(/\/extension\/[a-z0-9-]+\/start\?from=the\+status\+bar$/);
+      await page.locator('[data-testid="sample-global-page"]', { hasText: "Opened from the status bar" }).waitFor({ timeout: 10_000 });
+      globalPagePath = new URL(page.url()).pathname;
+    });
+  }, 120_000);
+
   it("routes a link of the scheme, started as the desktop's handler entry says, to the extension's handler", async () => {
     await withScreenshotOnFailure(opened.page, "extensions-link", async () => {
       // The entry that the application registered at start; the desktop runs its Exec line with the link.
@@ -195,6 +241,7 @@ describe.skipIf(!cluster)("extensions installed from the Extensions page", () =>
       const frameBefore = await clusterFrame("/workloads");
 
       await frameBefore.locator('[data-testid="sample-overview-block"]').waitFor({ timeout: 30_000 });
+      await frameBefore.locator(samplePageEntry, { hasText: "Sample page" }).waitFor({ timeout: 10_000 });
 
       const { page } = opened;
 
@@ -212,6 +259,11 @@ describe.skipIf(!cluster)("extensions installed from the Extensions page", () =>
       await row.getByText("Disabled").waitFor({ timeout: 10_000 });
       await page.locator('[data-testid="sample-status-bar-item"]').waitFor({ state: "detached", timeout: 10_000 });
       await frameBefore.locator('[data-testid="sample-overview-block"]').waitFor({ state: "detached", timeout: 10_000 });
+      await frameBefore.locator(samplePageEntry, { hasText: "Sample page" }).waitFor({ state: "detached", timeout: 10_000 });
+      // Its page's route went with it: the frame moves on from the address to its start page.
+      await moveClusterFrame(clusterPagePath);
+      await expect.poll(async () => (await clusterFrameLocation()).pathname, { timeout: 10_000 }).not.toBe(clusterPagePath);
+      expect(await frameBefore.locator('[data-testid="sample-cluster-page"]').count()).toBe(0);
 
       await stop();
       await start();
@@ -221,6 +273,9 @@ describe.skipIf(!cluster)("extensions installed from the Extensions page", () =>
       await frame.locator('[data-testid="page-for-workloads-overview"]').waitFor({ timeout: 30_000 });
       expect(await frame.locator('[data-testid="sample-overview-block"]').count()).toBe(0);
       expect(await frame.locator('[data-testid="sample-cluster-frame-component"]').count()).toBe(0);
+      await opened.page.goto(url(globalPagePath));
+      await opened.page.waitForURL(/\/welcome$/, { timeout: 20_000 });
+      expect(await opened.page.locator('[data-testid="sample-global-page"]').count()).toBe(0);
       await opened.page.goto(url("/extensions"));
       await opened.page.locator(`[data-testid="installed-extension-${sampleName}"]`).getByText("Disabled").waitFor({ timeout: 20_000 });
       expect(opened.console.some(({ text }) => text.includes("[SAMPLE-EXTENSION]: activated"))).toBe(false);

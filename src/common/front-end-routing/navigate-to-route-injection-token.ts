@@ -3,7 +3,8 @@ import type { FrontEndRoute } from "./front-end-route-injection-token";
 
 export interface NavigateToRouteOptions {
   parameters?: Record<string, string | undefined>;
-  query?: Record<string, string | undefined>;
+  /** A list gives one entry per text, in order. */
+  query?: Record<string, string | string[] | undefined>;
   /** Without the "#". */
   fragment?: string;
 }

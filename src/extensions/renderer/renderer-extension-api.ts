@@ -33,6 +33,8 @@ import { podStoreInjectable } from "../../renderer/components/workloads-pods/sto
 import { createPageParamInjectable } from "../../renderer/navigation/create-page-param.injectable";
 import { isActiveRouteInjectable } from "../../renderer/navigation/is-active-route.injectable";
 import { navigateInjectable } from "../../renderer/navigation/navigate.injectable";
+import type { ClusterPageMenuRegistration, ExtensionPageRegistration } from "../../renderer/navigation/extension-page-registration";
+import { navigateToExtensionPageInjectable } from "../../renderer/navigation/navigate-to-extension-page.injectable";
 import { activeThemeInjectable } from "../../renderer/themes/active-theme.injectable";
 import type { ComponentType, ReactNode } from "react";
 import type { ProtocolRouteHandler } from "../../common/protocol-handler/protocol-route";
@@ -104,6 +106,15 @@ export class OrvoRendererExtension extends OrvoExtension {
   /** Tabs of the entity settings page. */
   entitySettings: EntitySettingRegistration[] = [];
 
+  /** Pages of the root frame, each on a route under the extension's own path. */
+  globalPages: ExtensionPageRegistration[] = [];
+
+  /** Pages of every cluster frame, each on a route under the extension's own path. */
+  clusterPages: ExtensionPageRegistration[] = [];
+
+  /** Entries of the cluster frame's sidebar that open the extension's cluster pages. */
+  clusterPageMenus: ClusterPageMenuRegistration[] = [];
+
   /** Items of the status bar. */
   statusBarItems: StatusBarRegistration[] = [];
 
@@ -125,6 +136,14 @@ export class OrvoRendererExtension extends OrvoExtension {
   /** The extension's own data folder, which the main process makes on first use. */
   getExtensionFileFolder(): Promise<string> {
     return getLegacyGlobalDiForExtensionApi().inject(requestFromChannelInjectionToken)(extensionDataFolderChannel, this.id);
+  }
+
+  /**
+   * Opens one of the extension's pages in this frame, with these values of its declared parameters in the
+   * URL; the page without an id when none is given. Rejects for a page the extension has not registered.
+   */
+  async navigate(pageId?: string, params?: Record<string, unknown>): Promise<void> {
+    getLegacyGlobalDiForExtensionApi().inject(navigateToExtensionPageInjectable)(this, pageId, params);
   }
 
   /** Whether the extension's cluster-frame contributions apply to this cluster; all clusters unless overridden. */

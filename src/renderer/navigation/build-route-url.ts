@@ -6,7 +6,9 @@ import type { NavigateToRouteOptions } from "../../common/front-end-routing/navi
 export const buildRouteUrl = (route: FrontEndRoute, { parameters, query, fragment }: NavigateToRouteOptions = {}) => {
   const path = buildRoutePath(route.path, parameters);
   // A query value left out by a caller is no entry, not the text "undefined".
-  const search = new URLSearchParams(Object.entries(query ?? {}).filter((entry): entry is [string, string] => entry[1] !== undefined && entry[1] !== null)).toString();
+  const search = new URLSearchParams(Object.entries(query ?? {}).flatMap(([name, value]) => (
+    value === undefined || value === null ? [] : [value].flat().map((text): [string, string] => [name, text])
+  ))).toString();
 
   return `${path}${search ? `?${search}` : ""}${fragment !== undefined ? `#${fragment}` : ""}`;
 };
