@@ -49,6 +49,7 @@ const waitForRootFrame = (app: RunningApp) => new Promise<void>((resolve, reject
 
   stdout.on("data", check);
   stderr.on("data", check);
+  check();
 });
 
 // The browser is launched outside the timed part: only the login address to the first rendered root frame counts.
@@ -68,6 +69,20 @@ const timeRootFrame = async (app: RunningApp, executablePath: string) => {
   }
 };
 
+// As users start it: the main process opens its own window (headless here), so Chromium's launch counts.
+const timeColdStart = async (userDataDir: string, executablePath: string) => {
+  const started = performance.now();
+  const app = await startApp({ userDataDir, noWindow: false, env: { TARNWICK_WINDOW_HEADLESS: "1", TARNWICK_CHROMIUM: executablePath } });
+
+  try {
+    await waitForRootFrame(app);
+
+    return performance.now() - started;
+  } finally {
+    await app.stop();
+  }
+};
+
 /** Start-up as users feel it: the main process to its login address, and that address to the first drawn root frame. */
 export const measureStartUp = async () => {
   console.log(`start-up, ${runs} runs: median, min–max`);
@@ -77,6 +92,9 @@ export const measureStartUp = async () => {
   const first: number[] = [];
   const later: number[] = [];
   const rootFrame: number[] = [];
+  const coldFirst: number[] = [];
+  const coldLater: number[] = [];
+  const windowDataDirs: string[] = [];
 
   for (let run = 0; run < runs; run++) {
     const userDataDir = mkdtempSync(path.join(os.tmpdir(), "tarnwick-bench-"));
@@ -99,13 +117,29 @@ export const measureStartUp = async () => {
     } finally {
       rmSync(userDataDir, { recursive: true, force: true });
     }
+
+    if (!executablePath) continue;
+
+    const windowDataDir = mkdtempSync(path.join(os.tmpdir(), "tarnwick-bench-"));
+
+    windowDataDirs.push(windowDataDir);
+    coldFirst.push(await timeColdStart(windowDataDir, executablePath));
+    coldLater.push(await timeColdStart(windowDataDir, executablePath));
   }
+
+  // The browsers may still be writing their profiles as they end.
+  await new Promise((resolve) => setTimeout(resolve, 3_000));
+  windowDataDirs.forEach((dir) => rmSync(dir, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 }));
 
   console.log(`  main to Login line, first start (certificate made) ${summary(first)}`);
   console.log(`  main to Login line, later start (same user data)   ${summary(later)}`);
 
-  if (executablePath) console.log(`  login address to root frame rendered (Chromium)   ${summary(rootFrame)}`);
-  else console.log("  login address to root frame: skipped, no Chromium found (set TARNWICK_CHROMIUM or install chromium)");
+  if (executablePath) {
+    console.log(`  login address to root frame rendered (Chromium)   ${summary(rootFrame)}`);
+    console.log(`  cold start: main to root frame rendered in the window it opens, Chromium's launch included`);
+    console.log(`    first start                                     ${summary(coldFirst)}   aim under 2000 ms`);
+    console.log(`    later start (same user data)                    ${summary(coldLater)}   aim under 2000 ms`);
+  } else console.log("  login address to root frame: skipped, no Chromium found (set TARNWICK_CHROMIUM or install chromium)");
 
   console.log("");
 };

@@ -2,12 +2,11 @@ import fs from "node:fs";
 import http from "node:http";
 import type { AddressInfo } from "node:net";
 import path from "node:path";
-import * as nodePty from "@lydell/node-pty";
 import { chromium } from "playwright-core";
 import { build } from "vite";
 import { WebSocketServer } from "ws";
 import { ShellSession } from "../src/main/shell-session/shell-session";
-import type { PtyProcess } from "../src/main/shell-session/pty-process";
+import { spawnNodePty } from "../src/main/shell-session/spawn-node-pty";
 import { shellSessionTimingInjectable } from "../src/main/shell-session/shell-session-timing.injectable";
 import { aliases } from "../vite.shared";
 import { startProfiler } from "./profile";
@@ -24,7 +23,8 @@ const outDir = path.join(projectRoot, "dist/bench-terminal");
 const staticDir = path.join(projectRoot, "static");
 const silent = { error: () => {}, warn: () => {}, info: () => {}, debug: () => {} };
 
-const spawn = () => nodePty.spawn("/bin/sh", ["-c", command], { name: "xterm-256color", cols: 150, rows: 40, cwd: projectRoot, env: process.env as Record<string, string>, encoding: null }) as unknown as PtyProcess;
+// As the app spawns its shells, so that a shell's last output is read to its end.
+const spawn = () => spawnNodePty({ file: "/bin/sh", args: ["-c", command], columns: 150, rows: 40, cwd: projectRoot, env: process.env as Record<string, string> });
 
 // The floor: the same command's output read straight from a pty in this process.
 const measureRawPty = () => new Promise<{ bytes: number; ms: number }>((resolve) => {
@@ -35,6 +35,14 @@ const measureRawPty = () => new Promise<{ bytes: number; ms: number }>((resolve)
   pty.onData((data) => { bytes += data.length; });
   pty.onExit(() => resolve({ bytes, ms: performance.now() - started }));
 });
+
+// A run that stalls fails with a reason, so the other benchmarks still run.
+const runTimeoutMs = 120_000;
+const withinTime = <T>(work: Promise<T>, reason: string) => {
+  let timer: NodeJS.Timeout | undefined;
+
+  return Promise.race([work, new Promise<never>((_, reject) => { timer = setTimeout(() => reject(new Error(reason)), runTimeoutMs); })]).finally(() => clearTimeout(timer));
+};
 
 const median = <T extends { ms: number }>(results: T[]) => [...results].sort((a, b) => a.ms - b.ms)[Math.floor(results.length / 2)];
 
@@ -94,7 +102,7 @@ const measureTerminalThroughputOnce = async () => {
     const profiler = await startProfiler(page);
     const results = [];
 
-    for (let run = 0; run < runs; run++) results.push(await page.evaluate((done) => window.runTerminalBench(done), marker));
+    for (let run = 0; run < runs; run++) results.push(await withinTime(page.evaluate((done) => window.runTerminalBench(done), marker), `the end marker did not arrive within ${runTimeoutMs / 1000} s`));
 
     await profiler?.printHottest();
 

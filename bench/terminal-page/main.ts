@@ -2,6 +2,7 @@ import type { Terminal as XTerm } from "@xterm/xterm";
 import { computed } from "mobx";
 import { defaultWebSocketApiParamsInjectable } from "../../src/renderer/api/default-websocket-api-params.injectable";
 import { TerminalApi } from "../../src/renderer/api/terminal-api";
+import { createWorkerWebSocketFactory } from "../../src/renderer/api/create-worker-websocket-factory";
 import { Terminal } from "../../src/renderer/components/dock/terminal/terminal";
 import { loadTerminalFontInjectable } from "../../src/features/terminal/renderer/fonts/load-terminal-font.injectable";
 import { robotoMonoTerminalFontInjectable } from "../../src/features/terminal/renderer/fonts/roboto-mono.injectable";
@@ -29,11 +30,13 @@ const fontLoaded = loadTerminalFontInjectable.instantiate(undefined as never)(ro
 // The dock's terminal connection and terminal widget, as the terminal store makes them.
 let terminals = 0;
 
+const createWebSocket = createWorkerWebSocketFactory();
+
 // A new terminal id each time: a terminal's stored last output would be shown again when it connects.
 const createTerminal = () => {
   const api = new TerminalApi({
     defaultParams: defaultWebSocketApiParamsInjectable.instantiate(undefined as never),
-    createWebSocket: (url) => new WebSocket(url),
+    createWebSocket,
     hostedClusterId: "bench",
     logger: silent,
     location: window.location,
@@ -90,6 +93,13 @@ window.runTerminalBench = async (marker) => {
     let tail = "";
 
     api.on("open", () => { started = performance.now(); });
+    // A shell that ends before its end marker showed fails the run instead of leaving it waiting.
+    api.on("close", () => whenWritten(() => {
+      if (!tail.includes(marker)) {
+        destroy();
+        reject(new Error(`the shell ended after ${bytes} characters without its end marker`));
+      }
+    }));
     api.on("data", (data) => {
       if (!started) return;
 

@@ -37,6 +37,8 @@ describe.skipIf(!cluster)("a terminal in the dock", () => {
 
       expect(text).toMatch(/kube-node-lease/);
       await expectReadableInBothThemes(page, "the dock's terminal tab", [frame]);
+      // The terminal's socket is held by a worker, so a flood of output is taken in while the page draws.
+      expect(page.workers().map((worker) => worker.url())).toContainEqual(expect.stringMatching(/\/build\/.*websocket\.worker/));
 
       await frame.evaluate(() => location.reload());
 

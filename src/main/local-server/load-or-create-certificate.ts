@@ -1,7 +1,6 @@
 import crypto from "node:crypto";
 import fs from "node:fs/promises";
 import path from "node:path";
-import { generate } from "selfsigned";
 
 export interface ServerCertificate {
   cert: string;
@@ -57,6 +56,8 @@ export const loadOrCreateCertificate = async (directory: string, appHost: string
     return { cert: existingCert, key: existingKey, spkiSha256: spkiSha256Of(existingCert) };
   }
 
+  // Loaded only here: its certificate library takes longer to load than a usual start takes to serve.
+  const { generate } = await import("selfsigned");
   const generated = await generate([{ name: "commonName", value: appHost }], {
     keyType: "ec",
     curve: "P-256",

@@ -78,8 +78,11 @@ export class ShellSession {
   private graceTimer?: NodeJS.Timeout;
   private detachedOutput = "";
   private unacknowledged = 0;
-  // Output sent on the current socket that its display has not acknowledged: sent again should the socket drop.
-  private inFlight = "";
+  // Output sent on the current socket that its display has not acknowledged, frame by frame: sent
+  // again should the socket drop. Kept as frames, so an acknowledgement copies no text.
+  private inFlight: string[] = [];
+  // Characters of the first frame in flight that the display has acknowledged already.
+  private inFlightShown = 0;
   // What an earlier socket may have lost, until the new socket's display says how much of it came.
   private resendable = "";
   private resumeTimer?: NodeJS.Timeout;
@@ -157,8 +160,9 @@ export class ShellSession {
   }
 
   private keepInFlightForResend() {
-    this.resendable = (this.resendable + this.inFlight).slice(-outputHighWaterMark - maxFrameLength);
-    this.inFlight = "";
+    this.resendable = (this.resendable + this.inFlight.join("").slice(this.inFlightShown)).slice(-outputHighWaterMark - maxFrameLength);
+    this.inFlight = [];
+    this.inFlightShown = 0;
   }
 
   // `received` characters of what may have been lost did reach the display; a new display (undefined)
@@ -287,7 +291,7 @@ export class ShellSession {
 
       if (this.send({ type: TerminalChannels.STDOUT, data })) {
         this.unacknowledged += data.length;
-        this.inFlight += data;
+        this.inFlight.push(data);
       } else {
         this.keepDetached(data);
       }
@@ -307,18 +311,26 @@ export class ShellSession {
   private pausePty() {
     const pid = this.pty?.pid;
 
-    this.isPaused = true;
-    this.pty?.pause();
     // The pty package drops what is still unread 200 ms after its process exits: a shell that is gone
     // is read to its end, held back or not.
+    if (pid === undefined || !isProcessAlive(pid)) return;
+
+    this.isPaused = true;
+    this.pty?.pause();
     this.exitWatch = setInterval(() => {
-      if (pid === undefined || !isProcessAlive(pid)) this.resumePty();
+      if (!isProcessAlive(pid)) this.resumePty();
     }, exitWatchMs);
   }
 
   private acknowledge(length: number) {
     this.unacknowledged = Math.max(0, this.unacknowledged - length);
-    this.inFlight = this.inFlight.slice(length);
+    let shown = this.inFlightShown + length;
+    let done = 0;
+
+    while (done < this.inFlight.length && shown >= this.inFlight[done].length) shown -= this.inFlight[done++].length;
+
+    this.inFlight.splice(0, done);
+    this.inFlightShown = this.inFlight.length ? shown : 0;
 
     if (this.unacknowledged <= outputHighWaterMark / 2) this.resumePty();
   }

@@ -1,8 +1,8 @@
 import { getInjectable } from "@dravnik/injectable";
-import type { CreateWebSocket } from "./websocket-api";
+import { createWorkerWebSocketFactory } from "./create-worker-websocket-factory";
 
 export const createWebSocketInjectable = getInjectable({
   id: "create-websocket",
-  instantiate: (): CreateWebSocket => (url) => new globalThis.WebSocket(url),
+  instantiate: createWorkerWebSocketFactory,
   causesSideEffects: true,
 });

@@ -23,6 +23,7 @@ export class Terminal {
   private readonly fitAddon = new FitAddon();
   private readonly element: HTMLElement;
   private readonly disposers: (() => void)[] = [];
+  private isDestroyed = false;
 
   constructor(private readonly dependencies: TerminalDependencies, readonly api: TerminalApi) {
     const { fontFamily, fontSize } = dependencies.terminalConfig.get();
@@ -44,6 +45,7 @@ export class Terminal {
       if (/^https?:\/\//i.test(uri)) dependencies.openLink(uri);
     }));
     this.xterm.open(this.element);
+    this.loadWebglRenderer();
 
     // Output that is not the shell's own now (the stored last output replayed, status lines) may
     // hold queries, whose answers would reach the shell as stray input.
@@ -79,6 +81,24 @@ export class Terminal {
         if (theme) this.xterm.options.theme = theme;
       }),
     );
+  }
+
+  // WebGL draws a flood of output for a fraction of what the DOM renderer costs the page; without
+  // WebGL in hardware, or once its context is lost, the DOM renderer draws. Its code loads only where
+  // it is used; the DOM renderer draws meanwhile.
+  private loadWebglRenderer() {
+    if (!hasHardwareWebgl()) return;
+
+    import("@xterm/addon-webgl").then(({ WebglAddon }) => {
+      if (this.isDestroyed) return;
+
+      const webgl = new WebglAddon();
+
+      webgl.onContextLoss(() => webgl.dispose());
+      this.xterm.loadAddon(webgl);
+    }).catch(() => {
+      // No WebGL after all: the DOM renderer stays.
+    });
   }
 
   attachTo(parent: HTMLElement) {
@@ -118,10 +138,29 @@ export class Terminal {
   }
 
   destroy() {
+    this.isDestroyed = true;
     this.disposers.splice(0).forEach((dispose) => dispose());
     this.xterm.dispose();
     this.element.remove();
   }
 }
+
+let hardwareWebgl: boolean | undefined;
+const softwareRenderer = /swiftshader|llvmpipe|softpipe|software/i;
+
+// Software WebGL (no GPU, or a blocked one) draws far slower than the DOM renderer; asked once per page.
+const hasHardwareWebgl = () => {
+  if (hardwareWebgl === undefined) {
+    const context = document.createElement("canvas").getContext("webgl2", { failIfMajorPerformanceCaveat: true });
+
+    const info = context?.getExtension("WEBGL_debug_renderer_info");
+    const renderer = info ? String(context!.getParameter(info.UNMASKED_RENDERER_WEBGL)) : "";
+
+    hardwareWebgl = Boolean(context) && !softwareRenderer.test(renderer);
+    context?.getExtension("WEBGL_lose_context")?.loseContext();
+  }
+
+  return hardwareWebgl;
+};
 
 const disposableToDisposer = ({ dispose }: { dispose: () => void }) => () => dispose();

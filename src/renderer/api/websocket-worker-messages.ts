@@ -1,0 +1,12 @@
+/** From the page to the worker that holds its socket. */
+export type ToWebSocketWorker =
+  | { kind: "connect"; url: string }
+  | { kind: "send"; data: string }
+  | { kind: "close"; code?: number; reason?: string };
+
+/** From the worker to the page: the socket's own events. */
+export type FromWebSocketWorker =
+  | { kind: "open" }
+  | { kind: "message"; data: string }
+  | { kind: "error" }
+  | { kind: "close"; code: number; reason: string; wasClean: boolean };
