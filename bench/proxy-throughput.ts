@@ -18,7 +18,8 @@ const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "
 const appHost = "tarnwick.localhost";
 const kitDir = path.resolve(process.env.TARNWICK_KUBE_KIT ?? path.join(projectRoot, "../shared/kube"));
 const podCount = Number(process.env.TARNWICK_BENCH_PROXY_PODS ?? 20_000);
-const runs = 11;
+// Pairs of one direct and one proxied list; an even number, so each client goes first equally often.
+const runs = 16;
 const namespace = "bench-proxy";
 
 
@@ -220,7 +221,7 @@ const proxiedClient = async (port: number, ca: string, servername: string, login
 
 /** The cluster-wide pod list straight from the API server and through the main process's cluster proxy. */
 export const measureProxyThroughput = async () => {
-  console.log(`proxied list of ${podCount} pods from the test cluster (${runs} runs each, alternating)`);
+  console.log(`proxied list of ${podCount} pods from the test cluster (${runs} pairs, each client first in every other pair)`);
 
   const started = startCluster();
 
@@ -256,13 +257,20 @@ export const measureProxyThroughput = async () => {
     await direct.timedList(listPath);
     await proxied.timedList(authority, listPath);
 
+    // The API server sends the second of two lists in a row some 5% slower than the first, so a fixed
+    // order would charge that to whichever path always goes second.
     for (let run = 0; run < runs; run++) {
-      directTimes.push(await direct.timedList(listPath));
-      proxiedTimes.push(await proxied.timedList(authority, listPath));
+      if (run % 2 === 0) {
+        directTimes.push(await direct.timedList(listPath));
+        proxiedTimes.push(await proxied.timedList(authority, listPath));
+      } else {
+        proxiedTimes.push(await proxied.timedList(authority, listPath));
+        directTimes.push(await direct.timedList(listPath));
+      }
     }
 
     const bytes = directTimes[0].bytes;
-    // Each proxied run against the direct run just before it, so that a machine busy for a while affects both.
+    // Each proxied run against the direct run of its pair, so that a machine busy for a while affects both.
     const ratios = (pick: (timing: Timing) => number) => {
       const { median, min, max } = summary(proxiedTimes.map((timing, run) => pick(timing) / pick(directTimes[run])));
 
