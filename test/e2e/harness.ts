@@ -59,7 +59,8 @@ export const startApp = async ({
   ], {
     cwd: appRoot,
     // The application registers its link handler with the desktop at start: a test's desktop folders are its own.
-    env: { ...process.env, XDG_DATA_HOME: path.join(userDataDir, "xdg-data"), XDG_CONFIG_HOME: path.join(userDataDir, "xdg-config"), ...env },
+    // Tests reach only this machine: a download of a real address fails as it would offline.
+    env: { ...process.env, XDG_DATA_HOME: path.join(userDataDir, "xdg-data"), XDG_CONFIG_HOME: path.join(userDataDir, "xdg-config"), TARNWICK_LOOPBACK_ONLY: "1", ...env },
     stdio: ["ignore", "pipe", "pipe"],
   });
 
