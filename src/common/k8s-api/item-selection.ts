@@ -1,4 +1,4 @@
-import { runInAction, type ObservableSet } from "mobx";
+import { observable, runInAction, type ObservableSet } from "mobx";
 
 interface Identified {
   getId(): string;
@@ -29,3 +29,53 @@ export const toggleSelectionAll = (selected: ObservableSet<string>, items: reado
     else items.forEach((item) => selected.add(item.getId()));
   });
 };
+
+/**
+ * The items of a list page's store and which of them are selected, by id. Its subclasses make
+ * `selectedItems` a computed value and bind the methods (`bindMethods`).
+ */
+export abstract class SelectableItems<Item extends Identified> {
+  readonly items = observable.array<Item>([], { deep: false });
+  readonly selectedItemsIds = observable.set<string>();
+
+  get selectedItems(): Item[] {
+    return this.items.filter((item) => this.selectedItemsIds.has(item.getId()));
+  }
+
+  getItems(): Item[] {
+    return this.items.slice();
+  }
+
+  pickOnlySelected(items: Item[]): Item[] {
+    return items.filter((item) => this.isSelected(item));
+  }
+
+  isSelected(item: Item): boolean {
+    return this.selectedItemsIds.has(item.getId());
+  }
+
+  isSelectedAll(visibleItems: Item[] = this.items): boolean {
+    return isSelectedAll(this.selectedItemsIds, visibleItems);
+  }
+
+  select(item: Item): void {
+    runInAction(() => this.selectedItemsIds.add(item.getId()));
+  }
+
+  unselect(item: Item): void {
+    runInAction(() => this.selectedItemsIds.delete(item.getId()));
+  }
+
+  toggleSelection(item: Item): void {
+    if (this.isSelected(item)) this.unselect(item);
+    else this.select(item);
+  }
+
+  toggleSelectionAll(visibleItems: Item[] = this.items): void {
+    toggleSelectionAll(this.selectedItemsIds, visibleItems);
+  }
+
+  resetSelection(): void {
+    runInAction(() => this.selectedItemsIds.clear());
+  }
+}

@@ -1,5 +1,5 @@
 import { computed, makeObservable, observable, runInAction, when } from "mobx";
-import { bindMethods, isSelectedAll, toggleSelectionAll } from "./item-selection";
+import { bindMethods, SelectableItems } from "./item-selection";
 import { sortItemsBy, type SortingKey, type SortOrder } from "./sort-items";
 
 export interface ItemObject {
@@ -9,15 +9,14 @@ export interface ItemObject {
 
 type Request<T> = () => T | Promise<T>;
 
-export abstract class ItemStore<Item extends ItemObject> {
+export abstract class ItemStore<Item extends ItemObject> extends SelectableItems<Item> {
   defaultSorting: SortingKey<Item> = (item) => item.getName();
   failedLoading = false;
   isLoading = false;
   isLoaded = false;
-  readonly items = observable.array<Item>([], { deep: false });
-  readonly selectedItemsIds = observable.set<string>();
 
   constructor() {
+    super();
     makeObservable(this, {
       failedLoading: observable,
       isLoading: observable,
@@ -25,14 +24,6 @@ export abstract class ItemStore<Item extends ItemObject> {
       selectedItems: computed,
     });
     bindMethods(this);
-  }
-
-  get selectedItems(): Item[] {
-    return this.items.filter((item) => this.selectedItemsIds.has(item.getId()));
-  }
-
-  getItems(): Item[] {
-    return this.items.slice();
   }
 
   getTotalCount(): number {
@@ -49,39 +40,6 @@ export abstract class ItemStore<Item extends ItemObject> {
 
   sortItems(items: readonly Item[] = this.items, sorting: SortingKey<Item>[] = [this.defaultSorting], order?: SortOrder): Item[] {
     return sortItemsBy(items, sorting, order);
-  }
-
-  pickOnlySelected(items: Item[]): Item[] {
-    return items.filter((item) => this.isSelected(item));
-  }
-
-  isSelected(item: Item): boolean {
-    return this.selectedItemsIds.has(item.getId());
-  }
-
-  isSelectedAll(visibleItems: Item[] = this.items): boolean {
-    return isSelectedAll(this.selectedItemsIds, visibleItems);
-  }
-
-  select(item: Item): void {
-    runInAction(() => this.selectedItemsIds.add(item.getId()));
-  }
-
-  unselect(item: Item): void {
-    runInAction(() => this.selectedItemsIds.delete(item.getId()));
-  }
-
-  toggleSelection(item: Item): void {
-    if (this.isSelected(item)) this.unselect(item);
-    else this.select(item);
-  }
-
-  toggleSelectionAll(visibleItems: Item[] = this.items): void {
-    toggleSelectionAll(this.selectedItemsIds, visibleItems);
-  }
-
-  resetSelection(): void {
-    runInAction(() => this.selectedItemsIds.clear());
   }
 
   protected loadingFinished(items?: Item[]): void {

@@ -3,7 +3,7 @@ import type { KubeJsonApiData, KubeObject } from "@dravnik/kube-object";
 import type { Logger } from "@dravnik/logger";
 import { computed, makeObservable, observable, observe, runInAction } from "mobx";
 import type { ClusterContext } from "./cluster-context";
-import { bindMethods, isSelectedAll, toggleSelectionAll } from "./item-selection";
+import { bindMethods, SelectableItems } from "./item-selection";
 import { applyWatchEvents, eventsNewerThanLists } from "./apply-watch-events";
 import type { KubeApi, KubeApiQueryParams, KubeWatchEvent } from "./kube-api";
 import { parseKubeApi } from "./kube-api-parse";
@@ -88,13 +88,11 @@ interface LoadedLists<K> {
  * with the selection of a list page. It holds what complete lists and watch events bring; when and what
  * it lists and watches is decided by `KubeWatchApi`.
  */
-export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeApi<K> = KubeApi<K>> {
+export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeApi<K> = KubeApi<K>> extends SelectableItems<K> {
   defaultSorting: SortingKey<K> = (item) => item.getName();
   failedLoading = false;
   isLoading = false;
   isLoaded = false;
-  readonly items = observable.array<K>([], { deep: false });
-  readonly selectedItemsIds = observable.set<string>();
   readonly limit: number | undefined;
   readonly bufferSize: number;
   readonly pageSize: number | undefined;
@@ -118,6 +116,7 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
   protected readonly listRevisions = new Map<string, string>();
 
   constructor(readonly dependencies: KubeObjectStoreDependencies, readonly api: A, options: KubeObjectStoreOptions = {}) {
+    super();
     this.limit = options.limit;
     this.bufferSize = options.bufferSize ?? 50_000;
     // A fixed limit asks for that many objects once; otherwise large lists come in pages.
@@ -150,14 +149,6 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
     return this.dependencies.context;
   }
 
-  get selectedItems(): K[] {
-    return this.items.filter((item) => this.selectedItemsIds.has(item.getId()));
-  }
-
-  getItems(): K[] {
-    return this.items.slice();
-  }
-
   getIndexById(id: string): number {
     const held = this.getById(id);
 
@@ -166,39 +157,6 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
 
   sortItems(items: readonly K[] = this.items, sorting: SortingKey<K>[] = [this.defaultSorting], order?: SortOrder): K[] {
     return sortItemsBy(items, sorting, order);
-  }
-
-  pickOnlySelected(items: K[]): K[] {
-    return items.filter((item) => this.isSelected(item));
-  }
-
-  isSelected(item: K): boolean {
-    return this.selectedItemsIds.has(item.getId());
-  }
-
-  isSelectedAll(visibleItems: K[] = this.items): boolean {
-    return isSelectedAll(this.selectedItemsIds, visibleItems);
-  }
-
-  select(item: K): void {
-    runInAction(() => this.selectedItemsIds.add(item.getId()));
-  }
-
-  unselect(item: K): void {
-    runInAction(() => this.selectedItemsIds.delete(item.getId()));
-  }
-
-  toggleSelection(item: K): void {
-    if (this.isSelected(item)) this.unselect(item);
-    else this.select(item);
-  }
-
-  toggleSelectionAll(visibleItems: K[] = this.items): void {
-    toggleSelectionAll(this.selectedItemsIds, visibleItems);
-  }
-
-  resetSelection(): void {
-    runInAction(() => this.selectedItemsIds.clear());
   }
 
   [Symbol.iterator](): IterableIterator<K> {
