@@ -11,6 +11,7 @@ import type { TestKubeCluster } from "../test/kube-cluster";
 import { findChromiumExecutable, openApp, openClusterFrame, projectRoot, startApp } from "../test/e2e/harness";
 import { ensureBuilt } from "./start-up";
 import { benchPodManifest, benchOwnerManifest } from "./pods";
+import { installLongTaskProbe, longestTaskSince } from "./long-tasks";
 
 const namespaceCount = 100;
 const podsPerNamespace = 500;
@@ -282,26 +283,6 @@ export const measureBrowserFirstPage = async (cluster: TestKubeCluster, limit = 
   }
 };
 
-// Installed in the cluster frame before the Pods page opens: its long tasks and a clock the page can read.
-const installProbe = async (frame: Frame) => {
-  // The bench runs through a transform that names functions with a helper the page lacks.
-  await frame.evaluate("globalThis.__name = (target) => target");
-  await frame.evaluate(() => {
-  const probe = { tasks: [] as { start: number; duration: number }[] };
-
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) probe.tasks.push({ start: entry.startTime, duration: entry.duration });
-  }).observe({ type: "longtask", buffered: true });
-  Object.assign(window, { benchProbe: probe });
-  });
-};
-
-const longestTaskSince = (frame: Frame, since: number) => frame.evaluate((from) => {
-  const { tasks } = (window as unknown as { benchProbe: { tasks: { start: number; duration: number }[] } }).benchProbe;
-
-  return Math.max(0, ...tasks.filter((task) => task.start + task.duration >= from).map((task) => task.duration));
-}, since);
-
 type Profiler = Awaited<ReturnType<ReturnType<Page["context"]>["newCDPSession"]>>;
 
 // The functions with the most self time in the profile, and the profile itself where one is asked for.
@@ -380,7 +361,7 @@ export const measurePage = async (cluster: TestKubeCluster, admin: AdminClient, 
     // The frame starts at an overview that lists pods itself: start again where none are held or asked for.
     await frame.goto(new URL(podlessPath, frame.url()).toString());
     await frame.waitForSelector('[data-testid="sidebar-item-link-for-workloads"]', { timeout: 60_000 });
-    await installProbe(frame);
+    await installLongTaskProbe(frame);
 
     if (!await frame.isVisible('[data-testid="sidebar-item-link-for-pods"]')) await frame.click('[data-testid="sidebar-item-link-for-workloads"]');
 

@@ -10,6 +10,7 @@ import type { TestKubeCluster } from "../test/kube-cluster";
 import { findChromiumExecutable, openApp, projectRoot, startApp } from "../test/e2e/harness";
 import { adminClient, startCluster } from "./big-cluster";
 import { ensureBuilt } from "./start-up";
+import { installLongTaskProbe, longestTaskSince } from "./long-tasks";
 
 const definitionCount = 500;
 const definitionGroups = 50;
@@ -90,24 +91,6 @@ const floorOf = async (cluster: TestKubeCluster, apiPath: string) => {
   }
 };
 
-const installProbe = async (frame: Frame) => {
-  await frame.evaluate("globalThis.__name = (target) => target");
-  await frame.evaluate(() => {
-    const probe = { tasks: [] as { start: number; duration: number }[] };
-
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) probe.tasks.push({ start: entry.startTime, duration: entry.duration });
-    }).observe({ type: "longtask", buffered: true });
-    Object.assign(window, { benchProbe: probe });
-  });
-};
-
-const longestTaskSince = (frame: Frame, since: number) => frame.evaluate((from) => {
-  const { tasks } = (window as unknown as { benchProbe: { tasks: { start: number; duration: number }[] } }).benchProbe;
-
-  return Math.max(0, ...tasks.filter((task) => task.start + task.duration >= from).map((task) => task.duration));
-}, since);
-
 const waitInFrame = (frame: Frame, test: string, argument: unknown) => frame.evaluate(([source, value]) => new Promise<number>((resolve) => {
   const check = new Function("value", source) as (value: unknown) => boolean;
   const poll = () => (check(value) ? resolve(performance.now()) : requestAnimationFrame(poll));
@@ -128,7 +111,7 @@ const openClusterFrame = async (cluster: TestKubeCluster) => {
   const frame = (await (await page.waitForSelector(`#cluster-frame-${clusterId}`, { timeout: 120_000 })).contentFrame())!;
 
   await frame.waitForSelector('[data-testid="sidebar-item-link-for-custom-resources"]', { timeout: 60_000 });
-  await installProbe(frame);
+  await installLongTaskProbe(frame);
 
   return { frame, close: async () => { await opened.close(); await app.stop(); } };
 };

@@ -8,6 +8,7 @@ import { helmHomeEnvironment, projectHelm } from "../test/helm-chart-repository"
 import { findChromiumExecutable, openApp, projectRoot, startApp } from "../test/e2e/harness";
 import { startCluster } from "./big-cluster";
 import { ensureBuilt } from "./start-up";
+import { installLongTaskProbe, longestTaskSince } from "./long-tasks";
 
 const namespaceCount = 30;
 const releasesPerNamespace = 10;
@@ -88,16 +89,7 @@ export const measureHelmReleases = async () => {
       const frame = (await (await page.waitForSelector(`#cluster-frame-${clusterId}`, { timeout: 120_000 })).contentFrame())!;
 
       await frame.waitForSelector('[data-testid="sidebar-item-link-for-helm"]', { timeout: 60_000 });
-      // The bench runs through a transform that names functions with a helper the page lacks.
-      await frame.evaluate("globalThis.__name = (target) => target");
-      await frame.evaluate(() => {
-        const probe = { tasks: [] as { start: number; duration: number }[] };
-
-        new PerformanceObserver((list) => {
-          for (const entry of list.getEntries()) probe.tasks.push({ start: entry.startTime, duration: entry.duration });
-        }).observe({ type: "longtask", buffered: true });
-        Object.assign(window, { benchProbe: probe });
-      });
+      await installLongTaskProbe(frame);
       if (!await frame.isVisible('[data-testid="sidebar-item-link-for-helm-releases"]')) await frame.click('[data-testid="sidebar-item-link-for-helm"]');
 
       const floorRun = floor();
@@ -119,11 +111,7 @@ export const measureHelmReleases = async () => {
         check();
       }), total) - started;
       const floorTime = await floorRun;
-      const longestTask = await frame.evaluate((from) => {
-        const { tasks } = (window as unknown as { benchProbe: { tasks: { start: number; duration: number }[] } }).benchProbe;
-
-        return Math.max(0, ...tasks.filter((task) => task.start + task.duration >= from).map((task) => task.duration));
-      }, started);
+      const longestTask = await longestTaskSince(frame, started);
       const floorAfter = await floor();
 
       console.log(`  floor, helm list --all-namespaces -o json: ${ms(floorTime)} beside the page, ${ms(floorAfter)} alone`);
