@@ -1,4 +1,5 @@
 import { action, computed, makeObservable, observable } from "mobx";
+import { extendsList } from "../utils/extends-list";
 
 /** Find-in-lines state: the query, one line index per match, and the active match. */
 export class SearchStore {
@@ -12,6 +13,9 @@ export class SearchStore {
   occurrences: number[] = [];
 
   activeOverlayIndex = -1;
+
+  // The last search, so that lines added at the end are the only ones searched again.
+  private searched?: { lines: string[]; query: string; occurrences: number[] };
 
   constructor() {
     makeObservable(this, {
@@ -50,7 +54,7 @@ export class SearchStore {
       return;
     }
 
-    this.occurrences = this.findOccurrences(lines ?? [], query);
+    this.occurrences = this.occurrencesIn(lines ?? [], query);
 
     if (this.occurrences.length === 0) return;
 
@@ -58,6 +62,18 @@ export class SearchStore {
       this.activeOverlayIndex = this.getNextOverlay(true);
     }
   };
+
+  private occurrencesIn(lines: string[], query: string) {
+    const previous = this.searched;
+    const occurrences = previous && previous.query === query && extendsList(lines, previous.lines)
+      ? previous.occurrences.concat(this.findOccurrences(lines.slice(previous.lines.length), query).map((index) => index + previous.lines.length))
+      : this.findOccurrences(lines, query);
+
+    // A copy: the caller's list may change in place afterwards.
+    this.searched = { lines: lines.slice(), query, occurrences };
+
+    return occurrences;
+  }
 
   findOccurrences = (lines: string[], query: string) => {
     const pattern = new RegExp(SearchStore.escapeRegex(query), "gi");
@@ -101,6 +117,7 @@ export class SearchStore {
   };
 
   reset = () => {
+    this.searched = undefined;
     this.searchQuery = "";
     this.activeOverlayIndex = -1;
     this.occurrences = [];

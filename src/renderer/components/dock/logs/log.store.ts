@@ -1,8 +1,10 @@
 import { errorMessageOf, isObject } from "@dravnik/utilities";
 import { action, makeObservable, observable, type IComputedValue } from "mobx";
+import { extendsList } from "../../../utils/extends-list";
 import { waitUntilDefined } from "../../../utils/wait-until-defined";
 import type { TabId } from "../dock/tab-kind";
 import type { CallForLogs, PodLogsQuery } from "./call-for-logs.injectable";
+import { linesAfterHeld } from "./lines-after-held";
 import type { LogTabData } from "./log-tab-data";
 
 /** How many lines every tail load asks for beyond those it has. */
@@ -29,6 +31,19 @@ export interface LogStoreDependencies {
 
 const timestampToken = /^\d+\S+/;
 
+interface Mapped<T> {
+  source: string[];
+  result: T[];
+}
+
+// A follow adds lines at the end: only those are mapped again, the rest is taken from the previous result.
+const mapOnto = <T>(lines: string[], previous: Mapped<T> | undefined, map: (line: string) => T): Mapped<T> => {
+  if (previous?.source === lines) return previous;
+  if (!previous || !extendsList(lines, previous.source)) return { source: lines, result: lines.map(map) };
+
+  return { source: lines, result: previous.result.concat(lines.slice(previous.source.length).map(map)) };
+};
+
 /** The log lines of every log tab of the frame, followed every 10 seconds while shown. */
 export class LogStore {
   protected readonly podLogs = observable.map<TabId, string[]>([], { deep: false });
@@ -37,6 +52,11 @@ export class LogStore {
   protected readonly failures = observable.map<TabId, string>([], { deep: false });
 
   protected readonly refreshers = new Map<TabId, Refresher>();
+
+  // The lines in their other two shapes, kept so that a follow maps its new lines only.
+  private readonly withoutTimestamps = new Map<TabId, Mapped<string>>();
+
+  private readonly timestampSplit = new Map<TabId, Mapped<[string, string]>>();
 
   // Each tab's fetches are numbered: an answer is applied only if nothing newer has changed the tab.
   private readonly generations = new Map<TabId, number>();
@@ -60,6 +80,12 @@ export class LogStore {
   private setLines = action((tabId: TabId, lines: string[]) => {
     this.failures.delete(tabId);
     this.podLogs.set(tabId, lines);
+  });
+
+  // A follow that brings nothing new leaves the lines, and all that is drawn from them, as they are.
+  private appendLines = action((tabId: TabId, kept: string[], lines: string[]) => {
+    if (lines.length) this.setLines(tabId, kept.concat(lines));
+    else this.failures.delete(tabId);
   });
 
   load = async (tabId: TabId, pod: PodValue, tabData: TabDataValue) => {
@@ -91,13 +117,18 @@ export class LogStore {
       // Applied only onto what it started from: a newer answer, a tail load or a reload wins.
       if (this.generations.get(tabId) !== generation || this.podLogs.get(tabId) !== kept) return;
 
-      const known = this.linesSince(kept, sinceTime);
-
-      this.setLines(tabId, [...kept, ...lines.filter((line) => line && !known.has(line))]);
+      this.appendLines(tabId, kept, linesAfterHeld(kept, lines) ?? this.linesNotHeld(kept, lines, sinceTime));
     } catch (error) {
       if (this.generations.get(tabId) === generation && this.podLogs.get(tabId) === kept) this.handlerError(tabId, error);
     }
   };
+
+  // Without the newest held line in the answer, its lines are taken unless they are among those of that second held.
+  private linesNotHeld(kept: string[], lines: string[], sinceTime: string) {
+    const known = this.linesSince(kept, sinceTime);
+
+    return lines.filter((line) => line && !known.has(line));
+  }
 
   // The fetch starts at the newest stamp held, so the lines of that second come again; these are they.
   private linesSince(lines: string[], sinceTime: string) {
@@ -146,6 +177,8 @@ export class LogStore {
     this.nextGeneration(tabId);
     this.podLogs.delete(tabId);
     this.failures.delete(tabId);
+    this.withoutTimestamps.delete(tabId);
+    this.timestampSplit.delete(tabId);
   };
 
   getLoadFailure = (tabId: TabId) => this.failures.get(tabId);
@@ -157,9 +190,21 @@ export class LogStore {
 
   getLogs = (tabId: TabId) => this.podLogs.get(tabId) ?? [];
 
-  getLogsWithoutTimestamps = (tabId: TabId) => this.getLogs(tabId).map(this.removeTimestamps);
+  getLogsWithoutTimestamps = (tabId: TabId) => this.mapped(this.withoutTimestamps, tabId, this.removeTimestamps);
 
-  getTimestampSplitLogs = (tabId: TabId) => this.getLogs(tabId).map(this.splitOutTimestamp);
+  getTimestampSplitLogs = (tabId: TabId) => this.mapped(this.timestampSplit, tabId, this.splitOutTimestamp);
+
+  private mapped<T>(shapes: Map<TabId, Mapped<T>>, tabId: TabId, map: (line: string) => T) {
+    const lines = this.podLogs.get(tabId);
+
+    if (!lines) return [];
+
+    const shape = mapOnto(lines, shapes.get(tabId), map);
+
+    shapes.set(tabId, shape);
+
+    return shape.result;
+  }
 
   getLastSinceTime = (tabId: TabId) => {
     const [token] = this.getTimestamps(this.getLogs(tabId).at(-1) ?? "") ?? [];
