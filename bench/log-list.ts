@@ -22,7 +22,7 @@ const ms = (value: number) => `${value.toFixed(1).padStart(8)} ms`;
 const verdict = (ok: boolean) => (ok ? "within aim" : "OVER AIM");
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-// The container waits for a signal, then writes the lines at once, as a busy service does.
+// The container waits for a signal, then writes the lines at once, as a busy service does, and goes on writing.
 const podManifest = (image: string) => ({
   apiVersion: "v1",
   kind: "Pod",
@@ -38,7 +38,8 @@ const podManifest = (image: string) => ({
         "while [ ! -e /tmp/go ]; do sleep 0.2; done",
         // Short lines: the node's kubelet starts a new log file past 10 MiB, and the API serves only the newest.
         `seq 1 ${lines} | awk '{ printf "\\033[32mINFO\\033[0m request %d worker-%d %d ms\\n", $1, $1 % 7, $1 % 97 }'`,
-        "sleep 3600",
+        // Then a line a second, so that every periodic fetch brings new lines to append.
+        "while true; do echo \"$(date -u +%T) heartbeat\"; sleep 1; done",
       ].join("; ")],
     }],
   },
@@ -130,6 +131,33 @@ const fetchFloor = (frame: Frame, url: string) => frame.evaluate(async (address)
 
   return { ms: times.sort((a, b) => a - b)[1], lines: text.trimEnd().split("\n").length };
 }, url);
+
+// The periodic fetch's request: the last log request since a time stamp in the window.
+const followRequestBetween = (frame: Frame, from: number, to: number) => frame.evaluate(([start, end]) => {
+  const request = (performance.getEntriesByType("resource") as PerformanceResourceTiming[])
+    .filter((entry) => /\/log\?.*sinceTime=/.test(entry.name) && entry.startTime >= start && entry.responseEnd <= end)
+    .at(-1);
+
+  if (!request) throw new Error("no periodic fetch in the window");
+
+  return request.name;
+}, [from, to] as const);
+
+// The floor of a periodic fetch: the task that cuts the same answer into lines, fetched in the frame; the longer of
+// that and any long task the fetch itself made.
+const followFloor = async (frame: Frame, url: string) => {
+  const from = await frame.evaluate(() => performance.now());
+  const cut = await frame.evaluate(async (address) => {
+    const text = await (await fetch(address)).text();
+    const started = performance.now();
+
+    Object.assign(window, { benchFollowLines: text.trimEnd().replace(/\r/g, "\n").split("\n") });
+
+    return performance.now() - started;
+  }, url);
+
+  return Math.max(cut, await longestTaskBetween(frame, from, await frame.evaluate(() => performance.now())));
+};
 
 // Types the query the way a user's input event arrives, and waits for the count of matches and the highlights to be drawn.
 const searchThroughTheField = (frame: Frame, text: string) => frame.evaluate((value) => new Promise<{ ms: number; finds: string }>((resolve) => {
@@ -341,12 +369,17 @@ const measureLogListOnce = async () => {
 
       // The tab follows the log every 10 seconds; each fetch brings the lines of the newest second again.
       const idleFrom = await frame.evaluate(() => performance.now());
+      const idleProfiler = await startProfiler(frame);
 
       await frame.waitForTimeout(11_000);
 
-      const refreshTask = await longestTaskBetween(frame, idleFrom, await frame.evaluate(() => performance.now()));
+      const idleTo = await frame.evaluate(() => performance.now());
+      const refreshTask = await longestTaskBetween(frame, idleFrom, idleTo);
 
-      console.log(`  longest task of a periodic fetch while the user does nothing ${ms(refreshTask)}   aim none over ${aims.longTask} ms: ${verdict(refreshTask <= aims.longTask)}\n`);
+      await idleProfiler?.printHottest("a periodic fetch");
+      const refreshFloor = await followFloor(frame, await followRequestBetween(frame, idleFrom, idleTo));
+
+      console.log(`  longest task of a periodic fetch while the user does nothing ${ms(refreshTask)}   floor (the same request, fetched and cut into lines in the frame) ${ms(refreshFloor)}   aim none over ${aims.longTask} ms: ${verdict(refreshTask <= aims.longTask)}\n`);
     } finally {
       await opened.close();
       await app.stop();
