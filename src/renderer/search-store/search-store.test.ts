@@ -48,6 +48,35 @@ describe("SearchStore", () => {
     expect([store.searchQuery, store.activeOverlayIndex, store.occurrences]).toEqual(["", -1, []]);
   });
 
+  it("finds, after every change of the lines, what a fresh search of them finds", () => {
+    const store = new SearchStore();
+    const grown = ["a", "b a", "a"];
+    const steps: [lines: string[], query: string][] = [
+      [["a", "b a"], "a"],
+      [grown, "a"],
+      [[...grown, "x", "a a"], "a"],
+      [["b", "a", "b a", "a", "a a"], "a"],
+      [["b", "a"], "a"],
+      [["b", "a", "ab"], "b"],
+      [["b", "a", "ab", "b"], "b"],
+    ];
+
+    for (const [lines, query] of steps) {
+      store.onSearch(lines, query);
+      expect(store.occurrences).toEqual(new SearchStore().findOccurrences(lines, query));
+    }
+
+    // A list the caller changed in place is searched as it now is.
+    grown.push("a");
+    store.onSearch(grown, "a");
+    grown.splice(0, 2, "z", "z");
+    store.onSearch(grown, "a");
+    expect(store.occurrences).toEqual([2, 3]);
+    store.reset();
+    store.onSearch(grown, "a");
+    expect(store.occurrences).toEqual([2, 3]);
+  });
+
   it("steps with wrap-around and tells which match of a line is active", () => {
     const store = searched(["a b a", "ba"], "a", 2);
 

@@ -63,6 +63,55 @@ describe("LogStore", () => {
     expect(store.getLogsWithoutTimestamps("tab")).toEqual(["one", "two", "three"]);
   });
 
+  it("appends only what follows the held lines, in order, with the lines' other shapes following", async () => {
+    const { store, calls, values, settle } = setUp();
+    const at = (fraction: string, text: string) => stamped(`2023-05-01T10:00:00.${fraction}Z`, text);
+    const follow = async (answer: string[]) => {
+      vi.advanceTimersByTime(10_000);
+      await settle();
+      calls.at(-1)!.answer(answer.join("\n"));
+      await settle();
+    };
+    const shapesOf = (lines: string[]) => [lines, lines.map(store.removeTimestamps), lines.map(store.splitOutTimestamp)];
+    const shapes = () => [store.getLogs("tab"), store.getLogsWithoutTimestamps("tab"), store.getTimestampSplitLogs("tab")];
+    const first = store.load("tab", ...values);
+
+    await settle();
+    // The tail starts within a second whose earlier lines the follow brings again.
+    calls[0].answer([at("300", "c"), at("400", "d")].join("\n"));
+    await first;
+    expect(shapes()).toEqual(shapesOf([at("300", "c"), at("400", "d")]));
+
+    await follow([at("100", "a"), at("300", "c"), at("400", "d"), "", at("400", "d"), at("500", "e")]);
+    const grown = [at("300", "c"), at("400", "d"), at("400", "d"), at("500", "e")];
+
+    expect(shapes()).toEqual(shapesOf(grown));
+
+    const held = store.getLogs("tab");
+
+    await follow([at("400", "d"), at("500", "e")]);
+    expect(store.getLogs("tab")).toBe(held);
+
+    // A restarted container's log holds none of the lines held: it all comes after them.
+    await follow([stamped("2023-05-01T10:00:05Z", "again"), stamped("2023-05-01T10:00:06Z", "up")]);
+    expect(shapes()).toEqual(shapesOf([...grown, stamped("2023-05-01T10:00:05Z", "again"), stamped("2023-05-01T10:00:06Z", "up")]));
+
+    // A larger tail load puts older lines in front.
+    const larger = store.load("tab", ...values);
+
+    await settle();
+    calls.at(-1)!.answer([at("000", "older"), at("300", "c")].join("\n"));
+    await larger;
+    expect(shapes()).toEqual(shapesOf([at("000", "older"), at("300", "c")]));
+
+    const reload = store.reload("tab", ...values);
+
+    await settle();
+    calls.at(-1)!.answer([at("300", "other"), at("400", "d")].join("\n"));
+    await reload;
+    expect(shapes()).toEqual(shapesOf([at("300", "other"), at("400", "d")]));
+  });
+
   it("applies overlapping answers in order, and never brings back lines a reload cleared", async () => {
     const { store, calls, values, settle } = setUp();
     const first = store.load("tab", ...values);
