@@ -40,8 +40,9 @@ export const writeKubeconfigForToolsInjectable = getInjectable({
         try {
           await writeFile(partial, kubeconfigForTools(context), { mode: 0o600, flag: "wx" });
           await rename(partial, filePath);
-        } finally {
+        } catch (error) {
           await rm(partial, { force: true });
+          throw error;
         }
 
         return filePath;

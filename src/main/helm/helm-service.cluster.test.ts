@@ -130,6 +130,16 @@ describe.skipIf(!cluster)("Helm on the test cluster through the project's helm",
     await expect(helm.installChart(clusterId, { chart: "web", repo: "elsewhere", namespace, version: "0.1.0", values: "" })).rejects.toThrow('There is no Helm repository named "elsewhere"');
   });
 
+  it.each([
+    ["an unknown cluster", () => helm.listReleases("nowhere"), /There is no cluster with the id "nowhere"/],
+    ["an unknown cluster, for no namespace", () => helm.listReleases("nowhere", []), /There is no cluster with the id "nowhere"/],
+    ["a namespace that would be a flag", () => helm.listReleases(clusterId, [namespace, "--all-namespaces"]), /namespace "--all-namespaces" MUST be made of/],
+    ["an unknown cluster, for a release's history", () => helm.getReleaseHistory("nowhere", "shop", namespace), /There is no cluster with the id "nowhere"/],
+  ])("refuses %s without running helm or leaving a working folder", async (_, call, message) => {
+    await expect(call()).rejects.toThrow(message);
+    expect(readdirSync(root).filter((name) => name.startsWith("tarnwick-helm-"))).toEqual([]);
+  });
+
   it("installs under a name helm chooses when none is given", async () => {
     const installed = await helm.installChart(clusterId, { chart: "web", repo: "team", namespace, version: "0.1.0", values: "" });
 

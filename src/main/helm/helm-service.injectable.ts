@@ -39,6 +39,13 @@ export interface HelmService {
   removeRepository: (repo: HelmRepo) => Promise<void>;
 }
 
+interface HelmRun {
+  stdin?: string;
+  files?: Record<string, string>;
+  /** The kubeconfig of the cluster the command works on, on its way. */
+  kubeconfig?: Promise<string>;
+}
+
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === "object" && value !== null && !Array.isArray(value);
 
 const parseJsonOutput = (output: string): unknown => {
@@ -72,10 +79,15 @@ export const helmServiceInjectable = getInjectable({
     /**
      * Runs helm in a private, empty working folder, so a chart reference can never name a local
      * folder; `files` are written there first, readable by this user only, and go with the folder.
+     * The cluster's kubeconfig, the check of the program and the folder don't wait on each other.
      */
-    const helm = async (args: string[] | ((written: Record<string, string>) => string[]), { stdin, files = {} }: { stdin?: string; files?: Record<string, string> } = {}) => {
-      const program = await binary();
-      const folder = await mkdtemp(path.join(appPaths.temp, "tarnwick-helm-"));
+    const helm = async (args: string[] | ((written: Record<string, string>) => string[]), { stdin, files = {}, kubeconfig }: HelmRun = {}) => {
+      const making = mkdtemp(path.join(appPaths.temp, "tarnwick-helm-"));
+      const [kubeconfigPath, program, folder] = await Promise.all([kubeconfig, binary(), making]).catch(async (error: unknown) => {
+        await making.then((made) => rm(made, { recursive: true, force: true }), () => {});
+        throw error;
+      });
+      const clusterArgs = kubeconfigPath === undefined ? [] : [`--kubeconfig=${kubeconfigPath}`];
 
       try {
         const written = Object.fromEntries(await Promise.all(Object.entries(files).map(async ([name, content]) => {
@@ -86,13 +98,15 @@ export const helmServiceInjectable = getInjectable({
           return [name, filePath] as const;
         })));
 
-        return await runHelm(program, typeof args === "function" ? args(written) : args, { stdin, env: helmEnvironment(process.env), cwd: folder });
+        return await runHelm(program, [...clusterArgs, ...(typeof args === "function" ? args(written) : args)], { stdin, env: helmEnvironment(process.env), cwd: folder });
       } finally {
         await rm(folder, { recursive: true, force: true });
       }
     };
 
-    const onCluster = async (clusterId: string) => [`--kubeconfig=${await writeKubeconfigForTools(clusterId)}`];
+    // Started only once the request's own arguments are checked, and handed to `helm` at once: a
+    // failure then always reaches the caller.
+    const on = (clusterId: string): HelmRun => ({ kubeconfig: writeKubeconfigForTools(clusterId) });
 
     const helmEnv = async () => {
       const output = await helm(["env"]);
@@ -141,26 +155,31 @@ export const helmServiceInjectable = getInjectable({
 
     return {
       listReleases: async (clusterId, namespaces) => {
-        const cluster = await onCluster(clusterId);
+        const scopes = namespaces ? namespaces.map((namespace) => [`--namespace=${assertPlainName(namespace, "namespace")}`]) : [["--all-namespaces"]];
+        // One kubeconfig for all the namespaces' runs.
+        const cluster = on(clusterId);
         const list = async (scope: string[]) => {
-          const answer = parseJsonOutput(await helm(["list", ...cluster, ...scope, "--all", "--max=0", "--output=json"]));
+          const answer = parseJsonOutput(await helm(["list", ...scope, "--all", "--max=0", "--output=json"], cluster));
 
           return Array.isArray(answer) ? answer.map(toHelmReleaseData) : [];
         };
 
-        if (!namespaces) return list(["--all-namespaces"]);
+        if (scopes.length === 0) {
+          await cluster.kubeconfig;
 
-        const lists = await Promise.all(namespaces.map((namespace) => list([`--namespace=${assertPlainName(namespace, "namespace")}`])));
+          return [];
+        }
 
-        return lists.flat();
+        return (await Promise.all(scopes.map(list))).flat();
       },
 
       getRelease: async (clusterId, name, namespace) => {
         try {
-          const args = [...await onCluster(clusterId), `--namespace=${assertPlainName(namespace, "namespace")}`, "--output=json", "--", assertPlainName(name, "release name")];
+          const args = [`--namespace=${assertPlainName(namespace, "namespace")}`, "--output=json", "--", assertPlainName(name, "release name")];
+          const cluster = on(clusterId);
           const [metadata, status] = await Promise.all([
-            helm(["get", "metadata", ...args]),
-            helm(["status", "--show-resources", ...args]),
+            helm(["get", "metadata", ...args], cluster),
+            helm(["status", "--show-resources", ...args], cluster),
           ]);
 
           return { callWasSuccessful: true, response: toDetailedRelease(parseJsonOutput(metadata), parseJsonOutput(status)) };
@@ -170,14 +189,14 @@ export const helmServiceInjectable = getInjectable({
       },
 
       getReleaseValues: async (clusterId, name, namespace, all) => valuesText(await helm([
-        "get", "values", ...await onCluster(clusterId), `--namespace=${assertPlainName(namespace, "namespace")}`, "--output=yaml", ...(all ? ["--all"] : []),
+        "get", "values", `--namespace=${assertPlainName(namespace, "namespace")}`, "--output=yaml", ...(all ? ["--all"] : []),
         "--", assertPlainName(name, "release name"),
-      ])),
+      ], on(clusterId))),
 
       getReleaseHistory: async (clusterId, name, namespace) => {
         const answer = parseJsonOutput(await helm([
-          "history", ...await onCluster(clusterId), `--namespace=${assertPlainName(namespace, "namespace")}`, "--output=json", "--", assertPlainName(name, "release name"),
-        ]));
+          "history", `--namespace=${assertPlainName(namespace, "namespace")}`, "--output=json", "--", assertPlainName(name, "release name"),
+        ], on(clusterId)));
 
         return Array.isArray(answer) ? answer.map(toRevision) : [];
       },
@@ -186,14 +205,14 @@ export const helmServiceInjectable = getInjectable({
         const releaseName = assertPlainName(name, "release name");
         const checkedRevision = assertRevision(revision);
 
-        await helm(["rollback", ...await onCluster(clusterId), `--namespace=${assertPlainName(namespace, "namespace")}`, "--", releaseName, String(checkedRevision)]);
+        await helm(["rollback", `--namespace=${assertPlainName(namespace, "namespace")}`, "--", releaseName, String(checkedRevision)], on(clusterId));
         logger.info(`[HELM]: release ${namespace}/${releaseName} of cluster ${clusterId} rolled back to revision ${checkedRevision}`);
       },
 
       deleteRelease: async (clusterId, name, namespace) => {
         const releaseName = assertPlainName(name, "release name");
 
-        await helm(["uninstall", ...await onCluster(clusterId), `--namespace=${assertPlainName(namespace, "namespace")}`, "--", releaseName]);
+        await helm(["uninstall", `--namespace=${assertPlainName(namespace, "namespace")}`, "--", releaseName], on(clusterId));
         logger.info(`[HELM]: release ${namespace}/${releaseName} of cluster ${clusterId} uninstalled`);
       },
 
@@ -205,11 +224,10 @@ export const helmServiceInjectable = getInjectable({
         const namespace = assertPlainName(data.namespace || "default", "namespace");
         const name = data.name ? assertPlainName(data.name, "release name") : undefined;
         const values = valuesWithoutDefaults(assertOptionalText(data.values, "values"), await chartDefaults(reference, version));
-        const cluster = await onCluster(clusterId);
         const answer = parseJsonOutput(await helm((written) => [
-          "install", ...cluster, `--namespace=${namespace}`, ...(version ? [`--version=${version}`] : []),
+          "install", `--namespace=${namespace}`, ...(version ? [`--version=${version}`] : []),
           `--values=${written["values.yaml"]}`, "--output=json", ...(name ? [] : ["--generate-name"]), "--", ...(name ? [name] : []), reference,
-        ], { files: { "values.yaml": values } }));
+        ], { ...on(clusterId), files: { "values.yaml": values } }));
         const release = isRecord(answer) ? answer : {};
         const info = isRecord(release.info) ? release.info : {};
 
@@ -230,11 +248,10 @@ export const helmServiceInjectable = getInjectable({
           const reference = await chartReference(data.repo, data.chart);
           const version = assertText(data.version, "chart version");
           const values = valuesWithoutDefaults(assertOptionalText(data.values, "values"), await chartDefaults(reference, version));
-          const cluster = await onCluster(clusterId);
           const answer = parseJsonOutput(await helm((written) => [
-            "upgrade", ...cluster, `--namespace=${checkedNamespace}`, `--version=${version}`,
+            "upgrade", `--namespace=${checkedNamespace}`, `--version=${version}`,
             "--reset-values", `--values=${written["values.yaml"]}`, "--output=json", "--", releaseName, reference,
-          ], { files: { "values.yaml": values } }));
+          ], { ...on(clusterId), files: { "values.yaml": values } }));
           const info = isRecord(answer) && isRecord(answer.info) ? answer.info : {};
 
           logger.info(`[HELM]: release ${checkedNamespace}/${releaseName} of cluster ${clusterId} upgraded to ${reference} ${version}`);

@@ -1,4 +1,3 @@
-import { stringify } from "yaml";
 import type { DataOrFile, KubeContext } from "./kube-context";
 
 const dataOrFileFields = (source: DataOrFile | undefined, dataKey: string, fileKey: string) => {
@@ -10,9 +9,10 @@ const dataOrFileFields = (source: DataOrFile | undefined, dataKey: string, fileK
 /**
  * A kubeconfig with this one context only, as the resolver understood it: every path absolute,
  * the plugin's command included, so kubectl, helm and shells reach the cluster the way the
- * application does, whatever folder they run in.
+ * application does, whatever folder they run in. Written as JSON, which is YAML too: every tool
+ * reads it, and it is made in a fraction of the time.
  */
-export const kubeconfigForTools = (context: KubeContext) => stringify({
+export const kubeconfigForTools = (context: KubeContext) => JSON.stringify({
   apiVersion: "v1",
   kind: "Config",
   "current-context": context.contextName,
@@ -45,4 +45,4 @@ export const kubeconfigForTools = (context: KubeContext) => stringify({
       ...(context.namespace ? { namespace: context.namespace } : {}),
     },
   }],
-});
+}, null, 2);
