@@ -72,6 +72,11 @@ export class ApiManager {
     return store;
   }
 
+  /** Builds the lookups ahead of the first one, which otherwise makes every kind's store and API at that moment. */
+  prepareLookups(): void {
+    for (const index of [this.apisByBase, this.kindStoresByBase, this.crdApisByBase, this.registeredStoresByBase]) index.get();
+  }
+
   registerApi(api: KubeApi<any, any>): void {
     if (!this.registeredApis.includes(api)) {
       runInAction(() => this.registeredApis.push(api));
