@@ -254,7 +254,7 @@ export const measureBrowserParsedHeap = async (cluster: TestKubeCluster): Promis
  * The first page of the list fetched and parsed in a blank page of the same browser, over a connection
  * already open: the floor of the page's first rows.
  */
-export const measureBrowserFirstPage = async (cluster: TestKubeCluster, limit = pageSize, runs = 5): Promise<number> => {
+export const measureBrowserFirstPage = async (cluster: TestKubeCluster, { apiPath = "/api/v1/pods", limit = pageSize, runs = 5 }: { apiPath?: string; limit?: number; runs?: number } = {}): Promise<number> => {
   const proxy = await startKubeApiProxy(cluster);
   const browser = await chromium.launch({ executablePath: findChromiumExecutable(), args: ["--no-first-run", ...(process.getuid?.() === 0 ? ["--no-sandbox"] : [])] });
 
@@ -263,18 +263,18 @@ export const measureBrowserFirstPage = async (cluster: TestKubeCluster, limit = 
 
     await page.goto(`${proxy.serverAddress}/api-kube/version`);
 
-    const times = await page.evaluate(async ({ limit, count }) => {
+    const times = await page.evaluate(async ({ path, limit, count }) => {
       const elapsed: number[] = [];
 
       for (let run = 0; run < count; run++) {
         const started = performance.now();
-        const list = await (await fetch(`/api-kube/api/v1/pods?limit=${limit}`)).json() as { items: unknown[] };
+        const list = await (await fetch(`/api-kube${path}?limit=${limit}`)).json() as { items: unknown[] };
 
         if (list.items.length > 0) elapsed.push(performance.now() - started);
       }
 
       return elapsed;
-    }, { limit, count: runs });
+    }, { path: apiPath, limit, count: runs });
 
     return times.sort((a, b) => a - b)[Math.floor(times.length / 2)] ?? Number.NaN;
   } finally {
@@ -529,7 +529,7 @@ export const measureBigCluster = async () => {
     const browserParsedHeap = await measureBrowserParsedHeap(cluster);
     const browserFirstPage = await measureBrowserFirstPage(cluster);
     // The Pods page asks for a smaller first page: what that one alone costs, for comparison.
-    const browserSmallFirstPage = await measureBrowserFirstPage(cluster, smallFirstPage);
+    const browserSmallFirstPage = await measureBrowserFirstPage(cluster, { limit: smallFirstPage });
     const figures = await measurePage(cluster, admin, floor.total);
 
     console.log(`  time to first rows       ${ms(figures.firstRows)}   floor (first page of ${pageSize} fetched and parsed in a blank Chromium page) ${ms(browserFirstPage)}; in Node ${ms(floor.pagedFirst)}   aim ≤ ${aims.firstRowsShare}× floor: ${verdict(figures.firstRows <= browserFirstPage * aims.firstRowsShare)}`);

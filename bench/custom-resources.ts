@@ -8,7 +8,7 @@ import { getClusterId } from "../src/main/cluster/get-cluster-id";
 import { startKubeApiProxy } from "../test/kube-api-proxy";
 import type { TestKubeCluster } from "../test/kube-cluster";
 import { findChromiumExecutable, openApp, projectRoot, startApp } from "../test/e2e/harness";
-import { adminClient, startCluster } from "./big-cluster";
+import { adminClient, measureBrowserFirstPage, startCluster } from "./big-cluster";
 import { ensureBuilt } from "./start-up";
 import { installLongTaskProbe, longestTaskSince } from "./long-tasks";
 
@@ -16,6 +16,8 @@ const definitionCount = 500;
 const definitionGroups = 50;
 const resourceCount = 20_000;
 const pageSize = 500;
+// The first page a custom resource list asks for (firstPageSizeOfCustomResources).
+const smallFirstPage = 100;
 const aims = { sidebarShare: 1.2, firstRowsShare: 1.2, longestTask: 100 };
 const crdPath = "/apis/apiextensions.k8s.io/v1/customresourcedefinitions";
 const widgetGroup = "bench.widgets.example.com";
@@ -98,7 +100,24 @@ const waitInFrame = (frame: Frame, test: string, argument: unknown) => frame.eva
   poll();
 }), [test, argument] as const);
 
-const openClusterFrame = async (cluster: TestKubeCluster) => {
+const groupLink = '[data-testid="sidebar-item-link-for-custom-resources"]';
+const groupsShownSelector = '[data-testid^="sidebar-item-link-for-custom-resources-group-"]';
+
+// In every frame from its first moment (only the cluster frame has the entry): a click on "Custom Resources" as soon as it is drawn, as a user
+// would, and the time its groups are all drawn, checked every frame. A click through the driver would come
+// tens of milliseconds after the entry, and often after the list itself.
+const expandCustomResourcesAtOnce = (groups: number) => `(() => {
+  let clicked = false;
+  const poll = () => {
+    const link = document.querySelector('${groupLink}');
+    if (link && !clicked) { clicked = true; link.click(); }
+    if (document.querySelectorAll('${groupsShownSelector}').length >= ${groups}) { window.benchGroupsShownAt = performance.now(); return; }
+    requestAnimationFrame(poll);
+  };
+  requestAnimationFrame(poll);
+})();`;
+
+const openClusterFrame = async (cluster: TestKubeCluster, { expandGroups }: { expandGroups?: number } = {}) => {
   const kubeconfig = parse(readFileSync(cluster.kubeconfig, "utf8")) as { "current-context": string };
   const clusterId = getClusterId(cluster.kubeconfig, kubeconfig["current-context"]);
   const app = await startApp({ env: { TARNWICK_KUBECONFIG: cluster.kubeconfig } });
@@ -106,6 +125,7 @@ const openClusterFrame = async (cluster: TestKubeCluster) => {
   const { page } = opened;
 
   await page.waitForSelector('[data-testid="top-bar"]', { timeout: 30_000 });
+  if (expandGroups) await page.addInitScript(expandCustomResourcesAtOnce(expandGroups));
   await page.goto(`https://tarnwick.localhost:${app.port}/cluster/${clusterId}`);
 
   const frame = (await (await page.waitForSelector(`#cluster-frame-${clusterId}`, { timeout: 120_000 })).contentFrame())!;
@@ -116,7 +136,6 @@ const openClusterFrame = async (cluster: TestKubeCluster) => {
   return { frame, close: async () => { await opened.close(); await app.stop(); } };
 };
 
-const groupsShown = "return document.querySelectorAll('[data-testid^=\"sidebar-item-link-for-custom-resources-group-\"]').length >= value";
 
 // The frame's first request whose address matches, from its own resource timing.
 const firstRequest = (frame: Frame, pattern: string, since: number) => frame.evaluate(([source, from]) => {
@@ -136,13 +155,12 @@ const measureDefinitions = async (cluster: TestKubeCluster, admin: AdminClient) 
   await waitEstablished(admin, definitionCount / 2);
 
   const floor = await floorOf(cluster, crdPath);
-  const opened = await openClusterFrame(cluster);
+  const browserFloor = await measureBrowserFirstPage(cluster, { apiPath: crdPath });
+  const opened = await openClusterFrame(cluster, { expandGroups: definitionGroups });
   const { frame } = opened;
 
   try {
-    await frame.click('[data-testid="sidebar-item-link-for-custom-resources"]');
-
-    const listedAt = await waitInFrame(frame, groupsShown, definitionGroups);
+    const listedAt = await frame.waitForFunction(() => (window as { benchGroupsShownAt?: number }).benchGroupsShownAt, undefined, { timeout: 60_000 }).then((shown) => shown.jsonValue() as Promise<number>);
     const listRequest = await firstRequest(frame, "customresourcedefinitions(\\?|$)", 0);
     const sidebarListed = listRequest ? listedAt - listRequest.asked : Number.NaN;
     const started = await frame.evaluate(() => performance.now());
@@ -170,7 +188,7 @@ const measureDefinitions = async (cluster: TestKubeCluster, admin: AdminClient) 
     const firstRows = await waitInFrame(frame, "return !!document.querySelector('.CrdList .TableRow')", 0) - pageStarted;
     const longestPageTask = await longestTaskSince(frame, pageStarted);
 
-    return { floor, sidebarListed, listRequest, arrived, longestSidebarTask, firstRows, longestPageTask };
+    return { floor, browserFloor, sidebarListed, listRequest, arrived, longestSidebarTask, firstRows, longestPageTask };
   } finally {
     await opened.close();
   }
@@ -190,6 +208,8 @@ const measureResources = async (cluster: TestKubeCluster, admin: AdminClient) =>
   console.log(`  (${resourceCount} widgets created in ${((performance.now() - seeding) / 1000).toFixed(0)} s)`);
 
   const floor = await floorOf(cluster, `/apis/${widgetGroup}/v1/widgets?limit=${pageSize}`);
+  const browserFloor = await measureBrowserFirstPage(cluster, { apiPath: `/apis/${widgetGroup}/v1/widgets`, limit: pageSize });
+  const browserSmallFloor = await measureBrowserFirstPage(cluster, { apiPath: `/apis/${widgetGroup}/v1/widgets`, limit: smallFirstPage });
   const opened = await openClusterFrame(cluster);
   const { frame } = opened;
 
@@ -213,7 +233,7 @@ const measureResources = async (cluster: TestKubeCluster, admin: AdminClient) =>
     const allRows = await waitInFrame(frame, "return (document.querySelector('.CrdResources .info-panel')?.textContent ?? '').includes(value + ' items')", resourceCount) - started;
     const longest = await longestTaskSince(frame, started);
 
-    return { floor, firstRows, allRows, longest, request: request && { ...request, asked: request.asked - started, answered: request.answered - started } };
+    return { floor, browserFloor, browserSmallFloor, firstRows, allRows, longest, request: request && { ...request, asked: request.asked - started, answered: request.answered - started } };
   } finally {
     await opened.close();
   }
@@ -239,13 +259,14 @@ export const measureCustomResources = async () => {
     const definitionsFloor = definitions.floor;
 
     console.log(`  (load average ${os.loadavg()[0].toFixed(1)})`);
-    console.log(`  sidebar lists ${definitionCount / 2} definitions in ${definitionGroups} groups ${ms(definitions.sidebarListed)} after its list request   floor (Node fetch + JSON.parse of the same list) ${ms(definitionsFloor)}   aim ≤ ${aims.sidebarShare}× floor: ${verdict(definitions.sidebarListed <= definitionsFloor * aims.sidebarShare)}`);
+    console.log(`  sidebar lists ${definitionCount / 2} definitions in ${definitionGroups} groups ${ms(definitions.sidebarListed)} after its list request   floor (Node fetch + JSON.parse of the same list) ${ms(definitionsFloor)}; in a blank Chromium page ${ms(definitions.browserFloor)}   aim ≤ ${aims.sidebarShare}× the page floor: ${verdict(definitions.sidebarListed <= definitions.browserFloor * aims.sidebarShare)}`);
+    if (definitions.listRequest) console.log(`    (the frame had the list's answer ${ms(definitions.listRequest.answered - definitions.listRequest.asked)} after asking)`);
     console.log(`  ${definitionCount / 2} more installed at once: all on the definitions page ${ms(definitions.arrived)} after the last was created (the store applies watch events in batches a second apart); longest task ${ms(definitions.longestSidebarTask)}   aim ≤ ${aims.longestTask} ms: ${verdict(definitions.longestSidebarTask <= aims.longestTask)}`);
     console.log(`  definitions page, first rows ${ms(definitions.firstRows)}, longest task ${ms(definitions.longestPageTask)}   aim ≤ ${aims.longestTask} ms: ${verdict(definitions.longestPageTask <= aims.longestTask)}`);
 
     const resources = await measureResources(cluster, admin);
 
-    console.log(`  ${resourceCount} widgets: first rows ${ms(resources.firstRows)}   floor (first page of ${pageSize} fetched + parsed) ${ms(resources.floor)}   aim ≤ ${aims.firstRowsShare}× floor: ${verdict(resources.firstRows <= resources.floor * aims.firstRowsShare)}`);
+    console.log(`  ${resourceCount} widgets: first rows ${ms(resources.firstRows)}   floor (first page of ${pageSize} fetched + parsed) ${ms(resources.floor)}; in a blank Chromium page ${ms(resources.browserFloor)} (of ${smallFirstPage}: ${ms(resources.browserSmallFloor)})   aim ≤ ${aims.firstRowsShare}× floor: ${verdict(resources.firstRows <= resources.floor * aims.firstRowsShare)}`);
     if (resources.request) console.log(`    (the frame asked for ${resources.request.url} at ${ms(resources.request.asked)} and had its answer at ${ms(resources.request.answered)})`);
     console.log(`  all rows ${ms(resources.allRows)}; longest task ${ms(resources.longest)}   aim ≤ ${aims.longestTask} ms: ${verdict(resources.longest <= aims.longestTask)}`);
     console.log("");

@@ -4,6 +4,10 @@ import type { KubeApi } from "../../common/k8s-api/kube-api";
 import { KubeObjectStore } from "../../common/k8s-api/kube-object.store";
 import { clusterFrameContextForNamespacedResourcesInjectable } from "../cluster-frame-context/cluster-frame-context-for-namespaced-resources.injectable";
 
+// A few screens of rows: a definition can have many thousands of resources, whose first page of a few
+// hundred takes the server several times longer to answer.
+const firstPageSizeOfCustomResources = 100;
+
 export type CreateCustomResourceStore = (api: KubeApi) => KubeObjectStore;
 
 export const createCustomResourceStoreInjectable = getInjectable({
@@ -14,6 +18,6 @@ export const createCustomResourceStoreInjectable = getInjectable({
       logger: di.inject(loggerInjectionToken),
     };
 
-    return (api) => new KubeObjectStore(dependencies, api);
+    return (api) => new KubeObjectStore(dependencies, api, { firstPageSize: firstPageSizeOfCustomResources });
   },
 });

@@ -1,5 +1,6 @@
 import { ErrorBoundary } from "@dravnik/error-boundary";
 import { act, cleanup, render, screen } from "@testing-library/react";
+import { computed, observable, runInAction } from "mobx";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { catalogRouteInjectable } from "../../common/front-end-routing/routes/catalog/catalog-route.injectable";
 import { getInjectable } from "@dravnik/injectable";
@@ -12,12 +13,16 @@ afterEach(cleanup);
 
 const listedStore = getInjectable({ id: "listed-store", instantiate: () => ({ listed: "pods" }) as unknown as KubeObjectStore<any, any> });
 
-const setUp = (load: () => Promise<LoadedPage>, { inClusterFrame = false } = {}) => {
+// What the route shows decides this store, as a custom resource's definition does.
+const storeOfRoute = observable.box<KubeObjectStore<any, any> | undefined>(undefined, { deep: false });
+const storesOfRoute = getInjectable({ id: "stores-of-route", instantiate: () => computed(() => { const store = storeOfRoute.get(); return store ? [store] : []; }) });
+
+const setUp = (load: () => Promise<LoadedPage>, { inClusterFrame = false, ofRoute = false } = {}) => {
   const { di } = createFrameContainerForTests({ path: "/catalog", inClusterFrame });
-  const registration = getPageInjectable({ id: "test-page", route: catalogRouteInjectable, load, stores: [listedStore] });
+  const registration = getPageInjectable({ id: "test-page", route: catalogRouteInjectable, load, ...(ofRoute ? { storesOfRoute } : { stores: [listedStore] }) });
   const subscriptions: { stores: unknown[]; ended: boolean }[] = [];
 
-  di.register(registration, listedStore, subscribeStoresInjectable);
+  di.register(registration, listedStore, storesOfRoute, subscribeStoresInjectable);
   di.override(subscribeStoresInjectable, () => (stores: unknown[]) => {
     const subscription = { stores, ended: false };
 
@@ -75,6 +80,26 @@ describe("a page on its route", () => {
     expect(subscriptions).toHaveLength(1);
     shown.unmount();
     expect(subscriptions[0].ended).toBe(true);
+  });
+
+  it("follows the stores that the route names, from before its code arrives until it is left", async () => {
+    const [widgets, gadgets] = [{ listed: "widgets" }, { listed: "gadgets" }] as unknown as KubeObjectStore<any, any>[];
+    const { show, subscriptions } = setUp(() => new Promise(() => {}), { inClusterFrame: true, ofRoute: true });
+
+    runInAction(() => storeOfRoute.set(undefined));
+
+    const shown = show();
+
+    // The definitions are not known yet: nothing to load until they are.
+    expect(subscriptions).toEqual([]);
+    runInAction(() => storeOfRoute.set(widgets));
+    expect(subscriptions).toEqual([{ stores: [widgets], ended: false }]);
+    runInAction(() => storeOfRoute.set(gadgets));
+    expect(subscriptions).toEqual([{ stores: [widgets], ended: true }, { stores: [gadgets], ended: false }]);
+    shown.unmount();
+    expect(subscriptions[1].ended).toBe(true);
+    runInAction(() => storeOfRoute.set(widgets));
+    expect(subscriptions).toHaveLength(2);
   });
 
   it("in the root frame, which never shows a cluster's pages, asks for no store", () => {

@@ -1,5 +1,6 @@
 import { getInjectable, type Injectable } from "@dravnik/injectable";
 import type { KubeObject } from "@dravnik/kube-object";
+import { comparer, reaction, type IComputedValue } from "mobx";
 import { useEffect, useLayoutEffect, useState, type ComponentType } from "react";
 import type { FrontEndRoute } from "../../common/front-end-routing/front-end-route-injection-token";
 import { routeSpecificComponentInjectionToken } from "../../common/front-end-routing/route-specific-component-injection-token";
@@ -22,10 +23,31 @@ export interface PageRegistration {
    * until it is left, so that their first request goes out beside the page's code instead of after it.
    */
   stores?: Injectable<KubeObjectStore<any, any>, any, void>[];
+  /**
+   * Stores that depend on what the route shows (a custom resource's, known once its definition is): those
+   * of the route at each moment are loaded and watched as `stores` are.
+   */
+  storesOfRoute?: Injectable<IComputedValue<KubeObjectStore<any, any>[]>, any, void>;
 }
 
+type Store = KubeObjectStore<any, any>;
+
+// Each set of stores the route names is subscribed until it names others or the route is left.
+const followStoresOfRoute = (storesOfRoute: IComputedValue<Store[]>, subscribeStores: (stores: Store[]) => () => void) => () => {
+  let unsubscribe = () => {};
+  const stopFollowing = reaction(() => storesOfRoute.get(), (stores) => {
+    unsubscribe();
+    unsubscribe = stores.length > 0 ? subscribeStores(stores) : () => {};
+  }, { fireImmediately: true, equals: comparer.shallow });
+
+  return () => {
+    stopFollowing();
+    unsubscribe();
+  };
+};
+
 /** A page of either frame on its route; its code is fetched only when the route is first shown. */
-export const getPageInjectable = ({ id, route, load, stores = [] }: PageRegistration) => {
+export const getPageInjectable = ({ id, route, load, stores = [], storesOfRoute }: PageRegistration) => {
   let loaded: ComponentType | undefined;
   let loading: Promise<ComponentType> | undefined;
 
@@ -71,12 +93,24 @@ export const getPageInjectable = ({ id, route, load, stores = [] }: PageRegistra
     id,
     instantiate: (di) => {
       // Stores exist in a cluster frame only; the root frame knows the cluster's routes but never shows them.
-      if (stores.length === 0 || !di.inject(currentlyInClusterFrameInjectable)) return { route: di.inject(route), Component: createPage(() => () => {}) };
+      if ((stores.length === 0 && !storesOfRoute) || !di.inject(currentlyInClusterFrameInjectable)) return { route: di.inject(route), Component: createPage(() => () => {}) };
 
       const subscribeStores = di.inject(subscribeStoresInjectable);
       const lists = stores.map((store) => di.inject(store));
+      const followRoute = storesOfRoute ? followStoresOfRoute(di.inject(storesOfRoute), subscribeStores) : () => () => {};
 
-      return { route: di.inject(route), Component: createPage(() => subscribeStores(lists)) };
+      return {
+        route: di.inject(route),
+        Component: createPage(() => {
+          const stopLists = lists.length > 0 ? subscribeStores(lists) : () => {};
+          const stopFollowing = followRoute();
+
+          return () => {
+            stopFollowing();
+            stopLists();
+          };
+        }),
+      };
     },
     injectionToken: routeSpecificComponentInjectionToken,
   });

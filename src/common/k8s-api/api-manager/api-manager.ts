@@ -23,34 +23,58 @@ const apiBasesOfApi = (api: KubeApi<any, any>) => new Set([api.apiBase, parseKub
 
 const toApiBase = (pathOrApiBase: string) => parseKubeApi(pathOrApiBase)?.apiBase ?? pathOrApiBase;
 
+// Each API base to the first of the entries whose API answers for it, so that a lookup is no scan of every API.
+const indexByApiBase = <T>(entries: T[], apiOf: (entry: T) => KubeApi<any, any>) => {
+  const index = new Map<string, T>();
+
+  for (const entry of entries) {
+    for (const apiBase of apiBasesOfApi(apiOf(entry))) {
+      if (apiBase && !index.has(apiBase)) index.set(apiBase, entry);
+    }
+  }
+
+  return index;
+};
+
+const computedIndex = <T>(entries: () => T[], apiOf: (entry: T) => KubeApi<any, any>) => (
+  // Kept while unobserved too: lookups from event handlers would build it anew each time.
+  computed(() => indexByApiBase(entries(), apiOf), { keepAlive: true })
+);
+
 /** The frame's registry of APIs and stores by API base, so that any self link finds its store. */
 export class ApiManager {
   protected readonly registeredApis = observable.array<KubeApi<any, any>>([], { deep: false });
   protected readonly registeredStores = observable.array<KubeObjectStore<any, any>>([], { deep: false });
-  // One store per custom resource API, for as long as that API is registered.
+  // One store per custom resource API, for as long as that API is registered; made when first asked for,
+  // since a cluster may have hundreds of definitions and a page needs the store of one.
   protected readonly crdStores = new WeakMap<KubeApi<any, any>, KubeObjectStore<any, any>>();
+  protected readonly apisByBase = computedIndex(() => this.allApis, (api) => api);
+  protected readonly kindStoresByBase = computedIndex(() => this.dependencies.stores.get(), (store) => store.api);
+  protected readonly crdApisByBase = computedIndex(() => this.dependencies.crdApis.get(), (api) => api);
+  protected readonly registeredStoresByBase = computedIndex(() => this.registeredStores.slice(), (store) => store.api);
 
   constructor(protected readonly dependencies: ApiManagerDependencies) {
-    makeObservable<ApiManager, "allApis" | "allStores">(this, { allApis: computed, allStores: computed });
+    makeObservable<ApiManager, "allApis">(this, { allApis: computed });
   }
 
   protected get allApis(): KubeApi<any, any>[] {
     return [...this.dependencies.apis.get(), ...this.dependencies.crdApis.get(), ...this.registeredApis];
   }
 
-  protected get allStores(): KubeObjectStore<any, any>[] {
-    const crdStores = this.dependencies.crdApis.get().map((api) => {
-      let store = this.crdStores.get(api);
+  protected crdStoreOf(api: KubeApi<any, any>): KubeObjectStore<any, any> {
+    let store = this.crdStores.get(api);
 
-      if (!store) {
-        store = this.dependencies.createCustomResourceStore(api);
-        this.crdStores.set(api, store);
-      }
+    if (!store) {
+      store = this.dependencies.createCustomResourceStore(api);
+      this.crdStores.set(api, store);
+    }
 
-      return store;
-    });
+    return store;
+  }
 
-    return [...this.dependencies.stores.get(), ...crdStores, ...this.registeredStores];
+  /** Builds the lookups ahead of the first one, which otherwise makes every kind's store and API at that moment. */
+  prepareLookups(): void {
+    for (const index of [this.apisByBase, this.kindStoresByBase, this.crdApisByBase, this.registeredStoresByBase]) index.get();
   }
 
   registerApi(api: KubeApi<any, any>): void {
@@ -66,19 +90,25 @@ export class ApiManager {
   }
 
   getApi(pathOrApiBase: string): KubeApi<any, any> | undefined {
-    const apiBase = toApiBase(pathOrApiBase);
-
-    return this.allApis.find((api) => apiBasesOfApi(api).has(apiBase));
+    return this.apisByBase.get().get(toApiBase(pathOrApiBase));
   }
 
   getApiByKind(kind: string, apiVersion: string): KubeApi<any, any> | undefined {
     return this.allApis.find((api) => api.kind === kind && (api.apiVersionWithGroup === apiVersion || apiVersionsOf(api.objectConstructor).includes(apiVersion)));
   }
 
+  /** The kinds' stores first, then those of the custom resources, then the registered ones. */
   getStore<Store extends KubeObjectStore<any, any>>(pathOrApiBase: string): Store | undefined {
     const apiBase = toApiBase(pathOrApiBase);
+    const kindStore = this.kindStoresByBase.get().get(apiBase);
 
-    return this.allStores.find((store) => apiBasesOfApi(store.api).has(apiBase)) as Store | undefined;
+    if (kindStore) return kindStore as Store;
+
+    const crdApi = this.crdApisByBase.get().get(apiBase);
+
+    if (crdApi) return this.crdStoreOf(crdApi) as Store;
+
+    return this.registeredStoresByBase.get().get(apiBase) as Store | undefined;
   }
 
   /** The self link of the object that a reference names, in the namespace of the object holding it by default. */

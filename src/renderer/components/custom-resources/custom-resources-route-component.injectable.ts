@@ -1,8 +1,11 @@
 import { customResourcesRouteInjectable } from "../../../common/front-end-routing/routes/cluster/custom-resources/custom-resources/custom-resources-route.injectable";
 import { getPageInjectable } from "../../navigation/get-page-injectable";
+import { customResourceStoresOfRouteInjectable } from "./custom-resource-stores-of-route.injectable";
 
 export const customResourcesRouteComponentInjectable = getPageInjectable({
   id: "custom-resources-route-component",
   route: customResourcesRouteInjectable,
   load: () => import("./custom-resources"),
+  // A definition may have many thousands of resources: their first page is asked for while the page's code arrives.
+  storesOfRoute: customResourceStoresOfRouteInjectable,
 });

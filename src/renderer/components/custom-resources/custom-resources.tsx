@@ -2,21 +2,14 @@ import { withInjectables } from "@dravnik/injectable-react";
 import type { CustomResourceDefinition, KubeObject } from "@dravnik/kube-object";
 import type { IComputedValue } from "mobx";
 import { observer } from "mobx-react";
-import type { ApiManager } from "../../../common/k8s-api/api-manager/api-manager";
-import type { KubeObjectStore } from "../../../common/k8s-api/kube-object.store";
-import { apiManagerInjectable } from "../../k8s-api/api-manager.injectable";
-import { customResourceDefinitionStoreInjectable, type CustomResourceDefinitionStore } from "../../k8s-api/custom-resource-definition.store.injectable";
 import { ageColumn, nameColumn, namespaceColumn } from "../kube-object-list-layout/shared-columns";
 import { KubeObjectListLayout } from "../kube-object-list-layout/kube-object-list-layout";
 import { TabLayout } from "../layout/tab-layout";
-import { customResourcesRouteParametersInjectable } from "./custom-resources-route-parameters.injectable";
+import { customResourceOfRouteInjectable, type CustomResourceOfRoute } from "./custom-resource-of-route.injectable";
 import { formatJSONValue, listedPrinterColumns, printerColumnClassName, printerColumnSortValue, safeJSONPathValue } from "./printer-columns";
 
 interface Dependencies {
-  group: IComputedValue<string>;
-  name: IComputedValue<string>;
-  apiManager: ApiManager;
-  definitionStore: CustomResourceDefinitionStore;
+  resource: IComputedValue<CustomResourceOfRoute | undefined>;
 }
 
 const FailedToLoad = ({ crd }: { crd: CustomResourceDefinition }) => {
@@ -30,11 +23,12 @@ const FailedToLoad = ({ crd }: { crd: CustomResourceDefinition }) => {
   );
 };
 
-export const NonInjectedCustomResources = observer(({ group, name, apiManager, definitionStore }: Dependencies) => {
-  const crd = definitionStore.getByGroup(group.get(), name.get());
-  const store = crd && apiManager.getStore<KubeObjectStore<KubeObject, any>>(crd.getResourceApiBase());
+export const NonInjectedCustomResources = observer(({ resource }: Dependencies) => {
+  const shown = resource.get();
 
-  if (!crd || !store) return null;
+  if (!shown) return null;
+
+  const { definition: crd, store } = shown;
 
   const namespaced = crd.isNamespaced();
   const columns = listedPrinterColumns(crd.getPrinterColumns(false));
@@ -80,9 +74,7 @@ export const NonInjectedCustomResources = observer(({ group, name, apiManager, d
 
 const CustomResources = withInjectables<Dependencies>(NonInjectedCustomResources, {
   getProps: (di) => ({
-    ...di.inject(customResourcesRouteParametersInjectable),
-    apiManager: di.inject(apiManagerInjectable),
-    definitionStore: di.inject(customResourceDefinitionStoreInjectable),
+    resource: di.inject(customResourceOfRouteInjectable),
   }),
 });
 
