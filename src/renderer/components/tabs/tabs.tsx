@@ -76,7 +76,7 @@ export class Tab<Value = unknown> extends PureComponent<TabProps<Value>> {
     // Measured in the next frame's own layout rather than in one forced while the page is still being drawn.
     this.mountScroll = requestAnimationFrame(() => {
       this.mountScroll = undefined;
-      this.scrollIntoView("instant");
+      if (this.isActive) this.scrollIntoView("instant");
     });
   }
 
