@@ -43,7 +43,7 @@ describe("Tabs", () => {
     expect(onChange.mock.calls).toEqual([["b"], ["b"]]);
   });
 
-  it("scrolls the strip alone to an active tab out of its view, at mount and when a tab becomes active; autoFocus also focuses it", async () => {
+  it("scrolls the strip alone to an active tab out of its view, at mount and when a tab becomes active; autoFocus also focuses it", () => {
     let scrolled = 0;
     const scrollBy = vi.fn(({ left }: ScrollToOptions) => { scrolled += left ?? 0; });
 
@@ -75,14 +75,6 @@ describe("Tabs", () => {
     scrolled = 0;
     strip({ value: "c", autoFocus: true });
     expect(document.activeElement).toBe(screen.getByTestId("c"));
-    expect(scrollBy.mock.calls).toEqual([[{ left: 250, behavior: "instant" }]]);
-    cleanup();
-
-    // Without the focus, in the frame after the strip is drawn.
-    scrollBy.mockClear();
-    scrolled = 0;
-    strip({ value: "c" });
-    await new Promise((resolve) => requestAnimationFrame(resolve));
     expect(scrollBy.mock.calls).toEqual([[{ left: 250, behavior: "instant" }]]);
     expect(HTMLElement.prototype.scrollIntoView).not.toHaveBeenCalled();
     vi.restoreAllMocks();

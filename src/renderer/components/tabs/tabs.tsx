@@ -60,28 +60,12 @@ export class Tab<Value = unknown> extends PureComponent<TabProps<Value>> {
     return typeof active === "boolean" ? active : this.context.value === value;
   }
 
-  private mountScroll: number | undefined;
-
   override componentDidMount() {
     this.wasActive = this.isActive;
     if (!this.isActive) return;
     // A strip remounts with each page it heads, scrolled back to its start: the active tab is brought back into view.
-    if (this.context.autoFocus) {
-      this.scrollIntoView("instant");
-      this.focus();
-
-      return;
-    }
-
-    // Measured in the next frame's own layout rather than in one forced while the page is still being drawn.
-    this.mountScroll = requestAnimationFrame(() => {
-      this.mountScroll = undefined;
-      if (this.isActive) this.scrollIntoView("instant");
-    });
-  }
-
-  override componentWillUnmount() {
-    if (this.mountScroll !== undefined) cancelAnimationFrame(this.mountScroll);
+    this.scrollIntoView("instant");
+    if (this.context.autoFocus) this.focus();
   }
 
   override componentDidUpdate() {
