@@ -1,7 +1,7 @@
 import { createContainer, getInjectable, getInjectionToken, lifecycleEnum } from "@dravnik/injectable";
 import { autorun, runInAction } from "mobx";
 import { describe, expect, it } from "vitest";
-import { computedInjectManyInjectable, computedInjectManyWithMetaInjectable, registerMobX } from "./index";
+import { computedInjectManyInjectable, computedInjectManyLazilyInjectable, computedInjectManyWithMetaInjectable, registerMobX } from "./index";
 
 const token = getInjectionToken<string, string>({ id: "fruit" });
 const other = getInjectionToken<string>({ id: "other" });
@@ -26,14 +26,18 @@ describe("computed collections", () => {
     const pear = fruit("pear");
     const computedInjectMany = di.inject(computedInjectManyInjectable);
     const computedWithMeta = di.inject(computedInjectManyWithMetaInjectable);
+    const computedLazily = di.inject(computedInjectManyLazilyInjectable);
     const seen: string[][] = [];
     const seenIds: string[][] = [];
+    const seenLazily: string[][] = [];
     const many = computedInjectMany(token, "!");
     const withMeta = computedWithMeta(token, "?");
+    const lazily = computedLazily(token, "~");
 
     const disposers = [
       autorun(() => seen.push(many.get())),
       autorun(() => seenIds.push(withMeta.get().map(({ meta }) => meta.id))),
+      autorun(() => seenLazily.push(lazily.get().map((each) => each.get()))),
     ];
 
     di.register(apple);
@@ -44,6 +48,7 @@ describe("computed collections", () => {
 
     expect(seen).toEqual([[], ["apple!"], ["apple!", "pear!"], ["pear!"]]);
     expect(seenIds).toEqual([[], ["apple"], ["apple", "pear"], ["pear"]]);
+    expect(seenLazily).toEqual([[], ["apple~"], ["apple~", "pear~"], ["pear~"]]);
     expect(many.get()).toEqual([]);
   });
 

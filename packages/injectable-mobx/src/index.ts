@@ -6,3 +6,7 @@ export {
   computedInjectManyWithMetaInjectable,
   type ComputedInjectManyWithMeta,
 } from "./computed-inject-many-with-meta.injectable";
+export {
+  computedInjectManyLazilyInjectable,
+  type ComputedInjectManyLazily,
+} from "./computed-inject-many-lazily.injectable";

@@ -215,6 +215,27 @@ describe("injecting through tokens", () => {
     expect(di.injectMany(getInjectionToken<string>({ id: "empty" }))).toEqual([]);
   });
 
+  it("injects many lazily: each registration is built when asked for, a singleton once", () => {
+    const di = createContainer("test");
+    const built: string[] = [];
+    const singletons = ["north", "south"].map((id) => getInjectable({ id, injectionToken: token, instantiate: () => { built.push(id); return id; } }));
+
+    di.register(...singletons);
+
+    const lazily = di.injectManyLazily(token, "x");
+
+    expect(lazily.map(({ meta, injectable }) => [meta.id, injectable])).toEqual([["north", singletons[0]], ["south", singletons[1]]]);
+    expect(built).toEqual([]);
+    expect(lazily[1].get()).toBe("south");
+    expect(built).toEqual(["south"]);
+    expect(di.injectMany(token, "x")).toEqual(["north", "south"]);
+    expect(built).toEqual(["south", "north"]);
+
+    di.override(token, (_di, name) => `overridden ${name}`);
+
+    expect(di.injectManyLazily(token, "y").map((each) => [each.meta.id, each.injectable, each.get()])).toEqual([["greeting", undefined, "overridden y"]]);
+  });
+
   it("injects the single registration and makes factories", () => {
     const di = createContainer("test");
 

@@ -10,6 +10,7 @@ import type {
   InjectionToken,
   InstanceWithMeta,
   Instantiate,
+  LazyInstance,
   RegistrationChange,
   RegistrationListener,
 } from "./types";
@@ -191,6 +192,24 @@ export const createContainer = (containerName: string, { detectCycles = import.m
     }));
   };
 
+  const injectManyLazily = (token: AnyToken, param: unknown, sourceId: string | undefined): LazyInstance<any>[] => {
+    if (!isInjectionToken(token)) {
+      throw new Error(`Tried to inject many of something that is not an injection token from ${describeSource(sourceId)}.`);
+    }
+
+    const override = tokenOverrides.get(token);
+
+    if (override) {
+      return [{ meta: { id: token.id }, injectable: undefined, get: () => getTokenOverride(token, override, param) }];
+    }
+
+    return [...(injectablesByToken.get(token) ?? [])].map((injectable) => ({
+      meta: { id: injectable.id },
+      injectable,
+      get: () => getInstance(injectable, param),
+    }));
+  };
+
   const register = (injectables: AnyInjectable[]) => {
     const seen = new Set<string>();
 
@@ -260,6 +279,7 @@ export const createContainer = (containerName: string, { detectCycles = import.m
     injectMany: (token: AnyToken, param?: unknown) =>
       injectManyWithMeta(token, param, sourceId).map(({ instance }) => instance),
     injectManyWithMeta: (token: AnyToken, param?: unknown) => injectManyWithMeta(token, param, sourceId),
+    injectManyLazily: (token: AnyToken, param?: unknown) => injectManyLazily(token, param, sourceId),
     injectFactory: ((alias: InjectionAlias<any, any>) => (param?: unknown) =>
       inject(alias, param, sourceId)) as DiContainerForInjection["injectFactory"],
     register: (...injectables) => register(injectables),

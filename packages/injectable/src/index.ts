@@ -13,6 +13,7 @@ export type {
   InjectionToken,
   InstanceWithMeta,
   Instantiate,
+  LazyInstance,
   Lifecycle,
   ParamArgs,
   RegistrationChange,

@@ -40,6 +40,14 @@ export interface InstanceWithMeta<T> {
   meta: { id: string };
 }
 
+/** A registration under a token, built only when `get` is first called. */
+export interface LazyInstance<T> {
+  readonly meta: { id: string };
+  /** Undefined where a test overrides the whole token. */
+  readonly injectable: Injectable<unknown, unknown, any> | undefined;
+  get(): T;
+}
+
 export interface RegistrationChange {
   type: "register" | "deregister";
   injectable: Injectable<unknown, unknown, any>;
@@ -54,6 +62,8 @@ export interface DiContainerForInjection {
   inject<T, Param = void>(alias: InjectionAlias<T, Param>, ...param: ParamArgs<Param>): T;
   injectMany<T, Param = void>(token: InjectionToken<T, Param>, ...param: ParamArgs<Param>): T[];
   injectManyWithMeta<T, Param = void>(token: InjectionToken<T, Param>, ...param: ParamArgs<Param>): InstanceWithMeta<T>[];
+  // What injectMany would give, each built only when asked for: a consumer that needs one of many need not build them all.
+  injectManyLazily<T, Param = void>(token: InjectionToken<T, Param>, ...param: ParamArgs<Param>): LazyInstance<T>[];
   injectFactory<T, Param = void>(alias: InjectionAlias<T, Param>): (...param: ParamArgs<Param>) => T;
   register(...injectables: Injectable<any, any, any>[]): void;
   deregister(...injectables: Injectable<any, any, any>[]): void;

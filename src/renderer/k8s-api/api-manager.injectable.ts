@@ -1,7 +1,8 @@
 import { getInjectable } from "@dravnik/injectable";
-import { computedInjectManyInjectable } from "@dravnik/injectable-mobx";
+import { computedInjectManyInjectable, computedInjectManyLazilyInjectable } from "@dravnik/injectable-mobx";
 import { computed } from "mobx";
-import { ApiManager } from "../../common/k8s-api/api-manager/api-manager";
+import { ApiManager, type ApiRegistration } from "../../common/k8s-api/api-manager/api-manager";
+import { kindClassOfApiRegistration } from "../../common/k8s-api/endpoints/get-kind-api-injectable";
 import { customResourceDefinitionApiInjectionToken } from "../../common/k8s-api/custom-resource-definition-api-injection-token";
 import { kubeApiInjectionToken } from "../../common/k8s-api/kube-api-injection-token";
 import { kubeObjectStoreInjectionToken } from "../../common/k8s-api/kube-object-store-injection-token";
@@ -12,12 +13,19 @@ export const apiManagerInjectable = getInjectable({
   id: "api-manager",
   instantiate: (di) => {
     const computedInjectMany = di.inject(computedInjectManyInjectable);
+    const computedInjectManyLazily = di.inject(computedInjectManyLazilyInjectable);
     // Outside a cluster frame the kinds' registrations refuse to build, so there is nothing to know.
     const inClusterFrame = di.inject(storesAndApisCanBeCreatedInjectionToken);
     const none = computed(() => []);
+    const lazyApis = computedInjectManyLazily(kubeApiInjectionToken);
+    const apiRegistrations = computed((): ApiRegistration[] => lazyApis.get().map(({ injectable, get }) => ({
+      kindClass: kindClassOfApiRegistration(injectable),
+      get,
+    })));
 
     return new ApiManager({
       apis: inClusterFrame ? computedInjectMany(kubeApiInjectionToken) : none,
+      apiRegistrations: inClusterFrame ? apiRegistrations : none,
       crdApis: inClusterFrame ? computedInjectMany(customResourceDefinitionApiInjectionToken) : none,
       stores: inClusterFrame ? computedInjectMany(kubeObjectStoreInjectionToken) : none,
       createCustomResourceStore: di.inject(createCustomResourceStoreInjectable),

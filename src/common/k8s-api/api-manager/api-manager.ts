@@ -1,11 +1,20 @@
-import { apiBasesOf, apiVersionsOf, type KubeObject } from "@dravnik/kube-object";
+import { apiBasesOf, apiVersionsOf, type KubeObject, type KubeObjectConstructor } from "@dravnik/kube-object";
 import { computed, makeObservable, observable, runInAction, type IComputedValue } from "mobx";
 import type { KubeApi } from "../kube-api";
 import { createKubeApiURL, parseKubeApi } from "../kube-api-parse";
 import type { KubeObjectStore } from "../kube-object.store";
 
+/** One registration behind `apis`, built only when asked for. */
+export interface ApiRegistration {
+  /** The kind class of the API it builds, where that is known before building it. */
+  readonly kindClass: KubeObjectConstructor<any> | undefined;
+  get(): KubeApi<any, any>;
+}
+
 export interface ApiManagerDependencies {
   readonly apis: IComputedValue<KubeApi<any, any>[]>;
+  /** The same registrations as `apis`, in the same order, so that a lookup by kind builds only the APIs that may be of that kind. */
+  readonly apiRegistrations?: IComputedValue<ApiRegistration[]>;
   readonly crdApis: IComputedValue<KubeApi<any, any>[]>;
   readonly stores: IComputedValue<KubeObjectStore<any, any>[]>;
   createCustomResourceStore(api: KubeApi): KubeObjectStore;
@@ -53,8 +62,33 @@ export class ApiManager {
   protected readonly crdApisByBase = computedIndex(() => this.dependencies.crdApis.get(), (api) => api);
   protected readonly registeredStoresByBase = computedIndex(() => this.registeredStores.slice(), (store) => store.api);
 
+  // Kept while the frame lives: rows look their owners up one by one, outside any reaction.
+  private readonly registrationsByKind = computed(() => {
+    const byKind = new Map<string | undefined, { index: number; registration: ApiRegistration }[]>();
+
+    this.dependencies.apiRegistrations?.get().forEach((registration, index) => {
+      const kind = registration.kindClass?.kind;
+      const entries = byKind.get(kind) ?? [];
+
+      entries.push({ index, registration });
+      byKind.set(kind, entries);
+    });
+
+    return byKind;
+  }, { keepAlive: true });
+
   constructor(protected readonly dependencies: ApiManagerDependencies) {
     makeObservable<ApiManager, "allApis">(this, { allApis: computed });
+  }
+
+  /** The APIs that may be of a kind, in the order of `allApis`: those of other kinds' classes are not built. */
+  protected apisMaybeOfKind(kind: string): KubeApi<any, any>[] {
+    if (!this.dependencies.apiRegistrations) return this.allApis;
+
+    const byKind = this.registrationsByKind.get();
+    const registrations = [...byKind.get(kind) ?? [], ...byKind.get(undefined) ?? []].sort((a, b) => a.index - b.index);
+
+    return [...registrations.map(({ registration }) => registration.get()), ...this.dependencies.crdApis.get(), ...this.registeredApis];
   }
 
   protected get allApis(): KubeApi<any, any>[] {
@@ -94,7 +128,7 @@ export class ApiManager {
   }
 
   getApiByKind(kind: string, apiVersion: string): KubeApi<any, any> | undefined {
-    return this.allApis.find((api) => api.kind === kind && (api.apiVersionWithGroup === apiVersion || apiVersionsOf(api.objectConstructor).includes(apiVersion)));
+    return this.apisMaybeOfKind(kind).find((api) => api.kind === kind && (api.apiVersionWithGroup === apiVersion || apiVersionsOf(api.objectConstructor).includes(apiVersion)));
   }
 
   /** The kinds' stores first, then those of the custom resources, then the registered ones. */
@@ -114,7 +148,7 @@ export class ApiManager {
   /** The self link of the object that a reference names, in the namespace of the object holding it by default. */
   lookupApiLink(reference: ObjectReference, parentObject?: KubeObject): string {
     const { kind, apiVersion, name, namespace = parentObject?.getNs() } = reference;
-    const api = this.getApiByKind(kind, apiVersion) ?? this.allApis.find((each) => each.kind === kind);
+    const api = this.getApiByKind(kind, apiVersion) ?? this.apisMaybeOfKind(kind).find((each) => each.kind === kind);
 
     if (api) {
       return api.formatUrlForNotListing({ name, namespace: api.isNamespaced ? namespace : undefined });

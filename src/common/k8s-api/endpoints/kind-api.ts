@@ -137,6 +137,9 @@ export class KindApi<Object extends KubeObject = KubeObject> extends KubeApi<Obj
 /** The base of a kind's API class: `class DeploymentApi extends kindApiClass(Deployment) { ... }`. */
 export const kindApiClass = <Object extends KubeObject>(objectConstructor: KubeObjectConstructor<Object>) => (
   class extends KindApi<Object> {
+    // Known before any instance is built, so that the API of a kind can be found without building the others.
+    static readonly kindClass: KubeObjectConstructor<Object> = objectConstructor;
+
     constructor(dependencies: KubeApiDependencies, options: KindApiOptions<Object> = {}) {
       super(dependencies, objectConstructor, options);
     }

@@ -1,9 +1,10 @@
-import { builtInKindClasses, apiVersionsOf, type KubeObjectConstructor } from "@dravnik/kube-object";
-import type { Injectable } from "@dravnik/injectable";
+import { builtInKindClasses, apiVersionsOf, KubeObject, Pod, type KubeObjectConstructor } from "@dravnik/kube-object";
+import { getInjectable, injectionDecoratorToken, type Injectable, type InjectionDecorator } from "@dravnik/injectable";
 import { describe, expect, it } from "vitest";
 import { createClusterFrameTestContainer } from "../../../../test/cluster-frame-test-container";
 import { kubeApiInjectionToken } from "../kube-api-injection-token";
-import type { KubeApi } from "../kube-api";
+import { KubeApi } from "../kube-api";
+import { maybeKubeApiInjectable } from "../maybe-kube-api.injectable";
 import { apiManagerInjectable } from "../../../renderer/k8s-api/api-manager.injectable";
 import { clusterApiInjectable } from "./cluster.api.injectable";
 import { cronJobApiInjectable } from "./cron-job.api.injectable";
@@ -69,6 +70,60 @@ describe("the frame's API manager", () => {
     expect(apiManager.getApi("/apis/batch/v2/namespaces/team/cronjobs/nightly")).toBeUndefined();
     expect(apiManager.getApi("/apis/metrics.k8s.io/v1beta1/namespaces/team/pods/web")?.kind).toBe("PodMetrics");
     expect(apiManager.getApi("/api/v1/namespaces/team/pods/web")?.kind).toBe("Pod");
+  });
+});
+
+describe("an owner's link, found by kind", () => {
+  class Widget extends KubeObject {
+    static override readonly kind = "Widget";
+    static override readonly namespaced = true;
+    static override readonly apiBase = "/apis/example.com/v1/widgets";
+  }
+
+  // A frame whose API manager is asked for one link; every kind API built meanwhile is recorded.
+  const lookUp = (reference: { kind: string; apiVersion: string; name: string }, { withWidgetApi = false } = {}) => {
+    const { di } = createClusterFrameTestContainer("http://127.0.0.1:1");
+    const built: string[] = [];
+    const pod = new Pod({ apiVersion: "v1", kind: "Pod", metadata: { name: "web-1", namespace: "team", uid: "1", resourceVersion: "1", selfLink: "/api/v1/namespaces/team/pods/web-1" } });
+
+    di.register(getInjectable({
+      id: "record-built-apis",
+      injectionToken: injectionDecoratorToken,
+      instantiate: (): InjectionDecorator<KubeApi> => ({
+        target: kubeApiInjectionToken,
+        decorate: (instantiate) => (inner, param) => {
+          const api = instantiate(inner, param);
+
+          built.push(api.kind);
+
+          return api;
+        },
+      }),
+    }));
+
+    if (withWidgetApi) {
+      di.register(getInjectable({
+        id: "widget-api",
+        injectionToken: kubeApiInjectionToken,
+        instantiate: (inner) => new KubeApi({ logger: console, maybeKubeApi: inner.inject(maybeKubeApiInjectable) }, { objectConstructor: Widget }),
+      }));
+    }
+
+    return { link: di.inject(apiManagerInjectable).lookupApiLink(reference, pod), built };
+  };
+
+  it.each([
+    { name: "a kind's API", reference: { kind: "ReplicaSet", apiVersion: "apps/v1", name: "web" }, link: "/apis/apps/v1/namespaces/team/replicasets/web", built: ["ReplicaSet"] },
+    { name: "a cluster-scoped kind", reference: { kind: "Node", apiVersion: "v1", name: "node-1" }, link: "/api/v1/nodes/node-1", built: ["Node"] },
+    { name: "a kind in a version it does not declare", reference: { kind: "ReplicaSet", apiVersion: "extensions/v1beta1", name: "web" }, link: "/apis/apps/v1/namespaces/team/replicasets/web", built: ["ReplicaSet"] },
+    { name: "a kind nothing serves", reference: { kind: "Gadget", apiVersion: "example.com/v1", name: "g" }, link: "/apis/example.com/v1/namespaces/team/gadgets/g", built: [] },
+    { name: "an API registered without a kind class", reference: { kind: "Widget", apiVersion: "example.com/v1", name: "w" }, withWidgetApi: true, link: "/apis/example.com/v1/namespaces/team/widgets/w", built: ["Widget"] },
+    { name: "a kind's API beside one registered without a kind class", reference: { kind: "StatefulSet", apiVersion: "apps/v1", name: "db" }, withWidgetApi: true, link: "/apis/apps/v1/namespaces/team/statefulsets/db", built: ["StatefulSet", "Widget"] },
+  ])("links $name, building no API of another kind's class", ({ reference, withWidgetApi, link, built }) => {
+    const found = lookUp(reference, { withWidgetApi });
+
+    expect(found.link).toBe(link);
+    expect(new Set(found.built)).toEqual(new Set(built));
   });
 });
 

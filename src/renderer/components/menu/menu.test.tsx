@@ -281,6 +281,35 @@ describe("MenuActions", () => {
     expect(removeAction).toHaveBeenCalledOnce();
   });
 
+  it("builds its items only when first opened, and opens and closes by its trigger as before", async () => {
+    const { renderInFrame, frames } = setUpActions();
+    const drawn = vi.fn();
+    const Item = () => {
+      drawn();
+
+      return <MenuItem data-testid="shell">Shell</MenuItem>;
+    };
+
+    renderInFrame(<MenuActions data-testid="row-menu"><Item /></MenuActions>);
+
+    expect(drawn).not.toHaveBeenCalled();
+    expect(screen.queryByTestId("row-menu")).toBeNull();
+
+    fireEvent.click(screen.getByTestId("icon-for-row-menu"));
+    frames();
+    expect(screen.getByTestId("shell")).toBeTruthy();
+    expect(screen.getByTestId("row-menu").classList.contains("enter")).toBe(true);
+
+    fireEvent.click(screen.getByTestId("icon-for-row-menu"));
+    expect(screen.getByTestId("row-menu").classList.contains("leave")).toBe(true);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+    expect(screen.queryByTestId("row-menu")).toBeNull();
+
+    fireEvent.click(screen.getByTestId("icon-for-row-menu"));
+    frames();
+    expect(screen.getByTestId("shell")).toBeTruthy();
+  });
+
   it("in toolbar mode shows its items at once without a trigger, tells onOpen once, and stays after a click", () => {
     const { renderInFrame } = setUpActions();
     const onOpen = vi.fn();

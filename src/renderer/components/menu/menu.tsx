@@ -101,7 +101,8 @@ export class NonInjectedMenu extends Component<MenuProps & Dependencies, State> 
   }
 
   override componentDidUpdate(previous: MenuProps) {
-    if (!sameChildren(previous.children, this.props.children)) this.refreshPosition();
+    // A list that is not drawn has no place to keep.
+    if (this.elem && !sameChildren(previous.children, this.props.children)) this.refreshPosition();
     this.listenToWindow(this.isOpen);
   }
 
@@ -323,8 +324,15 @@ export class NonInjectedMenu extends Component<MenuProps & Dependencies, State> 
     });
   }
 
+  // Until its first opening an animated menu draws nothing, so a list with a menu in every row builds none of them.
+  private everOpened = false;
+
   override render() {
     const { className, usePortal, animated = true, position = defaultPosition, id } = this.props;
+
+    if (this.isOpen) this.everOpened = true;
+    if (!this.everOpened) return null;
+
     const list = (
       <ul
         id={id}

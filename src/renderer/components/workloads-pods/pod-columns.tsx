@@ -21,13 +21,18 @@ export const renderState = (name: string, ready: boolean, state: string, details
   </div>
 );
 
+// A component, so that a row's tooltip is drawn only while it shows.
+const ContainerStates = ({ name, ready, state }: Pick<ContainerStatus, "name" | "ready"> & { state: NonNullable<ContainerStatus["state"]> }) => (
+  <>{states.map((each) => renderState(name, ready, each, state[each] as Record<string, unknown> | undefined))}</>
+);
+
 export const renderContainersStatus = (pod: Pod) => pod.getContainerStatuses().map(({ name, ready, state = {} }: ContainerStatus) => (
   <StatusBrick
     key={name}
     className={cssNames(states.filter((each) => state[each]), { ready })}
     tooltip={{
       formatters: { tableView: true, nowrap: true },
-      children: states.map((each) => renderState(name, ready, each, state[each] as Record<string, unknown> | undefined)),
+      children: <ContainerStates name={name} ready={ready} state={state} />,
     }}
   />
 ));
