@@ -136,7 +136,6 @@ const openClusterFrame = async (cluster: TestKubeCluster, { expandGroups }: { ex
   return { frame, close: async () => { await opened.close(); await app.stop(); } };
 };
 
-
 // The frame's first request whose address matches, from its own resource timing.
 const firstRequest = (frame: Frame, pattern: string, since: number) => frame.evaluate(([source, from]) => {
   const entry = performance.getEntriesByType("resource").find((each) => each.startTime >= from && new RegExp(source).test(each.name)) as PerformanceResourceTiming | undefined;

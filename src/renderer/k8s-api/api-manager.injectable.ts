@@ -18,10 +18,11 @@ export const apiManagerInjectable = getInjectable({
     const inClusterFrame = di.inject(storesAndApisCanBeCreatedInjectionToken);
     const none = computed(() => []);
     const lazyApis = computedInjectManyLazily(kubeApiInjectionToken);
+    // Kept while the frame lives: rows look their owners up one by one, outside any reaction.
     const apiRegistrations = computed((): ApiRegistration[] => lazyApis.get().map(({ injectable, get }) => ({
       kindClass: kindClassOfApiRegistration(injectable),
       get,
-    })));
+    })), { keepAlive: true });
 
     return new ApiManager({
       apis: inClusterFrame ? computedInjectMany(kubeApiInjectionToken) : none,

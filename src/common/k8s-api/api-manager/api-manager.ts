@@ -62,21 +62,6 @@ export class ApiManager {
   protected readonly crdApisByBase = computedIndex(() => this.dependencies.crdApis.get(), (api) => api);
   protected readonly registeredStoresByBase = computedIndex(() => this.registeredStores.slice(), (store) => store.api);
 
-  // Kept while the frame lives: rows look their owners up one by one, outside any reaction.
-  private readonly registrationsByKind = computed(() => {
-    const byKind = new Map<string | undefined, { index: number; registration: ApiRegistration }[]>();
-
-    this.dependencies.apiRegistrations?.get().forEach((registration, index) => {
-      const kind = registration.kindClass?.kind;
-      const entries = byKind.get(kind) ?? [];
-
-      entries.push({ index, registration });
-      byKind.set(kind, entries);
-    });
-
-    return byKind;
-  }, { keepAlive: true });
-
   constructor(protected readonly dependencies: ApiManagerDependencies) {
     makeObservable<ApiManager, "allApis">(this, { allApis: computed });
   }
@@ -85,10 +70,9 @@ export class ApiManager {
   protected apisMaybeOfKind(kind: string): KubeApi<any, any>[] {
     if (!this.dependencies.apiRegistrations) return this.allApis;
 
-    const byKind = this.registrationsByKind.get();
-    const registrations = [...byKind.get(kind) ?? [], ...byKind.get(undefined) ?? []].sort((a, b) => a.index - b.index);
+    const registrations = this.dependencies.apiRegistrations.get().filter(({ kindClass }) => !kindClass || kindClass.kind === kind);
 
-    return [...registrations.map(({ registration }) => registration.get()), ...this.dependencies.crdApis.get(), ...this.registeredApis];
+    return [...registrations.map((registration) => registration.get()), ...this.dependencies.crdApis.get(), ...this.registeredApis];
   }
 
   protected get allApis(): KubeApi<any, any>[] {
