@@ -412,11 +412,27 @@ const attacks: Attack[] = [
     attack: (frame) => Promise.all(["file:///etc/passwd", "javascript:alert(1)", "vscode://open", "not an address", "--help"]
       .map((address) => outcomeOf(frame.peer.request("open-external", address)))),
     refused: (outcomes, { opened }) => {
-      expect(outcomes).toEqual(Array(5).fill({ error: expect.stringContaining("Only http and https addresses are opened in the browser") }));
+      expect(outcomes).toEqual(Array(5).fill({ error: expect.stringContaining("Only http, https and mailto addresses are opened in the browser") }));
       expect(opened).toEqual([]);
     },
     fromRootFrame: (outcomes, { opened }) => {
-      expect(outcomes).toEqual(Array(5).fill({ error: expect.stringContaining("Only http and https addresses are opened in the browser") }));
+      expect(outcomes).toEqual(Array(5).fill({ error: expect.stringContaining("Only http, https and mailto addresses are opened in the browser") }));
+      expect(opened).toEqual([]);
+    },
+  },
+  {
+    name: "have the user's browser open a page of the application's own hosts, which would carry the session",
+    attack: (frame, { frameHostOf, main }) => Promise.all([
+      `https://${frameHostOf("alpha")}/api-kube/api/v1/namespaces/default/services/web/proxy/`,
+      `https://${frameHostOf()}/`,
+      `https://127.0.0.1:${main.port}/`,
+    ].map((address) => outcomeOf(frame.peer.request("open-external", address)))),
+    refused: (outcomes, { opened }) => {
+      expect(outcomes).toEqual(Array(3).fill({ error: expect.stringContaining("An address of the application itself is not opened in the browser") }));
+      expect(opened).toEqual([]);
+    },
+    fromRootFrame: (outcomes, { opened }) => {
+      expect(outcomes).toEqual(Array(3).fill({ error: expect.stringContaining("An address of the application itself is not opened in the browser") }));
       expect(opened).toEqual([]);
     },
   },
