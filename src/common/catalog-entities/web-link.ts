@@ -9,6 +9,7 @@ import {
 import { BuiltInCatalogCategory, builtInCategorySpec } from "./built-in-category";
 import { openableWeblinkUrl } from "../../features/weblinks/common/weblink";
 import { removeWeblinkInjectionToken } from "../../features/weblinks/common/remove-weblink-injection-token";
+import { openExternalInjectionToken } from "../open-external/open-external-injection-token";
 
 export interface WebLinkSpec extends CatalogEntitySpec {
   url: string;
@@ -26,12 +27,12 @@ export class WebLink extends CatalogEntity<CatalogEntityMetadata, WebLinkStatus,
   readonly apiVersion = WebLink.apiVersion;
   readonly kind = WebLink.kind;
 
-  // Only web and mail addresses open; anything else in a stored link is not followed.
-  onRun() {
+  // Only web and mail addresses open, in the user's browser; anything else in a stored link is not followed.
+  async onRun() {
     const url = openableWeblinkUrl(this.spec.url);
 
     if (url) {
-      globalThis.open?.(url, "_blank", "noopener,noreferrer");
+      await getLegacyGlobalDiForExtensionApi().inject(openExternalInjectionToken)(url);
     }
   }
 

@@ -1,21 +1,13 @@
 import { getInjectable } from "@dravnik/injectable";
-import { toOpenableLink } from "../../common/open-external/openable-link";
+import { openExternalInjectionToken } from "../../common/open-external/open-external-injection-token";
 
 export type OpenLinkInBrowser = (address: string) => Promise<void>;
 
 /**
- * Opens an http or https address in a browser window of its own, apart from the application's
- * frames: no opener and no referrer reach the page. Anything else is refused.
+ * Opens an address in the user's own browser through the main process, never in a window of the
+ * application's browser, which carries the session. The main process refuses what is not outward.
  */
 export const openLinkInBrowserInjectable = getInjectable({
   id: "open-link-in-browser",
-  instantiate: (): OpenLinkInBrowser => async (address) => {
-    const link = document.createElement("a");
-
-    link.href = toOpenableLink(address);
-    link.target = "_blank";
-    link.rel = "noopener noreferrer";
-    link.click();
-  },
-  causesSideEffects: true,
+  instantiate: (di): OpenLinkInBrowser => di.inject(openExternalInjectionToken),
 });

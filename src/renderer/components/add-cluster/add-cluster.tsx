@@ -12,6 +12,7 @@ import { navigateToCatalogInjectable } from "../../../common/front-end-routing/r
 import { docsUrl } from "../../../common/vars";
 import type { OpenConfirmDialog } from "../confirm-dialog/confirm-dialog-params";
 import { openConfirmDialogInjectable } from "../confirm-dialog/open.injectable";
+import { ExternalLink } from "../external-link/external-link";
 import { SettingLayout } from "../layout/setting-layout";
 import { Input } from "../input/input";
 import type { InputValidator } from "../input/input-validator";
@@ -150,7 +151,7 @@ export const NonInjectedAddCluster = observer(({
       <h2>Add Clusters from Kubeconfig</h2>
       <p>
         Clusters added here are <b>not</b> merged into the <code>~/.kube/config</code> file.{" "}
-        <a href={`${docsUrl}/getting-started/add-cluster/`} rel="noreferrer" target="_blank">Read more about adding clusters.</a>
+        <ExternalLink href={`${docsUrl}/getting-started/add-cluster/`}>Read more about adding clusters.</ExternalLink>
       </p>
       <div className="editor" data-testid="add-cluster-editor">
         <MonacoEditor autoFocus value={state.customConfig} onChange={(text) => state.setText(text)} style={{ height: 600 }} />

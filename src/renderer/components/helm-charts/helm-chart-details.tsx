@@ -6,6 +6,7 @@ import type { HelmChart } from "../../../common/helm/helm-chart";
 import { Spinner } from "../display/spinner";
 import { createInstallChartTabInjectable } from "../dock/install-chart/create-install-chart-tab.injectable";
 import { Drawer, DrawerItem } from "../drawer";
+import { ExternalLink } from "../external-link/external-link";
 import { hrefIsSafe } from "../icon/href-is-safe";
 import { Select } from "../select/select";
 import type { AsyncComputed } from "../../utils/async-computed";
@@ -61,14 +62,14 @@ const NonInjectedHelmChartDetails = observer(({ chart, hideDetails, readme, sele
         />
       </DrawerItem>
       <DrawerItem name="Home" hidden={!shown.getHome()}>
-        {shown.getHome() && hrefIsSafe(shown.getHome()!) ? <a href={shown.getHome()} target="_blank" rel="noopener noreferrer">{shown.getHome()}</a> : shown.getHome()}
+        {shown.getHome() && hrefIsSafe(shown.getHome()!) ? <ExternalLink href={shown.getHome()!}>{shown.getHome()}</ExternalLink> : shown.getHome()}
       </DrawerItem>
       <DrawerItem name="Maintainers" className="maintainers" hidden={shown.getMaintainers().length === 0}>
         {shown.getMaintainers().map(({ name, email, url }) => {
           const href = url ?? (email ? `mailto:${email}` : undefined);
 
           return href && hrefIsSafe(href)
-            ? <a key={name} href={href} target="_blank" rel="noopener noreferrer">{name}</a>
+            ? <ExternalLink key={name} href={href}>{name}</ExternalLink>
             : <span key={name}>{name}</span>;
         })}
       </DrawerItem>

@@ -1,8 +1,11 @@
+import { withInjectables } from "@dravnik/injectable-react";
 import { cssNames } from "@dravnik/utilities";
-import DOMPurify from "dompurify";
 import { marked } from "marked";
 import { useMemo } from "react";
-import { hrefIsSafe } from "../icon/href-is-safe";
+import type { OwnServer } from "../../../common/open-external/openable-link";
+import { followOutwardLinkInjectable, outwardLinkClickHandlers, type FollowOutwardLink } from "../../utils/outside-markup/follow-outward-link.injectable";
+import { ownServerOfFrameInjectable } from "../../utils/outside-markup/own-server-of-frame.injectable";
+import { sanitizeOutsideMarkup } from "../../utils/outside-markup/sanitize-outside-markup";
 import "./markdown-viewer.css";
 
 export interface MarkdownViewerProps {
@@ -10,31 +13,29 @@ export interface MarkdownViewerProps {
   className?: string;
 }
 
-// A readme comes from a chart's author: its links leave the frame for the browser, and nothing else may act.
-let purifier: ReturnType<typeof DOMPurify> | undefined;
+interface Dependencies {
+  ownServer: OwnServer;
+  followOutwardLink: FollowOutwardLink;
+}
 
-const readmePurifier = () => {
-  if (purifier) return purifier;
+// A readme comes from a chart's author: it is shown as sanitised markup, and its links leave for the user's browser.
+const NonInjectedMarkdownViewer = ({ markdown, className, ownServer, followOutwardLink }: MarkdownViewerProps & Dependencies) => {
+  const html = useMemo(() => sanitizeOutsideMarkup(marked.parse(markdown, { async: false }), ownServer), [markdown, ownServer]);
 
-  purifier = DOMPurify(window);
-  purifier.addHook("afterSanitizeAttributes", (node) => {
-    if (node.tagName !== "A") return;
-
-    if (hrefIsSafe(node.getAttribute("href") ?? "")) {
-      node.setAttribute("target", "_blank");
-      node.setAttribute("rel", "noopener noreferrer");
-    } else {
-      node.removeAttribute("href");
-    }
-  });
-
-  return purifier;
+  return (
+    <div
+      className={cssNames("MarkDownViewer", className)}
+      data-testid="markdown-viewer"
+      {...outwardLinkClickHandlers(followOutwardLink)}
+      dangerouslySetInnerHTML={{ __html: html }}
+    />
+  );
 };
 
-export const markdownToSafeHtml = (markdown: string) => readmePurifier().sanitize(marked.parse(markdown, { async: false }), { FORBID_TAGS: ["style", "form"] });
-
-export const MarkdownViewer = ({ markdown, className }: MarkdownViewerProps) => {
-  const html = useMemo(() => markdownToSafeHtml(markdown), [markdown]);
-
-  return <div className={cssNames("MarkDownViewer", className)} data-testid="markdown-viewer" dangerouslySetInnerHTML={{ __html: html }} />;
-};
+export const MarkdownViewer = withInjectables<Dependencies, MarkdownViewerProps>(NonInjectedMarkdownViewer, {
+  getProps: (di, props) => ({
+    ...props,
+    ownServer: di.inject(ownServerOfFrameInjectable),
+    followOutwardLink: di.inject(followOutwardLinkInjectable),
+  }),
+});

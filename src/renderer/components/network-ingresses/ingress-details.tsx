@@ -1,9 +1,8 @@
-import { withInjectables } from "@dravnik/injectable-react";
 import { Ingress } from "@dravnik/kube-object";
 import { observer } from "mobx-react";
-import { openLinkInBrowserInjectable, type OpenLinkInBrowser } from "../../utils/open-link-in-browser.injectable";
 import { DrawerItem } from "../drawer/drawer-item";
 import { DrawerTitle } from "../drawer/drawer-title";
+import { ExternalLink } from "../external-link/external-link";
 import { detailsOfClass } from "../kube-object-details/get-kube-object-detail-item-injectable";
 import type { KubeObjectDetailsProps } from "../kube-object-details/kube-object-detail-item-injection-token";
 import { Table } from "../table/table";
@@ -12,11 +11,7 @@ import { TableHead } from "../table/table-head";
 import { TableRow } from "../table/table-row";
 import { computeRuleDeclarations, ingressPortsOf } from "./ingress-rules";
 
-interface Dependencies {
-  openLinkInBrowser: OpenLinkInBrowser;
-}
-
-const NonInjectedIngressDetails = observer(({ object: ingress, openLinkInBrowser }: KubeObjectDetailsProps<Ingress> & Dependencies) => {
+const NonInjectedIngressDetails = observer(({ object: ingress }: KubeObjectDetailsProps<Ingress>) => {
   const backend = ingress.spec?.defaultBackend?.service;
   const points = ingress.getLoadBalancerIngressPoints();
 
@@ -40,8 +35,7 @@ const NonInjectedIngressDetails = observer(({ object: ingress, openLinkInBrowser
                 <TableRow key={`${pathname}:${service}`}>
                   <TableCell className="path">{pathname || "-"}</TableCell>
                   <TableCell className="link">
-                    {/* Opened outside the application, never in one of its frames. */}
-                    {displayAsLink ? <a href={url} rel="noopener noreferrer" onClick={(event) => { event.preventDefault(); void openLinkInBrowser(url); }}>{url}</a> : url}
+                    {displayAsLink ? <ExternalLink href={url}>{url}</ExternalLink> : url}
                   </TableCell>
                   <TableCell className="backends">{service}</TableCell>
                 </TableRow>
@@ -69,8 +63,4 @@ const NonInjectedIngressDetails = observer(({ object: ingress, openLinkInBrowser
   );
 });
 
-const InjectedIngressDetails = withInjectables<Dependencies, KubeObjectDetailsProps<Ingress>>(NonInjectedIngressDetails, {
-  getProps: (di, props) => ({ ...props, openLinkInBrowser: di.inject(openLinkInBrowserInjectable) }),
-});
-
-export const IngressDetails = detailsOfClass("IngressDetails", Ingress, InjectedIngressDetails);
+export const IngressDetails = detailsOfClass("IngressDetails", Ingress, NonInjectedIngressDetails);

@@ -4,6 +4,7 @@ import { observer } from "mobx-react";
 import { useEffect, useState } from "react";
 import { forumsUrl } from "../../../common/vars";
 import { productNameInjectable } from "../../../common/vars/product-name.injectable";
+import { ExternalLink } from "../external-link/external-link";
 import { Icon } from "../icon/icon";
 import type { WelcomeBanner } from "./welcome-banner-injection-token";
 import { welcomeBannerItemsInjectable } from "./welcome-banner-items.injectable";
@@ -65,7 +66,7 @@ export const NonInjectedWelcome = observer(({ welcomeMenuItems, welcomeBannerIte
             <br />
             <br />
             {"If you have any questions or feedback, please join our "}
-            <a href={forumsUrl} target="_blank" rel="noreferrer">Orvo Forums</a>
+            <ExternalLink href={forumsUrl}>Orvo Forums</ExternalLink>
             .
           </p>
           <ul className="menu" style={{ width: defaultWidth }} data-testid="welcome-menu">

@@ -1,4 +1,5 @@
 import { autoRegister, getInjectable } from "@dravnik/injectable";
+import { openExternalInjectionToken } from "../../../common/open-external/open-external-injection-token";
 import { environmentModeInjectionToken } from "../../../common/vars/environment-mode-injection-token";
 import { KubeObject, Pod } from "@dravnik/kube-object";
 import { cleanup, screen, within } from "@testing-library/react";
@@ -31,6 +32,8 @@ const render = (object: KubeObject) => {
 
   autoRegister({ di: frame.di, modules });
   frame.di.register(getInjectable({ id: "test-environment-mode", instantiate: () => "test", injectionToken: environmentModeInjectionToken }));
+  // The main process's browser, at the edge of the frame.
+  frame.di.register(getInjectable({ id: "test-open-external", instantiate: () => async () => {}, injectionToken: openExternalInjectionToken }));
   frame.di.override(portForwardStorageInjectable, () => ({ get: () => [], set: () => {} }) as never);
   frame.di.override(hostedClusterObservableInjectable, () => computed(() => undefined));
   frame.di.override(windowLocationInjectable, () => ({ host, hostname: host.split(":")[0], port: "1", protocol: "http:", origin: `http://${host}` }));

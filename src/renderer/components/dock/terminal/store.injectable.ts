@@ -5,6 +5,7 @@ import { createTerminalApiInjectable } from "../../../api/create-terminal-api.in
 import { lastDataKeyOf } from "../../../api/terminal-api";
 import { terminalLastDataStorageInjectable } from "../../../api/terminal-last-data-storage.injectable";
 import { xtermColorThemeInjectable } from "../../../themes/xterm-color-theme.injectable";
+import { followOutwardLinkInjectable } from "../../../utils/outside-markup/follow-outward-link.injectable";
 import { Terminal } from "./terminal";
 import { TerminalStore } from "./terminal.store";
 import { terminalSpawningPoolInjectable } from "./terminal-spawning-pool.injectable";
@@ -18,7 +19,7 @@ export const terminalStoreInjectable = getInjectable({
       terminalConfig: di.inject(terminalConfigInjectable),
       terminalCopyOnSelect: di.inject(terminalCopyOnSelectInjectable),
       themeColors: di.inject(xtermColorThemeInjectable),
-      openLink: (url: string) => { globalThis.open(url, "_blank", "noopener,noreferrer"); },
+      openLink: di.inject(followOutwardLinkInjectable),
       writeToClipboard: (text: string) => { void globalThis.navigator.clipboard?.writeText(text); },
     };
 
