@@ -1,8 +1,7 @@
-import { chmodSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { rmSync } from "node:fs";
 import http from "node:http";
 import https from "node:https";
 import type { AddressInfo } from "node:net";
-import os from "node:os";
 import path from "node:path";
 import type { Frame } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -12,6 +11,7 @@ import { startHelmChartRepository, type HelmChartRepositoryForTests } from "../h
 import { getTestKubeCluster } from "../kube-cluster";
 import { clusterIdOf, openClusterDock } from "./dock-helpers";
 import { openApp, startApp, tempUserDataDir, withScreenshotOnFailure, type OpenedApp, type RunningApp } from "./harness";
+import { fakeUserBrowser } from "./user-browser";
 
 const cluster = getTestKubeCluster();
 const appHost = "tarnwick.localhost";
@@ -40,8 +40,7 @@ const startPictureServer = async (options?: https.ServerOptions) => {
 // A page of the application's hosts would carry the session; the user's own browser is the one path out.
 describe.skipIf(!cluster)("the wall around a chart's readme in the chart drawer", () => {
   const userDataDir = tempUserDataDir();
-  const scratch = mkdtempSync(path.join(os.tmpdir(), "tarnwick-markup-wall-"));
-  const browserLog = path.join(scratch, "opened.txt");
+  const userBrowser = fakeUserBrowser();
   let port: number;
   let clusterId: string;
   let pictures: Awaited<ReturnType<typeof startPictureServer>>;
@@ -54,7 +53,7 @@ describe.skipIf(!cluster)("the wall around a chart's readme in the chart drawer"
   // Outward addresses stay on loopback too: another port of this machine is outside the application.
   const outward = (urlPath: string) => `https://localhost:${pictures.port}${urlPath}`;
   const ownProxy = () => `https://${clusterId}.${appHost}:${port}/api-kube/api/v1/namespaces/default/services/web:80/proxy/`;
-  const openedInBrowser = () => readFileSync(browserLog, "utf8").split("\n").filter(Boolean);
+  const openedInBrowser = userBrowser.opened;
 
   // Each row is a block of its own in the readme, shown in the real browser as the drawer shows it.
   const cases = () => [
@@ -115,21 +114,13 @@ describe.skipIf(!cluster)("the wall around a chart's readme in the chart drawer"
     pictures = await startPictureServer({ cert: certificate.cert, key: certificate.key });
     plainPictures = await startPictureServer();
 
-    // The user's browser, at the edge of the process: it only notes what it was asked to open.
-    const bin = path.join(scratch, "bin");
-
-    mkdirSync(bin);
-    writeFileSync(browserLog, "");
-    writeFileSync(path.join(bin, "xdg-open"), `#!/bin/sh\nprintf '%s\\n' "$1" >> '${browserLog}'\n`);
-    chmodSync(path.join(bin, "xdg-open"), 0o755);
-
     repository = await startHelmChartRepository({ charts: [{ name: "shop", versions: ["0.1.0"], readme: readme() }] });
     await repository.helm("repo", "add", "team", repository.url);
 
     app = await startApp({
       userDataDir,
       args: ["--port", String(port)],
-      env: { TARNWICK_KUBECONFIG: cluster!.kubeconfig, PATH: `${bin}:${process.env.PATH ?? ""}`, ...repository.env },
+      env: { TARNWICK_KUBECONFIG: cluster!.kubeconfig, PATH: `${userBrowser.bin}:${process.env.PATH ?? ""}`, ...repository.env },
     });
     opened = await openApp(app);
     frame = await openClusterDock(opened.page, app, clusterId);
@@ -141,7 +132,7 @@ describe.skipIf(!cluster)("the wall around a chart's readme in the chart drawer"
     if (!await link.isVisible()) await group.click();
     await link.click();
     await frame.locator('[data-testid="helm-chart-row-for-team-shop"]').click();
-    await expect.poll(() => frame.locator(".MarkDownViewer").textContent(), { timeout: 30_000 }).toContain("Welcome!");
+    await frame.locator(".MarkDownViewer", { hasText: "Welcome!" }).waitFor({ timeout: 30_000 });
   }, 180_000);
 
   afterAll(async () => {
@@ -150,7 +141,7 @@ describe.skipIf(!cluster)("the wall around a chart's readme in the chart drawer"
     pictures?.close();
     plainPictures?.close();
     await repository?.close();
-    rmSync(scratch, { recursive: true, force: true });
+    userBrowser.remove();
     rmSync(userDataDir, { recursive: true, force: true });
   });
 
@@ -167,12 +158,12 @@ describe.skipIf(!cluster)("the wall around a chart's readme in the chart drawer"
     await withScreenshotOnFailure(opened.page, "markup-wall-overlay", async () => {
       const overlay = frame.locator(".MarkDownViewer a", { hasText: "You won" });
 
-      expect(await overlay.getAttribute("style")).toBeNull();
-      expect(await overlay.getAttribute("class")).toBeNull();
       // A covered button makes the click wait for it, and fail.
       await frame.click('[data-testid="install-chart-for-helm-chart-details"]', { timeout: 10_000 });
       await frame.locator(".InstallChart").first().waitFor({ timeout: 30_000 });
       expect(openedInBrowser()).toEqual([]);
+      expect(await overlay.getAttribute("style")).toBeNull();
+      expect(await overlay.getAttribute("class")).toBeNull();
     });
   });
 
@@ -185,7 +176,7 @@ describe.skipIf(!cluster)("the wall around a chart's readme in the chart drawer"
 
       if (!await link("the guide").isVisible()) await frame.click('[data-testid="helm-chart-row-for-team-shop"]');
 
-      expect(await link("the guide").getAttribute("rel")).toBe("noreferrer noopener");
+      expect((await link("the guide").getAttribute("rel"))?.split(" ").sort()).toEqual(["noopener", "noreferrer"]);
       await link("the guide").click();
       await link("the guide").click({ button: "middle" });
       await expect.poll(openedInBrowser, { timeout: 10_000 }).toEqual([outward("/guide"), outward("/guide")]);

@@ -6,6 +6,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { getTestKubeCluster } from "../kube-cluster";
 import { clusterIdOf, openClusterDock } from "./dock-helpers";
 import { expectReadableInBothThemes, openApp, projectRoot, startApp, tempUserDataDir, withScreenshotOnFailure, type OpenedApp, type RunningApp } from "./harness";
+import { fakeUserBrowser } from "./user-browser";
 
 const cluster = getTestKubeCluster();
 const realNode = cluster?.realNodes?.[0];
@@ -26,8 +27,9 @@ const getLocal = (port: number) => new Promise<string>((resolve, reject) => {
 
 describe.skipIf(!realNode)("port forwarding in the window, through real tunnels to the real node", () => {
   const userDataDir = tempUserDataDir();
+  const userBrowser = fakeUserBrowser();
   // The project's kubectl, as on a machine that has none of its own.
-  const env = () => ({ TARNWICK_KUBECONFIG: cluster!.kubeconfig, TARNWICK_TEST_HOOKS: "1", PATH: `${path.join(projectRoot, "vendor/bin")}:${process.env.PATH ?? ""}` });
+  const env = () => ({ TARNWICK_KUBECONFIG: cluster!.kubeconfig, TARNWICK_TEST_HOOKS: "1", PATH: `${userBrowser.bin}:${path.join(projectRoot, "vendor/bin")}:${process.env.PATH ?? ""}` });
   let app: RunningApp;
   let opened: OpenedApp;
   let frame: Frame;
@@ -84,6 +86,7 @@ describe.skipIf(!realNode)("port forwarding in the window, through real tunnels 
     await opened?.close();
     await app?.stop();
     if (cluster) kubectl(["delete", "namespace", namespace, "--wait=false", "--ignore-not-found"]);
+    userBrowser.remove();
   });
 
   it("forwards a pod's port from its details, lists it, moves it to another port, and stops and removes it", async () => {
@@ -132,20 +135,15 @@ describe.skipIf(!realNode)("port forwarding in the window, through real tunnels 
     });
   }, 180_000);
 
-  it("forwards a service's port from its details and opens it in a browser window of its own", async () => {
+  it("forwards a service's port from its details and opens it in the user's browser", async () => {
     await withScreenshotOnFailure(opened.page, "port-forward-service", async () => {
       await openDetails("network", "services", "web-svc");
-
-      const popup = opened.page.context().waitForEvent("page");
-
       await frame.locator('[data-testid="port-forward-control-80"] .link').click();
 
-      const browserWindow = await popup;
-
-      await browserWindow.waitForLoadState();
-      expect(browserWindow.url()).toMatch(/^http:\/\/localhost:\d+\/$/);
-      expect(await browserWindow.content()).toContain(page);
-      await browserWindow.close();
+      // Not a window of the application's browser, which carries the session.
+      await expect.poll(userBrowser.opened, { timeout: 30_000 }).toEqual([expect.stringMatching(/^http:\/\/localhost:\d+\/$/)]);
+      expect(opened.page.context().pages()).toHaveLength(1);
+      expect(await getLocal(Number(new URL(userBrowser.opened()[0]).port))).toContain(page);
       await frame.locator('[data-testid="port-forward-control-80"] button', { hasText: "Stop/Remove" }).waitFor({ timeout: 30_000 });
     });
   }, 120_000);
