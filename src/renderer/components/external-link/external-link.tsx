@@ -11,7 +11,7 @@ interface Dependencies {
 }
 
 /** A link that leaves the application: it opens in the user's browser, with no opener and no referrer. */
-const NonInjectedExternalLink = ({ href, followOutwardLink, children, ...props }: ExternalLinkProps & Dependencies) => (
+export const NonInjectedExternalLink = ({ href, followOutwardLink, children, ...props }: ExternalLinkProps & Dependencies) => (
   <a {...props} href={href} target="_blank" rel="noreferrer noopener" {...outwardLinkClickHandlers(followOutwardLink)}>{children}</a>
 );
 
