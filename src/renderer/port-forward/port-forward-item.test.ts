@@ -38,8 +38,8 @@ describe("a forward's id", () => {
     [["pod", "a-service", "b"], ["service", "a", "pod-b"]],
     [["pod", "a", "b-pod-c"], ["pod", "a-pod-b", "c"]],
     [["service", "x", "y"], ["pod", "x", "y"]],
-  ] as const)("of %j differs from that of %j", (first, second) => {
-    expect(idOf(...first)).not.toBe(idOf(...second));
+  ] as [string, string, string][][])("of %j differs from that of %j", ([kind, namespace, name], [otherKind, otherNamespace, otherName]) => {
+    expect(idOf(kind, namespace, name)).not.toBe(idOf(otherKind, otherNamespace, otherName));
   });
 
   it("differs by port and is stable for one forward", () => {
