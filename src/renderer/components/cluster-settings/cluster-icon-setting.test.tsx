@@ -53,7 +53,7 @@ describe("the icon section of a cluster's settings", () => {
     const frame = createWidgetContainerForTests();
     const cluster = new Cluster({ id: "c1", contextName: "team", kubeConfigPath: "/kubeconfig", preferences: { clusterName: "Team" } });
 
-    frame.di.register(getRandomIdInjectable, getInjectable({ id: "test-request-from-channel", instantiate: () => async () => undefined, injectionToken: requestFromChannelInjectionToken }));
+    frame.di.register(getRandomIdInjectable, getInjectable({ id: "test-request-from-channel", instantiate: () => async () => undefined as never, injectionToken: requestFromChannelInjectionToken }));
     frame.renderInFrame(<ClusterIconSetting cluster={cluster} />);
     expect(screen.queryByTestId("icon-for-cluster-icon-menu")).toBeNull();
 
