@@ -11,7 +11,7 @@ import { Radio, RadioGroup } from "../../../../renderer/components/radio/radio";
 import { clusterMetricsInjectable } from "./cluster-metrics.injectable";
 import { ClusterNoMetrics } from "./cluster-no-metrics";
 import { selectedNodeRoleForMetricsInjectionToken } from "../../../../renderer/components/cluster-overview/selected-node-role-for-metrics-injection-token";
-import { clusterOverviewStorageInjectable, type ClusterOverviewStorageState } from "../../../../renderer/components/cluster-overview/cluster-overview-storage.injectable";
+import { clusterOverviewStorageInjectionToken, type ClusterOverviewStorageState } from "../../../../renderer/components/cluster-overview/cluster-overview-storage-injection-token";
 import type { StorageHelper } from "../../../../renderer/utils/create-storage/storage-helper";
 import "./cluster-metrics.css";
 
@@ -92,6 +92,6 @@ export const ClusterMetrics = withInjectables<Dependencies>(NonInjectedClusterMe
   getProps: (di) => ({
     clusterOverviewMetrics: di.inject(clusterMetricsInjectable),
     selectedNodeRoleForMetrics: di.inject(selectedNodeRoleForMetricsInjectionToken),
-    storage: di.inject(clusterOverviewStorageInjectable),
+    storage: di.inject(clusterOverviewStorageInjectionToken),
   }),
 });
