@@ -14,7 +14,7 @@ describe("ResizingAnchor", () => {
     { growth: ResizeGrowthDirection.LEFT_TO_RIGHT, direction: ResizeDirection.HORIZONTAL, move: { clientX: -500 }, reported: [150], below: 1 },
   ])("growing $growth, a drag from 200 by $move reports $reported within 150..400", ({ growth, direction, move, reported, below }) => {
     const onDrag = vi.fn();
-    const onMinExtentSubceed = vi.fn();
+    const onMinExtentSucceed = vi.fn();
 
     render(
       <ResizingAnchor
@@ -23,7 +23,7 @@ describe("ResizingAnchor", () => {
         growthDirection={growth}
         getCurrentExtent={() => 200}
         onDrag={onDrag}
-        onMinExtentSubceed={onMinExtentSubceed}
+        onMinExtentSucceed={onMinExtentSucceed}
         minExtent={150}
         maxExtent={400}
         data-testid="anchor"
@@ -35,7 +35,7 @@ describe("ResizingAnchor", () => {
     fireEvent.mouseMove(document, { clientX: 0, clientY: 0 });
 
     expect(onDrag.mock.calls.map(([extent]) => extent)).toEqual(reported);
-    expect(onMinExtentSubceed).toHaveBeenCalledTimes(below);
+    expect(onMinExtentSucceed).toHaveBeenCalledTimes(below);
   });
 
   it("a double click is told, and a disabled anchor ignores drags", () => {

@@ -30,7 +30,7 @@ export interface ResizingAnchorProps {
   onStart?: () => void;
   onEnd?: () => void;
   /** Told when a drag goes below `minExtent`, and when it comes back above it. */
-  onMinExtentSubceed?: () => void;
+  onMinExtentSucceed?: () => void;
   onMinExtentExceed?: () => void;
   minExtent?: number;
   maxExtent?: number;
@@ -46,7 +46,7 @@ const growsWithPointer = (growthDirection: ResizeGrowthDirection) => (
 /** A drag handle on an edge of a region; the caller keeps the size. */
 export const ResizingAnchor = ({
   direction, placement = ResizeSide.LEADING, growthDirection = ResizeGrowthDirection.RIGHT_TO_LEFT,
-  getCurrentExtent, onDrag, onDoubleClick, onStart, onEnd, onMinExtentSubceed, onMinExtentExceed,
+  getCurrentExtent, onDrag, onDoubleClick, onStart, onEnd, onMinExtentSucceed, onMinExtentExceed,
   minExtent = 0, maxExtent = Number.POSITIVE_INFINITY, disabled, className, "data-testid": testId,
 }: ResizingAnchorProps) => {
   const stopDragging = useRef<() => void>(undefined);
@@ -69,7 +69,7 @@ export const ResizingAnchor = ({
 
       if (wanted < minExtent !== belowMin) {
         belowMin = wanted < minExtent;
-        (belowMin ? onMinExtentSubceed : onMinExtentExceed)?.();
+        (belowMin ? onMinExtentSucceed : onMinExtentExceed)?.();
       }
 
       onDrag(Math.min(maxExtent, Math.max(minExtent, wanted)));

@@ -4,6 +4,7 @@ import net from "node:net";
 import path from "node:path";
 import zlib from "node:zlib";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { closedPort } from "../../../test/closed-port";
 import { getTestKubeCluster } from "../../../test/kube-cluster";
 import { startTcpRelay } from "../../../test/tcp-relay";
 import { startClusterProxyForTests, writeKubeconfig, type ClusterProxyForTests } from "./cluster-proxy-for-tests";
@@ -201,6 +202,27 @@ describe.skipIf(!cluster)("the cluster proxy against the test cluster", () => {
 
       expect((await proxy.request("/api-kube/api/v1/namespaces", { host: "via-proxy" })).status).toBe(200);
       expect(connectProxy.connects).toEqual([`CONNECT 127.0.0.1:${apiPort} HTTP/1.1`]);
+    } finally {
+      connectProxy.stop();
+    }
+  });
+
+  it("goes through the proxy of the cluster's settings instead of the kubeconfig's, and follows a change of it", async () => {
+    const connectProxy = await startConnectProxy(apiPort);
+    const nothingBehind = `http://127.0.0.1:${await closedPort()}`;
+    const kubeconfig = writeKubeconfig(() => ({
+      ...tokenUser(kube.adminToken),
+      cluster: { server: kube.server, "certificate-authority": kube.caFile, "proxy-url": nothingBehind },
+    }));
+
+    try {
+      proxy.clusters.set("set-proxy", { ...kubeconfig, httpsProxy: `http://127.0.0.1:${connectProxy.port}` });
+      expect((await proxy.request("/api-kube/api/v1/namespaces", { host: "set-proxy" })).status).toBe(200);
+      expect(connectProxy.connects).toEqual([`CONNECT 127.0.0.1:${apiPort} HTTP/1.1`]);
+
+      // A proxy with nothing behind it: the cluster cannot be reached.
+      proxy.clusters.set("set-proxy", { ...kubeconfig, httpsProxy: nothingBehind });
+      expect((await proxy.request("/api-kube/api/v1/namespaces", { host: "set-proxy" })).status).toBe(502);
     } finally {
       connectProxy.stop();
     }

@@ -4,7 +4,7 @@ import { clusterConnectionTimeoutsInjectable } from "../cluster/cluster-connecti
 import { createKubeApiTarget, type KubeApiTarget } from "./kube-api-target";
 
 export interface KubeApiTargets {
-  /** The cluster's target while the cluster is known; a changed kubeconfig path or context gets a new one. */
+  /** The cluster's target while the cluster is known; a changed kubeconfig path, context or proxy gets a new one. */
   get: (clusterId: string) => KubeApiTarget | undefined;
   /** Closes every connection to every cluster. */
   disposeAll: () => void;
@@ -33,7 +33,11 @@ export const kubeApiTargetsInjectable = getInjectable({
           return undefined;
         }
 
-        if (existing?.config.kubeconfigPath === config.kubeconfigPath && existing.config.contextName === config.contextName) {
+        if (
+          existing?.config.kubeconfigPath === config.kubeconfigPath
+          && existing.config.contextName === config.contextName
+          && existing.config.httpsProxy === config.httpsProxy
+        ) {
           return existing;
         }
 

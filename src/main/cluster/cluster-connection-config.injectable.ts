@@ -10,7 +10,9 @@ export const clusterConnectionConfigInjectable = getInjectable({
     return (clusterId) => {
       const model = store.getById(clusterId);
 
-      return model && { kubeconfigPath: model.kubeConfigPath, contextName: model.contextName };
+      const httpsProxy = model?.preferences?.httpsProxy;
+
+      return model && { kubeconfigPath: model.kubeConfigPath, contextName: model.contextName, ...(httpsProxy ? { httpsProxy } : {}) };
     };
   },
   injectionToken: clusterConnectionConfigInjectionToken,

@@ -14,7 +14,12 @@ import { kubeconfigsForToolsFolderInjectable } from "./kubeconfigs-for-tools-fol
  * path, rewritten whole. Rejects with a readable reason when the cluster is unknown or its
  * credentials cannot be used.
  */
-export type WriteKubeconfigForTools = (clusterId: string) => Promise<string>;
+export type WriteKubeconfigForTools = (clusterId: string, options?: KubeconfigForToolsOptions) => Promise<string>;
+
+export interface KubeconfigForToolsOptions {
+  /** The namespace of the context instead of the kubeconfig's own; such a kubeconfig gets a path of its own. */
+  namespace?: string;
+}
 
 export const writeKubeconfigForToolsInjectable = getInjectable({
   id: "write-kubeconfig-for-tools",
@@ -22,7 +27,7 @@ export const writeKubeconfigForToolsInjectable = getInjectable({
     const targets = di.inject(kubeApiTargetsInjectable);
     const folder = di.inject(kubeconfigsForToolsFolderInjectable);
 
-    return async (clusterId) => {
+    return async (clusterId, { namespace } = {}) => {
       const target = targets.get(clusterId);
 
       if (!target) {
@@ -34,11 +39,11 @@ export const writeKubeconfigForToolsInjectable = getInjectable({
         await target.getEndpoint();
 
         const context = await target.getContext();
-        const filePath = path.join(await folder.get(), `${clusterId}.kubeconfig`);
+        const filePath = path.join(await folder.get(), namespace ? `${clusterId}.ns-${namespace}.kubeconfig` : `${clusterId}.kubeconfig`);
         const partial = `${filePath}.${randomUUID()}.tmp`;
 
         try {
-          await writeFile(partial, kubeconfigForTools(context), { mode: 0o600, flag: "wx" });
+          await writeFile(partial, kubeconfigForTools(namespace ? { ...context, namespace } : context), { mode: 0o600, flag: "wx" });
           await rename(partial, filePath);
         } catch (error) {
           await rm(partial, { force: true });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { portForwardAddress, predictProtocol, toPortForwardData } from "./port-forward-item";
+import { PortForwardItem, portForwardAddress, predictProtocol, toPortForwardData } from "./port-forward-item";
 
 describe("a forward's local address", () => {
   it.each([
@@ -28,5 +28,22 @@ describe("a forward's local address", () => {
     expect(toPortForwardData({ kind: "pod", name: "a", namespace: "b", port: "80", forwardPort: "8080" })).toEqual({
       kind: "pod", name: "a", namespace: "b", port: 80, forwardPort: 8080, protocol: "http", status: "Active",
     });
+  });
+});
+
+describe("a forward's id", () => {
+  const idOf = (kind: string, namespace: string, name: string, port = 80) => new PortForwardItem({ kind, namespace, name, port, forwardPort: 0 }).getId();
+
+  it.each([
+    [["pod", "a-service", "b"], ["service", "a", "pod-b"]],
+    [["pod", "a", "b-pod-c"], ["pod", "a-pod-b", "c"]],
+    [["service", "x", "y"], ["pod", "x", "y"]],
+  ] as [string, string, string][][])("of %j differs from that of %j", ([kind, namespace, name], [otherKind, otherNamespace, otherName]) => {
+    expect(idOf(kind, namespace, name)).not.toBe(idOf(otherKind, otherNamespace, otherName));
+  });
+
+  it("differs by port and is stable for one forward", () => {
+    expect(idOf("pod", "a", "b", 80)).not.toBe(idOf("pod", "a", "b", 8080));
+    expect(idOf("pod", "a", "b")).toBe(idOf("pod", "a", "b"));
   });
 });

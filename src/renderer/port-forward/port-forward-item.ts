@@ -76,8 +76,9 @@ export class PortForwardItem implements ItemObject {
     } = toPortForwardData(record));
   }
 
+  // "~" cannot appear in a kind, a namespace or a name, so no two forwards share an id.
   getId() {
-    return `${this.namespace}-${this.kind}-${this.name}:${this.port}`;
+    return `${this.namespace}~${this.kind}~${this.name}:${this.port}`;
   }
 
   getName() {

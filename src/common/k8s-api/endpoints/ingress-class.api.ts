@@ -7,14 +7,18 @@ const reasonOf = (error: unknown) => (error instanceof Error ? error.message : S
 
 export class IngressClassApi extends kindApiClass(IngressClass) {
   /**
-   * Marks the class as the cluster's default and takes the mark off every other class that
-   * carried it. The chosen one is marked even when a mark cannot be taken off; then it rejects,
-   * naming those that still carry it, so that the user learns there are two defaults.
+   * Marks the chosen class first, then takes the mark off every other class that carried it, so
+   * that the cluster is never left without a default. When a mark cannot be taken off it rejects,
+   * naming every class that is marked now, so that the user learns there are two defaults.
    */
   async setAsDefault(chosen: IngressClass, others: IngressClass[] = []): Promise<IngressClass | null> {
     const marked = others.filter((other) => other.isDefault && other.getName() !== chosen.getName());
+    const result = await this.patch({ name: chosen.getName() }, annotate("true"), "merge").catch((error: unknown) => {
+      const still = marked.length > 0 ? marked.map((other) => other.getName()).join(", ") : "none";
+
+      throw new Error(`${chosen.getName()} could not be made the default ingress class (${reasonOf(error)}); marked as default: ${still}`);
+    });
     const cleared = await Promise.allSettled(marked.map((other) => this.patch({ name: other.getName() }, annotate(null), "merge")));
-    const result = await this.patch({ name: chosen.getName() }, annotate("true"), "merge");
     const failures = cleared.flatMap((outcome, index) => (outcome.status === "rejected" ? [`${marked[index].getName()} (${reasonOf(outcome.reason)})`] : []));
 
     if (failures.length > 0) {

@@ -177,34 +177,43 @@ describe.skipIf(!cluster)("the kind APIs against the test cluster", () => {
     }
   });
 
-  it("marks the chosen ingress class even when the mark cannot be taken off another, and says which still carries it", async () => {
+  // The user may list the classes and patch only one of them: the chosen one, or the one marked before.
+  it.each([
+    {
+      patchable: "chosen", defaults: { kept: true, chosen: true },
+      error: (kept: string, chosen: string) => new RegExp(`^${chosen} is now the default ingress class, but these are still marked as default too: ${kept} \\(.*forbidden`),
+    },
+    {
+      patchable: "kept", defaults: { kept: true, chosen: false },
+      error: (kept: string, chosen: string) => new RegExp(`^${chosen} could not be made the default ingress class \\(.*forbidden.*\\); marked as default: ${kept}$`),
+    },
+  ] as const)("when only the $patchable ingress class may be changed, a new default leaves the cluster marked $defaults and says so", async ({ patchable, defaults, error }) => {
     const classes = inject(ingressClassApiInjectable);
-    const names = [`${namespace}-kept`, `${namespace}-chosen`];
-    const rbac = `${namespace}-default-ingress-class`;
+    const names = { kept: `${namespace}-kept-${patchable}`, chosen: `${namespace}-chosen-${patchable}` };
+    const rbac = `${namespace}-default-ingress-class-${patchable}`;
     const devProxy = await startKubeApiProxy(cluster!, cluster!.devToken);
     const dev = createClusterFrameTestContainer(devProxy.serverAddress);
     const adminFetch = (path: string, body: unknown) => fetch(`${proxy.serverAddress}/api-kube${path}`, { method: "POST", headers: { "content-type": "application/json" }, body: JSON.stringify(body) });
 
     try {
-      const [kept] = await Promise.all(names.map((name) => classes.create({ name }, { spec: { controller: "example.com/ingress" } } as never)));
+      const [kept] = await Promise.all([names.kept, names.chosen].map((name) => classes.create({ name }, { spec: { controller: "example.com/ingress" } } as never)));
 
       await classes.setAsDefault(kept!);
-      // The user may list the classes and change the chosen one only.
       await adminFetch("/apis/rbac.authorization.k8s.io/v1/clusterroles", { metadata: { name: rbac }, rules: [
         { apiGroups: ["networking.k8s.io"], resources: ["ingressclasses"], verbs: ["get", "list"] },
-        { apiGroups: ["networking.k8s.io"], resources: ["ingressclasses"], verbs: ["patch"], resourceNames: [names[1]] },
+        { apiGroups: ["networking.k8s.io"], resources: ["ingressclasses"], verbs: ["patch"], resourceNames: [names[patchable]] },
       ] });
       await adminFetch("/apis/rbac.authorization.k8s.io/v1/clusterrolebindings", { metadata: { name: rbac }, roleRef: { apiGroup: "rbac.authorization.k8s.io", kind: "ClusterRole", name: rbac }, subjects: [{ kind: "User", name: "dev", apiGroup: "rbac.authorization.k8s.io" }] });
 
-      const chosen = (await classes.get({ name: names[1] }))!;
+      const chosen = (await classes.get({ name: names.chosen }))!;
 
-      await vi.waitFor(() => expect(dev.di.inject(ingressClassSetDefaultInjectable)(chosen)).rejects.toThrow(
-        new RegExp(`^${names[1]} is now the default ingress class, but these are still marked as default too: ${names[0]} \\(.*forbidden`),
-      ), waitLong);
-      expect((await classes.get({ name: names[1] }))?.isDefault).toBe(true);
-      expect((await classes.get({ name: names[0] }))?.isDefault).toBe(true);
+      // Once the role reaches the API server's authorizer, the user may list the classes.
+      await vi.waitFor(() => expect(dev.di.inject(ingressClassApiInjectable).list()).resolves.toBeTruthy(), waitLong);
+      await expect(dev.di.inject(ingressClassSetDefaultInjectable)(chosen)).rejects.toThrow(error(names.kept, names.chosen));
+      expect((await classes.get({ name: names.kept }))?.isDefault).toBe(defaults.kept);
+      expect((await classes.get({ name: names.chosen }))?.isDefault).toBe(defaults.chosen);
     } finally {
-      await Promise.all(names.map((name) => classes.delete({ name }).catch(() => {})));
+      await Promise.all(Object.values(names).map((name) => classes.delete({ name }).catch(() => {})));
       await Promise.all(["clusterrolebindings", "clusterroles"].map((plural) => fetch(`${proxy.serverAddress}/api-kube/apis/rbac.authorization.k8s.io/v1/${plural}/${rbac}`, { method: "DELETE" }).catch(() => {})));
       await devProxy.close();
     }

@@ -7,6 +7,8 @@ import type { ExecPluginConfig } from "./run-exec-plugin";
 export interface KubeContextSource {
   kubeconfigPath: string;
   contextName: string;
+  /** A proxy of the cluster's settings, which takes the place of the kubeconfig's. */
+  httpsProxy?: string;
 }
 
 /** One data field or the absolute path of the file that holds it. */
@@ -126,7 +128,7 @@ const proxyUrlOf = (value: unknown) => {
  * proxy and the kubeconfigs written for tools all start here. The file is read without blocking,
  * and only if it is a regular file of a kubeconfig's size.
  */
-export const loadKubeContext = async ({ kubeconfigPath, contextName }: KubeContextSource): Promise<KubeContext> => {
+export const loadKubeContext = async ({ kubeconfigPath, contextName, httpsProxy }: KubeContextSource): Promise<KubeContext> => {
   const directory = path.dirname(kubeconfigPath);
   const content = (await readRegularFile(kubeconfigPath, "kubeconfig", maxKubeConfigTextLength)).toString("utf8");
   const { config, error } = loadConfigFromString(content);
@@ -148,7 +150,7 @@ export const loadKubeContext = async ({ kubeconfigPath, contextName }: KubeConte
     throw new Error(`The server URL of the context "${contextName}" must start with https:// or http://`);
   }
 
-  const proxyUrl = proxyUrlOf(cluster.otherFields?.["proxy-url"]);
+  const proxyUrl = proxyUrlOf(httpsProxy) ?? proxyUrlOf(cluster.otherFields?.["proxy-url"]);
   const user = getUserByName(config, context.user) ?? { name: context.user ?? "" };
   const tokenFile = tokenFileOf(user);
   const ca = dataOrFile(cluster.caData, cluster.caFile, directory);

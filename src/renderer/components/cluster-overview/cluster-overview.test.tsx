@@ -87,12 +87,15 @@ describe("the cluster overview", () => {
     expect(shown(container)).toEqual(["issues below"]);
   });
 
-  it("says which store failed to load instead of leaving a spinner", () => {
-    const { container, getByTestId, failLoad } = draw();
+  it("says which store failed to load, and shows the rest of the page instead of a spinner", () => {
+    const { container, getByTestId, failLoad, loaded } = draw(block("charts", 1));
 
     failLoad(new Error("Failed to load /api/v1/nodes", { cause: new Error("nodes is forbidden") }));
+    // As the stores do: a failed list still completes the load, with nothing in it.
+    act(() => runInAction(() => Object.assign(loaded, { events: true, nodes: true })));
     expect(getByTestId("cluster-overview-load-failures").textContent).toBe("Failed to load /api/v1/nodes: nodes is forbidden");
-    expect(container.querySelector(".Spinner")).not.toBeNull();
+    expect(container.querySelector(".Spinner")).toBeNull();
+    expect(shown(container)).toEqual(["charts", "issues below"]);
   });
 
   it("refuses two blocks with the same id", () => {

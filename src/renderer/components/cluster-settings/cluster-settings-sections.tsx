@@ -1,7 +1,12 @@
+import {
+  clusterIconSettingsComponentInjectionToken, clusterIconSettingsMenuInjectionToken,
+  type ClusterIconSettingsComponent, type ClusterIconSettingsContext, type ClusterIconSettingsMenu,
+} from "@dravnik/cluster-settings";
+import { computedInjectManyInjectable } from "@dravnik/injectable-mobx";
 import { withInjectables } from "@dravnik/injectable-react";
 import { requestFromChannelInjectionToken, type RequestFromChannel } from "@dravnik/messaging";
 import { errorMessageOf } from "@dravnik/utilities";
-import { action, observable, reaction, runInAction } from "mobx";
+import { action, observable, reaction, runInAction, type IComputedValue } from "mobx";
 import { observer } from "mobx-react";
 import { useEffect, useState } from "react";
 import { ClusterMetricsResourceType, initialNodeShellImage, type ClusterPreferences } from "../../../common/cluster/cluster-types";
@@ -21,6 +26,8 @@ import type { PathPickingRequest } from "../file-picker/path-picking-state.injec
 import { pickPathsInjectable } from "../file-picker/pick-paths.injectable";
 import { Icon } from "../icon/icon";
 import { Input } from "../input/input";
+import { MenuActions } from "../menu/menu-actions";
+import { MenuItem } from "../menu/menu-item";
 import { Notice } from "../notice/notice";
 import { inputValidator } from "../input/input-validator";
 import { systemName } from "../input/input-validators";
@@ -80,23 +87,70 @@ const dataUrlOf = (file: File) => new Promise<string>((resolve, reject) => {
   reader.readAsDataURL(file);
 });
 
-export const ClusterIconSetting = observer(({ cluster }: { cluster: Cluster }) => (
-  <section className="ClusterIconSetting">
-    <SubTitle title="Icon" />
-    <div className="flex gaps align-center">
-      {/* This section is shown for clusters of the "local" source only: the same colour as in the catalog's details. */}
-      <Avatar title={cluster.name} colorHash={`${cluster.name}-local`} size={40} src={cluster.preferences.icon ?? undefined} data-testid="cluster-icon-avatar" />
-      <FilePicker
-        accept="image/*"
-        label="Browse for new icon..."
-        limit={[1, 1]}
-        maxSize={maxIconBytes}
-        handler={async ([file]) => setPreference(cluster, "icon", await dataUrlOf(file))}
-      />
-      {cluster.preferences.icon && <Icon material="close" small interactive tooltip="Clear" onClick={() => setPreference(cluster, "icon", undefined)} />}
-    </div>
-  </section>
-));
+interface ClusterIconSettingDependencies {
+  menuItems: IComputedValue<ClusterIconSettingsMenu[]>;
+  settingComponents: IComputedValue<ClusterIconSettingsComponent[]>;
+  showErrorNotification: (message: string) => void;
+}
+
+const iconSettingsContextOf = (cluster: Cluster): ClusterIconSettingsContext => ({
+  clusterId: cluster.id,
+  clusterName: cluster.name,
+  icon: cluster.preferences.icon ?? undefined,
+  setIcon: (dataUrl) => setPreference(cluster, "icon", dataUrl),
+});
+
+export const NonInjectedClusterIconSetting = observer(({ cluster, menuItems, settingComponents, showErrorNotification }: { cluster: Cluster } & ClusterIconSettingDependencies) => {
+  const context = iconSettingsContextOf(cluster);
+  const run = async (item: ClusterIconSettingsMenu) => {
+    try {
+      await item.onClick(iconSettingsContextOf(cluster));
+    } catch (error) {
+      showErrorNotification(`${item.title} failed: ${errorMessageOf(error)}`);
+    }
+  };
+
+  return (
+    <section className="ClusterIconSetting">
+      <SubTitle title="Icon" />
+      <div className="flex gaps align-center">
+        {/* This section is shown for clusters of the "local" source only: the same colour as in the catalog's details. */}
+        <Avatar title={cluster.name} colorHash={`${cluster.name}-local`} size={40} src={cluster.preferences.icon ?? undefined} data-testid="cluster-icon-avatar" />
+        <FilePicker
+          accept="image/*"
+          label="Browse for new icon..."
+          limit={[1, 1]}
+          maxSize={maxIconBytes}
+          handler={async ([file]) => setPreference(cluster, "icon", await dataUrlOf(file))}
+        />
+        {cluster.preferences.icon && <Icon material="close" small interactive tooltip="Clear" onClick={() => setPreference(cluster, "icon", undefined)} />}
+        {menuItems.get().length > 0 && (
+          <MenuActions id={`cluster-icon-menu-${cluster.id}`} data-testid="cluster-icon-menu">
+            {menuItems.get().map((item) => (
+              <MenuItem key={item.id} onClick={() => void run(item)} data-testid={`cluster-icon-menu-item-${item.id}`}>
+                {item.title}
+              </MenuItem>
+            ))}
+          </MenuActions>
+        )}
+      </div>
+      {settingComponents.get().map(({ id, Component }) => <Component key={id} context={context} />)}
+    </section>
+  );
+});
+
+export const ClusterIconSetting = withInjectables<ClusterIconSettingDependencies, { cluster: Cluster }>(NonInjectedClusterIconSetting, {
+  getProps: (di, props) => {
+    const computedInjectMany = di.inject(computedInjectManyInjectable);
+
+    return {
+      ...props,
+      menuItems: computedInjectMany(clusterIconSettingsMenuInjectionToken),
+      settingComponents: computedInjectMany(clusterIconSettingsComponentInjectionToken),
+      showErrorNotification: di.inject(showErrorNotificationInjectable),
+    };
+  },
+});
 
 export const GeneralSections = observer(({ cluster }: { cluster: Cluster }) => (
   <>

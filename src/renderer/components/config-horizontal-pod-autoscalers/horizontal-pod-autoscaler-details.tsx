@@ -11,6 +11,7 @@ import { TableCell } from "../table/table-cell";
 import { TableHead } from "../table/table-head";
 import { TableRow } from "../table/table-row";
 import { getHorizontalPodAutoscalerMetricsInjectable } from "./get-horizontal-pod-autoscaler-metrics.injectable";
+import { getHpaMetricNames } from "./hpa-metrics";
 import { HpaReadyConditions } from "./hpa-ready-conditions";
 
 interface Dependencies {
@@ -20,7 +21,7 @@ interface Dependencies {
 const NonInjectedHorizontalPodAutoscalerDetails = observer(({ object: autoscaler, getMetrics }: KubeObjectDetailsProps<HorizontalPodAutoscaler> & Dependencies) => {
   const target = autoscaler.spec?.scaleTargetRef;
   const metrics = getMetrics(autoscaler);
-  const names = autoscaler.getMetrics().map((metric) => metric.type);
+  const names = getHpaMetricNames(autoscaler);
 
   return (
     <div className="HpaDetails">
@@ -42,7 +43,7 @@ const NonInjectedHorizontalPodAutoscalerDetails = observer(({ object: autoscaler
               </TableHead>
               {metrics.map((metric, index) => (
                 <TableRow key={index}>
-                  <TableCell className="name">{names[index] ?? "CPU Utilization percentage"}</TableCell>
+                  <TableCell className="name">{names[index]}</TableCell>
                   <TableCell className="metrics">{metric}</TableCell>
                 </TableRow>
               ))}

@@ -1,6 +1,6 @@
 import { HorizontalPodAutoscaler } from "@dravnik/kube-object";
 import { describe, expect, it } from "vitest";
-import { getHpaMetrics, hpaMetricsCell } from "./hpa-metrics";
+import { getHpaMetricNames, getHpaMetrics, hpaMetricsCell } from "./hpa-metrics";
 
 const hpa = (spec: Record<string, unknown>, status: Record<string, unknown> = {}) => new HorizontalPodAutoscaler({
   apiVersion: "autoscaling/v2", kind: "HorizontalPodAutoscaler",
@@ -17,9 +17,9 @@ describe("autoscaler metrics", () => {
   it.each([
     ["no metric and no CPU target", hpa({}), "--"],
     ["a CPU target of 0", hpa({ targetCPUUtilizationPercentage: 0 }), "--"],
-    ["only the CPU target of the v1 form", hpa({ targetCPUUtilizationPercentage: 70 }, { currentCPUUtilizationPercentage: 35 }), "35% / 70% "],
-    ["one metric not reported yet", hpa({ metrics: [cpu] }), "<unknown> / 80% "],
-    ["three metrics", hpa({ metrics: [cpu, memory, requests] }), "<unknown> / 80% +2 more..."],
+    ["only the CPU target of the v1 form", hpa({ targetCPUUtilizationPercentage: 70 }, { currentCPUUtilizationPercentage: 35 }), "cpu: 35% / 70% "],
+    ["one metric not reported yet", hpa({ metrics: [cpu] }), "cpu: <unknown> / 80% "],
+    ["three metrics", hpa({ metrics: [cpu, memory, requests] }), "cpu: <unknown> / 80% +2 more..."],
   ])("shows %s in the list", (_, autoscaler, text) => {
     expect(hpaMetricsCell(autoscaler)).toBe(text);
   });
@@ -32,6 +32,18 @@ describe("autoscaler metrics", () => {
       ],
     });
 
-    expect(getHpaMetrics(autoscaler)).toEqual(["41% / 80%", "<unknown> / 200Mi", "requests: 4 / 10"]);
+    expect(getHpaMetrics(autoscaler)).toEqual(["cpu: 41% / 80%", "memory: <unknown> / 200Mi", "requests: 4 / 10"]);
+  });
+
+  it.each([
+    ["the v1 form's CPU target", hpa({ targetCPUUtilizationPercentage: 70 }), ["Resource cpu"]],
+    ["two resources and a pods metric", hpa({ metrics: [cpu, memory, requests] }), ["Resource cpu", "Resource memory", "Pods requests"]],
+    [
+      "a container's resource",
+      hpa({ metrics: [{ type: "ContainerResource", containerResource: { name: "cpu", container: "app", target: { type: "Utilization", averageUtilization: 60 } } }] }),
+      ["ContainerResource cpu of container app"],
+    ],
+  ])("names what is measured for %s", (_, autoscaler, names) => {
+    expect(getHpaMetricNames(autoscaler)).toEqual(names);
   });
 });

@@ -56,7 +56,21 @@ const currentOf = (current: CurrentMetric | undefined) => {
   return (source.currentAverageValue ?? source.currentValue) as string | undefined;
 };
 
-/** One text per metric, "current / target", with "<unknown>" for what the cluster has not reported yet. */
+/** What each metric measures, in the order of the metrics: its type and the resource or metric it names. */
+export const getHpaMetricNames = (autoscaler: HorizontalPodAutoscaler): string[] => {
+  const metrics = autoscaler.getMetrics();
+
+  if (metrics.length === 0) return autoscaler.spec?.targetCPUUtilizationPercentage ? ["Resource cpu"] : [];
+
+  return metrics.map((metric) => {
+    const name = nameOf(metric);
+    const container = metric.type === "ContainerResource" ? (sourceOf(metric)?.container as string | undefined) : undefined;
+
+    return [metric.type, name, container && `of container ${container}`].filter(Boolean).join(" ");
+  });
+};
+
+/** One text per metric, "name: current / target", with "<unknown>" for what the cluster has not reported yet. */
 export const getHpaMetrics = (autoscaler: HorizontalPodAutoscaler): string[] => {
   const { spec, status } = autoscaler;
   const metrics = autoscaler.getMetrics();
@@ -69,15 +83,14 @@ export const getHpaMetrics = (autoscaler: HorizontalPodAutoscaler): string[] => 
 
     const current = status?.currentCPUUtilizationPercentage;
 
-    return [`${current === undefined ? "<unknown>" : `${current}%`} / ${target}%`];
+    return [`cpu: ${current === undefined ? "<unknown>" : `${current}%`} / ${target}%`];
   }
 
   return metrics.map((metric) => {
     const name = nameOf(metric);
     const current = currentOf(currentMetrics.find((each) => each.type === metric.type && nameOf(each as never) === name));
-    const prefix = metric.type === "Resource" || metric.type === "ContainerResource" ? "" : `${name}: `;
 
-    return `${prefix}${current ?? "<unknown>"} / ${targetOf(metric) ?? "<unknown>"}`;
+    return `${name ? `${name}: ` : ""}${current ?? "<unknown>"} / ${targetOf(metric) ?? "<unknown>"}`;
   });
 };
 

@@ -8,7 +8,11 @@ import { asyncComputed } from "../../utils/async-computed";
 import { showErrorNotificationInjectable } from "../notifications/show-error-notification.injectable";
 import { requestListHelmReleasesInjectable } from "./requests/request-list-helm-releases.injectable";
 
-/** The releases of the namespaces chosen in the namespace filter, every namespace's when all are chosen. */
+/**
+ * The releases of the namespaces chosen in the namespace filter. With all of them chosen, one list of
+ * the whole cluster only for a user who may use the whole cluster; a user limited to some namespaces
+ * may not list their secrets at the cluster scope, so each of those namespaces is asked on its own.
+ */
 export const releasesInjectable = getInjectable({
   id: "releases",
   instantiate: (di) => {
@@ -20,7 +24,8 @@ export const releasesInjectable = getInjectable({
 
     return asyncComputed({
       getValueFromObservedPromise: async () => {
-        const namespaces = context.hasSelectedAll ? undefined : [...context.contextNamespaces];
+        const wholeCluster = context.hasSelectedAll && context.isGlobalWatchEnabled();
+        const namespaces = wholeCluster ? undefined : [...context.contextNamespaces];
         const releases = await requestListHelmReleases({ clusterId: clusterId ?? "", namespaces });
 
         return releases.map((release) => new HelmRelease(release));

@@ -11,19 +11,16 @@ import { detailsOfClass } from "../kube-object-details/get-kube-object-detail-it
 import type { KubeObjectDetailsProps } from "../kube-object-details/kube-object-detail-item-injection-token";
 import { persistentVolumeStoreInjectable } from "../storage-volumes/store.injectable";
 import { startCase } from "../storage-volumes/start-case";
+import { storageClassStoreInjectable, type StorageClassStore } from "./store.injectable";
 import { VolumeDetailsList } from "./volume-details-list";
 
 interface Dependencies {
   subscribeStores: (stores: KubeObjectStore<any, any>[]) => () => void;
   volumeStore: KubeObjectStore<PersistentVolume, any>;
+  storageClassStore: StorageClassStore;
 }
 
-/** The volumes of a class, in the store's order, from the store as it is. */
-export const volumesOfClass = (volumes: readonly PersistentVolume[], storageClass: StorageClass) => (
-  volumes.filter((volume) => volume.getStorageClassName() !== "" && volume.getStorageClassName() === storageClass.getName())
-);
-
-const NonInjectedStorageClassDetails = observer(({ object: storageClass, subscribeStores, volumeStore }: KubeObjectDetailsProps<StorageClass> & Dependencies) => {
+const NonInjectedStorageClassDetails = observer(({ object: storageClass, subscribeStores, volumeStore, storageClassStore }: KubeObjectDetailsProps<StorageClass> & Dependencies) => {
   useEffect(() => subscribeStores([volumeStore]), []);
 
   const parameters = Object.entries(storageClass.parameters ?? {});
@@ -40,13 +37,18 @@ const NonInjectedStorageClassDetails = observer(({ object: storageClass, subscri
           {parameters.map(([key, value]) => <DrawerItem key={key} name={startCase(key)}>{value}</DrawerItem>)}
         </>
       )}
-      <VolumeDetailsList persistentVolumes={volumesOfClass(volumeStore.items, storageClass)} />
+      <VolumeDetailsList persistentVolumes={storageClassStore.getPersistentVolumes(storageClass)} />
     </div>
   );
 });
 
 const InjectedStorageClassDetails = withInjectables<Dependencies, KubeObjectDetailsProps<StorageClass>>(NonInjectedStorageClassDetails, {
-  getProps: (di, props) => ({ ...props, subscribeStores: di.inject(subscribeStoresInjectable), volumeStore: di.inject(persistentVolumeStoreInjectable) }),
+  getProps: (di, props) => ({
+    ...props,
+    subscribeStores: di.inject(subscribeStoresInjectable),
+    volumeStore: di.inject(persistentVolumeStoreInjectable),
+    storageClassStore: di.inject(storageClassStoreInjectable),
+  }),
 });
 
 export const StorageClassDetails = detailsOfClass("StorageClassDetails", StorageClass, InjectedStorageClassDetails);

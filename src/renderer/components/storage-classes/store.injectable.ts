@@ -1,10 +1,22 @@
 import type { StorageClass } from "@dravnik/kube-object";
 import { storageClassApiInjectable } from "../../../common/k8s-api/endpoints/storage-class.api.injectable";
-import { KubeObjectStore } from "../../../common/k8s-api/kube-object.store";
+import type { StorageClassApi } from "../../../common/k8s-api/endpoints/storage-class.api";
+import { KubeObjectStore, type KubeObjectStoreDependencies } from "../../../common/k8s-api/kube-object.store";
 import { getKindStoreInjectable } from "../../kube-object/get-kind-store-injectable";
+import { getPersistentVolumesByStorageClassInjectable, type GetPersistentVolumesByStorageClass } from "./get-persistent-volumes-by-storage-class.injectable";
+
+export class StorageClassStore extends KubeObjectStore<StorageClass, StorageClassApi> {
+  constructor(dependencies: KubeObjectStoreDependencies, api: StorageClassApi, private readonly getPersistentVolumesByStorageClass: GetPersistentVolumesByStorageClass) {
+    super(dependencies, api);
+  }
+
+  getPersistentVolumes(storageClass: StorageClass) {
+    return this.getPersistentVolumesByStorageClass(storageClass);
+  }
+}
 
 export const storageClassStoreInjectable = getKindStoreInjectable({
   id: "storage-class-store",
   api: storageClassApiInjectable,
-  create: (dependencies, api) => new KubeObjectStore<StorageClass, typeof api>(dependencies, api),
+  create: (dependencies, api, di) => new StorageClassStore(dependencies, api, di.inject(getPersistentVolumesByStorageClassInjectable)),
 });

@@ -8,6 +8,7 @@ import { chartRuntimeInjectable } from "../../../../renderer/components/chart/ch
 import { createWidgetContainerForTests } from "../../../../renderer/components/test-utils/widget-container-for-tests";
 import { ClusterMetrics, clusterMetricDataSets } from "./cluster-metrics";
 import { clusterMetricsInjectable } from "./cluster-metrics.injectable";
+import { clusterOverviewStorageInjectable } from "../../../../renderer/components/cluster-overview/cluster-overview-storage.injectable";
 import { selectedNodeRoleForMetricsInjectionToken } from "../../../../renderer/components/cluster-overview/selected-node-role-for-metrics-injection-token";
 
 afterEach(cleanup);
@@ -19,10 +20,11 @@ const full: MetricsByName = {
   memoryUsage: series(1024, 2048), memoryRequests: series(2048, 2048), memoryLimits: series(4096, 4096), memoryAllocatableCapacity: series(8192, 8192), memoryCapacity: series(8192, 8192),
 };
 
-const draw = (nodes: Node[]) => {
-  const frame = createWidgetContainerForTests({ inClusterFrame: true });
+const draw = (nodes: Node[], storedState: Record<string, unknown> = {}) => {
+  const frame = createWidgetContainerForTests({ inClusterFrame: true, storedState });
   const value = observable.box<MetricsByName | undefined>(undefined, { deep: false });
 
+  frame.di.register(clusterOverviewStorageInjectable);
   frame.di.override(hostedClusterObservableInjectionToken, () => computed(() => undefined));
   frame.di.override(chartRuntimeInjectable, () => ({ load: () => new Promise(() => {}) }));
   frame.di.override(clusterMetricsInjectable, () => ({ value }));
@@ -30,7 +32,7 @@ const draw = (nodes: Node[]) => {
 
   const view = frame.renderInFrame(<ClusterMetrics />);
 
-  return { view, answer: (metrics: MetricsByName) => act(() => runInAction(() => value.set(metrics))) };
+  return { view, storedState: frame.storedState, answer: (metrics: MetricsByName) => act(() => runInAction(() => value.set(metrics))) };
 };
 
 describe("the cluster metrics block", () => {
@@ -42,6 +44,26 @@ describe("the cluster metrics block", () => {
     expect(view.queryByTestId("cluster-metric-CPU")).toBeTruthy();
     fireEvent.click(view.getByText("Memory"));
     expect(view.queryByTestId("cluster-metric-Memory")).toBeTruthy();
+  });
+
+  it("keeps the chosen tab across restarts, and shows the first tab for a kept value that names none", () => {
+    const first = draw([node]);
+
+    first.answer(full);
+    fireEvent.click(first.view.getByText("Memory"));
+    expect(first.storedState).toMatchObject({ cluster_overview: { metricType: "Memory" } });
+
+    cleanup();
+    const restarted = draw([node], { cluster_overview: { metricType: "Memory" } });
+
+    restarted.answer(full);
+    expect(restarted.view.queryByTestId("cluster-metric-Memory")).toBeTruthy();
+
+    cleanup();
+    const edited = draw([node], { cluster_overview: { metricType: "Disk" } });
+
+    edited.answer(full);
+    expect(edited.view.queryByTestId("cluster-metric-CPU")).toBeTruthy();
   });
 
   it("says the metrics are missing when the answer has no capacity, and shows nothing without nodes", () => {

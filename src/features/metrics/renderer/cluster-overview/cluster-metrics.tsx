@@ -2,7 +2,6 @@ import { withInjectables } from "@dravnik/injectable-react";
 import type { Node } from "@dravnik/kube-object";
 import type { IComputedValue, IObservableValue } from "mobx";
 import { observer } from "mobx-react";
-import { useState } from "react";
 import { getMetricLastPoints, isMetricsEmpty, normalizeMetrics, type MetricsByName } from "../../../../common/k8s-api/endpoints/metrics.api/metrics";
 import { BarChart } from "../../../../renderer/components/chart/bar-chart";
 import type { ChartDataSet } from "../../../../renderer/components/chart/chart";
@@ -12,6 +11,8 @@ import { Radio, RadioGroup } from "../../../../renderer/components/radio/radio";
 import { clusterMetricsInjectable } from "./cluster-metrics.injectable";
 import { ClusterNoMetrics } from "./cluster-no-metrics";
 import { selectedNodeRoleForMetricsInjectionToken } from "../../../../renderer/components/cluster-overview/selected-node-role-for-metrics-injection-token";
+import { clusterOverviewStorageInjectionToken, type ClusterOverviewStorageState } from "../../../../renderer/components/cluster-overview/cluster-overview-storage-injection-token";
+import type { StorageHelper } from "../../../../renderer/utils/create-storage/storage-helper";
 import "./cluster-metrics.css";
 
 export const clusterMetricTabs = ["CPU", "Memory"] as const;
@@ -64,10 +65,14 @@ export const renderClusterMetrics = (nodes: Node[], metrics: MetricsByName | und
 interface Dependencies {
   clusterOverviewMetrics: { value: IObservableValue<MetricsByName | undefined> };
   selectedNodeRoleForMetrics: { nodes: IComputedValue<Node[]> };
+  storage: StorageHelper<ClusterOverviewStorageState>;
 }
 
-const NonInjectedClusterMetrics = observer(({ clusterOverviewMetrics, selectedNodeRoleForMetrics }: Dependencies) => {
-  const [tab, setTab] = useState<ClusterMetricTab>("CPU");
+const NonInjectedClusterMetrics = observer(({ clusterOverviewMetrics, selectedNodeRoleForMetrics, storage }: Dependencies) => {
+  // A value from an older or edited store that names no tab shows the first one.
+  const stored = storage.get().metricType;
+  const tab: ClusterMetricTab = (clusterMetricTabs as readonly string[]).includes(stored) ? stored : "CPU";
+  const setTab = (metricType: ClusterMetricTab) => storage.merge({ metricType });
 
   return (
     <div className="ClusterMetrics flex column" data-testid="cluster-metrics">
@@ -87,5 +92,6 @@ export const ClusterMetrics = withInjectables<Dependencies>(NonInjectedClusterMe
   getProps: (di) => ({
     clusterOverviewMetrics: di.inject(clusterMetricsInjectable),
     selectedNodeRoleForMetrics: di.inject(selectedNodeRoleForMetricsInjectionToken),
+    storage: di.inject(clusterOverviewStorageInjectionToken),
   }),
 });

@@ -89,7 +89,7 @@ const NonInjectedDockView = ({ className, dockStore, createTerminalTab, createRe
         minExtent={dockStore.minHeight}
         maxExtent={dockStore.maxHeight}
         onStart={() => dockStore.open()}
-        onMinExtentSubceed={() => dockStore.close()}
+        onMinExtentSucceed={() => dockStore.close()}
         onMinExtentExceed={() => dockStore.open()}
         onDrag={(extent) => { dockStore.height = extent; }}
       />

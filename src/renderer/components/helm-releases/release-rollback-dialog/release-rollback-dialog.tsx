@@ -1,4 +1,3 @@
-import { Button } from "@dravnik/button";
 import { withInjectables } from "@dravnik/injectable-react";
 import { action, type IObservableValue } from "mobx";
 import { observer } from "mobx-react";
@@ -6,9 +5,9 @@ import { useEffect, useState } from "react";
 import type { HelmRelease } from "../../../../common/helm/helm-release";
 import type { HelmReleaseRevision } from "../../../../common/helm/helm-release-data";
 import { Dialog } from "../../dialog/dialog";
-import { Spinner } from "../../display/spinner";
 import { showCheckedErrorNotificationInjectable, type ShowCheckedErrorNotification } from "../../notifications/show-checked-error-notification.injectable";
 import { Select } from "../../select/select";
+import { Wizard, WizardStep } from "../../wizard/wizard";
 import { rollbackReleaseInjectable } from "../rollback-release.injectable";
 import { requestHelmReleaseHistoryInjectable } from "../requests/request-helm-release-history.injectable";
 import { releaseRollbackDialogStateInjectable } from "./release-rollback-dialog-state.injectable";
@@ -28,7 +27,6 @@ const revisionLabel = ({ revision, chart, appVersion, status, updated }: HelmRel
 const RollbackContent = ({ release, close, requestHelmReleaseHistory, rollbackRelease, showCheckedErrorNotification }: Omit<Dependencies, "state"> & { release: HelmRelease; close: () => void }) => {
   const [revisions, setRevisions] = useState<HelmReleaseRevision[] | undefined>();
   const [chosen, setChosen] = useState<number | undefined>();
-  const [isRollingBack, setRollingBack] = useState(false);
 
   useEffect(() => {
     let shown = true;
@@ -53,43 +51,43 @@ const RollbackContent = ({ release, close, requestHelmReleaseHistory, rollbackRe
     return () => { shown = false; };
   }, [release]);
 
+  // The wizard shows its waiting state while this runs; a failure keeps the dialog open.
   const rollBack = async () => {
     if (chosen === undefined) return;
-
-    setRollingBack(true);
 
     try {
       await rollbackRelease(release.getName(), release.getNs(), chosen);
       close();
     } catch (error) {
       showCheckedErrorNotification(error, "Unknown error occurred while rolling back the release");
-    } finally {
-      setRollingBack(false);
     }
   };
 
   return (
-    <div className="content">
-      <h5>Rollback <b>{release.getName()}</b></h5>
-      {!revisions && <Spinner center data-testid="helm-release-rollback-spinner" />}
-      {revisions?.length === 0 && <p>This release has no earlier revision to roll back to.</p>}
-      {revisions && revisions.length > 0 && (
-        <div className="flex gaps align-center">
-          <span>Revision</span>
-          <Select<number>
-            id="helm-release-rollback-revision"
-            className="box grow"
-            value={chosen}
-            options={revisions.map((entry) => ({ value: entry.revision, label: revisionLabel(entry) }))}
-            onChange={(option) => setChosen(option && !Array.isArray(option) ? (option as { value: number }).value : undefined)}
-          />
-        </div>
-      )}
-      <div className="buttons">
-        <Button plain label="Cancel" onClick={close} />
-        <Button primary label="Rollback" waiting={isRollingBack} disabled={chosen === undefined} onClick={() => void rollBack()} data-testid="helm-release-rollback-submit" />
-      </div>
-    </div>
+    <Wizard header={<h5>Rollback <b>{release.getName()}</b></h5>} done={close}>
+      <WizardStep
+        contentClass="flex gaps column"
+        loading={!revisions}
+        disabledNext={chosen === undefined}
+        nextLabel="Rollback"
+        next={rollBack}
+        testIdForNext="helm-release-rollback-submit"
+      >
+        {revisions?.length === 0 && <p>This release has no earlier revision to roll back to.</p>}
+        {revisions && revisions.length > 0 && (
+          <div className="flex gaps align-center">
+            <span>Revision</span>
+            <Select<number>
+              id="helm-release-rollback-revision"
+              className="box grow"
+              value={chosen}
+              options={revisions.map((entry) => ({ value: entry.revision, label: revisionLabel(entry) }))}
+              onChange={(option) => setChosen(option && !Array.isArray(option) ? (option as { value: number }).value : undefined)}
+            />
+          </div>
+        )}
+      </WizardStep>
+    </Wizard>
   );
 };
 
