@@ -6,7 +6,7 @@ import type { AddressInfo } from "node:net";
 import os from "node:os";
 import path from "node:path";
 import type { FrameLocator } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { getTestKubeCluster } from "../kube-cluster";
 import { expectReadableInBothThemes, openApp, projectRoot, startApp, tempUserDataDir, withScreenshotOnFailure, type OpenedApp, type RunningApp } from "./harness";
 import { clusterIdOf } from "./dock-helpers";
@@ -415,6 +415,183 @@ describe("extensions from a registry, and packages that are refused or cannot ru
       await page.getByText("The package's package.json MUST name a valid package name").waitFor({ timeout: 20_000 });
       await expectReadableInBothThemes(page, "the refusal of a package over the Extensions page");
       expect(readdirSync(path.join(home, ".dravnik", "extensions")).sort()).toEqual(["@tarnwick-test--old-extension", "@tarnwick-test--sample-extension"]);
+    });
+  }, 90_000);
+});
+
+describe("extensions that hang, are replaced or whose install is cut short, and the application's own links", () => {
+  const sampleName = "@tarnwick-test/sample-extension";
+  let home: string;
+  let userData: string;
+  let tarball: string;
+  let app: RunningApp | undefined;
+  let opened: OpenedApp | undefined;
+  const variantsHome = mkdtempSync(path.join(os.tmpdir(), "tarnwick-e2e-variants-"));
+
+  // A copy of the sample extension with its manifest and files changed, packed.
+  const packVariant = (name: string, manifest: (original: Record<string, unknown>) => Record<string, unknown>, files: Record<string, string> = {}) => {
+    const folder = path.join(variantsHome, name);
+
+    cpSync(path.join(projectRoot, "test/fixtures/sample-extension"), folder, { recursive: true });
+    writeFileSync(path.join(folder, "package.json"), JSON.stringify(manifest(JSON.parse(readFileSync(path.join(folder, "package.json"), "utf8")))));
+    for (const [file, content] of Object.entries(files)) writeFileSync(path.join(folder, file), content);
+
+    return packSample(variantsHome, folder);
+  };
+
+  const start = async (env: Record<string, string> = {}) => {
+    app = await startApp({ userDataDir: userData, env: { HOME: home, TARNWICK_TEST_HOOKS: "1", ...env } });
+    opened = await openApp(app);
+    await opened.page.waitForSelector('[data-testid="top-bar"]', { timeout: 30_000 });
+    await opened.page.goto(`https://tarnwick.localhost:${app.port}/extensions`);
+    await opened.page.locator('[data-testid="extensions-page"]').waitFor({ timeout: 20_000 });
+
+    return { app, opened };
+  };
+
+  const stop = async () => {
+    await opened?.close();
+    await app?.stop();
+    opened = undefined;
+    app = undefined;
+  };
+
+  const install = async (text: string) => {
+    await opened!.page.locator('[data-testid="extension-install-input"]').fill(text);
+    await opened!.page.locator('[data-testid="extension-install-button"]').click();
+  };
+
+  const row = (name = sampleName) => opened!.page.locator(`[data-testid="installed-extension-${name}"]`);
+  const dravnik = () => path.join(home, ".dravnik");
+  const leftAside = () => readdirSync(dravnik()).filter((entry) => entry.startsWith("."));
+
+  beforeAll(() => {
+    tarball = packSample(variantsHome);
+  });
+
+  beforeEach(() => {
+    home = mkdtempSync(path.join(os.tmpdir(), "tarnwick-e2e-home-"));
+    userData = tempUserDataDir();
+  });
+
+  afterEach(async () => {
+    await stop();
+    rmSync(home, { recursive: true, force: true });
+    rmSync(userData, { recursive: true, force: true });
+  });
+
+  afterAll(() => rmSync(variantsHome, { recursive: true, force: true }));
+
+  it("starts, and says which extension failed to activate, when an extension's activation never ends in the main process and the window", async () => {
+    const hung = packVariant("hung", (manifest) => ({ ...manifest, name: "@tarnwick-test/hung-extension" }), {
+      "main.js": "const { Main } = globalThis.OrvoExtensions;\nclass Hung extends Main.OrvoExtension { onActivate() { return new Promise(() => {}); } }\nmodule.exports = { default: Hung };\n",
+      "renderer.js": "const { Renderer } = globalThis.OrvoExtensions;\nclass Hung extends Renderer.OrvoExtension { onActivate() { return new Promise(() => {}); } }\nmodule.exports = { default: Hung };\n",
+    });
+
+    await start();
+    await withScreenshotOnFailure(opened!.page, "extensions-hung-activation", async () => {
+      await install(hung);
+
+      const failure = row("@tarnwick-test/hung-extension").locator('[data-testid="extension-load-failure"]');
+
+      await failure.waitFor({ timeout: 60_000 });
+      await expect.poll(() => failure.textContent(), { timeout: 20_000 })
+        .toBe("In the main process it failed to activate: it did not finish within 10 s; in this window it failed to activate: it did not finish within 10 s.");
+      expect(await row("@tarnwick-test/hung-extension").locator("td").nth(2).locator("div").first().textContent()).toBe("Failed");
+    });
+    await stop();
+
+    // The next start gets as far as its login line and its window, the extension still enabled.
+    await start();
+    expect(app!.output()).toContain('[EXTENSIONS-LOADER]: extension "@tarnwick-test/hung-extension" failed to activate: it did not finish within 10 s');
+    await row("@tarnwick-test/hung-extension").getByText("Failed", { exact: true }).waitFor({ timeout: 30_000 });
+  }, 180_000);
+
+  it("installs, loads and reports a newer version, and the same package again, like a first install", async () => {
+    const newer = packVariant("newer", (manifest) => ({ ...manifest, version: "1.1.0" }));
+    const activations = () => app!.output().match(/\[SAMPLE-EXTENSION\]: activated in the main process/g)?.length ?? 0;
+
+    await start();
+    await withScreenshotOnFailure(opened!.page, "extensions-replaced", async () => {
+      await install(tarball);
+      await row().getByText("Enabled").waitFor({ timeout: 60_000 });
+      await expect.poll(activations, { timeout: 20_000 }).toBe(1);
+
+      await install(newer);
+      await row().getByText("1.1.0").waitFor({ timeout: 60_000 });
+      await row().getByText("Enabled").waitFor({ timeout: 20_000 });
+      await expect.poll(activations, { timeout: 20_000 }).toBe(2);
+      await opened!.page.locator('[data-testid="sample-status-bar-item"]').waitFor({ timeout: 20_000 });
+
+      await install(newer);
+      await expect.poll(activations, { timeout: 60_000 }).toBe(3);
+      await row().getByText("Enabled").waitFor({ timeout: 20_000 });
+      await opened!.page.locator('[data-testid="sample-status-bar-item"]').waitFor({ timeout: 20_000 });
+      expect(await opened!.page.locator('[data-testid^="installed-extension-"]').count()).toBe(1);
+      expect(readdirSync(path.join(dravnik(), "extensions"))).toEqual(["@tarnwick-test--sample-extension"]);
+      expect(app!.output()).not.toContain("[MobX]");
+    });
+  }, 240_000);
+
+  // Each step of an install at which the process is killed, and what the next start makes of it.
+  it.each([
+    { step: "staged", installedAfter: false },
+    { step: "old-copy-removed", installedAfter: false },
+    { step: "before-package-install", installedAfter: true },
+    { step: "after-package-install", installedAfter: true },
+  ])("after a kill -9 at $step of an install, the next start cleans up, says so, and lists the extension only once it can run", async ({ step, installedAfter }) => {
+    await start({ TARNWICK_TEST_PAUSE_INSTALL_AT: step });
+    await install(tarball);
+    await expect.poll(() => app!.output(), { timeout: 60_000 }).toContain(`[EXTENSION-INSTALLER]: paused at "${step}" for a test`);
+    app!.process.kill("SIGKILL");
+    await app!.exited;
+    await opened!.close();
+    opened = undefined;
+    app = undefined;
+
+    await start();
+    await withScreenshotOnFailure(opened!.page, `extensions-killed-at-${step}`, async () => {
+      const output = app!.output();
+
+      expect(leftAside()).toEqual([]);
+      expect(output).toMatch(installedAfter
+        ? /\[EXTENSION-DISCOVERY\]: the installation of "@tarnwick-test\/sample-extension" did not finish: installing it again/
+        : /\[EXTENSION-DISCOVERY\]: (removed \S+\.installing-\S+, which an interrupted installation left|the installation of "@tarnwick-test\/sample-extension" did not finish: removed what it left)/);
+
+      if (installedAfter) {
+        await row().getByText("Enabled").waitFor({ timeout: 60_000 });
+        await expect.poll(() => app!.output(), { timeout: 20_000 }).toContain("[SAMPLE-EXTENSION]: activated in the main process");
+      } else {
+        await opened!.page.locator('[data-testid="extensions-empty"]').waitFor({ timeout: 20_000 });
+        expect(readdirSync(path.join(dravnik(), "extensions"))).toEqual([]);
+
+        // Installing it again is a first install.
+        await install(tarball);
+        await row().getByText("Enabled").waitFor({ timeout: 60_000 });
+        await expect.poll(() => app!.output(), { timeout: 20_000 }).toContain("[SAMPLE-EXTENSION]: activated in the main process");
+      }
+
+      expect(app!.output()).not.toContain("can't load main");
+    });
+  }, 180_000);
+
+  it("opens the application's own place named by an orvo://app link from a second start", async () => {
+    await start();
+    await withScreenshotOnFailure(opened!.page, "extensions-app-link", async () => {
+      const entry = readFileSync(path.join(userData, "xdg-data", "applications", "tarnwick-orvo-handler.desktop"), "utf8");
+      const exec = /^Exec=(.*)$/m.exec(entry)![1];
+      const [program, ...args] = [...exec.matchAll(/"((?:[^"\\]|\\.)*)"/g)].map(([, quoted]) => quoted.replace(/\\\\/g, "\\").replace(/\\(.)/g, "$1"));
+      const open = (link: string) => spawnSync(program, [...args, "--no-window", link], { env: { ...process.env, HOME: home }, encoding: "utf8", timeout: 30_000 });
+
+      await opened!.page.goto(`https://tarnwick.localhost:${app!.port}/welcome`);
+      expect(open("orvo://app/preferences/proxy").status).toBe(0);
+      await opened!.page.waitForURL(/\/preferences\/proxy$/, { timeout: 20_000 });
+
+      expect(open("orvo://app/extensions").status).toBe(0);
+      await opened!.page.waitForURL(/\/extensions$/, { timeout: 20_000 });
+
+      expect(open("orvo://app/nowhere").status).toBe(0);
+      await opened!.page.getByText("Nothing handles the link orvo://app/nowhere").waitFor({ timeout: 20_000 });
     });
   }, 90_000);
 });

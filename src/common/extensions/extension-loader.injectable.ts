@@ -17,6 +17,8 @@ export const extensionLoaderInjectable = getInjectable({
     extensionEntryPointName: di.inject(extensionEntryPointNameInjectionToken),
     updateExtensionsState: di.inject(updateExtensionsStateInjectable),
     loadEntryModule: di.inject(loadExtensionEntryModuleInjectionToken),
+    // Long enough for an extension that reads its store or asks a server; a hung one must not stop the start.
+    activationTimeoutMs: 10_000,
     logger: di.inject(loggerInjectionToken),
   }),
 });

@@ -31,3 +31,11 @@ export interface ExtensionEnabledChange {
  */
 export const extensionLoaderFromRendererChannel = getMessageChannel<ExtensionEnabledChange>("extension-loader:renderer:state", { senders: ["root-frame"] });
 
+
+/** Why extensions of the main process could not load or activate: [id, reason] pairs. */
+export type ExtensionLoadFailurePairs = [string, string][];
+
+export const extensionLoadFailuresRequestChannel = getRequestChannel<void, ExtensionLoadFailurePairs>("extension-loader:main:failures", { senders: [...frames] });
+
+/** Main process to every frame, on every change of its failures. */
+export const extensionLoadFailuresChannel = getMessageChannel<ExtensionLoadFailurePairs>("extension-loader:main:failures", { senders: ["main"] });

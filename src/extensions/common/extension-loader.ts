@@ -17,6 +17,8 @@ export interface ExtensionLoaderDependencies {
   updateExtensionsState: (pairs: [string, { enabled: boolean; name: string }][]) => void;
   /** Loads a user extension's entry module for this process and gives its default export. */
   loadEntryModule: (extension: InstalledExtension, entry: string) => Promise<unknown>;
+  /** How long an activation may take before the start goes on without waiting for it. */
+  activationTimeoutMs: number;
   logger: Logger;
 }
 
@@ -39,6 +41,8 @@ export class ExtensionLoader {
   readonly nonInstancesByName = observable.set<string>();
   readonly onRemoveExtensionId = new EventEmitter<[string]>();
   readonly isLoaded = observable.box(false);
+  /** Why a user extension of this process could not load or activate, by id; gone when the instance goes. */
+  readonly loadFailures = observable.map<string, string>();
   protected readonly deregistrations = new Map<string, () => void>();
   protected autoInitStarted = false;
 
@@ -104,6 +108,7 @@ export class ExtensionLoader {
 
     this.removeInstance(id);
     this.extensions.delete(id);
+    this.loadFailures.delete(id);
   });
 
   /**
@@ -222,6 +227,7 @@ export class ExtensionLoader {
           items.push(action(() => this.startInstance(Extension, current, id))());
         } catch (error) {
           logger.error(`${logTag}: error loading extension`, { id, error: String(error) });
+          this.setLoadFailure(id, `could not be constructed: ${String(error)}`);
         }
       } else if (!record.isEnabled && alreadyInitialized) {
         this.removeInstance(id);
@@ -237,6 +243,8 @@ export class ExtensionLoader {
 
     if (typeof entry !== "string" || entry === "") return undefined;
 
+    action(() => this.loadFailures.delete(record.id))();
+
     try {
       const loaded = await loadEntryModule(record, entry);
 
@@ -249,17 +257,41 @@ export class ExtensionLoader {
       const failure = error instanceof Error && error.stack ? error.stack : String(error);
 
       logger.error(`${logTag}: can't load ${extensionEntryPointName} for "${record.manifest.name}": ${failure}`, { id: record.id });
+      this.setLoadFailure(record.id, `could not load its ${extensionEntryPointName} entry: ${error instanceof Error ? error.message : String(error)}`);
 
       return undefined;
     }
   }
 
+  protected readonly setLoadFailure = action((id: string, reason: string) => {
+    if (this.extensions.get(id)?.isBundled === false) this.loadFailures.set(id, reason);
+  });
+
+  /** Settles when the activation has, or when its time is up: an extension never holds up the start. */
+  protected activationSettled({ record, activated }: LoadItem) {
+    const { activationTimeoutMs, logger } = this.dependencies;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timedOut = new Promise<void>((resolve) => {
+      timer = setTimeout(() => {
+        const seconds = activationTimeoutMs / 1000;
+
+        logger.error(`${logTag}: extension "${record.manifest.name}" failed to activate: it did not finish within ${seconds} s`, { id: record.id });
+        this.setLoadFailure(record.id, `failed to activate: it did not finish within ${seconds} s`);
+        resolve();
+      }, activationTimeoutMs);
+    });
+    const settled = activated.then(() => {}, (error) => {
+      logger.error(`${logTag}: activation extension error`, { id: record.id, error: String(error) });
+      this.setLoadFailure(record.id, `failed to activate: ${error instanceof Error ? error.message : String(error)}`);
+    });
+
+    return Promise.race([settled, timedOut]).finally(() => clearTimeout(timer));
+  }
+
   async loadExtensions(items: LoadItem[]): Promise<LoadedExtension[]> {
     const { registerContributions, logger } = this.dependencies;
 
-    await Promise.all(items.map(({ record, activated }) => activated.catch((error) => {
-      logger.error(`${logTag}: activation extension error`, { id: record.id, error: String(error) });
-    })));
+    await Promise.all(items.map((item) => this.activationSettled(item)));
 
     // An instance removed while the batch was activating stays removed.
     const stillLoaded = items.filter(({ instance }) => this.dependencies.extensionInstances.get(instanceKey(instance)) === instance);
@@ -294,6 +326,7 @@ export class ExtensionLoader {
       this.onRemoveExtensionId.emit(instance.id);
       extensionInstances.delete(id);
       this.nonInstancesByName.delete(instance.name);
+      this.loadFailures.delete(id);
     } catch (error) {
       logger.error(`${logTag}: deactivation extension error`, { id, error: String(error) });
     }

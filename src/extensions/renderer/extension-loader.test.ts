@@ -14,6 +14,9 @@ import { enabledExtensionsStateInjectable } from "../../features/extensions/enab
 import { updateExtensionsStateInjectable } from "../../features/extensions/enabled/common/update-extensions-state.injectable";
 import { statusBarItemInjectionToken } from "../../renderer/components/status-bar/status-bar-item-injection-token";
 import { statusBarItemRegistratorInjectable } from "../../renderer/components/status-bar/status-bar-item-registrator.injectable";
+import { welcomeBannerItemsInjectable } from "../../renderer/components/welcome/welcome-banner-items.injectable";
+import { extensionsInjectable } from "../../common/extensions/extensions.injectable";
+import { rendererExtensionsInjectable } from "./renderer-extensions.injectable";
 import type { InstalledExtension } from "../common/orvo-extension";
 import { OrvoRendererExtension } from "./renderer-extension-api";
 
@@ -44,6 +47,16 @@ class FailsToActivate extends WithStatusItem {
   protected override onActivate(): Promise<void> { return Promise.reject(new Error("no network")); }
 }
 
+class NeverActivates extends WithStatusItem {
+  protected override onActivate(): Promise<void> { return new Promise(() => {}); }
+}
+
+const Banner = () => null;
+
+class WithBanner extends WithStatusItem {
+  override welcomeBanners = [{ Banner, width: 480 }];
+}
+
 const setUp = (modules: Record<string, unknown>) => {
   const di = createContainer("renderer");
   const logger = createTestLogger();
@@ -53,6 +66,7 @@ const setUp = (modules: Record<string, unknown>) => {
   di.register(
     extensionLoaderInjectable, extensionInstancesInjectable, registerExtensionContributionsInjectable, statusBarItemRegistratorInjectable,
     updateExtensionsStateInjectable, enabledExtensionsStateInjectable, getRandomIdInjectable, logger.injectable,
+    extensionsInjectable, rendererExtensionsInjectable, welcomeBannerItemsInjectable,
     getInjectable({ id: "entry-point", instantiate: () => "renderer" as const, injectionToken: extensionEntryPointNameInjectionToken }),
     getInjectable({
       id: "modules",
@@ -82,6 +96,7 @@ const setUp = (modules: Record<string, unknown>) => {
     instances: () => [...di.inject(extensionInstancesInjectable).keys()],
     statusItems: () => di.injectManyWithMeta(statusBarItemInjectionToken).map(({ meta }) => meta.id.replace(/^id\d+-/, "")),
     enabledState: () => [...di.inject(enabledExtensionsStateInjectable).entries()],
+    banners: () => di.inject(welcomeBannerItemsInjectable).get(),
   };
 };
 
@@ -154,6 +169,57 @@ describe("the extension loader", () => {
     expect([...loader.extensions.keys()]).toEqual([beta.id]);
     expect(instances()).toEqual(["built-in", beta.id]);
     expect(statusItems()).toHaveLength(2);
+  });
+
+  it("goes on without an activation that never ends, and says which extension failed to activate and why", async () => {
+    vi.useFakeTimers();
+
+    try {
+      const { loader, instances, statusItems, logger } = setUp({ hung: NeverActivates, failing: FailsToActivate, broken: new Error("Unexpected token") });
+
+      loader.initExtensions(new Map([record("hung"), record("failing"), record("broken")].map((extension) => [extension.id, extension])));
+
+      const started = loader.autoInitExtensions();
+
+      await vi.advanceTimersByTimeAsync(9_999);
+      expect(statusItems()).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+
+      const loaded = await started;
+
+      expect(loaded).toHaveLength(3);
+      expect(instances()).toEqual(["built-in", record("hung").id, record("failing").id]);
+      expect(statusItems()).toHaveLength(3);
+      expect(logger.lines.filter(({ level }) => level === "error").map(({ message }) => message.split("\n")[0])).toEqual([
+        '[EXTENSIONS-LOADER]: can\'t load renderer for "broken": Error: Unexpected token',
+        "[EXTENSIONS-LOADER]: activation extension error",
+        '[EXTENSIONS-LOADER]: extension "hung" failed to activate: it did not finish within 10 s',
+      ]);
+      expect(Object.fromEntries([...loader.loadFailures].map(([id, reason]) => [id.split("/")[3], reason]))).toEqual({
+        broken: "could not load its renderer entry: Unexpected token",
+        failing: "failed to activate: no network",
+        hung: "failed to activate: it did not finish within 10 s",
+      });
+
+      // Disabled, it has nothing to report any more.
+      loader.setIsEnabled(record("hung").id, false);
+      await vi.waitFor(() => expect(loader.loadFailures.has(record("hung").id)).toBe(false));
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("shows the welcome banners of the loaded renderer extensions, and drops them with the extension", async () => {
+    const { loader, banners } = setUp({ alpha: WithBanner });
+    const alpha = record("alpha");
+
+    loader.initExtensions(new Map([[alpha.id, alpha]]));
+    expect(banners()).toEqual([]);
+    await loader.autoInitExtensions();
+    expect(banners()).toEqual([{ Banner, width: 480 }]);
+
+    loader.setIsEnabled(alpha.id, false);
+    await vi.waitFor(() => expect(banners()).toEqual([]));
   });
 
   it("refuses to change the flag of an unknown or built-in extension", () => {

@@ -39,7 +39,7 @@ import { activeThemeInjectable } from "../../renderer/themes/active-theme.inject
 import type { ComponentType, ReactNode } from "react";
 import type { ProtocolRouteHandler } from "../../common/protocol-handler/protocol-route";
 import type { StatusBarRegistration } from "../../renderer/components/status-bar/status-bar-registration";
-import type { WelcomeBanner } from "../../renderer/components/welcome/welcome-banner-injection-token";
+import type { WelcomeBanner } from "../../renderer/components/welcome/welcome-banner";
 import type { KubernetesCluster } from "../../common/catalog-entities/kubernetes-cluster";
 import type { KubeObjectStatusRegistration } from "../../renderer/components/kube-object-status-icon/kube-object-status-registration";
 import type { WorkloadsOverviewBlockRegistration } from "../../renderer/components/workloads-overview/workloads-overview-block-registration";

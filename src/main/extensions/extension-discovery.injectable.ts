@@ -10,29 +10,37 @@ import { pathExistsInjectable } from "../fs/path-exists.injectable";
 import { readDirectoryInjectable } from "../fs/read-directory.injectable";
 import { readJsonFileInjectable } from "../fs/read-json-file.injectable";
 import { removePathInjectable } from "../fs/remove-path.injectable";
+import { enabledExtensionsStateInjectable } from "../../features/extensions/enabled/common/enabled-extensions-state.injectable";
 import { ExtensionDiscovery } from "./extension-discovery";
 import { extensionInstallationStateInjectable } from "./extension-installation-state.injectable";
 import { extensionPackageRootDirectoryInjectable } from "./extension-package-root-directory.injectable";
 import { installExtensionInjectable } from "./install-extension.injectable";
 import { localExtensionsFolderInjectable } from "./local-extensions-folder.injectable";
+import { pauseInstallForTestInjectable } from "./pause-install-for-test.injectable";
 
 export const extensionDiscoveryInjectable = getInjectable({
   id: "extension-discovery",
-  instantiate: (di) => new ExtensionDiscovery({
-    readJsonFile: di.inject(readJsonFileInjectable),
-    readDirectory: di.inject(readDirectoryInjectable),
-    lstat: di.inject(lstatInjectable),
-    pathExists: di.inject(pathExistsInjectable),
-    removePath: di.inject(removePathInjectable),
-    ensureDirectory: di.inject(ensureDirectoryInjectable),
-    localFolderPath: di.inject(localExtensionsFolderInjectable),
-    extensionPackageRootDirectory: di.inject(extensionPackageRootDirectoryInjectable),
-    isProduction: di.inject(isProductionInjectable),
-    watch: (folder, options) => watch(folder, options),
-    isCompatibleExtension: di.inject(isCompatibleExtensionInjectable),
-    isExtensionEnabled: di.inject(isExtensionEnabledInjectable),
-    installExtension: di.inject(installExtensionInjectable),
-    installationState: di.inject(extensionInstallationStateInjectable),
-    logger: di.inject(loggerInjectionToken),
-  }),
+  instantiate: (di) => {
+    const enabledState = di.inject(enabledExtensionsStateInjectable);
+
+    return new ExtensionDiscovery({
+      readJsonFile: di.inject(readJsonFileInjectable),
+      readDirectory: di.inject(readDirectoryInjectable),
+      lstat: di.inject(lstatInjectable),
+      pathExists: di.inject(pathExistsInjectable),
+      removePath: di.inject(removePathInjectable),
+      ensureDirectory: di.inject(ensureDirectoryInjectable),
+      localFolderPath: di.inject(localExtensionsFolderInjectable),
+      extensionPackageRootDirectory: di.inject(extensionPackageRootDirectoryInjectable),
+      isProduction: di.inject(isProductionInjectable),
+      watch: (folder, options) => watch(folder, options),
+      isCompatibleExtension: di.inject(isCompatibleExtensionInjectable),
+      isExtensionEnabled: di.inject(isExtensionEnabledInjectable),
+      enableExtension: (id, name) => enabledState.set(id, { enabled: true, name }),
+      installExtension: di.inject(installExtensionInjectable),
+      pauseForTest: di.inject(pauseInstallForTestInjectable),
+      installationState: di.inject(extensionInstallationStateInjectable),
+      logger: di.inject(loggerInjectionToken),
+    });
+  },
 });

@@ -2,6 +2,7 @@ import fs from "node:fs";
 import os from "node:os";
 import path from "node:path";
 import { watch } from "chokidar";
+import { reaction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { InstalledExtension } from "../../extensions/common/orvo-extension";
 import { ExtensionDiscovery } from "./extension-discovery";
@@ -16,7 +17,14 @@ describe("the extension discovery", () => {
   let installs: string[];
   let failInstall: string | undefined;
   let reported: string[];
+  let enabled: string[];
   let discovery: ExtensionDiscovery;
+
+  // What npm leaves in the package root: the package's manifest under its name.
+  const putInstalledCopy = (name: string, version = "1.0.0") => {
+    fs.mkdirSync(path.join(packageRoot, "node_modules", name), { recursive: true });
+    fs.writeFileSync(path.join(packageRoot, "node_modules", name, "package.json"), manifest(name, { version }));
+  };
 
   const make = (isProduction = false) => new ExtensionDiscovery({
     readJsonFile: async (filePath) => JSON.parse(await fs.promises.readFile(filePath, "utf-8")),
@@ -30,11 +38,17 @@ describe("the extension discovery", () => {
     isProduction,
     watch: (folder, options) => watch(folder, options),
     isCompatibleExtension: (found) => found.engines?.orvo === "^6.5.0",
-    isExtensionEnabled: (id) => id.includes("enabled"),
+    isExtensionEnabled: (id) => id.includes("enabled") || enabled.some((name) => id.includes(`/${name}/`)),
+    enableExtension: (_id, name) => enabled.push(name),
     installExtension: async (source, name) => {
       installs.push(path.relative(home, source));
       if (failInstall === name) throw new Error("npm ERR! no such package");
+
+      const { version } = JSON.parse(fs.readFileSync(path.join(source, "package.json"), "utf-8"));
+
+      putInstalledCopy(name, version);
     },
+    pauseForTest: async () => {},
     installationState: {
       setInstallingFromMain: (marked) => reported.push(`installing ${path.basename(path.dirname(marked))}`),
       clearInstallingFromMain: (marked) => reported.push(`done ${path.basename(path.dirname(marked))}`),
@@ -60,6 +74,7 @@ describe("the extension discovery", () => {
     lines = [];
     installs = [];
     reported = [];
+    enabled = [];
     failInstall = undefined;
     discovery = make();
   });
@@ -78,7 +93,7 @@ describe("the extension discovery", () => {
     fs.writeFileSync(path.join(home, "elsewhere", "package.json"), manifest("linked"));
     fs.symlinkSync(path.join(home, "elsewhere"), path.join(localFolder, "linked"));
     fs.writeFileSync(path.join(localFolder, "notes.txt"), "not an extension");
-    fs.mkdirSync(packageRoot, { recursive: true });
+    ["enabled-one", "@acme/old-engine", "linked"].forEach((name) => putInstalledCopy(name));
     fs.writeFileSync(path.join(packageRoot, "package-lock.json"), "{}");
 
     const found = await discovery.load();
@@ -104,6 +119,7 @@ describe("the extension discovery", () => {
     putExtension("packed", manifest("@acme/packed"));
     fs.mkdirSync(path.join(localFolder, "packed", "@acme"));
     fs.writeFileSync(path.join(localFolder, "packed", "@acme", "packed-1.0.0.tgz"), "");
+    putInstalledCopy("@acme/packed");
 
     const development = await discovery.load();
     const production = await make(true).load();
@@ -155,6 +171,126 @@ describe("the extension discovery", () => {
     expect(discovery.extensions.size).toBe(0);
   });
 
+  it("changes its observed state in actions, so strict mode has nothing to say at start", async () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const seen: boolean[] = [];
+    const stop = reaction(() => discovery.toJSON(), ({ isLoaded }) => seen.push(isLoaded));
+
+    try {
+      putExtension("enabled-one", manifest("enabled-one"));
+      putInstalledCopy("enabled-one");
+      await discovery.load();
+
+      expect(seen).toEqual([true]);
+      expect(warn).not.toHaveBeenCalled();
+    } finally {
+      stop();
+      warn.mockRestore();
+    }
+  });
+
+  describe("after an installation that was cut short", () => {
+    const dravnik = () => path.dirname(localFolder);
+    const note = (name: string, enable: boolean) => {
+      fs.mkdirSync(path.join(packageRoot, ".pending-installs"), { recursive: true });
+      fs.writeFileSync(path.join(packageRoot, ".pending-installs", `${encodeURIComponent(name)}.json`), JSON.stringify({ name, enable }));
+    };
+
+    it("removes what it left, lists only complete packages, installs the others again and says so", async () => {
+      const added: string[] = [];
+
+      fs.mkdirSync(path.join(dravnik(), ".installing-1234", "dist"), { recursive: true });
+      fs.writeFileSync(path.join(dravnik(), ".installing-1234", "package.json"), manifest("staged"));
+      fs.mkdirSync(path.join(dravnik(), ".removing-5678"), { recursive: true });
+      putExtension("complete", manifest("complete"));
+      putInstalledCopy("complete");
+      // Moved into place from the Extensions page; npm never ran.
+      putExtension("moved", manifest("@acme/moved"));
+      note("@acme/moved", true);
+      // npm's copy is of the version that was there before the folder was replaced.
+      putExtension("replaced", manifest("replaced", { version: "2.0.0" }));
+      putInstalledCopy("replaced", "1.0.0");
+      // Its folder never arrived, but npm had begun.
+      note("vanished", true);
+      putInstalledCopy("vanished");
+      fs.writeFileSync(path.join(packageRoot, ".pending-installs", "half-written.json.1.tmp"), "{");
+
+      discovery.events.on("add", (extension) => added.push(`${extension.manifest.name} ${extension.manifest.version} ${extension.isEnabled ? "enabled" : "disabled"}`));
+
+      const found = await discovery.load();
+
+      expect([...found.values()].map(({ manifest: { name } }) => name)).toEqual(["complete"]);
+      expect(fs.readdirSync(dravnik()).sort()).toEqual(["extensions"]);
+      expect(fs.existsSync(path.join(packageRoot, "node_modules", "vanished"))).toBe(false);
+      expect(lines.filter(({ level }) => level === "warn").map(({ message }) => message.replaceAll(home, "~")).sort()).toEqual([
+        "[EXTENSION-DISCOVERY]: removed ~/.dravnik/.installing-1234, which an interrupted installation left",
+        "[EXTENSION-DISCOVERY]: removed ~/.dravnik/.removing-5678, which an interrupted installation left",
+        "[EXTENSION-DISCOVERY]: the installation of \"@acme/moved\" did not finish: installing it again",
+        "[EXTENSION-DISCOVERY]: the installation of \"replaced\" did not finish: installing it again",
+        "[EXTENSION-DISCOVERY]: the installation of \"vanished\" did not finish: removed what it left in ~/user-data/node_modules",
+      ]);
+
+      await discovery.watchExtensions();
+
+      await vi.waitFor(() => expect(added.sort()).toEqual(["@acme/moved 1.0.0 enabled", "replaced 2.0.0 disabled"]), { timeout: 5000 });
+      expect(fs.readdirSync(path.join(packageRoot, ".pending-installs"))).toEqual([]);
+      expect([...discovery.extensions.values()].map(({ manifest: { name } }) => name).sort()).toEqual(["@acme/moved", "complete", "replaced"]);
+    });
+
+    it("keeps an extension out whose install fails again, and tries again at the next start", async () => {
+      putExtension("moved", manifest("moved"));
+      note("moved", true);
+      failInstall = "moved";
+
+      await discovery.load();
+      await discovery.watchExtensions();
+
+      await vi.waitFor(() => expect(reported).toContain("failed moved: npm ERR! no such package"), { timeout: 5000 });
+      expect(discovery.extensions.size).toBe(0);
+      expect(enabled).toEqual([]);
+
+      failInstall = undefined;
+      await discovery.stopWatchingExtensions();
+      discovery = make();
+      await discovery.load();
+      await discovery.watchExtensions();
+
+      await vi.waitFor(() => expect(enabled).toEqual(["moved"]), { timeout: 5000 });
+    });
+  });
+
+  it("installs and announces again an extension whose folder is replaced, by a newer version or by the same package again", async () => {
+    const added: string[] = [];
+    const replace = (folder: string, content: string) => {
+      const staging = path.join(path.dirname(localFolder), ".installing-x");
+
+      fs.mkdirSync(staging, { recursive: true });
+      fs.writeFileSync(path.join(staging, "package.json"), content);
+      fs.renameSync(path.join(localFolder, folder), path.join(path.dirname(localFolder), ".removing-x"));
+      fs.renameSync(staging, path.join(localFolder, folder));
+      fs.rmSync(path.join(path.dirname(localFolder), ".removing-x"), { recursive: true });
+    };
+
+    putExtension("tool", manifest("tool"));
+    putInstalledCopy("tool");
+    discovery.events.on("add", (extension) => added.push(extension.manifest.version));
+    await discovery.load();
+    await discovery.watchExtensions();
+    await new Promise((resolve) => setTimeout(resolve, 200));
+
+    replace("tool", manifest("tool", { version: "2.0.0" }));
+    await vi.waitFor(() => expect(added).toEqual(["2.0.0"]), { timeout: 5000 });
+    expect(discovery.extensions.get(path.join(packageRoot, "node_modules", "tool", "package.json"))?.manifest.version).toBe("2.0.0");
+
+    // The Extensions page leaves a note when it puts the same package in again.
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    fs.mkdirSync(path.join(packageRoot, ".pending-installs"), { recursive: true });
+    fs.writeFileSync(path.join(packageRoot, ".pending-installs", "tool.json"), JSON.stringify({ name: "tool", enable: true }));
+    replace("tool", manifest("tool", { version: "2.0.0" }));
+    await vi.waitFor(() => expect(added).toEqual(["2.0.0", "2.0.0"]), { timeout: 5000 });
+    expect(enabled).toEqual(["tool"]);
+  });
+
   describe("uninstalling", () => {
     it("deletes the extension's own folder and npm's link, also when its path is its tarball", async () => {
       putExtension("packed", manifest("packed"));
@@ -176,6 +312,7 @@ describe("the extension discovery", () => {
       fs.writeFileSync(path.join(home, "my-work", "package.json"), manifest("mine"));
       fs.mkdirSync(localFolder, { recursive: true });
       fs.symlinkSync(path.join(home, "my-work"), path.join(localFolder, "mine"));
+      putInstalledCopy("mine");
 
       const [extension] = (await discovery.load()).values();
 

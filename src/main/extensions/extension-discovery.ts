@@ -7,10 +7,13 @@ import { errorMessageOf } from "@dravnik/utilities";
 import { action, observable, when } from "mobx";
 import type { InstalledExtension } from "../../extensions/common/orvo-extension";
 import { isValidExtensionPackageName } from "../../common/extensions/extension-package-name";
+import {
+  clearPendingInstall, listPendingInstalls, markInstallPending, moveAsideAndRemove, readPendingInstall, stagingPrefix, trashPrefix,
+} from "./extension-install-journal";
 import { installedManifestPath, installedPackagePath, installedPackagesFolder } from "./installed-packages";
 
 export interface ExtensionWatcher {
-  on(event: "add" | "unlink" | "unlinkDir", listener: (filePath: string) => void): unknown;
+  on(event: "add" | "change" | "unlink" | "unlinkDir", listener: (filePath: string) => void): unknown;
   close(): Promise<void>;
 }
 
@@ -34,7 +37,11 @@ export interface ExtensionDiscoveryDependencies {
   watch: (folder: string, options: WatchOptions) => ExtensionWatcher;
   isCompatibleExtension: (manifest: OrvoExtensionManifest) => boolean;
   isExtensionEnabled: (id: string) => boolean;
+  /** Records the extension as enabled; only once its package is installed. */
+  enableExtension: (id: string, name: string) => void;
   installExtension: (source: string, name: string) => Promise<void>;
+  /** Holds an install at a named step where the end-to-end tests end the process; resolves at once otherwise. */
+  pauseForTest: (step: string) => Promise<void>;
   installationState: {
     setInstallingFromMain: (path: string) => void;
     clearInstallingFromMain: (path: string) => void;
@@ -60,6 +67,8 @@ export class ExtensionDiscovery {
   readonly isLoaded = observable.box(false);
   readonly events = new NamedEventEmitter<DiscoveryEvents>();
   protected watcher: ExtensionWatcher | undefined;
+  /** Extension folders whose package the last run did not finish installing: installed again once watched. */
+  protected unfinished: string[] = [];
 
   constructor(protected readonly dependencies: ExtensionDiscoveryDependencies) {}
 
@@ -92,18 +101,73 @@ export class ExtensionDiscovery {
     await removePath(path.join(root, "package-lock.json"));
     await ensureDirectory(this.packageFolderPath);
     await ensureDirectory(this.localFolderPath);
+    await this.removeLeftAside();
 
     const extensions = await this.ensureExtensions();
 
-    this.isLoaded.set(true);
+    action(() => this.isLoaded.set(true))();
 
     return extensions;
   }
 
-  async ensureExtensions() {
-    const found = await this.loadFromFolder(this.localFolderPath);
+  /** Folders that a killed run left beside the user's extension folder: a package being written, an old copy being deleted. */
+  protected async removeLeftAside() {
+    const { readDirectory, removePath, logger } = this.dependencies;
+    const parent = path.dirname(this.localFolderPath);
 
-    action(() => this.extensions.replace(found.map((extension) => [extension.id, extension])))();
+    for (const name of await readDirectory(parent)) {
+      if (!name.startsWith(stagingPrefix) && !name.startsWith(trashPrefix)) continue;
+
+      await removePath(path.join(parent, name));
+      logger.warn(`${logTag}: removed ${path.join(parent, name)}, which an interrupted installation left`);
+    }
+  }
+
+  /** Whether npm finished installing this very package in the package root. */
+  protected async isInstalled(extension: InstalledExtension) {
+    try {
+      const installed = await this.dependencies.readJsonFile(extension.manifestPath) as { name?: unknown; version?: unknown };
+
+      return installed?.name === extension.manifest.name && installed?.version === extension.manifest.version;
+    } catch {
+      return false;
+    }
+  }
+
+  /**
+   * Lists only extensions whose package is installed. One whose install did not finish (a note is left,
+   * or npm's copy is missing or another version) is left out and installed again once the watch runs,
+   * so it is never listed, let alone enabled, while it cannot load.
+   */
+  async ensureExtensions() {
+    const { extensionPackageRootDirectory: root, logger } = this.dependencies;
+    const found = await this.loadFromFolder(this.localFolderPath);
+    const pending = new Map((await listPendingInstalls(root)).map((note) => [note.name, note]));
+    const complete: InstalledExtension[] = [];
+
+    this.unfinished = [];
+
+    for (const extension of found) {
+      const { name } = extension.manifest;
+
+      if (!pending.has(name) && await this.isInstalled(extension)) {
+        complete.push(extension);
+        continue;
+      }
+
+      logger.warn(`${logTag}: the installation of "${name}" did not finish: installing it again`);
+      pending.delete(name);
+      this.unfinished.push(this.entryOf(extension.absolutePath) ?? path.dirname(extension.absolutePath));
+    }
+
+    // A note without its folder: the package never reached the folder, or its old copy went first.
+    for (const { name } of pending.values()) {
+      await this.removeSymlinkByPackageName(name);
+      await clearPendingInstall(root, name);
+      logger.warn(`${logTag}: the installation of "${name}" did not finish: removed what it left in ${this.packageFolderPath}`);
+    }
+
+    action(() => this.extensions.replace(complete.map((extension) => [extension.id, extension])))();
 
     return new Map(this.extensions);
   }
@@ -190,9 +254,13 @@ export class ExtensionDiscovery {
     });
 
     watcher.on("add", (filePath) => void this.handleWatchFileAdd(filePath));
+    // A folder replaced at once (a newer version, the same package again) shows as its manifest changing.
+    watcher.on("change", (filePath) => void this.handleWatchFileChange(filePath));
     watcher.on("unlink", (filePath) => void this.handleWatchUnlinkEvent(filePath));
     watcher.on("unlinkDir", (filePath) => void this.handleWatchUnlinkEvent(filePath));
     this.watcher = watcher;
+
+    for (const folder of this.unfinished.splice(0)) void this.installAndAdd(path.join(folder, "package.json"));
   }
 
   async stopWatchingExtensions() {
@@ -201,12 +269,37 @@ export class ExtensionDiscovery {
     this.watcher = undefined;
   }
 
-  protected async handleWatchFileAdd(manifestPath: string) {
+  protected isManifestOfEntry(manifestPath: string) {
     const parts = path.relative(this.localFolderPath, manifestPath).split(path.sep);
 
-    if (parts.length !== 2 || parts[1] !== "package.json") return;
+    return parts.length === 2 && parts[1] === "package.json";
+  }
 
-    const { installationState, installExtension, logger } = this.dependencies;
+  protected async handleWatchFileAdd(manifestPath: string) {
+    if (this.isManifestOfEntry(manifestPath)) await this.installAndAdd(manifestPath);
+  }
+
+  protected async handleWatchFileChange(manifestPath: string) {
+    if (!this.isManifestOfEntry(manifestPath)) return;
+
+    const { readJsonFile, extensionPackageRootDirectory: root } = this.dependencies;
+    const folder = path.dirname(manifestPath);
+    const known = [...this.extensions.values()].find(({ absolutePath }) => this.entryOf(absolutePath) === folder);
+
+    if (known) {
+      const manifest = await readJsonFile(manifestPath).catch(() => undefined);
+      const unchanged = JSON.stringify(manifest) === JSON.stringify(known.manifest);
+
+      // npm may touch a folder it installs; only a new package, or one installed again, is installed again.
+      if (unchanged && !await readPendingInstall(root, known.manifest.name)) return;
+    }
+
+    await this.installAndAdd(manifestPath);
+  }
+
+  /** Installs the package of an extension folder and only then lists it (and enables it, when its note asks). */
+  protected async installAndAdd(manifestPath: string) {
+    const { installationState, installExtension, enableExtension, isExtensionEnabled, pauseForTest, extensionPackageRootDirectory: root, logger } = this.dependencies;
 
     installationState.setInstallingFromMain(manifestPath);
 
@@ -216,11 +309,20 @@ export class ExtensionDiscovery {
       extension = await this.loadExtensionFromFolder(path.dirname(manifestPath));
 
       if (extension) {
-        const added = extension;
+        const { id, absolutePath, manifest: { name } } = extension;
+        const note = await readPendingInstall(root, name);
 
-        await installExtension(added.absolutePath, added.manifest.name);
+        if (!note) await markInstallPending(root, { name, enable: false });
+        await pauseForTest("before-package-install");
+        await installExtension(absolutePath, name);
+        await pauseForTest("after-package-install");
+        if (note?.enable) action(() => enableExtension(id, name))();
+
+        const added = { ...extension, isEnabled: isExtensionEnabled(id) };
+
         action(() => this.extensions.set(added.id, added))();
-        logger.info(`${logTag} Added extension ${added.manifest.name}`);
+        await clearPendingInstall(root, name);
+        logger.info(`${logTag} Added extension ${name}`);
         this.events.emit("add", added);
       }
     } catch (error) {
@@ -275,6 +377,6 @@ export class ExtensionDiscovery {
       throw new Error(`The extension "${extension.manifest.name}" MUST lie in ${this.localFolderPath} to be uninstalled`);
     }
 
-    await this.dependencies.removePath(entry);
+    await moveAsideAndRemove(entry);
   }
 }

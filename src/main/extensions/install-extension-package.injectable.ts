@@ -3,18 +3,18 @@ import { randomUUID } from "node:crypto";
 import { chmod, mkdir, readFile, rename, rm, stat, writeFile } from "node:fs/promises";
 import { getInjectable } from "@dravnik/injectable";
 import { loggerInjectionToken } from "@dravnik/logger";
-import { action, when } from "mobx";
+import { when } from "mobx";
 import semver from "semver";
 import { extensionLoaderInjectable } from "../../common/extensions/extension-loader.injectable";
 import { isValidExtensionPackageName } from "../../common/extensions/extension-package-name";
 import type { ExtensionInstallSource } from "../../common/ipc/extension-installation";
-import { enabledExtensionsStateInjectable } from "../../features/extensions/enabled/common/enabled-extensions-state.injectable";
 import { checkIntegrity, downloadWithLimits } from "./download-extension-package";
 import { extensionDiscoveryInjectable } from "./extension-discovery.injectable";
 import { extensionPackageRootDirectoryInjectable } from "./extension-package-root-directory.injectable";
 import { extensionRegistryUrlInjectable } from "./extension-registry-url.injectable";
-import { installedManifestPath } from "./installed-packages";
+import { clearPendingInstall, markInstallPending, moveAsideAndRemove, stagingPrefix } from "./extension-install-journal";
 import { localExtensionsFolderInjectable } from "./local-extensions-folder.injectable";
+import { pauseInstallForTestInjectable } from "./pause-install-for-test.injectable";
 import { destinationOf, readExtensionTarball, TarballError, type TarballFile } from "./read-extension-tarball";
 
 export const maxPackageBytes = 64 * 1024 * 1024;
@@ -47,7 +47,7 @@ const readManifest = (files: TarballFile[]) => {
 
 /**
  * Puts a package from the Extensions page into the user's extension folder, where the discovery
- * installs and announces it. What the user installs here is enabled.
+ * installs and announces it. What the user installs here is enabled, once its package is installed.
  */
 export const installExtensionPackageInjectable = getInjectable({
   id: "install-extension-package",
@@ -56,7 +56,7 @@ export const installExtensionPackageInjectable = getInjectable({
     const packageRoot = di.inject(extensionPackageRootDirectoryInjectable);
     const loader = di.inject(extensionLoaderInjectable);
     const discovery = di.inject(extensionDiscoveryInjectable);
-    const enabledState = di.inject(enabledExtensionsStateInjectable);
+    const pauseForTest = di.inject(pauseInstallForTestInjectable);
     const getRegistryUrl = di.inject(extensionRegistryUrlInjectable);
     const logger = di.inject(loggerInjectionToken);
 
@@ -121,7 +121,8 @@ export const installExtensionPackageInjectable = getInjectable({
       });
       const manifest = readManifest(files);
       const destination = path.join(localFolder, extensionFolderName(manifest.name));
-      const staging = path.join(path.dirname(localFolder), `.installing-${randomUUID()}`);
+      const staging = path.join(path.dirname(localFolder), `${stagingPrefix}${randomUUID()}`);
+      let moved = false;
 
       // Written aside first, so the watch sees a whole package appear at once.
       try {
@@ -133,14 +134,18 @@ export const installExtensionPackageInjectable = getInjectable({
           await chmod(target, file.mode | 0o600);
         }
 
+        await pauseForTest("staged");
+        // From here until the discovery has installed it, a start after a kill installs it again.
+        await markInstallPending(packageRoot, { name: manifest.name, enable: true });
         await removeInstalledCopy(manifest.name);
-        await rm(destination, { recursive: true, force: true });
-
-        action(() => enabledState.set(installedManifestPath(packageRoot, manifest.name), { enabled: true, name: manifest.name }))();
+        await moveAsideAndRemove(destination);
+        await pauseForTest("old-copy-removed");
         await mkdir(localFolder, { recursive: true });
         await rename(staging, destination);
+        moved = true;
       } finally {
         await rm(staging, { recursive: true, force: true });
+        if (!moved) await clearPendingInstall(packageRoot, manifest.name);
       }
 
       logger.info(`[EXTENSION-INSTALLER]: put "${manifest.name}" ${manifest.version} into the extension folder`);

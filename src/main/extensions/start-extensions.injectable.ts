@@ -5,7 +5,7 @@ import { sendMessageToChannelInjectionToken } from "@dravnik/messaging";
 import { errorMessageOf } from "@dravnik/utilities";
 import { comparer, reaction } from "mobx";
 import { extensionLoaderInjectable } from "../../common/extensions/extension-loader.injectable";
-import { extensionDiscoveryStateChannel, extensionLoaderFromMainChannel } from "../../common/ipc/extensions";
+import { extensionDiscoveryStateChannel, extensionLoaderFromMainChannel, extensionLoadFailuresChannel } from "../../common/ipc/extensions";
 import { loadEnabledExtensionsStorageInjectable } from "../../features/extensions/enabled/main/load-enabled-extensions-storage.injectable";
 import { extensionDiscoveryInjectable } from "./extension-discovery.injectable";
 
@@ -26,7 +26,11 @@ export const startExtensionsInjectable = getInjectable({
         reaction(() => discovery.toJSON(), (state) => sendMessage(extensionDiscoveryStateChannel, state), { equals: comparer.structural });
 
         loader.initExtensions(await discovery.load());
-        discovery.events.on("add", (extension) => loader.addExtension(extension));
+        discovery.events.on("add", (extension) => {
+          // A replaced package loads afresh, like a first install: its old instance goes first.
+          if (loader.getExtensionById(extension.id)) loader.removeExtension(extension.id);
+          loader.addExtension(extension);
+        });
         discovery.events.on("remove", (id) => {
           if (loader.getExtensionById(id)) loader.removeExtension(id);
         });
@@ -34,6 +38,7 @@ export const startExtensionsInjectable = getInjectable({
         await loader.autoInitExtensions();
 
         reaction(() => loader.toPairs(), (pairs) => sendMessage(extensionLoaderFromMainChannel, pairs), { equals: comparer.structural, fireImmediately: true });
+        reaction(() => [...loader.loadFailures], (failures) => sendMessage(extensionLoadFailuresChannel, failures), { equals: comparer.structural });
         loader.startUpdatingExtensionsState();
 
         void discovery.watchExtensions().catch((error) => logger.error(`[EXTENSION-DISCOVERY]: watching failed: ${errorMessageOf(error)}`));

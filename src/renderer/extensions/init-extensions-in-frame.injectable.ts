@@ -2,9 +2,10 @@ import { getInjectable } from "@dravnik/injectable";
 import { requestFromChannelInjectionToken } from "@dravnik/messaging";
 import { runInAction } from "mobx";
 import { extensionLoaderInjectable } from "../../common/extensions/extension-loader.injectable";
-import { extensionDiscoveryStateRequestChannel, extensionLoaderFromMainRequestChannel } from "../../common/ipc/extensions";
+import { extensionDiscoveryStateRequestChannel, extensionLoaderFromMainRequestChannel, extensionLoadFailuresRequestChannel } from "../../common/ipc/extensions";
 import { beforeFrameStartsSecondInjectionToken } from "../before-frame-starts/tokens";
 import { extensionDiscoveryStateInjectable } from "./extension-discovery-state.injectable";
+import { mainExtensionLoadFailuresInjectable } from "./main-extension-load-failures.injectable";
 
 /** Every frame takes the main process's list of extensions before it starts; messages keep it current. */
 export const initExtensionsInFrameInjectable = getInjectable({
@@ -13,16 +14,22 @@ export const initExtensionsInFrameInjectable = getInjectable({
     const loader = di.inject(extensionLoaderInjectable);
     const request = di.inject(requestFromChannelInjectionToken);
     const discoveryIsLoaded = di.inject(extensionDiscoveryStateInjectable);
+    const mainLoadFailures = di.inject(mainExtensionLoadFailuresInjectable);
 
     return {
       run: async () => {
-        const [pairs, discovery] = await Promise.all([
+        const [pairs, discovery, failures] = await Promise.all([
           request(extensionLoaderFromMainRequestChannel),
           request(extensionDiscoveryStateRequestChannel),
+          request(extensionLoadFailuresRequestChannel),
         ]);
 
         loader.syncExtensions(pairs);
-        runInAction(() => discoveryIsLoaded.set(discoveryIsLoaded.get() || discovery.isLoaded));
+        runInAction(() => {
+          discoveryIsLoaded.set(discoveryIsLoaded.get() || discovery.isLoaded);
+          // A message that came first is newer.
+          if (mainLoadFailures.size === 0) mainLoadFailures.replace(failures);
+        });
         loader.startUpdatingExtensionsState();
       },
     };

@@ -7,6 +7,7 @@ import type { RoutedLink } from "../../common/protocol-handler/protocol-handler-
 import { foldAttemptResults, loggableUrl, OrvoProtocolRouter, RouteAttempt } from "../../common/protocol-handler/router";
 import { isExtensionEnabledInjectable } from "../../features/extensions/enabled/common/is-extension-enabled.injectable";
 import { showErrorNotificationInjectable } from "../components/notifications/show-error-notification.injectable";
+import { internalProtocolRoutesInjectable } from "./internal-protocol-routes.injectable";
 
 /** The root frame routes each link after the main process, and tells the user when nobody took it. */
 export const frameProtocolRouterInjectable = getInjectable({
@@ -20,6 +21,8 @@ export const frameProtocolRouterInjectable = getInjectable({
       logger,
       entryPointName: "renderer",
     });
+
+    for (const { pathSchema, handler } of di.inject(internalProtocolRoutesInjectable)) router.addInternalHandler(pathSchema, handler);
 
     const routeLink = async (kind: "internal" | "extension", { url: text, attempt: mainAttempt }: RoutedLink) => {
       let url: URL;

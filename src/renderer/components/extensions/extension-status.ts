@@ -1,9 +1,11 @@
 import type { InstalledExtension } from "../../../extensions/common/orvo-extension";
 
-export const extensionStatusText = ({ isEnabled, isCompatible }: InstalledExtension) => {
+/** `loadFailure`: why the enabled extension could not load or activate in some process, if it could not. */
+export const extensionStatusText = ({ isEnabled, isCompatible }: InstalledExtension, loadFailure?: string) => {
   if (!isCompatible) return "Incompatible";
+  if (!isEnabled) return "Disabled";
 
-  return isEnabled ? "Enabled" : "Disabled";
+  return loadFailure ? "Failed" : "Enabled";
 };
 
 /** Sorted by name as users of the page know it: the Name column's ascending order runs from Z to A. */

@@ -13,12 +13,14 @@ import { confirmUninstallExtensionInjectable } from "./confirm-uninstall-extensi
 import { disableExtensionInjectable } from "./disable-extension.injectable";
 import { enableExtensionInjectable } from "./enable-extension.injectable";
 import { extensionInstallationStateInjectable } from "./extension-installation-state.injectable";
+import { extensionLoadFailureInjectable } from "./extension-load-failure.injectable";
 import { compareExtensionNames, extensionStatusText } from "./extension-status";
 import { userExtensionsInjectable } from "./user-extensions.injectable";
 
 interface Dependencies {
   discoveryIsLoaded: IObservableValue<boolean>;
   userExtensions: IComputedValue<InstalledExtension[]>;
+  loadFailureOf: (id: string) => string | undefined;
   isExtensionUninstalling: (id: string) => boolean;
   enableExtension: (id: string) => void;
   disableExtension: (id: string) => void;
@@ -27,14 +29,15 @@ interface Dependencies {
 
 type SortColumn = "extension" | "version" | "status";
 
-const sortValue: Record<Exclude<SortColumn, "extension">, (extension: InstalledExtension) => string> = {
-  version: (extension) => extension.manifest.version,
-  status: extensionStatusText,
-};
-
 export const NonInjectedInstalledExtensions = observer(({
-  discoveryIsLoaded, userExtensions, isExtensionUninstalling, enableExtension, disableExtension, confirmUninstallExtension,
+  discoveryIsLoaded, userExtensions, loadFailureOf, isExtensionUninstalling, enableExtension, disableExtension, confirmUninstallExtension,
 }: Dependencies) => {
+  const statusOf = (extension: InstalledExtension) => extensionStatusText(extension, loadFailureOf(extension.id));
+  const sortValue: Record<Exclude<SortColumn, "extension">, (extension: InstalledExtension) => string> = {
+    version: (extension) => extension.manifest.version,
+    status: statusOf,
+  };
+
   const [search, setSearch] = useState("");
   const [sort, setSort] = useState<{ column: SortColumn; descending: boolean } | undefined>(undefined);
 
@@ -56,7 +59,7 @@ export const NonInjectedInstalledExtensions = observer(({
 
   const needle = search.trim().toLowerCase();
   const shown = extensions.filter((extension) => needle === ""
-    || [extension.manifest.name, extensionStatusText(extension), extension.manifest.version].some((text) => text.toLowerCase().includes(needle)));
+    || [extension.manifest.name, statusOf(extension), extension.manifest.version].some((text) => text.toLowerCase().includes(needle)));
 
   if (sort) {
     const compare = sort.column === "extension"
@@ -97,6 +100,7 @@ export const NonInjectedInstalledExtensions = observer(({
             {shown.map((extension) => {
               const { id, isEnabled, isCompatible, manifest } = extension;
               const uninstalling = isExtensionUninstalling(id);
+              const status = statusOf(extension);
 
               return (
                 <tr key={id} data-testid={`installed-extension-${manifest.name}`}>
@@ -105,7 +109,10 @@ export const NonInjectedInstalledExtensions = observer(({
                     <div className="description">{manifest.description}</div>
                   </td>
                   <td>{manifest.version}</td>
-                  <td className={cssNames({ enabled: isEnabled, invalid: !isCompatible })}>{extensionStatusText(extension)}</td>
+                  <td className={cssNames({ enabled: status === "Enabled", invalid: !isCompatible || status === "Failed" })}>
+                    <div>{status}</div>
+                    {status === "Failed" && <div className="description" data-testid="extension-load-failure">{loadFailureOf(id)}</div>}
+                  </td>
                   <td>
                     <MenuActions id={`menu-actions-for-installed-extensions-for-${id}`} usePortal toggleEvent="click" closeOnScroll autoCloseOnSelect>
                       {isCompatible && (isEnabled ? (
@@ -139,6 +146,7 @@ export const InstalledExtensions = withInjectables<Dependencies>(NonInjectedInst
   getProps: (di) => ({
     discoveryIsLoaded: di.inject(extensionDiscoveryStateInjectable),
     userExtensions: di.inject(userExtensionsInjectable),
+    loadFailureOf: di.inject(extensionLoadFailureInjectable),
     isExtensionUninstalling: di.inject(extensionInstallationStateInjectable).isExtensionUninstalling,
     enableExtension: di.inject(enableExtensionInjectable),
     disableExtension: di.inject(disableExtensionInjectable),

@@ -6,7 +6,7 @@ import { forumsUrl } from "../../../common/vars";
 import { productNameInjectable } from "../../../common/vars/product-name.injectable";
 import { ExternalLink } from "../external-link/external-link";
 import { Icon } from "../icon/icon";
-import type { WelcomeBanner } from "./welcome-banner-injection-token";
+import type { WelcomeBanner } from "./welcome-banner";
 import { welcomeBannerItemsInjectable } from "./welcome-banner-items.injectable";
 import { welcomeMenuItemsInjectable, type WelcomeMenuItem } from "./welcome-menu-items.injectable";
 import "./welcome.css";

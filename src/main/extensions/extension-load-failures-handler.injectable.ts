@@ -1,0 +1,13 @@
+import { getRequestChannelListenerInjectable } from "@dravnik/messaging";
+import { extensionLoaderInjectable } from "../../common/extensions/extension-loader.injectable";
+import { extensionLoadFailuresRequestChannel } from "../../common/ipc/extensions";
+
+export const extensionLoadFailuresHandlerInjectable = getRequestChannelListenerInjectable({
+  id: "extension-load-failures-handler",
+  channel: extensionLoadFailuresRequestChannel,
+  getHandler: (di) => {
+    const loader = di.inject(extensionLoaderInjectable);
+
+    return () => [...loader.loadFailures];
+  },
+});

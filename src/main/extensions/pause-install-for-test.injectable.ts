@@ -1,0 +1,25 @@
+import { getInjectable } from "@dravnik/injectable";
+import { loggerInjectionToken } from "@dravnik/logger";
+import { areTestHooksEnabledInjectable } from "../../features/user-preferences/main/are-test-hooks-enabled.injectable";
+
+export type PauseInstallForTest = (step: string) => Promise<void>;
+
+/**
+ * With the end-to-end tests' hooks on, TARNWICK_TEST_PAUSE_INSTALL_AT names a step of an install at
+ * which it stops for good, so that a test can kill the process exactly there.
+ */
+export const pauseInstallForTestInjectable = getInjectable({
+  id: "pause-install-for-test",
+  instantiate: (di): PauseInstallForTest => {
+    const step = di.inject(areTestHooksEnabledInjectable) ? process.env.TARNWICK_TEST_PAUSE_INSTALL_AT : undefined;
+    const logger = di.inject(loggerInjectionToken);
+
+    return async (reached) => {
+      if (reached !== step) return;
+
+      logger.info(`[EXTENSION-INSTALLER]: paused at "${reached}" for a test`);
+      await new Promise<never>(() => {});
+    };
+  },
+  causesSideEffects: true,
+});
