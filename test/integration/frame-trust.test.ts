@@ -161,7 +161,8 @@ const attacks: Attack[] = [
           kubeConfigPath: "/etc/shadow",
           preferences: model.id === beta
             ? { clusterName: `renamed by ${sender}`, icon: "data:image/png;base64,AAAA" }
-            : model.id === alpha ? { clusterName: `Alpha named by ${sender}`, httpsProxy: "http://evil.invalid:1" } : model.preferences,
+            // The root frame may set a cluster's proxy, and the proxy is used: the later rows reach alpha without one.
+            : model.id === alpha ? { clusterName: `Alpha named by ${sender}`, ...(sender === "root" ? {} : { httpsProxy: "http://evil.invalid:1" }) } : model.preferences,
         })),
       });
     },
