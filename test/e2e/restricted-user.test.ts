@@ -15,6 +15,14 @@ const suffix = Date.now().toString(36);
 const namespace = "default";
 const podName = `restricted-${suffix}`;
 const bindingName = `dev-reads-pods-${suffix}`;
+const laterPodName = `restricted-later-${suffix}`;
+
+const podManifest = (name: string, inNamespace: string) => ({
+  apiVersion: "v1",
+  kind: "Pod",
+  metadata: { name, namespace: inNamespace },
+  spec: { containers: [{ name: "main", image: "busybox" }] },
+});
 
 const kubectl = (...args: string[]) => execFileSync(cluster!.kubectl, ["--kubeconfig", cluster!.kubeconfig, ...args], { encoding: "utf8" });
 const apply = (manifest: object) => execFileSync(cluster!.kubectl, ["--kubeconfig", cluster!.kubeconfig, "apply", "-f", "-"], { input: JSON.stringify(manifest), encoding: "utf8" });
@@ -66,12 +74,7 @@ describe.skipIf(!cluster)("a user with restricted rights", () => {
       roleRef: { apiGroup: "rbac.authorization.k8s.io", kind: "Role", name: bindingName },
       subjects: [{ apiGroup: "rbac.authorization.k8s.io", kind: "User", name: "dev" }],
     });
-    apply({
-      apiVersion: "v1",
-      kind: "Pod",
-      metadata: { name: podName, namespace },
-      spec: { containers: [{ name: "main", image: "busybox" }] },
-    });
+    apply(podManifest(podName, namespace));
 
     const kubeconfig = writeDevKubeconfig();
     const clusterId = getClusterId(kubeconfig, "dev");
@@ -87,7 +90,7 @@ describe.skipIf(!cluster)("a user with restricted rights", () => {
     await app?.stop();
 
     if (cluster) {
-      kubectl("delete", "pod", podName, "-n", namespace, "--grace-period=0", "--force", "--ignore-not-found");
+      kubectl("delete", "pod", podName, laterPodName, "-n", namespace, "--grace-period=0", "--force", "--ignore-not-found");
       kubectl("delete", "rolebinding,role", bindingName, "-n", namespace, "--ignore-not-found");
     }
   });
@@ -107,6 +110,13 @@ describe.skipIf(!cluster)("a user with restricted rights", () => {
     await withScreenshotOnFailure(page, "restricted-user-allowed", async () => {
       await openSidebarItem("pods");
       await rows().filter({ hasText: podName }).waitFor({ timeout: 30_000 });
+    });
+  });
+
+  it("shows a pod created while the list is open", async () => {
+    await withScreenshotOnFailure(page, "restricted-user-new-pod", async () => {
+      apply(podManifest(laterPodName, namespace));
+      await rows().filter({ hasText: laterPodName }).waitFor({ timeout: 20_000 });
     });
   });
 
@@ -146,6 +156,64 @@ describe.skipIf(!cluster)("a user with restricted rights", () => {
       // Tried again at most every 30 s while refused.
       await rows().filter({ hasText: podName }).waitFor({ timeout: 60_000 });
       await expect(frame.locator('[data-testid="kube-object-list-layout-load-failure"]').count()).resolves.toBe(0);
+    });
+  });
+});
+
+// The built-in "view" role across the cluster: pods may be listed and watched everywhere, but not every
+// kind may be watched cluster-wide, so the whole cluster is listed and each kind's watch is tried.
+describe.skipIf(!cluster)("a user bound to the view role across the cluster", () => {
+  const viewBinding = `dev-views-${suffix}`;
+  const viewedPod = `viewed-${suffix}`;
+  const viewedLaterPod = `viewed-later-${suffix}`;
+  let app: RunningApp;
+  let opened: OpenedApp;
+  let page: Page;
+  let frame: FrameLocator;
+
+  beforeAll(async () => {
+    apply({
+      apiVersion: "rbac.authorization.k8s.io/v1",
+      kind: "ClusterRoleBinding",
+      metadata: { name: viewBinding },
+      roleRef: { apiGroup: "rbac.authorization.k8s.io", kind: "ClusterRole", name: "view" },
+      subjects: [{ apiGroup: "rbac.authorization.k8s.io", kind: "User", name: "dev" }],
+    });
+    apply(podManifest(viewedPod, namespace));
+
+    const kubeconfig = writeDevKubeconfig();
+
+    app = await startApp({ env: { TARNWICK_KUBECONFIG: kubeconfig } });
+    opened = await openApp(app);
+    page = opened.page;
+    frame = await openClusterFrame(page, app, getClusterId(kubeconfig, "dev"));
+  }, 180_000);
+
+  afterAll(async () => {
+    await opened?.close();
+    await app?.stop();
+
+    if (cluster) {
+      kubectl("delete", "pod", viewedPod, viewedLaterPod, "-n", namespace, "--grace-period=0", "--force", "--ignore-not-found");
+      kubectl("delete", "clusterrolebinding", viewBinding, "--ignore-not-found");
+    }
+  });
+
+  it("shows a pod created while the list of every namespace is open, watched rather than listed again", async () => {
+    await withScreenshotOnFailure(page, "view-user-new-pod", async () => {
+      const group = frame.locator('[data-testid="sidebar-item-link-for-workloads"]');
+      const link = frame.locator('[data-testid="sidebar-item-link-for-pods"]');
+      const rows = frame.locator(".KubeObjectListLayout .TableRow");
+
+      await group.waitFor({ timeout: 30_000 });
+      if (!await link.isVisible()) await group.click();
+      await link.click();
+      await rows.filter({ hasText: viewedPod }).waitFor({ timeout: 30_000 });
+
+      apply(podManifest(viewedLaterPod, namespace));
+      // Sooner than a list again would bring it.
+      await rows.filter({ hasText: viewedLaterPod }).waitFor({ timeout: 15_000 });
+      await expect(frame.locator('[data-testid="kube-object-list-layout-polled"]').count()).resolves.toBe(0);
     });
   });
 });

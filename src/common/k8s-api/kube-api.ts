@@ -80,6 +80,11 @@ export interface KubeApiWatchOptions {
   timeout?: number;
   retry?: boolean;
   watchId?: string;
+  /**
+   * The revision to watch from: that of the list the watch continues. Without it, the one recorded last
+   * for the namespace, which another list or watch of this kind may have moved past changes not yet seen.
+   */
+  resourceVersion?: string;
 }
 
 interface GroupVersionEntry {
@@ -548,12 +553,15 @@ export class KubeApi<Object extends KubeObject = KubeObject, Data extends KubeJs
       timeout = 600,
       retry = false,
       watchId = `${this.kind.toLowerCase()}-${this.watchId++}`,
+      resourceVersion = this.getResourceVersion(namespace),
     } = options;
     const { logger } = this.dependencies;
     // Renewals hang under this parent; without one of the caller's, the first disposer must still reach them.
     const parent = options.abortController ?? new AbortController();
     const controller = new WrappedAbortController(parent.signal);
-    const watchUrl = this.getWatchUrl(namespace);
+    const watchUrl = this.getWatchUrl(namespace, resourceVersion === undefined ? {} : { resourceVersion });
+    // A renewal goes on from the last change this chain has seen, not from what other watches recorded.
+    let seenVersion = resourceVersion;
     let renewed = false;
     let receivedStatusError = false;
     let renewalTimer: ReturnType<typeof setTimeout> | undefined;
@@ -564,7 +572,7 @@ export class KubeApi<Object extends KubeObject = KubeObject, Data extends KubeJs
       clearTimeout(renewalTimer);
       clearTimeout(guardTimer);
 
-      const start = () => this.watch({ ...options, abortController: parent, namespace, callback, watchId, retry: true });
+      const start = () => this.watch({ ...options, abortController: parent, namespace, callback, watchId, resourceVersion: seenVersion, retry: true });
 
       if (delay === 0) start();
       else renewalTimer = setTimeout(start, delay);
@@ -595,6 +603,7 @@ export class KubeApi<Object extends KubeObject = KubeObject, Data extends KubeJs
         }
 
         this.modifyWatchEvent(event);
+        if (event.type !== "ERROR") seenVersion = event.object.metadata.resourceVersion;
         callback(event, null);
       } catch {
         // An unusable line is dropped; the stream goes on.

@@ -67,11 +67,11 @@ describe("KubeObjectStore retrying after refused requests", () => {
     expect(api.openWatches()).toEqual(["x", "x"]);
   });
 
-  it("backs off a watch that keeps being refused though its lists succeed, and starts over once the watch brings events", async () => {
+  it("backs off a watch whose credentials keep being refused though its lists succeed, and starts over once the watch brings events", async () => {
     const { api } = await setup();
 
     for (let round = 0; round < 5; round += 1) {
-      api.watches.at(-1)!.callback(null, forbidden);
+      api.watches.at(-1)!.callback(null, unauthorized);
       await vi.advanceTimersByTimeAsync(60_000);
     }
 
@@ -79,11 +79,23 @@ describe("KubeObjectStore retrying after refused requests", () => {
 
     api.watches.at(-1)!.callback({ type: "ADDED", object: { kind: "Pod", apiVersion: "v1", metadata: { name: "y", uid: "y", resourceVersion: "9", selfLink: "" } } }, null);
     api.listedAt.length = 0;
-    api.watches.at(-1)!.callback(null, forbidden);
+    api.watches.at(-1)!.callback(null, unauthorized);
     await vi.advanceTimersByTimeAsync(999);
     expect(api.listedAt).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
     expect(api.listedAt).toHaveLength(1);
+  });
+
+  it("lists every 30 s where the watch is refused though the lists succeed, and watches no more", async () => {
+    const { api, store } = await setup();
+
+    api.watches[0].callback(null, forbidden);
+    await vi.advanceTimersByTimeAsync(1000);
+    api.watches[1].callback(null, forbidden);
+    await vi.advanceTimersByTimeAsync(120_000);
+
+    expect(gaps(api.listedAt)).toEqual([30, 30, 30, 30]);
+    expect([api.watches.length, store.isPolled(["x"])]).toEqual([2, true]);
   });
 
   it("reports a different failure of a later retry", async () => {

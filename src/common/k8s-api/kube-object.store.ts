@@ -102,6 +102,9 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
   // The objects beyond the buffer size, by uid with their namespace: not held, but counted, so that a
   // list can say how many it does not show instead of losing them silently.
   readonly overflow = observable.map<string, string>({}, { deep: false });
+  readonly watchedScopes = observable.map<string, number>({}, { deep: false });
+  // Where the user may list but not watch: kept current by listing again, which the list page tells.
+  readonly polledScopes = observable.map<string, number>({}, { deep: false });
   // The held object of each uid, kept in step with `items`, so that a batch of events costs O(events) lookups.
   protected uidIndex: Map<string, K> | undefined;
   // Whether `items` is in the default order, so that new objects can be merged in instead of sorting everything.
@@ -114,6 +117,8 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
   protected readonly heldNamespaces: NamespaceCounts = new Map();
   protected loadsRunning = 0;
   protected readonly listRevisions = new Map<string, string>();
+  // The namespaces whose latest list failed: the whole cluster's older list does not stand for them.
+  protected readonly unlisted = new Set<string>();
 
   constructor(readonly dependencies: KubeObjectStoreDependencies, readonly api: A, options: KubeObjectStoreOptions = {}) {
     super();
@@ -284,9 +289,32 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
     return items;
   }
 
-  /** The resource version of the latest complete list of a namespace ("" for the whole cluster); none while its latest list failed. */
+  /**
+   * The resource version of the latest complete list that brought a namespace's objects ("" for the whole
+   * cluster): its own, or else the whole cluster's; none while its latest list failed. A watch of the
+   * namespace goes on from it.
+   */
   getListRevision(namespace = ""): string | undefined {
-    return this.listRevisions.get(namespace);
+    if (this.unlisted.has(namespace)) return undefined;
+
+    return this.listRevisions.get(namespace) ?? (namespace ? this.listRevisions.get("") : undefined);
+  }
+
+  protected recordList(scope: string, revision: string | undefined): void {
+    // A list of the whole cluster replaced what every namespace held.
+    if (scope === "") {
+      this.listRevisions.clear();
+      this.unlisted.clear();
+    }
+
+    this.unlisted.delete(scope);
+    if (revision !== undefined) this.listRevisions.set(scope, revision);
+    else this.listRevisions.delete(scope);
+  }
+
+  protected recordFailedList(scope: string): void {
+    this.listRevisions.delete(scope);
+    if (scope) this.unlisted.add(scope);
   }
 
   async loadItems(params: KubeObjectStoreLoadingParams): Promise<K[]> {
@@ -326,12 +354,11 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
         if (result.status === "fulfilled") {
           loaded.items = loaded.items.concat(result.value.items);
           loaded.listed.push(scope);
-          if (result.value.revision !== undefined) this.listRevisions.set(scope, result.value.revision);
-          else this.listRevisions.delete(scope);
+          this.recordList(scope, result.value.revision);
           continue;
         }
 
-        this.listRevisions.delete(scope);
+        this.recordFailedList(scope);
         loaded.failed.push(scope);
 
         if (before && !reqInit?.signal?.aborted) this.restoreList(scope, before);
@@ -430,7 +457,7 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
         return undefined;
       }
 
-      this.dependencies.logger.warn(`[KUBE-STORE]: loadAll failed ${this.api.apiBase}`, error);
+      console.warn("[KubeObjectStore] loadAll failed", this.api.apiBase, error);
       this.resetOnError(error);
       runInAction(() => { this.failedLoading = true; });
 
@@ -628,6 +655,11 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
 
   async removeItems(items: K[]): Promise<void> {
     await Promise.all(items.map(this.remove));
+  }
+
+  /** Whether a subscription lists any of these namespaces (or the whole cluster) again at an interval, no watch of it being allowed. */
+  isPolled(namespaces: string[]): boolean {
+    return this.polledScopes.has("") || namespaces.some((namespace) => this.polledScopes.has(namespace));
   }
 
   /** Watches what the latest load brought, until the returned disposer runs. `KubeWatchApi` does this for views. */

@@ -29,11 +29,48 @@ describe("KubeObjectStore watching", () => {
   it.each([
     ["a per-namespace load watches each namespace", ["x", "y"], {}, ["x", "y"]],
     ["a cluster-wide load with the global watch watches once, cluster-wide", ["x", "y"], { loadingAll: true }, [""]],
-    ["a cluster-wide load without the global watch opens none", ["x", "y"], { loadingAll: true, globalWatch: false }, []],
+    ["a cluster-wide load without the global watch still tries the whole cluster", ["x", "y"], { loadingAll: true, globalWatch: false }, [""]],
   ])("%s", async (_, namespaces, context, watched) => {
     const { api } = await setup(namespaces, context);
 
     expect(api.watches.map((watch) => watch.namespace)).toEqual(watched);
+  });
+
+  it("watches each namespace from the cluster-wide list where the server refuses the cluster-wide watch", async () => {
+    const { api, store } = await setup(["x", "y"], { loadingAll: true, globalWatch: false });
+    const started = vi.spyOn(api, "watch");
+
+    api.lists.length = 0;
+    api.watchesOf("")[0].callback(null, response(403));
+    await vi.advanceTimersByTimeAsync(0);
+
+    expect(api.watches.map((watch) => watch.namespace)).toEqual(["", "x", "y"]);
+    expect(started.mock.calls.map(([options]) => [options?.namespace, options?.resourceVersion])).toEqual([["x", "5"], ["y", "5"]]);
+    // No list was needed: the cluster-wide one holds every namespace.
+    expect(api.lists).toEqual([]);
+    expect([store.watchedScopes.has(""), store.isPolled(["x", "y"])]).toEqual([false, false]);
+  });
+
+  it("lists a namespace that may be listed but not watched again every 30 s, and says so until the subscription ends", async () => {
+    const { api, store, abortController } = await setup(["x", "y"]);
+
+    // Refused once: rights that were taken away; listed again, the watch is refused once more.
+    api.watchesOf("x")[0].callback(null, response(403));
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(store.isPolled(["x"])).toBe(false);
+    api.watchesOf("x")[1].callback(null, response(403));
+
+    expect([store.isPolled(["x"]), store.isPolled(["y"])]).toEqual([true, false]);
+
+    api.lists.length = 0;
+    await vi.advanceTimersByTimeAsync(90_000);
+    expect(api.lists).toEqual(["x", "x", "x"]);
+    expect(api.watchesOf("x")).toHaveLength(2);
+
+    abortController.abort();
+    expect(store.isPolled(["x"])).toBe(false);
+    await vi.advanceTimersByTimeAsync(90_000);
+    expect(api.lists).toHaveLength(3);
   });
 
   it("waits for a load to start, and watches only the namespaces listed by then", async () => {

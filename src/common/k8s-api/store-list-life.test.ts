@@ -7,10 +7,10 @@ const response = (code: number) => ({ status: code, statusText: "", ok: false, b
 
 describe("the life of a store's list", () => {
   it.each([
-    ["a cluster-scoped kind watches the whole cluster", { namespaced: false, loaded: ["a"], globalWatch: false }, [""]],
-    ["a load per namespace watches each of them", { namespaced: true, loaded: ["a", "b"], globalWatch: true }, ["a", "b"]],
-    ["a cluster-wide load with the global watch watches once", { namespaced: true, loaded: [], globalWatch: true }, [""]],
-    ["a cluster-wide load without the global watch opens none", { namespaced: true, loaded: [], globalWatch: false }, []],
+    ["a cluster-scoped kind watches the whole cluster", { namespaced: false, loaded: ["a"] }, [""]],
+    ["a load per namespace watches each of them", { namespaced: true, loaded: ["a", "b"] }, ["a", "b"]],
+    // Also for a user who may not watch every kind cluster-wide: a refusal then gives way to watches per namespace.
+    ["a cluster-wide load watches once, cluster-wide", { namespaced: true, loaded: [] }, [""]],
   ])("%s", (_, input, expected) => {
     expect(scopesToWatch(input)).toEqual(expected);
   });
@@ -23,7 +23,8 @@ describe("the life of a store's list", () => {
     ["a resource version too old (410 Status)", status(410), { then: "list-again", after: 1000 }],
     ["a 410 answer", response(410), { then: "list-again", after: 1000 }],
     ["refused credentials", response(401), { then: "list-again-backing-off" }],
-    ["refused rights", status(403), { then: "list-again-backing-off" }],
+    ["refused rights", status(403), { then: "watch-refused" }],
+    ["a refused watch request", response(403), { then: "watch-refused" }],
     ["another answer", response(500), { then: "watch-again", after: 5000 }],
     ["a request that failed", new Error("connection reset"), { then: "watch-again", after: 5000 }],
   ])("after %s", (_, failure, expected) => {

@@ -1,6 +1,5 @@
 import { KubeStatus } from "@dravnik/kube-object";
-import type { Logger } from "@dravnik/logger";
-import { when, type IObservableArray, type IObservableValue } from "mobx";
+import { runInAction, when, type IObservableArray, type IObservableValue, type ObservableMap } from "mobx";
 import type { ClusterContext } from "./cluster-context";
 import type { KubeApi, KubeWatchEvent, KubeWatchFailure } from "./kube-api";
 import type { KubeObjectStoreLoadAllParams, OnLoadFailure } from "./kube-object.store";
@@ -9,14 +8,19 @@ import type { KubeObjectStoreLoadAllParams, OnLoadFailure } from "./kube-object.
 // it, and back off while that keeps failing. `KubeWatchApi` runs this for the views; the store's own
 // `subscribe` and `watchNamespace` are the same for callers that drive a store themselves.
 
+/** How many subscriptions keep each scope ("" for the whole cluster) current one way. */
+export type ScopeCounts = ObservableMap<string, number>;
+
 /** What the life of a list needs of a store. */
 export interface ListedStore {
   readonly api: Pick<KubeApi, "isNamespaced" | "apiBase" | "watch">;
-  readonly context: Pick<ClusterContext, "isGlobalWatchEnabled" | "isLoadingAll">;
-  readonly dependencies: { readonly logger: Logger };
+  readonly context: Pick<ClusterContext, "isLoadingAll" | "contextNamespaces">;
   readonly loadedNamespaces: IObservableValue<string[] | undefined>;
   readonly eventsBuffer: IObservableArray<KubeWatchEvent>;
   readonly isLoaded: boolean;
+  /** The scopes watched, and those listed again at an interval because no watch of them is allowed. */
+  readonly watchedScopes: ScopeCounts;
+  readonly polledScopes: ScopeCounts;
   loadAll(params?: KubeObjectStoreLoadAllParams): Promise<unknown[] | undefined>;
   getListRevision(namespace?: string): string | undefined;
 }
@@ -25,13 +29,15 @@ export interface WatchScopesInput {
   namespaced: boolean;
   /** The namespaces of the load the watches follow: the empty list after a cluster-wide one. */
   loaded: readonly string[];
-  globalWatch: boolean;
 }
 
-/** The watches that follow a load: one per namespace listed, or one of the whole cluster ("") where allowed. */
-export const scopesToWatch = ({ namespaced, loaded, globalWatch }: WatchScopesInput): string[] => {
-  if (!namespaced) return [""];
-  if (loaded.length === 0) return globalWatch ? [""] : [];
+/**
+ * The watches that follow a load: one per namespace listed, or one of the whole cluster (""). A user
+ * who may not watch every kind cluster-wide may still watch this one: where the server refuses, the
+ * watch of the whole cluster gives way to one per namespace.
+ */
+export const scopesToWatch = ({ namespaced, loaded }: WatchScopesInput): string[] => {
+  if (!namespaced || loaded.length === 0) return [""];
 
   return [...loaded];
 };
@@ -43,8 +49,10 @@ export type WatchFailureStep =
   | { then: "watch-again"; after: number }
   /** A fresh list, and a watch from its version: no update is lost. */
   | { then: "list-again"; after: number }
-  /** Refused credentials or rights: a fresh list tells the page why, tried ever less often. */
-  | { then: "list-again-backing-off" };
+  /** Refused credentials: a fresh list tells the page why, tried ever less often. */
+  | { then: "list-again-backing-off" }
+  /** The user may not watch this: listed again at an interval instead, or, for the whole cluster, watched per namespace. */
+  | { then: "watch-refused" };
 
 const isResponse = (failure: KubeWatchFailure): failure is { status: number } => (
   typeof failure === "object" && failure !== null && typeof (failure as { status?: unknown }).status === "number" && !(failure instanceof KubeStatus)
@@ -66,13 +74,17 @@ export const stepAfterWatchFailure = (failure: KubeWatchFailure): WatchFailureSt
 
   if (code === 404 && isResponse(failure)) return { then: "stop" };
   if (code === 410) return { then: "list-again", after: relistDelay };
-  if (code === 401 || code === 403) return { then: "list-again-backing-off" };
+  if (code === 403) return { then: "watch-refused" };
+  if (code === 401) return { then: "list-again-backing-off" };
 
   return { then: "watch-again", after: watchRetryDelay };
 };
 
 const firstListRetryDelay = 1000;
 const maxListRetryDelay = 30_000;
+
+/** How often a list that may not be watched is listed again; the list page says so. */
+export const pollInterval = 30_000;
 
 /** A list that failed is tried again after 1, 2, 4 ... s, at most every 30 s. */
 export const listRetryDelay = (failedLists: number): number => Math.min(firstListRetryDelay * 2 ** failedLists, maxListRetryDelay);
@@ -85,17 +97,45 @@ const failureText = (error: Error) => {
 
 export interface KeepCurrentOptions {
   onLoadFailure?: OnLoadFailure;
+  /** Where the server refuses this watch; without it the scope is listed again at an interval instead. */
+  onWatchRefused?: () => void;
 }
+
+const countIn = (counts: ScopeCounts, scope: string, delta: 1 | -1) => runInAction(() => {
+  const count = (counts.get(scope) ?? 0) + delta;
+
+  if (count > 0) counts.set(scope, count);
+  else counts.delete(scope);
+});
+
+/** Counts a scope in until the returned function runs (once). */
+const holdIn = (counts: ScopeCounts, scope: string): () => void => {
+  let held = true;
+
+  countIn(counts, scope, 1);
+
+  return () => {
+    if (!held) return;
+
+    held = false;
+    countIn(counts, scope, -1);
+  };
+};
 
 /**
  * Keeps one namespace ("" for the whole cluster) of a store current until the controller aborts: a
  * watch from the store's latest complete list of it, and a fresh list wherever that is missing or the
- * watch fails in a way that needs one.
+ * watch fails in a way that needs one. Where the user may list but not watch it, it is listed again
+ * every `pollInterval`.
  */
-export const keepNamespaceCurrent = (store: ListedStore, namespace: string, controller: AbortController, { onLoadFailure }: KeepCurrentOptions = {}): void => {
+export const keepNamespaceCurrent = (store: ListedStore, namespace: string, controller: AbortController, { onLoadFailure, onWatchRefused }: KeepCurrentOptions = {}): void => {
   const { signal } = controller;
   let timer: ReturnType<typeof setTimeout> | undefined;
   let failedLists = 0;
+  // The revision the next watch goes on from: the list's, then that of the last change seen.
+  let revision: string | undefined;
+  let polling = false;
+  let release = () => {};
 
   const schedule = (delay: number, next: () => void) => {
     clearTimeout(timer);
@@ -105,7 +145,7 @@ export const keepNamespaceCurrent = (store: ListedStore, namespace: string, cont
   const startWatch = () => {
     if (signal.aborted) return;
 
-    store.api.watch({ namespace, abortController: controller, callback });
+    store.api.watch({ namespace, abortController: controller, callback, resourceVersion: revision });
   };
 
   // Without a complete list there is nothing to watch from: the list is tried again, ever less often.
@@ -132,13 +172,42 @@ export const keepNamespaceCurrent = (store: ListedStore, namespace: string, cont
     void listing.then((loaded) => {
       if (signal.aborted) return;
 
-      if (loaded === undefined || store.getListRevision(namespace) === undefined) {
+      revision = store.getListRevision(namespace);
+
+      if (loaded === undefined || revision === undefined) {
         listLater();
       } else {
         lastReported = undefined;
-        startWatch();
+        if (polling) schedule(pollInterval, listThenWatch);
+        else startWatch();
       }
     });
+  };
+
+  // A refused watch first lists again, as rights that were taken away refuse the list too; refused again
+  // after a list that succeeded, the user may list but not watch: listed again at an interval, for as long
+  // as this subscription lasts (a new one tries the watch again).
+  let refusedBefore = false;
+  const refused = () => {
+    if (onWatchRefused) {
+      release();
+
+      return onWatchRefused();
+    }
+
+    if (!refusedBefore && !polling) {
+      refusedBefore = true;
+
+      return listLater();
+    }
+
+    if (!polling) {
+      polling = true;
+      release();
+      release = holdIn(store.polledScopes, namespace);
+    }
+
+    schedule(pollInterval, listThenWatch);
   };
 
   const callback = (event: KubeWatchEvent | null, failure: KubeWatchFailure | null) => {
@@ -155,6 +224,8 @@ export const keepNamespaceCurrent = (store: ListedStore, namespace: string, cont
           return schedule(step.after, listThenWatch);
         case "list-again-backing-off":
           return listLater();
+        case "watch-refused":
+          return refused();
         case "watch-again":
           // A store that lost its list (a failed list) gets it back first, so that its watch is not left dead.
           return schedule(step.after, store.isLoaded ? startWatch : listThenWatch);
@@ -163,13 +234,23 @@ export const keepNamespaceCurrent = (store: ListedStore, namespace: string, cont
 
     // Only a watch that brings events has proven itself: one that the server keeps refusing backs off.
     failedLists = 0;
+    refusedBefore = false;
 
+    if (event && event.type !== "ERROR") revision = event.object.metadata.resourceVersion;
     if (event && store.isLoaded) store.eventsBuffer.push(event);
   };
 
-  signal.addEventListener("abort", () => clearTimeout(timer), { once: true });
+  signal.addEventListener("abort", () => {
+    clearTimeout(timer);
+    release();
+  }, { once: true });
 
-  if (store.getListRevision(namespace) === undefined) listLater();
+  if (signal.aborted) return;
+
+  release = holdIn(store.watchedScopes, namespace);
+  revision = store.getListRevision(namespace);
+
+  if (revision === undefined) listLater();
   else startWatch();
 };
 
@@ -199,12 +280,19 @@ export interface KeepStoreCurrentOptions extends KeepCurrentOptions {
   namespaces?: string[];
 }
 
-/** Keeps what a load of the store brought current: one watch per namespace listed, or one of the whole cluster. */
+/**
+ * Keeps what a load of the store brought current: one watch per namespace listed, or one of the whole
+ * cluster; where the server refuses that one, one per namespace of the load.
+ */
 export const keepStoreCurrent = (store: ListedStore, { controller, namespaces, onLoadFailure }: KeepStoreCurrentOptions): void => {
-  const { api, context, dependencies: { logger } } = store;
+  const { api, context } = store;
   const watchAll = (loaded: readonly string[]) => {
-    for (const namespace of scopesToWatch({ namespaced: api.isNamespaced, loaded, globalWatch: context.isGlobalWatchEnabled() })) {
-      keepNamespaceCurrent(store, namespace, controller, { onLoadFailure });
+    for (const namespace of scopesToWatch({ namespaced: api.isNamespaced, loaded })) {
+      const perNamespace = () => {
+        for (const each of namespaces ?? context.contextNamespaces) keepNamespaceCurrent(store, each, controller, { onLoadFailure });
+      };
+
+      keepNamespaceCurrent(store, namespace, controller, { onLoadFailure, onWatchRefused: api.isNamespaced && namespace === "" ? perNamespace : undefined });
     }
   };
 
@@ -212,6 +300,6 @@ export const keepStoreCurrent = (store: ListedStore, { controller, namespaces, o
   if (namespaces) return watchAll(context.isLoadingAll(namespaces) ? [] : namespaces);
 
   whenLoadStarted(store, controller.signal).then(watchAll, (error: unknown) => {
-    logger.error(`[KUBE-STORE]: failed to subscribe to ${api.apiBase}`, error);
+    console.error(`[KUBE-OBJECT-STORE]: failed to subscribe to ${api.apiBase}`, error);
   });
 };

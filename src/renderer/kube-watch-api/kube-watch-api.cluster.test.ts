@@ -1,5 +1,6 @@
 import { CustomResourceDefinition, KubeObject, type KubeObjectConstructor } from "@dravnik/kube-object";
 import { loggerInjectionToken } from "@dravnik/logger";
+import { computed, observable, runInAction } from "mobx";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { createClusterFrameTestContainer, type ClusterFrameTestContainer } from "../../../test/cluster-frame-test-container";
 import { compactEtcd, startKubeApiProxy, type KubeApiProxy } from "../../../test/kube-api-proxy";
@@ -11,6 +12,7 @@ import { KubeObjectStore } from "../../common/k8s-api/kube-object.store";
 import { ConfigMap, KubeEvent, Namespace } from "../../common/k8s-api/test-support/fixtures";
 import { namespaceSelectionInjectable } from "../cluster-frame-context/namespace-selection.injectable";
 import { clusterFrameContextForNamespacedResourcesInjectable } from "../cluster-frame-context/cluster-frame-context-for-namespaced-resources.injectable";
+import { hostedClusterObservableInjectable } from "../cluster-frame-context/hosted-cluster-observable.injectable";
 import { apiManagerInjectable } from "../k8s-api/api-manager.injectable";
 import { customResourceDefinitionStoreInjectable } from "../k8s-api/custom-resource-definition.store.injectable";
 import { setupAutoCrdApiCreationsInjectable } from "../k8s-api/setup-auto-crd-api-creations.injectable";
@@ -126,9 +128,40 @@ describe.skipIf(!cluster)("stores following the namespace selection, against the
     expect(namesOf(store)).not.toContain(`${nsB}/unseen`);
   });
 
+  it("follows the cluster's accessible namespaces as they change, with every namespace selected", async () => {
+    const accessible = observable.box([nsA]);
+    const restricted = createClusterFrameTestContainer(proxy.serverAddress);
+
+    restricted.di.override(hostedClusterObservableInjectable, () => computed(() => ({ accessibleNamespaces: accessible.get(), allowedNamespaces: [] }) as never));
+
+    const createKubeApi = restricted.di.inject(createKubeApiInjectable);
+    const store = new KubeObjectStore<ConfigMap>(
+      { context: restricted.di.inject(clusterFrameContextForNamespacedResourcesInjectable), logger: restricted.di.inject(loggerInjectionToken) },
+      createKubeApi({ objectConstructor: ConfigMap }) as never,
+    );
+    const configMaps = createKubeApi({ objectConstructor: ConfigMap });
+    const dispose = restricted.di.inject(subscribeStoresInjectable)([store]);
+    const firsts = () => namesOf(store).filter((name) => name.endsWith("/first"));
+
+    try {
+      await vi.waitFor(() => expect(firsts()).toEqual([`${nsA}/first`]), waitLong);
+
+      runInAction(() => accessible.set([nsA, nsB]));
+      await vi.waitFor(() => expect(firsts()).toEqual([`${nsA}/first`, `${nsB}/first`]), waitLong);
+
+      await configMaps.create({ name: "accessible-later", namespace: nsB }, {});
+      await vi.waitFor(() => expect(namesOf(store)).toContain(`${nsB}/accessible-later`), waitLong);
+    } finally {
+      dispose();
+    }
+  });
+
   it("re-lists after a 410 and loses no update", async () => {
     const events = frame.di.inject(createKubeApiInjectable)({ objectConstructor: KubeEvent });
-    const store = createStore(KubeEvent);
+    // A list older than the server's history, its watch cache included.
+    const store = new (class extends KubeObjectStore<KubeEvent> {
+      ageList(namespace: string) { this.listRevisions.set(namespace, "2"); }
+    })(createStore(KubeEvent).dependencies, events);
     const eventData = (name: string) => ({ involvedObject: { kind: "ConfigMap", name: "first", namespace: nsA, apiVersion: "v1" }, reason: "Test", message: name } as never);
 
     await events.create({ name: "before", namespace: nsA }, eventData("before"));
@@ -138,8 +171,7 @@ describe.skipIf(!cluster)("stores following the namespace selection, against the
     // Changes while nobody watches, then history gone: only a fresh list can bring them.
     await events.create({ name: "missed", namespace: nsA }, eventData("missed"));
     await compactEtcd(cluster!);
-
-    store.api.setResourceVersion(nsA, "2");
+    store.ageList(nsA);
 
     const asked = proxy.requests.length;
     const dispose = store.subscribe();

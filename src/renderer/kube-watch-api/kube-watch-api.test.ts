@@ -7,13 +7,13 @@ import { coversNearlyAllNamespaces } from "../../common/k8s-api/nearly-all-names
 import { Node, Pod, ScriptedKubeApi, silentLogger } from "../../common/k8s-api/test-support/fixtures";
 import { KubeWatchApi } from "./kube-watch-api";
 
-const setup = (selected: string[], all = ["a", "b", "c"], { nearlyAll = false } = {}) => {
+const setup = (selected: string[], all = ["a", "b", "c"], { nearlyAll = false, wholeCluster = false } = {}) => {
   const selection = observable({ selected, all });
   const context: ClusterContext = {
     get allNamespaces() { return selection.all; },
     get contextNamespaces() { return selection.selected; },
     get hasSelectedAll() { return selection.all.every((namespace) => selection.selected.includes(namespace)); },
-    isLoadingAll: (namespaces) => nearlyAll && coversNearlyAllNamespaces(namespaces, selection.all),
+    isLoadingAll: (namespaces) => wholeCluster || (nearlyAll && coversNearlyAllNamespaces(namespaces, selection.all)),
     isGlobalWatchEnabled: () => true,
   };
   const storeOf = <T extends KubeObject>(api: ScriptedKubeApi<T>) => new KubeObjectStore<T>({ context, logger: silentLogger }, api);
@@ -97,8 +97,8 @@ describe("KubeWatchApi", () => {
   it.each([
     ["created", ["a", "b", "c", "d"]],
     ["deleted", ["a", "b"]],
-  ])("keeps its watches when every namespace is selected and one is %s", async (change, namespaces) => {
-    const { pods, podStore, watchApi, select } = setup(["a", "b", "c"]);
+  ])("keeps its cluster-wide watch when every namespace is selected and one is %s", async (change, namespaces) => {
+    const { pods, podStore, watchApi, select } = setup(["a", "b", "c"], ["a", "b", "c"], { wholeCluster: true });
     const debug = vi.spyOn(silentLogger, "debug");
 
     watchApi.subscribeStores([podStore]);
@@ -106,8 +106,35 @@ describe("KubeWatchApi", () => {
     select(namespaces, namespaces);
     await settled();
 
-    expect(pods.lists).toEqual(["a", "b", "c"]);
+    expect([pods.lists, pods.openWatches()]).toEqual([[""], [""]]);
     expect(debug).toHaveBeenCalledWith(`[KUBE-WATCH-API]: Not changing watch for /api/v1/pods because a new namespace was ${change} but all namespaces are selected`, expect.objectContaining({ time: expect.any(String) }));
+  });
+
+  it.each([
+    ["created", ["a", "b", "c", "d"]],
+    ["deleted", ["a", "b"]],
+  ])("follows the namespaces watched one by one when every namespace is selected and one is %s", async (_, namespaces) => {
+    const { pods, podStore, watchApi, select } = setup(["a", "b", "c"]);
+
+    watchApi.subscribeStores([podStore]);
+    await settled();
+    pods.lists.length = 0;
+    select(namespaces, namespaces);
+    await settled();
+
+    expect([pods.lists, pods.openWatches()]).toEqual([namespaces, namespaces]);
+  });
+
+  it("subscribes a store through its own subscribe", async () => {
+    const { pods, storeOf, watchApi } = setup(["a"]);
+    const store = storeOf(pods);
+    const subscribe = vi.spyOn(store, "subscribe");
+
+    const stop = watchApi.subscribeStores([store]);
+
+    await settled();
+    expect(subscribe).toHaveBeenCalledWith(expect.objectContaining({ namespaces: ["a"] }));
+    stop();
   });
 
   it("loads a cluster-scoped store once and watches it cluster-wide, whatever the selection does", async () => {

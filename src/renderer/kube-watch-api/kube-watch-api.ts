@@ -3,7 +3,6 @@ import { WrappedAbortController } from "@dravnik/utilities";
 import { comparer, reaction } from "mobx";
 import type { ClusterContext } from "../../common/k8s-api/cluster-context";
 import type { KubeObjectStore, OnLoadFailure } from "../../common/k8s-api/kube-object.store";
-import { keepStoreCurrent } from "../../common/k8s-api/store-list-life";
 
 export interface KubeWatchSubscribeStoreOptions {
   /** Load and watch exactly these namespaces; without them the stores follow the namespace selection. */
@@ -61,6 +60,12 @@ export class KubeWatchApi {
 
     const newChild = () => (followsSelection ? new AbortController() : new WrappedAbortController(parent.signal));
     let child = newChild();
+    let watchDisposers: (() => void)[] = [];
+    const endWatches = () => {
+      child.abort();
+      watchDisposers.forEach((dispose) => dispose());
+      watchDisposers = [];
+    };
 
     const loadThenWatch = (loadNamespaces: string[]) => {
       const controller = child;
@@ -69,8 +74,9 @@ export class KubeWatchApi {
         try {
           await store.loadAll({ namespaces: loadNamespaces, reqInit: { signal: controller.signal }, onLoadFailure: reportFailure });
 
+          // Through the store, so that one that keeps itself current in its own way is not bypassed.
           if (!controller.signal.aborted) {
-            keepStoreCurrent(store, { controller, namespaces: loadNamespaces, onLoadFailure: reportFailure });
+            watchDisposers.push(store.subscribe({ onLoadFailure: reportFailure, abortController: controller, namespaces: loadNamespaces }));
           }
         } catch (error) {
           if (!isAbortError(error)) {
@@ -86,7 +92,8 @@ export class KubeWatchApi {
       ? reaction(
         () => [[...clusterContext.contextNamespaces], clusterContext.hasSelectedAll] as const,
         ([newNamespaces, selectedAll], [oldNamespaces, wasSelectedAll]) => {
-          if (wasSelectedAll && selectedAll) {
+          // A watch of the whole cluster sees a namespace come and go; watches per namespace do not.
+          if (wasSelectedAll && selectedAll && store.watchedScopes.has("")) {
             const change = newNamespaces.length > oldNamespaces.length ? "created" : "deleted";
 
             this.log(`Not changing watch for ${store.api.apiBase} because a new namespace was ${change} but all namespaces are selected`);
@@ -102,7 +109,7 @@ export class KubeWatchApi {
           }
 
           this.log(`changing watch ${store.api.apiBase}`, { namespaces: newNamespaces });
-          child.abort();
+          endWatches();
           child = newChild();
           // The failures were those of the namespaces before.
           failures.length = 0;
@@ -121,7 +128,7 @@ export class KubeWatchApi {
       count: 1,
       end: () => {
         stopReaction?.();
-        child.abort();
+        endWatches();
       },
       listeners,
       failures,

@@ -110,6 +110,28 @@ describe("KubeObjectListLayout after failed loads", () => {
   });
 });
 
+describe("KubeObjectListLayout keeping its list current", () => {
+  const forbidden = { status: 403, statusText: "Forbidden", ok: false, body: null, text: async () => "" };
+
+  it("says that the list is listed again at an interval only where its watch is refused", async () => {
+    const store = storeOf<Node>(Node, false);
+    const api = store.api as unknown as ScriptedKubeApi<Node>;
+    const { container } = render(store, []);
+    const note = () => container.querySelector('[data-testid="kube-object-list-layout-polled"]')?.textContent ?? null;
+
+    // Subscribed without a load of its own, the store lists first, then watches.
+    await act(() => vi.advanceTimersByTimeAsync(2000));
+    expect([api.watches.length, note()]).toEqual([1, null]);
+
+    // Refused, listed again, and refused once more: the user may list but not watch.
+    act(() => api.watches.at(-1)!.callback(null, forbidden));
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    act(() => api.watches.at(-1)!.callback(null, forbidden));
+
+    expect(note()).toMatch(/^Updated every 30 s/);
+  });
+});
+
 describe("KubeObjectListLayout loading", () => {
   it("loads what only adds to the rows once the list's own load has ended", async () => {
     let answer: () => void = () => {};

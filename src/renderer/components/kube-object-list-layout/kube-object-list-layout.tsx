@@ -7,6 +7,7 @@ import { observer } from "mobx-react";
 import { useLayoutEffect, useState, type ReactElement } from "react";
 import type { ClusterContext } from "../../../common/k8s-api/cluster-context";
 import type { KubeObjectStore } from "../../../common/k8s-api/kube-object.store";
+import { pollInterval } from "../../../common/k8s-api/store-list-life";
 import { clusterFrameContextForNamespacedResourcesInjectable } from "../../cluster-frame-context/cluster-frame-context-for-namespaced-resources.injectable";
 import type { KubeWatchSubscribeStoreOptions } from "../../kube-watch-api/kube-watch-api";
 import { subscribeStoresInjectable } from "../../kube-watch-api/subscribe-stores.injectable";
@@ -111,6 +112,7 @@ const NonInjectedKubeObjectListLayoutView = <Object extends KubeObject>(props: K
   const targetColumns = [...columns, ...registeredColumns.get().filter((column) => columnMatches(column, { kind, apiVersionWithGroup }))];
   const placeholder = `Search ${searchPlaceholderName(kind, resourceName)}...`;
   const overflow = store.getOverflowCount(context.contextNamespaces);
+  const polled = store.isPolled(context.contextNamespaces);
   // A list that holds nothing because its loads failed says why instead of looking empty.
   const loadFailed = ownLoadErrors.length > 0 && (items ?? store.contextItems).length === 0;
   const tableProps = loadFailed
@@ -138,6 +140,16 @@ const NonInjectedKubeObjectListLayoutView = <Object extends KubeObject>(props: K
             />
           </span>
         ) : info}
+        {polled && (
+          <span className="polled" data-testid="kube-object-list-layout-polled">
+            {`Updated every ${pollInterval / 1000} s`}
+            <Icon
+              small
+              material="info"
+              tooltip="You may list these objects but not watch them: changes show when they are listed again."
+            />
+          </span>
+        )}
         {loadErrors.length > 0 && (
           <Icon
             material="warning"
