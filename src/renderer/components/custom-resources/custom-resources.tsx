@@ -6,18 +6,19 @@ import { KubeObjectListLayout } from "../kube-object-list-layout/kube-object-lis
 import { TabLayout } from "../layout/tab-layout";
 import { customResourceColumns } from "./custom-resource-columns";
 import { customResourceOfRouteInjectable, type CustomResourceOfRoute } from "./custom-resource-of-route.injectable";
+import { preferredVersionNotServed } from "./preferred-version";
 
 interface Dependencies {
   resource: IComputedValue<CustomResourceOfRoute | undefined>;
 }
 
 const FailedToLoad = ({ crd }: { crd: CustomResourceDefinition }) => {
-  const version = crd.getPreferredVersion();
+  const notServed = preferredVersionNotServed(crd);
 
   return (
     <>
       <p>{`Failed to load ${crd.getPluralName()}`}</p>
-      {!version.served && <p>{`Preferred version (${crd.getGroup()}/${version.name}) is not served`}</p>}
+      {notServed && <p>{notServed}</p>}
     </>
   );
 };
