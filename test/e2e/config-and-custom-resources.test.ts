@@ -191,6 +191,14 @@ describe.skipIf(!cluster)("configuration and custom resource pages against the t
       await openPage("config", "secrets");
       await openDetails("creds", "Secret: creds");
       expect(await drawer().textContent()).not.toContain("hunter2");
+      // Applied with kubectl: its last applied configuration carries the value too, and is hidden until asked for.
+      const lastApplied = "kubectl.kubernetes.io/last-applied-configuration";
+
+      expect(await drawer().textContent()).toContain(lastApplied);
+      expect(await drawer().innerHTML()).not.toContain(b64("hunter2"));
+      await frame.click(`[data-testid="hidden-annotation-toggle-${lastApplied}"]`);
+      expect(await drawer().textContent()).toContain(b64("hunter2"));
+      await frame.click(`[data-testid="hidden-annotation-toggle-${lastApplied}"]`);
       await expectReadableInBothThemes(opened.page, "a secret's details over the secrets page", [frame]);
 
       await frame.click('[data-testid="secret-toggle-password"]');
