@@ -88,9 +88,24 @@ describe.skipIf(!cluster)("the cluster's overview, nodes, network and storage pa
       await row("node-1").click();
       await frame.locator('[data-testid="node-pods"] .TableRow', { hasText: "shop" }).waitFor({ timeout: 30_000 });
       expect(await frame.locator('[data-testid="node-pods"] .TableRow .namespace').allTextContents()).not.toContain("");
+      expect(await frame.locator('[data-testid="node-pods"] .TableHead .TableCell').allTextContents())
+        .toEqual(expect.arrayContaining([expect.stringContaining("Ready"), expect.stringContaining("CPU"), expect.stringContaining("Memory")]));
       await expectReadable("a node's details over the nodes page");
+
+      // While the details are open, a pod put on the node comes and a deleted one goes; another node's stays out.
+      const podRow = (name: string) => frame.locator(`[data-testid="node-pods"] [data-testid="pod-details-row-${name}"]`);
+
+      apply({ apiVersion: "v1", kind: "Pod", metadata: { name: "arrives", namespace }, spec: { nodeName: "node-1", containers: [{ name: "main", image: "example/none:1" }] } });
+      apply({ apiVersion: "v1", kind: "Pod", metadata: { name: "elsewhere", namespace }, spec: { nodeName: "node-2", containers: [{ name: "main", image: "example/none:1" }] } });
+      await podRow("arrives").waitFor({ timeout: 30_000 });
+      expect(await podRow("arrives").locator(".ready").textContent()).toMatch(/^\d+ \/ 1$/);
+      expect(await podRow("elsewhere").count()).toBe(0);
+
+      kubectl("delete", "pod", "arrives", "-n", namespace, "--wait=false");
+      await podRow("arrives").waitFor({ state: "detached", timeout: 60_000 });
+      await podRow("shop").waitFor();
     });
-  }, 60_000);
+  }, 120_000);
 
   it.each([
     ["network", "services", "shop", "80/TCP", "Service: shop"],

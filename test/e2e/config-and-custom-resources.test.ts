@@ -21,6 +21,8 @@ const apply = (...objects: unknown[]) => execFileSync(cluster!.kubectl, ["--kube
   encoding: "utf8",
 });
 const meta = (name: string) => ({ name, namespace });
+// A name in a sidebar id: "." as "-", "-" as "--".
+const sidebarIdPart = (name: string) => name.replace(/-/g, "--").replace(/\./g, "-");
 const b64 = (text: string) => Buffer.from(text, "utf8").toString("base64");
 const unb64 = (text: string) => Buffer.from(text, "base64").toString("utf8");
 
@@ -46,6 +48,27 @@ const definition = {
     }],
   },
 };
+
+// Two groups that differ only in a dot and a dash, with a definition of the same plural each.
+const dotGroup = `c.d-${suffix}.example.com`;
+const dashGroup = `c-d-${suffix}.example.com`;
+const probeDefinition = (group: string, served: boolean) => ({
+  apiVersion: "apiextensions.k8s.io/v1",
+  kind: "CustomResourceDefinition",
+  metadata: { name: `probes.${group}` },
+  spec: {
+    group,
+    scope: "Cluster",
+    names: { plural: "probes", singular: "probe", kind: "Probe", listKind: "ProbeList" },
+    versions: [{
+      name: "v1",
+      served,
+      storage: true,
+      schema: { openAPIV3Schema: { type: "object", "x-kubernetes-preserve-unknown-fields": true } },
+      additionalPrinterColumns: [{ name: "Ready", type: "string", jsonPath: '.status.conditions[?(@.type=="Ready")].status' }],
+    }],
+  },
+});
 
 describe.skipIf(!cluster)("configuration and custom resource pages against the test cluster", () => {
   let app: RunningApp;
@@ -104,6 +127,7 @@ describe.skipIf(!cluster)("configuration and custom resource pages against the t
         ["delete", "runtimeclass", runtimeClass, "--ignore-not-found"],
         ["delete", "validatingwebhookconfiguration", webhook, "--ignore-not-found"],
         ["delete", "crd", crdName, "--ignore-not-found", "--wait=false"],
+        ["delete", "crd", `probes.${dotGroup}`, `probes.${dashGroup}`, "--ignore-not-found", "--wait=false"],
       ]) {
         try {
           kubectl(...args);
@@ -117,7 +141,8 @@ describe.skipIf(!cluster)("configuration and custom resource pages against the t
   const closeDetails = async () => {
     if (await frame.locator(".Dialog").count() > 0 && await frame.locator(".Dialog").first().isVisible()) await opened.page.keyboard.press("Escape");
     if (!await frame.locator('[data-testid="kube-object-details"]').isVisible()) return;
-    await frame.locator(".KubeObjectListLayout").first().click({ position: { x: 5, y: 5 } });
+    // A list whose definition was just removed is gone, its drawer left open.
+    if (await frame.locator(".KubeObjectListLayout").count() > 0) await frame.locator(".KubeObjectListLayout").first().click({ position: { x: 5, y: 5 } });
     await opened.page.keyboard.press("Escape");
     await frame.locator('[data-testid="kube-object-details"]').waitFor({ state: "hidden", timeout: 10_000 });
   };
@@ -166,6 +191,14 @@ describe.skipIf(!cluster)("configuration and custom resource pages against the t
       await openPage("config", "secrets");
       await openDetails("creds", "Secret: creds");
       expect(await drawer().textContent()).not.toContain("hunter2");
+      // Applied with kubectl: its last applied configuration carries the value too, and is hidden until asked for.
+      const lastApplied = "kubectl.kubernetes.io/last-applied-configuration";
+
+      expect(await drawer().textContent()).toContain(lastApplied);
+      expect(await drawer().innerHTML()).not.toContain(b64("hunter2"));
+      await frame.click(`[data-testid="hidden-annotation-toggle-${lastApplied}"]`);
+      expect(await drawer().textContent()).toContain(b64("hunter2"));
+      await frame.click(`[data-testid="hidden-annotation-toggle-${lastApplied}"]`);
       await expectReadableInBothThemes(opened.page, "a secret's details over the secrets page", [frame]);
 
       await frame.click('[data-testid="secret-toggle-password"]');
@@ -318,8 +351,8 @@ describe.skipIf(!cluster)("configuration and custom resource pages against the t
         { apiVersion: `${crdGroup}/v1`, kind: "Gadget", metadata: meta("large"), spec: { size: 10, colour: "blue" } },
       );
 
-      const groupId = `custom-resources-group-${crdGroup.replace(/[^a-z0-9]+/g, "-")}`;
-      const entryId = `${groupId}--${crdPlural}`;
+      const groupId = `custom-resources-group-${sidebarIdPart(crdGroup)}`;
+      const entryId = `custom-resources-definition-${sidebarIdPart(crdName)}`;
 
       await openPage("custom-resources", "custom-resource-definitions");
       await row(crdGroup).first().locator(".TableCell.group").click({ timeout: 30_000 });
@@ -350,6 +383,50 @@ describe.skipIf(!cluster)("configuration and custom resource pages against the t
 
       kubectl("delete", "crd", crdName);
       await frame.locator(`[data-testid="sidebar-item-link-for-${groupId}"]`).waitFor({ state: "detached", timeout: 30_000 });
+    });
+  });
+
+  it("lists a cluster-scoped definition's filtered column under its head, and a definition serving no version in its own group and drawer", async () => {
+    await withScreenshotOnFailure(opened.page, "custom-resources-odd-definitions", async () => {
+      apply(probeDefinition(dotGroup, true), probeDefinition(dashGroup, false));
+      kubectl("wait", "--for=condition=Established", `crd/probes.${dotGroup}`, `crd/probes.${dashGroup}`, "--timeout=60s");
+      apply({
+        apiVersion: `${dotGroup}/v1`, kind: "Probe", metadata: { name: "first-probe" },
+        status: { conditions: [{ type: "Synced", status: "False" }, { type: "Ready", status: "True" }] },
+      });
+
+      const groupLink = (group: string) => frame.locator(`[data-testid="sidebar-item-link-for-custom-resources-group-${sidebarIdPart(group)}"]`);
+      const entryLink = (group: string) => frame.locator(`[data-testid="sidebar-item-link-for-custom-resources-definition-${sidebarIdPart(`probes.${group}`)}"]`);
+      const openEntry = async (group: string) => {
+        await closeDetails();
+        await groupLink(group).waitFor({ timeout: 30_000 });
+        if (!await entryLink(group).isVisible()) await groupLink(group).click();
+        await entryLink(group).click();
+      };
+
+      // Both groups are listed; the one whose version is not served too.
+      await openPage("custom-resources", "custom-resource-definitions");
+      await row(dashGroup).first().waitFor({ timeout: 30_000 });
+      await row(dotGroup).first().waitFor({ timeout: 30_000 });
+      expect(await groupLink(dotGroup).textContent()).toContain(dotGroup);
+      expect(await groupLink(dashGroup).textContent()).toContain(dashGroup);
+
+      await row(dashGroup).first().locator(".TableCell.group").click();
+      await drawer().getByText(`CustomResourceDefinition: probes.${dashGroup}`).waitFor({ timeout: 15_000 });
+      expect(await drawer().locator('[data-testid="crd-version-not-served"]').textContent()).toBe(`Preferred version (${dashGroup}/v1) is not served`);
+      expect(await frame.locator('[data-testid="sidebar-item-link-for-custom-resources"]').isVisible()).toBe(true);
+
+      await openEntry(dotGroup);
+      await row("first-probe").waitFor({ timeout: 30_000 });
+      const head = await frame.locator(".CrdResources .TableHead .TableCell").allTextContents();
+
+      expect(head.map((text) => text.replace(/arrow_drop_(down|up)|more_vert/g, "").trim()).filter(Boolean)).toEqual(["Name", "Ready", "Age"]);
+      expect(await row("first-probe").locator(".TableCell.ready").textContent()).toBe("True");
+      expect(await row("first-probe").locator(".TableCell.age").textContent()).not.toBe("");
+
+      await openEntry(dashGroup);
+      await frame.locator(".CrdResources .NoItems").getByText(`Preferred version (${dashGroup}/v1) is not served`).waitFor({ timeout: 30_000 });
+      expect(await frame.locator(".CrdResources .NoItems").textContent()).toContain("Failed to load probes");
     });
   });
 });

@@ -4,6 +4,8 @@ export interface ErrorBoundaryProps {
   children?: ReactNode;
   /** Told of a failure that the boundary has contained. */
   onError?: (error: unknown, info: ErrorInfo) => void;
+  /** Another value draws the children again after a failure, as when a view is handed another object. */
+  resetKey?: unknown;
 }
 
 interface State {
@@ -20,6 +22,10 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
 
   override componentDidCatch(error: unknown, info: ErrorInfo) {
     this.props.onError?.(error, info);
+  }
+
+  override componentDidUpdate(previous: ErrorBoundaryProps) {
+    if (this.state.error !== undefined && !Object.is(previous.resetKey, this.props.resetKey)) this.setState({ error: undefined });
   }
 
   override render() {

@@ -100,7 +100,11 @@ export class CustomResourceDefinition extends KubeObject<KubeObjectMetadata, Cus
     return this.getScope() === "Namespaced";
   }
 
-  /** The storage version when it is served, else the first served one, else the legacy single version. */
+  /**
+   * The storage version when it is served, else the first served one. A definition may serve none of its
+   * versions: then its storage version (or the first) stands, not served, so that the definition is still
+   * listed and its resources say why they cannot load. Without versions, the legacy single version.
+   */
   getPreferredVersion(): CustomResourceDefinitionVersion {
     const versions = this.spec.versions ?? [];
     const preferred = versions.find((version) => version.storage && version.served) ?? versions.find((version) => version.served);
@@ -109,11 +113,13 @@ export class CustomResourceDefinition extends KubeObject<KubeObjectMetadata, Cus
       return preferred;
     }
 
-    if (this.spec.version) {
-      return { name: this.spec.version, served: true, storage: true };
+    const unserved = versions.find((version) => version.storage) ?? versions[0];
+
+    if (unserved) {
+      return unserved;
     }
 
-    throw new Error(`CustomResourceDefinition ${this.getName()} MUST have at least one served version`);
+    return { name: this.spec.version ?? "", served: Boolean(this.spec.version), storage: Boolean(this.spec.version) };
   }
 
   getVersion(): string {

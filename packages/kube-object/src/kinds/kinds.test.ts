@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { KubeJsonApiData } from "../api-types";
+import { CustomResourceDefinition } from "../custom-resource-definition";
 import { apiVersionsOf } from "../kind-facts";
 import { builtInKindClasses } from "./built-in-kinds";
 import { CronJob } from "./cron-job";
@@ -42,6 +43,23 @@ describe("the kind classes", () => {
     const pod = new Pod(data({ status }, metadata));
 
     expect([pod.getStatusPhase(), pod.getStatusMessage(), pod.getRestartsCount(), pod.hasIssues()]).toEqual([phase, message, restarts, issues]);
+  });
+
+  const version = (name: string, served: boolean, storage: boolean) => ({ name, served, storage });
+
+  it.each([
+    ["the served storage version", [version("v1", true, false), version("v2", true, true)], undefined, ["v2", true]],
+    ["the first served one when storage is not served", [version("v1", false, true), version("v2", true, false), version("v3", true, false)], undefined, ["v2", true]],
+    ["the storage version, not served, when none is served", [version("v1", false, false), version("v2", false, true)], undefined, ["v2", false]],
+    ["the first version, not served, when none is served or stored", [version("v1", false, false)], undefined, ["v1", false]],
+    ["the legacy single version", undefined, "v1beta1", ["v1beta1", true]],
+  ])("takes as a definition's preferred version %s", (_title, versions, legacy, [name, served]) => {
+    const definition = new CustomResourceDefinition(data({
+      spec: { group: "shop.io", scope: "Cluster", names: { plural: "gadgets", singular: "gadget", kind: "Gadget", listKind: "GadgetList" }, versions, version: legacy },
+    }));
+
+    expect([definition.getPreferredVersion().name, definition.getPreferredVersion().served]).toEqual([name, served]);
+    expect(definition.getResourceApiBase()).toBe(`/apis/shop.io/${name}/gadgets`);
   });
 
   it("reads a node's readiness, roles and capacity in their units", () => {

@@ -13,11 +13,17 @@ const ns = "shop";
 const b64 = (text: string) => Buffer.from(text, "utf8").toString("base64");
 const secretPath = (name: string) => `/api/v1/namespaces/${ns}/secrets/${name}`;
 
-const secret = (name: string, data: Record<string, string>, resourceVersion = "1") => new Secret({
+const secret = (name: string, data: Record<string, string>, resourceVersion = "1", annotations?: Record<string, string>) => new Secret({
   apiVersion: "v1", kind: "Secret", type: "Opaque",
-  metadata: { name, namespace: ns, uid: `uid-${name}`, resourceVersion, selfLink: secretPath(name) },
+  metadata: { name, namespace: ns, uid: `uid-${name}`, resourceVersion, selfLink: secretPath(name), annotations },
   data,
 } as never);
+
+const lastApplied = "kubectl.kubernetes.io/last-applied-configuration";
+const appliedWith = (stringData: Record<string, string>) => ({
+  [lastApplied]: JSON.stringify({ apiVersion: "v1", kind: "Secret", stringData }),
+  team: "shop",
+});
 
 let server: http.Server;
 let serverAddress: string;
@@ -176,5 +182,58 @@ describe("secret details", () => {
 
     show(new Secret({ apiVersion: "v2", kind: "Secret", metadata: { name: "s", namespace: ns, uid: "v", resourceVersion: "1", selfLink: secretPath("s") }, data: {} } as never));
     expect(document.querySelector(".SecretDetails")).toBeNull();
+  });
+
+  it.each([
+    ["another secret is selected", () => show(secret("b", { token: b64("two") })), { token: b64("two") }],
+    ["the user takes a newer version", () => {
+      show(secret("a", { token: b64("newer") }, "2"));
+      fireEvent.click(screen.getByTestId("draft-take-theirs"));
+    }, { token: b64("newer") }],
+  ])("drops what was typed into a hidden entry when %s", async (_title, replace, saved) => {
+    renderDrawer();
+    show(secret("a", { token: b64("one") }));
+    type("token", "typed-for-a");
+    expect(value("token").value).toBe("typed-for-a");
+
+    replace();
+
+    expect(value("token").value).toBe("");
+    expect(value("token").type).toBe("password");
+    await save();
+    expect(puts.at(-1)?.body.data).toEqual(saved);
+  });
+
+  it("hides a secret's last applied configuration like its values, and shows it only when asked", () => {
+    const applied = appliedWith({ password: "hunter2" });
+
+    renderDrawer();
+    show(secret("applied", { password: b64("hunter2") }, "1", applied));
+
+    const meta = screen.getByTestId("kube-object-meta");
+
+    expect(document.body.innerHTML).not.toContain("hunter2");
+    expect(meta.textContent).toContain("team=shop");
+    expect(meta.textContent).toContain(lastApplied);
+
+    fireEvent.click(screen.getByTestId(`hidden-annotation-toggle-${lastApplied}`));
+    expect(meta.textContent).toContain(`${lastApplied}=${applied[lastApplied]}`);
+    fireEvent.click(screen.getByTestId(`hidden-annotation-toggle-${lastApplied}`));
+    expect(document.body.innerHTML).not.toContain("hunter2");
+
+    fireEvent.click(screen.getByTestId(`hidden-annotation-toggle-${lastApplied}`));
+    show(secret("other", { password: b64("swordfish") }, "1", appliedWith({ password: "swordfish" })));
+    expect(document.body.innerHTML).not.toContain("swordfish");
+  });
+
+  it("shows the last applied configuration of what is not a secret as it is", () => {
+    renderDrawer();
+    show(new ConfigMap({
+      apiVersion: "v1", kind: "ConfigMap", data: { a: "b" },
+      metadata: { name: "cm", namespace: ns, uid: "u", resourceVersion: "1", selfLink: "/api/v1/namespaces/shop/configmaps/cm", annotations: { [lastApplied]: "{\"data\":{\"a\":\"b\"}}" } },
+    } as never));
+
+    expect(screen.getByTestId("kube-object-meta").textContent).toContain(`${lastApplied}={"data":{"a":"b"}}`);
+    expect(screen.queryByTestId(`hidden-annotation-${lastApplied}`)).toBeNull();
   });
 });

@@ -41,6 +41,8 @@ const SecretEntry = ({ name, stored, revealed, toggle, change }: EntryProps) => 
   const [typedWhileHidden, setTypedWhileHidden] = useState("");
 
   useEffect(() => setTypedWhileHidden(""), [revealed]);
+  // Shown only while it is what the draft holds: a newer version the user took replaces it.
+  const shownTyped = typedWhileHidden !== "" && encodeBase64(typedWhileHidden) === stored ? typedWhileHidden : "";
 
   const field = (() => {
     if (decoded.kind === "binary") {
@@ -64,7 +66,7 @@ const SecretEntry = ({ name, stored, revealed, toggle, change }: EntryProps) => 
         theme="round-black"
         className="box grow"
         placeholder={stored ? "••••••••" : ""}
-        value={typedWhileHidden}
+        value={shownTyped}
         onChange={(text) => {
           setTypedWhileHidden(text);
           change(encodeBase64(text));
@@ -129,7 +131,8 @@ const NonInjectedSecretDetails = observer(({ object: secret, secretStore, showSu
           <DrawerTitle>Data</DrawerTitle>
           {entries.map(([key, stored]) => (
             <SecretEntry
-              key={key}
+              // What is typed into a hidden entry belongs to this secret: another one starts with empty entries.
+              key={`${draft.base?.getId()}/${key}`}
               name={key}
               stored={stored}
               revealed={revealSecret.has(key)}

@@ -12,16 +12,21 @@ import { Table } from "../table/table";
 import { TableCell } from "../table/table-cell";
 import { TableHead } from "../table/table-head";
 import { TableRow } from "../table/table-row";
+import { preferredVersionNotServed } from "./preferred-version";
 
 const CrdView = observer(({ object: crd }: KubeObjectDetailsProps<CustomResourceDefinition>) => {
   const { plural, singular, kind, listKind } = crd.getNames();
   const printerColumns = crd.getPrinterColumns();
   const validation = crd.getValidation();
+  const notServed = preferredVersionNotServed(crd);
 
   return (
     <div className="CRDDetails">
       <DrawerItem name="Group">{crd.getGroup()}</DrawerItem>
-      <DrawerItem name="Version">{crd.getVersion()}</DrawerItem>
+      <DrawerItem name="Version">
+        {crd.getVersion()}
+        {notServed && <p className="not-served" data-testid="crd-version-not-served">{notServed}</p>}
+      </DrawerItem>
       <DrawerItem name="Stored versions">{crd.getStoredVersions()}</DrawerItem>
       <DrawerItem name="Scope">{crd.getScope()}</DrawerItem>
       <DrawerItem name="Resource">

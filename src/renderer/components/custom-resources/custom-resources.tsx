@@ -2,23 +2,23 @@ import { withInjectables } from "@dravnik/injectable-react";
 import type { CustomResourceDefinition, KubeObject } from "@dravnik/kube-object";
 import type { IComputedValue } from "mobx";
 import { observer } from "mobx-react";
-import { ageColumn, nameColumn, namespaceColumn } from "../kube-object-list-layout/shared-columns";
 import { KubeObjectListLayout } from "../kube-object-list-layout/kube-object-list-layout";
 import { TabLayout } from "../layout/tab-layout";
+import { customResourceColumns } from "./custom-resource-columns";
 import { customResourceOfRouteInjectable, type CustomResourceOfRoute } from "./custom-resource-of-route.injectable";
-import { formatJSONValue, listedPrinterColumns, printerColumnClassName, printerColumnSortValue, safeJSONPathValue } from "./printer-columns";
+import { preferredVersionNotServed } from "./preferred-version";
 
 interface Dependencies {
   resource: IComputedValue<CustomResourceOfRoute | undefined>;
 }
 
 const FailedToLoad = ({ crd }: { crd: CustomResourceDefinition }) => {
-  const version = crd.getPreferredVersion();
+  const notServed = preferredVersionNotServed(crd);
 
   return (
     <>
       <p>{`Failed to load ${crd.getPluralName()}`}</p>
-      {!version.served && <p>{`Preferred version (${crd.getGroup()}/${version.name}) is not served`}</p>}
+      {notServed && <p>{notServed}</p>}
     </>
   );
 };
@@ -30,8 +30,7 @@ export const NonInjectedCustomResources = observer(({ resource }: Dependencies) 
 
   const { definition: crd, store } = shown;
 
-  const namespaced = crd.isNamespaced();
-  const columns = listedPrinterColumns(crd.getPrinterColumns(false));
+  const columns = customResourceColumns(crd);
   const kind = crd.getResourceKind();
 
   return (
@@ -48,24 +47,9 @@ export const NonInjectedCustomResources = observer(({ resource }: Dependencies) 
           searchProps: { ...searchProps, placeholder: `${kind} search ...` },
         })}
         searchFilters={[(object) => object.getSearchFields()]}
-        sortingCallbacks={{
-          name: (object) => object.getName(),
-          namespace: (object) => object.getNs(),
-          age: ageColumn.sortBy!,
-          ...Object.fromEntries(columns.map((column) => [column.name, (object: KubeObject) => printerColumnSortValue(column, safeJSONPathValue(object, column.jsonPath))])),
-        }}
-        renderTableHeader={[
-          { title: "Name", className: "name", sortBy: "name", id: "name" },
-          namespaced ? { title: "Namespace", className: "namespace", sortBy: "namespace", id: "namespace" } : undefined,
-          ...columns.map((column) => ({ title: column.name, className: printerColumnClassName(column.name), sortBy: column.name, id: column.name })),
-          { title: "Age", className: "age", sortBy: "age", id: "age" },
-        ]}
-        renderTableContents={(object) => [
-          nameColumn.render(object),
-          namespaced ? namespaceColumn.render(object) : undefined,
-          ...columns.map((column) => formatJSONValue(safeJSONPathValue(object, column.jsonPath))),
-          ageColumn.render(object),
-        ].filter((cell, index) => namespaced || index !== 1)}
+        sortingCallbacks={Object.fromEntries(columns.flatMap(({ id, sortBy }) => (sortBy ? [[id, sortBy]] : [])))}
+        renderTableHeader={columns.map(({ id, title, className, sortBy }) => ({ id, title, className, sortBy: sortBy ? id : undefined }))}
+        renderTableContents={(object) => columns.map((column) => column.render(object))}
         failedToLoadMessage={<FailedToLoad crd={crd} />}
       />
     </TabLayout>

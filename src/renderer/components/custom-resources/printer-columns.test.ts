@@ -19,6 +19,10 @@ describe("printer columns", () => {
     [".spec.nested", { on: true }],
     [".spec.missing", undefined],
     [".status.conditions[0].type", "Ready"],
+    ['.status.conditions[?(@.type=="Ready")].status', "True"],
+    ["{.status.conditions[?(@.type == 'Ready')].status}", "True"],
+    ['.status.conditions[?(@.type=="Gone")].status', undefined],
+    [".spec.tags[?(@ != 'a')]", "b"],
   ])("finds %s", (path, expected) => {
     expect(safeJSONPathValue(widget, path)).toEqual(expected);
   });
@@ -30,6 +34,8 @@ describe("printer columns", () => {
       ".status.conditions[?(@.type == 'Ready')].status",
       "$[?((globalThis.printerColumnRan = true))]",
       ".spec[(globalThis.printerColumnRan = true)]",
+      ".spec.tags[?(@.constructor.constructor('globalThis.printerColumnRan = true')())]",
+      "$..[?(@.toString.call.constructor('globalThis.printerColumnRan = true')())]",
     ]) {
       expect(() => safeJSONPathValue(widget, path)).not.toThrow();
     }

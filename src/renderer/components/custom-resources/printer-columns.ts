@@ -11,12 +11,12 @@ const toJsonPath = (path: string) => {
 };
 
 /**
- * The value a printer column's path finds in the object, or none. The path comes from the cluster, so it is
- * evaluated without any script: filter expressions find nothing.
+ * The value a printer column's path finds in the object, or none. The path comes from the cluster, so its
+ * filter expressions go to the library's own evaluator, which reads values and runs no script.
  */
 export const safeJSONPathValue = (object: KubeObject | Record<string, unknown>, path: string): unknown => {
   try {
-    const found = JSONPath({ path: toJsonPath(path), json: object as object, eval: false, wrap: true }) as unknown[];
+    const found = JSONPath({ path: toJsonPath(path), json: object as object, eval: "safe", wrap: true }) as unknown[];
 
     if (!Array.isArray(found) || found.length === 0) return undefined;
 

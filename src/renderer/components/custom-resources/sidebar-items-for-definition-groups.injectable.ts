@@ -7,7 +7,11 @@ import { customResourcesSidebarItemId } from "../cluster-sidebar/custom-resource
 import { sidebarItemsInjectionToken, type SidebarItemRegistration } from "../layout/sidebar-items-injection-token";
 import { customResourceDefinitionsInjectable } from "../../k8s-api/custom-resource-definitions.injectable";
 
-const idPart = (text: string) => text.toLowerCase().replace(/[^a-z0-9]+/g, "-");
+/**
+ * A group or definition name as part of a kebab-case id, one to one: "." becomes "-" and "-" becomes "--"
+ * ("a.b.example.com" and "a-b.example.com" are two entries). In a valid name neither touches the other.
+ */
+export const sidebarIdPart = (name: string) => name.toLowerCase().replace(/[^a-z0-9.-]/g, "").replace(/-/g, "--").replace(/\./g, "-");
 
 const byName = (left: string, right: string) => left.localeCompare(right);
 
@@ -29,7 +33,7 @@ export const sidebarItemsForDefinitionGroupsInjectable = getInjectable({
       }
 
       return [...groups.keys()].sort(byName).flatMap((group, groupIndex) => {
-        const groupId = `custom-resources-group-${idPart(group)}`;
+        const groupId = `custom-resources-group-${sidebarIdPart(group)}`;
         const members = [...(groups.get(group) ?? [])].sort((left, right) => byName(left.getResourceKind(), right.getResourceKind()));
 
         return [
@@ -38,7 +42,8 @@ export const sidebarItemsForDefinitionGroupsInjectable = getInjectable({
             const url = definition.getResourceUrl();
 
             return {
-              id: `${groupId}--${idPart(definition.getPluralName())}`,
+              // By the definition's own name ("plural.group"), which no other definition has.
+              id: `custom-resources-definition-${sidebarIdPart(definition.getName())}`,
               parentId: groupId,
               title: definition.getResourceKind(),
               onClick: () => navigateToCustomResources({ group, name: definition.getPluralName() }),

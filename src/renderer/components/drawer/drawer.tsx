@@ -1,3 +1,4 @@
+import { ErrorBoundary } from "@dravnik/error-boundary";
 import { withInjectables } from "@dravnik/injectable-react";
 import { loggerInjectionToken, type Logger } from "@dravnik/logger";
 import { ResizeDirection, ResizeGrowthDirection, ResizeSide, ResizingAnchor } from "@dravnik/resizing-anchor";
@@ -30,6 +31,8 @@ export interface DrawerProps {
   contentClass?: string;
   "data-testid"?: string;
   testIdForClose?: string;
+  /** What the content shows, such as an object's address: a failed content is drawn again for another. */
+  contentKey?: string;
   children?: ReactNode;
 }
 
@@ -122,6 +125,10 @@ export class NonInjectedDrawer extends Component<DrawerProps & Dependencies, Sta
     if (selection && anchor && parent && anchor.nodeName !== "LABEL") selection.selectAllChildren(parent);
   };
 
+  protected logContentFailure = (error: unknown) => {
+    this.props.logger.error(`[DRAWER]: drawing the content of the drawer failed: ${errorMessageOf(error)}`);
+  };
+
   protected saveScrollPosition = () => {
     const { key } = this.props.history.location;
 
@@ -154,7 +161,7 @@ export class NonInjectedDrawer extends Component<DrawerProps & Dependencies, Sta
   override render() {
     const {
       open, title, position = "right", animation = "slide-right", size, usePortal, toolbar, className, contentClass,
-      testIdForClose, children,
+      testIdForClose, contentKey, children,
     } = this.props;
     const { width, isCopied } = this.state;
     const copyable = typeof title === "string" && title.trim() !== "";
@@ -181,7 +188,8 @@ export class NonInjectedDrawer extends Component<DrawerProps & Dependencies, Sta
               <Icon material="close" tooltip="Close" onClick={() => this.close()} data-testid={testIdForClose} />
             </div>
             <div className={cssNames("drawer-content flex column box grow", contentClass)} onScroll={this.saveScrollPosition} ref={this.content}>
-              {children}
+              {/* A fault in what one drawer shows stays in that drawer. */}
+              <ErrorBoundary resetKey={contentKey} onError={this.logContentFailure}>{children}</ErrorBoundary>
             </div>
           </div>
           {size === undefined && (

@@ -1,11 +1,13 @@
 import { CustomResourceDefinition, KubeObject, Lease, LimitRange, ResourceQuota, RuntimeClass, VerticalPodAutoscaler } from "@dravnik/kube-object";
-import { act, cleanup, screen } from "@testing-library/react";
+import { getInjectable } from "@dravnik/injectable";
+import { act, cleanup, screen, within } from "@testing-library/react";
 import { computed, observable, runInAction } from "mobx";
 import { MemoryRouter } from "react-router-dom";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { customResourceDefinitionStoreInjectable } from "../../k8s-api/custom-resource-definition.store.injectable";
 import { subscribeStoresInjectable } from "../../kube-watch-api/subscribe-stores.injectable";
 import { createConfigViewsForTests, type ConfigViewsForTests } from "../test-utils/config-views-for-tests";
+import { kubeObjectDetailItemInjectionToken, type KubeObjectDetailsProps } from "./kube-object-detail-item-injection-token";
 import { KubeObjectDetails } from "./kube-object-details";
 import { kubeObjectInDetailsStateInjectable, type KubeObjectInDetailsState } from "./kube-object-in-details-state.injectable";
 
@@ -113,5 +115,47 @@ describe("the details sections of the configuration kinds and custom resources",
 
     show(new KubeObject({ apiVersion: "shop.io/v1", kind: "Other", metadata: meta("o", "shop") } as never));
     expect(document.querySelector(".CrdResourceDetails")).toBeNull();
+  });
+
+  it("lists a definition that serves none of its versions, and says that its preferred version is not served", () => {
+    const unserved = new CustomResourceDefinition({
+      ...gadgets.toPlainObject(),
+      spec: { ...gadgets.spec, versions: gadgets.spec.versions!.map((version) => ({ ...version, served: false })) },
+    } as never);
+
+    show(unserved);
+
+    expect(item("CRDDetails", "Version")!.querySelector(".value")?.textContent).toBe("v1Preferred version (shop.io/v1) is not served");
+    expect(rows("CRDDetails")).toContain("Conditions");
+
+    show(gadgets);
+    expect(screen.queryByTestId("crd-version-not-served")).toBeNull();
+  });
+
+  it("keeps a section's failure in the drawer, and draws the next object afresh", () => {
+    frame.di.register(getInjectable({
+      id: "failing-detail-item",
+      instantiate: () => ({
+        Component: ({ object }: KubeObjectDetailsProps) => {
+          if (object.kind === "Broken") throw new Error("this object cannot be drawn");
+
+          return <p data-testid="drawn">{object.getName()}</p>;
+        },
+        enabled: computed(() => true),
+        orderNumber: 1,
+      }),
+      injectionToken: kubeObjectDetailItemInjectionToken,
+    }));
+
+    show(new KubeObject({ apiVersion: "shop.io/v1", kind: "Broken", metadata: meta("b", "shop") } as never));
+
+    const drawer = screen.getByTestId("kube-object-details");
+
+    expect(drawer.querySelector(".drawer-title")?.textContent).toContain("Broken: b");
+    expect(within(drawer).getByRole("alert").textContent).toContain("this object cannot be drawn");
+
+    show(new KubeObject({ apiVersion: "shop.io/v1", kind: "Fine", metadata: meta("f", "shop") } as never));
+    expect(within(drawer).queryByRole("alert")).toBeNull();
+    expect(screen.getByTestId("drawn").textContent).toBe("f");
   });
 });

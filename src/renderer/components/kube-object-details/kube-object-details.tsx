@@ -47,6 +47,7 @@ export const NonInjectedKubeObjectDetails = observer(({ hideDetails, detailCompo
       title={failure ? "Object" : titleOf(object)}
       toolbar={object && <KubeObjectMenu object={object} toolbar />}
       onClose={hideDetails}
+      contentKey={selfLink}
       data-testid="kube-object-details"
     >
       {selfLink ? renderContent() : null}

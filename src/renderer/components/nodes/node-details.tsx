@@ -1,15 +1,10 @@
 import { withInjectables } from "@dravnik/injectable-react";
-import { Node, type Pod } from "@dravnik/kube-object";
-import { errorMessageOf } from "@dravnik/utilities";
+import { Node } from "@dravnik/kube-object";
 import { observer } from "mobx-react";
-import { useEffect, useState } from "react";
-import type { PodApi } from "../../../common/k8s-api/endpoints/pod.api";
-import { podApiInjectable } from "../../../common/k8s-api/endpoints/pod.api.injectable";
+import { useEffect } from "react";
 import { Badge } from "../display/badge";
-import { Spinner } from "../display/spinner";
 import { DrawerItem } from "../drawer/drawer-item";
 import { DrawerTitle } from "../drawer/drawer-title";
-import { showDetailsInjectable, type ShowDetails } from "../kube-detail-params/show-details.injectable";
 import { detailsOfClass } from "../kube-object-details/get-kube-object-detail-item-injectable";
 import type { KubeObjectDetailsProps } from "../kube-object-details/kube-object-detail-item-injection-token";
 import { kebabCase } from "../kube-object-list-layout/kebab-case";
@@ -17,13 +12,17 @@ import { Table } from "../table/table";
 import { TableCell } from "../table/table-cell";
 import { TableHead } from "../table/table-head";
 import { TableRow } from "../table/table-row";
-import { requestPodsOfNode } from "./node-pods";
+import { loadPodsFromAllNamespacesInjectable } from "../workloads-pods/load-pods-from-all-namespaces.injectable";
+import { PodDetailsList } from "../workloads-pods/pod-details-list";
+import type { PodStore } from "../workloads-pods/pod.store";
+import { podStoreInjectable } from "../workloads-pods/store.injectable";
+import { podsOnNode } from "./node-pods";
 import { toMi } from "./node-quantities";
 import "./node-details.css";
 
 interface Dependencies {
-  podApi: PodApi;
-  showDetails: ShowDetails;
+  podStore: PodStore;
+  loadPodsFromAllNamespaces: () => () => void;
 }
 
 export const NodeDetailsResources = ({ type, node }: { type: "capacity" | "allocatable"; node: Node }) => {
@@ -53,48 +52,11 @@ export const NodeDetailsResources = ({ type, node }: { type: "capacity" | "alloc
   );
 };
 
-type PodsOfNode = { pods: Pod[] } | { failure: string } | undefined;
-
-const NodePods = ({ node, podApi, showDetails }: { node: Node } & Dependencies) => {
-  const [loaded, setLoaded] = useState<PodsOfNode>();
-
-  useEffect(() => {
-    const controller = new AbortController();
-
-    setLoaded(undefined);
-    requestPodsOfNode(podApi, node, controller.signal).then(
-      (pods) => !controller.signal.aborted && setLoaded({ pods }),
-      (error: unknown) => !controller.signal.aborted && setLoaded({ failure: errorMessageOf(error) }),
-    );
-
-    return () => controller.abort();
-  }, [node.getName()]);
-
-  if (!loaded) return <Spinner center />;
-  if ("failure" in loaded) return <div className="pods-failure">{`The pods of this node could not be loaded: ${loaded.failure}`}</div>;
-
-  return (
-    <div data-testid="node-pods">
-      <Table selectable scrollable={false} className="NodePods">
-        <TableHead flat sticky={false}>
-          <TableCell className="name">Name</TableCell>
-          <TableCell className="namespace">Namespace</TableCell>
-          <TableCell className="status">Status</TableCell>
-        </TableHead>
-        {loaded.pods.map((pod) => (
-          <TableRow key={pod.getId()} nowrap onClick={() => showDetails(pod.selfLink, false)}>
-            <TableCell className="name">{pod.getName()}</TableCell>
-            <TableCell className="namespace">{pod.getNs()}</TableCell>
-            <TableCell className={`status ${kebabCase(pod.getStatusMessage())}`}>{pod.getStatusMessage()}</TableCell>
-          </TableRow>
-        ))}
-      </Table>
-    </div>
-  );
-};
-
-const NonInjectedNodeDetails = observer(({ object: node, ...dependencies }: KubeObjectDetailsProps<Node> & Dependencies) => {
+const NonInjectedNodeDetails = observer(({ object: node, podStore, loadPodsFromAllNamespaces }: KubeObjectDetailsProps<Node> & Dependencies) => {
   const { nodeInfo, addresses = [] } = node.status ?? {};
+
+  // Loaded and watched in every namespace while the details are shown, so pods come and go on the node as they do.
+  useEffect(() => loadPodsFromAllNamespaces(), []);
 
   return (
     <div className="NodeDetails">
@@ -119,14 +81,19 @@ const NonInjectedNodeDetails = observer(({ object: node, ...dependencies }: Kube
       <NodeDetailsResources type="capacity" node={node} />
       {node.status?.allocatable && <DrawerTitle>Allocatable</DrawerTitle>}
       <NodeDetailsResources type="allocatable" node={node} />
-      <DrawerTitle>Pods</DrawerTitle>
-      <NodePods node={node} {...dependencies} />
+      <div data-testid="node-pods">
+        <PodDetailsList pods={podsOnNode(podStore.items, node)} owner={node} />
+      </div>
     </div>
   );
 });
 
 const InjectedNodeDetails = withInjectables<Dependencies, KubeObjectDetailsProps<Node>>(NonInjectedNodeDetails, {
-  getProps: (di, props) => ({ ...props, podApi: di.inject(podApiInjectable), showDetails: di.inject(showDetailsInjectable) }),
+  getProps: (di, props) => ({
+    ...props,
+    podStore: di.inject(podStoreInjectable),
+    loadPodsFromAllNamespaces: di.inject(loadPodsFromAllNamespacesInjectable),
+  }),
 });
 
 export const NodeDetails = detailsOfClass("NodeDetails", Node, InjectedNodeDetails);

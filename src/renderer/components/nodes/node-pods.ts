@@ -1,7 +1,8 @@
 import type { Node, Pod } from "@dravnik/kube-object";
-import type { PodApi } from "../../../common/k8s-api/endpoints/pod.api";
 
-/** The pods of one node only: the server picks them by their node name. */
-export const requestPodsOfNode = async (podApi: Pick<PodApi, "list">, node: Node, signal: AbortSignal): Promise<Pod[]> => (
-  (await podApi.list({ reqInit: { signal } }, { fieldSelector: `spec.nodeName=${node.getName()}` })) ?? []
-);
+/** The pods that the scheduler put on the node, of every namespace the store holds. */
+export const podsOnNode = (pods: readonly Pod[], node: Node): Pod[] => {
+  const name = node.getName();
+
+  return pods.filter((pod) => pod.getNodeName() === name);
+};

@@ -66,7 +66,8 @@ const NonInjectedPodDetailsList = observer(({ pods, owner, maxCpu, maxMemory, po
   }, [owner.getId(), namespace]);
   useEffect(() => () => metricsWatcher.stop(), []);
 
-  if (!podStore.isLoaded) return <div className="PodDetailsList flex justify-center"><Spinner center /></div>;
+  // A failed load was reported where it happened: the pods there are are shown, not a spinner that never ends.
+  if (!podStore.isLoaded && !podStore.failedLoading) return <div className="PodDetailsList flex justify-center"><Spinner center /></div>;
   if (pods.length === 0) return null;
 
   const virtual = pods.length > virtualAbove;

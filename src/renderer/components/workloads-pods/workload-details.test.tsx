@@ -1,7 +1,7 @@
 import http from "node:http";
 import type { AddressInfo } from "node:net";
 import { autoRegister, getInjectable } from "@dravnik/injectable";
-import { CronJob, DaemonSet, Deployment, Job, KubeObject, Pod, ReplicaSet, ReplicationController, StatefulSet } from "@dravnik/kube-object";
+import { CronJob, DaemonSet, Deployment, Job, KubeObject, Node, Pod, ReplicaSet, ReplicationController, StatefulSet } from "@dravnik/kube-object";
 import { loggerInjectionToken } from "@dravnik/logger";
 import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { computed, observable, runInAction } from "mobx";
@@ -42,6 +42,7 @@ const modules = import.meta.glob([
   "../kube-object-status-icon/*.injectable.ts",
   "../monaco-editor/*.injectable.ts",
   "../workloads-*/**/*.injectable.{ts,tsx}",
+  "../nodes/metrics.injectable.ts",
   "!../workloads-*/**/*{cluster-frame-child-component,route-component}.injectable.ts",
   "../namespaces/*store.injectable.ts",
   "../namespaces/selected-namespaces-storage.injectable.ts",
@@ -165,6 +166,38 @@ describe("workload details in the details drawer", () => {
 
     fireEvent.click(within(item("Tolerations")[0]).getByText("Show"));
     expect(screen.getByText("dedicated", { selector: ".PodTolerations .key" })).toBeTruthy();
+  });
+
+  it("lists a node's pods of every namespace as the pod store holds them, and stops waiting when their load failed", () => {
+    const store = frame.di.inject(podStoreInjectable);
+    const node = new Node({ apiVersion: "v1", kind: "Node", metadata: { name: "node-1", uid: "uid-node-1", resourceVersion: "1", selfLink: "/api/v1/nodes/node-1" }, status: {} } as never);
+    const podOn = (name: string, nodeName: string, namespace = ns) => new Pod({
+      apiVersion: "v1", kind: "Pod",
+      metadata: { name, namespace, uid: `uid-${namespace}-${name}`, resourceVersion: "1", selfLink: `/api/v1/namespaces/${namespace}/pods/${name}` },
+      spec: { nodeName, containers: [{ name: "app", image: "shop/app:1" }] },
+      status: { phase: "Running", containerStatuses: [{ name: "app", ready: true, state: { running: {} } }] },
+    } as never);
+    const shown = () => [...document.querySelectorAll('[data-testid="node-pods"] .TableRow .name')].map((cell) => cell.textContent).sort();
+
+    fill(store, [podOn("a", "node-1"), podOn("b", "node-2")]);
+    renderDrawer();
+    show(node);
+
+    expect(shown()).toEqual(["a"]);
+    expect(subscribed).toContain("Pod");
+    expect(within(screen.getByTestId("pod-details-row-a")).getByText("1 / 1")).toBeTruthy();
+
+    act(() => runInAction(() => store.items.push(podOn("c", "node-1", "other"))));
+    expect(shown()).toEqual(["a", "c"]);
+    act(() => runInAction(() => store.items.replace(store.items.filter((each) => each.getName() !== "a"))));
+    expect(shown()).toEqual(["c"]);
+
+    act(() => runInAction(() => {
+      store.isLoaded = false;
+      store.failedLoading = true;
+    }));
+    expect(document.querySelector('[data-testid="node-pods"] .Spinner')).toBeNull();
+    expect(shown()).toEqual(["c"]);
   });
 
   it("shows a job's condition, counts and an empty selector item", () => {
