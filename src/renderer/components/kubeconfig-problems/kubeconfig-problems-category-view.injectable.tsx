@@ -10,7 +10,7 @@ export const kubeconfigProblemsCategoryViewInjectable = getInjectable({
     group: KubernetesCluster.apiVersion.split("/")[0],
     kind: KubernetesCluster.kind,
     position: "before" as const,
-    View: KubeconfigProblems,
+    View: () => <KubeconfigProblems />,
   }),
   injectionToken: customCategoryViewInjectionToken,
 });
