@@ -21,7 +21,7 @@ export const KubeconfigProblemList = ({ statuses }: { statuses: KubeconfigFileSt
       <div className="box grow">
         <b>
           {unread > 0
-            ? `${unread === 1 ? "A kubeconfig file" : `${unread} kubeconfig files`} could not be read: ${unread === 1 ? "its" : "their"} clusters are not shown as they are now.`
+            ? `${unread === 1 ? "A kubeconfig file" : `${unread} kubeconfig files`} could not be read; the clusters last read from ${unread === 1 ? "it" : "them"} stay listed.`
             : "Some contexts of the kubeconfig files were skipped."}
         </b>
         <ul>
