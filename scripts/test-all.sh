@@ -68,7 +68,7 @@ else
 fi
 
 stage "lint" "problems? \(|error TS" npm run lint
-stage "build" "built in " npm run build
+stage "build" "built in " env NODE_ENV=production npm run build
 stage "unit-and-integration-tests" "^ *(Test Files|Tests|Duration) " npm test
 # The bundles built above are newer than their sources, so the browser tests' set-up does not build them again.
 stage "end-to-end-tests" "^ *(Test Files|Tests|Duration) |not building them again" npm run test:e2e
