@@ -1,33 +1,13 @@
 // Builds when the bundles are missing or older than the sources, then runs the main process.
 import { spawnSync, spawn } from "node:child_process";
-import { existsSync, readdirSync, statSync } from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
+import { bundlesAreFresh } from "./bundles-are-fresh.mjs";
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 const mainBundle = path.join(root, "dist/main/main.js");
-const sourceDirs = ["src", "packages", "utility-features"].map((dir) => path.join(root, dir));
 
-const newestIn = (dir) => {
-  let newest = 0;
-
-  for (const entry of readdirSync(dir, { withFileTypes: true })) {
-    if (entry.name === "node_modules") continue;
-    const full = path.join(dir, entry.name);
-    newest = Math.max(newest, entry.isDirectory() ? newestIn(full) : statSync(full).mtimeMs);
-  }
-
-  return newest;
-};
-
-const needsBuild = () => {
-  if (!existsSync(mainBundle) || !existsSync(path.join(root, "dist/renderer/manifest.json"))) return true;
-  const built = statSync(mainBundle).mtimeMs;
-
-  return sourceDirs.some((dir) => existsSync(dir) && newestIn(dir) > built);
-};
-
-if (needsBuild()) {
+if (!bundlesAreFresh(root)) {
   console.log("Building Tarnwick ...");
 
   // The bundler's notices are for developers; they are shown only when the build fails.

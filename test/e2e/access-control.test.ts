@@ -113,6 +113,8 @@ describe.skipIf(!cluster)("access control against the test cluster", () => {
       await expectReadable("the kubeconfig dialog");
       await dialog.locator('[data-testid="kubeconfig-download"]').click();
       await expect.poll(() => existsSync(savedKubeconfig()), { timeout: 15_000 }).toBe(true);
+      // The user is told where the file went.
+      await frame.locator(".Notifications .notification", { hasText: `Kubeconfig saved to ${savedKubeconfig()}` }).waitFor({ timeout: 15_000 });
       await dialog.locator('[data-testid="kubeconfig-close"]').click();
       await dialog.waitFor({ state: "detached" });
     });
@@ -163,6 +165,7 @@ describe.skipIf(!cluster)("access control against the test cluster", () => {
       await frame.locator('[data-testid="role-binding-dialog-next"]').click();
       await frame.locator('[data-testid="role-binding-dialog"]').waitFor({ state: "detached", timeout: 15_000 });
       await row(binding).waitFor({ timeout: 15_000 });
+      await frame.locator('[data-testid="role-binding-saved"]', { hasText: `RoleBinding ${binding} in namespace ${namespace} created` }).waitFor({ timeout: 15_000 });
     });
 
     expect(subjectsOf("rolebinding", binding).map(({ kind, name }) => `${kind}:${name}`)).toEqual([`ServiceAccount:${account}`, "User:alice", "Group:devs"]);
@@ -197,6 +200,7 @@ describe.skipIf(!cluster)("access control against the test cluster", () => {
       await frame.locator('[data-testid="cluster-role-binding-dialog-next"]').click();
       await frame.locator('[data-testid="cluster-role-binding-dialog"]').waitFor({ state: "detached", timeout: 15_000 });
       await details().locator('[data-testid="binding-subject"]', { hasText: "carol" }).waitFor({ timeout: 15_000 });
+      await frame.locator('[data-testid="cluster-role-binding-saved"]', { hasText: `ClusterRoleBinding ${binding} created` }).waitFor({ timeout: 15_000 });
 
       await details().locator('[data-testid="add-item"]').click();
       await expect.poll(() => frame.locator('[data-testid="cluster-role-binding-dialog"] .header').textContent()).toContain("Edit ClusterRoleBinding");
@@ -204,6 +208,7 @@ describe.skipIf(!cluster)("access control against the test cluster", () => {
       await frame.locator('[data-testid="cluster-role-binding-dialog-next"]').click();
       await frame.locator('[data-testid="cluster-role-binding-dialog"]').waitFor({ state: "detached", timeout: 15_000 });
       await details().locator('[data-testid="binding-subject"]', { hasText: "dave" }).waitFor({ timeout: 15_000 });
+      await frame.locator('[data-testid="cluster-role-binding-saved"]', { hasText: `ClusterRoleBinding ${binding} updated` }).waitFor({ timeout: 15_000 });
       await expectReadable("a cluster role binding's details over its page");
     });
 

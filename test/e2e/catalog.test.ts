@@ -346,3 +346,57 @@ describe.skipIf(!cluster)("browsing the main process's folders for a path", () =
     });
   });
 });
+
+describe("kubeconfig files that cannot be read", () => {
+  let app: RunningApp;
+  let opened: OpenedApp;
+  let home: string;
+
+  beforeAll(async () => {
+    home = mkdtempSync(path.join(os.tmpdir(), "tarnwick-e2e-home-"));
+    mkdirSync(path.join(home, ".kube"));
+    writeFileSync(path.join(home, ".kube", "config"), "apiVersion: v1\nclusters: [ {name: broken\n");
+    app = await startApp({ env: { HOME: home, TARNWICK_TEST_HOOKS: "1" } });
+    opened = await openApp(app);
+  });
+
+  afterAll(async () => {
+    await opened?.close();
+    await app?.stop();
+    rmSync(home, { recursive: true, force: true });
+  });
+
+  const url = (page: string) => `https://tarnwick.localhost:${app.port}${page}`;
+
+  it("are named with their reason above the clusters and on the Add Clusters page, until they are mended", async () => {
+    const { page } = opened;
+    const config = path.join(home, ".kube", "config");
+    const problem = `[data-testid="kubeconfig-problem"]:has(code:text-is("${config}"))`;
+
+    await withScreenshotOnFailure(page, "kubeconfig-problems", async () => {
+      await page.goto(url("/catalog/entity.dravnik.example/KubernetesCluster"));
+      await page.waitForSelector('[data-testid="catalog-title"]:text("Clusters")', { timeout: 20_000 });
+      await page.waitForSelector(problem, { timeout: 20_000 });
+      expect(await page.locator(`${problem} .reason`).textContent()).not.toBe("");
+      expect(await page.locator('[data-testid="kubeconfig-problems"]').textContent()).toContain("A kubeconfig file could not be read");
+      await expectReadableInBothThemes(page, "the catalog's kubeconfig problems");
+
+      await page.goto(url("/add-cluster"));
+      await page.waitForSelector(problem, { timeout: 20_000 });
+      await expectReadableInBothThemes(page, "the Add Clusters page's kubeconfig problems");
+
+      writeFileSync(config, stringify({
+        apiVersion: "v1",
+        kind: "Config",
+        clusters: [{ name: "c", cluster: { server: "https://127.0.0.1:9" } }],
+        users: [{ name: "u", user: { token: "not-a-secret" } }],
+        contexts: [{ name: "mended", context: { cluster: "c", user: "u" } }],
+        "current-context": "mended",
+      }));
+      await page.waitForSelector('[data-testid="kubeconfig-problems"]', { state: "detached", timeout: 20_000 });
+      await page.goto(url("/catalog/entity.dravnik.example/KubernetesCluster"));
+      await page.waitForSelector(`[data-testid="catalog-row-${getClusterId(config, "mended")}"]`, { timeout: 20_000 });
+      expect(await page.locator('[data-testid="kubeconfig-problems"]').count()).toBe(0);
+    });
+  });
+});

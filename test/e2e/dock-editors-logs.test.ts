@@ -11,6 +11,7 @@ const cluster = getTestKubeCluster();
 const realNode = cluster?.realNodes?.[0];
 const suffix = Date.now().toString(36);
 const configMap = `edited-${suffix}`;
+const deployment = `edited-web-${suffix}`;
 const created = `created-${suffix}`;
 const pod = `logger-${suffix}`;
 
@@ -23,6 +24,7 @@ describe.skipIf(!realNode)("the dock's editors and logs against the test cluster
   beforeAll(async () => {
     clusterId = clusterIdOf(cluster!.kubeconfig);
     kubectl(["create", "configmap", configMap, "-n", "default", "--from-literal=key=one"]);
+    kubectl(["create", "deployment", deployment, "-n", "default", "--image=busybox"]);
     kubectl(["apply", "-n", "default", "-f", "-"], JSON.stringify({
       apiVersion: "v1",
       kind: "Pod",
@@ -47,14 +49,18 @@ describe.skipIf(!realNode)("the dock's editors and logs against the test cluster
     writeFileSync(path.join(userDataDir, "local-storage", `cluster-${clusterId}.json`), JSON.stringify({
       dock: {
         isOpen: true,
-        height: 300,
+        height: 500,
         tabs: [
           { id: "edit-1", kind: "edit-resource", title: "ConfigMap", pinned: false },
           { id: "logs-1", kind: "pod-logs", title: "Pod", pinned: false },
+          { id: "edit-2", kind: "edit-resource", title: "Deployment", pinned: false },
         ],
         selectedTabId: "edit-1",
       },
-      edit_resource_store: { "edit-1": { resource: `/api/v1/namespaces/default/configmaps/${configMap}` } },
+      edit_resource_store: {
+        "edit-1": { resource: `/api/v1/namespaces/default/configmaps/${configMap}` },
+        "edit-2": { resource: `/apis/apps/v1/namespaces/default/deployments/${deployment}` },
+      },
       pod_logs: { "logs-1": { selectedPodId: uid, selectedContainer: "main", showPrevious: false, showTimestamps: false } },
     }));
 
@@ -65,7 +71,7 @@ describe.skipIf(!realNode)("the dock's editors and logs against the test cluster
   afterAll(async () => {
     await opened?.close();
     await app?.stop();
-    for (const args of [["delete", "pod", pod, "-n", "default", "--wait=false"], ["delete", "configmap", configMap, created, "-n", "default", "--ignore-not-found"]]) {
+    for (const args of [["delete", "pod", pod, "-n", "default", "--wait=false"], ["delete", "configmap", configMap, created, "-n", "default", "--ignore-not-found"], ["delete", "deployment", deployment, "-n", "default", "--ignore-not-found"]]) {
       try {
         kubectl(args);
       } catch {
@@ -91,6 +97,45 @@ describe.skipIf(!realNode)("the dock's editors and logs against the test cluster
 
       await expect.poll(() => JSON.parse(kubectl(["get", "configmap", configMap, "-n", "default", "-o", "json"])).data.key, { timeout: 20_000 }).toBe("changed-in-the-dock");
       expect(JSON.parse(kubectl(["get", "configmap", configMap, "-n", "default", "-o", "json"])).metadata.labels["dravnik-edit-resource-version"]).toBe("v1");
+    });
+  });
+
+  it("hides the managed fields until asked, and says in a notice of readable size what the server refused", async () => {
+    const { page } = opened;
+
+    await withScreenshotOnFailure(page, "dock-edit-refused", async () => {
+      const frame = await openClusterDock(page, app, clusterId);
+      const lines = frame.locator('[data-testid="edit-resource"] .view-lines');
+
+      await frame.click('[data-testid="dock-tab-edit-2"]');
+      await expect.poll(() => lines.textContent(), { timeout: 30_000 }).toContain(deployment);
+      expect(await lines.textContent()).not.toContain("managedFields");
+      await frame.click('[data-testid="edit-resource"] .show-managed-fields');
+      await expect.poll(() => lines.textContent()).toContain("managedFields");
+      await frame.click('[data-testid="edit-resource"] .show-managed-fields');
+      await expect.poll(() => lines.textContent()).not.toContain("managedFields");
+
+      const { metadata: { managedFields: _managedFields, ...metadata }, ...current } = JSON.parse(kubectl(["get", "deployment", deployment, "-n", "default", "-o", "json"]));
+
+      await replaceEditorText(page, frame, '[data-testid="edit-resource"]', stringify({ ...current, metadata, spec: { ...current.spec, replicas: "many" } }));
+      await frame.click('[data-testid="info-panel-submit"]');
+
+      const notice = frame.locator(".Notifications .notification.error").filter({ hasText: "Failed to save resource" });
+
+      await notice.waitFor({ timeout: 20_000 });
+      expect((await notice.textContent())!.length).toBeLessThan(1000);
+      expect(await notice.textContent()).toContain("many");
+
+      const viewport = await frame.evaluate(() => ({ width: innerWidth, height: innerHeight }));
+      const close = notice.locator(".close");
+      const box = (await close.boundingBox())!;
+      const frameBox = (await page.locator(`#cluster-frame-${clusterId}`).boundingBox())!;
+
+      expect(box.y - frameBox.y + box.height).toBeLessThanOrEqual(viewport.height);
+      expect(box.x - frameBox.x + box.width).toBeLessThanOrEqual(viewport.width);
+      await close.click();
+      await notice.waitFor({ state: "detached" });
+      expect(JSON.parse(kubectl(["get", "deployment", deployment, "-n", "default", "-o", "json"])).spec.replicas).toBe(1);
     });
   });
 

@@ -136,6 +136,8 @@ describe.skipIf(!cluster)("Helm charts and releases against the test cluster wit
       await tab.locator('[data-testid="info-panel-submit"]').click();
       await expect.poll(async () => (await releases())[0]?.chart, { timeout: 60_000 }).toBe("web-0.1.0");
       expect(await helm("get", "values", "shop", "--namespace", namespace, "--output", "json")).toBe("{\"replicaCount\":2}\n");
+      // The tab goes on showing the release as it is now.
+      await expect.poll(() => tab.locator('[data-testid="upgrade-chart-current-version"]').textContent(), { timeout: 30_000 }).toBe("0.1.0");
 
       await openHelmPage("helm-releases");
 
@@ -146,6 +148,7 @@ describe.skipIf(!cluster)("Helm charts and releases against the test cluster wit
       await frame.click(`[data-testid="rollback-release-${namespace}/shop"]`);
       await frame.locator('[data-testid="helm-release-rollback-submit"]:not([disabled])').waitFor({ timeout: 30_000 });
       await frame.click('[data-testid="helm-release-rollback-submit"]');
+      await frame.locator('[data-testid="helm-release-rolled-back"]', { hasText: "Release shop rolled back to revision 2" }).waitFor({ timeout: 60_000 });
 
       await expect.poll(async () => (await releases())[0], { timeout: 60_000 }).toEqual(expect.objectContaining({ chart: "web-0.2.0", revision: "4" }));
       await expect.poll(() => row.textContent(), { timeout: 30_000 }).toMatch(/shop.*web.*4.*0\.2\.0/);

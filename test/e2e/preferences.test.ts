@@ -1,7 +1,9 @@
-import { existsSync, readFileSync } from "node:fs";
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import os from "node:os";
 import path from "node:path";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import type { Frame, Page } from "playwright-core";
+import { getClusterId } from "../../src/main/cluster/get-cluster-id";
 import { getTestKubeCluster } from "../kube-cluster";
 import { clusterIdOf, openClusterDock, waitForTerminalText } from "./dock-helpers";
 import { expectReadableInBothThemes, openApp, startApp, tempUserDataDir, withScreenshotOnFailure, type OpenedApp, type RunningApp } from "./harness";
@@ -132,6 +134,92 @@ describe("a preference changed on the screen", () => {
       await page.waitForSelector("#minimap-input");
       expect(await shownChoice(page, "minimap-input")).toBe("Left");
     });
+  });
+});
+
+describe("kubeconfig syncs added in the Preferences", () => {
+  const running: { app: RunningApp; opened: OpenedApp }[] = [];
+  let home: string;
+
+  // The clusters need no server to be listed: they come from the files.
+  const kubeconfig = (context: string) => `apiVersion: v1
+kind: Config
+clusters: [{ name: c, cluster: { server: "https://127.0.0.1:9" } }]
+users: [{ name: u, user: { token: not-a-secret } }]
+contexts: [{ name: ${context}, context: { cluster: c, user: u } }]
+current-context: ${context}
+`;
+
+  beforeAll(() => {
+    // The path dialog starts in the main process's home folder, which holds no ~/.kube/config here.
+    home = mkdtempSync(path.join(os.tmpdir(), "tarnwick-e2e-home-"));
+    mkdirSync(path.join(home, "team-configs"));
+    writeFileSync(path.join(home, "team-configs", "team.yaml"), kubeconfig("team-context"));
+    writeFileSync(path.join(home, "single.yaml"), kubeconfig("single-context"));
+  });
+
+  afterEach(async () => {
+    for (const { app, opened } of running.splice(0)) {
+      await opened.close();
+      await app.stop();
+    }
+  });
+
+  afterAll(() => rmSync(home, { recursive: true, force: true }));
+
+  const start = async (userDataDir: string) => {
+    const app = await startApp({ userDataDir, env: { HOME: home, TARNWICK_TEST_HOOKS: "1" } });
+    const started = { app, opened: await openApp(app) };
+
+    running.push(started);
+
+    return started;
+  };
+
+  const expectSyncedAndListed = async ({ app, opened: { page } }: { app: RunningApp; opened: OpenedApp }) => {
+    const folder = path.join(home, "team-configs");
+    const file = path.join(home, "single.yaml");
+
+    await page.goto(`https://tarnwick.localhost:${app.port}/preferences/kubernetes`);
+    await expect.poll(() => page.locator('[data-testid="kubeconfig-sync-entry"] .path').allTextContents(), { timeout: 10_000 })
+      .toEqual([folder, file]);
+    expect(await page.locator('[data-testid="kubeconfig-sync-entries"]').textContent()).not.toContain("No files or folders are synced");
+    await page.waitForSelector('[data-testid="kubeconfig-sync-kind-folder"]');
+    await page.waitForSelector('[data-testid="kubeconfig-sync-kind-file"]');
+    await expectReadableInBothThemes(page, "the kubeconfig syncs of the Kubernetes preferences");
+
+    await page.goto(`https://tarnwick.localhost:${app.port}/catalog/entity.dravnik.example/KubernetesCluster`);
+    for (const [filePath, name] of [[path.join(folder, "team.yaml"), "team-context"], [file, "single-context"]]) {
+      await page.waitForSelector(`[data-testid="catalog-row-${getClusterId(filePath, name)}"] .entityName:text-is("${name}")`, { timeout: 20_000 });
+    }
+  };
+
+  it("lists a folder and a file added there, and keeps both with their clusters after a restart", async () => {
+    const userDataDir = tempUserDataDir();
+    const first = await start(userDataDir);
+    const { page } = first.opened;
+
+    await withScreenshotOnFailure(page, "kubeconfig-syncs-added", async () => {
+      await page.goto(`https://tarnwick.localhost:${first.app.port}/preferences/kubernetes`);
+      await page.waitForSelector('[data-testid="kubeconfig-sync-entries"]:has-text("No files or folders are synced")', { timeout: 20_000 });
+      await page.click('[data-testid="kubeconfig-sync-add"]');
+      await page.waitForSelector(`[data-testid="path-picking-location"]:text-is("${home}")`, { timeout: 10_000 });
+      await page.click('[data-testid="path-picking-entry-team-configs"]');
+      await page.click('[data-testid="path-picking-entry-single.yaml"]');
+      await page.click('[data-testid="path-picking-choose"]');
+      await page.waitForSelector('[data-testid="sync-entries-added"]', { timeout: 10_000 });
+      await expectSyncedAndListed(first);
+      await expect.poll(() => JSON.parse(readFileSync(path.join(userDataDir, "user-preferences.json"), "utf8")).preferences?.syncKubeconfigEntries, { timeout: 10_000 })
+        .toEqual([{ filePath: path.join(home, "team-configs") }, { filePath: path.join(home, "single.yaml") }]);
+    });
+
+    await first.opened.close();
+    expect(await first.app.stop()).toBe(0);
+    running.length = 0;
+
+    const second = await start(userDataDir);
+
+    await withScreenshotOnFailure(second.opened.page, "kubeconfig-syncs-restored", () => expectSyncedAndListed(second));
   });
 });
 

@@ -158,6 +158,23 @@ describe.skipIf(!cluster)("a user with restricted rights", () => {
       await expect(frame.locator('[data-testid="kube-object-list-layout-load-failure"]').count()).resolves.toBe(0);
     });
   });
+
+  it("is told that it may not list the definitions, not shown an empty list of them", async () => {
+    await withScreenshotOnFailure(page, "restricted-user-definitions", async () => {
+      const group = frame.locator('[data-testid="sidebar-item-link-for-custom-resources"]');
+      const link = frame.locator('[data-testid="sidebar-item-link-for-custom-resource-definitions"]');
+
+      await group.waitFor({ timeout: 30_000 });
+      if (!await link.isVisible()) await group.click();
+      await link.click();
+
+      const notice = frame.locator('.CrdList [data-testid="kube-object-list-layout-load-failure"]');
+
+      await notice.waitFor({ timeout: 30_000 });
+      await expect(notice.textContent()).resolves.toMatch(/customresourcedefinitions\.apiextensions\.k8s\.io is forbidden: User "dev" cannot list/);
+      await expect(frame.locator(".ItemListLayout.CrdList").textContent()).resolves.not.toContain("Item list is empty");
+    });
+  });
 });
 
 // The built-in "view" role across the cluster: pods may be listed and watched everywhere, but not every

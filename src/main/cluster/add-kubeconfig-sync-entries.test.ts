@@ -7,7 +7,9 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { createChannelTestBed, waitUntil, type ChannelTestBed, type TestFrame } from "../../../test/channel-test-bed/create-channel-test-bed";
 import { closedPort } from "../../../test/closed-port";
 import { addKubeconfigSyncEntriesChannel } from "../../common/cluster/add-kubeconfig-sync-entries-channel";
+import { runInAction } from "mobx";
 import { kubeconfigSyncsInjectable } from "../../features/user-preferences/common/kubeconfig-syncs.injectable";
+import { userPreferencesStateInjectable } from "../../features/user-preferences/common/user-preferences-state.injectable";
 import { registerClusterMain } from "./cluster-main.test-helper";
 import { clusterStoreInjectable } from "./cluster-store.injectable";
 import { clusterSyncInjectable } from "./cluster-sync.injectable";
@@ -66,6 +68,21 @@ describe("adding kubeconfig sync entries in the main process", () => {
     fs.writeFileSync(later, kubeconfig(server, "from-folder"));
     await waitUntil(() => store().getById(getClusterId(later, "from-folder")) !== undefined);
     expect(syncs()).toEqual([file, `${folder}/`]);
+  });
+
+  it("keeps an entry in the preferences whose map was replaced by a load or a frame's change, and syncs it", async () => {
+    const root = await bed.addFrame({ frameId: 1 });
+    const state = main.inject(userPreferencesStateInjectable);
+    const file = path.join(elsewhere, "kept");
+
+    fs.writeFileSync(file, kubeconfig(server, "kept"));
+    main.inject(kubeconfigSyncsInjectable);
+    // What the stored preferences do when they load: the state gets a map of its own.
+    runInAction(() => { state.syncKubeconfigEntries = new Map([[elsewhere, {}]]); });
+
+    expect(await request(root)(addKubeconfigSyncEntriesChannel, { paths: [file] })).toMatchObject({ callWasSuccessful: true });
+    expect([...state.syncKubeconfigEntries.keys()]).toEqual([elsewhere, file]);
+    await waitUntil(() => store().getById(getClusterId(file, "kept")) !== undefined);
   });
 
   it.each([

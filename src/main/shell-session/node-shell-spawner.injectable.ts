@@ -5,13 +5,15 @@ import { appPathsInjectionToken } from "../../common/app-paths/app-paths-injecti
 import { initialNodeShellImage } from "../../common/cluster/cluster-types";
 import { isDnsSubdomain } from "../../common/terminal/channels";
 import { clusterStoreInjectable } from "../cluster/cluster-store.injectable";
+import { nodeShellPodState } from "./node-shell-pod-state";
 import { runTool } from "./run-tool";
 import { shellSpawnerInjectionToken, type ShellSpawner } from "./shell-spawner-injection-token";
 import { spawnPtyInjectable } from "./spawn-pty.injectable";
 import { toolEnvironmentInjectable } from "./tool-environment.injectable";
 
 const namespace = "kube-system";
-const readyTimeout = "120s";
+const readyTimeoutMs = 120_000;
+const pollIntervalMs = 1_000;
 // Fixed text: nothing of the node or the user reaches it. Where the node's own namespaces cannot be
 // entered, the shell stays in the pod, which shares the node's processes and network.
 const enterNode = ["sh", "-c", [
@@ -21,6 +23,14 @@ const enterNode = ["sh", "-c", [
   "echo 'The node namespaces cannot be entered here; this shell runs in the node shell pod.';",
   "exec sh",
 ].join(" ")];
+
+const parsedOrUndefined = (text: string): unknown => {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+};
 
 export const nodeShellPodManifest = ({ podName, nodeName, image, imagePullSecret }: { podName: string; nodeName: string; image: string; imagePullSecret?: string }) => ({
   apiVersion: "v1",
@@ -89,11 +99,37 @@ export const nodeShellSpawnerInjectable = getInjectable({
 
         if (created.exitCode !== 0) throw new Error(created.stderr.trim() || "the node shell pod could not be created");
 
-        const ready = await runTool(kubectl, ["wait", "--for=condition=Ready", `pod/${podName}`, "--namespace", namespace, `--timeout=${readyTimeout}`], { env });
+        // The pod is watched, not waited for blindly: what keeps it from starting is said at once.
+        const deadline = Date.now() + readyTimeoutMs;
+        let shownReason: string | undefined;
 
-        if (ready.exitCode !== 0) {
-          await deletePod();
-          throw new Error(ready.stderr.trim() || "the node shell pod did not become ready");
+        for (;;) {
+          if (session.isEnded) {
+            await deletePod();
+            throw new Error("the shell was closed before its pod started");
+          }
+
+          const read = await runTool(kubectl, ["get", "pod", podName, "--namespace", namespace, "--output", "json"], { env });
+          const state = read.exitCode === 0 ? nodeShellPodState(parsedOrUndefined(read.stdout)) : { state: "waiting" as const, reason: undefined };
+
+          if (state.state === "ready") break;
+
+          if (state.state === "failed") {
+            await deletePod();
+            throw new Error(`the node shell pod cannot start: ${state.reason}`);
+          }
+
+          if (state.reason && state.reason !== shownReason) {
+            shownReason = state.reason;
+            session.writeStatus(`Waiting for the shell pod: ${state.reason}`);
+          }
+
+          if (Date.now() > deadline) {
+            await deletePod();
+            throw new Error(`the node shell pod did not start within ${readyTimeoutMs / 1000} s${shownReason ? ` (last seen: ${shownReason})` : ""}`);
+          }
+
+          await new Promise((resolve) => setTimeout(resolve, pollIntervalMs));
         }
 
         const pty = spawnPty({

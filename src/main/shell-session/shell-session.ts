@@ -97,6 +97,11 @@ export class ShellSession {
     return this.pty !== undefined && !this.hasEnded;
   }
 
+  /** Ended, by its socket or its process: a shell still starting stops there. */
+  get isEnded() {
+    return this.hasEnded;
+  }
+
   /** Status text for the display, sent as output. */
   writeStatus(text: string) {
     this.output(`${text}\r\n`);

@@ -79,4 +79,27 @@ describe.skipIf(!realNode)("shells on the real node", () => {
       expect(kubectl("get", "pods", "-n", "kube-system", "-l", "tarnwick.dev/node-shell=true", "-o", "name").trim()).toBe("");
     }, { timeout: 60_000, interval: 500 });
   }, 180_000);
+
+  it("says why a node shell pod cannot start, names its image, and deletes the pod", async () => {
+    // Nothing listens there: the pull is refused on this machine, as an image that cannot be pulled is.
+    const image = "127.0.0.1:9/tarnwick/no-such-shell:1";
+
+    terminals.clusters.set(clusterId, { id: clusterId, kubeConfigPath: cluster!.kubeconfig, contextName: "admin", preferences: { nodeShellImage: image } });
+
+    try {
+      const api: TerminalApi = frame.createTerminalApi({ id: `t-${Math.random().toString(36).slice(2)}`, node: realNode!.name });
+      let text = "";
+
+      api.on("data", (data) => { text += data; });
+      await api.connect();
+      await until(() => text.includes("The shell could not start"), 90_000).catch((error) => { throw new Error(`${error}: the terminal shows ${JSON.stringify(text)}`); });
+      expect(text).toContain(`the node shell pod cannot start: ImagePullBackOff (image "${image}")`);
+      expect(text).toMatch(/Waiting for the shell pod: (ContainerCreating|ErrImagePull|Pending)/);
+      await vi.waitFor(() => {
+        expect(kubectl("get", "pods", "-n", "kube-system", "-l", "tarnwick.dev/node-shell=true", "-o", "name").trim()).toBe("");
+      }, { timeout: 60_000, interval: 500 });
+    } finally {
+      terminals.clusters.set(clusterId, { id: clusterId, kubeConfigPath: cluster!.kubeconfig, contextName: "admin", preferences: { nodeShellImage: realNode!.image } });
+    }
+  }, 180_000);
 });

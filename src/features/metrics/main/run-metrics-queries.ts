@@ -37,6 +37,13 @@ interface RunMetricsQueriesDependencies {
 
 export const createRunMetricsQueries = ({ logger, detectionMaxAgeMs, refusalStatusOf, now = Date.now }: RunMetricsQueriesDependencies) => {
   const detections = new Map<string, { key: string; at: number; service: Promise<PrometheusService | undefined> }>();
+  // Every chart of every page asks: what a cluster's metrics lack is logged when it changes, not per request.
+  const lastSaid = new Map<string, string>();
+  const sayOnce = (clusterId: string, what: string, log: (line: string) => void) => {
+    if (lastSaid.get(clusterId) === what) return;
+    lastSaid.set(clusterId, what);
+    log(what);
+  };
 
   const prometheusOf = ({ clusterId, connection, preferences }: MetricsQueriesRequest) => {
     const key = JSON.stringify(preferences);
@@ -66,19 +73,31 @@ export const createRunMetricsQueries = ({ logger, detectionMaxAgeMs, refusalStat
     // Checked before anything is asked, so a bad name fails the request and not one chart.
     const texts = names.map((name) => buildPrometheusQuery(name, (query as Record<string, unknown>)[name], prometheus?.provider.nodeLabel ?? "node"));
 
-    if (!prometheus) return Object.fromEntries(names.map((name) => [name, emptyAnswer()]));
+    if (!prometheus) {
+      sayOnce(clusterId, `[METRICS]: cluster ${clusterId} has no Prometheus service that its settings name or that a provider makes: its charts stay empty`, (line) => logger.info(line));
 
+      return Object.fromEntries(names.map((name) => [name, emptyAnswer()]));
+    }
+
+    const failures: string[] = [];
     const answers = await mapWithConcurrency(texts, concurrentQueries, async (text) => {
       const parameters = new URLSearchParams({ query: text, start: String(range.start), end: String(range.end), step: String(range.step) });
 
       try {
         return await connection.requestJson<PrometheusRangeAnswer>({ path: `${serviceProxyPath(prometheus, "/api/v1/query_range")}?${parameters}` });
       } catch (error) {
-        logger.warn(`[METRICS]: a query of cluster ${clusterId} failed: ${redact(errorMessageOf(error))}`);
+        failures.push(redact(errorMessageOf(error)));
 
         return emptyAnswer();
       }
     });
+    const service = `${prometheus.namespace}/${prometheus.service}:${prometheus.port}`;
+
+    if (failures.length > 0) {
+      sayOnce(clusterId, `[METRICS]: queries of cluster ${clusterId} to ${service} failed: ${failures[0]}`, (line) => logger.warn(line));
+    } else {
+      sayOnce(clusterId, `[METRICS]: cluster ${clusterId} answers metrics from ${service}`, (line) => logger.info(line));
+    }
 
     return Object.fromEntries(names.map((name, index) => [name, answers[index]]));
   };

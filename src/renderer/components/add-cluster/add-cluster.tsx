@@ -19,6 +19,7 @@ import type { InputValidator } from "../input/input-validator";
 import type { PathPickingRequest } from "../file-picker/path-picking-state.injectable";
 import { pickPathsInjectable } from "../file-picker/pick-paths.injectable";
 import { isPathInjectable } from "../input/is-path.injectable";
+import { KubeconfigProblems } from "../kubeconfig-problems/kubeconfig-problems";
 import { MonacoEditor } from "../monaco-editor/monaco-editor";
 import { showErrorNotificationInjectable } from "../notifications/show-error-notification.injectable";
 import { showSuccessNotificationInjectable } from "../notifications/show-success-notification.injectable";
@@ -153,6 +154,7 @@ export const NonInjectedAddCluster = observer(({
         Clusters added here are <b>not</b> merged into the <code>~/.kube/config</code> file.{" "}
         <ExternalLink href={`${docsUrl}/getting-started/add-cluster/`}>Read more about adding clusters.</ExternalLink>
       </p>
+      <KubeconfigProblems />
       <div className="editor" data-testid="add-cluster-editor">
         <MonacoEditor autoFocus value={state.customConfig} onChange={(text) => state.setText(text)} style={{ height: 600 }} />
       </div>

@@ -47,7 +47,6 @@ export const NonInjectedCustomResourceDefinitions = observer(({ groupsParam, sto
         className="CrdList"
         store={store}
         items={items}
-        subscribeStores={false}
         renderHeaderTitle="Custom Resources"
         customizeHeader={({ filters, ...headerPlaceholders }) => ({
           ...headerPlaceholders,

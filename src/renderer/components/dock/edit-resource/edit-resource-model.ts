@@ -58,9 +58,21 @@ const pathInVersion = (selfLink: string, apiVersion: string) => {
   });
 };
 
+// The server keeps them for every writer of the object: long, and of no use to someone editing it.
+const withoutManagedFields = <Value extends { metadata?: unknown }>(object: Value): Value => {
+  if (!isObject(object.metadata) || !("managedFields" in object.metadata)) return object;
+
+  const { managedFields: _managedFields, ...metadata } = object.metadata;
+
+  return { ...object, metadata };
+};
+
 /** One edit tab: loads its object as YAML and saves a JSON patch of the user's changes to it. */
 export class EditResourceModel {
   _resource: KubeObject | undefined = undefined;
+  /** The object as the server last gave it, managed fields and all. */
+  private serverObject: Record<string, unknown> | undefined = undefined;
+  readonly managedFieldsShown = observable.box(false);
 
   readonly configuration = {
     value: computed(() => this.editingResource.draft || this.editingResource.firstDraft || ""),
@@ -118,6 +130,39 @@ export class EditResourceModel {
     return this.resource.metadata.namespace ?? "";
   }
 
+  private textOf(object: Record<string, unknown>) {
+    return stringify(this.managedFieldsShown.get() ? object : withoutManagedFields(object));
+  }
+
+  /** Shows the managed fields in the text or hides them again; an edit of the rest is kept. */
+  showManagedFields = (shown: boolean) => {
+    const serverObject = this.serverObject;
+
+    if (!serverObject || shown === this.managedFieldsShown.get()) return;
+
+    const managedFields = isObject(serverObject.metadata) ? serverObject.metadata.managedFields : undefined;
+    let draft = this.editingResource.draft;
+
+    if (draft && draft !== this.editingResource.firstDraft) {
+      try {
+        const edited = toObjectText(draft);
+
+        draft = stringify(shown && managedFields ? { ...edited, metadata: { ...edited.metadata, managedFields } } : withoutManagedFields(edited));
+      } catch {
+        // A text that does not parse is the user's to mend: it stays as it is.
+      }
+    }
+
+    runInAction(() => {
+      this.managedFieldsShown.set(shown);
+
+      const firstDraft = this.textOf(serverObject);
+
+      this.editingResource.draft = draft && draft !== this.editingResource.firstDraft ? draft : firstDraft;
+      this.editingResource.firstDraft = firstDraft;
+    });
+  };
+
   load = async () => {
     await this.dependencies.waitForEditingResource();
 
@@ -157,8 +202,11 @@ export class EditResourceModel {
 
     if (!loaded) return;
 
+    const serverObject = loaded.toPlainObject() as Record<string, unknown>;
+
     runInAction(() => {
-      this.editingResource.firstDraft = stringify(loaded.toPlainObject());
+      this.serverObject = serverObject;
+      this.editingResource.firstDraft = this.textOf(serverObject);
     });
   };
 
@@ -189,6 +237,9 @@ export class EditResourceModel {
       return undefined;
     }
 
+    // Hidden managed fields are the server's as they are: the patch leaves them alone.
+    if (!isObject(current.metadata) || !("managedFields" in current.metadata)) first = withoutManagedFields(first);
+
     // The version the user edited must still be the server's: a change made meanwhile is a conflict, not overwritten.
     // The self link is the server's to give (or, from 1.20 on, to leave out); it is never patched.
     const patches = compare(first, current).filter((operation) => operation.path !== "/metadata/resourceVersion" && operation.path !== "/metadata/selfLink");
@@ -208,9 +259,10 @@ export class EditResourceModel {
     this.dependencies.showSuccessNotification(this.dependencies.successMessage(result.response.kind, result.response.name));
 
     // What the server now holds, with its new resource version, is what the next save starts from.
-    const saved = stringify(result.response.object);
+    const saved = this.textOf(result.response.object);
 
     runInAction(() => {
+      this.serverObject = result.response.object;
       this.editingResource.firstDraft = saved;
       this.editingResource.draft = saved;
       this.editingResource.resource = target;

@@ -120,6 +120,58 @@ describe.skipIf(!cluster)("editing an object in an edit tab, against the test cl
     expect(model.configuration.error.value.get()).toMatch(/^The YAML cannot be saved/);
   });
 
+  it("says in a few lines what the server refused, not the whole patched object", async () => {
+    const path = `/apis/apps/v1/namespaces/${namespace}/deployments/web`;
+
+    await request().post(`/apis/apps/v1/namespaces/${namespace}/deployments`, {
+      data: {
+        apiVersion: "apps/v1",
+        kind: "Deployment",
+        metadata: { name: "web", annotations: { note: "x".repeat(3000) } },
+        spec: { selector: { matchLabels: { app: "web" } }, template: { metadata: { labels: { app: "web" } }, spec: { containers: [{ name: "web", image: "busybox" }] } } },
+      },
+    });
+
+    const model = openTab(path, "Deployment", "web");
+
+    await model.load();
+    edit(model, (object) => { object.spec.replicas = "many"; });
+
+    expect(await model.save()).toBeUndefined();
+
+    const notice = notices().at(-1)!;
+
+    expect(notice).toMatch(/^Failed to save resource: .*replicas/s);
+    expect(notice).toContain("many");
+    expect(notice.length).toBeLessThan(1000);
+    expect(notice).not.toContain("xxxxxxxxxx");
+  });
+
+  it("hides the managed fields until asked, and a save with them hidden leaves the server's as they were", async () => {
+    await request().post(`/api/v1/namespaces/${namespace}/configmaps`, { data: { apiVersion: "v1", kind: "ConfigMap", metadata: { name: "managed" }, data: { key: "one" } } });
+
+    const model = openTab(configMapPath("managed"));
+    const managedFieldsOnServer = async () => (await request().get(configMapPath("managed")) as any).metadata.managedFields;
+
+    await model.load();
+    expect(model.configuration.value.get()).not.toContain("managedFields");
+
+    model.showManagedFields(true);
+    expect(parse(model.configuration.value.get()).metadata.managedFields).toEqual(await managedFieldsOnServer());
+
+    edit(model, (object) => { object.data.key = "shown"; });
+    model.showManagedFields(false);
+    expect(model.configuration.value.get()).not.toContain("managedFields");
+    expect(parse(model.configuration.value.get()).data.key).toBe("shown");
+
+    const before = await managedFieldsOnServer();
+
+    expect(await model.save()).toEqual([]);
+    expect((await request().get(configMapPath("managed")) as any).data.key).toBe("shown");
+    expect((await managedFieldsOnServer()).map(({ manager }: { manager: string }) => manager)).toEqual(expect.arrayContaining(before.map(({ manager }: { manager: string }) => manager)));
+    expect(model.configuration.value.get()).not.toContain("managedFields");
+  });
+
   it("keeps a Secret's values out of the stored drafts", async () => {
     const model = openTab(`/api/v1/namespaces/${namespace}/secrets/secret`, "Secret", "secret");
 

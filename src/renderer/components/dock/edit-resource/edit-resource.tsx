@@ -2,6 +2,7 @@ import { withInjectables } from "@dravnik/injectable-react";
 import { observer } from "mobx-react";
 import { useEffect, useState } from "react";
 import { Spinner } from "../../display/spinner";
+import { Checkbox } from "../../item-object-list/checkbox";
 import { MonacoEditor } from "../../monaco-editor/monaco-editor";
 import type { DockTabContentProps } from "../dock/dock-tab-content-injection-token";
 import { InfoPanel } from "../info-panel";
@@ -36,10 +37,18 @@ const NonInjectedEditResourceView = ({ tabId, model }: DockTabContentProps & Dep
         submittingMessage="Applying..."
         error={model.configuration.error.value.get()}
         controls={(
-          <span className="resource-info">
-            {"Kind: "}<b>{model.kind}</b>{" Name: "}<b>{model.name}</b>
-            {model.namespace && <>{" Namespace: "}<b>{model.namespace}</b></>}
-          </span>
+          <div className="flex gaps align-center">
+            <span className="resource-info">
+              {"Kind: "}<b>{model.kind}</b>{" Name: "}<b>{model.name}</b>
+              {model.namespace && <>{" Namespace: "}<b>{model.namespace}</b></>}
+            </span>
+            <Checkbox
+              className="show-managed-fields"
+              label="Show managed fields"
+              value={model.managedFieldsShown.get()}
+              onChange={model.showManagedFields}
+            />
+          </div>
         )}
       />
       <MonacoEditor

@@ -2,7 +2,7 @@ import { getInjectable } from "@dravnik/injectable";
 import type { Operation } from "fast-json-patch";
 import { patchTypeHeaders } from "../../../../common/k8s-api/kube-api";
 import { apiKubePatchInjectable } from "../../../k8s-api/api-kube-patch.injectable";
-import { requestErrorText } from "./request-error-text";
+import { shortRequestErrorText } from "./request-error-text";
 
 export type RequestPatchKubeResourceResult =
   | { callWasSuccessful: true; response: { kind: string; name: string; object: Record<string, any> } }
@@ -19,7 +19,7 @@ export const requestPatchKubeResourceInjectable = getInjectable({
 
         return { callWasSuccessful: true, response: { kind: object.kind, name: object.metadata?.name, object } };
       } catch (error) {
-        return { callWasSuccessful: false, error: requestErrorText(error) };
+        return { callWasSuccessful: false, error: shortRequestErrorText(error) };
       }
     };
   },

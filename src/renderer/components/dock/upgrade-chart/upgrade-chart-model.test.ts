@@ -40,6 +40,24 @@ describe("an upgrade tab", () => {
     expect(updates).toEqual([["shop", "apps", { chart: "web", repo: "team", version: "0.1.0", values: "replicaCount: 4\n" }]]);
   });
 
+  it("shows the version the release is at after an upgrade", async () => {
+    let current = release;
+    const { model } = modelWith({
+      requestRelease: async () => ({ callWasSuccessful: true, response: { release: current, details: { info: {} } } }),
+      updateRelease: async (_name, _namespace, { version }) => {
+        current = new HelmRelease({ name: "shop", namespace: "apps", revision: 3, updated: "", status: "deployed", chart: "web", version, appVersion: "1" });
+
+        return { callWasSuccessful: true };
+      },
+    });
+
+    await model.load();
+    expect(model.release.getVersion()).toBe("0.1.0");
+
+    expect(await model.submit()).toEqual({ callWasSuccessful: true });
+    expect({ version: model.release.getVersion(), revision: model.release.getRevision() }).toEqual({ version: "0.2.0", revision: 3 });
+  });
+
   it("names the repository of each version only when several repositories offer the chart", async () => {
     const { model } = modelWith({ requestVersionsOfHelmChartFor: async () => [chart("0.2.0", "team"), chart("0.2.0", "mirror")] });
 

@@ -118,6 +118,21 @@ export class UpgradeChartModel {
       values: this.valuesText,
     });
 
-    return result.callWasSuccessful ? { callWasSuccessful: true } : { callWasSuccessful: false, error: result.error ?? "Unknown error occurred while upgrading release" };
+    if (!result.callWasSuccessful) return { callWasSuccessful: false, error: result.error ?? "Unknown error occurred while upgrading release" };
+
+    await this.readReleaseAgain();
+
+    return { callWasSuccessful: true };
+  };
+
+  // The tab shows the version the release is at now; were it not read, it stays as it was.
+  private readReleaseAgain = async () => {
+    try {
+      const answer = await this.dependencies.requestRelease(this.release.getName(), this.release.getNs());
+
+      if (answer.callWasSuccessful) runInAction(() => { this.releaseBox = answer.response.release; });
+    } catch {
+      // The upgrade itself went through; the next load shows its version.
+    }
   };
 }

@@ -6,6 +6,8 @@ import type { HelmRelease } from "../../../../common/helm/helm-release";
 import type { HelmReleaseRevision } from "../../../../common/helm/helm-release-data";
 import { Dialog } from "../../dialog/dialog";
 import { showCheckedErrorNotificationInjectable, type ShowCheckedErrorNotification } from "../../notifications/show-checked-error-notification.injectable";
+import type { ShowNotification } from "../../notifications/show-notification-options";
+import { showSuccessNotificationInjectable } from "../../notifications/show-success-notification.injectable";
 import { Select } from "../../select/select";
 import { Wizard, WizardStep } from "../../wizard/wizard";
 import { rollbackReleaseInjectable } from "../rollback-release.injectable";
@@ -18,13 +20,14 @@ interface Dependencies {
   requestHelmReleaseHistory: (name: string, namespace: string) => Promise<HelmReleaseRevision[]>;
   rollbackRelease: (name: string, namespace: string, revision: number) => Promise<void>;
   showCheckedErrorNotification: ShowCheckedErrorNotification;
+  showSuccessNotification: ShowNotification;
 }
 
 const revisionLabel = ({ revision, chart, appVersion, status, updated }: HelmReleaseRevision) => (
   `${revision} - ${chart}${appVersion ? ` (app ${appVersion})` : ""} - ${status} - ${updated ? new Date(updated).toLocaleString() : ""}`
 );
 
-const RollbackContent = ({ release, close, requestHelmReleaseHistory, rollbackRelease, showCheckedErrorNotification }: Omit<Dependencies, "state"> & { release: HelmRelease; close: () => void }) => {
+const RollbackContent = ({ release, close, requestHelmReleaseHistory, rollbackRelease, showCheckedErrorNotification, showSuccessNotification }: Omit<Dependencies, "state"> & { release: HelmRelease; close: () => void }) => {
   const [revisions, setRevisions] = useState<HelmReleaseRevision[] | undefined>();
   const [chosen, setChosen] = useState<number | undefined>();
 
@@ -57,6 +60,7 @@ const RollbackContent = ({ release, close, requestHelmReleaseHistory, rollbackRe
 
     try {
       await rollbackRelease(release.getName(), release.getNs(), chosen);
+      showSuccessNotification(<p data-testid="helm-release-rolled-back">Release <b>{release.getName()}</b> rolled back to revision <b>{chosen}</b></p>);
       close();
     } catch (error) {
       showCheckedErrorNotification(error, "Unknown error occurred while rolling back the release");
@@ -108,5 +112,6 @@ export const ReleaseRollbackDialog = withInjectables<Dependencies>(NonInjectedRe
     requestHelmReleaseHistory: di.inject(requestHelmReleaseHistoryInjectable),
     rollbackRelease: di.inject(rollbackReleaseInjectable),
     showCheckedErrorNotification: di.inject(showCheckedErrorNotificationInjectable),
+    showSuccessNotification: di.inject(showSuccessNotificationInjectable),
   }),
 });

@@ -12,6 +12,8 @@ import { Input } from "../../../input/input";
 import { showDetailsInjectable, type ShowDetails } from "../../../kube-detail-params/show-details.injectable";
 import { SubTitle } from "../../../layout/sub-header";
 import { showCheckedErrorNotificationInjectable, type ShowCheckedErrorNotification } from "../../../notifications/show-checked-error-notification.injectable";
+import type { ShowNotification } from "../../../notifications/show-notification-options";
+import { showSuccessNotificationInjectable } from "../../../notifications/show-success-notification.injectable";
 import { Select } from "../../../select/select";
 import { Wizard, WizardStep } from "../../../wizard/wizard";
 import { editedSubjects, isShownIn, nameAfterRoleChange, subjectsOf } from "../../binding-subjects";
@@ -33,6 +35,7 @@ interface Dependencies {
   closeClusterRoleBindingDialog: () => void;
   showDetails: ShowDetails;
   showCheckedErrorNotification: ShowCheckedErrorNotification;
+  showSuccessNotification: ShowNotification;
 }
 
 const createFields = () => ({
@@ -45,7 +48,7 @@ const createFields = () => ({
 export const NonInjectedClusterRoleBindingDialog = observer((props: Dependencies & Partial<DialogProps>) => {
   const {
     clusterRoleStore, editBindingNameState, serviceAccountStore, state, clusterRoleBindingStore, closeClusterRoleBindingDialog,
-    showDetails, showCheckedErrorNotification, ...dialogProps
+    showDetails, showCheckedErrorNotification, showSuccessNotification, ...dialogProps
   } = props;
   const [fields] = useState(createFields);
   const { selectedRoleRef, selectedAccounts, selectedUsers, selectedGroups } = fields;
@@ -91,6 +94,7 @@ export const NonInjectedClusterRoleBindingDialog = observer((props: Dependencies
         ? await clusterRoleBindingStore.updateSubjects(clusterRoleBinding, editedSubjects(clusterRoleBinding.getSubjects(), selectedBindings, isShownIn(serviceAccountStore.items)))
         : await clusterRoleBindingStore.create({ name: editBindingNameState.get() }, { subjects: selectedBindings, roleRef: { name: role.getName(), kind: role.kind } } as never);
 
+      showSuccessNotification(<p data-testid="cluster-role-binding-saved">ClusterRoleBinding <b>{binding.getName()}</b> {isEditing ? "updated" : "created"}</p>);
       showDetails(binding.selfLink);
       closeClusterRoleBindingDialog();
     } catch (error) {
@@ -154,5 +158,6 @@ export const ClusterRoleBindingDialog = withInjectables<Dependencies, Partial<Di
     closeClusterRoleBindingDialog: di.inject(closeClusterRoleBindingDialogInjectable),
     showDetails: di.inject(showDetailsInjectable),
     showCheckedErrorNotification: di.inject(showCheckedErrorNotificationInjectable),
+    showSuccessNotification: di.inject(showSuccessNotificationInjectable),
   }),
 });

@@ -13,6 +13,8 @@ import { showDetailsInjectable, type ShowDetails } from "../../../kube-detail-pa
 import { SubTitle } from "../../../layout/sub-header";
 import { NamespaceSelect } from "../../../namespaces/namespace-select";
 import { showCheckedErrorNotificationInjectable, type ShowCheckedErrorNotification } from "../../../notifications/show-checked-error-notification.injectable";
+import type { ShowNotification } from "../../../notifications/show-notification-options";
+import { showSuccessNotificationInjectable } from "../../../notifications/show-success-notification.injectable";
 import { Select } from "../../../select/select";
 import { Wizard, WizardStep } from "../../../wizard/wizard";
 import { editedSubjects, isShownIn, nameAfterRoleChange, subjectsOf } from "../../binding-subjects";
@@ -35,6 +37,7 @@ interface Dependencies {
   serviceAccountStore: KubeObjectStore<ServiceAccount, any>;
   roleApi: RoleApi;
   showCheckedErrorNotification: ShowCheckedErrorNotification;
+  showSuccessNotification: ShowNotification;
 }
 
 const createFields = () => ({
@@ -49,7 +52,7 @@ const createFields = () => ({
 export const NonInjectedRoleBindingDialog = observer((props: Dependencies & Partial<DialogProps>) => {
   const {
     roleBindingStore, state, closeRoleBindingDialog, showDetails, clusterRoleStore, roleStore, serviceAccountStore, roleApi,
-    showCheckedErrorNotification, ...dialogProps
+    showCheckedErrorNotification, showSuccessNotification, ...dialogProps
   } = props;
   const [fields] = useState(createFields);
   const { selectedRoleRef, bindingName, bindingNamespace, selectedAccounts, selectedUsers, selectedGroups } = fields;
@@ -106,6 +109,9 @@ export const NonInjectedRoleBindingDialog = observer((props: Dependencies & Part
         ? await roleBindingStore.updateSubjects(roleBinding, editedSubjects(roleBinding.getSubjects(), selectedBindings, isShownIn(serviceAccountStore.items)))
         : await roleBindingStore.create({ name, namespace }, { subjects: selectedBindings, roleRef: { name: role.getName(), kind: role.kind } } as never);
 
+      showSuccessNotification(
+        <p data-testid="role-binding-saved">RoleBinding <b>{binding.getName()}</b> in namespace <b>{binding.getNs()}</b> {isEditing ? "updated" : "created"}</p>,
+      );
       showDetails(binding.selfLink);
       closeRoleBindingDialog();
     } catch (error) {
@@ -169,5 +175,6 @@ export const RoleBindingDialog = withInjectables<Dependencies, Partial<DialogPro
     serviceAccountStore: di.inject(serviceAccountStoreInjectable),
     roleApi: di.inject(roleApiInjectable),
     showCheckedErrorNotification: di.inject(showCheckedErrorNotificationInjectable),
+    showSuccessNotification: di.inject(showSuccessNotificationInjectable),
   }),
 });

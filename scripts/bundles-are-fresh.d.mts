@@ -1,0 +1,1 @@
+export declare const bundlesAreFresh: (root: string) => boolean;
