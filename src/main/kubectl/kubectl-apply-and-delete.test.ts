@@ -1,4 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { childrenRecordInjectable } from "../child-processes/children-record.injectable";
+import { directoryForUserDataInjectable } from "../../common/app-paths/directory-for-user-data.injectable";
 import { getInjectable, type DiContainer } from "@dravnik/injectable";
 import { execFileSync } from "node:child_process";
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
@@ -41,6 +43,8 @@ const registerKubectlInMain = (di: DiContainer, paths: AppPaths, kubectl: string
     directoryForTempInjectable,
     clusterConnectionTimeoutsInjectable,
     kubeApiTargetsInjectable,
+    childrenRecordInjectable,
+    directoryForUserDataInjectable,
     kubeconfigsForToolsFolderInjectable,
     writeKubeconfigForToolsInjectable,
     executableSearchPathInjectable,

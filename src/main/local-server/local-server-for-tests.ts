@@ -1,4 +1,5 @@
 import fs from "node:fs";
+import { registerChildrenRecordForTests } from "../child-processes/register-children-record-for-tests";
 import https from "node:https";
 import os from "node:os";
 import path from "node:path";
@@ -96,6 +97,8 @@ export const startLocalServerForTests = async (options: {
     }),
     ...(options.register ?? []),
   );
+
+  registerChildrenRecordForTests(di);
 
   const logAt = (level: string) => (message: string) => { logged.push({ level, message }); };
   const logger: Logger = { error: logAt("error"), warn: logAt("warn"), info: logAt("info"), debug: logAt("debug") };

@@ -1,4 +1,5 @@
 import { spawn, type ChildProcess } from "node:child_process";
+import type { ChildrenRecord } from "../child-processes/children-record";
 
 export interface KubectlTunnelOptions {
   kubectl: string;
@@ -13,6 +14,7 @@ export interface KubectlTunnelOptions {
   startTimeoutMs: number;
   /** Aborting ends kubectl at once, also while it starts. */
   signal: AbortSignal;
+  children?: Pick<ChildrenRecord, "trackProcess">;
 }
 
 export interface KubectlTunnel {
@@ -67,6 +69,9 @@ export const openKubectlTunnel = (options: KubectlTunnelOptions) => new Promise<
   let stdout = "";
   let stderr = "";
   let listening = false;
+
+  options.children?.trackProcess(child, { kind: "kubectl port-forward", group: true });
+
   let exited = false;
   let resolveEnded!: (reason: string) => void;
   const ended = new Promise<string>((done) => { resolveEnded = done; });
