@@ -85,6 +85,8 @@ const failureText = (error: Error) => {
 
 export interface KeepCurrentOptions {
   onLoadFailure?: OnLoadFailure;
+  /** Once every list kept current is complete again after one of them was not: what the failures said is over. */
+  onListsComplete?: () => void;
 }
 
 /**
@@ -92,10 +94,11 @@ export interface KeepCurrentOptions {
  * watch from the store's latest complete list of it, and a fresh list wherever that is missing or the
  * watch fails in a way that needs one.
  */
-export const keepNamespaceCurrent = (store: ListedStore, namespace: string, controller: AbortController, { onLoadFailure }: KeepCurrentOptions = {}): void => {
+export const keepNamespaceCurrent = (store: ListedStore, namespace: string, controller: AbortController, { onLoadFailure, onListsComplete }: KeepCurrentOptions = {}): void => {
   const { signal } = controller;
   let timer: ReturnType<typeof setTimeout> | undefined;
   let failedLists = 0;
+  let incomplete = store.getListRevision(namespace) === undefined;
 
   const schedule = (delay: number, next: () => void) => {
     clearTimeout(timer);
@@ -133,9 +136,14 @@ export const keepNamespaceCurrent = (store: ListedStore, namespace: string, cont
       if (signal.aborted) return;
 
       if (loaded === undefined || store.getListRevision(namespace) === undefined) {
+        incomplete = true;
         listLater();
       } else {
         lastReported = undefined;
+        if (incomplete) {
+          incomplete = false;
+          onListsComplete?.();
+        }
         startWatch();
       }
     });
@@ -169,7 +177,7 @@ export const keepNamespaceCurrent = (store: ListedStore, namespace: string, cont
 
   signal.addEventListener("abort", () => clearTimeout(timer), { once: true });
 
-  if (store.getListRevision(namespace) === undefined) listLater();
+  if (incomplete) listLater();
   else startWatch();
 };
 
@@ -200,11 +208,17 @@ export interface KeepStoreCurrentOptions extends KeepCurrentOptions {
 }
 
 /** Keeps what a load of the store brought current: one watch per namespace listed, or one of the whole cluster. */
-export const keepStoreCurrent = (store: ListedStore, { controller, namespaces, onLoadFailure }: KeepStoreCurrentOptions): void => {
+export const keepStoreCurrent = (store: ListedStore, { controller, namespaces, onLoadFailure, onListsComplete }: KeepStoreCurrentOptions): void => {
   const { api, context, dependencies: { logger } } = store;
   const watchAll = (loaded: readonly string[]) => {
-    for (const namespace of scopesToWatch({ namespaced: api.isNamespaced, loaded, globalWatch: context.isGlobalWatchEnabled() })) {
-      keepNamespaceCurrent(store, namespace, controller, { onLoadFailure });
+    const scopes = scopesToWatch({ namespaced: api.isNamespaced, loaded, globalWatch: context.isGlobalWatchEnabled() });
+    // A namespace that comes whole again counts only once the others are whole too.
+    const allComplete = onListsComplete && (() => {
+      if (scopes.every((scope) => store.getListRevision(scope) !== undefined)) onListsComplete();
+    });
+
+    for (const namespace of scopes) {
+      keepNamespaceCurrent(store, namespace, controller, { onLoadFailure, onListsComplete: allComplete });
     }
   };
 
