@@ -1,15 +1,14 @@
-import { mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { mkdtempSync, rmSync } from "node:fs";
 import https from "node:https";
 import os from "node:os";
 import path from "node:path";
 import { closedPort } from "../test/closed-port";
 import { startApp, type RunningApp } from "../test/e2e/harness";
-import { openFrameSocket } from "../test/integration/frame-socket";
+import { appHost, openRootFrameSocket } from "../test/e2e/root-frame-socket";
 import { ensureBuilt } from "./start-up";
 
 const contexts = 10_000;
 const aimMs = 100;
-const appHost = "tarnwick.localhost";
 
 const ms = (value: number) => `${value.toFixed(1).padStart(8)} ms`;
 
@@ -24,17 +23,6 @@ const kubeconfigOf = (server: string) => {
 
   return `${lines.join("\n")}\n`;
 };
-
-const get = (app: RunningApp, urlPath: string, cookie?: string) => new Promise<{ body: string; setCookie?: string[] }>((resolve, reject) => {
-  https.get({
-    host: "127.0.0.1", port: app.port, path: urlPath, rejectUnauthorized: false, servername: appHost,
-    headers: { host: `${appHost}:${app.port}`, ...(cookie ? { cookie } : {}) },
-  }, (res) => {
-    let body = "";
-
-    res.setEncoding("utf8").on("data", (chunk: string) => { body += chunk; }).on("end", () => resolve({ body, setCookie: res.headers["set-cookie"] }));
-  }).on("error", reject);
-});
 
 /** The longest answer to back-to-back requests until `done` settles: an answer waits for whatever holds the event loop. */
 const longestAnswerWhile = (app: RunningApp, done: Promise<unknown>) => new Promise<number>((resolve) => {
@@ -76,18 +64,7 @@ export const measureKubeconfigPaste = async () => {
   });
 
   try {
-    const login = new URL(app.loginUrl);
-    const cookie = (await get(app, `${login.pathname}${login.search}`)).setCookie![0].split(";")[0];
-    const page = await get(app, "/", cookie);
-    const frameRoutingId = Number(/frameRoutingId: (\d+)/.exec(page.body)![1]);
-    const frame = await openFrameSocket({
-      port: app.port,
-      ca: readFileSync(path.join(app.userDataDir, "local-server", "local-server.crt"), "utf8"),
-      servername: appHost,
-      host: `${appHost}:${app.port}`,
-      cookie,
-      frameRoutingId,
-    });
+    const frame = await openRootFrameSocket(app);
 
     try {
       console.log(`\nkubeconfig paste, a text of ${contexts} contexts (aim: no stall over ${aimMs} ms)`);
