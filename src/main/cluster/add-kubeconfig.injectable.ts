@@ -4,7 +4,7 @@ import path from "node:path";
 import { getInjectable } from "@dravnik/injectable";
 import { loggerInjectionToken } from "@dravnik/logger";
 import { errorMessageOf } from "@dravnik/utilities";
-import { when } from "mobx";
+import { untracked, when } from "mobx";
 import { directoryForKubeConfigsInjectable } from "../../common/app-paths/directory-for-kube-configs.injectable";
 import type { AddKubeconfigRequest, AddKubeconfigResult } from "../../common/cluster/add-kubeconfig-channel";
 import { maxKubeConfigTextLength } from "../../common/kube-helpers/load-config";
@@ -60,7 +60,8 @@ export const addKubeconfigInjectable = getInjectable({
         const readBack = await parseKubeconfigOffThread(await readFile(filePath, "utf8"));
         const clusters = readBack.contexts.map(({ contextName }) => ({ id: getClusterId(filePath, contextName), name: contextName }));
 
-        await when(() => clusters.every(({ id }) => store.getById(id)), { timeout: readBackTimeoutMs }).catch(() => {
+        // Observing the whole list once, not each of thousands of ids that are not there yet.
+        await when(() => store.clusters.length > 0 && untracked(() => clusters.every(({ id }) => store.getById(id))), { timeout: readBackTimeoutMs }).catch(() => {
           throw new Error("the written file's clusters did not appear in the catalog in time");
         });
         logger.info(`[ADD-CLUSTER]: wrote ${filePath} with ${contextCount} context(s)`);
