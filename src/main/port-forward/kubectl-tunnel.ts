@@ -69,14 +69,13 @@ export const openKubectlTunnel = (options: KubectlTunnelOptions) => new Promise<
   let stdout = "";
   let stderr = "";
   let listening = false;
-
-  options.children?.trackProcess(child, { kind: "kubectl port-forward", group: true });
-
   let exited = false;
   let resolveEnded!: (reason: string) => void;
   const ended = new Promise<string>((done) => { resolveEnded = done; });
 
   const onAbort = () => killGroup(child, "SIGKILL");
+
+  options.children?.trackProcess(child, { kind: "kubectl port-forward", group: true });
 
   options.signal.addEventListener("abort", onAbort, { once: true });
   void ended.then(() => options.signal.removeEventListener("abort", onAbort));
