@@ -16,6 +16,7 @@ import { measureTerminalThroughput } from "./terminal";
 import { measureLogSearch } from "./log-search";
 import { measureLogList } from "./log-list";
 import { measureKubeconfigRescan } from "./kubeconfig-rescan";
+import { measureKubeconfigPaste } from "./kubeconfig-paste";
 import { measureHelmReleases } from "./helm-releases";
 import { measureNetworkAndStorage } from "./network-storage";
 
@@ -218,6 +219,7 @@ await measureStartUp();
 await measureProxyThroughput();
 await measureCatalogUpdate();
 await measureKubeconfigRescan();
+await measureKubeconfigPaste();
 await measureTerminalThroughput();
 measureLogSearch();
 measureNetworkAndStorage();

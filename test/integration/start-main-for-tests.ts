@@ -29,12 +29,13 @@ export interface MainForTests {
  * port. Only the process's edges are replaced: the arguments, the home folder, the kubeconfig files,
  * standard output, signals, the process's exit, its global HTTPS agent and the desktop's link handler.
  */
-export const startMainForTests = async ({ kubeconfigPaths, beforeStart }: {
+export const startMainForTests = async ({ kubeconfigPaths, beforeStart, userDataDir = fs.mkdtempSync(path.join(os.tmpdir(), "tarnwick-main-")) }: {
   kubeconfigPaths: string[];
+  /** A folder an earlier run used; a new one otherwise. */
+  userDataDir?: string;
   /** Further replacements at the process's edge. */
   beforeStart?: (di: DiContainer) => void;
 }): Promise<MainForTests> => {
-  const userDataDir = fs.mkdtempSync(path.join(os.tmpdir(), "tarnwick-main-"));
   const home = path.join(userDataDir, "home");
   const printed: string[] = [];
   const logged: MainForTests["logged"] = [];
@@ -42,7 +43,7 @@ export const startMainForTests = async ({ kubeconfigPaths, beforeStart }: {
   const logger: Logger = { error: logAt("error"), warn: logAt("warn"), info: logAt("info"), debug: logAt("debug") };
   const failures: unknown[] = [];
 
-  fs.mkdirSync(home);
+  fs.mkdirSync(home, { recursive: true });
 
   const di = await runMainEntry({
     printError: (error) => failures.push(error),

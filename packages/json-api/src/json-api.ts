@@ -237,16 +237,18 @@ export class JsonApi<Data = unknown> {
     const text = knownText ?? await response.text();
     const succeeded = response.status >= 200 && response.status <= 299;
     let body: unknown;
+    let isJson = true;
 
     try {
       body = JSON.parse(text || "{}");
     } catch {
       body = text;
+      isJson = false;
     }
 
     if (succeeded && this.config.strictJson && response.status !== 204 && (typeof body === "string" || !text.trim())) {
       const type = response.headers?.get("content-type")?.split(";")[0];
-      const what = text.trim() ? `not JSON${type ? ` but ${type}` : ""}` : "empty";
+      const what = !text.trim() ? "empty" : isJson ? "a JSON string, not an object" : `not JSON${type ? ` but ${type}` : ""}`;
       const error = new JsonApiErrorParsed(body, [`The answer to ${log.method} ${log.reqUrl} is ${what}`]);
 
       this.onError.emit(error, response);

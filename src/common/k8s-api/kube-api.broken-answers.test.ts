@@ -68,6 +68,22 @@ describe("answers that are not the list asked for", () => {
       answer: (res: http.ServerResponse) => res.writeHead(200, { "content-type": "application/json" }).end("{\"hello\":1}"),
       message: () => "The answer to the list of /api/v1/pods is not a list of Pod objects",
     },
+    ...[
+      { body: "[]", what: "an empty JSON array" },
+      { body: JSON.stringify([podData("p1", "ns")]), what: "a JSON array of pods" },
+      { body: "42", what: "a JSON number" },
+      { body: "0", what: "the JSON number 0" },
+      { body: "null", what: "JSON null" },
+    ].map(({ body, what }) => ({
+      case: `${what} with 200`,
+      answer: (res: http.ServerResponse) => res.writeHead(200, { "content-type": "application/json" }).end(body),
+      message: () => "The answer to the list of /api/v1/pods is not a list of Pod objects",
+    })),
+    {
+      case: "a JSON string with 200",
+      answer: (res: http.ServerResponse) => res.writeHead(200, { "content-type": "application/json" }).end("\"PodList\""),
+      message: (address: string) => `The answer to GET ${address}/api-kube/api/v1/pods is a JSON string, not an object`,
+    },
     {
       case: "a list of another kind",
       answer: (res: http.ServerResponse) => res.writeHead(200, { "content-type": "application/json" }).end(JSON.stringify({ kind: "ConfigMapList", apiVersion: "v1", metadata: { resourceVersion: "3" }, items: [] })),

@@ -351,11 +351,12 @@ export class KubeApi<Object extends KubeObject = KubeObject, Data extends KubeJs
     });
   }
 
-  // A list of another kind (a proxy or a server that answers for some other path) is no empty list of this one.
+  // A list of another kind (a proxy or a server that answers for some other path) is no empty list
+  // of this one, nor is JSON that is no object at all (an array, a number, a text).
   protected assertListOfKind(url: string, data: unknown): void {
     const kind = (data as { kind?: unknown } | null)?.kind;
 
-    if (typeof kind === "string" && kind !== "List" && kind !== `${this.kind}List`) {
+    if (typeof data !== "object" || data === null || Array.isArray(data) || (typeof kind === "string" && kind !== "List" && kind !== `${this.kind}List`)) {
       throw new Error(`The answer to the list of ${url} is not a list of ${this.kind} objects`);
     }
   }

@@ -53,6 +53,8 @@ export interface KubeObjectStoreMergeItemsOptions {
 
 export interface KubeObjectStoreSubscribeParams {
   onLoadFailure?: OnLoadFailure;
+  /** Once the lists are complete again after a failure. */
+  onListsComplete?: () => void;
   abortController?: AbortController;
   /**
    * The namespaces of the caller's own load. Without them the store's latest load decides, which
@@ -663,8 +665,8 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
   }
 
   /** Watches what the latest load brought, until the returned disposer runs. `KubeWatchApi` does this for views. */
-  subscribe({ onLoadFailure, abortController = new AbortController(), namespaces }: KubeObjectStoreSubscribeParams = {}): () => void {
-    keepStoreCurrent(this, { controller: abortController, namespaces, onLoadFailure });
+  subscribe({ onLoadFailure, onListsComplete, abortController = new AbortController(), namespaces }: KubeObjectStoreSubscribeParams = {}): () => void {
+    keepStoreCurrent(this, { controller: abortController, namespaces, onLoadFailure, onListsComplete });
 
     return () => abortController.abort();
   }

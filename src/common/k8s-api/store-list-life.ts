@@ -99,6 +99,8 @@ export interface KeepCurrentOptions {
   onLoadFailure?: OnLoadFailure;
   /** Where the server refuses this watch; without it the scope is listed again at an interval instead. */
   onWatchRefused?: () => void;
+  /** Once every list kept current is complete again after one of them was not: what the failures said is over. */
+  onListsComplete?: () => void;
 }
 
 const countIn = (counts: ScopeCounts, scope: string, delta: 1 | -1) => runInAction(() => {
@@ -128,7 +130,7 @@ const holdIn = (counts: ScopeCounts, scope: string): () => void => {
  * watch fails in a way that needs one. Where the user may list but not watch it, it is listed again
  * every `pollInterval`.
  */
-export const keepNamespaceCurrent = (store: ListedStore, namespace: string, controller: AbortController, { onLoadFailure, onWatchRefused }: KeepCurrentOptions = {}): void => {
+export const keepNamespaceCurrent = (store: ListedStore, namespace: string, controller: AbortController, { onLoadFailure, onWatchRefused, onListsComplete }: KeepCurrentOptions = {}): void => {
   const { signal } = controller;
   let timer: ReturnType<typeof setTimeout> | undefined;
   let failedLists = 0;
@@ -136,6 +138,7 @@ export const keepNamespaceCurrent = (store: ListedStore, namespace: string, cont
   let revision: string | undefined;
   let polling = false;
   let release = () => {};
+  let incomplete = false;
 
   const schedule = (delay: number, next: () => void) => {
     clearTimeout(timer);
@@ -175,9 +178,14 @@ export const keepNamespaceCurrent = (store: ListedStore, namespace: string, cont
       revision = store.getListRevision(namespace);
 
       if (loaded === undefined || revision === undefined) {
+        incomplete = true;
         listLater();
       } else {
         lastReported = undefined;
+        if (incomplete) {
+          incomplete = false;
+          onListsComplete?.();
+        }
         if (polling) schedule(pollInterval, listThenWatch);
         else startWatch();
       }
@@ -249,8 +257,9 @@ export const keepNamespaceCurrent = (store: ListedStore, namespace: string, cont
 
   release = holdIn(store.watchedScopes, namespace);
   revision = store.getListRevision(namespace);
+  incomplete = revision === undefined;
 
-  if (revision === undefined) listLater();
+  if (incomplete) listLater();
   else startWatch();
 };
 
@@ -284,15 +293,27 @@ export interface KeepStoreCurrentOptions extends KeepCurrentOptions {
  * Keeps what a load of the store brought current: one watch per namespace listed, or one of the whole
  * cluster; where the server refuses that one, one per namespace of the load.
  */
-export const keepStoreCurrent = (store: ListedStore, { controller, namespaces, onLoadFailure }: KeepStoreCurrentOptions): void => {
+export const keepStoreCurrent = (store: ListedStore, { controller, namespaces, onLoadFailure, onListsComplete }: KeepStoreCurrentOptions): void => {
   const { api, context } = store;
+  // A scope that comes whole again counts only once the others are whole too.
+  const completeOnceAll = (scopes: readonly string[]) => onListsComplete && (() => {
+    if (scopes.every((scope) => store.getListRevision(scope) !== undefined)) onListsComplete();
+  });
   const watchAll = (loaded: readonly string[]) => {
-    for (const namespace of scopesToWatch({ namespaced: api.isNamespaced, loaded })) {
+    const scopes = scopesToWatch({ namespaced: api.isNamespaced, loaded });
+
+    for (const namespace of scopes) {
       const perNamespace = () => {
-        for (const each of namespaces ?? context.contextNamespaces) keepNamespaceCurrent(store, each, controller, { onLoadFailure });
+        const each = namespaces ?? context.contextNamespaces;
+
+        for (const scope of each) keepNamespaceCurrent(store, scope, controller, { onLoadFailure, onListsComplete: completeOnceAll(each) });
       };
 
-      keepNamespaceCurrent(store, namespace, controller, { onLoadFailure, onWatchRefused: api.isNamespaced && namespace === "" ? perNamespace : undefined });
+      keepNamespaceCurrent(store, namespace, controller, {
+        onLoadFailure,
+        onWatchRefused: api.isNamespaced && namespace === "" ? perNamespace : undefined,
+        onListsComplete: completeOnceAll(scopes),
+      });
     }
   };
 

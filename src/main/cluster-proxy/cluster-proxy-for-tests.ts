@@ -1,4 +1,5 @@
 import fs from "node:fs";
+import { registerChildrenRecordForTests } from "../child-processes/register-children-record-for-tests";
 import http from "node:http";
 import http2 from "node:http2";
 import type { AddressInfo } from "node:net";
@@ -114,6 +115,7 @@ export const startClusterProxyForTests = async ({ timeouts }: { timeouts?: Parti
     }),
   );
 
+  registerChildrenRecordForTests(di);
   if (timeouts) di.override(clusterConnectionTimeoutsInjectable, () => ({ ...defaultClusterConnectionTimeouts, ...timeouts }));
 
   const route = di.inject(clusterProxyRouteInjectable);

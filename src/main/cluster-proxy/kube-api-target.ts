@@ -5,6 +5,7 @@ import { HttpsProxyAgent } from "https-proxy-agent";
 import type { ClusterConnectionConfig } from "../cluster/cluster-connection-config-injection-token";
 import { loadKubeContext, type KubeContext } from "../cluster/credentials/kube-context";
 import { resolveKubeCredentials, type KubeApiTls, type KubeCredentials } from "../cluster/credentials/resolve-kube-credentials";
+import type { ChildrenRecord } from "../child-processes/children-record";
 import { runExecPlugin, type ExecCredentialStatus } from "../cluster/credentials/run-exec-plugin";
 
 export type { KubeApiTls };
@@ -70,6 +71,7 @@ export const createKubeApiTarget = (
   config: ClusterConnectionConfig,
   now: () => number = Date.now,
   execTimeoutMs = defaultExecPluginTimeoutMs,
+  children?: Pick<ChildrenRecord, "trackProcess">,
 ): KubeApiTarget => {
   let loaded: Promise<Loaded> | undefined;
   let credentials: { resolvedAt: number; value: Promise<KubeCredentials> } | undefined;
@@ -101,7 +103,7 @@ export const createKubeApiTarget = (
 
   const runExec = (context: KubeContext) => {
     if (!execCredential || now() >= execCredential.expiresAt) {
-      const value = runExecPlugin(context.exec!, execTimeoutMs);
+      const value = runExecPlugin(context.exec!, execTimeoutMs, children);
       const entry = { expiresAt: Number.POSITIVE_INFINITY, value };
 
       execCredential = entry;

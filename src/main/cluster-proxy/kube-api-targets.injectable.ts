@@ -1,6 +1,7 @@
 import { getInjectable } from "@dravnik/injectable";
 import { clusterConnectionConfigInjectionToken } from "../cluster/cluster-connection-config-injection-token";
 import { clusterConnectionTimeoutsInjectable } from "../cluster/cluster-connection-timeouts.injectable";
+import { childrenRecordInjectable } from "../child-processes/children-record.injectable";
 import { createKubeApiTarget, type KubeApiTarget } from "./kube-api-target";
 
 export interface KubeApiTargets {
@@ -15,6 +16,7 @@ export const kubeApiTargetsInjectable = getInjectable({
   instantiate: (di): KubeApiTargets => {
     const getConnectionConfig = di.inject(clusterConnectionConfigInjectionToken);
     const { execPluginTimeoutMs } = di.inject(clusterConnectionTimeoutsInjectable);
+    const children = di.inject(childrenRecordInjectable);
     const targets = new Map<string, KubeApiTarget>();
 
     const drop = (clusterId: string) => {
@@ -43,7 +45,7 @@ export const kubeApiTargetsInjectable = getInjectable({
 
         drop(clusterId);
 
-        const target = createKubeApiTarget({ ...config }, Date.now, execPluginTimeoutMs);
+        const target = createKubeApiTarget({ ...config }, Date.now, execPluginTimeoutMs, children);
 
         targets.set(clusterId, target);
 

@@ -27,7 +27,12 @@ export const addKubeconfigSyncEntriesInjectable = getInjectable({
         const stats = await stat(entry);
 
         if (!stats.isFile() && !stats.isDirectory()) return `"${entry}" is neither a file nor a folder`;
-      } catch {
+      } catch (error) {
+        const code = (error as NodeJS.ErrnoException).code;
+
+        if (code === "ELOOP") return `"${entry}" is a symbolic link that leads round in a loop`;
+        if (code === "EACCES") return `"${entry}" may not be read`;
+
         return `"${entry}" does not exist`;
       }
 

@@ -22,6 +22,9 @@ users: [{ name: u, user: { token: not-a-secret } }]
 contexts: [{ name: ${context}, context: { cluster: c, user: u } }]
 `;
 
+// A link to itself, made for each test and gone with it.
+const loop = path.join(os.tmpdir(), `tarnwick-sync-loop-${process.pid}`);
+
 describe("adding kubeconfig sync entries in the main process", () => {
   let userData: string;
   let bed: ChannelTestBed;
@@ -37,6 +40,8 @@ describe("adding kubeconfig sync entries in the main process", () => {
     userData = fs.mkdtempSync(path.join(os.tmpdir(), "tarnwick-sync-entries-"));
     elsewhere = path.join(userData, "elsewhere");
     fs.mkdirSync(elsewhere);
+    fs.rmSync(loop, { force: true });
+    fs.symlinkSync(loop, loop);
     server = `https://127.0.0.1:${await closedPort()}`;
     bed = await createChannelTestBed((di) => registerClusterMain(di, { userData, defaultKubeconfigPaths: [] }));
     main = bed.main;
@@ -47,6 +52,7 @@ describe("adding kubeconfig sync entries in the main process", () => {
     await main.inject(clusterSyncInjectable).stop();
     await bed.close();
     fs.rmSync(userData, { recursive: true, force: true });
+    fs.rmSync(loop, { force: true });
   });
 
   it("watches an added file and an added folder, whose later files become clusters too", async () => {
@@ -89,6 +95,7 @@ describe("adding kubeconfig sync entries in the main process", () => {
     ["a relative path", ["configs/here"], "\"configs/here\" is not an absolute path"],
     ["a path that does not exist", ["/nowhere/at/all"], "\"/nowhere/at/all\" does not exist"],
     ["something that is no path", [42], "A kubeconfig sync entry MUST be a path"],
+    ["a symbolic link that leads round in a loop", [loop], `"${loop}" is a symbolic link that leads round in a loop`],
     ["no paths", [], "Between 1 and 100 paths MUST be given"],
   ])("refuses %s and adds none of the paths given with it", async (_case, paths, error) => {
     const root = await bed.addFrame({ frameId: 1 });

@@ -4,14 +4,13 @@ import path from "node:path";
 import { getInjectable } from "@dravnik/injectable";
 import { loggerInjectionToken } from "@dravnik/logger";
 import { errorMessageOf } from "@dravnik/utilities";
-import { when } from "mobx";
+import { untracked, when } from "mobx";
 import { directoryForKubeConfigsInjectable } from "../../common/app-paths/directory-for-kube-configs.injectable";
 import type { AddKubeconfigRequest, AddKubeconfigResult } from "../../common/cluster/add-kubeconfig-channel";
-import { kubeconfigCommands } from "../../common/cluster/kubeconfig-commands";
 import { maxKubeConfigTextLength } from "../../common/kube-helpers/load-config";
 import { clusterStoreInjectable } from "./cluster-store.injectable";
 import { getClusterId } from "./get-cluster-id";
-import { parseKubeconfig } from "./parse-kubeconfig";
+import { kubeconfigCommandsOffThread, parseKubeconfigOffThread } from "./parse-kubeconfig-off-thread";
 
 // The kubeconfig folder is watched; its scan settles within a second.
 const readBackTimeoutMs = 10_000;
@@ -39,7 +38,8 @@ export const addKubeconfigInjectable = getInjectable({
       let parsed;
 
       try {
-        parsed = parseKubeconfig(text);
+        // A pasted file of thousands of contexts takes seconds to read: never on the event loop.
+        parsed = await parseKubeconfigOffThread(text);
       } catch (error) {
         return failure(`The kubeconfig cannot be read: ${errorMessageOf(error)}`);
       }
@@ -57,10 +57,11 @@ export const addKubeconfigInjectable = getInjectable({
         // "wx": a new file or nothing; the mode is set as it is created, never after.
         await writeFile(filePath, text, { encoding: "utf8", mode: 0o600, flag: "wx" });
 
-        const readBack = parseKubeconfig(await readFile(filePath, "utf8"));
+        const readBack = await parseKubeconfigOffThread(await readFile(filePath, "utf8"));
         const clusters = readBack.contexts.map(({ contextName }) => ({ id: getClusterId(filePath, contextName), name: contextName }));
 
-        await when(() => clusters.every(({ id }) => store.getById(id)), { timeout: readBackTimeoutMs }).catch(() => {
+        // Observing the whole list once, not each of thousands of ids that are not there yet.
+        await when(() => store.clusters.length > 0 && untracked(() => clusters.every(({ id }) => store.getById(id))), { timeout: readBackTimeoutMs }).catch(() => {
           throw new Error("the written file's clusters did not appear in the catalog in time");
         });
         logger.info(`[ADD-CLUSTER]: wrote ${filePath} with ${contextCount} context(s)`);
@@ -79,7 +80,7 @@ export const addKubeconfigInjectable = getInjectable({
       }
 
       const text = request.text.trim();
-      const commands = kubeconfigCommands(text);
+      const commands = await kubeconfigCommandsOffThread(text);
 
       // Connecting runs these programs as the user; they are written only once the user has seen them.
       if (commands.length > 0 && !sameLines(commands, request.confirmedCommands)) {

@@ -1,4 +1,5 @@
 import { autoRegister, type DiContainer } from "@dravnik/injectable";
+import { registerChildrenRecordForTests } from "../child-processes/register-children-record-for-tests";
 import { directoryForKubeConfigsInjectable } from "../../common/app-paths/directory-for-kube-configs.injectable";
 import { clusterFramesInjectable } from "../../common/cluster/cluster-frames.injectable";
 import { homeDirectoryPathInjectable } from "../../common/path/home-directory-path.injectable";
@@ -46,6 +47,7 @@ export const registerClusterMain = (di: DiContainer, { userData, defaultKubeconf
     resolveTildeInjectable,
     showItemInFolderInjectable,
   );
+  registerChildrenRecordForTests(di);
   autoRegister({ di, modules: import.meta.glob(["./*.injectable.ts", "../catalog/*.injectable.ts"], { eager: true }) });
   di.override(homeDirectoryPathInjectable, () => userData);
   // The system's file manager is beyond the process.

@@ -35,6 +35,9 @@ const isStoredRecord = (model: Partial<ClusterModel>): model is ClusterModel => 
   typeof model.id === "string" && typeof model.kubeConfigPath === "string" && !!model.kubeConfigPath && typeof model.contextName === "string"
 );
 
+// A file that was read but gives no cluster is said to, as the add page says of a pasted text.
+const noContextsText = "No contexts defined, either missing the \"contexts\" field, or it is empty.";
+
 export const clusterStoreInjectable = getInjectable({
   id: "cluster-store",
   instantiate: (di): ClusterStore => {
@@ -151,6 +154,7 @@ export const clusterStoreInjectable = getInjectable({
         }
 
         statuses.set(scan
+          .map((file) => (!file.error && file.contexts.length === 0 && file.skippedContexts.length === 0 ? { ...file, error: noContextsText } : file))
           .filter((file) => file.error || file.skippedContexts.length > 0)
           .map(({ filePath, error, skippedContexts }) => ({ filePath, ...(error ? { error } : {}), skippedContexts })));
       }),

@@ -196,4 +196,32 @@ describe("the cluster store follows the kubeconfig files", () => {
     runInAction(() => di.inject(kubeconfigSyncsInjectable).delete(folder));
     await waitUntil(() => contextNames().join() === "single", 5000);
   });
+
+  it("gives a synced file with no contexts, a link loop and a folder within a synced folder a status in words, and drops them once mended", async () => {
+    const folder = path.join(userData, "synced");
+
+    fs.mkdirSync(path.join(folder, "older"), { recursive: true });
+    fs.writeFileSync(path.join(folder, "team"), kubeconfig(["team"]));
+    fs.writeFileSync(path.join(folder, "empty"), "apiVersion: v1\nkind: Config\n");
+    fs.symlinkSync(path.join(userData, "loop"), path.join(userData, "loop"));
+    await start();
+    runInAction(() => {
+      di.inject(kubeconfigSyncsInjectable).set(folder, {});
+      di.inject(kubeconfigSyncsInjectable).set(path.join(userData, "loop"), {});
+    });
+    await waitUntil(() => store().fileStatuses.length === 3, 5000);
+
+    expect(contextNames()).toEqual(["team"]);
+    expect(Object.fromEntries(store().fileStatuses.map(({ filePath, error }) => [path.relative(userData, filePath), error]))).toEqual({
+      "synced/empty": "No contexts defined, either missing the \"contexts\" field, or it is empty.",
+      "synced/older": `The folder ${path.join(folder, "older")} is not read: only the files directly in ${folder} are synced`,
+      "loop": `The kubeconfig ${path.join(userData, "loop")} is a symbolic link that leads round in a loop`,
+    });
+
+    fs.writeFileSync(path.join(folder, "empty"), kubeconfig(["filled"]));
+    fs.rmSync(path.join(folder, "older"), { recursive: true });
+    fs.rmSync(path.join(userData, "loop"));
+    await waitUntil(() => store().fileStatuses.length === 0, 5000);
+    expect(contextNames()).toEqual(["filled", "team"]);
+  });
 });

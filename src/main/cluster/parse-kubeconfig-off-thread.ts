@@ -1,7 +1,11 @@
 import { existsSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { Worker } from "node:worker_threads";
+import { kubeconfigCommands } from "../../common/cluster/kubeconfig-commands";
 import { parseKubeconfig, type ParsedKubeconfig } from "./parse-kubeconfig";
+
+/** What the worker does with a text: parse it, or name the programs it would run. */
+export type KubeconfigTask = "parse" | "commands";
 
 // Below this a text parses in a few milliseconds, less than handing it to the worker.
 const smallText = 64 * 1024;
@@ -20,7 +24,7 @@ const builtWorkerPath = () => {
 
 let worker: Worker | undefined;
 let nextId = 0;
-const pending = new Map<number, { resolve: (parsed: ParsedKubeconfig) => void; reject: (error: Error) => void }>();
+const pending = new Map<number, { resolve: (parsed: unknown) => void; reject: (error: Error) => void }>();
 
 const failAll = (error: Error) => {
   for (const { reject } of pending.values()) reject(error);
@@ -35,7 +39,7 @@ const workerOf = (workerPath: string) => {
 
   // An idle worker must not keep the process alive at quit.
   started.unref();
-  started.on("message", ({ id, parsed, error }: { id: number; parsed?: ParsedKubeconfig; error?: string }) => {
+  started.on("message", ({ id, parsed, error }: { id: number; parsed?: unknown; error?: string }) => {
     const waiting = pending.get(id);
 
     pending.delete(id);
@@ -49,16 +53,21 @@ const workerOf = (workerPath: string) => {
   return started;
 };
 
-/** `parseKubeconfig`, with large texts parsed on a worker thread so that the event loop stays free. */
-export const parseKubeconfigOffThread = (text: string): Promise<ParsedKubeconfig> => {
+const offThread = <Result>(task: KubeconfigTask, text: string, inline: (text: string) => Result): Promise<Result> => {
   const workerPath = text.length >= smallText ? builtWorkerPath() : undefined;
 
-  if (!workerPath) return Promise.resolve().then(() => parseKubeconfig(text));
+  if (!workerPath) return Promise.resolve().then(() => inline(text));
 
   return new Promise((resolve, reject) => {
     const id = nextId++;
 
-    pending.set(id, { resolve, reject });
-    workerOf(workerPath).postMessage({ id, text });
+    pending.set(id, { resolve: resolve as (parsed: unknown) => void, reject });
+    workerOf(workerPath).postMessage({ id, text, task });
   });
 };
+
+/** `parseKubeconfig`, with large texts parsed on a worker thread so that the event loop stays free. */
+export const parseKubeconfigOffThread = (text: string): Promise<ParsedKubeconfig> => offThread("parse", text, parseKubeconfig);
+
+/** `kubeconfigCommands`, on the same worker thread for large texts. */
+export const kubeconfigCommandsOffThread = (text: string): Promise<string[]> => offThread("commands", text, kubeconfigCommands);

@@ -22,7 +22,7 @@ describe("scanning the kubeconfig sources", () => {
 
   afterEach(() => fs.rmSync(dir, { recursive: true, force: true }));
 
-  it("says in words why a source or a folder's entry is not read: a named pipe, a link loop, a link to a pipe", async () => {
+  it("says in words why a source or a folder's entry is not read: a named pipe, a link loop, a link to a pipe, a folder within", async () => {
     const folder = path.join(dir, "configs");
 
     fs.mkdirSync(path.join(folder, "nested"), { recursive: true });
@@ -42,6 +42,7 @@ describe("scanning the kubeconfig sources", () => {
     expect(byFile).toEqual({
       "configs/good": ["good"],
       "configs/linked": ["linked"],
+      "configs/nested": `The folder ${path.join(folder, "nested")} is not read: only the files directly in ${folder} are synced`,
       "configs/loop-a": expect.stringMatching(/symbolic link that leads round in a loop$/),
       "configs/loop-b": expect.stringMatching(/symbolic link that leads round in a loop$/),
       "configs/pipe": expect.stringMatching(/is a named pipe, not a file$/),

@@ -38,6 +38,8 @@ const kindOf = (stats: Stats) => {
   return "not a regular file";
 };
 
+const subFolderText = (folder: string, source: string) => `The folder ${folder} is not read: only the files directly in ${source} are synced`;
+
 interface Listed {
   files: { filePath: string; stats: Stats }[];
   failures: KubeconfigFileScan[];
@@ -77,19 +79,23 @@ const listSource = async (source: string, listed: Listed) => {
     return [];
   });
 
-  // Hidden files are editors' swap files and the like, not kubeconfigs; folders within are not read.
+  // Hidden files are editors' swap files and the like, not kubeconfigs; folders within are not read,
+  // which the user is told, lest their kubeconfigs seem lost.
   for (const entry of entries.filter((candidate) => !candidate.name.startsWith(".")).sort((a, b) => (a.name < b.name ? -1 : 1))) {
     const filePath = path.join(source, entry.name);
 
     if (entry.isFile()) {
       listed.files.push({ filePath, stats: await stat(filePath).catch(() => stats) });
+    } else if (entry.isDirectory()) {
+      listed.failures.push(failed(filePath, subFolderText(filePath, source)));
     } else if (entry.isSymbolicLink()) {
       // A link to a kubeconfig is one; a link that leads nowhere readable is said so.
       try {
         const target = await stat(filePath);
 
         if (target.isFile()) listed.files.push({ filePath, stats: target });
-        else if (!target.isDirectory()) listed.failures.push(failed(filePath, `The kubeconfig ${filePath} is ${kindOf(target)}, not a file`));
+        else if (target.isDirectory()) listed.failures.push(failed(filePath, subFolderText(filePath, source)));
+        else listed.failures.push(failed(filePath, `The kubeconfig ${filePath} is ${kindOf(target)}, not a file`));
       } catch (error) {
         listed.failures.push(failed(filePath, statFailure(filePath, error)));
       }

@@ -1,4 +1,6 @@
 import path from "node:path";
+import { childrenRecordInjectable } from "../child-processes/children-record.injectable";
+import { directoryForUserDataInjectable } from "../../common/app-paths/directory-for-user-data.injectable";
 import { getInjectable } from "@dravnik/injectable";
 import { projectHelm } from "../../../test/helm-chart-repository";
 import { appPathsInjectionToken } from "../../common/app-paths/app-paths-injection-token";
@@ -26,6 +28,8 @@ export const helmInMain = (root: string, clusterId: string, kubeconfigPath: stri
   directoryForTempInjectable,
   clusterConnectionTimeoutsInjectable,
   kubeApiTargetsInjectable,
+  childrenRecordInjectable,
+  directoryForUserDataInjectable,
   kubeconfigsForToolsFolderInjectable,
   writeKubeconfigForToolsInjectable,
   getInjectable({ id: "test-project-helm-path", instantiate: () => projectHelm, injectionToken: projectHelmPathInjectionToken }),

@@ -20,6 +20,7 @@ import { createRepositoryIndexReader, latestOf } from "./helm-repository-index";
 import { valuesWithoutDefaults } from "./helm-values";
 import { projectHelmPathInjectionToken } from "./project-helm-path.injectable";
 import { runHelm } from "./run-helm";
+import { childrenRecordInjectable } from "../child-processes/children-record.injectable";
 
 export interface HelmService {
   listReleases: (clusterId: string, namespaces?: string[]) => Promise<HelmReleaseData[]>;
@@ -67,6 +68,7 @@ export const helmServiceInjectable = getInjectable({
     const helmPath = di.inject(projectHelmPathInjectionToken);
     const writeKubeconfigForTools = di.inject(writeKubeconfigForToolsInjectable);
     const appPaths = di.inject(appPathsInjectionToken);
+    const children = di.inject(childrenRecordInjectable);
     const readIndex = createRepositoryIndexReader((message) => logger.warn(message));
     let repositoryCacheFolder: Promise<string> | undefined;
 
@@ -82,9 +84,10 @@ export const helmServiceInjectable = getInjectable({
      * The cluster's kubeconfig, the check of the program and the folder don't wait on each other.
      */
     const helm = async (args: string[] | ((written: Record<string, string>) => string[]), { stdin, files = {}, kubeconfig }: HelmRun = {}) => {
-      const making = mkdtemp(path.join(appPaths.temp, "tarnwick-helm-"));
-      const [kubeconfigPath, program, folder] = await Promise.all([kubeconfig, binary(), making]).catch(async (error: unknown) => {
-        await making.then((made) => rm(made, { recursive: true, force: true }), () => {});
+      // Recorded while it lives: values and kubeconfigs in it must not outlive a killed run.
+      const making = mkdtemp(path.join(appPaths.temp, "tarnwick-helm-")).then((made) => ({ made, forget: children.trackFolder(made, "the Helm work folder") }));
+      const [kubeconfigPath, program, { made: folder, forget }] = await Promise.all([kubeconfig, binary(), making]).catch(async (error: unknown) => {
+        await making.then(({ made, forget }) => rm(made, { recursive: true, force: true }).then(forget), () => {});
         throw error;
       });
       const clusterArgs = kubeconfigPath === undefined ? [] : [`--kubeconfig=${kubeconfigPath}`];
@@ -98,9 +101,10 @@ export const helmServiceInjectable = getInjectable({
           return [name, filePath] as const;
         })));
 
-        return await runHelm(program, [...clusterArgs, ...(typeof args === "function" ? args(written) : args)], { stdin, env: helmEnvironment(process.env), cwd: folder });
+        return await runHelm(program, [...clusterArgs, ...(typeof args === "function" ? args(written) : args)], { stdin, env: helmEnvironment(process.env), cwd: folder, children });
       } finally {
         await rm(folder, { recursive: true, force: true });
+        forget();
       }
     };
 

@@ -1,10 +1,12 @@
 import { spawn } from "node:child_process";
+import type { ChildrenRecord } from "../child-processes/children-record";
 
 export interface RunHelmOptions {
   cwd: string;
   /** Written to helm's standard input and closed; nothing is written otherwise. */
   stdin?: string;
   env: NodeJS.ProcessEnv;
+  children?: Pick<ChildrenRecord, "trackProcess">;
 }
 
 /** Helm exited with a failure; the message is what helm said. */
@@ -26,9 +28,11 @@ const helmMessage = (stderr: string, exitCode: number | null) => {
 };
 
 /** Runs helm with these arguments, each reaching it as it is: no shell ever sees them. Resolves with its output. */
-export const runHelm = (binary: string, args: string[], { stdin, env, cwd }: RunHelmOptions) => new Promise<string>((resolve, reject) => {
+export const runHelm = (binary: string, args: string[], { stdin, env, cwd, children }: RunHelmOptions) => new Promise<string>((resolve, reject) => {
   const child = spawn(binary, args, { stdio: [stdin === undefined ? "ignore" : "pipe", "pipe", "pipe"], shell: false, windowsHide: true, env, cwd });
   const output = { stdout: "", stderr: "" };
+
+  children?.trackProcess(child, { kind: "helm" });
   const collect = (stream: "stdout" | "stderr") => (chunk: Buffer) => {
     if (output[stream].length < maxOutputLength) output[stream] += chunk.toString("utf8");
   };

@@ -1,4 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { childrenRecordInjectable } from "../child-processes/children-record.injectable";
+import { directoryForUserDataInjectable } from "../../common/app-paths/directory-for-user-data.injectable";
 import { getInjectable, type DiContainer } from "@dravnik/injectable";
 import { execFileSync } from "node:child_process";
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
@@ -41,6 +43,8 @@ const registerKubectlInMain = (di: DiContainer, paths: AppPaths, kubectl: string
     directoryForTempInjectable,
     clusterConnectionTimeoutsInjectable,
     kubeApiTargetsInjectable,
+    childrenRecordInjectable,
+    directoryForUserDataInjectable,
     kubeconfigsForToolsFolderInjectable,
     writeKubeconfigForToolsInjectable,
     executableSearchPathInjectable,
@@ -142,6 +146,43 @@ describe.skipIf(!cluster)("kubectl apply-all and delete-all on the test cluster"
 
     expect(result).toEqual({ callWasSuccessful: false, error: expect.stringMatching(/^Nothing was applied: .*(apiVersion not set|kind not set)/s) });
     expect(() => kubectlGet("configmap", "before-the-bad-one", "-n", "default")).toThrow(/NotFound|not found/);
+  });
+
+  it("applies none of several documents when the server refuses a later one, and says what it refused", async () => {
+    const frame = await bed.addFrame({ frameId: 14, register: registerKubectlInFrame });
+    const configMap = (name: string) => `apiVersion: v1\nkind: ConfigMap\nmetadata:\n  name: ${name}\n  namespace: default\n`;
+
+    // kubectl alone finds nothing wrong with a name the server does not take.
+    const result = await frame.di.inject(kubectlApplyAllInjectionToken)({
+      clusterId: "test-cluster",
+      resources: [`${configMap("valid-before-refused")}---\n${configMap("Not_A_Valid_Name")}`],
+      extraArgs: [],
+    });
+
+    expect(result).toEqual({ callWasSuccessful: false, error: expect.stringMatching(/^Nothing was applied: .*Not_A_Valid_Name.*Invalid value/s) });
+    expect(() => kubectlGet("configmap", "valid-before-refused", "-n", "default")).toThrow(/NotFound|not found/);
+  });
+
+  it("names what it created when a document in a namespace of the same apply is refused", async () => {
+    const frame = await bed.addFrame({ frameId: 15, register: registerKubectlInFrame });
+    const ownNamespace = `${namespace}-own`;
+    const configMap = (name: string) => `apiVersion: v1\nkind: ConfigMap\nmetadata:\n  name: ${name}\n  namespace: ${ownNamespace}\n`;
+
+    // The server cannot check what goes into a namespace that does not exist yet.
+    const result = await frame.di.inject(kubectlApplyAllInjectionToken)({
+      clusterId: "test-cluster",
+      resources: [`apiVersion: v1\nkind: Namespace\nmetadata:\n  name: ${ownNamespace}\n---\n${configMap("first-in-own")}---\n${configMap("Not_Valid_Either")}`],
+      extraArgs: [],
+    });
+
+    try {
+      expect(result).toEqual({
+        callWasSuccessful: false,
+        error: expect.stringMatching(new RegExp(`Not_Valid_Either.*\nApplied before the failure:\nnamespace/${ownNamespace} created\nconfigmap/first-in-own created$`, "s")),
+      });
+    } finally {
+      kubectl("delete", "namespace", ownNamespace, "--ignore-not-found", "--wait=false");
+    }
   });
 
   it("answers concurrent calls each with its own result", async () => {

@@ -7,6 +7,8 @@ import path from "node:path";
 import { appPathsInjectionToken } from "../../common/app-paths/app-paths-injection-token";
 import type { KubectlApplyAllRequest, KubectlResult } from "../../common/kube-helpers/channels";
 import { writeKubeconfigForToolsInjectable } from "../cluster/write-kubeconfig-for-tools.injectable";
+import type { ChildrenRecord } from "../child-processes/children-record";
+import { childrenRecordInjectable } from "../child-processes/children-record.injectable";
 import { checkKubectlExtraArgs } from "./check-kubectl-extra-args";
 import { resolveKubectlBinaryInjectable } from "./resolve-kubectl-binary.injectable";
 
@@ -24,10 +26,12 @@ const checkResources = (resources: unknown): string[] => {
   return resources;
 };
 
-const runKubectl = (binary: string, args: string[]) => new Promise<{ exitCode: number | null; stdout: string; stderr: string }>((resolve, reject) => {
+const runKubectl = (binary: string, args: string[], children: Pick<ChildrenRecord, "trackProcess">) => new Promise<{ exitCode: number | null; stdout: string; stderr: string }>((resolve, reject) => {
   // No shell: every argument reaches kubectl as it is.
   const child = spawn(binary, args, { stdio: ["ignore", "pipe", "pipe"], shell: false, windowsHide: true });
   const output = { stdout: "", stderr: "" };
+
+  children.trackProcess(child, { kind: "kubectl" });
   const collect = (stream: "stdout" | "stderr") => (chunk: Buffer) => {
     if (output[stream].length < maxOutputLength) output[stream] += chunk.toString("utf8");
   };
@@ -38,6 +42,24 @@ const runKubectl = (binary: string, args: string[]) => new Promise<{ exitCode: n
   child.once("close", (exitCode) => resolve({ exitCode, ...output }));
 });
 
+// A server too old for dry runs (or one that turns them off) is checked by kubectl alone.
+const dryRunUnsupported = (stderr: string) => /dry.?run/i.test(stderr) && /not supported|does not support|unsupported/i.test(stderr);
+
+/**
+ * A dry run creates nothing, so a resource in a namespace that the same apply creates is refused as
+ * in a namespace not found; only the real apply can check it.
+ */
+const onlyMissingOwnNamespaces = ({ stdout, stderr }: { stdout: string; stderr: string }) => {
+  const created = new Set([...stdout.matchAll(/^namespace\/(\S+) created \(server dry run\)$/gm)].map((match) => match[1]));
+  const errors = stderr.split("\n").map((line) => line.trim()).filter((line) => line && !line.startsWith("Warning:"));
+
+  return errors.length > 0 && errors.every((line) => {
+    const missing = /namespaces "([^"]+)" not found$/.exec(line)?.[1];
+
+    return missing !== undefined && created.has(missing);
+  });
+};
+
 export const runKubectlOnResourcesInjectable = getInjectable({
   id: "run-kubectl-on-resources",
   instantiate: (di): RunKubectlOnResources => {
@@ -45,6 +67,7 @@ export const runKubectlOnResourcesInjectable = getInjectable({
     const resolveKubectlBinary = di.inject(resolveKubectlBinaryInjectable);
     const appPaths = di.inject(appPathsInjectionToken);
     const logger = di.inject(loggerInjectionToken);
+    const children = di.inject(childrenRecordInjectable);
     const cacheDirectory = path.join(appPaths.userData, "kubectl-cache");
 
     return async (operation, { clusterId, resources, extraArgs }) => {
@@ -62,6 +85,7 @@ export const runKubectlOnResourcesInjectable = getInjectable({
 
       // Resources go in files only this user can read, never on the command line.
       const resourceDirectory = await mkdtemp(path.join(appPaths.temp, "tarnwick-kubectl-"));
+      const forgetFolder = children.trackFolder(resourceDirectory, "the resources of a kubectl run");
 
       try {
         await Promise.all(checkedResources.map((resource, index) => writeFile(
@@ -81,19 +105,23 @@ export const runKubectlOnResourcesInjectable = getInjectable({
 
         logger.info(`[KUBECTL]: ${operation} of ${checkedResources.length} resource text(s) on cluster ${clusterId}`);
 
-        // kubectl applies document after document: every one is checked first, so that a bad one
-        // further down does not leave the ones before it created.
+        // kubectl applies document after document: the server checks every one first, so that one
+        // it refuses further down does not leave the ones before it created.
         if (operation === "apply" && !checkedExtraArgs.some((arg) => arg.startsWith("--dry-run"))) {
-          const checked = await runKubectl(binary, [...args, "--dry-run=client"]);
+          let checked = await runKubectl(binary, [...args, "--dry-run=server"], children);
 
-          if (checked.exitCode !== 0) {
+          if (checked.exitCode !== 0 && dryRunUnsupported(checked.stderr)) {
+            checked = await runKubectl(binary, [...args, "--dry-run=client"], children);
+          }
+
+          if (checked.exitCode !== 0 && !onlyMissingOwnNamespaces(checked)) {
             logger.warn(`[KUBECTL]: apply on cluster ${clusterId} refused before anything was applied`);
 
             return { callWasSuccessful: false, error: `Nothing was applied: ${failure(checked)}` };
           }
         }
 
-        const { exitCode, stdout, stderr } = await runKubectl(binary, args);
+        const { exitCode, stdout, stderr } = await runKubectl(binary, args, children);
 
         if (exitCode === 0) {
           return { callWasSuccessful: true, response: stdout };
@@ -103,11 +131,12 @@ export const runKubectlOnResourcesInjectable = getInjectable({
 
         const done = stdout.trim();
 
-        return { callWasSuccessful: false, error: done ? `${failure({ exitCode, stderr })}\nDone before the failure:\n${done}` : failure({ exitCode, stderr }) };
+        return { callWasSuccessful: false, error: done ? `${failure({ exitCode, stderr })}\nApplied before the failure:\n${done}` : failure({ exitCode, stderr }) };
       } catch (error) {
         return { callWasSuccessful: false, error: `kubectl ${operation} could not run: ${errorMessageOf(error)}` };
       } finally {
         await rm(resourceDirectory, { recursive: true, force: true });
+        forgetFolder();
       }
     };
   },

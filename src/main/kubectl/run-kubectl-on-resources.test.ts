@@ -1,4 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { childrenRecordInjectable } from "../child-processes/children-record.injectable";
+import { directoryForUserDataInjectable } from "../../common/app-paths/directory-for-user-data.injectable";
 import { createContainer, getInjectable } from "@dravnik/injectable";
 import { loggerInjectionToken } from "@dravnik/logger";
 import { chmodSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from "node:fs";
@@ -60,6 +62,8 @@ describe.skipIf(process.platform === "win32")("runKubectlOnResources", () => {
       directoryForTempInjectable,
       clusterConnectionTimeoutsInjectable,
       kubeApiTargetsInjectable,
+      childrenRecordInjectable,
+      directoryForUserDataInjectable,
       kubeconfigsForToolsFolderInjectable,
       writeKubeconfigForToolsInjectable,
       removeKubeconfigsForToolsOnQuitInjectable,

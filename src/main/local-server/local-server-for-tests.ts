@@ -1,4 +1,6 @@
 import fs from "node:fs";
+import { childrenRecordInjectable } from "../child-processes/children-record.injectable";
+import { registerChildrenRecordForTests } from "../child-processes/register-children-record-for-tests";
 import https from "node:https";
 import os from "node:os";
 import path from "node:path";
@@ -96,6 +98,8 @@ export const startLocalServerForTests = async (options: {
     }),
     ...(options.register ?? []),
   );
+
+  if (!options.register?.includes(childrenRecordInjectable)) registerChildrenRecordForTests(di);
 
   const logAt = (level: string) => (message: string) => { logged.push({ level, message }); };
   const logger: Logger = { error: logAt("error"), warn: logAt("warn"), info: logAt("info"), debug: logAt("debug") };

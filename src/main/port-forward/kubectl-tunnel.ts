@@ -1,4 +1,5 @@
 import { spawn, type ChildProcess } from "node:child_process";
+import type { ChildrenRecord } from "../child-processes/children-record";
 
 export interface KubectlTunnelOptions {
   kubectl: string;
@@ -13,6 +14,7 @@ export interface KubectlTunnelOptions {
   startTimeoutMs: number;
   /** Aborting ends kubectl at once, also while it starts. */
   signal: AbortSignal;
+  children?: Pick<ChildrenRecord, "trackProcess">;
 }
 
 export interface KubectlTunnel {
@@ -72,6 +74,8 @@ export const openKubectlTunnel = (options: KubectlTunnelOptions) => new Promise<
   const ended = new Promise<string>((done) => { resolveEnded = done; });
 
   const onAbort = () => killGroup(child, "SIGKILL");
+
+  options.children?.trackProcess(child, { kind: "kubectl port-forward", group: true });
 
   options.signal.addEventListener("abort", onAbort, { once: true });
   void ended.then(() => options.signal.removeEventListener("abort", onAbort));

@@ -13,6 +13,7 @@ import { clusterConnectionsInjectable } from "../cluster/cluster-connections.inj
 import { createKubeApiConnection } from "../cluster/kube-api-connection";
 import { writeKubeconfigForToolsInjectable } from "../cluster/write-kubeconfig-for-tools.injectable";
 import { resolveKubectlBinaryInjectable } from "../kubectl/resolve-kubectl-binary.injectable";
+import { childrenRecordInjectable } from "../child-processes/children-record.injectable";
 import { openKubectlTunnel, type KubectlTunnel } from "./kubectl-tunnel";
 import { portForwardTimingInjectable } from "./port-forward-timing.injectable";
 import { isKubeRequestError } from "../cluster/kube-request-error";
@@ -70,6 +71,7 @@ export const portForwardsInjectable = getInjectable({
     const { requestTimeoutMs } = di.inject(clusterConnectionTimeoutsInjectable);
     const { startTimeoutMs, podCheckIntervalMs } = di.inject(portForwardTimingInjectable);
     const cacheDirectory = path.join(di.inject(appPathsInjectionToken).userData, "kubectl-cache");
+    const children = di.inject(childrenRecordInjectable);
     const forwards = new Map<string, Forward>();
     const disconnectWatches = new Map<string, () => void>();
 
@@ -107,7 +109,7 @@ export const portForwardsInjectable = getInjectable({
 
         signal.throwIfAborted();
 
-        const tunnel = await openKubectlTunnel({ kubectl, kubeconfigPath, cacheDirectory, namespace: target.namespace, pod, remotePort: podPort, localPort, startTimeoutMs, signal });
+        const tunnel = await openKubectlTunnel({ kubectl, kubeconfigPath, cacheDirectory, namespace: target.namespace, pod, remotePort: podPort, localPort, startTimeoutMs, signal, children });
 
         return { tunnel, pod };
       } catch (error) {

@@ -5,6 +5,7 @@ import { appPathsInjectionToken } from "../../common/app-paths/app-paths-injecti
 import { initialNodeShellImage } from "../../common/cluster/cluster-types";
 import { isDnsSubdomain } from "../../common/terminal/channels";
 import { clusterStoreInjectable } from "../cluster/cluster-store.injectable";
+import { childrenRecordInjectable } from "../child-processes/children-record.injectable";
 import { nodeShellPodState } from "./node-shell-pod-state";
 import { runTool } from "./run-tool";
 import { shellSpawnerInjectionToken, type ShellSpawner } from "./shell-spawner-injection-token";
@@ -63,6 +64,7 @@ export const nodeShellSpawnerInjectable = getInjectable({
     const spawnPty = di.inject(spawnPtyInjectable);
     const appPaths = di.inject(appPathsInjectionToken);
     const logger = di.inject(loggerInjectionToken);
+    const children = di.inject(childrenRecordInjectable);
 
     const nodeNameOf = (query: URLSearchParams) => {
       const nodeName = query.get("node");
@@ -88,14 +90,14 @@ export const nodeShellSpawnerInjectable = getInjectable({
         const podName = `node-shell-${crypto.randomUUID()}`;
         const manifest = nodeShellPodManifest({ podName, nodeName, image: preferences.nodeShellImage || initialNodeShellImage, imagePullSecret });
         const deletePod = async () => {
-          const run = await runTool(kubectl, ["delete", "pod", podName, "--namespace", namespace, "--wait=false", "--ignore-not-found"], { env });
+          const run = await runTool(kubectl, ["delete", "pod", podName, "--namespace", namespace, "--wait=false", "--ignore-not-found"], { env, children });
 
           if (run.exitCode !== 0) logger.warn(`[SHELL-SESSION]: could not delete node shell pod ${podName}: ${run.stderr.trim()}`);
         };
 
         session.writeStatus(`Starting a shell pod on node ${nodeName} ...`);
 
-        const created = await runTool(kubectl, ["create", "--filename", "-"], { env, input: JSON.stringify(manifest) });
+        const created = await runTool(kubectl, ["create", "--filename", "-"], { env, input: JSON.stringify(manifest), children });
 
         if (created.exitCode !== 0) throw new Error(created.stderr.trim() || "the node shell pod could not be created");
 
@@ -109,7 +111,7 @@ export const nodeShellSpawnerInjectable = getInjectable({
             throw new Error("the shell was closed before its pod started");
           }
 
-          const read = await runTool(kubectl, ["get", "pod", podName, "--namespace", namespace, "--output", "json"], { env });
+          const read = await runTool(kubectl, ["get", "pod", podName, "--namespace", namespace, "--output", "json"], { env, children });
           const state = read.exitCode === 0 ? nodeShellPodState(parsedOrUndefined(read.stdout)) : { state: "waiting" as const, reason: undefined };
 
           if (state.state === "ready") break;

@@ -9,9 +9,14 @@ export const quitOnSignalsInjectable = getInjectable({
 
     return {
       run: () => {
-        for (const signal of ["SIGINT", "SIGTERM"] as const) {
-          process.once(signal, () => quitApplication(0));
-        }
+        // A closed terminal sends SIGHUP: without a handler the process would end and leave its children.
+        const signals = ["SIGINT", "SIGTERM", "SIGHUP"] as const;
+        const quit = () => {
+          for (const signal of signals) process.off(signal, quit);
+          quitApplication(0);
+        };
+
+        for (const signal of signals) process.on(signal, quit);
       },
     };
   },

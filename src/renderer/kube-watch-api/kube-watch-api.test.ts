@@ -75,6 +75,33 @@ describe("KubeWatchApi", () => {
     stopThird();
   });
 
+  it("tells the views sharing a store once its list is complete again, and a view that joins after that of no failure", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+
+    try {
+      const { pods, podStore, watchApi } = setup(["a"]);
+      const refused = vi.spyOn(pods, "list").mockRejectedValue(new Error("etcdserver: request timed out"));
+      const heard: string[] = [];
+      const first = watchApi.subscribeStores([podStore], { onLoadFailure: () => heard.push("failed"), onListsComplete: () => heard.push("complete") });
+
+      await vi.advanceTimersByTimeAsync(10);
+      expect(heard).toEqual(["failed"]);
+
+      refused.mockRestore();
+      await vi.advanceTimersByTimeAsync(5_000);
+      expect(heard).toEqual(["failed", "complete"]);
+
+      const later: string[] = [];
+      const second = watchApi.subscribeStores([podStore], { onLoadFailure: () => later.push("failed") });
+
+      expect(later).toEqual([]);
+      first();
+      second();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it("moves the shared subscription with the selection, and no explicit one", async () => {
     const { pods, podStore, watchApi, select } = setup(["a"]);
 

@@ -8,6 +8,8 @@ export interface KubeWatchSubscribeStoreOptions {
   /** Load and watch exactly these namespaces; without them the stores follow the namespace selection. */
   namespaces?: string[];
   onLoadFailure?: OnLoadFailure;
+  /** Once the lists are complete again after a failure: what `onLoadFailure` said is over. */
+  onListsComplete?: () => void;
 }
 
 export interface KubeWatchApiDependencies {
@@ -24,6 +26,7 @@ interface SharedSubscription {
   end: () => void;
   listeners: Set<OnLoadFailure>;
   failures: Error[];
+  completeListeners: Set<() => void>;
 }
 
 const isAbortError = (error: unknown) => typeof error === "object" && error !== null && (error as { name?: unknown }).name === "AbortError";
@@ -37,7 +40,7 @@ export class KubeWatchApi {
 
   constructor(protected readonly dependencies: KubeWatchApiDependencies) {}
 
-  protected subscribeStore(store: Store, parent: AbortController, { namespaces, onLoadFailure }: KubeWatchSubscribeStoreOptions): () => void {
+  protected subscribeStore(store: Store, parent: AbortController, { namespaces, onLoadFailure, onListsComplete }: KubeWatchSubscribeStoreOptions): () => void {
     const { clusterContext } = this.dependencies;
     const followsSelection = !namespaces;
 
@@ -46,7 +49,7 @@ export class KubeWatchApi {
     if (followsSelection && shared) {
       shared.count += 1;
 
-      return this.leaveShared(store, shared, this.listenToShared(shared, onLoadFailure));
+      return this.leaveShared(store, shared, this.listenToShared(shared, onLoadFailure, onListsComplete));
     }
 
     const listeners = new Set<OnLoadFailure>();
@@ -57,6 +60,14 @@ export class KubeWatchApi {
         listeners.forEach((listener) => listener(error));
       }
       : onLoadFailure;
+    const completeListeners = new Set<() => void>();
+    const reportComplete: (() => void) | undefined = followsSelection
+      ? () => {
+        // A subscriber that joins now has nothing to be told.
+        failures.length = 0;
+        completeListeners.forEach((listener) => listener());
+      }
+      : onListsComplete;
 
     const newChild = () => (followsSelection ? new AbortController() : new WrappedAbortController(parent.signal));
     let child = newChild();
@@ -76,7 +87,7 @@ export class KubeWatchApi {
 
           // Through the store, so that one that keeps itself current in its own way is not bypassed.
           if (!controller.signal.aborted) {
-            watchDisposers.push(store.subscribe({ onLoadFailure: reportFailure, abortController: controller, namespaces: loadNamespaces }));
+            watchDisposers.push(store.subscribe({ onLoadFailure: reportFailure, onListsComplete: reportComplete, abortController: controller, namespaces: loadNamespaces }));
           }
         } catch (error) {
           if (!isAbortError(error)) {
@@ -132,23 +143,30 @@ export class KubeWatchApi {
       },
       listeners,
       failures,
+      completeListeners,
     };
 
     this.#shared.set(store, subscription);
 
-    return this.leaveShared(store, subscription, this.listenToShared(subscription, onLoadFailure));
+    return this.leaveShared(store, subscription, this.listenToShared(subscription, onLoadFailure, onListsComplete));
   }
 
-  protected listenToShared(subscription: SharedSubscription, onLoadFailure: OnLoadFailure | undefined): () => void {
-    if (!onLoadFailure) return () => {};
+  protected listenToShared(subscription: SharedSubscription, onLoadFailure: OnLoadFailure | undefined, onListsComplete: (() => void) | undefined): () => void {
+    // Wrappers of their own, so that two subscribers with the same listener are told and leave apart.
+    const listener: OnLoadFailure | undefined = onLoadFailure && ((error) => onLoadFailure(error));
+    const completeListener = onListsComplete && (() => onListsComplete());
 
-    // A wrapper of its own, so that two subscribers with the same listener are told and leave apart.
-    const listener: OnLoadFailure = (error) => onLoadFailure(error);
+    if (listener) {
+      subscription.failures.forEach(listener);
+      subscription.listeners.add(listener);
+    }
 
-    subscription.failures.forEach(listener);
-    subscription.listeners.add(listener);
+    if (completeListener) subscription.completeListeners.add(completeListener);
 
-    return () => subscription.listeners.delete(listener);
+    return () => {
+      if (listener) subscription.listeners.delete(listener);
+      if (completeListener) subscription.completeListeners.delete(completeListener);
+    };
   }
 
   protected leaveShared(store: Store, subscription: SharedSubscription, stopListening: () => void): () => void {

@@ -59,5 +59,7 @@ describe("installing a release", () => {
     expect(result.started).toBe(false);
     expect(installedVersion(appRoot)).toBe("1.0.0");
     await expect.poll(() => existsSync(path.join(appRoot, "ran-1.0.0"))).toBe(true);
+    expect(existsSync(path.join(appRoot, ".previous-release"))).toBe(false);
+    expect(existsSync(path.join(appRoot, ".update-staging"))).toBe(false);
   });
 });

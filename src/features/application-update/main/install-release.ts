@@ -66,6 +66,8 @@ export const swapInRelease = async (appRoot: string, staging: string): Promise<S
   const done: (() => Promise<void>)[] = [];
   const rollBack = async () => {
     for (const undo of done.splice(0).reverse()) await undo();
+    // Emptied by the undoing: a folder left behind would only puzzle whoever looks.
+    await fs.rm(previous, { recursive: true, force: true });
   };
 
   await fs.rm(previous, { recursive: true, force: true });

@@ -2,7 +2,8 @@ import fs from "node:fs";
 import os from "node:os";
 import path from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { endRunningExecPlugins, runExecPlugin } from "./run-exec-plugin";
+import { createChildrenRecord } from "../../child-processes/children-record";
+import { runExecPlugin } from "./run-exec-plugin";
 
 const isAlive = (pid: number) => {
   try {
@@ -30,7 +31,8 @@ describe("credentials plugins at quit", () => {
 
     fs.writeFileSync(script, `#!/bin/sh\nsleep 300 &\necho $! > "${pidFile}"\nwait\n`, { mode: 0o755 });
 
-    const running = runExecPlugin({ command: script, args: [], env: [], apiVersion: "client.authentication.k8s.io/v1" }, 60_000);
+    const children = createChildrenRecord({ folder: path.join(dir, "running-children") });
+    const running = runExecPlugin({ command: script, args: [], env: [], apiVersion: "client.authentication.k8s.io/v1" }, 60_000, children);
     const outcome = running.catch((error: Error) => error.message);
 
     await expect.poll(() => fs.existsSync(pidFile) && fs.readFileSync(pidFile, "utf8").trim() !== "", { timeout: 5_000 }).toBe(true);
@@ -38,7 +40,7 @@ describe("credentials plugins at quit", () => {
     const grandchild = Number(fs.readFileSync(pidFile, "utf8"));
 
     expect(isAlive(grandchild)).toBe(true);
-    endRunningExecPlugins();
+    children.endAll();
 
     expect(await outcome).toBe("it was ended by SIGKILL");
     await expect.poll(() => isAlive(grandchild), { timeout: 5_000 }).toBe(false);

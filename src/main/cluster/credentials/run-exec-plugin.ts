@@ -1,4 +1,5 @@
 import { spawn } from "node:child_process";
+import type { ChildrenRecord } from "../../child-processes/children-record";
 
 export interface ExecPluginConfig {
   /** Absolute, or a name looked up on PATH. */
@@ -23,9 +24,6 @@ const killGraceMs = 2_000;
 
 const lastLines = (text: string) => text.trim().split("\n").slice(-3).join(" ").trim();
 
-// The process groups of the plugins that run now, so that quitting ends them and what they started.
-const running = new Set<number>();
-
 const endGroup = (pid: number, signal: NodeJS.Signals) => {
   try {
     process.kill(-pid, signal);
@@ -34,18 +32,12 @@ const endGroup = (pid: number, signal: NodeJS.Signals) => {
   }
 };
 
-/** Ends every credentials plugin still running, with its whole process group. */
-export const endRunningExecPlugins = () => {
-  for (const pid of running) endGroup(pid, "SIGKILL");
-  running.clear();
-};
-
 /**
  * Runs a kubeconfig's credentials plugin without a shell and ends it when the time-out passes, so a
  * plugin that waits for a login nobody can give never leaves a cluster pending. The message of a
  * failure carries what the plugin wrote to stderr.
  */
-export const runExecPlugin = (plugin: ExecPluginConfig, timeoutMs: number) => new Promise<ExecCredentialStatus>((resolve, reject) => {
+export const runExecPlugin = (plugin: ExecPluginConfig, timeoutMs: number, children?: Pick<ChildrenRecord, "trackProcess">) => new Promise<ExecCredentialStatus>((resolve, reject) => {
   const execInfo = {
     apiVersion: plugin.apiVersion,
     kind: "ExecCredential",
@@ -62,7 +54,8 @@ export const runExecPlugin = (plugin: ExecPluginConfig, timeoutMs: number) => ne
   let settled = false;
   let killTimer: NodeJS.Timeout | undefined;
 
-  if (child.pid) running.add(child.pid);
+  // Quitting ends it and what it started; a plugin waiting for a login has nothing to lose.
+  children?.trackProcess(child, { kind: "exec credential plugin", group: true, quitSignal: "SIGKILL" });
 
   const finish = (outcome: () => void) => {
     if (settled) return;
@@ -96,7 +89,6 @@ export const runExecPlugin = (plugin: ExecPluginConfig, timeoutMs: number) => ne
 
   child.once("close", (code, signal) => {
     clearTimeout(killTimer);
-    if (child.pid) running.delete(child.pid);
     finish(() => {
       if (code !== 0) {
         const said = lastLines(stderr);

@@ -22,7 +22,7 @@ import { NonInjectedKubeObjectListLayout } from "./kube-object-list-layout";
 
 // Lists of a refusing API fail as the API server refuses a user without the rights.
 class KindApi<K extends KubeObject> extends ScriptedKubeApi<K> {
-  constructor(kind: typeof Node | typeof Namespace, readonly refused: boolean) {
+  constructor(kind: typeof Node | typeof Namespace, public refused: boolean) {
     super(kind as never);
   }
 
@@ -129,6 +129,30 @@ describe("KubeObjectListLayout keeping its list current", () => {
     act(() => api.watches.at(-1)!.callback(null, forbidden));
 
     expect(note()).toMatch(/^Updated every 30 s/);
+  });
+});
+
+describe("KubeObjectListLayout once a failed list is fetched again in full", () => {
+  it.each([
+    { title: "its own kind", own: true },
+    { title: "a dependent store", own: false },
+  ])("drops the warning of $title, and it stays gone", async ({ own }) => {
+    const failing = new KindApi<any>(own ? Node : Namespace, true);
+    const nodes = own ? new KubeObjectStore<Node>({ context: fixedContext([]), logger: silentLogger }, failing) : storeOf<Node>(Node, false);
+    const namespaces = own ? storeOf<Namespace>(Namespace, false) : new KubeObjectStore<Namespace>({ context: fixedContext([]), logger: silentLogger }, failing);
+    const { container } = render(nodes, [namespaces]);
+    const warnings = () => container.querySelectorAll('[data-testid="kube-object-list-layout-load-errors"]').length;
+
+    await act(() => vi.advanceTimersByTimeAsync(10_000));
+    expect(warnings()).toBe(1);
+    expect(container.querySelector('[data-testid="kube-object-list-layout-load-failure"]') !== null).toBe(own);
+
+    failing.refused = false;
+    await act(() => vi.advanceTimersByTimeAsync(100_000));
+
+    expect(warnings()).toBe(0);
+    expect(container.querySelector('[data-testid="kube-object-list-layout-load-failure"]')).toBeNull();
+    expect(container.querySelector(".NoItems")?.textContent).toBe("Item list is empty");
   });
 });
 

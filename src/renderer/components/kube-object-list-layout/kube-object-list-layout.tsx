@@ -63,9 +63,11 @@ const NonInjectedKubeObjectListLayoutView = <Object extends KubeObject>(props: K
     customizeHeader, onDetails, sortingCallbacks, renderTableHeader = [], renderTableContents,
     context, subscribeToStores, selectedParam, toggleDetails, registeredColumns, ...layoutProps
   } = props;
-  const [loadErrors] = useState(() => observable.array<string>([], { deep: false }));
-  // Those of the listed kind itself: a dependent store that fails leaves the list's own rows to speak.
-  const [ownLoadErrors] = useState(() => observable.array<string>([], { deep: false }));
+  // Per store, until its lists are complete again; the listed kind's own are `ownLoadErrors`: a
+  // dependent store that fails leaves the list's own rows to speak.
+  const [errorsOfStores] = useState(() => observable.map<Store<any>, string[]>([], { deep: false }));
+  const loadErrors = [...errorsOfStores.values()].flat();
+  const ownLoadErrors = errorsOfStores.get(store) ?? [];
   const [selectedItem] = useState(() => computed(() => {
     const selfLink = selectedParam.get();
 
@@ -76,31 +78,26 @@ const NonInjectedKubeObjectListLayoutView = <Object extends KubeObject>(props: K
   useLayoutEffect(() => {
     const others = [...new Set(dependentStores)].filter((dependent) => dependent !== store);
     const disposers: (() => void)[] = [
-      reaction(() => [...context.contextNamespaces], () => runInAction(() => {
-        loadErrors.clear();
-        ownLoadErrors.clear();
-      })),
+      reaction(() => [...context.contextNamespaces], () => runInAction(() => errorsOfStores.clear())),
     ];
-    const onLoadFailureOf = (own: boolean) => (error: Error) => runInAction(() => {
-      const message = getLoadErrorMessage(error);
-
-      loadErrors.push(message);
-      if (own) ownLoadErrors.push(message);
+    const optionsOf = (failing: Store<any>): KubeWatchSubscribeStoreOptions => ({
+      onLoadFailure: (error) => runInAction(() => errorsOfStores.set(failing, [...errorsOfStores.get(failing) ?? [], getLoadErrorMessage(error)])),
+      onListsComplete: () => runInAction(() => errorsOfStores.delete(failing)),
     });
 
     if (shouldSubscribe) {
-      disposers.push(subscribeToStores([store], { onLoadFailure: onLoadFailureOf(true) }));
+      disposers.push(subscribeToStores([store], optionsOf(store)));
 
       if (others.length > 0) {
-        let stopOthers: (() => void) | undefined;
         // The list's own first rows come first: what only adds to them is loaded once they are drawn or its load ended.
-        const waiting = when(() => store.items.length > 0 || store.isLoaded || store.failedLoading || ownLoadErrors.length > 0, () => {
-          stopOthers = subscribeToStores(others, { onLoadFailure: onLoadFailureOf(false) });
+        let stopOthers: (() => void)[] = [];
+        const waiting = when(() => store.items.length > 0 || store.isLoaded || store.failedLoading || errorsOfStores.has(store), () => {
+          stopOthers = others.map((other) => subscribeToStores([other], optionsOf(other)));
         });
 
         disposers.push(() => {
           waiting();
-          stopOthers?.();
+          stopOthers.forEach((stop) => stop());
         });
       }
     }
