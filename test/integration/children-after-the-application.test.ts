@@ -27,11 +27,11 @@ const isPortFree = (port: number) => new Promise<boolean>((resolve) => {
 
 const readPid = (file: string) => (fs.existsSync(file) ? Number(fs.readFileSync(file, "utf8")) || undefined : undefined);
 
-const helmFolders = () => fs.readdirSync(os.tmpdir()).filter((name) => name.startsWith("tarnwick-helm-"));
-
-const recorded = (folder: string) => fs.readdirSync(folder).flatMap((run) => fs.readdirSync(path.join(folder, run)).map((name) => (
-  (JSON.parse(fs.readFileSync(path.join(folder, run, name), "utf8")) as { kind: string }).kind
+const recordedEntries = (folder: string) => fs.readdirSync(folder).flatMap((run) => fs.readdirSync(path.join(folder, run)).map((name) => (
+  JSON.parse(fs.readFileSync(path.join(folder, run, name), "utf8")) as { kind: string; path?: string }
 )));
+
+const recorded = (folder: string) => recordedEntries(folder).map(({ kind }) => kind);
 
 /** Programs at the process's edge that run until they are ended, each writing its pid (and port) first. */
 const writeTools = (dir: string) => {
@@ -83,8 +83,6 @@ describe("the children of the application when it ends", () => {
   it.each(["SIGHUP", "SIGINT", "SIGTERM"] as const)("end with the application on %s: credentials plugins, tunnels and helm runs", async (signal) => {
     const bin = writeTools(dir);
     const kubeconfig = writeExecKubeconfig(dir, path.join(bin, "plugin"));
-    const helmFoldersBefore = helmFolders();
-
     const userDataDir = path.join(dir, "user-data");
 
     main = await startMainForTests({
@@ -116,7 +114,10 @@ describe("the children of the application when it ends", () => {
 
     expect(pids.every((pid) => !isGone(pid))).toBe(true);
     expect(await isPortFree(localPort)).toBe(false);
-    expect(helmFolders().filter((name) => !helmFoldersBefore.includes(name))).toHaveLength(1);
+    // Other tests' helm runs share the temporary folder: this run's own is the one its record names.
+    const helmFolder = recordedEntries(path.join(userDataDir, "running-children")).find(({ kind }) => kind === "the Helm work folder")?.path;
+
+    expect(helmFolder && fs.existsSync(helmFolder)).toBe(true);
 
     // What a kill -9 now would leave for the next start to clean.
     expect(recorded(path.join(userDataDir, "running-children")).sort()).toEqual([
@@ -127,7 +128,7 @@ describe("the children of the application when it ends", () => {
 
     await vi.waitFor(() => expect(pids.filter((pid) => !isGone(pid))).toEqual([]), { timeout: 10_000 });
     expect(await isPortFree(localPort)).toBe(true);
-    expect(helmFolders().filter((name) => !helmFoldersBefore.includes(name))).toEqual([]);
+    expect(fs.existsSync(helmFolder!)).toBe(false);
     expect(main.logged.map(({ message }) => message)).toContain("[APP]: quitting");
     expect(fs.readdirSync(path.join(userDataDir, "running-children"))).toEqual([]);
   });

@@ -69,7 +69,11 @@ describe.skipIf(!cluster)("metrics through the main process, for the test cluste
       "POST /api/metrics",
       "GET /api-kube/apis/metrics.k8s.io",
     ]));
-    expect(main.logged.filter((line) => line.message.startsWith("[METRICS]"))).toEqual([]);
+    // One line says why the charts stay empty, however often they ask.
+    await frame.inject(requestMetricsInjectable)({ cpuUsage: { category: "cluster" } });
+    expect(main.logged.filter((line) => line.message.startsWith("[METRICS]"))).toEqual([
+      expect.objectContaining({ level: "info", message: expect.stringMatching(/has no Prometheus service .*: its charts stay empty$/) }),
+    ]);
   });
 
   it("lists the providers on the application's own host", async () => {
