@@ -14,6 +14,8 @@ export type LocalServerResponse = http.ServerResponse | http2.Http2ServerRespons
 export interface LocalServerRoute {
   id: string;
   pathPrefix: string;
+  /** The route answers our own code for the frames to import; every other route answers inert data. */
+  servesScript?: boolean;
   handle: (req: LocalServerRequest, res: LocalServerResponse, context: LocalServerRequestContext) => void | Promise<void>;
 }
 
