@@ -36,7 +36,7 @@ interface Sent {
 
 type Protocol = "HTTP/1.1" | "HTTP/2";
 
-const wallRefusal = /^This address answers the application's own requests only; it is not a page\.$/;
+const wallRefusal = /^(This address answers the application's own requests only; it is not a page\.|A request that changes something must come from the page of this host\.|This request takes a body of type .+\.)$/;
 
 describe("the wall in front of every route of the local server", () => {
   let tempDir: string;
@@ -200,5 +200,48 @@ describe("the wall in front of every route of the local server", () => {
         expect([route.id, destination, refused.status, refused.body.toString("utf8")]).toEqual([route.id, destination, 403, expect.stringMatching(wallRefusal)]);
       }
     }
+  });
+
+  interface WriteCase {
+    name: string;
+    /** Headers and body of the request, given the route's own body type. */
+    request: (bodyType: string) => { headers: Record<string, string>; body?: string };
+    /** The wall's answer, or undefined where the request reaches the route. */
+    refusedWith?: number;
+  }
+
+  const json = "{}";
+  const writeCases: WriteCase[] = [
+    { name: "from a foreign origin", request: (type) => ({ headers: { origin: "https://evil.example", "content-type": type }, body: json }), refusedWith: 403 },
+    { name: "from a sibling cluster's host", request: (type) => ({ headers: { origin: originOf(beta), "content-type": type }, body: json }), refusedWith: 403 },
+    { name: "from the root host", request: (type) => ({ headers: { origin: originOf(), "content-type": type }, body: json }), refusedWith: 403 },
+    { name: "without an Origin", request: (type) => ({ headers: { "content-type": type }, body: json }), refusedWith: 403 },
+    { name: "from an opaque origin", request: (type) => ({ headers: { origin: "null", "content-type": type }, body: json }), refusedWith: 403 },
+    { name: "from this host's origin but another site", request: (type) => ({ headers: { origin: originOf(alpha), "sec-fetch-site": "same-site", "content-type": type }, body: json }), refusedWith: 403 },
+    { name: "with a text/plain body", request: () => ({ headers: { origin: originOf(alpha), "content-type": "text/plain;charset=UTF-8" }, body: json }), refusedWith: 415 },
+    { name: "with a form body", request: () => ({ headers: { origin: originOf(alpha), "content-type": "application/x-www-form-urlencoded" }, body: "a=b" }), refusedWith: 415 },
+    { name: "with a body of no type", request: () => ({ headers: { origin: originOf(alpha) }, body: json }), refusedWith: 415 },
+    { name: "as the page of this host sends it", request: (type) => ({ headers: { origin: originOf(alpha), "sec-fetch-site": "same-origin", "content-type": type }, body: json }) },
+    { name: "as the page of this host sends it without a body", request: () => ({ headers: { origin: originOf(alpha), "sec-fetch-site": "same-origin" } }) },
+  ];
+
+  describe.each<Protocol>(["HTTP/1.1", "HTTP/2"])("a request that changes something, over %s", (protocol) => {
+    it.each(writeCases)("$name", async ({ request, refusedWith }) => {
+      for (const route of routes) {
+        for (const method of ["POST", "PUT", "PATCH", "DELETE"]) {
+          seen.length = 0;
+
+          const answer = await send(protocol, { host: hostOf(alpha), method, ...request(route.bodyTypes?.[0] ?? "application/json") }, route.pathPrefix);
+          const text = answer.body.toString("utf8");
+
+          if (refusedWith) {
+            expect([route.id, method, answer.status, text]).toEqual([route.id, method, refusedWith, expect.stringMatching(wallRefusal)]);
+            expect(seen, `${method} ${route.id}`).toEqual([]);
+          } else {
+            expect(text, `${method} ${route.id}`).not.toMatch(wallRefusal);
+          }
+        }
+      }
+    });
   });
 });

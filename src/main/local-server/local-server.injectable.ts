@@ -168,7 +168,7 @@ export const localServerInjectable = getInjectable({
       const route = findByPathPrefix(routes.get(), req.url ?? "/");
 
       if (route) {
-        const refusal = refusalOfRouteRequest(req, route);
+        const refusal = refusalOfRouteRequest(req, host, route, { appHost, port });
 
         if (refusal) {
           req.resume();

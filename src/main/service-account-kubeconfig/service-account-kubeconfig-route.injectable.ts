@@ -10,7 +10,6 @@ import { apiPrefix } from "../../common/vars";
 import { clusterConnectionTimeoutsInjectable } from "../cluster/cluster-connection-timeouts.injectable";
 import { readRegularFile, maxCredentialFileSize } from "../cluster/credentials/read-regular-file";
 import { createKubeApiConnection } from "../cluster/kube-api-connection";
-import { isFromSameHost } from "../cluster-proxy/cluster-proxy-route.injectable";
 import { kubeApiTargetsInjectable } from "../cluster-proxy/kube-api-targets.injectable";
 import { sendKubeStatus } from "../cluster-proxy/kube-status";
 import { localServerRouteInjectionToken, sendJson, type LocalServerRequest, type LocalServerRoute } from "../local-server/local-server-route-injection-token";
@@ -57,7 +56,7 @@ const readJsonBody = (req: LocalServerRequest) => new Promise<Record<string, unk
 /**
  * A kubeconfig for a service account of a cluster frame's own cluster (POST "/api/service-account-kubeconfig"
  * with `namespace` and `name`), and the saving of one into the downloads folder (POST ".../save"). Both
- * ask the cluster or the disk for something, so they come from a page of this very host only. The
+ * ask the cluster or the disk for something; the server takes them from a page of this very host only. The
  * kubeconfig's text is a credential: it is answered and written, never logged.
  */
 export const serviceAccountKubeconfigRouteInjectable = getInjectable({
@@ -87,13 +86,6 @@ export const serviceAccountKubeconfigRouteInjectable = getInjectable({
         if (host.kind !== "cluster") {
           req.resume();
           sendKubeStatus(res, 404, "Only a cluster frame asks for the kubeconfig of its own service accounts");
-
-          return;
-        }
-
-        if (!isFromSameHost(req)) {
-          req.resume();
-          sendKubeStatus(res, 403, "Only a page of this cluster's own host asks for its service accounts' kubeconfigs");
 
           return;
         }

@@ -36,7 +36,7 @@ describe.skipIf(!cluster)("the service account kubeconfig of the local server", 
 
         res.setEncoding("utf8");
         res.on("data", (chunk) => { text += chunk; });
-        res.on("end", () => resolve({ status: res.statusCode ?? 0, json: text ? JSON.parse(text) : undefined }));
+        res.on("end", () => resolve({ status: res.statusCode ?? 0, json: res.headers["content-type"]?.startsWith("application/json") ? JSON.parse(text) : { message: text } }));
       });
 
       req.on("error", reject);
