@@ -1,11 +1,29 @@
 import http from "node:http";
 import type { AddressInfo } from "node:net";
 import { rmSync } from "node:fs";
+import { getInjectable } from "@dravnik/injectable";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { extensionRendererEntryPath } from "../../src/common/extensions/extension-renderer-entry-url";
+import { localServerRouteInjectionToken, type LocalServerResponse } from "../../src/main/local-server/local-server-route-injection-token";
 import { startLocalServerForTests, type LocalServerForTests } from "../../src/main/local-server/local-server-for-tests";
 import { proxyCertificateInjectable } from "../../src/main/local-server/proxy-certificate.injectable";
 import { findChromiumExecutable, launchChromiumFor, withScreenshotOnFailure, type RunningApp } from "./harness";
+
+// Code of ours at two addresses of the origin: the extension entry, which the policy names, and one it does not.
+const scriptRoute = (id: string, pathPrefix: string, flag: string) => getInjectable({
+  id: `test-script-route-${id}`,
+  instantiate: () => ({
+    id,
+    pathPrefix,
+    servesScript: true,
+    handle: (_req: unknown, res: LocalServerResponse) => {
+      res.writeHead(200, { "content-type": "text/javascript; charset=utf-8" });
+      res.end(`window.${flag} = true;`);
+    },
+  }),
+  injectionToken: localServerRouteInjectionToken,
+});
 
 // The policy the product itself serves: no script but ours, no framing but the root page's.
 describe("the page wall", () => {
@@ -24,7 +42,9 @@ describe("the page wall", () => {
 
     if (!executablePath) throw new Error("Chromium MUST be installed for the browser tests (apt-get install chromium)");
 
-    server = await startLocalServerForTests();
+    server = await startLocalServerForTests({
+      register: [scriptRoute("entry", extensionRendererEntryPath, "entryRan"), scriptRoute("elsewhere", "/api/elsewhere", "elsewhereRan")],
+    });
     foreign = http.createServer((req, res) => {
       const target = new URL(req.url ?? "/", "http://x").searchParams.get("frame") ?? "";
 
@@ -54,8 +74,10 @@ describe("the page wall", () => {
     const cluster = await server.request("/", { cookie: server.cookie, host: clusterHost("alpha") });
     const refused = await server.request("/", { host: clusterHost("alpha") });
 
-    for (const policy of [root.headers["content-security-policy"], cluster.headers["content-security-policy"]]) {
-      expect(policy).toMatch(/script-src 'self' 'sha256-[^']+'(;|$)/);
+    for (const [host, policy] of [[server.rootHost, root.headers["content-security-policy"]], [clusterHost("alpha"), cluster.headers["content-security-policy"]]]) {
+      expect(policy).toContain(`script-src https://${host}/build/ https://${host}/api/extensions/renderer-entry 'sha256-`);
+      expect(policy).toMatch(/script-src [^;']*'sha256-[^']+'(;|$)/);
+      expect(policy).toContain(`worker-src https://${host}/build/;`);
       expect(policy).not.toMatch(/unsafe-inline'[^;]*;.*style-src|script-src[^;]*unsafe/);
       expect(policy).toContain("object-src 'none'");
       expect(policy).toContain("base-uri 'none'");
@@ -66,6 +88,7 @@ describe("the page wall", () => {
     expect(root.headers["content-security-policy"]).toContain(`connect-src https://${server.rootHost} wss://${server.rootHost}`);
     expect(cluster.headers["content-security-policy"]).toContain(`frame-ancestors https://${server.rootHost}`);
     expect(cluster.headers["content-security-policy"]).toContain(`connect-src https://${clusterHost("alpha")} wss://${clusterHost("alpha")}`);
+    for (const answer of [root, cluster, refused]) expect(answer.headers["referrer-policy"]).toBe("no-referrer");
     expect(refused.status).toBe(401);
     expect(refused.headers["content-security-policy"]).toContain("frame-ancestors 'none'");
   });
@@ -90,6 +113,23 @@ describe("the page wall", () => {
       }));
 
       expect(injected).toEqual({ ran: false, refused: true });
+    });
+  });
+
+  it("runs script of the origin only from the bundle and the extension entry", async () => {
+    await withScreenshotOnFailure(page, "page-wall-script-paths", async () => {
+      await page.goto(urlOf(server.rootHost));
+
+      const ran = await page.evaluate((sources) => Promise.all(sources.map((source) => new Promise<boolean>((resolve) => {
+        const script = document.createElement("script");
+
+        script.src = source;
+        script.onload = () => resolve(true);
+        script.onerror = () => resolve(false);
+        document.head.append(script);
+      }))).then((loaded) => ({ loaded, entryRan: (window as { entryRan?: boolean }).entryRan, elsewhereRan: (window as { elsewhereRan?: boolean }).elsewhereRan })), [`/api/extensions/renderer-entry?id=x`, "/api/elsewhere"]);
+
+      expect(ran).toEqual({ loaded: [true, false], entryRan: true, elsewhereRan: undefined });
     });
   });
 

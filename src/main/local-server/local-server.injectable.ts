@@ -21,7 +21,7 @@ import { inertPagePolicy, pageSecurityPolicy } from "./page-security-policy";
 import { renderPage, type PageAssets } from "./render-page";
 import { renderLoginRefusedPage, renderStartUpPage } from "./render-start-up-page";
 import { rendererBuildDirectoryInjectable } from "./renderer-build-directory.injectable";
-import { resolveBuildFile } from "./resolve-build-file";
+import { buildPath, resolveBuildFile } from "./resolve-build-file";
 import { refusalOfRouteRequest, setInertDataHeaders } from "./route-request-wall";
 import { isServedClusterInjectionToken } from "./served-cluster-injection-token";
 import { sessionCredentialInjectable } from "./session-credential.injectable";
@@ -161,7 +161,7 @@ export const localServerInjectable = getInjectable({
 
       if (!sessionCredential.isPresentIn(req.headers.cookie)) return plain(res, 401);
 
-      if (urlPath.startsWith("/build/")) {
+      if (urlPath.startsWith(buildPath)) {
         return req.method === "GET" || req.method === "HEAD" ? serveBuildFile(res, urlPath) : plain(res, 404);
       }
 
