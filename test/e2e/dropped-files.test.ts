@@ -68,7 +68,7 @@ describe("handing dropped files to the main process", () => {
 
         await page.goto(`https://${clusterId}.tarnwick.localhost:${app.port}/`, { waitUntil: "commit" });
 
-        const ownHost = await page.evaluate(async () => (await fetch("/api/dropped-files", { method: "POST", body: "x" })).status);
+        const ownHost = await page.evaluate(async () => (await fetch("/api/dropped-files", { method: "POST", body: "x", headers: { "content-type": "application/octet-stream" } })).status);
 
         await page.evaluate(async (rootUrl) => {
           // A simple request goes out without asking first; the answer is hidden from the page either way.

@@ -526,7 +526,7 @@ describe("what a cluster frame may do, tried from its own socket with a valid se
     env.httpRequest = (urlPath, { host, method = "GET", headers = {} }) => new Promise((resolve, reject) => {
       const req = https.request({
         host: "127.0.0.1", port: env.main.port, path: urlPath, method, ca, servername: appHost, agent: false,
-        headers: { host, cookie, ...headers },
+        headers: { host, cookie, ...(method === "GET" ? {} : { "content-type": "application/json" }), ...headers },
       }, (res) => {
         let body = "";
 

@@ -74,6 +74,11 @@ export const createLocalServerFetch = ({ port, ca, servername }: { port: number;
       ":method": method,
       ":path": `${pathname}${search}`,
       ":authority": host,
+      // What Chromium adds to a page's own fetch.
+      "sec-fetch-site": "same-origin",
+      "sec-fetch-mode": "cors",
+      "sec-fetch-dest": "empty",
+      ...(method === "GET" || method === "HEAD" ? {} : { origin: `https://${host}` }),
       ...rest,
       ...(cookie ? { cookie } : {}),
     }, { endStream: init.body === undefined });

@@ -1,6 +1,6 @@
 /** The local API that makes a kubeconfig for a service account of the frame's own cluster. */
 export const serviceAccountKubeconfigApiPath = "/service-account-kubeconfig";
-/** Writes such a kubeconfig into the downloads folder, readable by the user alone. */
+/** Writes a kubeconfig made there into the downloads folder, readable by the user alone. */
 export const saveServiceAccountKubeconfigApiPath = `${serviceAccountKubeconfigApiPath}/save`;
 
 export interface ServiceAccountRef {
@@ -10,10 +10,12 @@ export interface ServiceAccountRef {
 
 export interface ServiceAccountKubeconfigAnswer {
   kubeconfig: string;
+  /** Names this very kubeconfig when it is to be saved: a frame never hands over a text to save. */
+  id: string;
 }
 
-export interface SaveServiceAccountKubeconfigRequest extends ServiceAccountRef {
-  kubeconfig: string;
+export interface SaveServiceAccountKubeconfigRequest {
+  id: string;
 }
 
 export interface SaveServiceAccountKubeconfigAnswer {

@@ -39,30 +39,8 @@ export const chooseCluster = (host: FrameHost, req: LocalServerRequest): Cluster
     : { refusal: { code: 404, message: "No such cluster" } };
 };
 
-const readOnlyMethods = new Set(["GET", "HEAD"]);
-
-/**
- * A request that changes something must come from a page of this very host, so that one cluster's
- * page cannot send blind writes to another cluster's proxy (the browser sends the session cookie
- * to every host of ours). Browsers name the page in Origin, or at least in Sec-Fetch-Site.
- */
-export const isFromSameHost = (req: LocalServerRequest) => {
-  if (readOnlyMethods.has((req.method ?? "GET").toUpperCase())) return true;
-
-  const authority = req.headers[":authority"];
-  const host = (typeof authority === "string" ? authority : req.headers.host)?.toLowerCase();
-  const { origin } = req.headers;
-
-  if (typeof origin === "string" && origin !== "null") {
-    try {
-      return new URL(origin).host === host;
-    } catch {
-      return false;
-    }
-  }
-
-  return req.headers["sec-fetch-site"] === "same-origin";
-};
+// The bodies the Kubernetes API takes from the frames: objects and the three kinds of patch.
+const kubeApiBodyTypes = ["application/json", "application/merge-patch+json", "application/strategic-merge-patch+json", "application/json-patch+json"];
 
 export const clusterProxyRouteInjectable = getInjectable({
   id: "cluster-proxy-route",
@@ -76,15 +54,8 @@ export const clusterProxyRouteInjectable = getInjectable({
     return {
       id: "cluster-proxy",
       pathPrefix: apiKubePrefix,
+      bodyTypes: kubeApiBodyTypes,
       handle: async (req, res, { host }) => {
-        if (!isFromSameHost(req)) {
-          req.resume();
-          logger.warn(`[CLUSTER-PROXY]: refused a ${req.method} from another origin`);
-          sendKubeStatus(res, 403, "A request that changes the cluster must come from the page of this host");
-
-          return;
-        }
-
         const choice = chooseCluster(host, req);
 
         if ("refusal" in choice) {

@@ -46,4 +46,19 @@ describe("headers between frame and cluster", () => {
       "transfer-encoding": "chunked",
     })).toEqual({ "content-type": "application/json", "content-encoding": "gzip", "audit-id": "1" });
   });
+
+  it("keeps the answer's policy ours and hands a workload's script over as text", () => {
+    expect(toFrameResponseHeaders({
+      "content-type": "Text/JavaScript; charset=utf-8",
+      "content-security-policy": "script-src *",
+      "content-security-policy-report-only": "default-src *",
+      "x-content-type-options": "none",
+      "cross-origin-resource-policy": "cross-origin",
+      "referrer-policy": "unsafe-url",
+    })).toEqual({ "content-type": "text/plain; charset=utf-8" });
+
+    for (const kept of ["text/html", "application/json", "text/plain", "application/vnd.kubernetes.protobuf"]) {
+      expect(toFrameResponseHeaders({ "content-type": kept })).toEqual({ "content-type": kept });
+    }
+  });
 });

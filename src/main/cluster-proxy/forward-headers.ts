@@ -19,8 +19,27 @@ const hopByHop = new Set([
 // kubeconfig's credentials. Origin and Referer name our page, which is no business of the cluster's.
 const neverToCluster = new Set(["host", "cookie", "authorization", "user-agent", "origin", "referer", explicitClusterHeader]);
 
-// A cookie of the cluster's would land on our own origin, next to the session cookie.
-const neverToFrame = new Set(["set-cookie"]);
+// A cookie of the cluster's would land on our own origin, next to the session cookie; the answer's
+// policy and sniffing rules are ours, so a workload cannot loosen them.
+const neverToFrame = new Set([
+  "set-cookie",
+  "content-security-policy",
+  "content-security-policy-report-only",
+  "x-content-type-options",
+  "cross-origin-resource-policy",
+  "referrer-policy",
+]);
+
+// Every JavaScript media type a browser runs as script (as the HTML standard lists them).
+const scriptMediaTypes = new Set([
+  "application/ecmascript", "application/javascript", "application/x-ecmascript", "application/x-javascript",
+  "text/ecmascript", "text/javascript", "text/javascript1.0", "text/javascript1.1", "text/javascript1.2", "text/javascript1.3",
+  "text/javascript1.4", "text/javascript1.5", "text/jscript", "text/livescript", "text/x-ecmascript", "text/x-javascript",
+]);
+
+const isScriptMediaType = (contentType: http.OutgoingHttpHeader | undefined) => (
+  typeof contentType === "string" && scriptMediaTypes.has(contentType.split(";")[0].trim().toLowerCase())
+);
 
 const connectionTokens = (headers: http.IncomingHttpHeaders) => {
   const value = headers.connection;
@@ -65,5 +84,11 @@ export const toClusterRequestHeaders = (
   return headers;
 };
 
-/** The cluster's answer headers as the frame gets them. */
-export const toFrameResponseHeaders = (clusterHeaders: http.IncomingHttpHeaders) => filterHeaders(clusterHeaders, neverToFrame);
+/** The cluster's answer headers as the frame gets them; a workload's script arrives as text. */
+export const toFrameResponseHeaders = (clusterHeaders: http.IncomingHttpHeaders) => {
+  const headers = filterHeaders(clusterHeaders, neverToFrame);
+
+  if (isScriptMediaType(headers["content-type"])) headers["content-type"] = "text/plain; charset=utf-8";
+
+  return headers;
+};

@@ -8,7 +8,7 @@ import { loggerInjectionToken } from "@dravnik/logger";
 import { errorMessageOf } from "@dravnik/utilities";
 import { droppedFileNameHeader, droppedFilesPath, type DroppedFileAnswer } from "../../common/fs/dropped-files";
 import { appPathsInjectable } from "../app-paths/app-paths.injectable";
-import { localServerRouteInjectionToken, type LocalServerRequest, type LocalServerResponse, type LocalServerRoute } from "../local-server/local-server-route-injection-token";
+import { localServerRouteInjectionToken, type LocalServerResponse, type LocalServerRoute } from "../local-server/local-server-route-injection-token";
 import { droppedFileFoldersInjectable } from "./dropped-file-folders.injectable";
 import { droppedFileSizeLimitInjectable } from "./dropped-file-size-limit.injectable";
 import { safeFileName } from "./safe-file-name";
@@ -16,12 +16,6 @@ import { safeFileName } from "./safe-file-name";
 const answer = (res: LocalServerResponse, status: number, body: object) => {
   res.writeHead(status, { "content-type": "application/json; charset=utf-8", "cache-control": "no-store" });
   res.end(JSON.stringify(body));
-};
-
-const hostHeaderOf = (req: LocalServerRequest) => {
-  const authority = req.headers[":authority"];
-
-  return (typeof authority === "string" ? authority : req.headers.host ?? "").toLowerCase();
 };
 
 const decodedName = (header: string | string[] | undefined) => {
@@ -51,6 +45,7 @@ export const droppedFilesRouteInjectable = getInjectable({
     return {
       id: "dropped-files",
       pathPrefix: droppedFilesPath,
+      bodyTypes: ["application/octet-stream"],
       handle: async (req, res, { host }) => {
         if (req.method !== "POST") {
           req.resume();
@@ -58,8 +53,8 @@ export const droppedFilesRouteInjectable = getInjectable({
           return answer(res, 405, { error: "Dropped files MUST be posted" });
         }
 
-        // Cluster hosts are the same site, so a cluster frame's page could post here with the cookie: the Origin tells.
-        if (host.kind !== "root" || req.headers.origin?.toLowerCase() !== `https://${hostHeaderOf(req)}`) {
+        // The server has made sure the page of this very host posts it; only the root frame's may.
+        if (host.kind !== "root") {
           req.resume();
 
           return answer(res, 403, { error: "Only the root frame MUST hand over dropped files" });

@@ -51,6 +51,8 @@ const post = ({ body, host = server.rootHost, origin, name = "ext.tgz", cookie, 
       ...(origin === null ? {} : { origin: origin ?? `https://${host}` }),
       ...(cookie === null ? {} : { cookie: cookie ?? server.cookie }),
       [droppedFileNameHeader]: encodeURIComponent(name),
+      // As the root frame hands a file over.
+      "content-type": "application/octet-stream",
       ...(chunked ? { "transfer-encoding": "chunked" } : { "content-length": String(Buffer.byteLength(body)) }),
     },
   }, (res) => {

@@ -23,6 +23,7 @@ export const extensionRendererEntryRouteInjectable = getInjectable({
     return {
       id: "extension-renderer-entry",
       pathPrefix: extensionRendererEntryPath,
+      servesScript: true,
       handle: async (req, res) => {
         req.resume();
 

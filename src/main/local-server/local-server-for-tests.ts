@@ -47,7 +47,8 @@ export interface LocalServerForTests {
   /** The session cookie ("name=value"), got through a real login. */
   cookie: string;
   loginToken: () => string;
-  request: (urlPath: string, options?: { host?: string; cookie?: string; method?: string }) => Promise<TestResponse>;
+  /** As the page of the host sends it: a request that changes something names that page as its Origin. */
+  request: (urlPath: string, options?: { host?: string; cookie?: string; method?: string; headers?: Record<string, string> }) => Promise<TestResponse>;
   /** A shell channel socket; resolves once open, rejects with the refusal's status. */
   openShellSocket: (options?: { host?: string; origin?: string; cookie?: string; frameRoutingId?: number }) => Promise<WebSocket>;
   /** For a page served on the host header given, the root host by default. */
@@ -115,7 +116,7 @@ export const startLocalServerForTests = async (options: {
   const ca = di.inject(proxyCertificateInjectable).get().cert;
   const loginTokens = di.inject(loginTokensInjectable);
 
-  const request: LocalServerForTests["request"] = (urlPath, { host = rootHost, cookie, method = "GET" } = {}) => new Promise((resolve, reject) => {
+  const request: LocalServerForTests["request"] = (urlPath, { host = rootHost, cookie, method = "GET", headers = {} } = {}) => new Promise((resolve, reject) => {
     const req = https.request({
       host: "127.0.0.1",
       port,
@@ -124,7 +125,7 @@ export const startLocalServerForTests = async (options: {
       ca,
       // TLS always names our host; the Host header is what a test varies.
       servername: appHost,
-      headers: { host, ...(cookie ? { cookie } : {}) },
+      headers: { host, ...(cookie ? { cookie } : {}), ...(method === "GET" || method === "HEAD" ? {} : { origin: `https://${host}` }), ...headers },
       agent: false,
     }, (res) => {
       let body = "";

@@ -8,12 +8,16 @@ export type LocalServerResponse = http.ServerResponse | http2.Http2ServerRespons
 
 /**
  * A handler for every path under `pathPrefix` (the prefix itself, "<prefix>/..." and "<prefix>?...").
- * The server has checked the session credential and the Host first; `req.url` arrives unchanged.
- * The longest matching prefix wins.
+ * The server has checked the session credential and the Host first, and for a request that changes
+ * something its Origin and body type; `req.url` arrives unchanged. The longest matching prefix wins.
  */
 export interface LocalServerRoute {
   id: string;
   pathPrefix: string;
+  /** The media types a request's body may have; JSON alone where not given. */
+  bodyTypes?: string[];
+  /** The route answers our own code for the frames to import; every other route answers inert data. */
+  servesScript?: boolean;
   handle: (req: LocalServerRequest, res: LocalServerResponse, context: LocalServerRequestContext) => void | Promise<void>;
 }
 

@@ -21,7 +21,8 @@ import { inertPagePolicy, pageSecurityPolicy } from "./page-security-policy";
 import { renderPage, type PageAssets } from "./render-page";
 import { renderLoginRefusedPage, renderStartUpPage } from "./render-start-up-page";
 import { rendererBuildDirectoryInjectable } from "./renderer-build-directory.injectable";
-import { resolveBuildFile } from "./resolve-build-file";
+import { buildPath, resolveBuildFile } from "./resolve-build-file";
+import { refusalOfRouteRequest, setInertDataHeaders } from "./route-request-wall";
 import { isServedClusterInjectionToken } from "./served-cluster-injection-token";
 import { sessionCredentialInjectable } from "./session-credential.injectable";
 import { upgradeRouteInjectionToken } from "./upgrade-route-injection-token";
@@ -35,7 +36,7 @@ export interface LocalServer {
   getRootUrl: () => string;
 }
 
-const statusTexts: Record<number, string> = { 400: "Bad Request", 401: "Unauthorized", 403: "Forbidden", 404: "Not Found", 421: "Misdirected Request" };
+const statusTexts: Record<number, string> = { 400: "Bad Request", 401: "Unauthorized", 403: "Forbidden", 404: "Not Found", 415: "Unsupported Media Type", 421: "Misdirected Request" };
 
 const plain = (res: LocalServerResponse, status: number, text = statusTexts[status] ?? "") => {
   res.writeHead(status, { "content-type": "text/plain; charset=utf-8", "cache-control": "no-store", "content-security-policy": inertPagePolicy, "x-content-type-options": "nosniff" });
@@ -136,6 +137,10 @@ export const localServerInjectable = getInjectable({
     };
 
     const handleRequest = async (req: LocalServerRequest, res: LocalServerResponse) => {
+      // On every answer: no address of ours leaves with a link or an image, and nothing is sniffed into script.
+      res.setHeader("referrer-policy", "no-referrer");
+      res.setHeader("x-content-type-options", "nosniff");
+
       const host = parseFrameHost(hostHeaderOf(req), appHost, port);
 
       if (!host) return plain(res, 403);
@@ -156,13 +161,26 @@ export const localServerInjectable = getInjectable({
 
       if (!sessionCredential.isPresentIn(req.headers.cookie)) return plain(res, 401);
 
-      if (urlPath.startsWith("/build/")) {
+      if (urlPath.startsWith(buildPath)) {
         return req.method === "GET" || req.method === "HEAD" ? serveBuildFile(res, urlPath) : plain(res, 404);
       }
 
       const route = findByPathPrefix(routes.get(), req.url ?? "/");
 
-      if (route) return route.handle(req, res, { host });
+      if (route) {
+        const refusal = refusalOfRouteRequest(req, host, route, { appHost, port });
+
+        if (refusal) {
+          req.resume();
+          logger.warn(`[LOCAL-SERVER]: refused a ${req.method} of ${pathOf(req.url)}: ${refusal.message}`);
+
+          return plain(res, refusal.status, refusal.message);
+        }
+
+        if (!route.servesScript) setInertDataHeaders(res);
+
+        return route.handle(req, res, { host });
+      }
 
       if (req.method !== "GET" || urlPath === "/api" || urlPath.startsWith("/api/") || urlPath.startsWith("/api-kube")) {
         return plain(res, 404);

@@ -1,18 +1,19 @@
 import path from "node:path";
 
+/** Where the UI bundle is served on every host. */
+export const buildPath = "/build/";
+
 /**
  * The file under the build directory that a "/build/..." path names, or undefined for anything that
  * would leave it (encoded or not), names a dotfile or is not a plain path.
  */
 export const resolveBuildFile = (buildDirectory: string, urlPath: string): string | undefined => {
-  const prefix = "/build/";
-
-  if (!urlPath.startsWith(prefix)) return undefined;
+  if (!urlPath.startsWith(buildPath)) return undefined;
 
   let relative: string;
 
   try {
-    relative = decodeURIComponent(urlPath.slice(prefix.length));
+    relative = decodeURIComponent(urlPath.slice(buildPath.length));
   } catch {
     return undefined;
   }

@@ -1,3 +1,4 @@
+import crypto from "node:crypto";
 import { getInjectable } from "@dravnik/injectable";
 import { loggerInjectionToken } from "@dravnik/logger";
 import { errorMessageOf } from "@dravnik/utilities";
@@ -10,16 +11,17 @@ import { apiPrefix } from "../../common/vars";
 import { clusterConnectionTimeoutsInjectable } from "../cluster/cluster-connection-timeouts.injectable";
 import { readRegularFile, maxCredentialFileSize } from "../cluster/credentials/read-regular-file";
 import { createKubeApiConnection } from "../cluster/kube-api-connection";
-import { isFromSameHost } from "../cluster-proxy/cluster-proxy-route.injectable";
 import { kubeApiTargetsInjectable } from "../cluster-proxy/kube-api-targets.injectable";
 import { sendKubeStatus } from "../cluster-proxy/kube-status";
 import { localServerRouteInjectionToken, sendJson, type LocalServerRequest, type LocalServerRoute } from "../local-server/local-server-route-injection-token";
 import { isDnsLabel } from "../../common/utils/dns-label";
 import { requestServiceAccountToken } from "./request-service-account-token";
-import { isServiceAccountKubeconfigFor, serviceAccountKubeconfig } from "./service-account-kubeconfig";
+import { serviceAccountKubeconfig } from "./service-account-kubeconfig";
 import { writePrivateFile } from "./write-private-file";
 
 const maxBodyBytes = 256 * 1024;
+// The kubeconfigs last handed out, for their dialogs to save; an older one is made again by opening it again.
+const maxKeptKubeconfigs = 32;
 const dnsSubdomain = /^(?=.{1,253}$)[a-z0-9]([-a-z0-9]*[a-z0-9])?(\.[a-z0-9]([-a-z0-9]*[a-z0-9])?)*$/;
 
 class RequestRefused extends Error {}
@@ -38,7 +40,7 @@ const readJsonBody = (req: LocalServerRequest) => new Promise<Record<string, unk
   req.on("data", (chunk: Buffer) => {
     length += chunk.length;
 
-    if (length > maxBodyBytes) reject(new RequestRefused(`A kubeconfig to save must be smaller than ${maxBodyBytes} bytes`));
+    if (length > maxBodyBytes) reject(new RequestRefused(`A service account kubeconfig request must be smaller than ${maxBodyBytes} bytes`));
     else chunks.push(chunk);
   });
   req.on("end", () => {
@@ -48,17 +50,25 @@ const readJsonBody = (req: LocalServerRequest) => new Promise<Record<string, unk
       if (typeof parsed !== "object" || parsed === null) throw new Error("not an object");
       resolve(parsed as Record<string, unknown>);
     } catch {
-      reject(new RequestRefused("A kubeconfig to save must come as a JSON object"));
+      reject(new RequestRefused("A service account kubeconfig request must come as a JSON object"));
     }
   });
   req.on("error", reject);
 });
 
+interface KeptKubeconfig {
+  clusterId: string;
+  account: ServiceAccountRef;
+  kubeconfig: string;
+}
+
 /**
  * A kubeconfig for a service account of a cluster frame's own cluster (POST "/api/service-account-kubeconfig"
- * with `namespace` and `name`), and the saving of one into the downloads folder (POST ".../save"). Both
- * ask the cluster or the disk for something, so they come from a page of this very host only. The
- * kubeconfig's text is a credential: it is answered and written, never logged.
+ * with `namespace` and `name`), and the saving of one into the downloads folder (POST ".../save" with
+ * the `id` it was answered with). The file saved is the very text made here: a frame that could hand
+ * over a text would have us write a kubeconfig with its own server, proxy, TLS settings or token. Both
+ * ask the cluster or the disk for something; the server takes them from a page of this very host only.
+ * The kubeconfig's text is a credential: it is answered and written, never logged.
  */
 export const serviceAccountKubeconfigRouteInjectable = getInjectable({
   id: "service-account-kubeconfig-route",
@@ -68,6 +78,19 @@ export const serviceAccountKubeconfigRouteInjectable = getInjectable({
     const { requestTimeoutMs } = di.inject(clusterConnectionTimeoutsInjectable);
     const downloads = di.inject(directoryForDownloadsInjectable);
     const prefix = `${apiPrefix}${serviceAccountKubeconfigApiPath}`;
+    const kept = new Map<string, KeptKubeconfig>();
+
+    const keep = (entry: KeptKubeconfig) => {
+      const id = crypto.randomUUID();
+
+      kept.set(id, entry);
+      for (const oldest of kept.keys()) {
+        if (kept.size <= maxKeptKubeconfigs) break;
+        kept.delete(oldest);
+      }
+
+      return id;
+    };
 
     return {
       id: "service-account-kubeconfig",
@@ -91,13 +114,6 @@ export const serviceAccountKubeconfigRouteInjectable = getInjectable({
           return;
         }
 
-        if (!isFromSameHost(req)) {
-          req.resume();
-          sendKubeStatus(res, 403, "Only a page of this cluster's own host asks for its service accounts' kubeconfigs");
-
-          return;
-        }
-
         const target = targets.get(host.clusterId);
 
         if (!target) {
@@ -108,16 +124,17 @@ export const serviceAccountKubeconfigRouteInjectable = getInjectable({
         }
 
         try {
-          const context = await target.getContext();
           const body = await readJsonBody(req);
-          const account = accountOf(body.name, body.namespace);
 
           if (isSave) {
-            if (typeof body.kubeconfig !== "string" || !isServiceAccountKubeconfigFor(body.kubeconfig, context)) {
-              throw new RequestRefused("Only a service account's kubeconfig for this cluster is saved here");
+            const entry = typeof body.id === "string" ? kept.get(body.id) : undefined;
+
+            if (!entry || entry.clusterId !== host.clusterId) {
+              throw new RequestRefused("This kubeconfig is no longer at hand; open the service account's kubeconfig again to save it");
             }
 
-            const answer: SaveServiceAccountKubeconfigAnswer = { path: await writePrivateFile(downloads, serviceAccountKubeconfigFileName(account), body.kubeconfig) };
+            const { account, kubeconfig } = entry;
+            const answer: SaveServiceAccountKubeconfigAnswer = { path: await writePrivateFile(downloads, serviceAccountKubeconfigFileName(account), kubeconfig) };
 
             logger.info(`[SERVICE-ACCOUNT-KUBECONFIG]: saved the kubeconfig of ${account.namespace}/${account.name} of cluster ${host.clusterId}`);
             sendJson(res, answer);
@@ -125,9 +142,12 @@ export const serviceAccountKubeconfigRouteInjectable = getInjectable({
             return;
           }
 
+          const account = accountOf(body.name, body.namespace);
+          const context = await target.getContext();
           const token = await requestServiceAccountToken(createKubeApiConnection(target, requestTimeoutMs), account);
           const caData = context.ca && ("data" in context.ca ? context.ca.data : await readRegularFile(context.ca.file, "certificate authority", maxCredentialFileSize));
-          const answer: ServiceAccountKubeconfigAnswer = { kubeconfig: serviceAccountKubeconfig({ context, caData, account, token }) };
+          const kubeconfig = serviceAccountKubeconfig({ context, caData, account, token });
+          const answer: ServiceAccountKubeconfigAnswer = { kubeconfig, id: keep({ clusterId: host.clusterId, account, kubeconfig }) };
 
           sendJson(res, answer);
         } catch (error) {

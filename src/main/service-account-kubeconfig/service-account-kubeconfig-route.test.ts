@@ -4,7 +4,7 @@ import https from "node:https";
 import os from "node:os";
 import path from "node:path";
 import { getInjectable } from "@dravnik/injectable";
-import { parse } from "yaml";
+import { parse, stringify } from "yaml";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { getTestKubeCluster } from "../../../test/kube-cluster";
 import { directoryForDownloadsInjectable } from "../../common/app-paths/directory-for-downloads.injectable";
@@ -17,6 +17,8 @@ import { serviceAccountKubeconfigRouteInjectable } from "./service-account-kubec
 
 const cluster = getTestKubeCluster();
 const clusterId = "sa-kubeconfig";
+// Another cluster entry of the same kubeconfig: what was made for one is not the other's to save.
+const siblingId = "sa-sibling";
 const namespace = `sa-kubeconfig-${process.pid}`;
 
 describe.skipIf(!cluster)("the service account kubeconfig of the local server", () => {
@@ -36,7 +38,7 @@ describe.skipIf(!cluster)("the service account kubeconfig of the local server", 
 
         res.setEncoding("utf8");
         res.on("data", (chunk) => { text += chunk; });
-        res.on("end", () => resolve({ status: res.statusCode ?? 0, json: text ? JSON.parse(text) : undefined }));
+        res.on("end", () => resolve({ status: res.statusCode ?? 0, json: res.headers["content-type"]?.startsWith("application/json") ? JSON.parse(text) : { message: text } }));
       });
 
       req.on("error", reject);
@@ -55,7 +57,7 @@ describe.skipIf(!cluster)("the service account kubeconfig of the local server", 
         directoryForDownloadsInjectable,
         getInjectable({
           id: "test-cluster-connection-config",
-          instantiate: () => (id: string) => (id === clusterId ? { kubeconfigPath: cluster!.kubeconfig, contextName: "admin" } : undefined),
+          instantiate: () => (id: string) => ([clusterId, siblingId].includes(id) ? { kubeconfigPath: cluster!.kubeconfig, contextName: "admin" } : undefined),
           injectionToken: clusterConnectionConfigInjectionToken,
         }),
       ],
@@ -120,9 +122,9 @@ describe.skipIf(!cluster)("the service account kubeconfig of the local server", 
     await expect(send("/api/service-account-kubeconfig", { method: "GET" })).resolves.toMatchObject({ status: 404 });
   });
 
-  it("saves the kubeconfig as <account>-<namespace>.kubeconfig for the user alone, never over an existing file", async () => {
+  it("saves the kubeconfig it made as <account>-<namespace>.kubeconfig for the user alone, never over an existing file", async () => {
     const { json } = await kubeconfigOf("ci-bot");
-    const save = () => send("/api/service-account-kubeconfig/save", { method: "POST", body: { name: "ci-bot", namespace, kubeconfig: json.kubeconfig } });
+    const save = () => send("/api/service-account-kubeconfig/save", { body: { id: json.id } });
     const first = await save();
     const second = await save();
 
@@ -133,18 +135,31 @@ describe.skipIf(!cluster)("the service account kubeconfig of the local server", 
     expect(fs.statSync(first.json.path).mode & 0o777).toBe(0o600);
   });
 
-  it("saves nothing but a token kubeconfig of this cluster", async () => {
+  it("never saves a text the frame hands over, nor a kubeconfig made for another cluster", async () => {
     const { json } = await kubeconfigOf("ci-bot");
     const config = parse(json.kubeconfig);
-    const withCertificate = { ...config, users: [{ name: "admin", user: { token: "x", "client-certificate": "/etc/passwd" } }] };
-    const otherServer = { ...config, clusters: [{ name: "other", cluster: { server: "https://example.org" } }] };
+    const withProxy = stringify({ ...config, clusters: [{ ...config.clusters[0], cluster: { ...config.clusters[0].cluster, "proxy-url": "http://127.0.0.1:9" } }] });
+    fs.mkdirSync(path.join(downloads, "Downloads"), { recursive: true });
 
-    for (const kubeconfig of [JSON.stringify(withCertificate), JSON.stringify(otherServer), "not: [a kubeconfig"]) {
-      const answer = await send("/api/service-account-kubeconfig/save", { method: "POST", body: { name: "ci-bot", namespace, kubeconfig } });
+    const before = fs.readdirSync(path.join(downloads, "Downloads"));
+    const attempts = [
+      { name: "ci-bot", namespace, kubeconfig: withProxy },
+      { name: "ci-bot", namespace, kubeconfig: json.kubeconfig },
+      { id: "not-one-we-made" },
+      { id: json.id, kubeconfig: withProxy, name: "other", namespace: "elsewhere" },
+    ];
+    const answers = [];
 
-      expect(answer.status).toBe(400);
-    }
+    for (const body of attempts.slice(0, 3)) answers.push(await send("/api/service-account-kubeconfig/save", { body }));
+    answers.push(await send("/api/service-account-kubeconfig/save", { body: { id: json.id }, host: `${siblingId}.${local.appHost}:${local.port}` }));
 
-    expect(fs.existsSync(path.join(downloads, "Downloads", `ci-bot-${namespace} (2).kubeconfig`))).toBe(false);
+    expect(answers.map(({ status }) => status)).toEqual([400, 400, 400, 400]);
+    expect(fs.readdirSync(path.join(downloads, "Downloads"))).toEqual(before);
+
+    // What the frame adds to the id changes nothing of what is written.
+    const saved = await send("/api/service-account-kubeconfig/save", { body: attempts[3] });
+
+    expect(path.basename(saved.json.path)).toMatch(new RegExp(`^ci-bot-${namespace}( \\(\\d+\\))?\\.kubeconfig$`));
+    expect(fs.readFileSync(saved.json.path, "utf8")).toBe(json.kubeconfig);
   });
 });

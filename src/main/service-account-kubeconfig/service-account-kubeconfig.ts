@@ -1,4 +1,4 @@
-import { parse, stringify } from "yaml";
+import { stringify } from "yaml";
 import type { ServiceAccountRef } from "../../common/k8s-api/service-account-kubeconfig-api";
 import type { KubeContext } from "../cluster/credentials/kube-context";
 
@@ -41,30 +41,4 @@ export const serviceAccountKubeconfig = ({ context, caData, account, token }: Se
     users: [{ name: user, user: { token } }],
     contexts: [{ name: contextName, context: { cluster: context.clusterName, user, namespace: account.namespace } }],
   });
-};
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === "object" && value !== null && !Array.isArray(value);
-
-/**
- * Whether a text is a kubeconfig as made above for this cluster: its clusters are the context's own
- * server, and its users hold a token and nothing else. What a frame asks to save must be such a file.
- */
-export const isServiceAccountKubeconfigFor = (text: string, context: KubeContext) => {
-  let document: unknown;
-
-  try {
-    document = parse(text);
-  } catch {
-    return false;
-  }
-
-  if (!isRecord(document) || document.kind !== "Config") return false;
-
-  const { clusters, users } = document;
-  const server = context.server.href.replace(/\/+$/, "");
-
-  return Array.isArray(clusters) && clusters.length > 0 && clusters.every((entry) => isRecord(entry) && isRecord(entry.cluster) && entry.cluster.server === server)
-    && Array.isArray(users) && users.length > 0 && users.every((entry) => (
-      isRecord(entry) && isRecord(entry.user) && Object.keys(entry.user).every((key) => key === "token") && typeof entry.user.token === "string"
-    ));
 };

@@ -84,7 +84,7 @@ const send = (urlPath: string, { server = local, host = `${clusterId}.${server.a
   const req = https.request({
     host: "127.0.0.1", port: server.port, path: urlPath, method, servername: server.appHost, agent: false,
     ca: server.di.inject(proxyCertificateInjectable).get().cert,
-    headers: { host, cookie: server.cookie, ...(payload ? { "content-type": "application/json" } : {}) },
+    headers: { host, origin: `https://${host}`, cookie: server.cookie, ...(payload ? { "content-type": "application/json" } : {}) },
   }, (res) => {
     let text = "";
 

@@ -17,13 +17,21 @@ export const openServiceAccountKubeConfigDialogInjectable = getInjectable({
 
     return (serviceAccount) => {
       const account = { name: serviceAccount.getName(), namespace: serviceAccount.getNs() ?? "" };
+      // The main process saves the text it made, named by this id, never a text the frame hands back.
+      let id = "";
 
       return openKubeconfigDialog({
         title: `${account.name} kubeconfig`,
-        loadConfig: () => requests.request(account),
-        download: async (config) => {
+        loadConfig: async () => {
+          const answer = await requests.request(account);
+
+          id = answer.id;
+
+          return answer.kubeconfig;
+        },
+        download: async () => {
           try {
-            showSuccessNotification(`Kubeconfig saved to ${await requests.save(account, config)}`);
+            showSuccessNotification(`Kubeconfig saved to ${await requests.save(id)}`);
           } catch (error) {
             showCheckedErrorNotification(error, `Unknown error occurred while saving the kubeconfig of ${account.namespace}/${account.name}`);
           }
