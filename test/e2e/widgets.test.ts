@@ -57,7 +57,8 @@ describe("heavy widgets in a real browser", () => {
     // The widgets must work under the policy that the server itself sends with the page.
     const response = await page.goto(`https://${server.appHost}:${server.port}/`);
 
-    expect(response?.headers()["content-security-policy"]).toMatch(/script-src 'self' 'sha256-/);
+    // Scripts only from the bundle's folder and the extension entry, never the whole origin.
+    expect(response?.headers()["content-security-policy"]).toMatch(/script-src https:\/\/[^ ]+\/build\/ [^;]*'sha256-/);
     await page.waitForFunction(() => window.widgetPage !== undefined, undefined, { timeout: 20_000 }).catch((error) => { throw new Error(`${error}\n${consoleLines.join("\n")}`); });
   });
 
