@@ -320,10 +320,9 @@ describe.skipIf(!cluster)("the window's first screens at 1400×900", () => {
     await withScreenshotOnFailure(opened.page, "first-day-hotbar-menu-after-restart", async () => {
       const { page } = opened;
 
-      await page.goto(url("/welcome"));
-      await hotbarIcon().locator(".picture").click();
-      await page.waitForSelector(`#cluster-frame-${clusterId}:not(.hidden)`, { timeout: 90_000 });
-      await page.waitForTimeout(1000);
+      // The catalog, where the window opens again, shows the cluster's icon beside the hotbar's.
+      await page.goto(url("/catalog/entity.dravnik.example/KubernetesCluster"));
+      await page.locator(`[data-testid="catalog-row-${clusterId}"] .catalogIcon`).waitFor({ timeout: 20_000 });
       await hotbarIcon().locator(".picture").click({ button: "right" });
       await page.locator('.Menu .MenuItem:text("Remove from Hotbar")').first().waitFor();
       // A second menu would come with the same frame; give it that frame.
