@@ -212,21 +212,24 @@ describe.skipIf(!cluster)("the window's first screens at 1400×900", () => {
     });
   });
 
-  it("shows the clusters' add button without scrolling", async () => {
+  it("shows the catalog's add button and the Add Clusters page's button without scrolling, readable in both themes", async () => {
     const { page } = opened;
+    // In view means above the status bar at the window's foot.
+    const expectInView = async (selector: string) => {
+      const box = (await page.locator(selector).boundingBox())!;
+
+      expect(box.y + box.height).toBeLessThanOrEqual((await page.locator('[data-testid="status-bar"]').boundingBox())!.y);
+      expect(box.x + box.width).toBeLessThanOrEqual(1400);
+    };
 
     await withScreenshotOnFailure(page, "first-day-catalog-add", async () => {
       await page.goto(url("/catalog/entity.dravnik.example/KubernetesCluster"));
-
-      const button = page.locator(".CatalogAddButton .MuiSpeedDial-fab");
-
-      await button.waitFor({ timeout: 20_000 });
-
-      const box = (await button.boundingBox())!;
-
-      expect(box.y + box.height).toBeLessThanOrEqual(900);
-      expect(box.x + box.width).toBeLessThanOrEqual(1400);
-      expect(await page.evaluate(() => document.scrollingElement!.scrollTop)).toBe(0);
+      await page.locator(".CatalogAddButton .MuiSpeedDial-fab").waitFor({ timeout: 20_000 });
+      await expectInView(".CatalogAddButton .MuiSpeedDial-fab");
+      await page.click(".CatalogAddButton .MuiSpeedDial-fab");
+      await page.waitForSelector('[data-testid="add-cluster-page"] .MonacoEditor', { timeout: 20_000 });
+      await expectInView('[data-testid="add-kubeconfig-cluster-button"]');
+      await expectReadableInBothThemes(page, "the Add Clusters page");
     });
   });
 
