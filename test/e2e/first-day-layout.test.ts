@@ -134,6 +134,19 @@ describe.skipIf(!cluster)("a cluster's first screens at 1400×900", () => {
       await dialog.getByText("Cancel").click();
       await dialog.waitFor({ state: "detached" });
 
+      // The list's own "+" above the dock, under the dialog it opens.
+      await openPage("namespaces");
+      await frame.locator('[data-testid="add-item"]').click();
+      await frame.locator('[data-testid="add-namespace-name"]').waitFor();
+      await frame.waitForTimeout(500);
+      expect(await frame.evaluate(() => ["[data-testid=\"add-item\"]", '[data-testid="dock"] .new-dock-tab'].map((selector) => {
+        const { left, top, width, height } = document.querySelector(selector)!.getBoundingClientRect();
+
+        return document.elementFromPoint(left + width / 2, top + height / 2)?.closest(".Dialog") !== null;
+      }))).toEqual([true, true]);
+      await opened.page.keyboard.press("Escape");
+      await frame.locator('[data-testid="add-namespace-name"]').waitFor({ state: "detached" });
+
       // A dialog of the window covers the cluster's frame, its dock included.
       const plus = (await frame.locator('[data-testid="dock"] .new-dock-tab').boundingBox())!;
       const answer = opened.page.evaluate(() => globalThis.tarnwickTestHooks!.widgets!.confirm("Over the dock?"));
