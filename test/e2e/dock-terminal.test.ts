@@ -29,7 +29,6 @@ describe.skipIf(!cluster)("a terminal in the dock", () => {
       await frame.click('[data-testid="icon-for-dock-new-tab"]');
       await frame.click('[data-testid="dock-new-terminal"]');
       await frame.waitForSelector(".TerminalWindow .xterm", { timeout: 20_000 });
-      await frame.waitForFunction(() => document.querySelector(".TerminalWindow .xterm-rows")?.textContent?.includes("Connecting"));
       await waitForTerminalText(frame, /[#$][\s\u00a0]*$/m);
       await typeIntoTerminal(frame, "MARK=kept; kubectl get namespaces\n");
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { acknowledgeEvery, lastDataKeyOf, TerminalApi, type TerminalApiQuery } from "./terminal-api";
+import { acknowledgeEvery, eraseLineAbove, lastDataKeyOf, TerminalApi, type TerminalApiQuery } from "./terminal-api";
 import { WebSocketApiState } from "./websocket-api";
 import type { WebSocketLike } from "./websocket-api";
 
@@ -104,7 +104,7 @@ describe("TerminalApi", () => {
     sockets[0].fire("open");
     sockets[0].receive({ type: "connected" });
     expect(events).toEqual(["ready"]);
-    expect(shown).toEqual(["Connecting ...\r\n", "before\r\n"]);
+    expect(shown).toEqual(["Connecting ...\r\n", eraseLineAbove, "before\r\n"]);
     expect(sockets[0].sent.at(-1)).toBe("queued");
 
     sockets[0].receive({ type: "stdout", data: "one" });
@@ -114,6 +114,31 @@ describe("TerminalApi", () => {
     sockets[0].fire("close", { code: 1006, wasClean: false });
     await vi.waitFor(() => expect(sockets).toHaveLength(2), { timeout: 3000 });
     expect(shown.filter((line) => line.startsWith("Connecting"))).toHaveLength(1);
+    api.destroy();
+  });
+
+  it.each([
+    { name: "the shell's first output", answer: { type: "stdout", data: "$ " }, shown: ["Connecting ...\r\n", eraseLineAbove, "$ "] },
+    { name: "the shell's connected message", answer: { type: "connected" }, shown: ["Connecting ...\r\n", eraseLineAbove] },
+  ])("wipes the Connecting line once $name comes, and only once", async ({ answer, shown: expected }) => {
+    const { api, sockets, shown } = setUp({ id: "t1" });
+
+    await api.connect();
+    sockets[0].fire("open");
+    sockets[0].receive(answer);
+    sockets[0].receive({ type: "stdout", data: "more" });
+    expect(shown).toEqual([...expected, "more"]);
+    api.destroy();
+  });
+
+  it("keeps the Connecting line when a status line came after it, so that line is not wiped instead", async () => {
+    const { api, sockets, shown } = setUp({ id: "t1" });
+
+    await api.connect();
+    api.emitError("Failed to connect: refused");
+    sockets[0].fire("open");
+    sockets[0].receive({ type: "stdout", data: "$ " });
+    expect(shown).not.toContain(eraseLineAbove);
     api.destroy();
   });
 

@@ -42,6 +42,9 @@ export interface TerminalApiDependencies extends WebSocketApiDependencies {
   readonly lastDataStorage: TerminalLastDataStorage;
 }
 
+/** Cursor up one line, then that whole line cleared; the cursor stays at its start. */
+export const eraseLineAbove = "\u001b[1A\u001b[2K";
+
 export const lastDataKeyOf = (terminalId: string) => `${terminalId}:last-data`;
 
 // Storing every frame of a flood costs the page more than showing it: a long frame is stored a moment later.
@@ -79,6 +82,9 @@ export class TerminalApi extends WebSocketApi<TerminalEvents> {
 
   private hasHadSocket = false;
 
+  // Whether the "Connecting ..." line is still the last one shown, so the shell's first answer can take its place.
+  private isConnectingLineLast = false;
+
   private unstoredLastData?: string;
 
   private storeTimer?: ReturnType<typeof setTimeout>;
@@ -102,7 +108,10 @@ export class TerminalApi extends WebSocketApi<TerminalEvents> {
   }
 
   override async connect() {
-    if (!this.socket) this.emitStatus("Connecting ...");
+    if (!this.socket) {
+      this.emitStatus("Connecting ...");
+      this.isConnectingLineLast = true;
+    }
 
     const token = await this.dependencies.requestShellApiToken(this.dependencies.hostedClusterId, this.query.id);
 
@@ -141,6 +150,7 @@ export class TerminalApi extends WebSocketApi<TerminalEvents> {
     const time = showTime ? `${new Date().toLocaleString()} ` : "";
     const body = color ? `${color}${text}${TerminalColor.NO_COLOR}` : text;
 
+    this.isConnectingLineLast = false;
     this.emit("data", `${time}${body}\r\n`);
   }
 
@@ -233,6 +243,7 @@ export class TerminalApi extends WebSocketApi<TerminalEvents> {
   private emitOutput(data: string) {
     const socket = this.socket;
 
+    this.isConnectingLineLast = false;
     this.emit("data", data, () => this.acknowledgeShown(socket, data.length));
     this.writeLog("%cMESSAGE", "color:black;font-weight:bold;", data);
   }
@@ -258,6 +269,13 @@ export class TerminalApi extends WebSocketApi<TerminalEvents> {
     runInAction(() => {
       this.isReady = true;
     });
+
+    // The shell answers: the line above the cursor, "Connecting ...", is wiped.
+    if (this.isConnectingLineLast) {
+      this.isConnectingLineLast = false;
+      this.emit("data", eraseLineAbove);
+    }
+
     this.emit("ready");
     this.flush();
 

@@ -87,6 +87,9 @@ const SyncEntries = ({ addSyncEntries, isPath, pickPaths }: SyncEntriesProps) =>
   );
 };
 
+// Short enough that the add button below it shows in the window without scrolling (at 900 pixels and up).
+const editorHeight = "clamp(240px, calc(100vh - 420px), 600px)";
+
 export const NonInjectedAddCluster = observer(({
   emitAppEvent, request, openConfirmDialog, showSuccessNotification, showErrorNotification, navigateToCatalog, ...syncDependencies
 }: Dependencies) => {
@@ -156,7 +159,7 @@ export const NonInjectedAddCluster = observer(({
       </p>
       <KubeconfigProblems />
       <div className="editor" data-testid="add-cluster-editor">
-        <MonacoEditor autoFocus value={state.customConfig} onChange={(text) => state.setText(text)} style={{ height: 600 }} />
+        <MonacoEditor autoFocus value={state.customConfig} onChange={(text) => state.setText(text)} style={{ height: editorHeight }} />
       </div>
       {state.commands.length > 0 && (
         <div className="commands" data-testid="add-cluster-commands">

@@ -38,10 +38,11 @@ interface Dependencies {
 export const NonInjectedClusterIssues = observer(({ className, themeType, lookupApiLink, eventStore, nodeStore, selectedLink, toggleKubeDetailsPane }: ClusterIssuesProps & Dependencies) => {
   const entries = computed(() => warningEntriesOf(nodeStore.items, eventStore.getWarnings() as KubeEvent[], lookupApiLink)).get();
 
+  // Rows of a virtual table keep one height: a long message is cut to one line and shown whole on hover.
   const renderRow = (_id: string, entry: WarningEntry) => (
-    <TableRow key={entry.getId()} sortItem={entry} selected={entry.selfLink === selectedLink()} onClick={prevDefault(() => toggleKubeDetailsPane(entry.selfLink))}>
-      <TableCell className="message">{entry.message ?? "<unknown>"}</TableCell>
-      <TableCell className="object">{entry.getName()}</TableCell>
+    <TableRow key={entry.getId()} sortItem={entry} nowrap selected={entry.selfLink === selectedLink()} onClick={prevDefault(() => toggleKubeDetailsPane(entry.selfLink))}>
+      <TableCell className="message" title={entry.message ?? "<unknown>"}>{entry.message ?? "<unknown>"}</TableCell>
+      <TableCell className="object" title={entry.getName()}>{entry.getName()}</TableCell>
       <TableCell className="kind">{entry.kind}</TableCell>
       <TableCell className="age"><KubeObjectAge object={entry.ageOf} /></TableCell>
     </TableRow>

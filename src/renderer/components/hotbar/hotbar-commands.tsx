@@ -141,7 +141,7 @@ export const NonInjectedHotbarRemoveCommand = observer(({ closeCommandOverlay, o
       closeCommandOverlay();
       openConfirmDialog({
         labelOk: "Remove Hotbar",
-        message: <p>Are you sure you want remove hotbar <b>{hotbar.name}</b>?</p>,
+        message: <p>Are you sure you want to remove hotbar <b>{hotbar.name}</b>?</p>,
         ok: () => removeHotbar(hotbar),
       });
     }}

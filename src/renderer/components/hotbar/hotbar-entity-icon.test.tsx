@@ -17,7 +17,9 @@ const cluster = (source?: string) => new KubernetesCluster({
   spec: { kubeconfigPath: "/k", kubeconfigContext: "alpha" },
 });
 
-const setUp = (entity: CatalogEntity, activeUid?: string) => {
+const picture = () => document.querySelector('[data-testid="hotbar-icon-alpha"] .picture')!;
+
+const setUp = (entity: CatalogEntity, activeUid?: string, count = 1) => {
   const frame = createWidgetContainerForTests();
   const categories = new CatalogCategoryRegistry();
   const active = observable.box<CatalogEntity | undefined>(activeUid === entity.getId() ? entity : undefined);
@@ -30,14 +32,19 @@ const setUp = (entity: CatalogEntity, activeUid?: string) => {
   categories.add(new KubernetesClusterCategory());
   categories.add(new GeneralCategory());
   frame.renderInFrame(
-    <NonInjectedHotbarEntityIcon
-      entity={entity}
-      remove={(uid) => removed.push(uid)}
-      catalogCategoryRegistry={categories}
-      activeEntity={computed(() => active.get())}
-      visitEntityContextMenu={visit}
-      navigate={() => {}}
-    />,
+    <>
+      {Array.from({ length: count }, (_, index) => (
+        <NonInjectedHotbarEntityIcon
+          key={index}
+          entity={entity}
+          remove={(uid) => removed.push(uid)}
+          catalogCategoryRegistry={categories}
+          activeEntity={computed(() => active.get())}
+          visitEntityContextMenu={visit}
+          navigate={() => {}}
+        />
+      ))}
+    </>,
   );
 
   return { frame, removed };
@@ -82,15 +89,23 @@ describe("the hotbar icon of a pinned entity", () => {
     expect(document.querySelector(".badge")!.textContent).toBe("bug_report");
   });
 
+  it("opens the menu of the icon pressed only, with the same entity's icon beside it", () => {
+    const { frame } = setUp(cluster("local"), undefined, 2);
+
+    fireEvent.contextMenu(document.querySelectorAll('[data-testid="hotbar-icon-alpha"] .picture')[1]);
+    act(() => frame.runAnimationFrames());
+    expect(document.querySelectorAll(".Menu")).toHaveLength(1);
+  });
+
   it("opens a menu of 'Remove from Hotbar' then the entity's items, once each however often it opens", () => {
     const { frame, removed } = setUp(cluster("local"));
     const open = () => {
-      fireEvent.contextMenu(document.querySelector("#hotbarIcon-alpha")!);
+      fireEvent.contextMenu(picture());
       act(() => frame.runAnimationFrames());
     };
 
     open();
-    fireEvent.keyDown(document.querySelector("#hotbarIcon-alpha")!, { key: "Escape", code: "Escape" });
+    fireEvent.keyDown(picture(), { key: "Escape", code: "Escape" });
     expect(document.querySelector(".Menu")).toBeNull();
     open();
 

@@ -1,6 +1,6 @@
 import { cssNames } from "@dravnik/utilities";
 import { observer } from "mobx-react";
-import { useState, type MouseEvent, type ReactNode } from "react";
+import { useId, useState, type MouseEvent, type ReactNode } from "react";
 import type { CatalogEntityContextMenu } from "../../../common/catalog/catalog-entity";
 import { avatarColourOf, initialsOf } from "../avatar/avatar-colour";
 import { Icon } from "../icon/icon";
@@ -29,7 +29,8 @@ export const HotbarIcon = observer(({
   uid, title, source, src, material, background, className, active, disabled, tooltip, menuItems = [], onMenuOpen, onClick, children,
 }: HotbarIconProps) => {
   const [menuOpen, setMenuOpen] = useState(false);
-  const id = `hotbarIcon-${uid}`;
+  // The catalog shows an entity's icon beside the hotbar's: each icon's menu must find its own picture.
+  const id = `hotbarIcon-${uid}-${useId().replace(/[^\w-]/g, "")}`;
 
   const picture = () => {
     if (src) return <img src={src} alt={title} draggable={false} />;

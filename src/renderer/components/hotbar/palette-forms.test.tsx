@@ -1,14 +1,18 @@
 import { autoRegister } from "@dravnik/injectable";
 import { withInjectables } from "@dravnik/injectable-react";
-import { act, cleanup, fireEvent, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { computed } from "mobx";
 import { observer } from "mobx-react";
+import type { ReactNode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { hotbarsStateInjectable } from "../../../features/hotbar/storage/renderer/hotbars-state.injectable";
 import { activeHotbarInjectable } from "../../../features/hotbar/storage/renderer/active-hotbar.injectable";
 import { renderCatalogFrame } from "../catalog/catalog-frame-for-tests";
 import { WeblinkAddCommand } from "../catalog-entities/weblink-add-command";
 import { commandOverlayInjectable, type CommandOverlay } from "../command-palette/command-overlay.injectable";
-import { HotbarAddCommand, HotbarRenameCommand } from "./hotbar-commands";
+import type { Hotbar } from "../../../features/hotbar/storage/renderer/hotbar";
+import { createWidgetContainerForTests } from "../test-utils/widget-container-for-tests";
+import { HotbarAddCommand, HotbarRenameCommand, NonInjectedHotbarRemoveCommand } from "./hotbar-commands";
 
 let restoreLayout = () => {};
 
@@ -103,5 +107,27 @@ describe("the palette's forms", () => {
 
     await vi.waitFor(() => expect(di.inject(hotbarsStateInjectable).get("hotbar-1")?.name).toBe("Renamed"));
     expect(overlay.isOpen).toBe(false);
+  });
+
+  it("asks before it removes the hotbar chosen from the list", async () => {
+    const work = { id: "hotbar-2", name: "Work" } as Hotbar;
+    const asked: { message: ReactNode; ok: () => unknown }[] = [];
+    const removed: Hotbar[] = [];
+
+    createWidgetContainerForTests().renderInFrame(
+      <NonInjectedHotbarRemoveCommand
+        closeCommandOverlay={() => {}}
+        openConfirmDialog={(params) => { asked.push(params as never); }}
+        computeHotbarDisplayLabel={(hotbar) => `2: ${hotbar.name}`}
+        hotbars={computed(() => [work])}
+        removeHotbar={(hotbar) => removed.push(hotbar)}
+      />,
+    );
+    fireEvent.click(await screen.findByText("2: Work"));
+
+    expect(render(<>{asked[0].message}</>).container.textContent).toBe("Are you sure you want to remove hotbar Work?");
+    expect(removed).toEqual([]);
+    asked[0].ok();
+    expect(removed).toEqual([work]);
   });
 });

@@ -31,7 +31,7 @@ const ControlledSearch = (props: SearchInputProps) => {
 };
 
 describe("SearchInput", () => {
-  it("clears on Escape inside a dialog and keeps the Escape from the dialog", () => {
+  it("clears on Escape inside a dialog and keeps that Escape from the dialog, then lets the next one through", () => {
     const dialogSawEscape = vi.fn();
     const frame = setUp();
 
@@ -42,6 +42,10 @@ describe("SearchInput", () => {
     fireEvent.keyDown(field(), { key: "Escape", code: "Escape" });
     expect(field().value).toBe("");
     expect(dialogSawEscape).not.toHaveBeenCalled();
+
+    // Once the box is empty, Escape is the dialog's again.
+    fireEvent.keyDown(field(), { key: "Escape", code: "Escape" });
+    expect(dialogSawEscape).toHaveBeenCalledTimes(1);
   });
 
   it.each([

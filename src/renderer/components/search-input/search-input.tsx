@@ -49,7 +49,8 @@ export const NonInjectedSearchInput = ({
   const keyDown = (event: KeyboardEvent<HTMLInputElement | HTMLTextAreaElement>) => {
     onKeyDown?.(event);
 
-    if (event.nativeEvent.code === "Escape" || event.key === "Escape") {
+    // Escape empties the box first; in an empty box it goes on to the page, a dialog or a drawer, which close.
+    if ((event.nativeEvent.code === "Escape" || event.key === "Escape") && (input.current?.getValue() ?? String(value ?? "")) !== "") {
       clear();
       event.stopPropagation();
     }

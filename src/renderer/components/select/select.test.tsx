@@ -68,7 +68,7 @@ describe("Select", () => {
     expect(container.querySelector(".Select")!.classList.contains("theme-light")).toBe(true);
   });
 
-  it("keeps Escape from the dialog around it", () => {
+  it("keeps the Escape that closes its menu from the dialog around it, and lets the next one through", () => {
     const frame = createWidgetContainerForTests();
     const dialog = vi.fn();
 
@@ -79,6 +79,10 @@ describe("Select", () => {
 
     expect(dialog).not.toHaveBeenCalled();
     expect(document.querySelector(".Select__menu")).toBeNull();
+
+    // With its menu closed, the select has nothing to close: Escape is the page's or the dialog's.
+    fireEvent.keyDown(document.getElementById("quota-input")!, { key: "Escape", code: "Escape" });
+    expect(dialog).toHaveBeenCalledTimes(1);
   });
 
   it("matches the search against label and value, and against the label alone for symbol values, without throwing", () => {

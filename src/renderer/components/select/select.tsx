@@ -107,8 +107,8 @@ export const NonInjectedSelect = observer(<Value,>(props: SelectProps<Value> & D
 
   const keyDown = (event: KeyboardEvent<HTMLElement>) => {
     onKeyDown?.(event);
-    // Closes the menu only, not a dialog or drawer around the select.
-    if (event.nativeEvent.code === "Escape" || event.key === "Escape") event.stopPropagation();
+    // An open menu's Escape closes the menu only, not a dialog, drawer or page around the select; a closed one's is theirs.
+    if ((event.nativeEvent.code === "Escape" || event.key === "Escape") && control.current?.props.menuIsOpen) event.stopPropagation();
 
     // Enter in an open menu chooses its option and is not the form's submit; with nothing to choose it does nothing.
     if (event.key === "Enter" && control.current?.props.menuIsOpen) {

@@ -4,7 +4,8 @@ import { action } from "mobx";
 import { userPreferencesTestHooksChannel } from "../../../features/user-preferences/common/user-preferences-test-hooks-channel";
 import { beforeMainFrameStartsSecondInjectionToken } from "../../before-frame-starts/tokens";
 import { confirmInjectable } from "../confirm-dialog/confirm.injectable";
-import { showSuccessNotificationInjectable } from "../notifications/show-success-notification.injectable";
+import { notificationsStoreInjectable } from "../notifications/notifications-store.injectable";
+import type { NotificationStatus } from "../notifications/notifications.store";
 import { testDrawerTitleInjectable } from "./test-drawer-title.injectable";
 
 declare global {
@@ -12,7 +13,8 @@ declare global {
     widgets?: {
       confirm: (message: string) => Promise<boolean>;
       openDrawer: (title: string) => void;
-      notify: (message: string) => void;
+      /** A success notice unless another level is given; it stays until it is closed. */
+      notify: (message: string, status?: NotificationStatus) => void;
     };
   }
 }
@@ -24,7 +26,7 @@ export const installWidgetTestHooksInjectable = getInjectable({
     const requestFromChannel = di.inject(requestFromChannelInjectionToken);
     const confirm = di.inject(confirmInjectable);
     const drawerTitle = di.inject(testDrawerTitleInjectable);
-    const showSuccessNotification = di.inject(showSuccessNotificationInjectable);
+    const notifications = di.inject(notificationsStoreInjectable);
 
     return {
       run: async () => {
@@ -35,7 +37,7 @@ export const installWidgetTestHooksInjectable = getInjectable({
           widgets: {
             confirm: (message: string) => confirm({ message, labelOk: "Yes" }),
             openDrawer: action((title: string) => drawerTitle.set(title)),
-            notify: (message: string) => { showSuccessNotification(message); },
+            notify: (message: string, status: NotificationStatus = "ok") => { notifications.add({ status, message }); },
           },
         };
       },

@@ -42,7 +42,7 @@ describe("DockStore", () => {
     expect(store.selectedTabId).toBeUndefined();
   });
 
-  it("numbers tabs of a kind by the first free number, counting digits already in titles", () => {
+  it("numbers tabs of a kind and title by the first free number, leaving digits of a title's own text and other titles alone", () => {
     const { store } = setUp();
 
     const [, second] = [store.createTab({ kind: TabKind.TERMINAL }), store.createTab({ kind: TabKind.TERMINAL }), store.createTab({ kind: TabKind.TERMINAL })];
@@ -58,8 +58,19 @@ describe("DockStore", () => {
     const logs = setUp().store;
 
     logs.createTab({ kind: TabKind.POD_LOGS, title: "Pod web-3" });
-    ["a", "b", "c"].forEach((title) => logs.createTab({ kind: TabKind.POD_LOGS, title }));
-    expect(titles(logs)).toEqual(["Pod web-3", "a", "b (2)", "c (4)"]);
+    ["a", "b", "a", "Pod web", "Pod web-3", "a (2) extra"].forEach((title) => logs.createTab({ kind: TabKind.POD_LOGS, title }));
+    expect(titles(logs)).toEqual(["Pod web-3", "a", "b", "a (2)", "Pod web", "Pod web-3 (2)", "a (2) extra"]);
+  });
+
+  it("names the first shell of a pod's container or of a node without a number, whatever terminals are open", () => {
+    const { store } = setUp();
+
+    store.createTab({ kind: TabKind.TERMINAL, title: "Terminal" });
+    store.createTab({ kind: TabKind.TERMINAL, title: "Pod: web-1/app" });
+    store.createTab({ kind: TabKind.TERMINAL, title: "Node: node-2" });
+    store.createTab({ kind: TabKind.TERMINAL, title: "Pod: web-1/app" });
+    store.createTab({ kind: TabKind.TERMINAL, title: "Pod: web-1/sidecar" });
+    expect(titles(store)).toEqual(["Terminal", "Pod: web-1/app", "Node: node-2", "Pod: web-1/app (2)", "Pod: web-1/sidecar"]);
   });
 
   it("keeps what the creator adds, selects and opens the new tab, and refuses an id in use", () => {

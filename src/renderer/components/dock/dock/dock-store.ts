@@ -128,10 +128,19 @@ export class DockStore {
 
   getTabIndex = (tabId: TabId) => this.tabs.findIndex((tab) => tab.id === tabId);
 
-  getNewTabNumber = (kind: TabKind) => {
-    const taken = new Set(this.tabs
-      .filter((tab) => tab.kind === kind)
-      .map((tab) => Number(/\d+/.exec(tab.title)?.[0] ?? 0) || 1));
+  /**
+   * The first free number among the tabs of the kind that bear the title, "title" holding 1 and "title (n)" n;
+   * digits of a title's own text (a pod named web-3) and tabs of other names take no number.
+   */
+  getNewTabNumber = (kind: TabKind, title: string = kind) => {
+    const numberOf = (tabTitle: string) => {
+      if (tabTitle === title) return 1;
+
+      const suffix = tabTitle.startsWith(title) ? /^ \((\d+)\)$/.exec(tabTitle.slice(title.length)) : null;
+
+      return suffix ? Number(suffix[1]) : undefined;
+    };
+    const taken = new Set(this.tabs.filter((tab) => tab.kind === kind).map((tab) => numberOf(tab.title)));
 
     let number = 1;
 
@@ -151,7 +160,7 @@ export class DockStore {
     let title = givenTitle ?? kind;
 
     if (addNumber) {
-      const number = this.getNewTabNumber(kind);
+      const number = this.getNewTabNumber(kind, title);
 
       if (number > 1) title = `${title} (${number})`;
     }

@@ -74,7 +74,7 @@ describe("the object menu's dock entries", () => {
 
     expect(logs).toMatchObject({ kind: "pod-logs", title: "Pod web-1" });
     expect(dock.logTabStore.getData(logs.id)).toEqual({ selectedPodId: "pod-uid", selectedContainer: container, showTimestamps: false, showPrevious: false });
-    expect(shell).toMatchObject({ kind: "terminal", title: "Pod: web-1", type: "pod", pod: "web-1", namespace: "shop", container });
+    expect(shell).toMatchObject({ kind: "terminal", title: `Pod: web-1/${container}`, type: "pod", pod: "web-1", namespace: "shop", container });
     expect(dock.dockStore.selectedTabId).toBe(shell.id);
     expect(dock.hideDetails).toHaveBeenCalledTimes(2);
   });

@@ -15,7 +15,7 @@ interface Dependencies {
 
 /** The tab of a shell inside one container of a pod; the main process enters it with kubectl exec. */
 export const containerShellTabOf = (pod: Pod, container: { name: string }): Partial<DockTabCreate> => ({
-  title: `Pod: ${pod.getName()}`,
+  title: `Pod: ${pod.getName()}/${container.name}`,
   type: "pod",
   pod: pod.getName(),
   namespace: pod.getNs(),
