@@ -3,6 +3,8 @@ import { action, computed, makeObservable, observable, reaction, type IObservabl
 import type { ItemObject } from "../../../common/k8s-api/item.store";
 import { FilterType, type PageFilter, type PageFiltersStore } from "./page-filters.store";
 import type { ItemListLayoutProps } from "./item-list-layout-props";
+import { keepsSortValues } from "../table/kept-sort-values";
+import type { TableSortCallback } from "../table/table-sort-params";
 
 type SearchFilter<Item> = (item: Item) => string | number | (string | number)[] | undefined | null;
 
@@ -33,7 +35,7 @@ const sameFilters = <Item>(a: readonly SearchFilter<Item>[], b: readonly SearchF
 // A kube object is a snapshot (a change comes as a new object), so its search text can be kept; other items may change in place.
 const isSnapshot = (item: unknown) => item instanceof KubeObject;
 
-// Items searched between two idle checks while the search texts are prepared.
+// Items prepared between two idle checks while the search texts and sort keys are made.
 const preparedPerSlice = 250;
 
 /**
@@ -111,11 +113,16 @@ export class ItemListLayoutModel<Item extends ItemObject> {
     return items.filter((item) => this.searchTextFor(item, searchFilters, texts).includes(text));
   };
 
+  // The sort callbacks whose values are kept once made (a name's natural key).
+  private get keptSorts(): TableSortCallback<Item>[] {
+    return Object.values(this.props.sortingCallbacks ?? {}).filter((sortBy): sortBy is TableSortCallback<Item> => keepsSortValues(sortBy));
+  }
+
   /**
-   * Makes the search texts of the listed objects while the window is idle, so that the first search of a
-   * long list is as quick as the next ones. Until the returned disposer runs.
+   * Makes the search texts and the kept sort values of the listed objects while the window is idle, so
+   * that the first search or sort of a long list is as quick as the next ones. Until the returned disposer runs.
    */
-  prepareSearch(): () => void {
+  prepareWhileIdle(): () => void {
     if (typeof requestIdleCallback !== "function") return () => {};
 
     let pending: readonly Item[] = [];
@@ -125,21 +132,25 @@ export class ItemListLayoutModel<Item extends ItemObject> {
     const work = (deadline: IdleDeadline) => {
       handle = undefined;
 
-      const searchFilters = this.props.searchFilters ?? [];
+      const searchFilters = this.hasSearch ? this.props.searchFilters ?? [] : [];
       const texts = this.searchTextsOf(searchFilters);
+      const sorts = this.keptSorts;
 
       while (next < pending.length && deadline.timeRemaining() > 1) {
         const end = Math.min(next + preparedPerSlice, pending.length);
 
         for (; next < end; next++) {
-          if (isSnapshot(pending[next])) this.searchTextFor(pending[next], searchFilters, texts);
+          const item = pending[next];
+
+          if (searchFilters.length > 0 && isSnapshot(item)) this.searchTextFor(item, searchFilters, texts);
+          for (const sortBy of sorts) sortBy(item);
         }
       }
 
       if (next < pending.length) handle = requestIdleCallback(work);
     };
 
-    const stop = reaction(() => (this.hasSearch ? this.props.getItems() : []), (items) => {
+    const stop = reaction(() => (this.hasSearch || this.keptSorts.length > 0 ? this.props.getItems() : []), (items) => {
       pending = items;
       next = 0;
       if (handle === undefined && pending.length > 0) handle = requestIdleCallback(work);

@@ -19,6 +19,7 @@ import type { ItemListLayoutProps } from "./item-list-layout-props";
 import { itemListLayoutStorageInjectable } from "./item-list-layout-storage.injectable";
 import { pageFiltersStoreInjectable } from "./page-filters-store.injectable";
 import { FilterType } from "./page-filters.store";
+import { naturalSortBy } from "../kube-object-list-layout/natural-sort-key";
 
 afterEach(cleanup);
 
@@ -227,6 +228,36 @@ describe("ItemListLayout", () => {
 
     rerender(<ItemListLayout {...layoutProps(store, { onDetails, detailsItem: store.items[2] })} />);
     expect(screen.getByText("c").closest(".TableRow")!.classList.contains("selected")).toBe(true);
+  });
+
+  it.each([
+    { page: "with a search", searchFilters: [(pod: Pod) => pod.name] },
+    { page: "without a search", searchFilters: [] },
+  ])("makes the natural sort keys while the window is idle, $page, and sorts by them as without", ({ searchFilters }) => {
+    const idle: IdleRequestCallback[] = [];
+
+    vi.stubGlobal("requestIdleCallback", (callback: IdleRequestCallback) => idle.push(callback));
+    vi.stubGlobal("cancelIdleCallback", () => {});
+
+    try {
+      const frame = setUp();
+      const store = new PodStore(["pod-10", "pod-9", "Pod-1", "pod-09", "pod-100"]);
+      const nameOf = vi.fn((pod: Pod) => pod.name);
+      const restartsOf = vi.fn((pod: Pod) => pod.restarts);
+      const { container } = frame.renderInFrame(<ItemListLayout {...layoutProps(store, { searchFilters, sortingCallbacks: { name: naturalSortBy(nameOf), restarts: restartsOf } })} />);
+
+      while (idle.length) idle.shift()!({ didTimeout: false, timeRemaining: () => 50 });
+
+      expect(new Set(nameOf.mock.calls.map(([pod]) => pod.name))).toEqual(new Set(store.items.map((pod) => pod.name)));
+      expect(restartsOf).not.toHaveBeenCalled();
+
+      fireEvent.click(screen.getByText("Name"));
+      expect(names(container)).toEqual(["Pod-1", "pod-9", "pod-09", "pod-10", "pod-100"]);
+      fireEvent.click(screen.getByText("Name"));
+      expect(names(container)).toEqual(["pod-100", "pod-10", "pod-9", "pod-09", "Pod-1"]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it("select-all ignores disabled rows and is unticked for an empty page; ticking a row does not open its details", () => {
