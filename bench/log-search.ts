@@ -1,5 +1,6 @@
 import { SearchStore } from "../src/renderer/search-store/search-store";
 import { LogStore } from "../src/renderer/components/dock/logs/log.store";
+import { printFigure } from "./figure";
 
 const lines = 100_000;
 const aims = { search: 100 };
@@ -37,6 +38,6 @@ export const measureLogSearch = () => {
   }));
 
   console.log(`Log search over ${lines} lines`);
-  console.log(`  search        ${ms(search)}   floor (one regular expression over the lines) ${ms(floor)}   aim ${aims.search} ms`);
+  printFigure({ label: "search", value: search, floor: { value: floor, of: "one regular expression over the lines" }, aim: { atMost: aims.search } });
   console.log(`  time stamps split off every line ${ms(split)}\n`);
 };
