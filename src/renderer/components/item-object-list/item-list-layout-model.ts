@@ -1,9 +1,10 @@
 import { KubeObject } from "@dravnik/kube-object";
-import { action, computed, makeObservable, observable, reaction, type IObservableValue } from "mobx";
+import { action, comparer, computed, makeObservable, observable, reaction, type IObservableValue } from "mobx";
 import type { ItemObject } from "../../../common/k8s-api/item.store";
 import { FilterType, type PageFilter, type PageFiltersStore } from "./page-filters.store";
 import type { ItemListLayoutProps } from "./item-list-layout-props";
 import { keepsSortValues } from "../table/kept-sort-values";
+import { prepareSortValues, type PreparationSteps } from "../table/sort-rows";
 import type { TableSortCallback } from "../table/table-sort-params";
 
 type SearchFilter<Item> = (item: Item) => string | number | (string | number)[] | undefined | null;
@@ -119,45 +120,55 @@ export class ItemListLayoutModel<Item extends ItemObject> {
   }
 
   /**
-   * Makes the search texts and the kept sort values of the listed objects while the window is idle, so
-   * that the first search or sort of a long list is as quick as the next ones. Until the returned disposer runs.
+   * Makes the search texts of the listed objects, and the kept sort values of the shown list, while the
+   * window is idle, so that the first search or sort of a long list is as quick as the next ones. Until
+   * the returned disposer runs.
    */
   prepareWhileIdle(): () => void {
     if (typeof requestIdleCallback !== "function") return () => {};
 
-    let pending: readonly Item[] = [];
-    let next = 0;
+    let searched: readonly Item[] = [];
+    let nextSearched = 0;
+    let sorts: PreparationSteps[] = [];
     let handle: number | undefined;
+
+    const prepareSearchTexts = (count: number) => {
+      const searchFilters = this.props.searchFilters ?? [];
+      const texts = this.searchTextsOf(searchFilters);
+
+      for (const end = Math.min(nextSearched + count, searched.length); nextSearched < end; nextSearched++) {
+        if (isSnapshot(searched[nextSearched])) this.searchTextFor(searched[nextSearched], searchFilters, texts);
+      }
+    };
 
     const work = (deadline: IdleDeadline) => {
       handle = undefined;
 
-      const searchFilters = this.hasSearch ? this.props.searchFilters ?? [] : [];
-      const texts = this.searchTextsOf(searchFilters);
-      const sorts = this.keptSorts;
-
-      while (next < pending.length && deadline.timeRemaining() > 1) {
-        const end = Math.min(next + preparedPerSlice, pending.length);
-
-        for (; next < end; next++) {
-          const item = pending[next];
-
-          if (searchFilters.length > 0 && isSnapshot(item)) this.searchTextFor(item, searchFilters, texts);
-          for (const sortBy of sorts) sortBy(item);
-        }
+      while (deadline.timeRemaining() > 1 && (nextSearched < searched.length || sorts.length > 0)) {
+        if (nextSearched < searched.length) prepareSearchTexts(preparedPerSlice);
+        else if (sorts[0].step(preparedPerSlice)) sorts.shift();
       }
 
-      if (next < pending.length) handle = requestIdleCallback(work);
+      if (nextSearched < searched.length || sorts.length > 0) handle = requestIdleCallback(work);
+    };
+    const start = () => {
+      if (handle === undefined && (nextSearched < searched.length || sorts.length > 0)) handle = requestIdleCallback(work);
     };
 
-    const stop = reaction(() => (this.hasSearch || this.keptSorts.length > 0 ? this.props.getItems() : []), (items) => {
-      pending = items;
-      next = 0;
-      if (handle === undefined && pending.length > 0) handle = requestIdleCallback(work);
+    const stopSearch = reaction(() => (this.hasSearch ? this.props.getItems() : []), (items) => {
+      searched = items;
+      nextSearched = 0;
+      start();
     }, { fireImmediately: true });
+    // Only a list of snapshots keeps its values: another item may change in place.
+    const stopSorts = reaction(() => [this.items, ...this.keptSorts] as const, ([items, ...kept]) => {
+      sorts = items.every(isSnapshot) ? kept.map((sortBy) => prepareSortValues(items, sortBy)) : [];
+      start();
+    }, { fireImmediately: true, equals: comparer.shallow });
 
     return () => {
-      stop();
+      stopSearch();
+      stopSorts();
       if (handle !== undefined) cancelIdleCallback(handle);
     };
   }
