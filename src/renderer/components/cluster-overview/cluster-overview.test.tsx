@@ -113,12 +113,14 @@ describe("the cluster overview", () => {
     expect(shown(container)).toEqual(["issues below"]);
   });
 
-  it("says which store failed to load instead of leaving a spinner", () => {
-    const { container, getByTestId, failLoad } = draw();
+  it("says which store failed to load instead of leaving a spinner, and lists the pods after all", () => {
+    const { container, getByTestId, failLoad, runIdle, subscriptions } = draw();
 
     failLoad(new Error("Failed to load /api/v1/nodes", { cause: new Error("nodes is forbidden") }));
     expect(getByTestId("cluster-overview-load-failures").textContent).toBe("Failed to load /api/v1/nodes: nodes is forbidden");
     expect(container.querySelector(".Spinner")).not.toBeNull();
+    runIdle();
+    expect(subscriptions).toEqual(["subscribe events, nodes", "subscribe pods"]);
   });
 
   it("refuses two blocks with the same id", () => {

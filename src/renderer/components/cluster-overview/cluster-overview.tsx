@@ -51,10 +51,11 @@ export const NonInjectedClusterOverview = observer(({ blocks, clusterMetricsShow
     };
     const stopShown = subscribeStores([eventStore, nodeStore], options);
     // Nothing the page draws reads the pods, which on a big cluster weigh hundreds of megabytes: they
-    // are listed once the blocks are drawn and the window is idle, so that the page never waits for them.
+    // are listed once the blocks are drawn (or a failure said instead) and the window is idle, so that
+    // the page never waits for them.
     let idle: IdleCallbackHandle | undefined;
     let stopPods: (() => void) | undefined;
-    const stopWaiting = when(() => nodeStore.isLoaded && eventStore.isLoaded, () => {
+    const stopWaiting = when(() => (nodeStore.isLoaded && eventStore.isLoaded) || failures.length > 0, () => {
       idle = requestIdleCallback(() => {
         idle = undefined;
         stopPods = subscribeStores([podStore], options);
