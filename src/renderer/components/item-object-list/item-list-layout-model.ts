@@ -160,15 +160,20 @@ export class ItemListLayoutModel<Item extends ItemObject> {
       nextSearched = 0;
       start();
     }, { fireImmediately: true });
-    // Only a list of snapshots keeps its values: another item may change in place.
-    const stopSorts = reaction(() => [this.items, ...this.keptSorts] as const, ([items, ...kept]) => {
-      sorts = items.every(isSnapshot) ? kept.map((sortBy) => prepareSortValues(items, sortBy)) : [];
-      start();
-    }, { fireImmediately: true, equals: comparer.shallow });
+    // Only a list of snapshots keeps its values: another item may change in place. Followed from the
+    // first idle moment on, so that the list's first drawing has nothing more to do.
+    let stopSorts: (() => void) | undefined;
+    const followSorts = requestIdleCallback(() => {
+      stopSorts = reaction(() => [this.items, ...this.keptSorts] as const, ([items, ...kept]) => {
+        sorts = items.every(isSnapshot) ? kept.map((sortBy) => prepareSortValues(items, sortBy)) : [];
+        start();
+      }, { fireImmediately: true, equals: comparer.shallow });
+    });
 
     return () => {
       stopSearch();
-      stopSorts();
+      cancelIdleCallback(followSorts);
+      stopSorts?.();
       if (handle !== undefined) cancelIdleCallback(handle);
     };
   }

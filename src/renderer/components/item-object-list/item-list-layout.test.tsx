@@ -272,6 +272,8 @@ describe("ItemListLayout", () => {
       expect(names(container)).toEqual(["pod-100", "pod-10", "pod-9", "pod-09", "Pod-1"]);
       expect(nameOf).toHaveBeenCalledTimes(pods.length);
     } finally {
+      // Unmounted while the idle functions are still the stubs that it cancels with.
+      cleanup();
       restore();
       vi.unstubAllGlobals();
     }
