@@ -6,7 +6,15 @@ import { aliases, projectRoot } from "./vite.shared";
 export default defineConfig({
   root: projectRoot,
   base: "/build/",
-  resolve: { alias: aliases },
+  // The router's package points every import at its development build, which checks and warns on every
+  // link of every row; its production build is the same code without that.
+  resolve: {
+    alias: [
+      ...aliases,
+      { find: /^react-router$/, replacement: path.join(projectRoot, "node_modules/react-router/dist/production/index.mjs") },
+      { find: /^react-router\/dom$/, replacement: path.join(projectRoot, "node_modules/react-router/dist/production/dom-export.mjs") },
+    ],
+  },
   // Files served under fixed names, such as the terminal fonts in /build/fonts/.
   publicDir: path.join(projectRoot, "static"),
   // The UI is always built as a production bundle; without this, the libraries' development builds came along.

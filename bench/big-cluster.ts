@@ -12,6 +12,7 @@ import { findChromiumExecutable, openApp, openClusterFrame, projectRoot, startAp
 import { ensureBuilt } from "./start-up";
 import { benchPodManifest, benchOwnerManifest } from "./pods";
 import { installLongTaskProbe, longestTaskSince } from "./long-tasks";
+import { median, printFailure, printFigure, spread } from "./figure";
 
 const namespaceCount = 100;
 const podsPerNamespace = 500;
@@ -22,13 +23,13 @@ const patchesInFlight = 32;
 const pageSize = 500;
 // The first page the Pods page asks for (firstPageSizeOfPods).
 const smallFirstPage = 100;
-const aims = { firstRowsShare: 1.2, heapShare: 1.2, longestTask: 100, watchVisible: 1500, sortDrawn: 100, searchDrawn: 100 };
+const aims = { firstRowsShare: 1.2, firstRowsOwnPageShare: 2, heapShare: 1.2, longestTask: 100, watchVisible: 1500, sortDrawn: 100, searchDrawn: 100 };
 
 const gc = (globalThis as { gc?: () => void }).gc;
 const heapUsed = () => { gc?.(); gc?.(); return process.memoryUsage().heapUsed; };
 const ms = (value: number) => `${value.toFixed(0).padStart(7)} ms`;
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(0).padStart(5)} MB`;
-const verdict = (ok: boolean) => (ok ? "within aim" : "OVER AIM");
+const describeBusiest = (busiest: [string, number][]) => busiest.map(([name, time]) => `${name} ${time.toFixed(0)} ms`).join("; ");
 const namespaceName = (index: number) => `bench-${String(index).padStart(3, "0")}`;
 
 /** Runs `work` over `items` with at most `limit` at once. */
@@ -312,6 +313,10 @@ interface PageFigures {
   watchVisible: number;
   longestWatchTask: number;
   longestSortTask: number;
+  /** The first click on the name column of the loaded list, until its rows are drawn sorted. */
+  firstSortDrawn: number;
+  longestFirstSortTask: number;
+  sortFloor: number;
   /** A click that re-orders the rows, until they are drawn in the new order. */
   sortDrawn: number;
   /** A search typed into the box, until its rows are drawn, the box's own pause included. */
@@ -329,17 +334,18 @@ const podlessPath = "/namespaces";
 // What the search box waits after the last keystroke before it filters (search-url-write-delay).
 const searchPause = 250;
 
-// Resolves with the frame's clock once a drawn frame shows the first row's name as `name` (and, when given, every row's name containing `part`).
-const whenFirstRowIs = (frame: Frame, name: string, part = "") => frame.evaluate(([first, contained]) => new Promise<number>((resolve) => {
+// Resolves with the frame's clock at the next frame that shows the first row's name as `name` (and, when given,
+// every row's name containing `part`, and an element matching `also`).
+const whenFirstRowIs = (frame: Frame, name: string, part = "", also = "") => frame.evaluate(([first, contained, present]) => new Promise<number>((resolve) => {
   const check = () => {
     const names = [...document.querySelectorAll(".KubeObjectListLayout .TableRow .TableCell.name")].map((cell) => cell.textContent ?? "");
 
-    if (names[0] === first && names.every((each) => each.includes(contained))) resolve(performance.now());
+    if (names[0] === first && names.every((each) => each.includes(contained)) && (!present || document.querySelector(present))) resolve(performance.now());
     else requestAnimationFrame(check);
   };
 
-  check();
-}), [name, part] as const);
+  requestAnimationFrame(check);
+}), [name, part, also] as const);
 
 const podName = (index: number) => `pod-${String(index).padStart(5, "0")}`;
 
@@ -453,13 +459,20 @@ export const measurePage = async (cluster: TestKubeCluster, admin: AdminClient, 
     await profiler.send("Profiler.start");
 
     const sortStart = await clickName();
-
-    await frame.waitForSelector(".KubeObjectListLayout .TableHead .TableCell.name .sortIcon.enabled");
-    await whenFirstRowIs(frame, podName(0));
-
+    const firstSortDrawn = await whenFirstRowIs(frame, podName(0), "", ".KubeObjectListLayout .TableHead .TableCell.name .sortIcon.enabled") - sortStart;
+    const longestFirstSortTask = await longestTaskSince(frame, sortStart);
     const turnStart = await clickName();
     const sortDrawn = await whenFirstRowIs(frame, podName(total - 1)) - turnStart;
-    const longestSortTask = await longestTaskSince(frame, sortStart);
+    const longestSortTask = await longestTaskSince(frame, turnStart);
+    // The floor of a sort click: as many names sorted by plain comparison in the same frame.
+    const sortFloor = await frame.evaluate((count) => {
+      const names = Array.from({ length: count }, (_, index) => `pod-${String((index * 7919) % count).padStart(5, "0")}`);
+      const started = performance.now();
+
+      names.sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
+
+      return performance.now() - started;
+    }, total);
     const busiestSort = await stopProfile(profiler, "sort");
 
     await profiler.send("Profiler.start");
@@ -488,12 +501,151 @@ export const measurePage = async (cluster: TestKubeCluster, admin: AdminClient, 
     const busiestSearch = await stopProfile(profiler, "search");
 
     return {
-      firstRows, firstPage, allRows, heap, longestLoadTask, watchVisible, longestWatchTask, longestSortTask, sortDrawn, search, sortedWatch,
+      firstRows, firstPage, allRows, heap, longestLoadTask, watchVisible, longestWatchTask, longestSortTask, firstSortDrawn, longestFirstSortTask, sortFloor, sortDrawn, search, sortedWatch,
       busiest, busiestWatch, busiestSortedWatch, busiestSort, busiestSearch,
     };
   } finally {
     await opened.close();
     await app.stop();
+  }
+};
+
+interface OverviewFigures {
+  /** From the click on the sidebar's entry to the blocks and the issues drawn. */
+  drawn: number;
+  longestTask: number;
+  /** What the frame received from the cluster until then, and until the lists it asked for were in. */
+  bytesUntilDrawn: number;
+  bytesSettled: number;
+  /** The lists the frame asked for, by path without the query. */
+  lists: string[];
+}
+
+const overviewDrawn = '.cluster-overview-content [data-testid="cluster-issues"] :is(.issues-header, .no-issues)';
+// The frame has asked for nothing new and received nothing for this long: its lists are in.
+const quietFor = 3000;
+
+/** The cluster overview opened from a page that holds no list, as a user opens it, in the given build. */
+export const measureOverview = async (cluster: TestKubeCluster, appRoot = projectRoot): Promise<OverviewFigures> => {
+  const kubeconfig = parse(readFileSync(cluster.kubeconfig, "utf8")) as { "current-context": string };
+  const clusterId = getClusterId(cluster.kubeconfig, kubeconfig["current-context"]);
+  const app = await startApp({ env: { TARNWICK_KUBECONFIG: cluster.kubeconfig }, appRoot });
+  const opened = await openApp(app);
+
+  try {
+    const { page } = opened;
+
+    await openClusterFrame(page, app, clusterId);
+
+    const frame = (await (await page.waitForSelector(`#cluster-frame-${clusterId}`)).contentFrame())!;
+
+    await frame.waitForSelector('[data-testid="sidebar-item-link-for-cluster-overview"]', { timeout: 60_000 });
+    // The frame opens on the overview: start again where nothing is listed, so that only the click's work counts.
+    await frame.goto(new URL(podlessPath, frame.url()).toString());
+    await frame.waitForSelector('[data-testid="sidebar-item-link-for-cluster-overview"]', { timeout: 60_000 });
+    await installLongTaskProbe(frame);
+
+    const network = await page.context().newCDPSession(frame).catch(() => page.context().newCDPSession(page));
+    const urls = new Map<string, string>();
+    let received = 0;
+    let lastActivity = Date.now();
+
+    network.on("Network.requestWillBeSent", ({ requestId, request }) => {
+      if (!request.url.includes("/api-kube/")) return;
+      urls.set(requestId, request.url);
+      lastActivity = Date.now();
+    });
+    network.on("Network.dataReceived", ({ requestId, encodedDataLength, dataLength }) => {
+      if (!urls.has(requestId)) return;
+      received += encodedDataLength || dataLength;
+      lastActivity = Date.now();
+    });
+    await network.send("Network.enable", { maxTotalBufferSize: 0, maxResourceBufferSize: 0 });
+
+    const started = await frame.evaluate(() => {
+      const now = performance.now();
+
+      document.querySelector<HTMLElement>('[data-testid="sidebar-item-link-for-cluster-overview"]')!.click();
+
+      return now;
+    });
+    const drawn = await frame.evaluate((selector) => new Promise<number>((resolve) => {
+      const check = () => (document.querySelector(selector) ? resolve(performance.now()) : requestAnimationFrame(check));
+
+      requestAnimationFrame(check);
+    }), overviewDrawn) - started;
+    const bytesUntilDrawn = received;
+
+    for (const deadline = Date.now() + 120_000; Date.now() - lastActivity < quietFor && Date.now() < deadline;) await new Promise((resolve) => setTimeout(resolve, 250));
+
+    const longestTask = await longestTaskSince(frame, started);
+    const lists = [...new Set([...urls.values()].filter((url) => !/[?&]watch=/.test(url)).map((url) => new URL(url).pathname.replace(/^\/api-kube/, "")))].sort();
+
+    await network.detach();
+
+    return { drawn, longestTask, bytesUntilDrawn, bytesSettled: received, lists };
+  } finally {
+    await opened.close();
+    await app.stop();
+  }
+};
+
+/** What the overview's blocks show, fetched and parsed in a blank page: the nodes and the warning events. */
+export const measureOverviewFloor = async (cluster: TestKubeCluster, runs = 5): Promise<number> => {
+  const proxy = await startKubeApiProxy(cluster);
+  const browser = await chromium.launch({ executablePath: findChromiumExecutable(), args: ["--no-first-run", ...(process.getuid?.() === 0 ? ["--no-sandbox"] : [])] });
+
+  try {
+    const page = await browser.newPage();
+
+    await page.goto(`${proxy.serverAddress}/api-kube/version`);
+
+    const times = await page.evaluate(async (count) => {
+      const elapsed: number[] = [];
+
+      for (let run = 0; run < count; run++) {
+        const started = performance.now();
+
+        await Promise.all(["/api-kube/api/v1/nodes", "/api-kube/api/v1/events?fieldSelector=type%3DWarning"].map(async (url) => (await fetch(url)).json()));
+        elapsed.push(performance.now() - started);
+      }
+
+      return elapsed;
+    }, runs);
+
+    return times.sort((a, b) => a - b)[Math.floor(times.length / 2)];
+  } finally {
+    await browser.close();
+    await proxy.close();
+  }
+};
+
+const overviewRuns = 3;
+
+/**
+ * The overview opened from the sidebar, several times; with TARNWICK_BENCH_BESIDE naming the folder of
+ * another built checkout (the previous build), that one is measured too, each of its runs beside one of ours.
+ */
+const reportOverview = async (cluster: TestKubeCluster) => {
+  const beside = process.env.TARNWICK_BENCH_BESIDE;
+  const builds: [string, string][] = [["this build", projectRoot], ...(beside ? [["beside it", path.resolve(beside)] as [string, string]] : [])];
+  const runs = new Map(builds.map(([name]) => [name, [] as OverviewFigures[]]));
+  const overviewFloor = await measureOverviewFloor(cluster);
+
+  for (let run = 0; run < overviewRuns; run++) {
+    for (const [name, root] of run % 2 ? [...builds].reverse() : builds) runs.get(name)!.push(await measureOverview(cluster, root));
+  }
+
+  console.log(`  cluster overview, opened from the sidebar, ${overviewRuns} runs${beside ? `, beside ${beside}` : ""}:`);
+
+  for (const [name] of builds) {
+    const figures = runs.get(name)!;
+    const drawn = figures.map((each) => each.drawn);
+    const fetched = figures.map((each) => each.bytesSettled / 1024 / 1024);
+
+    printFigure({ label: `${name}: blocks and issues drawn`, value: median(drawn), floor: { value: overviewFloor, of: "nodes and warning events fetched + parsed in a blank page" }, note: spread(drawn) });
+    printFigure({ label: `${name}: fetched from the cluster`, value: median(fetched), unit: "MB", note: `${(median(figures.map((each) => each.bytesUntilDrawn)) / 1024 / 1024).toFixed(2)} MB until drawn; lists ${figures[0].lists.join(", ")}` });
+    printFigure({ label: `${name}: longest task while it loads`, value: median(figures.map((each) => each.longestTask)), aim: { atMost: aims.longestTask }, note: spread(figures.map((each) => each.longestTask)) });
   }
 };
 
@@ -530,24 +682,40 @@ export const measureBigCluster = async () => {
     const browserFirstPage = await measureBrowserFirstPage(cluster);
     // The Pods page asks for a smaller first page: what that one alone costs, for comparison.
     const browserSmallFirstPage = await measureBrowserFirstPage(cluster, { limit: smallFirstPage });
-    const figures = await measurePage(cluster, admin, floor.total);
+    // Each measurement on its own: one that fails says why and the others still run.
+    try {
+      const figures = await measurePage(cluster, admin, floor.total);
 
-    console.log(`  time to first rows       ${ms(figures.firstRows)}   floor (first page of ${pageSize} fetched and parsed in a blank Chromium page) ${ms(browserFirstPage)}; in Node ${ms(floor.pagedFirst)}   aim ≤ ${aims.firstRowsShare}× floor: ${verdict(figures.firstRows <= browserFirstPage * aims.firstRowsShare)}`);
-    console.log(`    (the page's own first page is of ${smallFirstPage}: fetched and parsed alone in a blank page ${ms(browserSmallFirstPage)})`);
-    if (figures.firstPage) console.log(`    (the frame asked for the first page at ${ms(figures.firstPage.asked)} and had its answer at ${ms(figures.firstPage.answered)})`);
-    console.log(`  time to all rows         ${ms(figures.allRows)}   floor (all pages) ${ms(floor.pagedAll)}, (one list) ${ms(floor.wholeIdentity)}`);
-    console.log(`  cluster frame's JS heap  ${mb(figures.heap)}   floor (parsed pages kept in a blank Chromium page) ${mb(browserParsedHeap)}; in Node ${mb(floor.parsedHeap)}   aim ≤ ${aims.heapShare}×: ${verdict(figures.heap <= browserParsedHeap * aims.heapShare)}`);
-    console.log(`  longest task, load       ${ms(figures.longestLoadTask)}   aim ≤ ${aims.longestTask} ms: ${verdict(figures.longestLoadTask <= aims.longestTask)}`);
-    console.log(`  ${patchCount} patches at ${patchesInFlight} in flight: last change shown ${ms(figures.watchVisible)} after its answer   aim ≤ ${aims.watchVisible} ms: ${verdict(figures.watchVisible <= aims.watchVisible)}`);
-    console.log(`  longest task, patches    ${ms(figures.longestWatchTask)}   aim ≤ ${aims.longestTask} ms: ${verdict(figures.longestWatchTask <= aims.longestTask)}`);
-    console.log(`  sort by name, then turned round: rows drawn in the new order ${ms(figures.sortDrawn)} after the click, longest task of the clicks ${ms(figures.longestSortTask)}   aims ≤ ${aims.sortDrawn} ms, ≤ ${aims.longestTask} ms: ${verdict(figures.sortDrawn <= aims.sortDrawn && figures.longestSortTask <= aims.longestTask)}`);
-    console.log(`  search of ten rows: drawn ${ms(figures.search.drawn)} after the input (${figures.search.pause} ms of it the box's pause), longest task ${ms(figures.search.longest)}   aims ≤ ${aims.searchDrawn} ms after the pause, ≤ ${aims.longestTask} ms: ${verdict(figures.search.drawn - figures.search.pause <= aims.searchDrawn && figures.search.longest <= aims.longestTask)}`);
-    console.log(`  sorted by name, ${patchCount} patches: last change shown ${ms(figures.sortedWatch.visible)} after its answer, longest task ${ms(figures.sortedWatch.longest)}   aims ≤ ${aims.watchVisible} ms, ≤ ${aims.longestTask} ms: ${verdict(figures.sortedWatch.visible <= aims.watchVisible && figures.sortedWatch.longest <= aims.longestTask)}`);
-    console.log(`  main thread during the load, most self time: ${figures.busiest.map(([name, time]) => `${name} ${time.toFixed(0)} ms`).join("; ")}`);
-    console.log(`  main thread during the patches, most self time: ${figures.busiestWatch.map(([name, time]) => `${name} ${time.toFixed(0)} ms`).join("; ")}`);
-    console.log(`  main thread during the patches of the sorted list, most self time: ${figures.busiestSortedWatch.map(([name, time]) => `${name} ${time.toFixed(0)} ms`).join("; ")}`);
-    console.log(`  main thread during the sort clicks, most self time: ${figures.busiestSort.map(([name, time]) => `${name} ${time.toFixed(0)} ms`).join("; ")}`);
-    console.log(`  main thread during the search, most self time: ${figures.busiestSearch.map(([name, time]) => `${name} ${time.toFixed(0)} ms`).join("; ")}`);
+      printFigure({ label: "time to first rows", value: figures.firstRows, floor: { value: browserFirstPage, of: `first page of ${pageSize} fetched + parsed in a blank Chromium page` }, aim: { share: aims.firstRowsShare }, note: `in Node ${floor.pagedFirst.toFixed(0)} ms` });
+      printFigure({ label: "time to first rows, against its own first page", value: figures.firstRows, floor: { value: browserSmallFirstPage, of: `the page's first page of ${smallFirstPage} fetched + parsed in a blank page` }, aim: { share: aims.firstRowsOwnPageShare }, note: figures.firstPage && `asked at ${figures.firstPage.asked.toFixed(0)} ms, answered at ${figures.firstPage.answered.toFixed(0)} ms` });
+      printFigure({ label: "time to all rows", value: figures.allRows, floor: { value: floor.pagedAll, of: "all pages in Node" }, note: `one list ${floor.wholeIdentity.toFixed(0)} ms` });
+      printFigure({ label: "cluster frame's JS heap", value: figures.heap / 1024 / 1024, unit: "MB", floor: { value: browserParsedHeap / 1024 / 1024, of: "parsed pages kept in a blank Chromium page" }, aim: { share: aims.heapShare }, note: `in Node ${(floor.parsedHeap / 1024 / 1024).toFixed(0)} MB` });
+      printFigure({ label: "longest task, load", value: figures.longestLoadTask, aim: { atMost: aims.longestTask } });
+      printFigure({ label: `${patchCount} patches: last change shown after its answer`, value: figures.watchVisible, aim: { atMost: aims.watchVisible }, note: `${patchesInFlight} in flight` });
+      printFigure({ label: "longest task, patches", value: figures.longestWatchTask, aim: { atMost: aims.longestTask } });
+      printFigure({ label: "first sort by name: rows drawn sorted", value: figures.firstSortDrawn, floor: { value: figures.sortFloor, of: `${floor.total} names sorted in the frame` }, aim: { atMost: aims.sortDrawn } });
+      printFigure({ label: "longest task, first sort click", value: figures.longestFirstSortTask, aim: { atMost: aims.longestTask } });
+      printFigure({ label: "sort turned round: rows drawn in the new order", value: figures.sortDrawn, floor: { value: figures.sortFloor, of: `${floor.total} names sorted in the frame` }, aim: { atMost: aims.sortDrawn } });
+      printFigure({ label: "longest task, turning click", value: figures.longestSortTask, aim: { atMost: aims.longestTask } });
+      printFigure({ label: "search of ten rows, after the box's pause", value: figures.search.drawn - figures.search.pause, aim: { atMost: aims.searchDrawn }, note: `${figures.search.drawn.toFixed(0)} ms after the input, ${figures.search.pause} ms of it the pause` });
+      printFigure({ label: "longest task, search", value: figures.search.longest, aim: { atMost: aims.longestTask } });
+      printFigure({ label: `sorted, ${patchCount} patches: last change shown`, value: figures.sortedWatch.visible, aim: { atMost: aims.watchVisible } });
+      printFigure({ label: "longest task, patches of the sorted list", value: figures.sortedWatch.longest, aim: { atMost: aims.longestTask } });
+      console.log(`  main thread during the load, most self time: ${describeBusiest(figures.busiest)}`);
+      console.log(`  main thread during the patches, most self time: ${describeBusiest(figures.busiestWatch)}`);
+      console.log(`  main thread during the patches of the sorted list, most self time: ${describeBusiest(figures.busiestSortedWatch)}`);
+      console.log(`  main thread during the sort clicks, most self time: ${describeBusiest(figures.busiestSort)}`);
+      console.log(`  main thread during the search, most self time: ${describeBusiest(figures.busiestSearch)}`);
+    } catch (error) {
+      printFailure("the Pods page", error);
+    }
+
+    try {
+      await reportOverview(cluster);
+    } catch (error) {
+      printFailure("the cluster overview", error);
+    }
+
     console.log("");
   } finally {
     execFileSync(path.resolve(process.env.TARNWICK_KUBE_KIT ?? path.join(projectRoot, "../shared/kube"), "down.sh"), [cluster.runDir], { stdio: "ignore" });

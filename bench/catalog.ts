@@ -5,12 +5,12 @@ import type { Page } from "playwright-core";
 import { getClusterId } from "../src/main/cluster/get-cluster-id";
 import { closedPort } from "../test/closed-port";
 import { findChromiumExecutable, launchChromiumFor, startApp } from "../test/e2e/harness";
+import { printFigure } from "./figure";
 
 const entities = 1_000;
 const runs = 5;
 const aimMs = 100;
 
-const ms = (value: number) => `${value.toFixed(1).padStart(8)} ms`;
 const median = (times: number[]) => [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];
 
 const kubeconfigOf = (server: string) => [
@@ -142,9 +142,9 @@ export const measureCatalogUpdate = async () => {
       fromClicks.push(shown - clicked);
     }
 
-    console.log(`  one cluster's change in main to the catalog page updated ${ms(median(changes))}   aim ${ms(aimMs)}`);
-    console.log(`  floor (a hotbar pin from another browser to the page)   ${ms(median(pins))}`);
-    console.log(`  from the click that opens the cluster in another browser ${ms(median(fromClicks))}\n`);
+    printFigure({ label: "a cluster's change in main to the catalog shown", value: median(changes), floor: { value: median(pins), of: "a hotbar pin from another browser to the page" }, aim: { atMost: aimMs } });
+    printFigure({ label: "from the click that opens the cluster elsewhere", value: median(fromClicks), floor: { value: median(pins), of: "the same hotbar pin" } });
+    console.log("");
   } finally {
     await browser.close();
     await actingBrowser.close();

@@ -11,6 +11,7 @@ import { findChromiumExecutable, openApp, projectRoot, startApp } from "../test/
 import { adminClient, measureBrowserFirstPage, startCluster } from "./big-cluster";
 import { ensureBuilt } from "./start-up";
 import { installLongTaskProbe, longestTaskSince } from "./long-tasks";
+import { printFigure } from "./figure";
 
 const definitionCount = 500;
 const definitionGroups = 50;
@@ -24,7 +25,6 @@ const widgetGroup = "bench.widgets.example.com";
 const widgetsPath = `/apis/${widgetGroup}/v1/namespaces/default/widgets`;
 
 const ms = (value: number) => `${value.toFixed(0).padStart(7)} ms`;
-const verdict = (ok: boolean) => (ok ? "within aim" : "OVER AIM");
 
 type AdminClient = ReturnType<typeof adminClient>;
 
@@ -258,16 +258,16 @@ export const measureCustomResources = async () => {
     const definitionsFloor = definitions.floor;
 
     console.log(`  (load average ${os.loadavg()[0].toFixed(1)})`);
-    console.log(`  sidebar lists ${definitionCount / 2} definitions in ${definitionGroups} groups ${ms(definitions.sidebarListed)} after its list request   floor (Node fetch + JSON.parse of the same list) ${ms(definitionsFloor)}; in a blank Chromium page ${ms(definitions.browserFloor)}   aim ≤ ${aims.sidebarShare}× the page floor: ${verdict(definitions.sidebarListed <= definitions.browserFloor * aims.sidebarShare)}`);
+    printFigure({ label: `sidebar lists ${definitionCount / 2} definitions`, value: definitions.sidebarListed, floor: { value: definitions.browserFloor, of: "the same list fetched + parsed in a blank Chromium page" }, aim: { share: aims.sidebarShare }, note: `in Node ${definitionsFloor.toFixed(0)} ms` });
     if (definitions.listRequest) console.log(`    (the frame had the list's answer ${ms(definitions.listRequest.answered - definitions.listRequest.asked)} after asking)`);
-    console.log(`  ${definitionCount / 2} more installed at once: all on the definitions page ${ms(definitions.arrived)} after the last was created (the store applies watch events in batches a second apart); longest task ${ms(definitions.longestSidebarTask)}   aim ≤ ${aims.longestTask} ms: ${verdict(definitions.longestSidebarTask <= aims.longestTask)}`);
-    console.log(`  definitions page, first rows ${ms(definitions.firstRows)}, longest task ${ms(definitions.longestPageTask)}   aim ≤ ${aims.longestTask} ms: ${verdict(definitions.longestPageTask <= aims.longestTask)}`);
+    printFigure({ label: `${definitionCount / 2} more installed: longest task`, value: definitions.longestSidebarTask, aim: { atMost: aims.longestTask }, note: `all on the definitions page ${definitions.arrived.toFixed(0)} ms after the last was created; watch events are applied in batches a second apart` });
+    printFigure({ label: "definitions page: longest task", value: definitions.longestPageTask, aim: { atMost: aims.longestTask }, note: `first rows ${definitions.firstRows.toFixed(0)} ms` });
 
     const resources = await measureResources(cluster, admin);
 
-    console.log(`  ${resourceCount} widgets: first rows ${ms(resources.firstRows)}   floor (first page of ${pageSize} fetched + parsed) ${ms(resources.floor)}; in a blank Chromium page ${ms(resources.browserFloor)} (of ${smallFirstPage}: ${ms(resources.browserSmallFloor)})   aim ≤ ${aims.firstRowsShare}× floor: ${verdict(resources.firstRows <= resources.floor * aims.firstRowsShare)}`);
+    printFigure({ label: `${resourceCount} widgets: first rows`, value: resources.firstRows, floor: { value: resources.floor, of: `first page of ${pageSize} fetched + parsed` }, aim: { share: aims.firstRowsShare }, note: `in a blank Chromium page ${resources.browserFloor.toFixed(0)} ms, of ${smallFirstPage} ${resources.browserSmallFloor.toFixed(0)} ms` });
     if (resources.request) console.log(`    (the frame asked for ${resources.request.url} at ${ms(resources.request.asked)} and had its answer at ${ms(resources.request.answered)})`);
-    console.log(`  all rows ${ms(resources.allRows)}; longest task ${ms(resources.longest)}   aim ≤ ${aims.longestTask} ms: ${verdict(resources.longest <= aims.longestTask)}`);
+    printFigure({ label: `${resourceCount} widgets: longest task`, value: resources.longest, aim: { atMost: aims.longestTask }, note: `all rows ${resources.allRows.toFixed(0)} ms` });
     console.log("");
   } finally {
     execFileSync(path.resolve(process.env.TARNWICK_KUBE_KIT ?? path.join(projectRoot, "../shared/kube"), "down.sh"), [cluster.runDir], { stdio: "ignore" });

@@ -9,14 +9,13 @@ import { findChromiumExecutable, openApp, projectRoot, startApp } from "../test/
 import { startCluster } from "./big-cluster";
 import { ensureBuilt } from "./start-up";
 import { installLongTaskProbe, longestTaskSince } from "./long-tasks";
+import { printFigure } from "./figure";
 
 const namespaceCount = 30;
 const releasesPerNamespace = 10;
 const installsInFlight = 12;
 const aims = { allRowsShare: 1.2, longestTask: 100 };
 
-const ms = (value: number) => `${value.toFixed(0).padStart(7)} ms`;
-const verdict = (ok: boolean) => (ok ? "within aim" : "OVER AIM");
 
 const run = (args: string[], env: NodeJS.ProcessEnv) => new Promise<string>((resolve, reject) => {
   execFile(projectHelm, args, { env, encoding: "utf8", maxBuffer: 64 * 1024 * 1024 }, (error, stdout, stderr) => (error ? reject(new Error(stderr || error.message)) : resolve(stdout)));
@@ -114,10 +113,9 @@ export const measureHelmReleases = async () => {
       const longestTask = await longestTaskSince(frame, started);
       const floorAfter = await floor();
 
-      console.log(`  floor, helm list --all-namespaces -o json: ${ms(floorTime)} beside the page, ${ms(floorAfter)} alone`);
-      console.log(`  time to first rows       ${ms(firstRows)}`);
-      console.log(`  time to all rows         ${ms(allRows)}   floor ${ms(floorTime)}   aim ≤ ${aims.allRowsShare}× floor: ${verdict(allRows <= floorTime * aims.allRowsShare)}`);
-      console.log(`  longest task, load       ${ms(longestTask)}   aim ≤ ${aims.longestTask} ms: ${verdict(longestTask <= aims.longestTask)}`);
+      printFigure({ label: "time to first rows", value: firstRows, floor: { value: floorTime, of: "helm list --all-namespaces -o json beside the page" } });
+      printFigure({ label: "time to all rows", value: allRows, floor: { value: floorTime, of: "helm list --all-namespaces -o json beside the page" }, aim: { share: aims.allRowsShare }, note: `helm list alone afterwards ${floorAfter.toFixed(0)} ms` });
+      printFigure({ label: "longest task, load", value: longestTask, aim: { atMost: aims.longestTask } });
       console.log("");
     } finally {
       await opened.close();

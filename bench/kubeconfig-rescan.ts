@@ -5,12 +5,12 @@ import path from "node:path";
 import { closedPort } from "../test/closed-port";
 import { startApp, type RunningApp } from "../test/e2e/harness";
 import { ensureBuilt } from "./start-up";
+import { median, printFigure, spread } from "./figure";
 
 const contexts = 20_000;
 const windowMs = 8_000;
 const aimMs = 100;
 
-const ms = (value: number) => `${value.toFixed(1).padStart(8)} ms`;
 
 const kubeconfigOf = (server: string, first = "ctx") => {
   const lines = ["apiVersion: v1", "kind: Config", "clusters:"];
@@ -97,11 +97,72 @@ export const measureKubeconfigRescan = async () => {
 
     const bigChanged = await itself;
 
-    console.log(`  another file of the folder changed: longest stall ${ms(siblingChanged)}   floor (no change) ${ms(floor)}`);
-    console.log(`  the large file itself changed:      longest stall ${ms(bigChanged)}   floor (no change) ${ms(floor)}`);
+    printFigure({ label: "another file of the folder changed: stall", value: siblingChanged, floor: { value: floor, of: "no change" }, aim: { atMost: aimMs } });
+    printFigure({ label: "the large file itself changed: stall", value: bigChanged, floor: { value: floor, of: "no change" }, aim: { atMost: aimMs } });
   } finally {
     await app.stop();
     rmSync(app.userDataDir, { recursive: true, force: true });
+    rmSync(folder, { recursive: true, force: true });
+  }
+};
+
+const startRuns = 3;
+const readLine = /\[KUBECONFIG-SYNC\]: the kubeconfig files were read/;
+
+// A later start (the certificate made already) with the given kubeconfig: to the login line, then the
+// longest stall until the reading is in (or for as long when the start had it already).
+const timeStartWith = async (kubeconfig: string, stallWindowMs: number) => {
+  const userDataDir = mkdtempSync(path.join(os.tmpdir(), "tarnwick-bench-start-"));
+
+  try {
+    await (await startApp({ userDataDir, env: { TARNWICK_KUBECONFIG: kubeconfig } })).stop();
+
+    const started = performance.now();
+    const app = await startApp({ userDataDir, env: { TARNWICK_KUBECONFIG: kubeconfig } });
+    const login = performance.now() - started;
+
+    try {
+      const stall = await longestAnswer(app, stallWindowMs);
+
+      return { login, stall, readAfter: readLine.test(app.output()) };
+    } finally {
+      await app.stop();
+    }
+  } finally {
+    rmSync(userDataDir, { recursive: true, force: true });
+  }
+};
+
+/** Starting with a kubeconfig of 20,000 contexts, beside the same start with one of a single context. */
+export const measureKubeconfigStart = async () => {
+  ensureBuilt();
+
+  const folder = mkdtempSync(path.join(os.tmpdir(), "tarnwick-bench-kubeconfig-start-"));
+  const big = path.join(folder, "big");
+  const small = path.join(folder, "small");
+  const server = `https://127.0.0.1:${await closedPort()}`;
+
+  writeFileSync(big, kubeconfigOf(server));
+  writeFileSync(small, kubeconfigOf(server).split("\nusers:")[0].split("\n").slice(0, 6).join("\n").concat("\nusers: []\ncontexts: []\n"));
+
+  try {
+    console.log(`start with a kubeconfig of ${contexts} contexts, ${startRuns} runs each beside one with a small file (load average ${os.loadavg()[0].toFixed(1)})`);
+
+    const bigRuns: Awaited<ReturnType<typeof timeStartWith>>[] = [];
+    const smallRuns: Awaited<ReturnType<typeof timeStartWith>>[] = [];
+
+    for (let run = 0; run < startRuns; run++) {
+      smallRuns.push(await timeStartWith(small, windowMs));
+      bigRuns.push(await timeStartWith(big, windowMs));
+    }
+
+    const logins = bigRuns.map((each) => each.login);
+    const smallLogins = smallRuns.map((each) => each.login);
+
+    printFigure({ label: "main to Login line, big kubeconfig", value: median(logins), floor: { value: median(smallLogins), of: "the same start with a small file" }, aim: { atMost: Math.round(median(smallLogins) + 1500) }, note: `the small file's + 1500 ms; ${spread(logins)}` });
+    printFigure({ label: "longest stall while it is read", value: median(bigRuns.map((each) => each.stall)), floor: { value: median(smallRuns.map((each) => each.stall)), of: "the small file's start" }, aim: { atMost: aimMs }, note: `${spread(bigRuns.map((each) => each.stall))}; read after the Login line in ${bigRuns.filter((each) => each.readAfter).length} of ${startRuns}` });
+    console.log("");
+  } finally {
     rmSync(folder, { recursive: true, force: true });
   }
 };

@@ -7,6 +7,7 @@ import { chromium, type Page } from "playwright-core";
 import { build } from "vite";
 import { aliases } from "../vite.shared";
 import { findChromiumExecutable, projectRoot } from "../test/e2e/harness";
+import { printFigure } from "./figure";
 
 const rows = 50_000;
 const batch = 1_000;
@@ -16,7 +17,6 @@ const runs = 3;
 const aims = { interaction: 100, frame: 1000 / 60 };
 const outDir = path.join(projectRoot, "dist/bench-list");
 
-const ms = (value: number) => `${value.toFixed(1).padStart(8)} ms`;
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const percentile = (values: number[], share: number) => [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.floor(values.length * share))];
 
@@ -110,7 +110,6 @@ const medianFigures = (all: Figures[]): Figures => ({
   scrollFrames: all.flatMap(({ scrollFrames }) => scrollFrames),
 });
 
-const verdict = (value: number, aim: number) => (value <= aim ? "within aim" : "OVER AIM");
 
 /** The item list layout with 50,000 rows in headless Chromium, next to the same rows drawn by plain React. */
 export const measureList = async () => {
@@ -150,7 +149,7 @@ export const measureList = async () => {
     const layout = medianFigures(layoutRuns);
     const bare = medianFigures(bareRuns);
     const line = (label: string, value: number, floor: number, aim: number) => (
-      console.log(`  ${label.padEnd(34)}${ms(value)}   floor (plain React) ${ms(floor)}   aim ≤ ${aim} ms: ${verdict(value, aim)}`)
+      printFigure({ label, value, floor: { value: floor, of: "plain React" }, aim: { atMost: aim } })
     );
 
     console.log(`  (${layout.rowsDrawn} rows drawn of ${rows}; the search box's 250 ms typing pause is left out; load average ${os.loadavg()[0].toFixed(1)})`);
@@ -158,9 +157,9 @@ export const measureList = async () => {
     line("sort click", layout.sort, bare.sort, aims.interaction);
     line("search keystroke", layout.search, bare.search, aims.interaction);
     line(`re-render after ${batch} changed items`, layout.batch, bare.batch, aims.interaction);
-    console.log(`  ${"frame while scrolling, median".padEnd(34)}${ms(median(layout.scrollFrames))}   floor (plain React) ${ms(median(bare.scrollFrames))}   aim 60 fps (≤ 16.7 ms): ${verdict(median(layout.scrollFrames), aims.frame + 0.1)}`);
-    console.log(`  ${"frame while scrolling, 95th pct".padEnd(34)}${ms(percentile(layout.scrollFrames, 0.95))}   floor (plain React) ${ms(percentile(bare.scrollFrames, 0.95))}`);
-    console.log(`  ${"idle frame, median".padEnd(34)}${ms(median(layout.idleFrames))}   (the browser's own frame interval)`);
+    printFigure({ label: "frame while scrolling, median", value: median(layout.scrollFrames), floor: { value: median(bare.scrollFrames), of: "plain React" }, aim: { atMost: Number((aims.frame + 0.1).toFixed(1)) }, note: "60 fps" });
+    printFigure({ label: "frame while scrolling, 95th pct", value: percentile(layout.scrollFrames, 0.95), floor: { value: percentile(bare.scrollFrames, 0.95), of: "plain React" } });
+    printFigure({ label: "idle frame, median", value: median(layout.idleFrames), note: "the browser's own frame interval" });
     console.log("");
   } finally {
     await browser.close();

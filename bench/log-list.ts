@@ -9,6 +9,7 @@ import { openClusterDock } from "../test/e2e/dock-helpers";
 import { findChromiumExecutable, openApp, projectRoot, startApp, tempUserDataDir } from "../test/e2e/harness";
 import { startProfiler } from "./profile";
 import { ensureBuilt } from "./start-up";
+import { printFigure } from "./figure";
 
 const lines = 100_000;
 const scrollFrames = 180;
@@ -18,8 +19,6 @@ const aims = { search: 100, frame: 1000 / 60, longTask: 100 };
 const kit = path.resolve(process.env.TARNWICK_KUBE_KIT ?? path.join(projectRoot, "../shared/kube"));
 const pod = "bench-logger";
 
-const ms = (value: number) => `${value.toFixed(1).padStart(8)} ms`;
-const verdict = (ok: boolean) => (ok ? "within aim" : "OVER AIM");
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 // The container waits for a signal, then writes the lines at once, as a busy service does, and goes on writing.
@@ -301,8 +300,8 @@ const measureLogListOnce = async () => {
       const showTask = await longestTaskBetween(frame, show.answered, show.shown);
       const floor = await fetchFloor(frame, show.url);
 
-      console.log(`  the tab's fetch of ${floor.lines} lines: asked ${ms(show.answered - show.requestStart)}   floor (the same request, fetched as text in the frame) ${ms(floor.ms)}`);
-      console.log(`  time to show, from the answer ${ms(show.shown - show.answered)}   longest task ${ms(showTask)}   aim none over ${aims.longTask} ms: ${verdict(showTask <= aims.longTask)}`);
+      printFigure({ label: `the tab's fetch of ${floor.lines} lines`, value: show.answered - show.requestStart, floor: { value: floor.ms, of: "the same request, fetched as text in the frame" } });
+      printFigure({ label: "longest task showing them", value: showTask, aim: { atMost: aims.longTask }, note: `shown ${(show.shown - show.answered).toFixed(0)} ms after the answer` });
 
       // Let the follow and the scroll checks settle before searching and scrolling.
       await frame.waitForTimeout(1500);
@@ -334,7 +333,7 @@ const measureLogListOnce = async () => {
       const searchFloorMs = await searchFloor(frame, show.url, query);
       const searchStart = await frame.evaluate(() => performance.now());
 
-      console.log(`  search "${query}" typed (${finds}) ${ms(median(searches))}   floor (one regular expression over the lines) ${ms(searchFloorMs)}   aim ${aims.search} ms: ${verdict(median(searches) <= aims.search)}`);
+      printFigure({ label: `search "${query}" typed`, value: median(searches), floor: { value: searchFloorMs, of: "one regular expression over the lines" }, aim: { atMost: aims.search }, note: finds });
 
       await frame.evaluate(() => {
         const input = document.querySelector<HTMLInputElement>('input[data-testid="log-search"]')!;
@@ -355,8 +354,8 @@ const measureLogListOnce = async () => {
       const plain = await scrollFramesOf(frame, "#bench-static-list");
       const worst = Math.max(...scrolled);
 
-      console.log(`  scrolling ${scrollFrames} frames of ${scrollStep} px: median frame ${ms(median(scrolled))}, worst ${ms(worst)}   floor (a static list of the same lines) median ${ms(median(plain))}, worst ${ms(Math.max(...plain))}   aim 60 frames a second: ${verdict(median(scrolled) <= aims.frame + 0.5)}`);
-      console.log(`  longest task while searching and scrolling ${ms(scrollTask)}`);
+      printFigure({ label: `scrolling ${scrollFrames} frames: median frame`, value: median(scrolled), floor: { value: median(plain), of: "a static list of the same lines" }, aim: { atMost: aims.frame + 0.5 }, note: `worst ${worst.toFixed(1)} ms, static ${Math.max(...plain).toFixed(1)} ms` });
+      printFigure({ label: "longest task, searching and scrolling", value: scrollTask });
 
       // With time stamps shown in the user's zone.
       await frame.evaluate(() => document.getElementById("bench-static-list")?.remove());
@@ -365,7 +364,7 @@ const measureLogListOnce = async () => {
 
       const stamped = await scrollFramesOf(frame, '[data-testid="log-list"] .list');
 
-      console.log(`  scrolling with time stamps: median frame ${ms(median(stamped))}, worst ${ms(Math.max(...stamped))}   aim 60 frames a second: ${verdict(median(stamped) <= aims.frame + 0.5)}`);
+      printFigure({ label: "scrolling with time stamps: median frame", value: median(stamped), floor: { value: median(plain), of: "the static list" }, aim: { atMost: aims.frame + 0.5 }, note: `worst ${Math.max(...stamped).toFixed(1)} ms` });
 
       // The tab follows the log every 10 seconds; each fetch brings the lines of the newest second again.
       const idleFrom = await frame.evaluate(() => performance.now());
@@ -379,7 +378,8 @@ const measureLogListOnce = async () => {
       await idleProfiler?.printHottest("a periodic fetch");
       const refreshFloor = await followFloor(frame, await followRequestBetween(frame, idleFrom, idleTo));
 
-      console.log(`  longest task of a periodic fetch while the user does nothing ${ms(refreshTask)}   floor (the same request, fetched and cut into lines in the frame) ${ms(refreshFloor)}   aim none over ${aims.longTask} ms: ${verdict(refreshTask <= aims.longTask)}\n`);
+      printFigure({ label: "longest task of a periodic fetch", value: refreshTask, floor: { value: refreshFloor, of: "the same request, fetched and cut into lines in the frame" }, aim: { atMost: aims.longTask } });
+      console.log("");
     } finally {
       await opened.close();
       await app.stop();

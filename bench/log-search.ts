@@ -1,9 +1,9 @@
 import { SearchStore } from "../src/renderer/search-store/search-store";
 import { LogStore } from "../src/renderer/components/dock/logs/log.store";
+import { printFigure } from "./figure";
 
 const lines = 100_000;
 const aims = { search: 100 };
-const ms = (value: number) => `${value.toFixed(1).padStart(8)} ms`;
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 const logLines = Array.from({ length: lines }, (_, index) => `2023-05-01T10:${String(Math.floor(index / 60) % 60).padStart(2, "0")}:${String(index % 60).padStart(2, "0")}.123456789Z \u001b[32mINFO\u001b[0m request ${index} served in ${index % 97} ms by worker-${index % 7}`);
@@ -37,6 +37,7 @@ export const measureLogSearch = () => {
   }));
 
   console.log(`Log search over ${lines} lines`);
-  console.log(`  search        ${ms(search)}   floor (one regular expression over the lines) ${ms(floor)}   aim ${aims.search} ms`);
-  console.log(`  time stamps split off every line ${ms(split)}\n`);
+  printFigure({ label: "search", value: search, floor: { value: floor, of: "one regular expression over the lines" }, aim: { atMost: aims.search } });
+  printFigure({ label: "time stamps split off every line", value: split });
+  console.log("");
 };

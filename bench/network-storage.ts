@@ -4,6 +4,7 @@ import { warningEntriesOf } from "../src/renderer/components/cluster/cluster-iss
 import { getLastMetricValues, indexNodeMetrics } from "../src/renderer/components/nodes/node-metric-values";
 import { indexPodsByClaim, podsOfClaim } from "../src/renderer/components/storage-volume-claims/claim-pods";
 import { generatePod } from "./pods";
+import { printFigure } from "./figure";
 
 const nodeCount = 2000;
 const nodeMetricNames = ["cpuUsage", "cpuCapacity", "memoryUsage", "workloadMemoryUsage", "memoryAllocatableCapacity", "fsUsage", "fsSize"];
@@ -12,8 +13,6 @@ const claimCount = 5000;
 const podCount = 50_000;
 const aims = { task: 100 };
 
-const ms = (value: number) => `${value.toFixed(1).padStart(8)} ms`;
-const verdict = (value: number) => (value <= aims.task ? "within aim" : "OVER AIM");
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const timed = (runs: number, work: () => unknown) => median(Array.from({ length: runs }, () => {
   const started = performance.now();
@@ -81,7 +80,8 @@ export const measureNetworkAndStorage = () => {
   });
 
   console.log("Nodes, cluster issues and claims on a big cluster (the work of one task; aim 100 ms)");
-  console.log(`  ${nodeCount} nodes, 7 series each: a 30 s metrics refresh, indexed by node and looked up by every row ${ms(refresh)}   floor (JSON.parse of the answer) ${ms(refreshFloor)}   ${verdict(refresh)}`);
-  console.log(`  ${warningCount} warning events: the issues table's rows after a watch batch        ${ms(issues)}   floor (one map over the events)  ${ms(issuesFloor)}   ${verdict(issues)}`);
-  console.log(`  ${claimCount} claims and ${podCount} pods: the claims page's pods of every row           ${ms(claimsPage)}   floor (one walk over the pods)   ${ms(claimsFloor)}   ${verdict(claimsPage)}\n`);
+  printFigure({ label: `${nodeCount} nodes, 7 series: a metrics refresh`, value: refresh, floor: { value: refreshFloor, of: "JSON.parse of the answer" }, aim: { atMost: aims.task } });
+  printFigure({ label: `${warningCount} warnings: issues rows after a batch`, value: issues, floor: { value: issuesFloor, of: "one map over the events" }, aim: { atMost: aims.task } });
+  printFigure({ label: `${claimCount} claims, ${podCount} pods: pods of every row`, value: claimsPage, floor: { value: claimsFloor, of: "one walk over the pods" }, aim: { atMost: aims.task } });
+  console.log("");
 };

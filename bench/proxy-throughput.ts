@@ -13,6 +13,7 @@ import { browserSessionWindow, browserStreamWindow, createLocalServerFetch } fro
 import type { TestKubeCluster } from "../test/kube-cluster";
 import { generatePod } from "./pods";
 import { ensureBuilt } from "./start-up";
+import { printFigure, spread } from "./figure";
 
 const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 const appHost = "tarnwick.localhost";
@@ -31,18 +32,11 @@ interface Timing {
   bytes: number;
 }
 
-const ms = (value: number) => `${value.toFixed(1).padStart(8)} ms`;
 
 const summary = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
 
   return { median: sorted[Math.floor(sorted.length / 2)], min: sorted[0], max: sorted[sorted.length - 1] };
-};
-
-const describe = (values: number[]) => {
-  const { median, min, max } = summary(values);
-
-  return `${ms(median)}   min–max ${ms(min)} – ${ms(max)}`;
 };
 
 export const startCluster = (): { cluster: TestKubeCluster; stop: () => void } | string => {
@@ -283,11 +277,8 @@ export const measureProxyThroughput = async () => {
     }
 
     console.log(`  list body ${(bytes / 1024 / 1024).toFixed(1)} MB, ${(bytes / podCount / 1024).toFixed(1)} KB per pod`);
-    console.log(`  receive, first to last byte   proxied ${describe(proxiedTimes.map((timing) => timing.receive))}   (${rate(proxiedTimes).toFixed(0)} MB/s)`);
-    console.log(`                                floor: direct ${describe(directTimes.map((timing) => timing.receive))}   (${rate(directTimes).toFixed(0)} MB/s)`);
-    console.log(`  whole request                 proxied ${describe(proxiedTimes.map((timing) => timing.total))}`);
-    console.log(`                                floor: direct ${describe(directTimes.map((timing) => timing.total))}`);
-    console.log(`  ratio proxied / direct, median of the pairs: receive ${ratios((timing) => timing.receive)}, whole request ${ratios((timing) => timing.total)}`);
+    printFigure({ label: "receive, first to last byte, proxied", value: summary(proxiedTimes.map((timing) => timing.receive)).median, floor: { value: summary(directTimes.map((timing) => timing.receive)).median, of: "direct" }, note: `${rate(proxiedTimes).toFixed(0)} MB/s against ${rate(directTimes).toFixed(0)} MB/s; pairs ${ratios((timing) => timing.receive)}` });
+    printFigure({ label: "whole request, proxied", value: summary(proxiedTimes.map((timing) => timing.total)).median, floor: { value: summary(directTimes.map((timing) => timing.total)).median, of: "direct" }, note: `pairs ${ratios((timing) => timing.total)}` });
 
     // A frame's store loading the same list through the proxy, against fetching and parsing it straight.
     const browser = createLocalServerFetch({ port: app.port, ca, servername: appHost });
@@ -312,8 +303,8 @@ export const measureProxyThroughput = async () => {
       directParses.push(performance.now() - started);
     }
 
-    console.log(`  store load through the proxy  ${describe(storeLoads)}`);
-    console.log(`                                floor: direct fetch + JSON.parse ${describe(directParses)}\n`);
+    printFigure({ label: "store load through the proxy", value: summary(storeLoads).median, floor: { value: summary(directParses).median, of: "direct fetch + JSON.parse" }, note: `${spread(storeLoads)}; floor ${spread(directParses)}` });
+    console.log("");
     browser.close();
     proxied.close();
   } finally {

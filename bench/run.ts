@@ -1,4 +1,5 @@
 import http from "node:http";
+import os from "node:os";
 import type { AddressInfo } from "node:net";
 import type { KubeJsonApiData } from "@dravnik/kube-object";
 import type { KubeWatchEvent } from "../src/common/k8s-api/kube-api";
@@ -15,10 +16,11 @@ import { measureStartUp } from "./start-up";
 import { measureTerminalThroughput } from "./terminal";
 import { measureLogSearch } from "./log-search";
 import { measureLogList } from "./log-list";
-import { measureKubeconfigRescan } from "./kubeconfig-rescan";
+import { measureKubeconfigRescan, measureKubeconfigStart } from "./kubeconfig-rescan";
 import { measureKubeconfigPaste } from "./kubeconfig-paste";
 import { measureHelmReleases } from "./helm-releases";
 import { measureNetworkAndStorage } from "./network-storage";
+import { printFigure } from "./figure";
 
 const gc = (globalThis as { gc?: () => void }).gc;
 const collect = () => { gc?.(); gc?.(); };
@@ -33,8 +35,6 @@ const median = async (runs: number, measure: () => Promise<number> | number) => 
   return times.sort((a, b) => a - b)[Math.floor(runs / 2)];
 };
 
-const ms = (value: number) => `${value.toFixed(1).padStart(8)} ms`;
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(2).padStart(6)} KB`;
 
 const pageSize = 500;
 const listPath = "/api-kube/api/v1/pods";
@@ -147,8 +147,8 @@ const run = async () => {
 
     const storeMemory = (heapUsed() - beforeStore) / total;
 
-    console.log(`  list to store     ${ms(storeList)}   floor (fetch + JSON.parse of the pages) ${ms(floorList)}`);
-    console.log(`  memory per object ${kb(storeMemory)}   floor (parsed JSON)        ${kb(floorMemory)}`);
+    printFigure({ label: "list to store", value: storeList, floor: { value: floorList, of: "fetch + JSON.parse of the pages" } });
+    printFigure({ label: "memory per object", value: storeMemory / 1024, unit: "KB", floor: { value: floorMemory / 1024, of: "parsed JSON" } });
 
     for (const { count, events, body } of bursts) {
       const streamPath = `${listPath}?watch=1`;
@@ -203,8 +203,8 @@ const run = async () => {
         return performance.now() - started;
       });
 
-      console.log(`  burst of ${String(count).padStart(5)}: apply one batch ${ms(apply)}   floor (JSON.parse of the events) ${ms(floorApply)}`);
-      console.log(`                   watch stream    ${ms(streamed)}   floor (fetch + JSON.parse)       ${ms(floorParse)}`);
+      printFigure({ label: `burst of ${count}: apply one batch`, value: apply, floor: { value: floorApply, of: "JSON.parse of the events" } });
+      printFigure({ label: `burst of ${count}: watch stream`, value: streamed, floor: { value: floorParse, of: "fetch + JSON.parse" } });
     }
 
     console.log(`  store holds ${store.items.length} objects\n`);
@@ -213,17 +213,48 @@ const run = async () => {
   }
 };
 
-await run();
-await measureList();
-await measureStartUp();
-await measureProxyThroughput();
-await measureCatalogUpdate();
-await measureKubeconfigRescan();
-await measureKubeconfigPaste();
-await measureTerminalThroughput();
-measureLogSearch();
-measureNetworkAndStorage();
-await measureLogList();
-await measureBigCluster();
-await measureHelmReleases();
-await measureCustomResources();
+// Each part on its own: one that fails prints its error and the run goes on to the next.
+const parts: Record<string, () => Promise<void> | void> = {
+  store: run,
+  list: measureList,
+  "start-up": measureStartUp,
+  proxy: measureProxyThroughput,
+  catalog: measureCatalogUpdate,
+  "kubeconfig-start": measureKubeconfigStart,
+  "kubeconfig-rescan": measureKubeconfigRescan,
+  "kubeconfig-paste": measureKubeconfigPaste,
+  terminal: measureTerminalThroughput,
+  "log-search": measureLogSearch,
+  "network-storage": measureNetworkAndStorage,
+  "log-list": measureLogList,
+  "big-cluster": measureBigCluster,
+  helm: measureHelmReleases,
+  "custom-resources": measureCustomResources,
+};
+
+// `npm run bench -- big-cluster start-up` runs those parts only, in the order given.
+const asked = process.argv.slice(2).filter((arg) => !arg.startsWith("-"));
+const unknown = asked.filter((name) => !(name in parts));
+
+if (unknown.length) {
+  console.log(`unknown part${unknown.length > 1 ? "s" : ""} ${unknown.join(", ")}; the parts are ${Object.keys(parts).join(", ")}`);
+  process.exit(2);
+}
+
+const failed: string[] = [];
+
+console.log(`(load average ${os.loadavg().map((value) => value.toFixed(1)).join(" ")}; ${os.cpus().length} cores)\n`);
+
+for (const name of asked.length ? asked : Object.keys(parts)) {
+  try {
+    await parts[name]();
+  } catch (error) {
+    failed.push(name);
+    console.log(`  part ${name} failed: ${error instanceof Error ? error.stack ?? error.message : String(error)}\n`);
+  }
+}
+
+if (failed.length) {
+  console.log(`${failed.length} part${failed.length > 1 ? "s" : ""} failed: ${failed.join(", ")}`);
+  process.exitCode = 1;
+}

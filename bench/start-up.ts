@@ -3,17 +3,10 @@ import { existsSync, mkdtempSync, rmSync } from "node:fs";
 import os from "node:os";
 import path from "node:path";
 import { findChromiumExecutable, launchChromiumFor, projectRoot, startApp, type RunningApp } from "../test/e2e/harness";
+import { median, printFigure, spread } from "./figure";
 
 const runs = 5;
 const renderTimeoutMs = 30_000;
-
-const ms = (value: number) => `${value.toFixed(1).padStart(8)} ms`;
-
-const summary = (times: number[]) => {
-  const sorted = [...times].sort((a, b) => a - b);
-
-  return `${ms(sorted[Math.floor(sorted.length / 2)])}   min–max ${ms(sorted[0])} – ${ms(sorted[sorted.length - 1])}`;
-};
 
 export const ensureBuilt = () => {
   if (existsSync(path.join(projectRoot, "dist/main/main.js"))) return;
@@ -131,14 +124,13 @@ export const measureStartUp = async () => {
   await new Promise((resolve) => setTimeout(resolve, 3_000));
   windowDataDirs.forEach((dir) => rmSync(dir, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 }));
 
-  console.log(`  main to Login line, first start (certificate made) ${summary(first)}`);
-  console.log(`  main to Login line, later start (same user data)   ${summary(later)}`);
+  printFigure({ label: "main to Login line, first start", value: median(first), note: `certificate made; ${spread(first)}` });
+  printFigure({ label: "main to Login line, later start", value: median(later), note: spread(later) });
 
   if (executablePath) {
-    console.log(`  login address to root frame rendered (Chromium)   ${summary(rootFrame)}`);
-    console.log(`  cold start: main to root frame rendered in the window it opens, Chromium's launch included`);
-    console.log(`    first start                                     ${summary(coldFirst)}   aim under 2000 ms`);
-    console.log(`    later start (same user data)                    ${summary(coldLater)}   aim under 2000 ms`);
+    printFigure({ label: "login address to root frame rendered", value: median(rootFrame), note: spread(rootFrame) });
+    printFigure({ label: "cold start to root frame, first start", value: median(coldFirst), aim: { atMost: 2000 }, note: `Chromium's launch included; ${spread(coldFirst)}` });
+    printFigure({ label: "cold start to root frame, later start", value: median(coldLater), aim: { atMost: 2000 }, note: spread(coldLater) });
   } else console.log("  login address to root frame: skipped, no Chromium found (set TARNWICK_CHROMIUM or install chromium)");
 
   console.log("");

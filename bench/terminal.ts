@@ -11,6 +11,7 @@ import { shellSessionTimingInjectable } from "../src/main/shell-session/shell-se
 import { aliases } from "../vite.shared";
 import { startProfiler } from "./profile";
 import { findChromiumExecutable, projectRoot } from "../test/e2e/harness";
+import { printFigure } from "./figure";
 
 const megabytes = 50;
 const marker = "__TARNWICK_BENCH_DONE__";
@@ -113,12 +114,11 @@ const measureTerminalThroughputOnce = async () => {
     const rate = ({ bytes, ms }: { bytes: number; ms: number }) => `${(bytes / 1024 / 1024 / (ms / 1000)).toFixed(1).padStart(7)} MB/s (${(ms / 1000).toFixed(1)} s)`;
     const [result, floor, widgetAlone] = [median(results), median(raw), median(widget)];
     const longest = Math.max(0, ...results.flatMap((run) => run.longTasks));
-    const slowdown = result.ms / floor.ms;
 
-    console.log(`  pty -> socket -> terminal widget ${rate(result)}   floor (raw pty in main) ${rate(floor)}   (median of ${runs})`);
-    console.log(`  slowdown against the floor ${slowdown.toFixed(2)}x   aim within ${aims.slowdown}x: ${slowdown <= aims.slowdown ? "within aim" : "OVER AIM"}`);
-    console.log(`  the terminal widget alone, the same output from memory ${rate(widgetAlone)}: ${(widgetAlone.ms / floor.ms).toFixed(2)}x the floor by itself, longest task ${Math.max(0, ...widget.flatMap((run) => run.longTasks)).toFixed(0)} ms`);
-    console.log(`  longest main-thread task ${longest.toFixed(0)} ms over ${results.reduce((sum, run) => sum + run.longTasks.length, 0)} long tasks in ${runs} runs   aim none over ${aims.longTask} ms: ${longest <= aims.longTask ? "within aim" : "OVER AIM"}\n`);
+    printFigure({ label: "pty -> socket -> terminal widget, time", value: result.ms, floor: { value: floor.ms, of: "raw pty in main" }, aim: { share: aims.slowdown }, note: `${rate(result).trim()} against ${rate(floor).trim()}, median of ${runs}` });
+    printFigure({ label: "the terminal widget alone, from memory", value: widgetAlone.ms, floor: { value: floor.ms, of: "raw pty in main" }, note: `${rate(widgetAlone).trim()}, longest task ${Math.max(0, ...widget.flatMap((run) => run.longTasks)).toFixed(0)} ms` });
+    printFigure({ label: "longest main-thread task", value: longest, aim: { atMost: aims.longTask }, note: `${results.reduce((sum, run) => sum + run.longTasks.length, 0)} long tasks in ${runs} runs` });
+    console.log("");
   } finally {
     await browser.close();
     server.close();

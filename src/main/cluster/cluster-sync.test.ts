@@ -15,6 +15,8 @@ import { registerClusterMain } from "./cluster-main.test-helper";
 import { clusterStoreInjectable } from "./cluster-store.injectable";
 import { clusterStorePersistentStorageInjectable } from "./cluster-store-persistent-storage.injectable";
 import { clusterSyncInjectable } from "./cluster-sync.injectable";
+import { firstKubeconfigReadingWaitInjectable } from "./first-kubeconfig-reading-wait.injectable";
+import { startClusterSyncInjectable } from "./start-cluster-sync.injectable";
 import { isDnsLabel } from "../../common/utils/dns-label";
 import { getClusterId } from "./get-cluster-id";
 
@@ -87,6 +89,29 @@ describe("the cluster store follows the kubeconfig files", () => {
       `[KUBECONFIG-SYNC]: skipped ${path.join(userData, "kubeconfigs", "pasted")}: ${store().fileStatuses[1].error}`,
       `[KUBECONFIG-SYNC]: skipped context "broken" of ${defaultKubeconfig}: No valid cluster object provided in kubeconfig for context 'broken'`,
     ]);
+  });
+
+  it.each([
+    { reading: "within the wait", waitMs: 60_000, inAtStart: ["admin", "dev"], logged: [] },
+    { reading: "longer than the wait", waitMs: 0, inAtStart: [], logged: ["[KUBECONFIG-SYNC]: the kubeconfig files are still being read; their clusters come as they are read"] },
+  ])("at start, waits for a reading $reading, and otherwise goes on and takes the clusters in as they are read", async ({ waitMs, inAtStart, logged }) => {
+    fs.mkdirSync(path.dirname(defaultKubeconfig));
+    fs.writeFileSync(defaultKubeconfig, kubeconfig(["admin", "dev"]));
+    di = createContainer("main");
+    logger = createTestLogger();
+    registerMobX(di);
+    di.register(logger.injectable);
+    registerFeature(di, messagingFeatureForMain);
+    registerClusterMain(di, { userData, defaultKubeconfigPaths: [defaultKubeconfig] });
+    di.override(firstKubeconfigReadingWaitInjectable, () => waitMs);
+    await di.inject(clusterStorePersistentStorageInjectable).loadAndStartSyncing();
+
+    await di.inject(startClusterSyncInjectable).run();
+
+    expect(contextNames()).toEqual(inAtStart);
+    expect(logger.lines.map((line) => line.message).filter((message) => message.includes("still being read"))).toEqual(logged);
+    await waitUntil(() => contextNames().length === 2);
+    expect(contextNames()).toEqual(["admin", "dev"]);
   });
 
   it("gives ids that are DNS labels and the same after a restart, with the settings kept", async () => {

@@ -34,6 +34,7 @@ const draw = (...blocks: ReturnType<typeof block>[]) => {
   const subscriptions: string[] = [];
   let options: KubeWatchSubscribeStoreOptions | undefined;
   const store = (name: keyof typeof loaded) => ({ name, get isLoaded() { return loaded[name]; } });
+  const idle: (() => void)[] = [];
 
   const view = render(
     <NonInjectedClusterOverview
@@ -46,18 +47,24 @@ const draw = (...blocks: ReturnType<typeof block>[]) => {
         options = given;
         subscriptions.push(`subscribe ${stores.map(({ name }) => name).join(", ")}`);
 
-        return () => subscriptions.push("dispose");
+        return () => subscriptions.push(`dispose ${stores.map(({ name }) => name).join(", ")}`);
+      }}
+      requestIdleCallback={(callback) => ({ idle: idle.push(callback) - 1 })}
+      cancelIdleCallback={(handle) => {
+        if ("idle" in handle) idle[handle.idle] = () => {};
       }}
       Issues={({ className }) => <section data-issues={className ?? "below"} />}
     />,
   );
 
-  return { ...view, di, metricsShown, loaded, subscriptions, failLoad: (error: Error) => act(() => options?.onLoadFailure?.(error)) };
+  const runIdle = () => act(() => idle.splice(0).forEach((callback) => callback()));
+
+  return { ...view, di, metricsShown, loaded, subscriptions, runIdle, failLoad: (error: Error) => act(() => options?.onLoadFailure?.(error)) };
 };
 
 describe("the cluster overview", () => {
   it("waits for the node and event stores, then shows the blocks in ascending order number and the issues below them", () => {
-    const { container, unmount, loaded, subscriptions, di } = draw(block("late", 3), block("first", 1), block("also-first", 1), block("middle", 2));
+    const { container, unmount, loaded, subscriptions, di, runIdle } = draw(block("late", 3), block("first", 1), block("also-first", 1), block("middle", 2));
 
     expect(container.querySelector(".Spinner")).not.toBeNull();
     act(() => runInAction(() => Object.assign(loaded, { events: true, nodes: true })));
@@ -66,8 +73,27 @@ describe("the cluster overview", () => {
     act(() => di.register(block("newest", 0)));
     expect(shown(container)[0]).toBe("newest");
 
+    runIdle();
     unmount();
-    expect(subscriptions).toEqual(["subscribe pods, events, nodes", "dispose"]);
+    expect(subscriptions).toEqual(["subscribe events, nodes", "subscribe pods", "dispose pods", "dispose events, nodes"]);
+  });
+
+  it("lists the pods only once the blocks are drawn and the window is idle, and not at all when left before", () => {
+    const left = draw(block("charts", 1));
+
+    left.runIdle();
+    expect(left.subscriptions).toEqual(["subscribe events, nodes"]);
+    act(() => runInAction(() => Object.assign(left.loaded, { events: true, nodes: true })));
+    expect(left.subscriptions).toEqual(["subscribe events, nodes"]);
+    left.unmount();
+    left.runIdle();
+    expect(left.subscriptions).toEqual(["subscribe events, nodes", "dispose events, nodes"]);
+
+    const stayed = draw(block("charts", 1));
+
+    act(() => runInAction(() => Object.assign(stayed.loaded, { events: true, nodes: true })));
+    stayed.runIdle();
+    expect(stayed.subscriptions).toEqual(["subscribe events, nodes", "subscribe pods"]);
   });
 
   it("shows only the issues, filling the page, while the cluster's metrics are not shown", () => {
@@ -87,8 +113,8 @@ describe("the cluster overview", () => {
     expect(shown(container)).toEqual(["issues below"]);
   });
 
-  it("says which store failed to load, and shows the rest of the page instead of a spinner", () => {
-    const { container, getByTestId, failLoad, loaded } = draw(block("charts", 1));
+  it("says which store failed to load, shows the rest of the page instead of a spinner, and lists the pods after all", () => {
+    const { container, getByTestId, failLoad, loaded, runIdle, subscriptions } = draw(block("charts", 1));
 
     failLoad(new Error("Failed to load /api/v1/nodes", { cause: new Error("nodes is forbidden") }));
     // As the stores do: a failed list still completes the load, with nothing in it.
@@ -96,6 +122,8 @@ describe("the cluster overview", () => {
     expect(getByTestId("cluster-overview-load-failures").textContent).toBe("Failed to load /api/v1/nodes: nodes is forbidden");
     expect(container.querySelector(".Spinner")).toBeNull();
     expect(shown(container)).toEqual(["charts", "issues below"]);
+    runIdle();
+    expect(subscriptions).toEqual(["subscribe events, nodes", "subscribe pods"]);
   });
 
   it("refuses two blocks with the same id", () => {

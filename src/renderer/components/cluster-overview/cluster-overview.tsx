@@ -1,6 +1,6 @@
 import { withInjectables } from "@dravnik/injectable-react";
 import type { ClusterOverviewUIBlock } from "@dravnik/metrics";
-import { observable, runInAction, type IComputedValue } from "mobx";
+import { observable, runInAction, when, type IComputedValue } from "mobx";
 import { observer } from "mobx-react";
 import { useEffect, useState, type ComponentType } from "react";
 import { ClusterMetricsResourceType } from "../../../common/cluster/cluster-types";
@@ -15,6 +15,8 @@ import { podStoreInjectable } from "../workloads-pods/store.injectable";
 import type { KubeWatchSubscribeStoreOptions } from "../../kube-watch-api/kube-watch-api";
 import { subscribeStoresInjectable } from "../../kube-watch-api/subscribe-stores.injectable";
 import { metricsEnabledInjectable } from "../../../features/metrics/renderer/metrics-enabled.injectable";
+import { cancelIdleCallbackInjectable } from "../render-delay/cancel-idle-callback.injectable";
+import { requestIdleCallbackInjectable, type IdleCallbackHandle, type RequestIdleCallback } from "../render-delay/request-idle-callback.injectable";
 import { clusterOverviewBlocksInjectable } from "./cluster-overview-blocks.injectable";
 import "./cluster-overview.css";
 
@@ -27,20 +29,46 @@ interface Dependencies {
   eventStore: Store;
   nodeStore: Store;
   subscribeStores: (stores: any[], options?: KubeWatchSubscribeStoreOptions) => () => void;
+  requestIdleCallback: RequestIdleCallback;
+  cancelIdleCallback: (handle: IdleCallbackHandle) => void;
   Issues: ComponentType<ClusterIssuesProps>;
 }
 
-export const NonInjectedClusterOverview = observer(({ blocks, clusterMetricsShown, podStore, eventStore, nodeStore, subscribeStores, Issues }: Dependencies) => {
+// The longest the pods wait for an idle moment after the blocks are drawn.
+const podsIdleTimeout = 2000;
+
+export const NonInjectedClusterOverview = observer(({ blocks, clusterMetricsShown, podStore, eventStore, nodeStore, subscribeStores, requestIdleCallback, cancelIdleCallback, Issues }: Dependencies) => {
   const [failures] = useState(() => observable.array<string>([], { deep: false }));
 
-  // A store the user may not list (nodes, events) is said so, not waited for.
-  useEffect(() => subscribeStores([podStore, eventStore, nodeStore], {
-    onLoadFailure: (error) => runInAction(() => {
-      const message = getLoadErrorMessage(error);
+  useEffect(() => {
+    // A store the user may not list (nodes, events) is said so, not waited for.
+    const options: KubeWatchSubscribeStoreOptions = {
+      onLoadFailure: (error) => runInAction(() => {
+        const message = getLoadErrorMessage(error);
 
-      if (!failures.includes(message)) failures.push(message);
-    }),
-  }), []);
+        if (!failures.includes(message)) failures.push(message);
+      }),
+    };
+    const stopShown = subscribeStores([eventStore, nodeStore], options);
+    // Nothing the page draws reads the pods, which on a big cluster weigh hundreds of megabytes: they
+    // are listed once the blocks are drawn (or a failure said instead) and the window is idle, so that
+    // the page never waits for them.
+    let idle: IdleCallbackHandle | undefined;
+    let stopPods: (() => void) | undefined;
+    const stopWaiting = when(() => (nodeStore.isLoaded && eventStore.isLoaded) || failures.length > 0, () => {
+      idle = requestIdleCallback(() => {
+        idle = undefined;
+        stopPods = subscribeStores([podStore], options);
+      }, podsIdleTimeout);
+    });
+
+    return () => {
+      stopWaiting();
+      if (idle) cancelIdleCallback(idle);
+      stopPods?.();
+      stopShown();
+    };
+  }, []);
 
   const content = () => {
     if (!nodeStore.isLoaded || !eventStore.isLoaded) return <Spinner center />;
@@ -78,6 +106,8 @@ export const ClusterOverview = withInjectables<Dependencies>(NonInjectedClusterO
     eventStore: di.inject(eventStoreInjectable),
     nodeStore: di.inject(nodeStoreInjectable),
     subscribeStores: di.inject(subscribeStoresInjectable),
+    requestIdleCallback: di.inject(requestIdleCallbackInjectable),
+    cancelIdleCallback: di.inject(cancelIdleCallbackInjectable),
     Issues: ClusterIssues,
   }),
 });

@@ -1,8 +1,11 @@
 import { KubeObject } from "@dravnik/kube-object";
-import { action, computed, makeObservable, observable, reaction, type IObservableValue } from "mobx";
+import { action, comparer, computed, makeObservable, observable, reaction, type IObservableValue } from "mobx";
 import type { ItemObject } from "../../../common/k8s-api/item.store";
 import { FilterType, type PageFilter, type PageFiltersStore } from "./page-filters.store";
 import type { ItemListLayoutProps } from "./item-list-layout-props";
+import { keepsSortValues } from "../table/kept-sort-values";
+import { prepareSortValues, type PreparationSteps } from "../table/sort-rows";
+import type { TableSortCallback } from "../table/table-sort-params";
 
 type SearchFilter<Item> = (item: Item) => string | number | (string | number)[] | undefined | null;
 
@@ -33,7 +36,7 @@ const sameFilters = <Item>(a: readonly SearchFilter<Item>[], b: readonly SearchF
 // A kube object is a snapshot (a change comes as a new object), so its search text can be kept; other items may change in place.
 const isSnapshot = (item: unknown) => item instanceof KubeObject;
 
-// Items searched between two idle checks while the search texts are prepared.
+// Items prepared between two idle checks while the search texts and sort keys are made.
 const preparedPerSlice = 250;
 
 /**
@@ -111,42 +114,66 @@ export class ItemListLayoutModel<Item extends ItemObject> {
     return items.filter((item) => this.searchTextFor(item, searchFilters, texts).includes(text));
   };
 
+  // The sort callbacks whose values are kept once made (a name's natural key).
+  private get keptSorts(): TableSortCallback<Item>[] {
+    return Object.values(this.props.sortingCallbacks ?? {}).filter((sortBy): sortBy is TableSortCallback<Item> => keepsSortValues(sortBy));
+  }
+
   /**
-   * Makes the search texts of the listed objects while the window is idle, so that the first search of a
-   * long list is as quick as the next ones. Until the returned disposer runs.
+   * Makes the search texts of the listed objects, and the kept sort values of the shown list, while the
+   * window is idle, so that the first search or sort of a long list is as quick as the next ones. Until
+   * the returned disposer runs.
    */
-  prepareSearch(): () => void {
+  prepareWhileIdle(): () => void {
     if (typeof requestIdleCallback !== "function") return () => {};
 
-    let pending: readonly Item[] = [];
-    let next = 0;
+    let searched: readonly Item[] = [];
+    let nextSearched = 0;
+    let sorts: PreparationSteps[] = [];
     let handle: number | undefined;
+
+    const prepareSearchTexts = (count: number) => {
+      const searchFilters = this.props.searchFilters ?? [];
+      const texts = this.searchTextsOf(searchFilters);
+
+      for (const end = Math.min(nextSearched + count, searched.length); nextSearched < end; nextSearched++) {
+        if (isSnapshot(searched[nextSearched])) this.searchTextFor(searched[nextSearched], searchFilters, texts);
+      }
+    };
 
     const work = (deadline: IdleDeadline) => {
       handle = undefined;
 
-      const searchFilters = this.props.searchFilters ?? [];
-      const texts = this.searchTextsOf(searchFilters);
-
-      while (next < pending.length && deadline.timeRemaining() > 1) {
-        const end = Math.min(next + preparedPerSlice, pending.length);
-
-        for (; next < end; next++) {
-          if (isSnapshot(pending[next])) this.searchTextFor(pending[next], searchFilters, texts);
-        }
+      while (deadline.timeRemaining() > 1 && (nextSearched < searched.length || sorts.length > 0)) {
+        if (nextSearched < searched.length) prepareSearchTexts(preparedPerSlice);
+        else if (sorts[0].step(preparedPerSlice)) sorts.shift();
       }
 
-      if (next < pending.length) handle = requestIdleCallback(work);
+      if (nextSearched < searched.length || sorts.length > 0) handle = requestIdleCallback(work);
+    };
+    const start = () => {
+      if (handle === undefined && (nextSearched < searched.length || sorts.length > 0)) handle = requestIdleCallback(work);
     };
 
-    const stop = reaction(() => (this.hasSearch ? this.props.getItems() : []), (items) => {
-      pending = items;
-      next = 0;
-      if (handle === undefined && pending.length > 0) handle = requestIdleCallback(work);
+    const stopSearch = reaction(() => (this.hasSearch ? this.props.getItems() : []), (items) => {
+      searched = items;
+      nextSearched = 0;
+      start();
     }, { fireImmediately: true });
+    // Only a list of snapshots keeps its values: another item may change in place. Followed from the
+    // first idle moment on, so that the list's first drawing has nothing more to do.
+    let stopSorts: (() => void) | undefined;
+    const followSorts = requestIdleCallback(() => {
+      stopSorts = reaction(() => [this.items, ...this.keptSorts] as const, ([items, ...kept]) => {
+        sorts = items.every(isSnapshot) ? kept.map((sortBy) => prepareSortValues(items, sortBy)) : [];
+        start();
+      }, { fireImmediately: true, equals: comparer.shallow });
+    });
 
     return () => {
-      stop();
+      stopSearch();
+      cancelIdleCallback(followSorts);
+      stopSorts?.();
       if (handle !== undefined) cancelIdleCallback(handle);
     };
   }

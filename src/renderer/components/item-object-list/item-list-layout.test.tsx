@@ -19,6 +19,7 @@ import type { ItemListLayoutProps } from "./item-list-layout-props";
 import { itemListLayoutStorageInjectable } from "./item-list-layout-storage.injectable";
 import { pageFiltersStoreInjectable } from "./page-filters-store.injectable";
 import { FilterType } from "./page-filters.store";
+import { naturalSortBy } from "../kube-object-list-layout/natural-sort-key";
 
 afterEach(cleanup);
 
@@ -227,6 +228,55 @@ describe("ItemListLayout", () => {
 
     rerender(<ItemListLayout {...layoutProps(store, { onDetails, detailsItem: store.items[2] })} />);
     expect(screen.getByText("c").closest(".TableRow")!.classList.contains("selected")).toBe(true);
+  });
+
+  it.each([
+    { page: "with a search", searchFilters: [(pod: KubePod) => pod.getName()] },
+    { page: "without a search", searchFilters: [] },
+  ])("makes the natural sort keys of the shown list while the window is idle, $page, and a sort then only compares them", ({ searchFilters }) => {
+    const idle: IdleRequestCallback[] = [];
+
+    vi.stubGlobal("requestIdleCallback", (callback: IdleRequestCallback) => idle.push(callback));
+    vi.stubGlobal("cancelIdleCallback", () => {});
+
+    const restore = withLayoutHeight(400);
+
+    try {
+      const frame = setUp();
+      const pods = ["pod-10", "pod-9", "Pod-1", "pod-09", "pod-100"].map((name) => new KubePod({
+        apiVersion: "v1", kind: "Pod", metadata: { name, namespace: "default", uid: `uid-${name}`, resourceVersion: "1", selfLink: `/api/v1/namespaces/default/pods/${name}` },
+      }));
+      const store = new PodStore([]);
+
+      runInAction(() => store.items.replace(pods as never));
+
+      const nameOf = vi.fn((pod: KubePod) => pod.getName());
+      const restartsOf = vi.fn(() => 0);
+      const props = {
+        ...(layoutProps(store) as unknown as ItemListLayoutProps<KubePod>),
+        searchFilters,
+        virtual: true,
+        sortingCallbacks: { name: naturalSortBy(nameOf), restarts: restartsOf },
+        renderTableContents: (pod: KubePod) => [pod.getName(), "●", pod.getNs(), 0],
+      };
+      const { container } = frame.renderInFrame(<ItemListLayout<KubePod> {...props} />);
+
+      while (idle.length) idle.shift()!({ didTimeout: false, timeRemaining: () => 50 });
+
+      expect(nameOf.mock.calls.map(([pod]) => pod.getName()).sort()).toEqual(pods.map((pod) => pod.getName()).sort());
+      expect(restartsOf).not.toHaveBeenCalled();
+
+      fireEvent.click(screen.getByText("Name"));
+      expect(names(container)).toEqual(["Pod-1", "pod-9", "pod-09", "pod-10", "pod-100"]);
+      fireEvent.click(screen.getByText("Name"));
+      expect(names(container)).toEqual(["pod-100", "pod-10", "pod-9", "pod-09", "Pod-1"]);
+      expect(nameOf).toHaveBeenCalledTimes(pods.length);
+    } finally {
+      // Unmounted while the idle functions are still the stubs that it cancels with.
+      cleanup();
+      restore();
+      vi.unstubAllGlobals();
+    }
   });
 
   it("select-all ignores disabled rows and is unticked for an empty page; ticking a row does not open its details", () => {

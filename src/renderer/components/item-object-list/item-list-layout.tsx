@@ -43,7 +43,7 @@ export const NonInjectedItemListLayout = <Item extends ItemObject>(props: ItemLi
     }
   }, []);
 
-  useEffect(() => model.prepareSearch(), [model]);
+  useEffect(() => model.prepareWhileIdle(), [model]);
 
   return (
     <div className={cssNames("ItemListLayout flex column", className)} data-testid={layoutProps["data-testid"]}>

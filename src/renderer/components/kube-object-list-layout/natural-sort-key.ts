@@ -1,3 +1,6 @@
+import { keptSortValues } from "../table/kept-sort-values";
+import type { TableSortCallback } from "../table/table-sort-params";
+
 // A run of digits becomes a marker below every other character, its length, then its digits without
 // leading zeros: plain comparison of two keys then orders "pod-9" before "pod-10", and a number before
 // text at the same place.
@@ -50,3 +53,6 @@ export const naturalSortKey = (text: string): string => {
 
   return key;
 };
+
+/** Sorts by the natural order of a text of the item (see `naturalSortKey`); its keys can be made ahead. */
+export const naturalSortBy = <Item>(textOf: (item: Item) => string): TableSortCallback<Item> => keptSortValues((item: Item) => naturalSortKey(textOf(item)));

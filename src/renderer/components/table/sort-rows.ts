@@ -92,10 +92,64 @@ export const sortRowsFrom = <Item>(items: readonly Item[], sortBy: TableSortCall
   return { items, sorted: order.map((index) => items[index]), order };
 };
 
+interface SortValues {
+  values: readonly TableSortValue[];
+  keys: readonly (string | undefined)[];
+}
+
+// Values made ahead for a list and a callback (see `prepareSortValues`): a sort of that very list then only compares.
+const prepared = new WeakMap<readonly unknown[], Map<unknown, SortValues>>();
+
+const valuesOf = <Item>(items: readonly Item[], sortBy: TableSortCallback<Item>): SortValues => {
+  const made = prepared.get(items)?.get(sortBy);
+
+  if (made) return made;
+
+  const values = items.map(sortBy);
+
+  return { values, keys: values.map((value) => (typeof value === "string" ? textKey(value) : undefined)) };
+};
+
+/** Work that is done in steps while the window is idle; `step` says whether it is done. */
+export interface PreparationSteps {
+  step: (count: number) => boolean;
+}
+
+/**
+ * Makes the sort values of a list that does not change (its items are snapshots) in steps, and keeps
+ * them with the list once all are made: the first sort of a long list is then only the comparisons.
+ */
+export const prepareSortValues = <Item>(items: readonly Item[], sortBy: TableSortCallback<Item>): PreparationSteps => {
+  const values: TableSortValue[] = new Array(items.length);
+  const keys: (string | undefined)[] = new Array(items.length);
+  let next = 0;
+
+  return {
+    step: (count) => {
+      if (next >= items.length) return true;
+
+      for (const end = Math.min(items.length, next + count); next < end; next++) {
+        const value = sortBy(items[next]);
+
+        values[next] = value;
+        keys[next] = typeof value === "string" ? textKey(value) : undefined;
+      }
+
+      if (next < items.length) return false;
+
+      const byCallback = prepared.get(items) ?? new Map<unknown, SortValues>();
+
+      byCallback.set(sortBy, { values, keys });
+      prepared.set(items, byCallback);
+
+      return true;
+    },
+  };
+};
+
 // The values of the items compared by position, each worked out once.
 const comparerOf = <Item>(items: readonly Item[], sortBy: TableSortCallback<Item>) => {
-  const values = items.map(sortBy);
-  const keys = values.map((value) => (typeof value === "string" ? textKey(value) : undefined));
+  const { values, keys } = valuesOf(items, sortBy);
 
   return (a: number, b: number) => {
     const keyA = keys[a];

@@ -4,7 +4,7 @@ import { cssNames } from "@dravnik/utilities";
 import { StatusBrick } from "../display/status-brick";
 import { kebabCase } from "../kube-object-list-layout/kebab-case";
 import type { KubeObjectListColumn } from "../kube-object-list-layout/kube-object-list-column";
-import { naturalSortKey } from "../kube-object-list-layout/natural-sort-key";
+import { naturalSortBy } from "../kube-object-list-layout/natural-sort-key";
 import { nameColumn } from "../kube-object-list-layout/shared-columns";
 import { getKubeObjectListLayoutColumnInjectable } from "../kube-object-list-layout/get-kube-object-list-layout-column-injectable";
 import { podListLayoutColumnInjectionToken } from "./pod-list-layout-column-injection-token";
@@ -42,7 +42,7 @@ const NameText = withTooltip(({ id, children }: { id: string; children: string }
 const podNameColumn: KubeObjectListColumn<Pod> = {
   ...nameColumn,
   render: (pod) => <NameText key="name" id={`list-pod-name-${pod.getId()}`} tooltip={pod.getName()}>{pod.getName()}</NameText>,
-  sortBy: (pod) => naturalSortKey(pod.getName()),
+  sortBy: naturalSortBy((pod) => pod.getName()),
 };
 
 export const podContainersColumn: KubeObjectListColumn<Pod> = {
