@@ -11,6 +11,12 @@ import { findChromiumExecutable, openApp, projectRoot, startApp } from "../test/
 import { adminClient, measureBrowserFirstPage, startCluster } from "./big-cluster";
 import { ensureBuilt } from "./start-up";
 import { installLongTaskProbe, longestTaskSince } from "./long-tasks";
+import { startTimeline } from "./trace-window";
+
+interface Rounds {
+  appRoots: string[];
+  rounds: number;
+}
 
 const definitionCount = 500;
 const definitionGroups = 50;
@@ -18,7 +24,7 @@ const resourceCount = 20_000;
 const pageSize = 500;
 // The first page a custom resource list asks for (firstPageSizeOfCustomResources).
 const smallFirstPage = 100;
-const aims = { sidebarShare: 1.2, firstRowsShare: 1.2, longestTask: 100 };
+const aims = { sidebarShare: 1.2, firstRowsShare: 1.2, ownFirstPageShare: 2, longestTask: 100 };
 const crdPath = "/apis/apiextensions.k8s.io/v1/customresourcedefinitions";
 const widgetGroup = "bench.widgets.example.com";
 const widgetsPath = `/apis/${widgetGroup}/v1/namespaces/default/widgets`;
@@ -117,15 +123,18 @@ const expandCustomResourcesAtOnce = (groups: number) => `(() => {
   requestAnimationFrame(poll);
 })();`;
 
-const openClusterFrame = async (cluster: TestKubeCluster, { expandGroups }: { expandGroups?: number } = {}) => {
+const openClusterFrame = async (cluster: TestKubeCluster, { expandGroups, appRoot = projectRoot }: { expandGroups?: number; appRoot?: string } = {}) => {
   const kubeconfig = parse(readFileSync(cluster.kubeconfig, "utf8")) as { "current-context": string };
   const clusterId = getClusterId(cluster.kubeconfig, kubeconfig["current-context"]);
-  const app = await startApp({ env: { TARNWICK_KUBECONFIG: cluster.kubeconfig } });
+  const app = await startApp({ appRoot, env: { TARNWICK_KUBECONFIG: cluster.kubeconfig } });
   const opened = await openApp(app);
   const { page } = opened;
 
   await page.waitForSelector('[data-testid="top-bar"]', { timeout: 30_000 });
   if (expandGroups) await page.addInitScript(expandCustomResourcesAtOnce(expandGroups));
+
+  const timeline = expandGroups ? await startTimeline(page) : undefined;
+
   await page.goto(`https://tarnwick.localhost:${app.port}/cluster/${clusterId}`);
 
   const frame = (await (await page.waitForSelector(`#cluster-frame-${clusterId}`, { timeout: 120_000 })).contentFrame())!;
@@ -133,7 +142,7 @@ const openClusterFrame = async (cluster: TestKubeCluster, { expandGroups }: { ex
   await frame.waitForSelector('[data-testid="sidebar-item-link-for-custom-resources"]', { timeout: 60_000 });
   await installLongTaskProbe(frame);
 
-  return { frame, close: async () => { await opened.close(); await app.stop(); } };
+  return { frame, timeline, close: async () => { await opened.close(); await app.stop(); } };
 };
 
 // The frame's first request whose address matches, from its own resource timing.
@@ -143,7 +152,30 @@ const firstRequest = (frame: Frame, pattern: string, since: number) => frame.eva
   return entry ? { url: entry.name.replace(/^https?:\/\/[^/]+/, ""), asked: entry.startTime, answered: entry.responseEnd } : undefined;
 }, [pattern, since] as const);
 
-const measureDefinitions = async (cluster: TestKubeCluster, admin: AdminClient) => {
+interface SidebarRun {
+  sidebarListed: number;
+  answeredAfter: number;
+  browserFloor: number;
+}
+
+// From the frame's request of the definitions to all their groups drawn in the sidebar.
+const sidebarListedIn = async (frame: Frame, timeline?: Awaited<ReturnType<typeof startTimeline>>) => {
+  const listedAt = await frame.waitForFunction(() => (window as { benchGroupsShownAt?: number }).benchGroupsShownAt, undefined, { timeout: 60_000 }).then((shown) => shown.jsonValue() as Promise<number>);
+  const listRequest = await firstRequest(frame, "customresourcedefinitions(\\?|$)", 0);
+
+  const origin = await frame.evaluate(() => performance.timeOrigin);
+
+  await timeline?.print("cluster frame, from the definitions' request to their groups drawn", { from: origin + (listRequest?.asked ?? 0), to: origin + listedAt });
+
+  return listRequest
+    ? { sidebarListed: listedAt - listRequest.asked, answeredAfter: listRequest.answered - listRequest.asked }
+    : { sidebarListed: Number.NaN, answeredAfter: Number.NaN };
+};
+
+const medianOf = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const spreadOf = (values: number[]) => `${Math.min(...values).toFixed(values[0] < 10 ? 2 : 0)}–${Math.max(...values).toFixed(values[0] < 10 ? 2 : 0)}`;
+
+const measureDefinitions = async (cluster: TestKubeCluster, admin: AdminClient, { appRoots, rounds }: Rounds) => {
   const groups = Array.from({ length: definitionGroups }, (_, index) => `group-${String(index).padStart(2, "0")}.bench.example.com`);
   const install = (from: number, count: number) => pool(Array.from({ length: count }, (_, index) => from + index), 32, (index) => (
     must(admin("POST", crdPath, definitionManifest(groups[index % definitionGroups], `things${index}s`, `Thing${index}`)), `definition ${index}`)
@@ -155,13 +187,26 @@ const measureDefinitions = async (cluster: TestKubeCluster, admin: AdminClient) 
 
   const floor = await floorOf(cluster, crdPath);
   const browserFloor = await measureBrowserFirstPage(cluster, { apiPath: crdPath });
-  const opened = await openClusterFrame(cluster, { expandGroups: definitionGroups });
-  const { frame } = opened;
+  const sidebar = new Map<string, SidebarRun[]>(appRoots.map((appRoot) => [appRoot, []]));
+
+  for (let round = 0; round < rounds; round++) {
+    for (const appRoot of round % 2 ? [...appRoots].reverse() : appRoots) {
+      const { frame, timeline, close } = await openClusterFrame(cluster, { expandGroups: definitionGroups, appRoot });
+
+      try {
+        sidebar.get(appRoot)!.push({ ...await sidebarListedIn(frame, timeline), browserFloor: await measureBrowserFirstPage(cluster, { apiPath: crdPath, runs: 3 }) });
+      } finally {
+        await close();
+      }
+    }
+  }
+
+  const opened = await openClusterFrame(cluster, { expandGroups: definitionGroups, appRoot: appRoots[0] });
+  const { frame, timeline } = opened;
 
   try {
-    const listedAt = await frame.waitForFunction(() => (window as { benchGroupsShownAt?: number }).benchGroupsShownAt, undefined, { timeout: 60_000 }).then((shown) => shown.jsonValue() as Promise<number>);
-    const listRequest = await firstRequest(frame, "customresourcedefinitions(\\?|$)", 0);
-    const sidebarListed = listRequest ? listedAt - listRequest.asked : Number.NaN;
+    await sidebarListedIn(frame, timeline);
+
     const started = await frame.evaluate(() => performance.now());
 
     await install(definitionCount / 2, definitionCount / 2);
@@ -187,13 +232,13 @@ const measureDefinitions = async (cluster: TestKubeCluster, admin: AdminClient) 
     const firstRows = await waitInFrame(frame, "return !!document.querySelector('.CrdList .TableRow')", 0) - pageStarted;
     const longestPageTask = await longestTaskSince(frame, pageStarted);
 
-    return { floor, browserFloor, sidebarListed, listRequest, arrived, longestSidebarTask, firstRows, longestPageTask };
+    return { floor, browserFloor, sidebar, arrived, longestSidebarTask, firstRows, longestPageTask };
   } finally {
     await opened.close();
   }
 };
 
-const measureResources = async (cluster: TestKubeCluster, admin: AdminClient) => {
+const measureResources = async (cluster: TestKubeCluster, admin: AdminClient, { appRoots, rounds }: Rounds) => {
   await must(admin("POST", crdPath, definitionManifest(widgetGroup, "widgets", "Widget")), "widgets definition");
   await waitEstablished(admin, definitionCount + 1);
 
@@ -206,40 +251,74 @@ const measureResources = async (cluster: TestKubeCluster, admin: AdminClient) =>
   }), `widget ${index}`));
   console.log(`  (${resourceCount} widgets created in ${((performance.now() - seeding) / 1000).toFixed(0)} s)`);
 
-  const floor = await floorOf(cluster, `/apis/${widgetGroup}/v1/widgets?limit=${pageSize}`);
-  const browserFloor = await measureBrowserFirstPage(cluster, { apiPath: `/apis/${widgetGroup}/v1/widgets`, limit: pageSize });
-  const browserSmallFloor = await measureBrowserFirstPage(cluster, { apiPath: `/apis/${widgetGroup}/v1/widgets`, limit: smallFirstPage });
-  const opened = await openClusterFrame(cluster);
-  const { frame } = opened;
+  const results = new Map<string, ResourcesRun[]>(appRoots.map((appRoot) => [appRoot, []]));
 
-  try {
-    // The sidebar's entry exists once the definitions are in; the click starts the list.
-    await frame.click('[data-testid="sidebar-item-link-for-custom-resources"]');
-    await frame.waitForSelector('[data-testid="sidebar-item-link-for-custom-resources-group-bench-widgets-example-com"]', { timeout: 60_000 });
-    if (!await frame.isVisible('[data-testid="sidebar-item-link-for-custom-resources-group-bench-widgets-example-com--widgets"]')) {
-      await frame.click('[data-testid="sidebar-item-link-for-custom-resources-group-bench-widgets-example-com"]');
+  for (let round = 0; round < rounds; round++) {
+    for (const appRoot of round % 2 ? [...appRoots].reverse() : appRoots) {
+      const { frame, close } = await openClusterFrame(cluster, { appRoot });
+
+      try {
+        results.get(appRoot)!.push(await widgetsIn(cluster, frame));
+      } finally {
+        await close();
+      }
     }
-
-    const started = await frame.evaluate(() => {
-      const now = performance.now();
-
-      document.querySelector<HTMLElement>('[data-testid="sidebar-item-link-for-custom-resources-group-bench-widgets-example-com--widgets"]')!.click();
-
-      return now;
-    });
-    const firstRows = await waitInFrame(frame, "return !!document.querySelector('.CrdResources .TableRow')", 0) - started;
-    const request = await firstRequest(frame, "/widgets", started);
-    const allRows = await waitInFrame(frame, "return (document.querySelector('.CrdResources .info-panel')?.textContent ?? '').includes(value + ' items')", resourceCount) - started;
-    const longest = await longestTaskSince(frame, started);
-
-    return { floor, browserFloor, browserSmallFloor, firstRows, allRows, longest, request: request && { ...request, asked: request.asked - started, answered: request.answered - started } };
-  } finally {
-    await opened.close();
   }
+
+  return results;
+};
+
+interface ResourcesRun {
+  floor: number;
+  browserFloor: number;
+  ownFirstPage: number;
+  ownLimit: number;
+  firstRows: number;
+  allRows: number;
+  longest: number;
+  request?: { url: string; asked: number; answered: number };
+}
+
+// The floors of the same moment: the first page of 500, by Node and in a blank page, and the first page the page itself asked for.
+const widgetsIn = async (cluster: TestKubeCluster, frame: Frame): Promise<ResourcesRun> => {
+  // The sidebar's entry exists once the definitions are in; the click starts the list.
+  await frame.click('[data-testid="sidebar-item-link-for-custom-resources"]');
+  await frame.waitForSelector('[data-testid="sidebar-item-link-for-custom-resources-group-bench-widgets-example-com"]', { timeout: 60_000 });
+  if (!await frame.isVisible('[data-testid="sidebar-item-link-for-custom-resources-group-bench-widgets-example-com--widgets"]')) {
+    await frame.click('[data-testid="sidebar-item-link-for-custom-resources-group-bench-widgets-example-com"]');
+  }
+
+  const timeline = await startTimeline(frame);
+  const started = await frame.evaluate(() => {
+    const now = performance.now();
+
+    document.querySelector<HTMLElement>('[data-testid="sidebar-item-link-for-custom-resources-group-bench-widgets-example-com--widgets"]')!.click();
+
+    return now;
+  });
+  const firstRows = await waitInFrame(frame, "return !!document.querySelector('.CrdResources .TableRow')", 0) - started;
+
+  await timeline?.print("cluster frame, from the click to the first rows", { from: started + await frame.evaluate(() => performance.timeOrigin) });
+
+  const request = await firstRequest(frame, "/widgets", started);
+  const allRows = await waitInFrame(frame, "return (document.querySelector('.CrdResources .info-panel')?.textContent ?? '').includes(value + ' items')", resourceCount) - started;
+  const longest = await longestTaskSince(frame, started);
+  const ownLimit = Number(new URL(request?.url ?? "/", "https://frame").searchParams.get("limit") ?? smallFirstPage) || smallFirstPage;
+
+  return {
+    floor: await floorOf(cluster, `/apis/${widgetGroup}/v1/widgets?limit=${pageSize}`),
+    browserFloor: await measureBrowserFirstPage(cluster, { apiPath: `/apis/${widgetGroup}/v1/widgets`, limit: pageSize, runs: 3 }),
+    ownFirstPage: await measureBrowserFirstPage(cluster, { apiPath: `/apis/${widgetGroup}/v1/widgets`, limit: ownLimit, runs: 3 }),
+    ownLimit,
+    firstRows,
+    allRows,
+    longest,
+    request: request && { ...request, asked: request.asked - started, answered: request.answered - started },
+  };
 };
 
 /** The custom resources of a cluster: 500 definitions installed at once, then 20,000 resources of one. */
-export const measureCustomResources = async () => {
+export const measureCustomResources = async ({ appRoots = [projectRoot], rounds = 1 }: { appRoots?: string[]; rounds?: number } = {}) => {
   console.log(`Custom resources: ${definitionCount} definitions in ${definitionGroups} groups, then ${resourceCount} resources of one definition`);
 
   if (!findChromiumExecutable()) {
@@ -254,20 +333,32 @@ export const measureCustomResources = async () => {
   const admin = adminClient(cluster);
 
   try {
-    const definitions = await measureDefinitions(cluster, admin);
-    const definitionsFloor = definitions.floor;
+    const definitions = await measureDefinitions(cluster, admin, { appRoots, rounds });
+    const label = (appRoot: string) => (appRoots.length > 1 ? `  ${appRoot}:\n` : "");
 
-    console.log(`  (load average ${os.loadavg()[0].toFixed(1)})`);
-    console.log(`  sidebar lists ${definitionCount / 2} definitions in ${definitionGroups} groups ${ms(definitions.sidebarListed)} after its list request   floor (Node fetch + JSON.parse of the same list) ${ms(definitionsFloor)}; in a blank Chromium page ${ms(definitions.browserFloor)}   aim ≤ ${aims.sidebarShare}× the page floor: ${verdict(definitions.sidebarListed <= definitions.browserFloor * aims.sidebarShare)}`);
-    if (definitions.listRequest) console.log(`    (the frame had the list's answer ${ms(definitions.listRequest.answered - definitions.listRequest.asked)} after asking)`);
+    console.log(`  (load average ${os.loadavg().map((load) => load.toFixed(1)).join(", ")}; a shared machine: compare the ratios, each against the floor of its own run)`);
+    for (const [appRoot, runs] of definitions.sidebar) {
+      const shares = runs.map((run) => run.sidebarListed / run.browserFloor);
+
+      console.log(`${label(appRoot)}  sidebar lists ${definitionCount / 2} definitions in ${definitionGroups} groups ${ms(medianOf(runs.map((run) => run.sidebarListed)))} after its list request (${spreadOf(runs.map((run) => run.sidebarListed))}; the answer after ${ms(medianOf(runs.map((run) => run.answeredAfter)))})   floor in a blank Chromium page ${ms(medianOf(runs.map((run) => run.browserFloor)))} (${spreadOf(runs.map((run) => run.browserFloor))}); Node fetch + JSON.parse ${ms(definitions.floor)}   ${medianOf(shares).toFixed(2)}× (${spreadOf(shares)})   aim ≤ ${aims.sidebarShare}× the page floor: ${verdict(medianOf(shares) <= aims.sidebarShare)}`);
+    }
     console.log(`  ${definitionCount / 2} more installed at once: all on the definitions page ${ms(definitions.arrived)} after the last was created (the store applies watch events in batches a second apart); longest task ${ms(definitions.longestSidebarTask)}   aim ≤ ${aims.longestTask} ms: ${verdict(definitions.longestSidebarTask <= aims.longestTask)}`);
     console.log(`  definitions page, first rows ${ms(definitions.firstRows)}, longest task ${ms(definitions.longestPageTask)}   aim ≤ ${aims.longestTask} ms: ${verdict(definitions.longestPageTask <= aims.longestTask)}`);
 
-    const resources = await measureResources(cluster, admin);
+    const resources = await measureResources(cluster, admin, { appRoots, rounds });
 
-    console.log(`  ${resourceCount} widgets: first rows ${ms(resources.firstRows)}   floor (first page of ${pageSize} fetched + parsed) ${ms(resources.floor)}; in a blank Chromium page ${ms(resources.browserFloor)} (of ${smallFirstPage}: ${ms(resources.browserSmallFloor)})   aim ≤ ${aims.firstRowsShare}× floor: ${verdict(resources.firstRows <= resources.floor * aims.firstRowsShare)}`);
-    if (resources.request) console.log(`    (the frame asked for ${resources.request.url} at ${ms(resources.request.asked)} and had its answer at ${ms(resources.request.answered)})`);
-    console.log(`  all rows ${ms(resources.allRows)}; longest task ${ms(resources.longest)}   aim ≤ ${aims.longestTask} ms: ${verdict(resources.longest <= aims.longestTask)}`);
+    for (const [appRoot, runs] of resources) {
+      const of = (key: "floor" | "browserFloor" | "ownFirstPage" | "firstRows" | "allRows") => runs.map((run) => run[key]);
+      const shares = runs.map((run) => run.firstRows / run.floor);
+      const ownShares = runs.map((run) => run.firstRows / run.ownFirstPage);
+      const longest = Math.max(...runs.map((run) => run.longest));
+      const request = runs[runs.length - 1].request;
+
+      console.log(`${label(appRoot)}  ${resourceCount} widgets: first rows ${ms(medianOf(of("firstRows")))} (${spreadOf(of("firstRows"))})   floor (first page of ${pageSize} fetched + parsed) ${ms(medianOf(of("floor")))}; in a blank Chromium page ${ms(medianOf(of("browserFloor")))}   ${medianOf(shares).toFixed(2)}× (${spreadOf(shares)})   aim ≤ ${aims.firstRowsShare}× floor: ${verdict(medianOf(shares) <= aims.firstRowsShare)}`);
+      console.log(`    the first page the page asks for (limit ${runs[0].ownLimit}) in a blank Chromium page ${ms(medianOf(of("ownFirstPage")))}   ${medianOf(ownShares).toFixed(2)}× (${spreadOf(ownShares)})   aim ≤ ${aims.ownFirstPageShare}×: ${verdict(medianOf(ownShares) <= aims.ownFirstPageShare)}`);
+      if (request) console.log(`    (the frame asked for ${request.url} at ${ms(request.asked)} and had its answer at ${ms(request.answered)})`);
+      console.log(`    all rows ${ms(medianOf(of("allRows")))} (${spreadOf(of("allRows"))}); longest task ${ms(longest)}   aim ≤ ${aims.longestTask} ms: ${verdict(longest <= aims.longestTask)}   (median of ${runs.length})`);
+    }
     console.log("");
   } finally {
     execFileSync(path.resolve(process.env.TARNWICK_KUBE_KIT ?? path.join(projectRoot, "../shared/kube"), "down.sh"), [cluster.runDir], { stdio: "ignore" });

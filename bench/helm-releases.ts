@@ -9,6 +9,8 @@ import { findChromiumExecutable, openApp, projectRoot, startApp } from "../test/
 import { startCluster } from "./big-cluster";
 import { ensureBuilt } from "./start-up";
 import { installLongTaskProbe, longestTaskSince } from "./long-tasks";
+import { startProfiler } from "./profile";
+import { startTimeline } from "./trace-window";
 
 const namespaceCount = 30;
 const releasesPerNamespace = 10;
@@ -41,8 +43,90 @@ const writeTinyChart = (root: string) => {
   return chart;
 };
 
+interface Measured {
+  floor: number;
+  floorAlone: number;
+  firstRows: number;
+  allRows: number;
+  longestTask: number;
+}
+
+const medianOf = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const spreadOf = (values: number[]) => `${Math.min(...values).toFixed(values[0] < 10 ? 2 : 0)}–${Math.max(...values).toFixed(values[0] < 10 ? 2 : 0)}`;
+
+const printMeasured = (measured: Measured[]) => {
+  const of = (key: keyof Measured) => measured.map((each) => each[key]);
+  const shares = measured.map((each) => each.allRows / each.floor);
+  const share = medianOf(shares);
+  const longest = Math.max(...of("longestTask"));
+
+  console.log(`  floor, helm list --all-namespaces -o json: ${ms(medianOf(of("floor")))} beside the page (${spreadOf(of("floor"))}), ${ms(medianOf(of("floorAlone")))} alone   (median of ${measured.length})`);
+  console.log(`  time to first rows       ${ms(medianOf(of("firstRows")))}   (${spreadOf(of("firstRows"))})`);
+  console.log(`  time to all rows         ${ms(medianOf(of("allRows")))}   (${spreadOf(of("allRows"))})   ${share.toFixed(2)}× its floor (${spreadOf(shares)})   aim ≤ ${aims.allRowsShare}× floor: ${verdict(share <= aims.allRowsShare)}`);
+  console.log(`  longest task, load       ${ms(longest)}   aim ≤ ${aims.longestTask} ms: ${verdict(longest <= aims.longestTask)}`);
+};
+
+interface Once {
+  appRoot: string;
+  root: string;
+  clusterId: string;
+  kubeconfig: string;
+  total: number;
+  floor: () => Promise<number>;
+}
+
+const measureOnce = async ({ appRoot, root, clusterId, kubeconfig, total, floor }: Once): Promise<Measured> => {
+  const app = await startApp({ appRoot, env: { TARNWICK_KUBECONFIG: kubeconfig, ...helmHomeEnvironment(root) } });
+  const opened = await openApp(app);
+
+  try {
+    const { page } = opened;
+
+    await page.waitForSelector('[data-testid="top-bar"]', { timeout: 30_000 });
+    await page.goto(`https://tarnwick.localhost:${app.port}/cluster/${clusterId}`);
+
+    const frame = (await (await page.waitForSelector(`#cluster-frame-${clusterId}`, { timeout: 120_000 })).contentFrame())!;
+
+    await frame.waitForSelector('[data-testid="sidebar-item-link-for-helm"]', { timeout: 60_000 });
+    await installLongTaskProbe(frame);
+    if (!await frame.isVisible('[data-testid="sidebar-item-link-for-helm-releases"]')) await frame.click('[data-testid="sidebar-item-link-for-helm"]');
+
+    const profiler = await startProfiler(frame);
+    const timeline = await startTimeline(frame);
+    const floorRun = floor();
+    const started = await frame.evaluate(() => {
+      const now = performance.now();
+
+      document.querySelector<HTMLElement>('[data-testid="sidebar-item-link-for-helm-releases"]')!.click();
+
+      return now;
+    });
+    const firstRows = await frame.evaluate(() => new Promise<number>((resolve) => {
+      const check = () => (document.querySelector(".HelmReleases .TableRow") ? resolve(performance.now()) : requestAnimationFrame(check));
+
+      check();
+    })) - started;
+    const allRows = await frame.evaluate((count) => new Promise<number>((resolve) => {
+      const check = () => ((document.querySelector(".HelmReleases .info-panel")?.textContent ?? "").includes(`${count} items`) ? resolve(performance.now()) : requestAnimationFrame(check));
+
+      check();
+    }), total) - started;
+
+    await profiler?.printHottest("cluster frame, from the click to all rows");
+    await timeline?.print("cluster frame, from the click to all rows", { from: await frame.evaluate(() => performance.timeOrigin) + started });
+
+    const floorTime = await floorRun;
+    const longestTask = await longestTaskSince(frame, started);
+
+    return { floor: floorTime, floorAlone: await floor(), firstRows, allRows, longestTask };
+  } finally {
+    await opened.close();
+    await app.stop();
+  }
+};
+
 /** The releases page over 300 releases in 30 namespaces, beside `helm list --all-namespaces -o json` run in the same moment. */
-export const measureHelmReleases = async () => {
+export const measureHelmReleases = async ({ appRoots = [projectRoot], rounds = 1 }: { appRoots?: string[]; rounds?: number } = {}) => {
   const total = namespaceCount * releasesPerNamespace;
 
   console.log(`Helm releases page of ${total} releases in ${namespaceCount} namespaces`);
@@ -77,52 +161,21 @@ export const measureHelmReleases = async () => {
 
     const kubeconfig = parse(readFileSync(cluster.kubeconfig, "utf8")) as { "current-context": string };
     const clusterId = getClusterId(cluster.kubeconfig, kubeconfig["current-context"]);
-    const app = await startApp({ env: { TARNWICK_KUBECONFIG: cluster.kubeconfig, ...helmHomeEnvironment(root) } });
-    const opened = await openApp(app);
+    const results = new Map<string, Measured[]>(appRoots.map((appRoot) => [appRoot, []]));
 
-    try {
-      const { page } = opened;
-
-      await page.waitForSelector('[data-testid="top-bar"]', { timeout: 30_000 });
-      await page.goto(`https://tarnwick.localhost:${app.port}/cluster/${clusterId}`);
-
-      const frame = (await (await page.waitForSelector(`#cluster-frame-${clusterId}`, { timeout: 120_000 })).contentFrame())!;
-
-      await frame.waitForSelector('[data-testid="sidebar-item-link-for-helm"]', { timeout: 60_000 });
-      await installLongTaskProbe(frame);
-      if (!await frame.isVisible('[data-testid="sidebar-item-link-for-helm-releases"]')) await frame.click('[data-testid="sidebar-item-link-for-helm"]');
-
-      const floorRun = floor();
-      const started = await frame.evaluate(() => {
-        const now = performance.now();
-
-        document.querySelector<HTMLElement>('[data-testid="sidebar-item-link-for-helm-releases"]')!.click();
-
-        return now;
-      });
-      const firstRows = await frame.evaluate(() => new Promise<number>((resolve) => {
-        const check = () => (document.querySelector(".HelmReleases .TableRow") ? resolve(performance.now()) : requestAnimationFrame(check));
-
-        check();
-      })) - started;
-      const allRows = await frame.evaluate((count) => new Promise<number>((resolve) => {
-        const check = () => ((document.querySelector(".HelmReleases .info-panel")?.textContent ?? "").includes(`${count} items`) ? resolve(performance.now()) : requestAnimationFrame(check));
-
-        check();
-      }), total) - started;
-      const floorTime = await floorRun;
-      const longestTask = await longestTaskSince(frame, started);
-      const floorAfter = await floor();
-
-      console.log(`  floor, helm list --all-namespaces -o json: ${ms(floorTime)} beside the page, ${ms(floorAfter)} alone`);
-      console.log(`  time to first rows       ${ms(firstRows)}`);
-      console.log(`  time to all rows         ${ms(allRows)}   floor ${ms(floorTime)}   aim ≤ ${aims.allRowsShare}× floor: ${verdict(allRows <= floorTime * aims.allRowsShare)}`);
-      console.log(`  longest task, load       ${ms(longestTask)}   aim ≤ ${aims.longestTask} ms: ${verdict(longestTask <= aims.longestTask)}`);
-      console.log("");
-    } finally {
-      await opened.close();
-      await app.stop();
+    // Builds side by side, in turns, so that the machine's load falls on each alike.
+    for (let round = 0; round < rounds; round++) {
+      for (const appRoot of round % 2 ? [...appRoots].reverse() : appRoots) {
+        results.get(appRoot)!.push(await measureOnce({ appRoot, root, clusterId, kubeconfig: cluster.kubeconfig, total, floor }));
+      }
     }
+
+    console.log(`  (load average ${os.loadavg().map((load) => load.toFixed(1)).join(", ")}; a shared machine: compare the ratios, each against the floor of its own run)`);
+    for (const [appRoot, measured] of results) {
+      if (appRoots.length > 1) console.log(`  ${appRoot}:`);
+      printMeasured(measured);
+    }
+    console.log("");
   } finally {
     execFileSync(path.resolve(process.env.TARNWICK_KUBE_KIT ?? path.join(projectRoot, "../shared/kube"), "down.sh"), [cluster.runDir], { stdio: "ignore" });
     rmSync(root, { recursive: true, force: true });
