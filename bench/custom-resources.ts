@@ -11,7 +11,13 @@ import { findChromiumExecutable, openApp, projectRoot, startApp } from "../test/
 import { adminClient, measureBrowserFirstPage, startCluster } from "./big-cluster";
 import { ensureBuilt } from "./start-up";
 import { installLongTaskProbe, longestTaskSince } from "./long-tasks";
-import { printFigure } from "./figure";
+import { startTimeline } from "./trace-window";
+import { buildPrefix, median, medianRun, printBuilds, printFigure, ratioSpread, spread } from "./figure";
+
+interface Rounds {
+  appRoots: string[];
+  rounds: number;
+}
 
 const definitionCount = 500;
 const definitionGroups = 50;
@@ -19,12 +25,10 @@ const resourceCount = 20_000;
 const pageSize = 500;
 // The first page a custom resource list asks for (firstPageSizeOfCustomResources).
 const smallFirstPage = 100;
-const aims = { sidebarShare: 1.2, firstRowsShare: 1.2, longestTask: 100 };
+const aims = { sidebarShare: 1.2, firstRowsShare: 1.2, ownFirstPageShare: 2, longestTask: 100 };
 const crdPath = "/apis/apiextensions.k8s.io/v1/customresourcedefinitions";
 const widgetGroup = "bench.widgets.example.com";
 const widgetsPath = `/apis/${widgetGroup}/v1/namespaces/default/widgets`;
-
-const ms = (value: number) => `${value.toFixed(0).padStart(7)} ms`;
 
 type AdminClient = ReturnType<typeof adminClient>;
 
@@ -117,15 +121,18 @@ const expandCustomResourcesAtOnce = (groups: number) => `(() => {
   requestAnimationFrame(poll);
 })();`;
 
-const openClusterFrame = async (cluster: TestKubeCluster, { expandGroups }: { expandGroups?: number } = {}) => {
+const openClusterFrame = async (cluster: TestKubeCluster, { expandGroups, appRoot = projectRoot }: { expandGroups?: number; appRoot?: string } = {}) => {
   const kubeconfig = parse(readFileSync(cluster.kubeconfig, "utf8")) as { "current-context": string };
   const clusterId = getClusterId(cluster.kubeconfig, kubeconfig["current-context"]);
-  const app = await startApp({ env: { TARNWICK_KUBECONFIG: cluster.kubeconfig } });
+  const app = await startApp({ appRoot, env: { TARNWICK_KUBECONFIG: cluster.kubeconfig } });
   const opened = await openApp(app);
   const { page } = opened;
 
   await page.waitForSelector('[data-testid="top-bar"]', { timeout: 30_000 });
   if (expandGroups) await page.addInitScript(expandCustomResourcesAtOnce(expandGroups));
+
+  const timeline = expandGroups ? await startTimeline(page) : undefined;
+
   await page.goto(`https://tarnwick.localhost:${app.port}/cluster/${clusterId}`);
 
   const frame = (await (await page.waitForSelector(`#cluster-frame-${clusterId}`, { timeout: 120_000 })).contentFrame())!;
@@ -133,7 +140,7 @@ const openClusterFrame = async (cluster: TestKubeCluster, { expandGroups }: { ex
   await frame.waitForSelector('[data-testid="sidebar-item-link-for-custom-resources"]', { timeout: 60_000 });
   await installLongTaskProbe(frame);
 
-  return { frame, close: async () => { await opened.close(); await app.stop(); } };
+  return { frame, timeline, close: async () => { await opened.close(); await app.stop(); } };
 };
 
 // The frame's first request whose address matches, from its own resource timing.
@@ -143,7 +150,27 @@ const firstRequest = (frame: Frame, pattern: string, since: number) => frame.eva
   return entry ? { url: entry.name.replace(/^https?:\/\/[^/]+/, ""), asked: entry.startTime, answered: entry.responseEnd } : undefined;
 }, [pattern, since] as const);
 
-const measureDefinitions = async (cluster: TestKubeCluster, admin: AdminClient) => {
+interface SidebarRun {
+  sidebarListed: number;
+  answeredAfter: number;
+  browserFloor: number;
+}
+
+// From the frame's request of the definitions to all their groups drawn in the sidebar.
+const sidebarListedIn = async (frame: Frame, timeline?: Awaited<ReturnType<typeof startTimeline>>) => {
+  const listedAt = await frame.waitForFunction(() => (window as { benchGroupsShownAt?: number }).benchGroupsShownAt, undefined, { timeout: 60_000 }).then((shown) => shown.jsonValue() as Promise<number>);
+  const listRequest = await firstRequest(frame, "customresourcedefinitions(\\?|$)", 0);
+
+  const origin = await frame.evaluate(() => performance.timeOrigin);
+
+  await timeline?.print("cluster frame, from the definitions' request to their groups drawn", { from: origin + (listRequest?.asked ?? 0), to: origin + listedAt });
+
+  return listRequest
+    ? { sidebarListed: listedAt - listRequest.asked, answeredAfter: listRequest.answered - listRequest.asked }
+    : { sidebarListed: Number.NaN, answeredAfter: Number.NaN };
+};
+
+const measureDefinitions = async (cluster: TestKubeCluster, admin: AdminClient, { appRoots, rounds }: Rounds) => {
   const groups = Array.from({ length: definitionGroups }, (_, index) => `group-${String(index).padStart(2, "0")}.bench.example.com`);
   const install = (from: number, count: number) => pool(Array.from({ length: count }, (_, index) => from + index), 32, (index) => (
     must(admin("POST", crdPath, definitionManifest(groups[index % definitionGroups], `things${index}s`, `Thing${index}`)), `definition ${index}`)
@@ -155,13 +182,26 @@ const measureDefinitions = async (cluster: TestKubeCluster, admin: AdminClient) 
 
   const floor = await floorOf(cluster, crdPath);
   const browserFloor = await measureBrowserFirstPage(cluster, { apiPath: crdPath });
-  const opened = await openClusterFrame(cluster, { expandGroups: definitionGroups });
-  const { frame } = opened;
+  const sidebar = new Map<string, SidebarRun[]>(appRoots.map((appRoot) => [appRoot, []]));
+
+  for (let round = 0; round < rounds; round++) {
+    for (const appRoot of round % 2 ? [...appRoots].reverse() : appRoots) {
+      const { frame, timeline, close } = await openClusterFrame(cluster, { expandGroups: definitionGroups, appRoot });
+
+      try {
+        sidebar.get(appRoot)!.push({ ...await sidebarListedIn(frame, timeline), browserFloor: await measureBrowserFirstPage(cluster, { apiPath: crdPath, runs: 3 }) });
+      } finally {
+        await close();
+      }
+    }
+  }
+
+  const opened = await openClusterFrame(cluster, { expandGroups: definitionGroups, appRoot: appRoots[0] });
+  const { frame, timeline } = opened;
 
   try {
-    const listedAt = await frame.waitForFunction(() => (window as { benchGroupsShownAt?: number }).benchGroupsShownAt, undefined, { timeout: 60_000 }).then((shown) => shown.jsonValue() as Promise<number>);
-    const listRequest = await firstRequest(frame, "customresourcedefinitions(\\?|$)", 0);
-    const sidebarListed = listRequest ? listedAt - listRequest.asked : Number.NaN;
+    await sidebarListedIn(frame, timeline);
+
     const started = await frame.evaluate(() => performance.now());
 
     await install(definitionCount / 2, definitionCount / 2);
@@ -187,13 +227,13 @@ const measureDefinitions = async (cluster: TestKubeCluster, admin: AdminClient) 
     const firstRows = await waitInFrame(frame, "return !!document.querySelector('.CrdList .TableRow')", 0) - pageStarted;
     const longestPageTask = await longestTaskSince(frame, pageStarted);
 
-    return { floor, browserFloor, sidebarListed, listRequest, arrived, longestSidebarTask, firstRows, longestPageTask };
+    return { floor, browserFloor, sidebar, arrived, longestSidebarTask, firstRows, longestPageTask };
   } finally {
     await opened.close();
   }
 };
 
-const measureResources = async (cluster: TestKubeCluster, admin: AdminClient) => {
+const measureResources = async (cluster: TestKubeCluster, admin: AdminClient, { appRoots, rounds }: Rounds) => {
   await must(admin("POST", crdPath, definitionManifest(widgetGroup, "widgets", "Widget")), "widgets definition");
   await waitEstablished(admin, definitionCount + 1);
 
@@ -206,40 +246,74 @@ const measureResources = async (cluster: TestKubeCluster, admin: AdminClient) =>
   }), `widget ${index}`));
   console.log(`  (${resourceCount} widgets created in ${((performance.now() - seeding) / 1000).toFixed(0)} s)`);
 
-  const floor = await floorOf(cluster, `/apis/${widgetGroup}/v1/widgets?limit=${pageSize}`);
-  const browserFloor = await measureBrowserFirstPage(cluster, { apiPath: `/apis/${widgetGroup}/v1/widgets`, limit: pageSize });
-  const browserSmallFloor = await measureBrowserFirstPage(cluster, { apiPath: `/apis/${widgetGroup}/v1/widgets`, limit: smallFirstPage });
-  const opened = await openClusterFrame(cluster);
-  const { frame } = opened;
+  const results = new Map<string, ResourcesRun[]>(appRoots.map((appRoot) => [appRoot, []]));
 
-  try {
-    // The sidebar's entry exists once the definitions are in; the click starts the list.
-    await frame.click('[data-testid="sidebar-item-link-for-custom-resources"]');
-    await frame.waitForSelector('[data-testid="sidebar-item-link-for-custom-resources-group-bench-widgets-example-com"]', { timeout: 60_000 });
-    if (!await frame.isVisible('[data-testid="sidebar-item-link-for-custom-resources-group-bench-widgets-example-com--widgets"]')) {
-      await frame.click('[data-testid="sidebar-item-link-for-custom-resources-group-bench-widgets-example-com"]');
+  for (let round = 0; round < rounds; round++) {
+    for (const appRoot of round % 2 ? [...appRoots].reverse() : appRoots) {
+      const { frame, close } = await openClusterFrame(cluster, { appRoot });
+
+      try {
+        results.get(appRoot)!.push(await widgetsIn(cluster, frame));
+      } finally {
+        await close();
+      }
     }
-
-    const started = await frame.evaluate(() => {
-      const now = performance.now();
-
-      document.querySelector<HTMLElement>('[data-testid="sidebar-item-link-for-custom-resources-group-bench-widgets-example-com--widgets"]')!.click();
-
-      return now;
-    });
-    const firstRows = await waitInFrame(frame, "return !!document.querySelector('.CrdResources .TableRow')", 0) - started;
-    const request = await firstRequest(frame, "/widgets", started);
-    const allRows = await waitInFrame(frame, "return (document.querySelector('.CrdResources .info-panel')?.textContent ?? '').includes(value + ' items')", resourceCount) - started;
-    const longest = await longestTaskSince(frame, started);
-
-    return { floor, browserFloor, browserSmallFloor, firstRows, allRows, longest, request: request && { ...request, asked: request.asked - started, answered: request.answered - started } };
-  } finally {
-    await opened.close();
   }
+
+  return results;
+};
+
+interface ResourcesRun {
+  floor: number;
+  browserFloor: number;
+  ownFirstPage: number;
+  ownLimit: number;
+  firstRows: number;
+  allRows: number;
+  longest: number;
+  request?: { url: string; asked: number; answered: number };
+}
+
+// The floors of the same moment: the first page of 500, by Node and in a blank page, and the first page the page itself asked for.
+const widgetsIn = async (cluster: TestKubeCluster, frame: Frame): Promise<ResourcesRun> => {
+  // The sidebar's entry exists once the definitions are in; the click starts the list.
+  await frame.click('[data-testid="sidebar-item-link-for-custom-resources"]');
+  await frame.waitForSelector('[data-testid="sidebar-item-link-for-custom-resources-group-bench-widgets-example-com"]', { timeout: 60_000 });
+  if (!await frame.isVisible('[data-testid="sidebar-item-link-for-custom-resources-group-bench-widgets-example-com--widgets"]')) {
+    await frame.click('[data-testid="sidebar-item-link-for-custom-resources-group-bench-widgets-example-com"]');
+  }
+
+  const timeline = await startTimeline(frame);
+  const started = await frame.evaluate(() => {
+    const now = performance.now();
+
+    document.querySelector<HTMLElement>('[data-testid="sidebar-item-link-for-custom-resources-group-bench-widgets-example-com--widgets"]')!.click();
+
+    return now;
+  });
+  const firstRows = await waitInFrame(frame, "return !!document.querySelector('.CrdResources .TableRow')", 0) - started;
+
+  await timeline?.print("cluster frame, from the click to the first rows", { from: started + await frame.evaluate(() => performance.timeOrigin) });
+
+  const request = await firstRequest(frame, "/widgets", started);
+  const allRows = await waitInFrame(frame, "return (document.querySelector('.CrdResources .info-panel')?.textContent ?? '').includes(value + ' items')", resourceCount) - started;
+  const longest = await longestTaskSince(frame, started);
+  const ownLimit = Number(new URL(request?.url ?? "/", "https://frame").searchParams.get("limit") ?? smallFirstPage) || smallFirstPage;
+
+  return {
+    floor: await floorOf(cluster, `/apis/${widgetGroup}/v1/widgets?limit=${pageSize}`),
+    browserFloor: await measureBrowserFirstPage(cluster, { apiPath: `/apis/${widgetGroup}/v1/widgets`, limit: pageSize, runs: 3 }),
+    ownFirstPage: await measureBrowserFirstPage(cluster, { apiPath: `/apis/${widgetGroup}/v1/widgets`, limit: ownLimit, runs: 3 }),
+    ownLimit,
+    firstRows,
+    allRows,
+    longest,
+    request: request && { ...request, asked: request.asked - started, answered: request.answered - started },
+  };
 };
 
 /** The custom resources of a cluster: 500 definitions installed at once, then 20,000 resources of one. */
-export const measureCustomResources = async () => {
+export const measureCustomResources = async ({ appRoots = [projectRoot], rounds = 1 }: { appRoots?: string[]; rounds?: number } = {}) => {
   console.log(`Custom resources: ${definitionCount} definitions in ${definitionGroups} groups, then ${resourceCount} resources of one definition`);
 
   if (!findChromiumExecutable()) {
@@ -254,20 +328,33 @@ export const measureCustomResources = async () => {
   const admin = adminClient(cluster);
 
   try {
-    const definitions = await measureDefinitions(cluster, admin);
-    const definitionsFloor = definitions.floor;
+    const definitions = await measureDefinitions(cluster, admin, { appRoots, rounds });
+    const first = buildPrefix(appRoots[0], appRoots);
 
-    console.log(`  (load average ${os.loadavg()[0].toFixed(1)})`);
-    printFigure({ label: `sidebar lists ${definitionCount / 2} definitions`, value: definitions.sidebarListed, floor: { value: definitions.browserFloor, of: "the same list fetched + parsed in a blank Chromium page" }, aim: { share: aims.sidebarShare }, note: `in Node ${definitionsFloor.toFixed(0)} ms` });
-    if (definitions.listRequest) console.log(`    (the frame had the list's answer ${ms(definitions.listRequest.answered - definitions.listRequest.asked)} after asking)`);
-    printFigure({ label: `${definitionCount / 2} more installed: longest task`, value: definitions.longestSidebarTask, aim: { atMost: aims.longestTask }, note: `all on the definitions page ${definitions.arrived.toFixed(0)} ms after the last was created; watch events are applied in batches a second apart` });
-    printFigure({ label: "definitions page: longest task", value: definitions.longestPageTask, aim: { atMost: aims.longestTask }, note: `first rows ${definitions.firstRows.toFixed(0)} ms` });
+    console.log(`  (load average ${os.loadavg().map((load) => load.toFixed(1)).join(", ")}; a shared machine: compare the ratios, each against the floor of its own run)`);
+    printBuilds(appRoots);
+    for (const [appRoot, runs] of definitions.sidebar) {
+      // Each run against a blank page's fetch of the same moment: the line shows the run of the median ratio.
+      const middle = medianRun(runs, (run) => run.sidebarListed / run.browserFloor);
 
-    const resources = await measureResources(cluster, admin);
+      printFigure({ label: `${buildPrefix(appRoot, appRoots)}sidebar lists ${definitionCount / 2} definitions`, value: middle.sidebarListed, floor: { value: middle.browserFloor, of: "the same list fetched + parsed in a blank Chromium page" }, aim: { share: aims.sidebarShare }, note: `${ratioSpread(runs.map((run) => run.sidebarListed / run.browserFloor))}; from its list request, answered after ${median(runs.map((run) => run.answeredAfter)).toFixed(0)} ms; in Node ${definitions.floor.toFixed(0)} ms` });
+    }
+    printFigure({ label: `${first}${definitionCount / 2} more installed: longest task`, value: definitions.longestSidebarTask, aim: { atMost: aims.longestTask }, note: `all on the definitions page ${definitions.arrived.toFixed(0)} ms after the last was created; watch events are applied in batches a second apart` });
+    printFigure({ label: `${first}definitions page: longest task`, value: definitions.longestPageTask, aim: { atMost: aims.longestTask }, note: `first rows ${definitions.firstRows.toFixed(0)} ms` });
 
-    printFigure({ label: `${resourceCount} widgets: first rows`, value: resources.firstRows, floor: { value: resources.floor, of: `first page of ${pageSize} fetched + parsed` }, aim: { share: aims.firstRowsShare }, note: `in a blank Chromium page ${resources.browserFloor.toFixed(0)} ms, of ${smallFirstPage} ${resources.browserSmallFloor.toFixed(0)} ms` });
-    if (resources.request) console.log(`    (the frame asked for ${resources.request.url} at ${ms(resources.request.asked)} and had its answer at ${ms(resources.request.answered)})`);
-    printFigure({ label: `${resourceCount} widgets: longest task`, value: resources.longest, aim: { atMost: aims.longestTask }, note: `all rows ${resources.allRows.toFixed(0)} ms` });
+    const resources = await measureResources(cluster, admin, { appRoots, rounds });
+
+    for (const [appRoot, runs] of resources) {
+      const prefix = buildPrefix(appRoot, appRoots);
+      const of = (key: "browserFloor" | "allRows" | "longest") => runs.map((run) => run[key]);
+      const middle = medianRun(runs, (run) => run.firstRows / run.floor);
+      const own = medianRun(runs, (run) => run.firstRows / run.ownFirstPage);
+      const asked = own.request ? `asked for ${own.request.url} at ${own.request.asked.toFixed(0)} ms, answered at ${own.request.answered.toFixed(0)} ms; ` : "";
+
+      printFigure({ label: `${prefix}${resourceCount} widgets: first rows`, value: middle.firstRows, floor: { value: middle.floor, of: `first page of ${pageSize} fetched + parsed in Node` }, aim: { share: aims.firstRowsShare }, note: `${ratioSpread(runs.map((run) => run.firstRows / run.floor))}; in a blank Chromium page ${median(of("browserFloor")).toFixed(0)} ms` });
+      printFigure({ label: `${prefix}${resourceCount} widgets: first rows, own first page`, value: own.firstRows, floor: { value: own.ownFirstPage, of: `the page's first page of ${own.ownLimit} fetched + parsed in a blank page` }, aim: { share: aims.ownFirstPageShare }, note: `${asked}${ratioSpread(runs.map((run) => run.firstRows / run.ownFirstPage))}` });
+      printFigure({ label: `${prefix}${resourceCount} widgets: longest task`, value: Math.max(...of("longest")), aim: { atMost: aims.longestTask }, note: `the longest of ${runs.length} runs; all rows ${spread(of("allRows"))}` });
+    }
     console.log("");
   } finally {
     execFileSync(path.resolve(process.env.TARNWICK_KUBE_KIT ?? path.join(projectRoot, "../shared/kube"), "down.sh"), [cluster.runDir], { stdio: "ignore" });

@@ -1,3 +1,6 @@
+import path from "node:path";
+import { fileURLToPath } from "node:url";
+
 /**
  * One line per figure: what was measured, its floor (the same work done plainly in the same run), the
  * ratio of the two and the aim with its verdict, so that a run reads as a column of comparable lines.
@@ -20,6 +23,7 @@ export interface Figure {
 }
 
 const labelWidth = 46;
+const thisBuild = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 
 const format = (value: number, unit: Unit) => {
   if (!Number.isFinite(value)) return `${"–".padStart(8)} ${unit}`;
@@ -83,4 +87,21 @@ export const spread = (values: readonly number[], unit: Unit = "ms") => {
   const sorted = [...values].sort((a, b) => a - b);
 
   return `median ${format(median(sorted), unit).trim()}, min–max ${format(sorted[0], unit).trim()} – ${format(sorted[sorted.length - 1], unit).trim()} of ${sorted.length}`;
+};
+
+/**
+ * Of runs each measured against its own floor: the run of the median ratio, so that its line's value,
+ * floor and ratio belong together and the ratio is the median of the runs'.
+ */
+export const medianRun = <T>(runs: readonly T[], ratio: (run: T) => number): T => [...runs].sort((a, b) => ratio(a) - ratio(b))[Math.floor(runs.length / 2)];
+
+/** The least and most of the runs' ratios, said in a note. */
+export const ratioSpread = (ratios: readonly number[]) => `ratios ${Math.min(...ratios).toFixed(2)}–${Math.max(...ratios).toFixed(2)}× of ${ratios.length}`;
+
+/** With builds measured side by side, a figure's label starts with its build: "this build" or the other checkout's folder. */
+export const buildPrefix = (appRoot: string, appRoots: readonly string[]) => (appRoots.length > 1 ? `${path.resolve(appRoot) === thisBuild ? "this build" : path.basename(appRoot)}: ` : "");
+
+/** Which folder each build's prefix stands for, said once before their figures. */
+export const printBuilds = (appRoots: readonly string[]) => {
+  if (appRoots.length > 1) console.log(`  (builds in turns: ${appRoots.map((appRoot) => `${buildPrefix(appRoot, appRoots).slice(0, -2)} = ${appRoot}`).join(", ")})`);
 };

@@ -1,5 +1,7 @@
+import { existsSync } from "node:fs";
 import http from "node:http";
 import os from "node:os";
+import path from "node:path";
 import type { AddressInfo } from "node:net";
 import type { KubeJsonApiData } from "@dravnik/kube-object";
 import type { KubeWatchEvent } from "../src/common/k8s-api/kube-api";
@@ -21,6 +23,7 @@ import { measureKubeconfigPaste } from "./kubeconfig-paste";
 import { measureHelmReleases } from "./helm-releases";
 import { measureNetworkAndStorage } from "./network-storage";
 import { printFigure } from "./figure";
+import { projectRoot } from "../test/e2e/harness";
 
 const gc = (globalThis as { gc?: () => void }).gc;
 const collect = () => { gc?.(); gc?.(); };
@@ -213,6 +216,30 @@ const run = async () => {
   }
 };
 
+// `--rounds=3 --beside=../other-checkout` (beside may be given more than once): the parts that compare
+// builds measure this one and those beside it in turns, that many rounds.
+const args = process.argv.slice(2);
+const options = args.filter((arg) => arg.startsWith("-"));
+const wrong = options.filter((option) => !/^--(rounds=[1-9]\d*|beside=.+)$/.test(option));
+
+if (wrong.length) {
+  console.log(`unknown option${wrong.length > 1 ? "s" : ""} ${wrong.join(", ")}; the options are --rounds=<count> and --beside=<folder of another built checkout>`);
+  process.exit(2);
+}
+
+const beside = options.filter((option) => option.startsWith("--beside=")).map((option) => path.resolve(option.slice("--beside=".length)));
+const unbuilt = beside.filter((folder) => !existsSync(path.join(folder, "dist/main/main.js")));
+
+if (unbuilt.length) {
+  console.log(`not a built checkout: ${unbuilt.join(", ")} (no dist/main/main.js; run npm run build there)`);
+  process.exit(2);
+}
+
+const builds = {
+  appRoots: [projectRoot, ...beside],
+  rounds: Number(options.findLast((option) => option.startsWith("--rounds="))?.slice("--rounds=".length) ?? 1),
+};
+
 // Each part on its own: one that fails prints its error and the run goes on to the next.
 const parts: Record<string, () => Promise<void> | void> = {
   store: run,
@@ -223,17 +250,17 @@ const parts: Record<string, () => Promise<void> | void> = {
   "kubeconfig-start": measureKubeconfigStart,
   "kubeconfig-rescan": measureKubeconfigRescan,
   "kubeconfig-paste": measureKubeconfigPaste,
-  terminal: measureTerminalThroughput,
+  terminal: () => measureTerminalThroughput(builds),
   "log-search": measureLogSearch,
   "network-storage": measureNetworkAndStorage,
   "log-list": measureLogList,
   "big-cluster": measureBigCluster,
-  helm: measureHelmReleases,
-  "custom-resources": measureCustomResources,
+  helm: () => measureHelmReleases(builds),
+  "custom-resources": () => measureCustomResources(builds),
 };
 
 // `npm run bench -- big-cluster start-up` runs those parts only, in the order given.
-const asked = process.argv.slice(2).filter((arg) => !arg.startsWith("-"));
+const asked = args.filter((arg) => !arg.startsWith("-"));
 const unknown = asked.filter((name) => !(name in parts));
 
 if (unknown.length) {

@@ -1,135 +1,212 @@
-import fs from "node:fs";
-import http from "node:http";
-import type { AddressInfo } from "node:net";
+import { execFileSync } from "node:child_process";
+import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import os from "node:os";
 import path from "node:path";
-import { chromium } from "playwright-core";
-import { build } from "vite";
-import { WebSocketServer } from "ws";
-import { ShellSession } from "../src/main/shell-session/shell-session";
+import type { Frame } from "playwright-core";
 import { spawnNodePty } from "../src/main/shell-session/spawn-node-pty";
-import { shellSessionTimingInjectable } from "../src/main/shell-session/shell-session-timing.injectable";
-import { aliases } from "../vite.shared";
-import { startProfiler } from "./profile";
-import { findChromiumExecutable, projectRoot } from "../test/e2e/harness";
-import { printFigure } from "./figure";
+import { clusterIdOf, openClusterDock } from "../test/e2e/dock-helpers";
+import { findChromiumExecutable, openApp, projectRoot, startApp } from "../test/e2e/harness";
+import { startCluster } from "./big-cluster";
+import { installLongTaskProbe, longestTaskSince } from "./long-tasks";
+import { printMainProfile, startTimeline } from "./trace-window";
+import { ensureBuilt } from "./start-up";
+import { buildPrefix, median, medianRun, printBuilds, printFailure, printFigure, ratioSpread } from "./figure";
 
 const megabytes = 50;
-const marker = "__TARNWICK_BENCH_DONE__";
 // Printable lines, so the terminal does the work of real output.
 const line = "tarnwick terminal throughput line: the quick brown fox jumps over the lazy dog 0123456789";
-const command = `yes '${line}' | head -c ${megabytes * 1024 * 1024}; echo ${marker}`;
-const runs = 3;
-const aims = { slowdown: 2, longTask: 100 };
-const outDir = path.join(projectRoot, "dist/bench-terminal");
-const staticDir = path.join(projectRoot, "static");
-const silent = { error: () => {}, warn: () => {}, info: () => {}, debug: () => {} };
+// The shell works the marker out, so the typed command, echoed as it is typed, never holds it.
+const endMarker = "__TARNWICK_BENCH_END_42__";
+const typedMarker = "__TARNWICK_BENCH_END_$((6*7))__";
+const aims = { throughputShare: 0.5, longTask: 100 };
+// A run that stalls fails with a reason, so the other benchmarks still run.
+const runTimeoutMs = 180_000;
 
-// As the app spawns its shells, so that a shell's last output is read to its end.
-const spawn = () => spawnNodePty({ file: "/bin/sh", args: ["-c", command], columns: 150, rows: 40, cwd: projectRoot, env: process.env as Record<string, string> });
+interface Command {
+  name: string;
+  /** What the user types into the dock's shell. */
+  typed: string;
+  /** The same output for the floor, straight from a pty. */
+  raw: string;
+}
 
-// The floor: the same command's output read straight from a pty in this process.
-const measureRawPty = () => new Promise<{ bytes: number; ms: number }>((resolve) => {
+const commandsFor = (file: string): Command[] => [
+  { name: "cat", typed: `cat ${file}; echo ${typedMarker}`, raw: `cat ${file}` },
+  { name: "yes", typed: `yes '${line}' | head -c ${megabytes * 1024 * 1024}; echo ${typedMarker}`, raw: `yes '${line}' | head -c ${megabytes * 1024 * 1024}` },
+];
+
+// The floor: the same output read straight from a pty in this process, as the main process spawns its shells.
+const measureRawPty = (command: string) => new Promise<number>((resolve) => {
   const started = performance.now();
-  const pty = spawn();
-  let bytes = 0;
+  const pty = spawnNodePty({ file: "/bin/sh", args: ["-c", command], columns: 150, rows: 40, cwd: projectRoot, env: process.env as Record<string, string> });
 
-  pty.onData((data) => { bytes += data.length; });
-  pty.onExit(() => resolve({ bytes, ms: performance.now() - started }));
+  pty.onData(() => {});
+  pty.onExit(() => resolve(performance.now() - started));
 });
 
-// A run that stalls fails with a reason, so the other benchmarks still run.
-const runTimeoutMs = 120_000;
 const withinTime = <T>(work: Promise<T>, reason: string) => {
   let timer: NodeJS.Timeout | undefined;
 
   return Promise.race([work, new Promise<never>((_, reject) => { timer = setTimeout(() => reject(new Error(reason)), runTimeoutMs); })]).finally(() => clearTimeout(timer));
 };
 
-const median = <T extends { ms: number }>(results: T[]) => [...results].sort((a, b) => a.ms - b.ms)[Math.floor(results.length / 2)];
+const terminalRows = ".TerminalWindow .xterm-rows";
 
-const serve = async () => {
-  const sockets = new WebSocketServer({ noServer: true, perMessageDeflate: false });
-  const server = http.createServer((req, res) => {
-    const urlPath = decodeURIComponent((req.url ?? "/").split("?")[0]);
-    // The terminal fonts, as the app serves them.
-    const root = urlPath.startsWith("/fonts/") ? staticDir : outDir;
-    const file = path.join(root, urlPath === "/" ? "index.html" : urlPath);
+// New tab › Terminal, as a user opens it, until its shell's prompt is drawn.
+const openTerminalTab = async (frame: Frame) => {
+  const tabsBefore = await frame.locator('[data-testid^="dock-tab-close-"]').count();
 
-    if (!file.startsWith(root) || !fs.existsSync(file) || !fs.statSync(file).isFile()) return void res.writeHead(404).end();
-
-    res.writeHead(200, { "content-type": file.endsWith(".js") ? "text/javascript" : file.endsWith(".css") ? "text/css" : file.endsWith(".ttf") ? "font/ttf" : "text/html" });
-    fs.createReadStream(file).pipe(res);
-  });
-
-  // The main process's part: the shell session with its pty, decoding, coalescing and back-pressure.
-  server.on("upgrade", (req, socket, head) => sockets.handleUpgrade(req, socket, head, (webSocket) => {
-    const session = new ShellSession("bench", { logger: silent, coalesceMs: shellSessionTimingInjectable.instantiate(undefined as never).coalesceMs, graceMs: 1000, onEnd: () => {} });
-
-    session.attach(webSocket);
-    session.start({ pty: spawn() });
-  }));
-
-  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
-
-  return { server, port: (server.address() as AddressInfo).port };
+  await frame.click('[data-testid="icon-for-dock-new-tab"]');
+  await frame.click('[data-testid="dock-new-terminal"]');
+  await frame.waitForFunction((count) => document.querySelectorAll('[data-testid^="dock-tab-close-"]').length > count, tabsBefore);
+  await frame.waitForFunction((rows) => /[#$%>][\s\u00a0]*$/m.test(document.querySelector(rows)?.textContent ?? ""), terminalRows, { timeout: 60_000 });
 };
 
-const measureTerminalThroughputOnce = async () => {
-  const executablePath = findChromiumExecutable();
+const closeSelectedTab = async (frame: Frame) => {
+  await frame.click('.DockTab.active [data-testid^="dock-tab-close-"]').catch(() => frame.locator('[data-testid^="dock-tab-close-"]').last().click());
+};
 
-  console.log(`Terminal: ${megabytes} MB of output from a shell command`);
+/**
+ * The command typed, and from its Enter to the frame after its last line is drawn: the end marker
+ * that the shell prints after the output, seen in the terminal's rows each frame.
+ */
+const runInDock = async (frame: Frame, command: Command) => {
+  await frame.focus(".TerminalWindow .xterm-helper-textarea");
+  await frame.locator(".TerminalWindow .xterm-helper-textarea").pressSequentially(command.typed);
+  await frame.evaluate(() => {
+    const textarea = document.querySelector(".TerminalWindow .xterm-helper-textarea")!;
 
-  if (!executablePath) {
+    textarea.addEventListener("keydown", (event) => {
+      if ((event as KeyboardEvent).key === "Enter") Object.assign(window, { benchEnterAt: performance.now() });
+    }, { capture: true, once: true });
+  });
+
+  const timeline = await startTimeline(frame);
+  const drawn = frame.evaluate(([rows, marker]) => new Promise<number>((resolve) => {
+    const check = () => {
+      const text = document.querySelector(rows)?.textContent ?? "";
+
+      if (text.includes(marker)) requestAnimationFrame(() => resolve(performance.now()));
+      else requestAnimationFrame(check);
+    };
+
+    check();
+  }), [terminalRows, endMarker] as const);
+
+  await frame.press(".TerminalWindow .xterm-helper-textarea", "Enter");
+
+  const drawnAt = await withinTime(drawn, `the end of ${command.name}'s output was not drawn within ${runTimeoutMs / 1000} s`);
+  const enteredAt = await frame.evaluate(() => (window as { benchEnterAt?: number }).benchEnterAt ?? Number.NaN);
+
+  if (timeline) {
+    const origin = await frame.evaluate(() => performance.timeOrigin);
+
+    await timeline.print(`the window, ${command.name}, from Enter to its last line drawn`, { from: origin + enteredAt, to: origin + drawnAt });
+  }
+
+  return { ms: drawnAt - enteredAt, longestTask: await longestTaskSince(frame, enteredAt) };
+};
+
+interface Run {
+  floor: number;
+  dock: number;
+  longestTask: number;
+}
+
+const measureBuild = async (appRoot: string, kubeconfig: string, commands: Command[], runs: number) => {
+  const results = new Map<string, Run[]>(commands.map((command) => [command.name, []]));
+  const profileDir = process.env.TARNWICK_BENCH_TRACE ? mkdtempSync(path.join(os.tmpdir(), "tarnwick-bench-main-profile-")) : undefined;
+  const app = await startApp({ appRoot, env: { TARNWICK_KUBECONFIG: kubeconfig }, nodeArgs: profileDir ? ["--cpu-prof", `--cpu-prof-dir=${profileDir}`, "--cpu-prof-interval=250"] : [] });
+  const opened = await openApp(app);
+
+  try {
+    const frame = await openClusterDock(opened.page, app, clusterIdOf(kubeconfig));
+
+    await installLongTaskProbe(frame);
+
+    for (let run = 0; run < runs; run++) {
+      for (const command of commands) {
+        // The floor of the same moment, just before.
+        const floor = await measureRawPty(command.raw);
+
+        await openTerminalTab(frame);
+
+        const { ms: dock, longestTask } = await runInDock(frame, command);
+
+        results.get(command.name)!.push({ floor, dock, longestTask });
+        await closeSelectedTab(frame);
+      }
+    }
+  } finally {
+    await opened.close();
+    await app.stop();
+  }
+
+  if (profileDir) printMainProfile(profileDir);
+
+  return results;
+};
+
+const print = (runs: Map<string, Run[]>, prefix: string) => {
+  const rate = (time: number) => megabytes / (time / 1000);
+
+  for (const [name, each] of runs) {
+    // Each run against the floor just before it: the line shows the run of the median ratio.
+    const shares = each.map((run) => run.floor / run.dock);
+    const middle = medianRun(each, (run) => run.floor / run.dock);
+
+    printFigure({ label: `${prefix}${name}: ${megabytes} MB in the dock`, value: rate(middle.dock), unit: "MB/s", floor: { value: rate(middle.floor), of: "raw pty in Node" }, aim: { atLeastShare: aims.throughputShare }, note: `${middle.dock.toFixed(0)} ms against ${middle.floor.toFixed(0)} ms; ${ratioSpread(shares)}; in the dock median ${median(each.map((run) => run.dock)).toFixed(0)} ms` });
+    printFigure({ label: `${prefix}${name}: longest frame task`, value: Math.max(...each.map((run) => run.longestTask)), aim: { atMost: aims.longTask }, note: `the longest of ${each.length} runs` });
+  }
+};
+
+const measureTerminalThroughputOnce = async ({ appRoots, rounds }: { appRoots: string[]; rounds: number }) => {
+  console.log(`Terminal in the dock: ${megabytes} MB of output from a command typed into a new terminal tab`);
+
+  if (!findChromiumExecutable()) {
     console.log("  skipped: no Chromium found\n");
 
     return;
   }
 
-  await build({ root: path.join(projectRoot, "bench/terminal-page"), base: "./", logLevel: "error", resolve: { alias: aliases }, define: { "process.env.NODE_ENV": JSON.stringify("production") }, build: { outDir, emptyOutDir: true, target: "es2022" } });
+  ensureBuilt();
 
-  const raw: { bytes: number; ms: number }[] = [];
-
-  for (let run = 0; run < runs; run++) raw.push(await measureRawPty());
-  const { server, port } = await serve();
-  const browser = await chromium.launch({ executablePath, args: process.getuid?.() === 0 ? ["--no-sandbox"] : [] });
+  const root = mkdtempSync(path.join(os.tmpdir(), "tarnwick-bench-terminal-"));
+  const file = path.join(root, "output.txt");
+  const cluster = startCluster();
 
   try {
-    const page = await browser.newPage();
+    writeFileSync(file, `${line}\n`.repeat(Math.ceil(megabytes * 1024 * 1024 / (line.length + 1))).slice(0, megabytes * 1024 * 1024));
 
-    page.on("crash", () => console.log("  the page crashed"));
-    await page.goto(`http://127.0.0.1:${port}/`);
-    await page.waitForFunction(() => typeof window.runTerminalBench === "function");
+    const commands = commandsFor(file);
+    const results = new Map<string, Map<string, Run[]>>(appRoots.map((appRoot) => [appRoot, new Map()]));
 
-    const profiler = await startProfiler(page);
-    const results = [];
+    // Builds side by side, in turns, so that the machine's load falls on each alike.
+    for (let round = 0; round < rounds; round++) {
+      for (const appRoot of round % 2 ? [...appRoots].reverse() : appRoots) {
+        const measured = await measureBuild(appRoot, cluster.kubeconfig, commands, rounds > 1 ? 1 : 3);
+        const all = results.get(appRoot)!;
 
-    for (let run = 0; run < runs; run++) results.push(await withinTime(page.evaluate((done) => window.runTerminalBench(done), marker), `the end marker did not arrive within ${runTimeoutMs / 1000} s`));
+        for (const [name, runs] of measured) all.set(name, [...(all.get(name) ?? []), ...runs]);
+      }
+    }
 
-    await profiler?.printHottest();
-
-    const widget = [];
-
-    for (let run = 0; run < runs; run++) widget.push(await page.evaluate(([text, bytes]) => window.runWidgetBench(text, bytes), [line, megabytes * 1024 * 1024] as const));
-
-    const rate = ({ bytes, ms }: { bytes: number; ms: number }) => `${(bytes / 1024 / 1024 / (ms / 1000)).toFixed(1).padStart(7)} MB/s (${(ms / 1000).toFixed(1)} s)`;
-    const [result, floor, widgetAlone] = [median(results), median(raw), median(widget)];
-    const longest = Math.max(0, ...results.flatMap((run) => run.longTasks));
-
-    printFigure({ label: "pty -> socket -> terminal widget, time", value: result.ms, floor: { value: floor.ms, of: "raw pty in main" }, aim: { share: aims.slowdown }, note: `${rate(result).trim()} against ${rate(floor).trim()}, median of ${runs}` });
-    printFigure({ label: "the terminal widget alone, from memory", value: widgetAlone.ms, floor: { value: floor.ms, of: "raw pty in main" }, note: `${rate(widgetAlone).trim()}, longest task ${Math.max(0, ...widget.flatMap((run) => run.longTasks)).toFixed(0)} ms` });
-    printFigure({ label: "longest main-thread task", value: longest, aim: { atMost: aims.longTask }, note: `${results.reduce((sum, run) => sum + run.longTasks.length, 0)} long tasks in ${runs} runs` });
+    console.log(`  (load average ${os.loadavg().map((load) => load.toFixed(1)).join(", ")}; a shared machine: compare the ratios, each against the floor just before it)`);
+    printBuilds(appRoots);
+    for (const [appRoot, runs] of results) print(runs, buildPrefix(appRoot, appRoots));
     console.log("");
   } finally {
-    await browser.close();
-    server.close();
+    execFileSync(path.resolve(process.env.TARNWICK_KUBE_KIT ?? path.join(projectRoot, "../shared/kube"), "down.sh"), [cluster.runDir], { stdio: "ignore" });
+    rmSync(root, { recursive: true, force: true });
   }
 };
 
 // A failed run says why and lets the other benchmarks run.
-export const measureTerminalThroughput = async () => {
+export const measureTerminalThroughput = async ({ appRoots = [projectRoot], rounds = 1 }: { appRoots?: string[]; rounds?: number } = {}) => {
   try {
-    await measureTerminalThroughputOnce();
+    await measureTerminalThroughputOnce({ appRoots, rounds });
   } catch (error) {
-    console.log(`  failed: ${error instanceof Error ? error.message.split("\n")[0] : String(error)}\n`);
+    printFailure("the terminal in the dock", error);
+    console.log("");
   }
 };
