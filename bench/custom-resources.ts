@@ -12,7 +12,7 @@ import { adminClient, measureBrowserFirstPage, startCluster } from "./big-cluste
 import { ensureBuilt } from "./start-up";
 import { installLongTaskProbe, longestTaskSince } from "./long-tasks";
 import { startTimeline } from "./trace-window";
-import { buildPrefix, median, medianRun, printBuilds, printFigure, ratioSpread, spread } from "./figure";
+import { buildPrefix, median, medianRun, printBuilds, printFigure, ratioSpread, runsOf, spread } from "./figure";
 
 interface Rounds {
   appRoots: string[];
@@ -106,6 +106,10 @@ const waitInFrame = (frame: Frame, test: string, argument: unknown) => frame.eva
 
 const groupLink = '[data-testid="sidebar-item-link-for-custom-resources"]';
 const groupsShownSelector = '[data-testid^="sidebar-item-link-for-custom-resources-group-"]';
+// The sidebar's ids of a group and of a definition ("plural.group"): "-" doubled, then "." as "-".
+const sidebarIdPart = (name: string) => name.replace(/-/g, "--").replace(/\./g, "-");
+const widgetsGroupLink = `[data-testid="sidebar-item-link-for-custom-resources-group-${sidebarIdPart(widgetGroup)}"]`;
+const widgetsLink = `[data-testid="sidebar-item-link-for-custom-resources-definition-${sidebarIdPart(`widgets.${widgetGroup}`)}"]`;
 
 // In every frame from its first moment (only the cluster frame has the entry): a click on "Custom Resources" as soon as it is drawn, as a user
 // would, and the time its groups are all drawn, checked every frame. A click through the driver would come
@@ -278,19 +282,18 @@ interface ResourcesRun {
 const widgetsIn = async (cluster: TestKubeCluster, frame: Frame): Promise<ResourcesRun> => {
   // The sidebar's entry exists once the definitions are in; the click starts the list.
   await frame.click('[data-testid="sidebar-item-link-for-custom-resources"]');
-  await frame.waitForSelector('[data-testid="sidebar-item-link-for-custom-resources-group-bench-widgets-example-com"]', { timeout: 60_000 });
-  if (!await frame.isVisible('[data-testid="sidebar-item-link-for-custom-resources-group-bench-widgets-example-com--widgets"]')) {
-    await frame.click('[data-testid="sidebar-item-link-for-custom-resources-group-bench-widgets-example-com"]');
-  }
+  await frame.waitForSelector(widgetsGroupLink, { timeout: 60_000 });
+  if (!await frame.isVisible(widgetsLink)) await frame.click(widgetsGroupLink);
+  await frame.waitForSelector(widgetsLink, { timeout: 10_000 });
 
   const timeline = await startTimeline(frame);
-  const started = await frame.evaluate(() => {
+  const started = await frame.evaluate((link) => {
     const now = performance.now();
 
-    document.querySelector<HTMLElement>('[data-testid="sidebar-item-link-for-custom-resources-group-bench-widgets-example-com--widgets"]')!.click();
+    document.querySelector<HTMLElement>(link)!.click();
 
     return now;
-  });
+  }, widgetsLink);
   const firstRows = await waitInFrame(frame, "return !!document.querySelector('.CrdResources .TableRow')", 0) - started;
 
   await timeline?.print("cluster frame, from the click to the first rows", { from: started + await frame.evaluate(() => performance.timeOrigin) });
@@ -353,7 +356,7 @@ export const measureCustomResources = async ({ appRoots = [projectRoot], rounds 
 
       printFigure({ label: `${prefix}${resourceCount} widgets: first rows`, value: middle.firstRows, floor: { value: middle.floor, of: `first page of ${pageSize} fetched + parsed in Node` }, aim: { share: aims.firstRowsShare }, note: `${ratioSpread(runs.map((run) => run.firstRows / run.floor))}; in a blank Chromium page ${median(of("browserFloor")).toFixed(0)} ms` });
       printFigure({ label: `${prefix}${resourceCount} widgets: first rows, own first page`, value: own.firstRows, floor: { value: own.ownFirstPage, of: `the page's first page of ${own.ownLimit} fetched + parsed in a blank page` }, aim: { share: aims.ownFirstPageShare }, note: `${asked}${ratioSpread(runs.map((run) => run.firstRows / run.ownFirstPage))}` });
-      printFigure({ label: `${prefix}${resourceCount} widgets: longest task`, value: Math.max(...of("longest")), aim: { atMost: aims.longestTask }, note: `the longest of ${runs.length} runs; all rows ${spread(of("allRows"))}` });
+      printFigure({ label: `${prefix}${resourceCount} widgets: longest task`, value: Math.max(...of("longest")), aim: { atMost: aims.longestTask }, note: `the longest of ${runsOf(runs.length)}; all rows ${spread(of("allRows"))}` });
     }
     console.log("");
   } finally {

@@ -95,8 +95,10 @@ export const spread = (values: readonly number[], unit: Unit = "ms") => {
  */
 export const medianRun = <T>(runs: readonly T[], ratio: (run: T) => number): T => [...runs].sort((a, b) => ratio(a) - ratio(b))[Math.floor(runs.length / 2)];
 
+export const runsOf = (count: number) => (count === 1 ? "1 run" : `${count} runs`);
+
 /** The least and most of the runs' ratios, said in a note. */
-export const ratioSpread = (ratios: readonly number[]) => `ratios ${Math.min(...ratios).toFixed(2)}–${Math.max(...ratios).toFixed(2)}× of ${ratios.length}`;
+export const ratioSpread = (ratios: readonly number[]) => (ratios.length === 1 ? "1 run" : `ratios ${Math.min(...ratios).toFixed(2)}–${Math.max(...ratios).toFixed(2)}× of ${ratios.length} runs`);
 
 /** With builds measured side by side, a figure's label starts with its build: "this build" or the other checkout's folder. */
 export const buildPrefix = (appRoot: string, appRoots: readonly string[]) => (appRoots.length > 1 ? `${path.resolve(appRoot) === thisBuild ? "this build" : path.basename(appRoot)}: ` : "");

@@ -11,7 +11,7 @@ import { ensureBuilt } from "./start-up";
 import { installLongTaskProbe, longestTaskSince } from "./long-tasks";
 import { startProfiler } from "./profile";
 import { startTimeline } from "./trace-window";
-import { buildPrefix, median, medianRun, printBuilds, printFigure, ratioSpread, spread } from "./figure";
+import { buildPrefix, median, medianRun, printBuilds, printFigure, ratioSpread, runsOf, spread } from "./figure";
 
 const namespaceCount = 30;
 const releasesPerNamespace = 10;
@@ -57,7 +57,7 @@ const printMeasured = (measured: Measured[], prefix: string) => {
 
   printFigure({ label: `${prefix}time to first rows`, value: median(of("firstRows")), floor: { value: median(of("floor")), of: floor }, note: spread(of("firstRows")) });
   printFigure({ label: `${prefix}time to all rows`, value: middle.allRows, floor: { value: middle.floor, of: floor }, aim: { share: aims.allRowsShare }, note: `${ratioSpread(measured.map((each) => each.allRows / each.floor))}; helm list alone afterwards ${median(of("floorAlone")).toFixed(0)} ms` });
-  printFigure({ label: `${prefix}longest task, load`, value: Math.max(...of("longestTask")), aim: { atMost: aims.longestTask }, note: `the longest of ${measured.length} runs` });
+  printFigure({ label: `${prefix}longest task, load`, value: Math.max(...of("longestTask")), aim: { atMost: aims.longestTask }, note: `the longest of ${runsOf(measured.length)}` });
 };
 
 interface Once {

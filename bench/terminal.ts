@@ -10,7 +10,7 @@ import { startCluster } from "./big-cluster";
 import { installLongTaskProbe, longestTaskSince } from "./long-tasks";
 import { printMainProfile, startTimeline } from "./trace-window";
 import { ensureBuilt } from "./start-up";
-import { buildPrefix, median, medianRun, printBuilds, printFailure, printFigure, ratioSpread } from "./figure";
+import { buildPrefix, median, medianRun, printBuilds, printFailure, printFigure, ratioSpread, runsOf } from "./figure";
 
 const megabytes = 50;
 // Printable lines, so the terminal does the work of real output.
@@ -156,7 +156,7 @@ const print = (runs: Map<string, Run[]>, prefix: string) => {
     const middle = medianRun(each, (run) => run.floor / run.dock);
 
     printFigure({ label: `${prefix}${name}: ${megabytes} MB in the dock`, value: rate(middle.dock), unit: "MB/s", floor: { value: rate(middle.floor), of: "raw pty in Node" }, aim: { atLeastShare: aims.throughputShare }, note: `${middle.dock.toFixed(0)} ms against ${middle.floor.toFixed(0)} ms; ${ratioSpread(shares)}; in the dock median ${median(each.map((run) => run.dock)).toFixed(0)} ms` });
-    printFigure({ label: `${prefix}${name}: longest frame task`, value: Math.max(...each.map((run) => run.longestTask)), aim: { atMost: aims.longTask }, note: `the longest of ${each.length} runs` });
+    printFigure({ label: `${prefix}${name}: longest frame task`, value: Math.max(...each.map((run) => run.longestTask)), aim: { atMost: aims.longTask }, note: `the longest of ${runsOf(each.length)}` });
   }
 };
 
