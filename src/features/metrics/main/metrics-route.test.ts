@@ -330,6 +330,7 @@ describe.skipIf(!prometheusBinary)("the metrics route against a real Prometheus"
     expect(Object.keys(answer.json)).toEqual(names);
     // A query Prometheus could not parse would have come back empty and been logged instead.
     expect(Object.values(answer.json).every((each: any) => each.status === "success" && each.data.resultType === "matrix")).toBe(true);
-    expect(local.logged.filter((line) => line.message.startsWith("[METRICS]"))).toEqual([]);
+    // Which service answers is said once, as information; a refused query would be a warning.
+    expect(local.logged.filter((line) => line.message.startsWith("[METRICS]") && line.level !== "info")).toEqual([]);
   });
 });
