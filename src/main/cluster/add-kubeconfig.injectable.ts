@@ -9,7 +9,7 @@ import { directoryForKubeConfigsInjectable } from "../../common/app-paths/direct
 import type { AddKubeconfigRequest, AddKubeconfigResult } from "../../common/cluster/add-kubeconfig-channel";
 import { maxKubeConfigTextLength } from "../../common/kube-helpers/load-config";
 import { clusterStoreInjectable } from "./cluster-store.injectable";
-import { getClusterId } from "./get-cluster-id";
+import { clusterIdsOfFile } from "./get-cluster-id";
 import { kubeconfigCommandsOffThread, parseKubeconfigOffThread } from "./parse-kubeconfig-off-thread";
 
 // The kubeconfig folder is watched; its scan settles within a second.
@@ -58,7 +58,8 @@ export const addKubeconfigInjectable = getInjectable({
         await writeFile(filePath, text, { encoding: "utf8", mode: 0o600, flag: "wx" });
 
         const readBack = await parseKubeconfigOffThread(await readFile(filePath, "utf8"));
-        const clusters = readBack.contexts.map(({ contextName }) => ({ id: getClusterId(filePath, contextName), name: contextName }));
+        const idOf = clusterIdsOfFile(filePath);
+        const clusters = readBack.contexts.map(({ contextName }) => ({ id: idOf(contextName), name: contextName }));
 
         // Observing the whole list once, not each of thousands of ids that are not there yet.
         await when(() => store.clusters.length > 0 && untracked(() => clusters.every(({ id }) => store.getById(id))), { timeout: readBackTimeoutMs }).catch(() => {

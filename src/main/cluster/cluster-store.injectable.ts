@@ -1,13 +1,14 @@
 import path from "node:path";
 import { getInjectable } from "@dravnik/injectable";
 import { loggerInjectionToken } from "@dravnik/logger";
-import { action, comparer, computed, createAtom, observable, toJS } from "mobx";
+import { action, comparer, computed, createAtom, observable, runInAction, toJS } from "mobx";
 import type { StoredClusters } from "../../common/cluster/cluster-store-description";
 import { checkClusterPreferences, isDnsSubdomain } from "../../common/cluster/cluster-preferences-validation";
 import type { ClusterId, ClusterModel } from "../../common/cluster/cluster-types";
 import type { KubeconfigFileStatus } from "../../common/cluster/kubeconfig-sync-status";
 import { diffFileContexts, type FileContexts } from "./diff-file-contexts";
-import { getClusterId } from "./get-cluster-id";
+import { clusterStoreSliceMsInjectable } from "./cluster-store-slice.injectable";
+import { clusterIdsOfFile } from "./get-cluster-id";
 import type { KubeconfigFileScan } from "./scan-kubeconfig-sources";
 
 export interface ClusterStore {
@@ -16,8 +17,11 @@ export interface ClusterStore {
   getById: (id: ClusterId) => ClusterModel | undefined;
   /** The files of the last scan that have problems. */
   readonly fileStatuses: KubeconfigFileStatus[];
-  /** Takes over a scan of the kubeconfig files: clusters come and go with their contexts. */
-  applyScan: (scan: KubeconfigFileScan[]) => void;
+  /**
+   * Takes over a scan of the kubeconfig files: clusters come and go with their contexts. A large scan
+   * is applied in slices, each in its own task; resolves once it (or a later scan) is in the store.
+   */
+  applyScan: (scan: KubeconfigFileScan[]) => Promise<void>;
   /** Drops a cluster until its file is read again. */
   remove: (id: ClusterId) => void;
   /** Stored data (the configuration file, or a frame's change): the settings of the clusters. */
@@ -38,10 +42,14 @@ const isStoredRecord = (model: Partial<ClusterModel>): model is ClusterModel => 
 // A file that was read but gives no cluster is said to, as the add page says of a pasted text.
 const noContextsText = "No contexts defined, either missing the \"contexts\" field, or it is empty.";
 
+// A slice of a large scan looks at the time after every so many contexts.
+const sliceStep = 200;
+
 export const clusterStoreInjectable = getInjectable({
   id: "cluster-store",
   instantiate: (di): ClusterStore => {
     const logger = di.inject(loggerInjectionToken);
+    const sliceMs = di.inject(clusterStoreSliceMsInjectable);
     // Per-id tracking for `getById`; `byId` is the same content for the loops over every cluster, which
     // with tens of thousands of contexts must not pay for an observable read each.
     const models = observable.map<ClusterId, ClusterModel>({}, { deep: false });
@@ -74,15 +82,24 @@ export const clusterStoreInjectable = getInjectable({
       return [...byId.values()];
     });
 
-    const applyFile = (file: KubeconfigFileScan) => {
+    // The files' entries of which a cluster was removed by hand while they were being applied.
+    const incomplete = new WeakSet<object>();
+
+    const applyFile = function* (file: KubeconfigFileScan): Generator<void, void, void> {
       const known = files.get(file.filePath);
 
       // The very scan of a file applied last time: its clusters are as they were.
       if (known?.complete && known.scan === file) return;
 
-      const diff = diffFileContexts(known?.contexts, file.contexts, (contextName) => getClusterId(file.filePath, contextName));
+      const diff = diffFileContexts(known?.contexts, file.contexts, clusterIdsOfFile(file.filePath));
+      // Recorded before the first slice, so that a later scan diffs against this reading; complete only
+      // once every context has its cluster.
+      const entry = { scan: file, contexts: diff.contexts, complete: false };
 
-      // The file was read and no longer holds these contexts: their clusters go with their settings.
+      files.set(file.filePath, entry);
+
+      // The file was read and no longer holds these contexts: their clusters go with their settings,
+      // all in this slice, as the entry above no longer names them.
       for (const id of diff.removed) {
         deleteModel(id);
         unseen.delete(id);
@@ -90,23 +107,118 @@ export const clusterStoreInjectable = getInjectable({
 
       // A context known from the file's last reading has its cluster already, unless one was removed.
       const toDerive = known?.complete ? diff.added : diff.contexts.names.map((contextName, index) => ({ contextName, id: diff.contexts.ids[index] }));
+      const fileLabel = path.basename(file.filePath);
 
-      for (const { contextName, id } of toDerive) {
+      for (const [index, { contextName, id }] of toDerive.entries()) {
         const current = byId.get(id);
 
         // Where a cluster is defined is all that a scan says of it: a known one stays as it is.
-        if (current && current.kubeConfigPath === file.filePath && current.contextName === contextName) continue;
+        if (!(current && current.kubeConfigPath === file.filePath && current.contextName === contextName)) {
+          setModel({
+            ...settingsOf(current ?? unseen.get(id) ?? {}),
+            id,
+            kubeConfigPath: file.filePath,
+            contextName,
+            labels: { file: fileLabel },
+          });
+          // Its settings are the cluster's now: stored once, not also as kept aside.
+          unseen.delete(id);
+        }
 
-        setModel({
-          ...settingsOf(current ?? unseen.get(id) ?? {}),
-          id,
-          kubeConfigPath: file.filePath,
-          contextName,
-          labels: { file: path.basename(file.filePath) },
-        });
+        if (index % sliceStep === sliceStep - 1) yield;
       }
 
-      files.set(file.filePath, { scan: file, contexts: diff.contexts, complete: true });
+      entry.complete = !incomplete.has(entry);
+    };
+
+    const applyingScan = function* (scan: KubeconfigFileScan[]): Generator<void, void, void> {
+      const listedFiles = new Set(scan.map((file) => file.filePath));
+      const readFiles = new Set<string>();
+
+      statuses.set(scan
+        .map((file) => (!file.error && file.contexts.length === 0 && file.skippedContexts.length === 0 ? { ...file, error: noContextsText } : file))
+        .filter((file) => file.error || file.skippedContexts.length > 0)
+        .map(({ filePath, error, skippedContexts }) => ({ filePath, ...(error ? { error } : {}), skippedContexts })));
+
+      for (const file of scan) {
+        // A file that could not be read says nothing about its contexts: its clusters stay as they are.
+        if (file.error) continue;
+
+        readFiles.add(file.filePath);
+        yield* applyFile(file);
+      }
+
+      // A file that is no longer there: its clusters are kept aside with their settings, should it come back.
+      for (const [filePath, entry] of [...files]) {
+        if (listedFiles.has(filePath)) continue;
+
+        const { contexts } = entry;
+
+        // Should it come back while this goes on in slices, its clusters are derived again.
+        entry.complete = false;
+
+        for (const [index, id] of contexts.ids.entries()) {
+          const model = byId.get(id);
+
+          if (model) {
+            unseen.set(id, model);
+            deleteModel(id);
+          }
+
+          if (index % sliceStep === sliceStep - 1) yield;
+        }
+
+        files.delete(filePath);
+      }
+
+      // Only a file that was read and no longer holds the context drops the cluster's settings: this
+      // runs once every file of the scan is in, never for contexts whose slices are still to come.
+      for (const [id, model] of unseen) {
+        if (byId.has(id) || readFiles.has(model.kubeConfigPath)) {
+          unseen.delete(id);
+          changed.reportChanged();
+        }
+      }
+    };
+
+    // The scan handed over last; an older one still being applied stops at its next slice, and the
+    // newer one derives again whatever it had not reached (those files' entries are not complete).
+    let latestScan = 0;
+    // Whether a scan is going on in slices, or waits for one that is; the last of them settles `tail`.
+    let slicing = false;
+    let waiting = 0;
+    let tail: Promise<void> = Promise.resolve();
+
+    // One action per slice: what observes the store (the catalog, the frames' copies of the storage)
+    // sees each slice's clusters once, each with its settings. True once the scan is all in.
+    const slice = (steps: Generator<void, void, void>) => runInAction(() => {
+      const until = performance.now() + sliceMs;
+      let done: boolean;
+
+      do {
+        done = !!steps.next().done;
+      } while (!done && performance.now() < until);
+
+      return done;
+    });
+
+    const applyInSlices = (steps: Generator<void, void, void>, scanNumber: number): Promise<void> => {
+      if (slice(steps)) return Promise.resolve();
+
+      slicing = true;
+
+      return (async () => {
+        try {
+          do {
+            // Lets requests and messages through between slices.
+            await new Promise<void>((resolve) => setImmediate(resolve));
+
+            if (scanNumber !== latestScan) return;
+          } while (!slice(steps));
+        } finally {
+          slicing = false;
+        }
+      })();
     };
 
     return {
@@ -117,53 +229,46 @@ export const clusterStoreInjectable = getInjectable({
       get fileStatuses() {
         return statuses.get();
       },
-      applyScan: action((scan) => {
-        const listedFiles = new Set(scan.map((file) => file.filePath));
-        const readFiles = new Set<string>();
+      applyScan: (scan) => {
+        const scanNumber = ++latestScan;
+        const run = () => applyInSlices(applyingScan(scan), scanNumber);
+        let current: Promise<void>;
 
-        for (const file of scan) {
-          // A file that could not be read says nothing about its contexts: its clusters stay as they are.
-          if (file.error) continue;
+        // A small scan is in the store before this returns; a large one goes on in slices.
+        if (slicing || waiting > 0) {
+          waiting += 1;
+          current = tail.then(() => {
+            waiting -= 1;
 
-          readFiles.add(file.filePath);
-          applyFile(file);
+            return scanNumber === latestScan ? run() : undefined;
+          });
+        } else {
+          current = run();
         }
 
-        // A file that is no longer there: its clusters are kept aside with their settings, should it come back.
-        for (const [filePath, { contexts }] of files) {
-          if (listedFiles.has(filePath)) continue;
+        tail = current.catch(() => undefined);
 
-          for (const id of contexts.ids) {
-            const model = byId.get(id);
+        // Once this scan, or the last one handed over after it, is in the store.
+        const untilLatest = async () => {
+          let seen: Promise<void>;
 
-            if (model) {
-              unseen.set(id, model);
-              deleteModel(id);
-            }
-          }
+          do {
+            seen = tail;
+            await seen;
+          } while (seen !== tail);
+        };
 
-          files.delete(filePath);
-        }
-
-        // Only a file that was read and no longer holds the context drops the cluster's settings.
-        for (const [id, model] of unseen) {
-          if (byId.has(id) || readFiles.has(model.kubeConfigPath)) {
-            unseen.delete(id);
-            changed.reportChanged();
-          }
-        }
-
-        statuses.set(scan
-          .map((file) => (!file.error && file.contexts.length === 0 && file.skippedContexts.length === 0 ? { ...file, error: noContextsText } : file))
-          .filter((file) => file.error || file.skippedContexts.length > 0)
-          .map(({ filePath, error, skippedContexts }) => ({ filePath, ...(error ? { error } : {}), skippedContexts })));
-      }),
+        return current.then(untilLatest);
+      },
       remove: action((id) => {
         const model = byId.get(id);
         const file = model && files.get(model.kubeConfigPath);
 
         // The next scan derives that file's clusters again, even from a scan it did not read anew.
-        if (file) file.complete = false;
+        if (file) {
+          file.complete = false;
+          incomplete.add(file);
+        }
         if (model) deleteModel(id);
         if (unseen.delete(id)) changed.reportChanged();
       }),

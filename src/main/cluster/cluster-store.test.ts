@@ -3,6 +3,7 @@ import { registerMobX } from "@dravnik/injectable-mobx";
 import { describe, expect, it } from "vitest";
 import { createTestLogger } from "../../../test/channel-test-bed/create-channel-test-bed";
 import { clusterStoreInjectable } from "./cluster-store.injectable";
+import { clusterStoreSliceMsInjectable } from "./cluster-store-slice.injectable";
 import { getClusterId } from "./get-cluster-id";
 import type { KubeconfigFileScan } from "./scan-kubeconfig-sources";
 
@@ -17,7 +18,7 @@ describe("the main process's cluster store", () => {
     const di = createContainer("main");
 
     registerMobX(di);
-    di.register(createTestLogger().injectable, clusterStoreInjectable);
+    di.register(createTestLogger().injectable, clusterStoreInjectable, clusterStoreSliceMsInjectable);
 
     return di.inject(clusterStoreInjectable);
   };
@@ -74,12 +75,64 @@ describe("the main process's cluster store", () => {
     expect(store.clusters.map(({ contextName }) => contextName).sort()).toEqual(["alpha", "beta"]);
   });
 
+  describe("a large scan, applied in slices", () => {
+    const createSlicedStore = () => {
+      const di = createContainer("main");
+
+      registerMobX(di);
+      di.register(createTestLogger().injectable, clusterStoreInjectable, clusterStoreSliceMsInjectable);
+      // One step of contexts per slice.
+      di.override(clusterStoreSliceMsInjectable, () => 0);
+
+      return di.inject(clusterStoreInjectable);
+    };
+    const names = Array.from({ length: 2000 }, (_, index) => `ctx-${index}`);
+    const idOf = (name: string) => getClusterId("/k/big", name);
+    const storedRecord = (name: string, namespace: string) => ({ id: idOf(name), kubeConfigPath: "/k/big", contextName: name, preferences: {}, accessibleNamespaces: [namespace] });
+
+    it("ends in the scan handed over last, with the settings of every cluster it still holds", async () => {
+      const store = createSlicedStore();
+
+      store.fromStore({ clusters: [storedRecord("ctx-0", "first"), storedRecord("ctx-1999", "last"), storedRecord("ctx-1000", "middle")] });
+
+      const first = store.applyScan([scanOf("/k/big", names)]);
+
+      expect(store.clusters.length).toBeGreaterThan(0);
+      expect(store.clusters.length).toBeLessThan(names.length);
+      // A frame's change to a cluster not reached yet is kept for it.
+      store.fromStore({ clusters: [storedRecord("ctx-1500", "changed-meanwhile")] });
+
+      // The file read again before the first reading is in: the last context went, one came.
+      const latest = [...names.slice(0, -1), "added"];
+      const second = store.applyScan([scanOf("/k/big", latest)]);
+
+      await Promise.all([first, second]);
+
+      expect(store.clusters.map(({ contextName }) => contextName)).toEqual(latest);
+      expect(["ctx-0", "ctx-1000", "ctx-1500", "ctx-1999"].map((name) => store.getById(idOf(name))?.accessibleNamespaces)).toEqual([["first"], ["middle"], ["changed-meanwhile"], undefined]);
+      expect(store.toJSON().clusters.map(({ id }) => id)).toEqual(latest.map(idOf));
+    });
+
+    it("derives a cluster removed by hand while its file was applied again at the next scan", async () => {
+      const store = createSlicedStore();
+      const scan = [scanOf("/k/big", names)];
+      const applying = store.applyScan(scan);
+
+      store.remove(idOf("ctx-0"));
+      await applying;
+      expect(store.getById(idOf("ctx-0"))).toBeUndefined();
+
+      await store.applyScan(scan);
+      expect(store.clusters).toHaveLength(names.length);
+    });
+  });
+
   it("takes from a frame's change only the preferences and namespaces it may act on, and logs the rest", () => {
     const di = createContainer("main");
     const logger = createTestLogger();
 
     registerMobX(di);
-    di.register(logger.injectable, clusterStoreInjectable);
+    di.register(logger.injectable, clusterStoreInjectable, clusterStoreSliceMsInjectable);
 
     const store = di.inject(clusterStoreInjectable);
     const id = getClusterId("/k/config", "alpha");

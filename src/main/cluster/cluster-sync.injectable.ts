@@ -68,7 +68,8 @@ export const clusterSyncInjectable = getInjectable({
         logger,
         onScan: (scan) => {
           logNewProblems(scan);
-          store.applyScan(scan);
+
+          return store.applyScan(scan);
         },
       });
 

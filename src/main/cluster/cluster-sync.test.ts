@@ -5,7 +5,7 @@ import { createContainer, type DiContainer } from "@dravnik/injectable";
 import { registerMobX } from "@dravnik/injectable-mobx";
 import { registerFeature } from "@dravnik/feature-core";
 import { messagingFeatureForMain } from "@dravnik/messaging-for-main";
-import { runInAction } from "mobx";
+import { autorun, runInAction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { createTestLogger, waitUntil } from "../../../test/channel-test-bed/create-channel-test-bed";
 import { directoryForKubeConfigsInjectable } from "../../common/app-paths/directory-for-kube-configs.injectable";
@@ -14,6 +14,7 @@ import { clusterConnectionConfigInjectionToken } from "./cluster-connection-conf
 import { registerClusterMain } from "./cluster-main.test-helper";
 import { clusterStoreInjectable } from "./cluster-store.injectable";
 import { clusterStorePersistentStorageInjectable } from "./cluster-store-persistent-storage.injectable";
+import { clusterStoreSliceMsInjectable } from "./cluster-store-slice.injectable";
 import { clusterSyncInjectable } from "./cluster-sync.injectable";
 import { firstKubeconfigReadingWaitInjectable } from "./first-kubeconfig-reading-wait.injectable";
 import { startClusterSyncInjectable } from "./start-cluster-sync.injectable";
@@ -40,14 +41,16 @@ describe("the cluster store follows the kubeconfig files", () => {
   let di: DiContainer;
   let logger: ReturnType<typeof createTestLogger>;
 
-  const start = async () => {
+  const start = async ({ sliceMs, beforeSync }: { sliceMs?: number; beforeSync?: () => void } = {}) => {
     di = createContainer("main");
     logger = createTestLogger();
     registerMobX(di);
     di.register(logger.injectable);
     registerFeature(di, messagingFeatureForMain);
     registerClusterMain(di, { userData, defaultKubeconfigPaths: [defaultKubeconfig] });
+    if (sliceMs !== undefined) di.override(clusterStoreSliceMsInjectable, () => sliceMs);
     await di.inject(clusterStorePersistentStorageInjectable).loadAndStartSyncing();
+    beforeSync?.();
     await di.inject(clusterSyncInjectable).start();
   };
 
@@ -169,6 +172,66 @@ describe("the cluster store follows the kubeconfig files", () => {
     await waitUntil(() => !storedText().includes("team-a"), 5000);
 
     expect(stored().map((model: { contextName: string }) => model.contextName)).toEqual(["dev"]);
+  });
+
+  it("applies a large file in slices without dropping or doubling a cluster's stored settings, and follows the file's changes", async () => {
+    const names = Array.from({ length: 3000 }, (_, index) => `ctx-${index}`);
+    const settled = ["ctx-0", "ctx-1500", "ctx-2999"];
+    const ids = settled.map((name) => getClusterId(defaultKubeconfig, name));
+    const storeFile = path.join(userData, "orvo-cluster-store.json");
+    const stored = () => JSON.parse(fs.readFileSync(storeFile, "utf8")).clusters as { id: string; accessibleNamespaces: string[] }[];
+
+    fs.mkdirSync(path.dirname(defaultKubeconfig));
+    fs.writeFileSync(defaultKubeconfig, kubeconfig(names));
+    await start();
+    runInAction(() => store().fromStore({ clusters: ids.map((id, index) => ({ ...store().getById(id)!, accessibleNamespaces: [`team-${index}`] })) }));
+    await waitUntil(() => storedText().includes("team-2"));
+    await di.inject(clusterSyncInjectable).stop();
+
+    // Every state the store goes through while the slices come in, as the catalog and the frames see it.
+    const seen: { count: number; settings: (string[] | undefined)[]; storedCopies: number[] }[] = [];
+    let dispose = () => {};
+
+    await start({
+      // One step of contexts per slice.
+      sliceMs: 0,
+      beforeSync: () => {
+        dispose = autorun(() => {
+          const { clusters } = store().toJSON();
+
+          seen.push({
+            count: store().clusters.length,
+            settings: ids.map((id) => store().getById(id)?.accessibleNamespaces),
+            storedCopies: ids.map((id) => clusters.filter((model) => model.id === id).length),
+          });
+        });
+      },
+    });
+    dispose();
+
+    expect(new Set(seen.map(({ count }) => count)).size).toBeGreaterThan(2);
+    for (const state of seen) {
+      // A cluster not reached yet is not there, one reached has its settings; the stored copy holds each once.
+      state.settings.forEach((settings, index) => expect([undefined, [`team-${index}`]]).toContainEqual(settings));
+      expect(state.storedCopies).toEqual([1, 1, 1]);
+    }
+
+    expect(store().clusters).toHaveLength(names.length);
+    expect(ids.map((id) => store().getById(id)?.accessibleNamespaces)).toEqual([["team-0"], ["team-1"], ["team-2"]]);
+
+    // The last context goes, one comes, and the file changes again before the first change is in.
+    fs.writeFileSync(defaultKubeconfig, kubeconfig([...names.slice(0, -1), "first-added"]));
+    await waitUntil(() => store().getById(getClusterId(defaultKubeconfig, "first-added")) !== undefined, 5000);
+    fs.writeFileSync(defaultKubeconfig, kubeconfig([...names.slice(0, -1), "last-added"]));
+    await waitUntil(() => store().getById(getClusterId(defaultKubeconfig, "last-added")) !== undefined, 5000);
+    await waitUntil(() => store().clusters.length === names.length && !storedText().includes("team-2"), 5000);
+
+    expect(contextNames()).toEqual([...names.slice(0, -1), "last-added"].sort());
+    expect(ids.map((id) => store().getById(id)?.accessibleNamespaces)).toEqual([["team-0"], ["team-1"], undefined]);
+    expect(stored().filter(({ id }) => ids.includes(id))).toEqual([
+      expect.objectContaining({ id: ids[0], accessibleNamespaces: ["team-0"] }),
+      expect.objectContaining({ id: ids[1], accessibleNamespaces: ["team-1"] }),
+    ]);
   });
 
   it("adds, changes and removes clusters as files of the kubeconfig folder come, change and go", async () => {

@@ -6,7 +6,8 @@ import { createKubeconfigScanner, type KubeconfigFileScan } from "./scan-kubecon
 
 export interface WatchKubeconfigSourcesOptions {
   sources: string[];
-  onScan: (scan: KubeconfigFileScan[]) => void;
+  /** May apply the scan in steps: the next scan waits for it. */
+  onScan: (scan: KubeconfigFileScan[]) => void | Promise<void>;
   logger: Logger;
   debounceMs?: number;
 }
@@ -75,7 +76,7 @@ export const watchKubeconfigSources = ({ sources, onScan, logger, debounceMs = 3
     const scan = await scanner.scan(resolvedSources);
 
     if (stopped) return;
-    onScan(scan);
+    await onScan(scan);
 
     // What changed while the new watcher was starting would go unseen.
     if (await updateWatcher()) {
