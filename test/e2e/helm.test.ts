@@ -147,6 +147,7 @@ describe.skipIf(!cluster)("Helm charts and releases against the test cluster wit
       await row.locator(`[data-testid="icon-for-menu-actions-for-release-${namespace}-shop"]`).click();
       await frame.click(`[data-testid="rollback-release-${namespace}/shop"]`);
       await frame.locator('[data-testid="helm-release-rollback-submit"]:not([disabled])').waitFor({ timeout: 30_000 });
+      await expectReadableInBothThemes(opened.page, "the rollback dialog", [frame]);
       await frame.click('[data-testid="helm-release-rollback-submit"]');
       await frame.locator('[data-testid="helm-release-rolled-back"]', { hasText: "Release shop rolled back to revision 2" }).waitFor({ timeout: 60_000 });
 
