@@ -141,7 +141,7 @@ describe.skipIf(!cluster)("stores following the namespace selection, against the
     );
     const configMaps = createKubeApi({ objectConstructor: ConfigMap });
     const dispose = restricted.di.inject(subscribeStoresInjectable)([store]);
-    const firsts = () => namesOf(store).filter((name) => name.endsWith("/first"));
+    const firsts = () => namesOf(store).filter((name) => name.endsWith("/first")).sort();
 
     try {
       await vi.waitFor(() => expect(firsts()).toEqual([`${nsA}/first`]), waitLong);

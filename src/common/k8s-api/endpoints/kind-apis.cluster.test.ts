@@ -145,12 +145,13 @@ describe.skipIf(!cluster)("the kind APIs against the test cluster", () => {
   it("creates a cluster role binding with no namespace in its path or its metadata", async () => {
     const name = `${namespace}-viewers`;
     const binding = await inject(clusterRoleBindingApiInjectable).create({ name }, {
-      subjects: [{ kind: "ServiceAccount", name: "default", namespace }, { kind: "User", name: "dev" }, { kind: "Group", name: "devs" }],
+      // Nobody another test signs in as: the binding exists for a moment while other files run against the cluster.
+      subjects: [{ kind: "ServiceAccount", name: "default", namespace }, { kind: "User", name: "reader" }, { kind: "Group", name: "readers" }],
       roleRef: { kind: "ClusterRole", name: "view", apiGroup: "rbac.authorization.k8s.io" },
     } as never);
 
     try {
-      expect(binding?.getSubjectNames()).toBe("default, dev, devs");
+      expect(binding?.getSubjectNames()).toBe("default, reader, readers");
       expect(binding?.getNs()).toBe("");
       expect(proxy.requests).toContain("POST /apis/rbac.authorization.k8s.io/v1/clusterrolebindings");
     } finally {
