@@ -183,6 +183,20 @@ describe("Table", () => {
       restore();
     });
 
+    it("keeps a row's element while rows come and go above it", () => {
+      const restore = withLayoutHeight(300);
+      const frame = createWidgetContainerForTests();
+      const table = (items: Pod[]) => <Table<Pod> tableId="many" virtual items={items} getTableRow={getTableRow}>{head}</Table>;
+      const { rerender } = frame.renderInFrame(table(many.slice(1)));
+      const shown = screen.getByTestId("id-p0003");
+
+      rerender(table(many));
+      expect(screen.getByTestId("id-p0003")).toBe(shown);
+      rerender(table(many.slice(2)));
+      expect(screen.getByTestId("id-p0003")).toBe(shown);
+      restore();
+    });
+
     it("sorts the items it hands to the virtual list", () => {
       const restore = withLayoutHeight(200);
       const frame = createWidgetContainerForTests();

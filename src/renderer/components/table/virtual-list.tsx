@@ -79,7 +79,8 @@ export const VirtualList = <Item extends VirtualListItem>({
 
           return (
             <div
-              key={row.index}
+              // By item, so a row that moves (another inserted above it) keeps its DOM and state, an open menu included.
+              key={item?.getId() ?? row.index}
               className="virtual-row"
               style={{ position: "absolute", top: 0, left: 0, width: "100%", height: row.size, transform: `translateY(${row.start}px)` }}
             >
