@@ -7,6 +7,27 @@ import path from "node:path";
 
 export const projectHelm = path.resolve("vendor/bin/helm");
 
+const shellQuoted = (text: string) => `'${text.replaceAll("'", "'\\''")}'`;
+
+/**
+ * The project's helm behind a small script in `folder` that notes each run's arguments first, so a
+ * test sees how many times, and for what, the application ran it.
+ */
+export const recordHelmRuns = (folder: string) => {
+  const log = path.join(folder, "helm-runs.log");
+  const script = path.join(folder, "recorded-helm");
+
+  writeFileSync(log, "");
+  writeFileSync(script, `#!/bin/sh\nprintf '%s\\n' "$*" >> ${shellQuoted(log)}\nexec ${shellQuoted(projectHelm)} "$@"\n`, { mode: 0o700 });
+
+  return {
+    path: script,
+    /** The helm commands run so far, such as "install", without their flags and operands. */
+    commands: () => readFileSync(log, "utf8").split("\n").filter(Boolean).map((line) => line.split(" ").find((arg) => !arg.startsWith("--")) ?? ""),
+    forget: () => writeFileSync(log, ""),
+  };
+};
+
 /** Where helm keeps its configuration, cache and data for a test, so the user's own are never touched. */
 export const helmHomeEnvironment = (root: string) => ({
   HELM_CONFIG_HOME: path.join(root, "helm-config"),

@@ -61,7 +61,7 @@ describe.skipIf(!cluster)("Helm charts and releases against the test cluster wit
     await opened.page.keyboard.press("Enter");
   };
 
-  it("finds the chart with its versions and its readme shown safely, and installs it from the install tab", async () => {
+  it("finds the chart with its versions and its readme shown safely, and installs it from the install tab with one value changed", async () => {
     await withScreenshotOnFailure(opened.page, "helm-install", async () => {
       await openHelmPage("helm-charts");
       await frame.locator('[data-testid="helm-chart-row-for-team-web"]').click();
@@ -82,12 +82,20 @@ describe.skipIf(!cluster)("Helm charts and releases against the test cluster wit
 
       await frame.click('[data-testid="install-chart-for-helm-chart-details"]');
       await frame.locator(".InstallChart .monaco-editor").waitFor({ timeout: 30_000 });
+      await expect.poll(() => frame.locator(".InstallChart .monaco-editor .view-lines").textContent(), { timeout: 30_000 }).toContain("replicaCount");
+
+      // The whole document, as the user sees it, with one value changed.
+      const defaults = await helm("show", "values", "team/web", "--version", "0.2.0");
+
+      expect(defaults).toContain("replicaCount: 1\n");
+      await replaceEditorText(opened.page, frame, ".InstallChart", defaults.replace("replicaCount: 1\n", "replicaCount: 3\n"));
       await chooseInSelect(".InstallChart .NamespaceSelect", namespace);
       await frame.fill('.InstallChart input[data-testid="install-chart-release-name"]', "shop");
       await frame.click('.InstallChart [data-testid="info-panel-submit"]');
       await frame.locator('[data-testid="install-chart-done"]').waitFor({ timeout: 60_000 });
 
       expect(await releases()).toEqual([expect.objectContaining({ name: "shop", chart: "web-0.2.0", revision: "1" })]);
+      expect(await helm("get", "values", "shop", "--namespace", namespace, "--output", "json")).toBe("{\"replicaCount\":3}\n");
 
       await frame.click('[data-testid="install-chart-view-release"]');
       await frame.locator(`[data-testid="helm-release-details-for-${namespace}/shop"]`).waitFor({ timeout: 30_000 });

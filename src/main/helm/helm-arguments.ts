@@ -28,9 +28,10 @@ export const assertPlainName = (value: unknown, what: string): string => {
 };
 
 export const assertOptionalText = (value: unknown, what: string): string => {
-  if (value === undefined || value === null || value === "") return "";
+  if (value === undefined || value === null) return "";
+  if (typeof value !== "string") throw new HelmRequestError(`The ${what} MUST be a text`);
 
-  return assertText(value, what);
+  return value;
 };
 
 export const assertRevision = (value: unknown): number => {

@@ -13,8 +13,8 @@ import { kubeApiTargetsInjectable } from "../cluster-proxy/kube-api-targets.inje
 import { helmServiceInjectable } from "./helm-service.injectable";
 import { projectHelmPathInjectionToken } from "./project-helm-path.injectable";
 
-/** The main process's Helm service with the project's helm, paths in `root` and one cluster of `kubeconfigPath`'s admin context. */
-export const helmInMain = (root: string, clusterId: string, kubeconfigPath: string) => [
+/** The main process's Helm service with the project's helm (or `helmPath`), paths in `root` and one cluster of `kubeconfigPath`'s admin context. */
+export const helmInMain = (root: string, clusterId: string, kubeconfigPath: string, helmPath = projectHelm) => [
   getInjectable({
     id: "test-app-paths",
     instantiate: () => ({ home: root, appData: root, userData: path.join(root, "user-data"), temp: root, exe: process.execPath, downloads: root, logs: root, resources: root }),
@@ -32,6 +32,6 @@ export const helmInMain = (root: string, clusterId: string, kubeconfigPath: stri
   directoryForUserDataInjectable,
   kubeconfigsForToolsFolderInjectable,
   writeKubeconfigForToolsInjectable,
-  getInjectable({ id: "test-project-helm-path", instantiate: () => projectHelm, injectionToken: projectHelmPathInjectionToken }),
+  getInjectable({ id: "test-project-helm-path", instantiate: () => helmPath, injectionToken: projectHelmPathInjectionToken }),
   helmServiceInjectable,
 ];

@@ -5,6 +5,7 @@ import { apiPrefix } from "../../common/vars";
 import { sendKubeStatus } from "../cluster-proxy/kube-status";
 import { localServerRouteInjectionToken, readJsonBody, sendJson, type LocalServerRequest, type LocalServerRoute } from "../local-server/local-server-route-injection-token";
 import { HelmRequestError } from "./helm-arguments";
+import { parseInstallChartRequest, parseRollbackReleaseRequest, parseUpgradeReleaseRequest } from "./helm-requests";
 import { helmServiceInjectable, type HelmService } from "./helm-service.injectable";
 
 // Values texts of big charts run to a few hundred kilobytes.
@@ -26,19 +27,19 @@ const endpoints: Endpoint[] = [
   { method: "GET", pattern: path("charts", segment, segment, "versions"), handle: (helm, _, [repo, name]) => helm.getChartVersions(repo, name) },
   { method: "GET", pattern: path("charts", segment, segment, "readme"), handle: (helm, _, [repo, name], query) => helm.getChartReadme(repo, name, query.get("version") ?? "") },
   { method: "GET", pattern: path("charts", segment, segment, "values"), handle: (helm, _, [repo, name], query) => helm.getChartValues(repo, name, query.get("version") ?? "") },
-  { method: "POST", pattern: path("releases"), handle: async (helm, clusterId, _, __, body) => helm.installChart(clusterId, await body() as never) },
-  { method: "PUT", pattern: path("releases", segment, segment), handle: async (helm, clusterId, [namespace, name], _, body) => helm.updateRelease(clusterId, name, namespace, await body() as never) },
+  { method: "POST", pattern: path("releases"), handle: async (helm, clusterId, _, __, body) => helm.installChart(clusterId, parseInstallChartRequest(await body())) },
+  {
+    method: "PUT",
+    pattern: path("releases", segment, segment),
+    handle: async (helm, clusterId, [namespace, name], _, body) => helm.updateRelease(clusterId, name, namespace, parseUpgradeReleaseRequest(await body())),
+  },
   { method: "DELETE", pattern: path("releases", segment, segment), handle: (helm, clusterId, [namespace, name]) => helm.deleteRelease(clusterId, name, namespace) },
   { method: "GET", pattern: path("releases", segment, segment, "values"), handle: (helm, clusterId, [namespace, name], query) => helm.getReleaseValues(clusterId, name, namespace, query.get("all") === "true") },
   { method: "GET", pattern: path("releases", segment, segment, "history"), handle: (helm, clusterId, [namespace, name]) => helm.getReleaseHistory(clusterId, name, namespace) },
   {
     method: "PUT",
     pattern: path("releases", segment, segment, "rollback"),
-    handle: async (helm, clusterId, [namespace, name], _, body) => {
-      const request = await body();
-
-      return helm.rollbackRelease(clusterId, name, namespace, typeof request === "object" && request !== null ? (request as { revision?: unknown }).revision : undefined);
-    },
+    handle: async (helm, clusterId, [namespace, name], _, body) => helm.rollbackRelease(clusterId, name, namespace, parseRollbackReleaseRequest(await body()).revision),
   },
 ];
 

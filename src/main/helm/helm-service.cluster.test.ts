@@ -5,7 +5,7 @@ import path from "node:path";
 import { createContainer } from "@dravnik/injectable";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { createTestLogger, type TestLogger } from "../../../test/channel-test-bed/create-channel-test-bed";
-import { startHelmChartRepository, type HelmChartRepositoryForTests } from "../../../test/helm-chart-repository";
+import { recordHelmRuns, startHelmChartRepository, type HelmChartRepositoryForTests } from "../../../test/helm-chart-repository";
 import { getTestKubeCluster } from "../../../test/kube-cluster";
 import { helmServiceInjectable, type HelmService } from "./helm-service.injectable";
 import { helmInMain } from "./helm-in-main-for-tests";
@@ -76,10 +76,7 @@ describe.skipIf(!cluster)("Helm on the test cluster through the project's helm",
   });
 
   it("installs, upgrades, rolls back and uninstalls a release as helm itself sees it, with only the changed values stored", async () => {
-    const defaults = (await helm.getChartValues("team", "web", "0.1.0")) as { response: string };
-    const edited = defaults.response.replace("replicaCount: 1", "replicaCount: 3");
-
-    const installed = await helm.installChart(clusterId, { name: "shop", chart: "web", repo: "team", namespace, version: "0.1.0", values: edited });
+    const installed = await helm.installChart(clusterId, { name: "shop", chart: "web", repo: "team", namespace, version: "0.1.0", values: "replicaCount: 3\n" });
 
     expect(installed.release).toMatchObject({ name: "shop", namespace, version: 1, status: "deployed" });
     expect(await helm.getReleaseValues(clusterId, "shop", namespace, false)).toBe("replicaCount: 3\n");
@@ -104,8 +101,12 @@ describe.skipIf(!cluster)("Helm on the test cluster through the project's helm",
     expect(detailed.response.details.resources!.map((resource) => resource.kind)).toEqual(expect.arrayContaining(["Deployment", "Service", "ServiceAccount"]));
     expect(detailed.response.details.info.notes).toContain("Get the application URL");
 
-    expect(await helm.updateRelease(clusterId, "shop", namespace, { chart: "web", repo: "team", version: "0.2.0", values: "replicaCount: 2\n" }))
+    // Every computed value, as the release details may send them: only the one changed is stored.
+    const computed = (await helm.getChartValues("team", "web", "0.2.0")) as { response: string };
+
+    expect(await helm.updateRelease(clusterId, "shop", namespace, { chart: "web", repo: "team", version: "0.2.0", values: computed.response.replace("replicaCount: 1", "replicaCount: 2") }))
       .toMatchObject({ callWasSuccessful: true });
+    expect(await helm.getReleaseValues(clusterId, "shop", namespace, false)).toBe("replicaCount: 2\n");
     expect(JSON.parse(await repository.helm("list", "--kubeconfig", cluster!.kubeconfig, "--kube-context", "admin", "-n", namespace, "-o", "json"))[0])
       .toMatchObject({ name: "shop", chart: "web-0.2.0", revision: "2" });
 
@@ -127,7 +128,7 @@ describe.skipIf(!cluster)("Helm on the test cluster through the project's helm",
     expect(await helm.getRelease(clusterId, "missing", namespace)).toEqual({ callWasSuccessful: false, error: "release: not found" });
     await expect(helm.installChart(clusterId, { chart: "web", repo: "team", namespace, version: "7.7.7", values: "" })).rejects.toThrow(/7\.7\.7/);
     await expect(helm.installChart(clusterId, { chart: "../web", repo: "team", namespace, version: "0.1.0", values: "" })).rejects.toThrow(/chart name/);
-    await expect(helm.installChart(clusterId, { chart: "web", repo: "elsewhere", namespace, version: "0.1.0", values: "" })).rejects.toThrow('There is no Helm repository named "elsewhere"');
+    await expect(helm.installChart(clusterId, { chart: "web", repo: "elsewhere", namespace, version: "0.1.0", values: "" })).rejects.toThrow(/elsewhere.*not found/);
   });
 
   it.each([
@@ -145,6 +146,32 @@ describe.skipIf(!cluster)("Helm on the test cluster through the project's helm",
 
     expect(installed.release.name).toMatch(/^web-\d+$/);
     await helm.deleteRelease(clusterId, installed.release.name, namespace);
+  });
+
+  it("installs through the route in one helm run with the values the frame sent, and upgrades in two", async () => {
+    const runs = recordHelmRuns(root);
+    const server = await startLocalServerForTests({ register: [...helmInMain(root, clusterId, cluster!.kubeconfig, runs.path), helmRouteInjectable] });
+    const send = (method: string, urlPath: string, body: unknown) => server.request(urlPath, {
+      host: `${clusterId}.${server.rootHost}`, cookie: server.cookie, method, body: JSON.stringify(body), headers: { "content-type": "application/json" },
+    });
+
+    try {
+      const installed = await send("POST", "/api/helm/releases", { name: "cart", chart: "web", repo: "team", namespace, version: "0.1.0", values: "replicaCount: 2\n" });
+
+      expect({ status: installed.status, release: JSON.parse(installed.body).release }).toMatchObject({ status: 200, release: { name: "cart", namespace, version: 1 } });
+      expect(runs.commands()).toEqual(["install"]);
+      expect(await helm.getReleaseValues(clusterId, "cart", namespace, false)).toBe("replicaCount: 2\n");
+
+      runs.forget();
+      expect(JSON.parse((await send("PUT", `/api/helm/releases/${namespace}/cart`, { chart: "web", repo: "team", version: "0.2.0", values: "replicaCount: 1\n" })).body))
+        .toEqual({ callWasSuccessful: true, response: expect.anything() });
+      expect(runs.commands().sort()).toEqual(["show", "upgrade"]);
+      // Given back as the chart has it, the value is no longer pinned.
+      expect(await helm.getReleaseValues(clusterId, "cart", namespace, false)).toBe("");
+    } finally {
+      server.stop();
+      await helm.deleteRelease(clusterId, "cart", namespace).catch(() => {});
+    }
   });
 
   it("answers the Helm requests under /api only on a cluster's own host", async () => {

@@ -5,19 +5,16 @@ import { loggerInjectionToken } from "@dravnik/logger";
 import { errorMessageOf } from "@dravnik/utilities";
 import { appPathsInjectionToken } from "../../common/app-paths/app-paths-injection-token";
 import type { HelmChartData } from "../../common/helm/helm-chart";
-import type {
-  CreateHelmReleaseAnswer, CreateHelmReleaseData, DetailedHelmReleaseData, HelmReleaseData, HelmReleaseRevision, HelmResult, UpdateHelmReleaseData,
-} from "../../common/helm/helm-release-data";
+import type { CreateHelmReleaseAnswer, DetailedHelmReleaseData, HelmReleaseData, HelmReleaseRevision, HelmResult } from "../../common/helm/helm-release-data";
+import { valuesWithoutDefaults } from "../../common/helm/helm-values";
 import type { HelmRepo } from "../../common/helm/helm-repo";
 import { writeKubeconfigForToolsInjectable } from "../cluster/write-kubeconfig-for-tools.injectable";
 import { isExecutableFile } from "../fs/is-executable-file";
-import {
-  assertFilePath, assertOptionalText, assertPlainName, assertRepositoryUrl, assertRevision, assertText, HelmRequestError,
-} from "./helm-arguments";
+import { assertFilePath, assertOptionalText, assertPlainName, assertRepositoryUrl, assertText, HelmRequestError } from "./helm-arguments";
 import { helmEnvironment } from "./helm-environment";
 import { toDetailedRelease, toHelmReleaseData, toRevision } from "./helm-release-parsing";
 import { createRepositoryIndexReader, latestOf } from "./helm-repository-index";
-import { valuesWithoutDefaults } from "./helm-values";
+import type { InstallChartRequest, UpgradeReleaseRequest } from "./helm-requests";
 import { projectHelmPathInjectionToken } from "./project-helm-path.injectable";
 import { runHelm } from "./run-helm";
 import { childrenRecordInjectable } from "../child-processes/children-record.injectable";
@@ -27,10 +24,10 @@ export interface HelmService {
   getRelease: (clusterId: string, name: string, namespace: string) => Promise<HelmResult<DetailedHelmReleaseData>>;
   getReleaseValues: (clusterId: string, name: string, namespace: string, all: boolean) => Promise<string>;
   getReleaseHistory: (clusterId: string, name: string, namespace: string) => Promise<HelmReleaseRevision[]>;
-  rollbackRelease: (clusterId: string, name: string, namespace: string, revision: unknown) => Promise<void>;
+  rollbackRelease: (clusterId: string, name: string, namespace: string, revision: number) => Promise<void>;
   deleteRelease: (clusterId: string, name: string, namespace: string) => Promise<void>;
-  installChart: (clusterId: string, data: CreateHelmReleaseData) => Promise<CreateHelmReleaseAnswer>;
-  updateRelease: (clusterId: string, name: string, namespace: string, data: UpdateHelmReleaseData) => Promise<HelmResult<{ log: string }>>;
+  installChart: (clusterId: string, request: InstallChartRequest) => Promise<CreateHelmReleaseAnswer>;
+  updateRelease: (clusterId: string, name: string, namespace: string, request: UpgradeReleaseRequest) => Promise<HelmResult<{ log: string }>>;
   listCharts: () => Promise<HelmChartData[]>;
   getChartVersions: (repo: string, name: string) => Promise<HelmChartData[]>;
   getChartReadme: (repo: string, name: string, version: string) => Promise<string>;
@@ -131,17 +128,9 @@ export const helmServiceInjectable = getInjectable({
         : [];
     };
 
-    // A chart is only ever installed from a repository helm is configured with.
-    const chartReference = async (repo: unknown, chart: unknown) => {
-      const repoName = assertPlainName(repo, "repository name");
-      const chartName = assertPlainName(chart, "chart name");
-
-      if (!(await listRepositories()).some((entry) => entry.name === repoName)) {
-        throw new HelmRequestError(`There is no Helm repository named "${repoName}"`);
-      }
-
-      return `${repoName}/${chartName}`;
-    };
+    // Two plain names, run in an empty folder of its own: helm finds such a reference only in a
+    // repository it is configured with, never in a local folder or at an address.
+    const chartReference = (repo: unknown, chart: unknown) => `${assertPlainName(repo, "repository name")}/${assertPlainName(chart, "chart name")}`;
 
     const chartDefaults = async (reference: string, version: string) => helm(["show", "values", ...(version ? [`--version=${version}`] : []), "--", reference]);
 
@@ -207,10 +196,9 @@ export const helmServiceInjectable = getInjectable({
 
       rollbackRelease: async (clusterId, name, namespace, revision) => {
         const releaseName = assertPlainName(name, "release name");
-        const checkedRevision = assertRevision(revision);
 
-        await helm(["rollback", `--namespace=${assertPlainName(namespace, "namespace")}`, "--", releaseName, String(checkedRevision)], on(clusterId));
-        logger.info(`[HELM]: release ${namespace}/${releaseName} of cluster ${clusterId} rolled back to revision ${checkedRevision}`);
+        await helm(["rollback", `--namespace=${assertPlainName(namespace, "namespace")}`, "--", releaseName, String(revision)], on(clusterId));
+        logger.info(`[HELM]: release ${namespace}/${releaseName} of cluster ${clusterId} rolled back to revision ${revision}`);
       },
 
       deleteRelease: async (clusterId, name, namespace) => {
@@ -220,18 +208,13 @@ export const helmServiceInjectable = getInjectable({
         logger.info(`[HELM]: release ${namespace}/${releaseName} of cluster ${clusterId} uninstalled`);
       },
 
-      installChart: async (clusterId, data) => {
-        if (!isRecord(data)) throw new HelmRequestError("An installation MUST be a record");
-
-        const reference = await chartReference(data.repo, data.chart);
-        const version = assertOptionalText(data.version, "chart version");
-        const namespace = assertPlainName(data.namespace || "default", "namespace");
-        const name = data.name ? assertPlainName(data.name, "release name") : undefined;
-        const values = valuesWithoutDefaults(assertOptionalText(data.values, "values"), await chartDefaults(reference, version));
+      // One helm run: the frame sends only what differs from the chart's defaults, and helm merges them in.
+      installChart: async (clusterId, { name, chart, repo, namespace, version, values }) => {
+        const reference = chartReference(repo, chart);
         const answer = parseJsonOutput(await helm((written) => [
           "install", `--namespace=${namespace}`, ...(version ? [`--version=${version}`] : []),
-          `--values=${written["values.yaml"]}`, "--output=json", ...(name ? [] : ["--generate-name"]), "--", ...(name ? [name] : []), reference,
-        ], { ...on(clusterId), files: { "values.yaml": values } }));
+          ...(values ? [`--values=${written["values.yaml"]}`] : []), "--output=json", ...(name ? [] : ["--generate-name"]), "--", ...(name ? [name] : []), reference,
+        ], { ...on(clusterId), files: values ? { "values.yaml": values } : {} }));
         const release = isRecord(answer) ? answer : {};
         const info = isRecord(release.info) ? release.info : {};
 
@@ -243,15 +226,13 @@ export const helmServiceInjectable = getInjectable({
         };
       },
 
-      updateRelease: async (clusterId, name, namespace, data) => {
+      updateRelease: async (clusterId, name, namespace, { chart, repo, version, values: given }) => {
         try {
-          if (!isRecord(data)) throw new HelmRequestError("An upgrade MUST be a record");
-
           const releaseName = assertPlainName(name, "release name");
           const checkedNamespace = assertPlainName(namespace, "namespace");
-          const reference = await chartReference(data.repo, data.chart);
-          const version = assertText(data.version, "chart version");
-          const values = valuesWithoutDefaults(assertOptionalText(data.values, "values"), await chartDefaults(reference, version));
+          const reference = chartReference(repo, chart);
+          // The release details may edit every computed value, which only the chart's defaults tell apart.
+          const values = valuesWithoutDefaults(given, await chartDefaults(reference, version));
           const answer = parseJsonOutput(await helm((written) => [
             "upgrade", `--namespace=${checkedNamespace}`, `--version=${version}`,
             "--reset-values", `--values=${written["values.yaml"]}`, "--output=json", "--", releaseName, reference,
@@ -274,11 +255,11 @@ export const helmServiceInjectable = getInjectable({
         return found?.index.charts.get(name) ?? [];
       },
 
-      getChartReadme: async (repo, name, version) => helm(["show", "readme", ...(version ? [`--version=${version}`] : []), "--", await chartReference(repo, name)]),
+      getChartReadme: async (repo, name, version) => helm(["show", "readme", ...(version ? [`--version=${version}`] : []), "--", chartReference(repo, name)]),
 
       getChartValues: async (repo, name, version) => {
         try {
-          return { callWasSuccessful: true, response: await chartDefaults(await chartReference(repo, name), assertOptionalText(version, "chart version")) };
+          return { callWasSuccessful: true, response: await chartDefaults(chartReference(repo, name), assertOptionalText(version, "chart version")) };
         } catch (error) {
           return { callWasSuccessful: false, error: errorMessageOf(error) };
         }

@@ -48,7 +48,7 @@ export interface LocalServerForTests {
   cookie: string;
   loginToken: () => string;
   /** As the page of the host sends it: a request that changes something names that page as its Origin. */
-  request: (urlPath: string, options?: { host?: string; cookie?: string; method?: string; headers?: Record<string, string> }) => Promise<TestResponse>;
+  request: (urlPath: string, options?: { host?: string; cookie?: string; method?: string; headers?: Record<string, string>; body?: string }) => Promise<TestResponse>;
   /** A shell channel socket; resolves once open, rejects with the refusal's status. */
   openShellSocket: (options?: { host?: string; origin?: string; cookie?: string; frameRoutingId?: number }) => Promise<WebSocket>;
   /** For a page served on the host header given, the root host by default. */
@@ -116,7 +116,7 @@ export const startLocalServerForTests = async (options: {
   const ca = di.inject(proxyCertificateInjectable).get().cert;
   const loginTokens = di.inject(loginTokensInjectable);
 
-  const request: LocalServerForTests["request"] = (urlPath, { host = rootHost, cookie, method = "GET", headers = {} } = {}) => new Promise((resolve, reject) => {
+  const request: LocalServerForTests["request"] = (urlPath, { host = rootHost, cookie, method = "GET", headers = {}, body } = {}) => new Promise((resolve, reject) => {
     const req = https.request({
       host: "127.0.0.1",
       port,
@@ -136,7 +136,7 @@ export const startLocalServerForTests = async (options: {
     });
 
     req.on("error", reject);
-    req.end();
+    req.end(body);
   });
 
   const login = await request(`/login?token=${loginTokens.issue()}`);

@@ -46,7 +46,8 @@ describe("an install tab", () => {
     await model.install();
     model.navigateToInstalledRelease();
 
-    expect(seen.created).toEqual([{ chart: "web", repo: "team", namespace: "default", version: "0.1.0", values: "defaults: \"0.1.0\"\n" }]);
+    // The defaults as they came are nothing the user changed: helm adds them itself.
+    expect(seen.created).toEqual([{ chart: "web", repo: "team", namespace: "default", version: "0.1.0", values: "" }]);
     expect(seen.navigated).toEqual([{ name: "web-123", namespace: "default" }]);
     expect(store.isReady("tab")).toBe(false);
   });
@@ -61,6 +62,41 @@ describe("an install tab", () => {
     expect(edited.model.configuration.value()).toBe("mine: 1\n");
     expect(edited.seen.created[0]).toMatchObject({ name: "shop", values: "mine: 1\n" });
     expect(empty.model.configuration.value()).toBe("defaults: \"0.1.0\"\n");
+  });
+
+  it.each([
+    ["one nested default changed", "image:\n  repository: nginx\n  tag: \"1.2\"\nreplicaCount: 1\n", "image:\n  tag: \"1.2\"\n"],
+    ["a key added beside the defaults", "image:\n  repository: nginx\n  tag: \"\"\nreplicaCount: 1\nextra: true\n", "extra: true\n"],
+    ["a text that is no mapping, for helm to judge", "- a\n", "- a\n"],
+  ])("sends only what the user changed from the version's defaults: %s", async (_, edited, sent) => {
+    const { model, seen } = modelWith({ name: "web", repo: "team", version: "0.1.0" }, {
+      requestHelmChartValues: async () => ({ callWasSuccessful: true, response: "image:\n  repository: nginx\n  tag: \"\"\nreplicaCount: 1\n" }),
+    });
+
+    await model.load();
+    model.configuration.onChange(edited);
+    await model.install();
+
+    expect(model.configuration.value()).toBe(edited);
+    expect(seen.created.map((data) => data.values)).toEqual([sent]);
+  });
+
+  it("tells the changes from the defaults of the version chosen last, and sends the values whole when those never came", async () => {
+    let fail = false;
+    const { model, seen } = modelWith({ name: "web", repo: "team", version: "0.1.0" }, {
+      requestHelmChartValues: async (_repo, _name, version) => (fail ? { callWasSuccessful: false, error: "index gone" } : { callWasSuccessful: true, response: `tag: "${version}"\nport: 80\n` }),
+    });
+
+    await model.load();
+    await model.version.onChange("0.2.0");
+    model.configuration.onChange("tag: \"0.2.0\"\nport: 8080\n");
+    await model.install();
+
+    fail = true;
+    await expect(model.version.onChange("0.3.0")).rejects.toThrow("index gone");
+    await model.install();
+
+    expect(seen.created.map((data) => [data.version, data.values])).toEqual([["0.2.0", "port: 8080\n"], ["0.3.0", "tag: \"0.2.0\"\nport: 8080\n"]]);
   });
 
   it("never writes the values to the window's storage", () => {

@@ -2,6 +2,7 @@ import { action, computed, makeObservable, observable, runInAction, when } from 
 import type { ReactNode } from "react";
 import type { HelmChart } from "../../../../common/helm/helm-chart";
 import type { CreateHelmReleaseAnswer, CreateHelmReleaseData, HelmResult } from "../../../../common/helm/helm-release-data";
+import { valuesWithoutDefaults } from "../../../../common/helm/helm-values";
 import type { SelectOption } from "../../select/select";
 import type { InstallChartTabData } from "./install-chart-tab-store";
 import type { InstallChartTabStore } from "./install-chart-tab-store";
@@ -28,6 +29,8 @@ export class InstallChartModel {
   readonly installed = observable.box<CreateHelmReleaseAnswer | undefined>(undefined, { deep: false });
   readonly loadError = observable.box<string | undefined>(undefined);
   readonly isLoaded = observable.box(false);
+  /** The default values of each version as they came, to tell the user's changes from them. */
+  private readonly defaultValues = new Map<string, string>();
 
   constructor(private readonly dependencies: InstallChartModelDependencies) {
     makeObservable(this, { chart: computed, isValid: computed });
@@ -111,6 +114,7 @@ export class InstallChartModel {
 
       if (!answer.callWasSuccessful) throw new Error(answer.error);
 
+      this.defaultValues.set(version, answer.response);
       runInAction(() => this.configuration.onChange(answer.response));
     },
   };
@@ -128,6 +132,8 @@ export class InstallChartModel {
         this.dependencies.requestHelmChartValues(repo, name, version),
         this.dependencies.requestHelmChartVersions(repo, name),
       ]);
+
+      if (values.callWasSuccessful) this.defaultValues.set(version, values.response);
 
       // The record as it is now: what the user typed meanwhile stays.
       runInAction(() => {
@@ -150,13 +156,17 @@ export class InstallChartModel {
 
   install = async (): Promise<ReactNode> => {
     const record = this.chart;
+    const values = record.values ?? "";
+    const defaults = this.defaultValues.get(record.version);
     const answer = await this.dependencies.callForCreateHelmRelease({
       ...(record.releaseName ? { name: record.releaseName } : {}),
       chart: record.name,
       repo: record.repo,
       namespace: this.namespace.value(),
       version: record.version ?? "",
-      values: record.values ?? "",
+      // Only the user's changes travel: helm merges the chart's defaults in, so none is pinned.
+      // Without the defaults at hand the values go whole.
+      values: defaults === undefined ? values : valuesWithoutDefaults(values, defaults),
     });
 
     runInAction(() => this.installed.set(answer));
