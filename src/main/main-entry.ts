@@ -67,6 +67,7 @@ export const runMainEntry = async ({
   registerCore = registerOrvoCore,
   ownRegistrations = ownRegistrationModules,
   beforeStart,
+  // The process's last words on its standard error: the logger may be what failed to register.
   printError = (error) => console.error(error),
   exit = (code) => process.exit(code),
 }: MainEntryOptions = {}) => {
