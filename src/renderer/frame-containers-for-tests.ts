@@ -7,12 +7,14 @@
  *   frame.di.inject(somethingInjectable) ...; frame.logged, frame.sentToMain ...
  *
  * It registers what the frame's entry registers, by the entry's own route (registerRendererEntry), so a test
- * sees the wiring the product has; nothing starts. The edges beyond the frame are stood in for: the socket
+ * sees the wiring the product has; nothing starts. The frame's requests to its local server go to
+ * `serverAddress` (by default a closed port on loopback). The other edges beyond the frame are stood in for: the socket
  * to the main process (messages are kept in `sentToMain`, requests go to `answer`ed functions and else
  * reject), the page's shell facts and location, the browser history (a memory history), the clock's
  * timezone (UTC), animation frames (run by `runAnimationFrames`) and the log (kept in `logged`).
- * Importing the whole frame costs a test file about 3 s once the transforms are cached; building the
- * container takes some 30 ms, so every test builds its own.
+ * Building the container takes some 30 ms, so every test builds its own; importing the whole frame is what
+ * costs: about 3 s a test file with the transforms cached, some three times what a widget test imports
+ * otherwise. Widget tests that need only a part of a frame use navigation/frame-container-for-tests.ts.
  */
 import { createContainer, type DiContainer, type InjectionAlias } from "@dravnik/injectable";
 import { consoleLoggerTransportInjectable, loggerTransportInjectionToken, type LogEntry } from "@dravnik/logger";
