@@ -11,17 +11,24 @@
  * `serverAddress` (by default a closed port on loopback). The other edges beyond the frame are stood in for: the socket
  * to the main process (messages are kept in `sentToMain`, requests go to `answer`ed functions and else
  * reject), the page's shell facts and location, the browser history (a memory history), the clock's
- * timezone (UTC), animation frames (run by `runAnimationFrames`) and the log (kept in `logged`).
+ * timezone (UTC), animation frames (run by `runAnimationFrames`), the kinds the cluster shows (`shownResources`)
+ * and the log (kept in `logged`). `renderInFrame` renders a tree with the container.
  * Building the container takes some 30 ms, so every test builds its own; importing the whole frame is what
  * costs: about 3 s a test file with the transforms cached, some three times what a widget test imports
  * otherwise. Widget tests that need only a part of a frame use navigation/frame-container-for-tests.ts.
  */
 import { createContainer, type DiContainer, type InjectionAlias } from "@dravnik/injectable";
+import { DiContextProvider } from "@dravnik/injectable-react";
 import { consoleLoggerTransportInjectable, loggerTransportInjectionToken, type LogEntry } from "@dravnik/logger";
 import { frameShellFactsInjectable, shellConnectionInjectable, type ShellConnection } from "@dravnik/messaging-for-renderer";
 import { historyInjectable } from "@dravnik/routing";
 import { getInjectable } from "@dravnik/injectable";
+import { render } from "@testing-library/react";
 import { createMemoryHistory, type MemoryHistory } from "history";
+import { computed, observable } from "mobx";
+import { createElement, type ReactNode } from "react";
+import { formatKubeApiResource, type KubeApiResourceDescriptor } from "../common/cluster/format-kube-api-resource";
+import { shouldShowResourceInjectionToken } from "../features/cluster/common/should-show-resource-injection-token";
 import { currentTimezoneInjectable } from "../common/vars/current-timezone.injectable";
 import { requestAnimationFrameInjectable } from "./components/display/request-animation-frame.injectable";
 import { windowLocationInjectable } from "./k8s-api/window-location.injectable";
@@ -46,6 +53,10 @@ export interface FrameContainerForTests {
   answer: (channel: { id: string }, answer: (...args: unknown[]) => unknown) => void;
   /** Runs the callbacks asked for the next animation frame, in order. */
   runAnimationFrames: () => void;
+  /** The kinds the hosted cluster shows, by "group/plural" key ("pods", "apps/deployments"). */
+  shownResources: Set<string>;
+  /** Renders in the frame's container; its rerender keeps the container's provider around the new tree. */
+  renderInFrame: (ui: ReactNode) => ReturnType<typeof render>;
 }
 
 const createFrameContainerForTests = (isMainFrame: boolean, { path = "/", serverAddress = "http://127.0.0.1:1" }: FrameContainerForTestsOptions): FrameContainerForTests => {
@@ -57,6 +68,7 @@ const createFrameContainerForTests = (isMainFrame: boolean, { path = "/", server
   const animationFrames: (() => void)[] = [];
   const host = isMainFrame ? "tarnwick.localhost:1" : "test-cluster.tarnwick.localhost:1";
   const set: FrameContainerForTests["set"] = (alias, value) => di.override(alias, () => value);
+  const shownResources = observable.set<string>();
 
   registerRendererEntry(di);
   di.deregister(consoleLoggerTransportInjectable);
@@ -92,6 +104,9 @@ const createFrameContainerForTests = (isMainFrame: boolean, { path = "/", server
   set(historyInjectable, history);
   set(currentTimezoneInjectable, "UTC");
   set(requestAnimationFrameInjectable, (callback: () => void) => { animationFrames.push(callback); });
+  di.override(shouldShowResourceInjectionToken, (_di, resource: KubeApiResourceDescriptor) => computed(() => shownResources.has(formatKubeApiResource(resource))));
+
+  const wrap = (tree: ReactNode) => createElement(DiContextProvider, { value: di }, tree);
 
   return {
     di,
@@ -101,6 +116,12 @@ const createFrameContainerForTests = (isMainFrame: boolean, { path = "/", server
     set,
     answer: (channel, answer) => { answers.set(channel.id, answer); },
     runAnimationFrames: () => animationFrames.splice(0).forEach((callback) => callback()),
+    shownResources,
+    renderInFrame: (ui) => {
+      const view = render(wrap(ui));
+
+      return { ...view, rerender: (tree: ReactNode) => view.rerender(wrap(tree)) };
+    },
   };
 };
 

@@ -1,9 +1,6 @@
-import { DiContextProvider } from "@dravnik/injectable-react";
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { computed, observable, runInAction } from "mobx";
+import { act, cleanup, fireEvent, screen } from "@testing-library/react";
+import { runInAction } from "mobx";
 import { afterEach, describe, expect, it } from "vitest";
-import { formatKubeApiResource, type KubeApiResourceDescriptor } from "../../../common/cluster/format-kube-api-resource";
-import { shouldShowResourceInjectionToken } from "../../../features/cluster/common/should-show-resource-injection-token";
 import { createClusterFrameContainerForTests } from "../../frame-containers-for-tests";
 import { Sidebar } from "../layout/sidebar";
 import { siblingTabsInjectable } from "../layout/sibling-tabs.injectable";
@@ -13,10 +10,9 @@ afterEach(cleanup);
 describe("the cluster's sidebar", () => {
   it("shows the sections of the kinds the cluster serves and opens a kind's page from its group", () => {
     const frame = createClusterFrameContainerForTests({ path: "/overview" });
-    const shownResources = observable.set(["pods", "apps/deployments", "nodes"]);
 
-    frame.di.override(shouldShowResourceInjectionToken, (_di, resource: KubeApiResourceDescriptor) => computed(() => shownResources.has(formatKubeApiResource(resource))));
-    render(<DiContextProvider value={frame.di}><Sidebar /></DiContextProvider>);
+    runInAction(() => ["pods", "apps/deployments", "nodes"].forEach((kind) => frame.shownResources.add(kind)));
+    frame.renderInFrame(<Sidebar />);
 
     const topLevel = () => [...document.querySelectorAll(".sidebar-nav > .SidebarItem > .nav-item")].map((item) => [item.querySelector(".link-text")!.textContent, item.querySelector(".expand-icon") !== null]);
 
@@ -36,7 +32,7 @@ describe("the cluster's sidebar", () => {
     expect(frame.di.inject(siblingTabsInjectable).get().map(({ title, isActive }) => `${title}${isActive ? "*" : ""}`))
       .toEqual(["Overview", "Pods*", "Deployments"]);
 
-    act(() => runInAction(() => shownResources.delete("pods")));
+    act(() => runInAction(() => frame.shownResources.delete("pods")));
     expect(screen.queryByTestId("sidebar-item-pods")).toBeNull();
   });
 });
