@@ -1,7 +1,7 @@
 import { KubeObject, Namespace, Pod } from "@dravnik/kube-object";
 import { setLegacyGlobalDiForExtensionApi } from "@dravnik/legacy-global-di";
 import { computed } from "mobx";
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { createClusterFrameTestContainer } from "../../../test/cluster-frame-test-container";
 import { startKubeApiProxy, type KubeApiProxy } from "../../../test/kube-api-proxy";
 import { getTestKubeCluster } from "../../../test/kube-cluster";
