@@ -35,19 +35,16 @@ export const mainEntryExports = {
   NodePty,
 };
 
-/** Resolves once the application has started; a failure on the way is printed and ends the process with code 1. */
-export const runMainEntry = async ({
-  registerCore = registerOrvoCore,
-  ownRegistrations = ownRegistrationModules,
-  beforeStart,
-  printError = (error) => console.error(error),
-  exit = (code) => process.exit(code),
-}: MainEntryOptions = {}) => {
-  const di = createContainer("main", { detectCycles: import.meta.env?.DEV === true });
+export interface MainRegistrationOptions {
+  registerCore: NonNullable<MainEntryOptions["registerCore"]>;
+  ownRegistrations: NonNullable<MainEntryOptions["ownRegistrations"]>;
+  /** Without it, a failure of the own registrations is thrown. */
+  onOwnRegistrationsFailed?: (error: unknown) => void;
+}
 
+/** Every registration of the main process, in the entry's order; the test container uses it too. */
+export const registerMainEntry = (di: DiContainer, { registerCore, ownRegistrations, onOwnRegistrationsFailed }: MainRegistrationOptions) => {
   registerMobX(di);
-
-  let ownRegistrationsFailed = false;
 
   Mobx.runInAction(() => {
     registerCore(di, "main");
@@ -59,9 +56,31 @@ export const runMainEntry = async ({
         autoRegister({ di, modules });
       }
     } catch (error) {
+      if (!onOwnRegistrationsFailed) throw error;
+      onOwnRegistrationsFailed(error);
+    }
+  });
+};
+
+/** Resolves once the application has started; a failure on the way is printed and ends the process with code 1. */
+export const runMainEntry = async ({
+  registerCore = registerOrvoCore,
+  ownRegistrations = ownRegistrationModules,
+  beforeStart,
+  // The process's last words on its standard error: the logger may be what failed to register.
+  printError = (error) => console.error(error),
+  exit = (code) => process.exit(code),
+}: MainEntryOptions = {}) => {
+  const di = createContainer("main", { detectCycles: import.meta.env?.DEV === true });
+  let ownRegistrationsFailed = false;
+
+  registerMainEntry(di, {
+    registerCore,
+    ownRegistrations,
+    onOwnRegistrationsFailed: (error) => {
       printError(error);
       ownRegistrationsFailed = true;
-    }
+    },
   });
 
   if (ownRegistrationsFailed) {

@@ -47,9 +47,8 @@ export const rendererEntryExports = {
   ReactRouterDom,
 };
 
-export const runRendererEntry = ({ registerCore = registerOrvoCore, beforeStart }: RendererEntryOptions = {}) => {
-  const di = createContainer("renderer", { detectCycles: import.meta.env?.DEV === true });
-
+/** Every registration of a frame, in the entry's order; the test containers use it too. */
+export const registerRendererEntry = (di: DiContainer, registerCore: RendererEntryOptions["registerCore"] = registerOrvoCore) => {
   runInAction(() => {
     registerMobX(di);
     registerInjectableReact(di);
@@ -61,7 +60,12 @@ export const runRendererEntry = ({ registerCore = registerOrvoCore, beforeStart 
       autoRegister({ di, modules });
     }
   });
+};
 
+export const runRendererEntry = ({ registerCore = registerOrvoCore, beforeStart }: RendererEntryOptions = {}) => {
+  const di = createContainer("renderer", { detectCycles: import.meta.env?.DEV === true });
+
+  registerRendererEntry(di, registerCore);
   beforeStart?.(di);
 
   // Not awaited: a failed start reaches the frame's own handling of uncaught failures.

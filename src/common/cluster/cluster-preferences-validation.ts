@@ -1,14 +1,12 @@
 import { ClusterMetricsResourceType, type ClusterPreferences } from "./cluster-types";
-import { isDnsLabel } from "../utils/dns-label";
+import { isDnsLabel, isDnsSubdomain } from "../utils/dns-label";
 
-const dnsSubdomain = /^[a-z0-9]([-a-z0-9]*[a-z0-9])?(\.[a-z0-9]([-a-z0-9]*[a-z0-9])?)*$/;
 // [registry[:port]/]path[:tag][@digest], the form container runtimes accept.
 const imageReference = /^(?:[a-zA-Z0-9](?:[a-zA-Z0-9.-]*[a-zA-Z0-9])?(?::[0-9]+)?\/)?[a-z0-9]+(?:(?:[._]|__|-+)[a-z0-9]+)*(?:\/[a-z0-9]+(?:(?:[._]|__|-+)[a-z0-9]+)*)*(?::[\w][\w.-]{0,127})?(?:@[a-z0-9]+:[a-f0-9]{32,})?$/;
 const maxTextLength = 4096;
 // An icon is an image inline in the preferences; more than this is no icon.
 const maxIconLength = 2 * 1024 * 1024;
 
-export const isDnsSubdomain = (value: unknown): value is string => typeof value === "string" && value.length <= 253 && dnsSubdomain.test(value);
 export const isImageReference = (value: unknown): value is string => typeof value === "string" && value.length <= 255 && imageReference.test(value);
 export const isPort = (value: unknown): value is number => Number.isInteger(value) && (value as number) >= 1 && (value as number) <= 65535;
 

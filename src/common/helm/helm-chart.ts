@@ -1,3 +1,4 @@
+import type { Logger } from "@dravnik/logger";
 import { helmChartValidator, type HelmChartViolation } from "./helm-chart-schema";
 
 export interface HelmChartDependency {
@@ -47,6 +48,7 @@ export class HelmChartValidationError extends Error {
 
 export interface HelmChartCreateOptions {
   onError?: "throw" | "log";
+  logger: Pick<Logger, "warn">;
 }
 
 /** One version of one chart in one configured repository; never changed once built. */
@@ -97,9 +99,9 @@ export class HelmChart implements HelmChartData {
     this.tillerVersion = data.tillerVersion;
   }
 
-  static create(data: unknown, options?: HelmChartCreateOptions & { onError?: "throw" }): HelmChart;
+  static create(data: unknown, options: HelmChartCreateOptions & { onError?: "throw" }): HelmChart;
   static create(data: unknown, options: HelmChartCreateOptions): HelmChart | undefined;
-  static create(data: unknown, { onError = "throw" }: HelmChartCreateOptions = {}): HelmChart | undefined {
+  static create(data: unknown, { onError = "throw", logger }: HelmChartCreateOptions): HelmChart | undefined {
     const { value, violations } = helmChartValidator(data);
 
     if (violations.length === 0) return new HelmChart(value as HelmChartData);
@@ -108,7 +110,7 @@ export class HelmChart implements HelmChartData {
     const others = violations.filter((violation) => !violation.unexpected);
 
     if (unexpected.length > 0) {
-      console.warn("HelmChart data has unexpected fields", { original: data, unknownFields: unexpected.map((violation) => violation.path) });
+      logger.warn("[HELM-CHART]: data has unexpected fields", { original: data, unknownFields: unexpected.map((violation) => violation.path) });
     }
 
     if (others.length === 0) return new HelmChart(value as HelmChartData);
@@ -117,7 +119,7 @@ export class HelmChart implements HelmChartData {
 
     if (onError === "throw") throw error;
 
-    console.warn("[HELM-CHART]: failed to validate data", data, error);
+    logger.warn("[HELM-CHART]: failed to validate data", data, error);
 
     return undefined;
   }

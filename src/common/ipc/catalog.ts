@@ -9,9 +9,6 @@ export const catalogItemsChannel = getRawChannel("catalog:items", { senders: ["m
 /** Frame to main process: asks for the whole list of catalog items. */
 export const catalogInitChannel = getRawChannel("catalog:init", { senders: ["root-frame", "cluster-frame"] });
 
-/** Root frame to main process: asks for a catalog entity to be run (its id). */
-export const catalogEntityRunChannel = getRawChannel("catalog-entity:run", { senders: ["root-frame"] });
-
 /** The records that changed or arrived, and the uids of those that left. */
 export interface CatalogItemsChange<Item = unknown> {
   changed: Item[];

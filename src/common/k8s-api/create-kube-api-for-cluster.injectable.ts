@@ -1,7 +1,7 @@
 import { getInjectable } from "@dravnik/injectable";
 import type { KubeObject, KubeObjectConstructor } from "@dravnik/kube-object";
 import { loggerInjectionToken } from "@dravnik/logger";
-import type { ClusterId } from "../utils/cluster-frame-url";
+import type { ClusterId } from "../cluster/cluster-types";
 import type { KubeApiClass } from "./create-kube-api.injectable";
 import { createKubeJsonApiForClusterInjectable } from "./create-kube-json-api-for-cluster.injectable";
 import { KubeApi } from "./kube-api";

@@ -1,6 +1,6 @@
 import { getInjectable } from "@dravnik/injectable";
 import { isDnsLabel } from "../utils/dns-label";
-import type { ClusterId } from "../utils/cluster-frame-url";
+import type { ClusterId } from "../cluster/cluster-types";
 import { apiKubePrefix } from "../vars";
 import { isDebuggingInjectable } from "../vars/is-debugging.injectable";
 import { apiBaseHostHeaderInjectionToken, apiBaseServerAddressInjectionToken } from "./api-base-configuration";

@@ -580,7 +580,7 @@ export class KubeApi<Object extends KubeObject = KubeObject, Data extends KubeJs
     };
 
     controller.signal.addEventListener("abort", () => {
-      logger.info(`[KUBE-API] watch (${watchId}) aborted ${watchUrl}`);
+      logger.info(`[KUBE-API]: watch (${watchId}) aborted ${watchUrl}`);
       clearTimeout(renewalTimer);
       clearTimeout(guardTimer);
     }, { once: true });
@@ -588,7 +588,7 @@ export class KubeApi<Object extends KubeObject = KubeObject, Data extends KubeJs
     const params = timeout ? { query: { timeoutSeconds: timeout } } : undefined;
     const responsePromise = this.request.getResponse(watchUrl, params, { signal: controller.signal });
 
-    logger.info(`[KUBE-API] watch (${watchId}) ${retry ? "retried" : "started"} ${watchUrl}`);
+    logger.info(`[KUBE-API]: watch (${watchId}) ${retry ? "retried" : "started"} ${watchUrl}`);
 
     const canRenew = () => !renewed && !controller.signal.aborted && !receivedStatusError;
 
@@ -637,14 +637,14 @@ export class KubeApi<Object extends KubeObject = KubeObject, Data extends KubeJs
       }
 
       if (canRenew()) {
-        logger.info(`[KUBE-API] watch (${watchId}) ${endedBy} ${watchUrl}`);
+        logger.info(`[KUBE-API]: watch (${watchId}) ${endedBy} ${watchUrl}`);
         renew(renewDelay);
       }
     };
 
     responsePromise.then((response) => {
       if (response.status < 200 || response.status > 299) {
-        logger.warn(`[KUBE-API] watch (${watchId}) error response ${watchUrl}`, { status: response.status });
+        logger.warn(`[KUBE-API]: watch (${watchId}) error response ${watchUrl}`, { status: response.status });
         response.body?.cancel().catch(() => {});
         callback(null, response);
 
@@ -656,7 +656,7 @@ export class KubeApi<Object extends KubeObject = KubeObject, Data extends KubeJs
           if (!canRenew()) return;
 
           controller.abort();
-          logger.info("[KUBE-API] Watch timeout set, but not retried, retrying now");
+          logger.info("[KUBE-API]: Watch timeout set, but not retried, retrying now");
           renew(0);
         }, timeout * 1000 * 1.1);
       }
@@ -671,7 +671,7 @@ export class KubeApi<Object extends KubeObject = KubeObject, Data extends KubeJs
       void readBody(response.body);
     }, (error: unknown) => {
       if (!controller.signal.aborted) {
-        logger.error(`[KUBE-API] watch (${watchId}) threw ${watchUrl}`, error);
+        logger.error(`[KUBE-API]: watch (${watchId}) threw ${watchUrl}`, error);
       }
 
       callback(null, error);

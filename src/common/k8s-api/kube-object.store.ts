@@ -459,7 +459,7 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
         return undefined;
       }
 
-      console.warn("[KubeObjectStore] loadAll failed", this.api.apiBase, error);
+      this.dependencies.logger.warn("[KUBE-STORE]: loadAll failed", this.api.apiBase, error);
       this.resetOnError(error);
       runInAction(() => { this.failedLoading = true; });
 

@@ -1,3 +1,4 @@
+import type { Logger } from "@dravnik/logger";
 import { KubeStatus } from "@dravnik/kube-object";
 import { runInAction, when, type IObservableArray, type IObservableValue, type ObservableMap } from "mobx";
 import type { ClusterContext } from "./cluster-context";
@@ -21,6 +22,7 @@ export interface ListedStore {
   /** The scopes watched, and those listed again at an interval because no watch of them is allowed. */
   readonly watchedScopes: ScopeCounts;
   readonly polledScopes: ScopeCounts;
+  readonly dependencies: { readonly logger: Pick<Logger, "error"> };
   loadAll(params?: KubeObjectStoreLoadAllParams): Promise<unknown[] | undefined>;
   getListRevision(namespace?: string): string | undefined;
 }
@@ -321,6 +323,6 @@ export const keepStoreCurrent = (store: ListedStore, { controller, namespaces, o
   if (namespaces) return watchAll(context.isLoadingAll(namespaces) ? [] : namespaces);
 
   whenLoadStarted(store, controller.signal).then(watchAll, (error: unknown) => {
-    console.error(`[KUBE-OBJECT-STORE]: failed to subscribe to ${api.apiBase}`, error);
+    store.dependencies.logger.error(`[KUBE-STORE]: failed to subscribe to ${api.apiBase}`, error);
   });
 };

@@ -1,4 +1,4 @@
-import { isDnsSubdomain } from "../terminal/channels";
+import { isDnsSubdomain } from "../utils/dns-label";
 
 /** Under the local API's prefix: "<this>/<namespace>/<kind>/<name>?port=P&forwardPort=F". */
 export const portForwardApiPath = "/pods/port-forward";

@@ -62,7 +62,7 @@ describe("routing links to the internal routes", () => {
 
     expect(chosen).toEqual(["second"]);
     expect(other._routeToInternal(new URL("orvo://app/z?token=secret"))).toBe(RouteAttempt.MISSING);
-    expect(info.at(-1)).toBe('[PROTOCOL ROUTER]: No handler found {"url":"orvo://app/z"}');
+    expect(info.at(-1)).toBe('[PROTOCOL-ROUTER]: No handler found {"url":"orvo://app/z"}');
   });
 });
 
@@ -102,9 +102,9 @@ describe("routing links to extensions", () => {
     expect(await router._routeToExtension(new URL("orvo://extension/main-only"))).toBe(RouteAttempt.MISSING_EXTENSION);
     expect(await router._routeToExtension(new URL("orvo://extension/built-in"))).toBe(RouteAttempt.MATCHED);
     expect(info).toEqual([
-      "[PROTOCOL ROUTER]: Extension off matched, but not enabled",
-      "[PROTOCOL ROUTER]: Extension main-only matched, but does not have a class for renderer",
-      "[PROTOCOL ROUTER]: Extension built-in matched",
+      "[PROTOCOL-ROUTER]: Extension off matched, but not enabled",
+      "[PROTOCOL-ROUTER]: Extension main-only matched, but does not have a class for renderer",
+      "[PROTOCOL-ROUTER]: Extension built-in matched",
     ]);
   });
 
@@ -121,8 +121,8 @@ describe("routing links to extensions", () => {
 
     await vi.advanceTimersByTimeAsync(5000);
     expect(await never).toBe(RouteAttempt.MISSING_EXTENSION);
-    expect(info).toContain('[PROTOCOL ROUTER]: No handler found {"url":"orvo://extension/x","extensionName":"late"}');
-    expect(info.at(-1)).toMatch(/^\[PROTOCOL ROUTER\]: Extension never matched, but not installed \(.+\)$/);
+    expect(info).toContain('[PROTOCOL-ROUTER]: No handler found {"url":"orvo://extension/x","extensionName":"late"}');
+    expect(info.at(-1)).toMatch(/^\[PROTOCOL-ROUTER\]: Extension never matched, but not installed \(.+\)$/);
   });
 
   it("fails for a path that names no extension, and tags routing errors of an extension's handlers", async () => {

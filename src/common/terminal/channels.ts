@@ -34,13 +34,5 @@ export const shellApiChannel = getRawChannel("cluster:shell-api", {
 /** Shells other than the user's own local one; the connection query's `type`. */
 export type ShellType = "node" | "pod";
 
-/** A node or pod name, a namespace or container name: lowercase DNS labels joined by dots. */
-export const isDnsSubdomain = (text: unknown): text is string => (
-  typeof text === "string"
-  && text.length > 0
-  && text.length <= 253
-  && /^[a-z0-9]([-a-z0-9]*[a-z0-9])?(\.[a-z0-9]([-a-z0-9]*[a-z0-9])?)*$/.test(text)
-);
-
 /** What a terminal id may be: it names the terminal's session and its stored output. */
 export const isTerminalId = (text: unknown): text is string => typeof text === "string" && /^[A-Za-z0-9_-]{1,128}$/.test(text);

@@ -1,8 +1,7 @@
 import { appHostName } from "../vars";
 import { isDnsLabel } from "./dns-label";
 import { parseFrameHostName } from "./frame-host";
-
-export type ClusterId = string;
+import type { ClusterId } from "../cluster/cluster-types";
 
 /** The scheme-relative address of a cluster's frame: the cluster id as the first label of the root frame's host. */
 export const getClusterFrameUrl = (clusterId: ClusterId, rootHost: string = globalThis.location.host): string => {

@@ -1,7 +1,7 @@
 import { KubeObject, Namespace, Pod } from "@dravnik/kube-object";
 import { setLegacyGlobalDiForExtensionApi } from "@dravnik/legacy-global-di";
 import { computed } from "mobx";
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { createClusterFrameTestContainer } from "../../../test/cluster-frame-test-container";
 import { startKubeApiProxy, type KubeApiProxy } from "../../../test/kube-api-proxy";
 import { getTestKubeCluster } from "../../../test/kube-cluster";
@@ -124,16 +124,14 @@ describe("the Kubernetes interface of extensions", () => {
   });
 
   it("keeps the store's context to the frame's namespaces, and setting the old static one only warns", () => {
-    const { di } = frame();
+    const { di, logs } = frame();
     const store = new K8sApi.KubeObjectStore(K8sApi.PodsApi());
-    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
 
     expect(store).toBeInstanceOf(AppKubeObjectStore);
     expect(store.context).toBe(di.inject(clusterFrameContextForNamespacedResourcesInjectable));
     K8sApi.KubeObjectStore.context.set({ contextNamespaces: ["elsewhere"] });
-    expect(warn).toHaveBeenCalledWith("Setting KubeObjectStore.context is no longer supported");
+    expect(logs.map(({ level, message }) => [level, message])).toEqual([["warn", "[EXTENSIONS]: Setting KubeObjectStore.context is no longer supported"]]);
     expect(K8sApi.KubeObjectStore.context.get().allNamespaces).toEqual(di.inject(clusterFrameContextForNamespacedResourcesInjectable).allNamespaces);
-    warn.mockRestore();
   });
 
   it("reaches a named cluster through the frame's own host, naming the cluster in a header", async () => {

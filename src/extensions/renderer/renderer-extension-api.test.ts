@@ -1,4 +1,5 @@
-import { createContainer } from "@dravnik/injectable";
+import { createContainer, getInjectable } from "@dravnik/injectable";
+import { loggerInjectionToken } from "@dravnik/logger";
 import { registerMobX } from "@dravnik/injectable-mobx";
 import { setLegacyGlobalDiForExtensionApi } from "@dravnik/legacy-global-di";
 import { afterEach, describe, expect, it, vi } from "vitest";
@@ -19,17 +20,19 @@ afterEach(() => setLegacyGlobalDiForExtensionApi(undefined));
 const frame = () => {
   const di = createContainer("renderer");
   const renamed: [string, string][] = [];
+  const warn = vi.fn();
   const tabs: Record<string, { selectedPodId?: string }> = { "with-pod": { selectedPodId: "p1" }, "gone-pod": { selectedPodId: "p2" }, "no-pod": {} };
 
   registerMobX(di);
   di.register(notificationsStoreInjectable, showErrorNotificationInjectable, renameTabInjectable, logTabStoreInjectable, podStoreInjectable, terminalStoreInjectable);
+  di.register(getInjectable({ id: "test-logger", instantiate: () => ({ error: () => {}, warn, info: () => {}, debug: () => {} }), injectionToken: loggerInjectionToken }));
   di.override(renameTabInjectable, () => (tabId: string, title: string) => renamed.push([tabId, title]));
   di.override(logTabStoreInjectable, () => ({ getData: (tabId: string) => tabs[tabId], tabCount: 3 }) as never);
   di.override(podStoreInjectable, () => ({ getById: (id: string) => (id === "p1" ? { getName: () => "web-1" } : undefined) }) as never);
   di.override(terminalStoreInjectable, () => ({ kind: "terminal store" }) as never);
   setLegacyGlobalDiForExtensionApi(di);
 
-  return { di, renamed };
+  return { di, renamed, warn };
 };
 
 describe("the renderer extension interface", () => {
@@ -58,15 +61,14 @@ describe("the renderer extension interface", () => {
   });
 
   it("keeps one terminal store for the legacy class, and resetting it only warns", () => {
-    frame();
+    const { warn } = frame();
 
     const { TerminalStore, terminalStore } = rendererExtensionApi.Component;
-    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
 
     expect([TerminalStore.getInstance(), TerminalStore.createInstance()]).toEqual([terminalStore, terminalStore]);
     expect((terminalStore as unknown as { kind: string }).kind).toBe("terminal store");
     TerminalStore.resetInstance();
-    expect(warn).toHaveBeenCalledWith("TerminalStore.resetInstance() does nothing");
+    expect(warn).toHaveBeenCalledWith("[EXTENSIONS]: TerminalStore.resetInstance() does nothing");
     expect(rendererExtensionApi.Component.getDetailsUrl).toBe(rendererExtensionApi.Navigation.getDetailsUrl);
   });
 

@@ -1,4 +1,5 @@
 import type { InjectionAlias } from "@dravnik/injectable";
+import { loggerInjectionToken } from "@dravnik/logger";
 import { asLegacyGlobalForExtensionApi, asLegacyGlobalFunctionForExtensionApi, getLegacyGlobalDiForExtensionApi } from "@dravnik/legacy-global-di";
 import { requestFromChannelInjectionToken } from "@dravnik/messaging";
 import type { IComputedValue } from "mobx";
@@ -228,7 +229,7 @@ const Component = {
   TerminalStore: {
     getInstance: () => terminalStore,
     createInstance: () => terminalStore,
-    resetInstance: () => console.warn("TerminalStore.resetInstance() does nothing"),
+    resetInstance: () => inject(loggerInjectionToken).warn("[EXTENSIONS]: TerminalStore.resetInstance() does nothing"),
   },
   renameTab,
   podStore: asLegacyGlobalForExtensionApi(podStoreInjectable),

@@ -14,7 +14,7 @@ import { createKubeApiConnection } from "../cluster/kube-api-connection";
 import { kubeApiTargetsInjectable } from "../cluster-proxy/kube-api-targets.injectable";
 import { sendKubeStatus } from "../cluster-proxy/kube-status";
 import { localServerRouteInjectionToken, sendJson, type LocalServerRequest, type LocalServerRoute } from "../local-server/local-server-route-injection-token";
-import { isDnsLabel } from "../../common/utils/dns-label";
+import { isDnsLabel, isDnsSubdomain } from "../../common/utils/dns-label";
 import { requestServiceAccountToken } from "./request-service-account-token";
 import { serviceAccountKubeconfig } from "./service-account-kubeconfig";
 import { writePrivateFile } from "./write-private-file";
@@ -22,13 +22,12 @@ import { writePrivateFile } from "./write-private-file";
 const maxBodyBytes = 256 * 1024;
 // The kubeconfigs last handed out, for their dialogs to save; an older one is made again by opening it again.
 const maxKeptKubeconfigs = 32;
-const dnsSubdomain = /^(?=.{1,253}$)[a-z0-9]([-a-z0-9]*[a-z0-9])?(\.[a-z0-9]([-a-z0-9]*[a-z0-9])?)*$/;
 
 class RequestRefused extends Error {}
 
 const accountOf = (name: unknown, namespace: unknown): ServiceAccountRef => {
   if (typeof namespace !== "string" || !isDnsLabel(namespace)) throw new RequestRefused("The namespace of a service account MUST be a DNS label");
-  if (typeof name !== "string" || !dnsSubdomain.test(name)) throw new RequestRefused("The name of a service account MUST be a DNS subdomain");
+  if (!isDnsSubdomain(name)) throw new RequestRefused("The name of a service account MUST be a DNS subdomain");
 
   return { name, namespace };
 };

@@ -1,6 +1,6 @@
 import { getInjectable } from "@dravnik/injectable";
 import { appPathsInjectionToken } from "../../common/app-paths/app-paths-injection-token";
-import { isDnsSubdomain } from "../../common/terminal/channels";
+import { isDnsSubdomain } from "../../common/utils/dns-label";
 import { shellSpawnerInjectionToken, type ShellSpawner } from "./shell-spawner-injection-token";
 import { spawnPtyInjectable } from "./spawn-pty.injectable";
 import { toolEnvironmentInjectable } from "./tool-environment.injectable";

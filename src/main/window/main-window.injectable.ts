@@ -86,6 +86,7 @@ export const mainWindowInjectable = getInjectable({
           // A browser that ends with an error before showing anything had no window to show.
           if (!windowShown && browserExitCode) {
             logger.error(`[WINDOW]: the browser ended with code ${browserExitCode} before the window opened; without a display, start with --no-window`);
+            // For the person at the terminal, not the log: what to do instead.
             console.error(noDisplayMessage);
             exitCode = 1;
           } else {

@@ -1,4 +1,3 @@
-import type { Logger } from "@dravnik/logger";
 import { errorMessageOf } from "@dravnik/utilities";
 import { makeObservable, observable, runInAction } from "mobx";
 import { TerminalChannels, type TerminalMessage } from "../../common/terminal/channels";
@@ -34,7 +33,6 @@ export interface TerminalLastDataStorage {
 
 export interface TerminalApiDependencies extends WebSocketApiDependencies {
   readonly hostedClusterId: string;
-  readonly logger: Pick<Logger, "warn" | "error">;
   /** Protocol, host name and port of the page. */
   readonly location: { protocol: string; hostname: string; port: string };
   /** Asks the main process for a one-time token of this terminal. */

@@ -35,8 +35,10 @@ class FakeSocket implements WebSocketLike {
 
 const setUp = (params = {}) => {
   const sockets: FakeSocket[] = [];
+  const logger = { warn: vi.fn(), error: vi.fn() };
   const api = new WebSocketApi({
     defaultParams: { pingMessage: "PING", reconnectDelay: 3 },
+    logger,
     createWebSocket: (url) => {
       const socket = new FakeSocket(url);
 
@@ -46,7 +48,7 @@ const setUp = (params = {}) => {
     },
   }, params);
 
-  return { api, sockets, last: () => sockets.at(-1)! };
+  return { api, sockets, logger, last: () => sockets.at(-1)! };
 };
 
 describe("WebSocketApi", () => {
@@ -102,8 +104,7 @@ describe("WebSocketApi", () => {
   });
 
   it("bounds the send queue, keeping the newest messages", () => {
-    const { api, last } = setUp();
-    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const { api, last, logger } = setUp();
 
     api.connect("wss://a/");
     for (let index = 0; index < maxPendingCommands + 5; index++) api.send(String(index));
@@ -111,15 +112,14 @@ describe("WebSocketApi", () => {
     api.flush();
     expect(last().sent).toHaveLength(maxPendingCommands);
     expect(last().sent[0]).toBe("5");
-    expect(warn).toHaveBeenCalledTimes(1);
+    expect(logger.warn).toHaveBeenCalledTimes(1);
   });
 
   it("destroy leaves nothing behind, and reconnect without a socket only complains", () => {
     const fresh = setUp();
-    const error = vi.spyOn(console, "error").mockImplementation(() => {});
 
     fresh.api.reconnect();
-    expect(error).toHaveBeenCalledWith("[WEBSOCKET-API]: cannot reconnect to a socket that is not connected");
+    expect(fresh.logger.error).toHaveBeenCalledWith("[WEBSOCKET-API]: cannot reconnect to a socket that is not connected");
     expect(fresh.api.readyState).toBe(WebSocketApiState.PENDING);
 
     const { api, sockets, last } = setUp();

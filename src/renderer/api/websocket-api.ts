@@ -1,3 +1,4 @@
+import type { Logger } from "@dravnik/logger";
 import { NamedEventEmitter } from "@dravnik/event-emitter";
 import { errorMessageOf } from "@dravnik/utilities";
 import { makeObservable, observable, runInAction } from "mobx";
@@ -39,6 +40,7 @@ export type CreateWebSocket = (url: string) => WebSocketLike;
 export interface WebSocketApiDependencies {
   readonly defaultParams: WebSocketApiParams;
   readonly createWebSocket: CreateWebSocket;
+  readonly logger: Pick<Logger, "warn" | "error">;
 }
 
 export interface WebSocketEvents {
@@ -111,7 +113,7 @@ export class WebSocketApi<Events extends WebSocketEvents = WebSocketEvents> exte
 
   reconnect() {
     if (!this.socket) {
-      console.error("[WEBSOCKET-API]: cannot reconnect to a socket that is not connected");
+      this.dependencies.logger.error("[WEBSOCKET-API]: cannot reconnect to a socket that is not connected");
 
       return;
     }
@@ -150,7 +152,7 @@ export class WebSocketApi<Events extends WebSocketEvents = WebSocketEvents> exte
 
       if (!this.hasDroppedCommands) {
         this.hasDroppedCommands = true;
-        console.warn(`[WEBSOCKET-API]: more than ${maxPendingCommands} messages waited for the connection; the oldest were dropped`);
+        this.dependencies.logger.warn(`[WEBSOCKET-API]: more than ${maxPendingCommands} messages waited for the connection; the oldest were dropped`);
       }
     }
   }
@@ -205,6 +207,7 @@ export class WebSocketApi<Events extends WebSocketEvents = WebSocketEvents> exte
   }
 
   protected writeLog(...items: unknown[]) {
+    // A developer's opt-in trace with the console's own styling (%c), not a line for the log.
     if (this.params.logging) console.debug(...items);
   }
 

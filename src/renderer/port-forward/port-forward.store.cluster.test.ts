@@ -68,7 +68,7 @@ describe.skipIf(!realNode)("the port-forward store of a cluster frame, against t
     const failed = await store.add({ kind: "service", name: "nobody", namespace: bed.namespace, port: 80, forwardPort: 18_931 });
 
     expect(failed).toMatchObject({ status: "Disabled", forwardPort: 18_931 });
-    expect(logs.some(({ level, message }) => level === "warn" && message.startsWith("[PORT-FORWARD-STORE] Error starting port-forward: The service"))).toBe(true);
+    expect(logs.some(({ level, message }) => level === "warn" && message.startsWith("[PORT-FORWARD-STORE]: Error starting port-forward: The service"))).toBe(true);
     await expect(store.start({ kind: "pod", name: "other", namespace: bed.namespace, port: 1, forwardPort: 0 })).rejects.toThrow("cannot start non-existent port-forward");
   }, 30_000);
 
@@ -83,7 +83,7 @@ describe.skipIf(!realNode)("the port-forward store of a cluster frame, against t
 
     await store.init();
 
-    expect(logs.map(({ message }) => message)).toContain("[PORT-FORWARD-STORE] starting saved port-forwards");
+    expect(logs.map(({ message }) => message)).toContain("[PORT-FORWARD-STORE]: starting saved port-forwards");
     expect(store.getPortForwards().map(({ kind, name, status }) => `${kind}/${name} ${status}`)).toEqual(["pod/web Active", "service/nobody Disabled", "service/web Active"]);
     expect(notices).toEqual([`One or more port-forwards could not be started: service ${bed.namespace}/nobody:80`]);
 

@@ -81,12 +81,12 @@ export class PortForwardStore extends ItemStore<PortForwardItem> {
       const port = await this.dependencies.requests.start(data);
 
       if (data.forwardPort !== 0 && port !== data.forwardPort) {
-        this.dependencies.logger.warn(`[PORT-FORWARD-STORE] specified ${data.forwardPort}, got ${port}`);
+        this.dependencies.logger.warn(`[PORT-FORWARD-STORE]: specified ${data.forwardPort}, got ${port}`);
       }
 
       return this.setPortForward({ ...data, forwardPort: port, status: "Active" });
     } catch (error) {
-      this.dependencies.logger.warn(`[PORT-FORWARD-STORE] Error starting port-forward: ${errorMessageOf(error)}`, data);
+      this.dependencies.logger.warn(`[PORT-FORWARD-STORE]: Error starting port-forward: ${errorMessageOf(error)}`, data);
 
       return this.setPortForward({ ...data, status: "Disabled" });
     }
@@ -131,7 +131,7 @@ export class PortForwardStore extends ItemStore<PortForwardItem> {
       const active = await this.dependencies.requests.getActive(record);
 
       if (active.forwardPort && Number(active.forwardPort) !== Number(record.forwardPort)) {
-        this.dependencies.logger.warn(`[PORT-FORWARD-STORE] local port, expected ${active.forwardPort}, got ${record.forwardPort}`);
+        this.dependencies.logger.warn(`[PORT-FORWARD-STORE]: local port, expected ${active.forwardPort}, got ${record.forwardPort}`);
       }
 
       return active;
@@ -168,7 +168,7 @@ export class PortForwardStore extends ItemStore<PortForwardItem> {
 
     if (!Array.isArray(saved) || saved.length === 0) return;
 
-    this.dependencies.logger.info("[PORT-FORWARD-STORE] starting saved port-forwards");
+    this.dependencies.logger.info("[PORT-FORWARD-STORE]: starting saved port-forwards");
 
     const records = saved.map((each) => toPortForwardData({ ...each, status: each.status ?? "Active" }));
     const stopped = records.filter((each) => each.status === "Disabled");

@@ -1,14 +1,9 @@
-import { autoRegister, getInjectable } from "@dravnik/injectable";
+import { getInjectable } from "@dravnik/injectable";
 import { runInAction } from "mobx";
 import { afterEach, describe, expect, it } from "vitest";
-import { currentTimezoneInjectable } from "../../common/vars/current-timezone.injectable";
 import { systemThemeTypeUpdateListenerInjectable } from "../../features/theme/renderer/system-theme-type-update-listener.injectable";
-import { preferenceDescriptorsInjectable } from "../../features/user-preferences/common/preference-descriptors.injectable";
-import { resetThemeInjectable } from "../../features/user-preferences/common/reset-theme.injectable";
 import { userPreferencesStateInjectable } from "../../features/user-preferences/common/user-preferences-state.injectable";
-import { orvoColorThemePreferenceInjectable } from "../../features/user-preferences/common/orvo-color-theme-preference.injectable";
-import { terminalThemePreferenceInjectable } from "../../features/user-preferences/common/terminal-theme-preference.injectable";
-import { createFrameContainerForTests } from "../navigation/frame-container-for-tests";
+import { createRootFrameContainerForTests } from "../frame-containers-for-tests";
 import { activeThemeInjectable } from "./active-theme.injectable";
 import { orvoThemeDeclarationInjectionToken } from "./orvo-theme";
 import { setupApplyActiveThemeInjectable } from "./setup-apply-active-theme.injectable";
@@ -20,13 +15,8 @@ afterEach(() => {
 });
 
 const setUp = () => {
-  const frame = createFrameContainerForTests();
+  const frame = createRootFrameContainerForTests();
   const { di } = frame;
-
-  di.register(currentTimezoneInjectable, preferenceDescriptorsInjectable, userPreferencesStateInjectable, resetThemeInjectable,
-    orvoColorThemePreferenceInjectable, terminalThemePreferenceInjectable);
-  autoRegister({ di, modules: import.meta.glob(["./*.injectable.ts", "../../features/theme/renderer/*.injectable.ts"], { eager: true }) });
-  di.override(currentTimezoneInjectable, () => "UTC");
 
   const preferences = di.inject(userPreferencesStateInjectable);
   const systemAppearance = (type: "light" | "dark") => di.inject(systemThemeTypeUpdateListenerInjectable).handler(type, {

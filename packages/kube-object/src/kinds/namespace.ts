@@ -2,11 +2,6 @@ import type { KubeObjectMetadata } from "../api-types";
 import { apiBaseOf } from "../kind-facts";
 import { KubeObject } from "../kube-object";
 
-export enum NamespaceStatusKind {
-  ACTIVE = "Active",
-  TERMINATING = "Terminating",
-}
-
 export interface NamespaceStatus {
   phase?: string;
 }

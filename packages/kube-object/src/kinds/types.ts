@@ -124,8 +124,3 @@ export const selectorTexts = (selector: LabelSelector | undefined): string[] => 
   ...Object.entries(selector?.matchLabels ?? {}).map(([key, value]) => `${key}=${value}`),
   ...(selector?.matchExpressions ?? []).map(({ key, operator, values = [] }) => `${key} ${operator} ${values.join(",")}`.trim()),
 ];
-
-/** The condition types whose status is "True". */
-export const trueConditionTypes = (conditions: Condition[] | undefined): string[] => (
-  (conditions ?? []).filter((condition) => condition.status === "True").map((condition) => condition.type)
-);

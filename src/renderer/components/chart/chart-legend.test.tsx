@@ -16,7 +16,7 @@ const renderLegend = (data: ChartData, legendColors?: string[]) => {
 
   const view = render(
     <DiContextProvider value={di}>
-      <NonInjectedChart data={data} legendColors={legendColors} title="CPU" loadChartRuntime={() => new Promise(() => {})} data-testid="chart" />
+      <NonInjectedChart data={data} legendColors={legendColors} title="CPU" loadChartRuntime={() => new Promise(() => {})} logger={console} data-testid="chart" />
     </DiContextProvider>,
   );
 

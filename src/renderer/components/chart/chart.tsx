@@ -1,4 +1,5 @@
 import { withInjectables } from "@dravnik/injectable-react";
+import { loggerInjectionToken, type Logger } from "@dravnik/logger";
 import { cssNames } from "@dravnik/utilities";
 import type { Chart as ChartJsChart, ChartDataset, ChartOptions, Plugin } from "chart.js";
 import { Component, createRef, type ReactNode } from "react";
@@ -45,6 +46,7 @@ export interface ChartProps {
 
 interface Dependencies {
   loadChartRuntime: () => Promise<ChartRuntime>;
+  logger: Logger;
 }
 
 type Props = ChartProps & Dependencies;
@@ -69,7 +71,7 @@ export class NonInjectedChart extends Component<Props> {
         this.runtime = runtime;
         if (this.props.showChart) this.renderChart();
       },
-      (error: unknown) => console.error(`[CHART]: the chart library failed to load: ${String(error)}`),
+      (error: unknown) => this.props.logger.error(`[CHART]: the chart library failed to load: ${String(error)}`),
     );
   }
 
@@ -207,5 +209,5 @@ export class NonInjectedChart extends Component<Props> {
 }
 
 export const Chart = withInjectables<Dependencies, ChartProps>(NonInjectedChart, {
-  getProps: (di, props) => ({ ...props, loadChartRuntime: di.inject(chartRuntimeInjectable).load }),
+  getProps: (di, props) => ({ ...props, loadChartRuntime: di.inject(chartRuntimeInjectable).load, logger: di.inject(loggerInjectionToken) }),
 });

@@ -1,20 +1,15 @@
-import { autoRegister } from "@dravnik/injectable";
 import { DiContextProvider } from "@dravnik/injectable-react";
 import { cleanup, render, screen } from "@testing-library/react";
 import { computed, observable, runInAction } from "mobx";
 import type { ComponentType } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { getRandomIdInjectable } from "../../../common/utils/get-random-id.injectable";
-import { isLinuxInjectable } from "../../../common/vars/is-linux.injectable";
-import { isMacInjectable } from "../../../common/vars/is-mac.injectable";
-import { platformInjectable } from "../../../common/vars/platform.injectable";
-import { createFrameContainerForTests } from "../../navigation/frame-container-for-tests";
+import { createRootFrameContainerForTests } from "../../frame-containers-for-tests";
 import { NonInjectedClusterManager } from "./cluster-manager";
 
 afterEach(cleanup);
 
 const setUp = (path: string, page?: ComponentType) => {
-  const frame = createFrameContainerForTests({ path });
+  const frame = createRootFrameContainerForTests({ path });
   const { di, history } = frame;
   const currentPath = computed(() => history.location.pathname);
   const routeComponent = observable.box<ComponentType | undefined>(page, { deep: false });
@@ -22,8 +17,6 @@ const setUp = (path: string, page?: ComponentType) => {
   const stopWatching = vi.fn();
   const watchForGeneralEntityNavigation = vi.fn(() => stopWatching);
 
-  autoRegister({ di, modules: import.meta.glob(["../top-bar/*.injectable.{ts,tsx}", "../status-bar/*.injectable.{ts,tsx}"], { eager: true }) });
-  di.register(platformInjectable, isMacInjectable, isLinuxInjectable, getRandomIdInjectable);
 
   const view = render(
     <DiContextProvider value={di}>

@@ -9,6 +9,7 @@ import { NonInjectedClusterStatus } from "./cluster-status";
 afterEach(cleanup);
 
 const setUp = (state: Partial<Cluster> = {}) => {
+  const logger = { error: vi.fn(), warn: vi.fn(), info: vi.fn(), debug: vi.fn() };
   const { di } = createFrameContainerForTests();
   const listeners = new Map<string, (event: any, update: unknown) => void>();
   const activation: { resolve: () => void; reject: (error: Error) => void }[] = [];
@@ -23,6 +24,7 @@ const setUp = (state: Partial<Cluster> = {}) => {
         entityRegistry={{ getById: (id) => (id === "c1" ? { getName: () => "entity name" } : undefined) }}
         requestClusterActivation={requestClusterActivation}
         navigateToEntitySettings={navigateToEntitySettings}
+        logger={logger}
         listen={(channel, listener) => {
           listeners.set(channel.id, listener);
 
@@ -35,7 +37,7 @@ const setUp = (state: Partial<Cluster> = {}) => {
   const send = (update: unknown) => act(() => listeners.get("cluster:c1:connection-update")!({}, update));
   const lines = () => [...screen.queryByTestId("cluster-status-output")?.children ?? []].map((line) => `${line.className}|${line.textContent}`);
 
-  return { send, lines, activation, requestClusterActivation, navigateToEntitySettings };
+  return { send, lines, activation, requestClusterActivation, navigateToEntitySettings, logger };
 };
 
 describe("ClusterStatus", () => {
@@ -59,14 +61,12 @@ describe("ClusterStatus", () => {
   });
 
   it("drops an invalid update with a warning", () => {
-    const { send, lines } = setUp();
-    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const { send, lines, logger } = setUp();
 
     send({ message: 42, level: "info" });
     send({ message: "x", level: "fatal" });
     expect(lines()).toEqual([]);
-    expect(warn).toHaveBeenCalledWith("Got invalid connection update for c1", { update: { message: 42, level: "info" } });
-    warn.mockRestore();
+    expect(logger.warn).toHaveBeenCalledWith("[CLUSTER-STATUS]: Got invalid connection update for c1", { update: { message: 42, level: "info" } });
   });
 
   it("offers Reconnect and the proxy settings after a failure, and hides them while reconnecting", async () => {
@@ -105,6 +105,7 @@ describe("ClusterStatus of a panel whose cluster changes", () => {
           entityRegistry={{ getById: () => undefined }}
           requestClusterActivation={() => new Promise<void>((_resolve, reject) => { failActivation = reject; })}
           navigateToEntitySettings={() => {}}
+          logger={{ error: () => {}, warn: () => {}, info: () => {}, debug: () => {} }}
           listen={(channel, listener) => {
             listeners.set(channel.id, listener);
 

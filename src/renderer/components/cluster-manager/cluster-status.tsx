@@ -1,4 +1,5 @@
 import { Button } from "@dravnik/button";
+import { loggerInjectionToken, type Logger } from "@dravnik/logger";
 import { withInjectables } from "@dravnik/injectable-react";
 import { cssNames, errorMessageOf } from "@dravnik/utilities";
 import { observer } from "mobx-react";
@@ -24,10 +25,11 @@ interface Dependencies {
   requestClusterActivation: RequestClusterActivation;
   navigateToEntitySettings: (entityId: string, tabId?: string) => void;
   listen: LegacyOnChannelListen;
+  logger: Logger;
 }
 
 export const NonInjectedClusterStatus = observer(({
-  cluster, className, entityRegistry, requestClusterActivation, navigateToEntitySettings, listen,
+  cluster, className, entityRegistry, requestClusterActivation, navigateToEntitySettings, listen, logger,
 }: ClusterStatusProps & Dependencies) => {
   const [authOutput, setAuthOutput] = useState<ConnectionUpdate[]>([]);
   const [isReconnecting, setReconnecting] = useState(false);
@@ -43,7 +45,7 @@ export const NonInjectedClusterStatus = observer(({
       if (isConnectionUpdate(update)) {
         setAuthOutput((output) => [...output, update]);
       } else {
-        console.warn(`Got invalid connection update for ${clusterId}`, { update });
+        logger.warn(`[CLUSTER-STATUS]: Got invalid connection update for ${clusterId}`, { update });
       }
     });
   }, [clusterId]);
@@ -120,5 +122,6 @@ export const ClusterStatus = withInjectables<Dependencies, ClusterStatusProps>(N
     requestClusterActivation: di.inject(requestClusterActivationInjectionToken),
     navigateToEntitySettings: di.inject(navigateToEntitySettingsInjectable),
     listen: di.inject(legacyOnChannelListenInjectable),
+    logger: di.inject(loggerInjectionToken),
   }),
 });

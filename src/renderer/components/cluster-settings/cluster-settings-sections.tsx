@@ -10,7 +10,8 @@ import { action, observable, reaction, runInAction, type IComputedValue } from "
 import { observer } from "mobx-react";
 import { useEffect, useState } from "react";
 import { ClusterMetricsResourceType, initialNodeShellImage, type ClusterPreferences } from "../../../common/cluster/cluster-types";
-import { isDnsSubdomain, isImageReference, isProxyUrl } from "../../../common/cluster/cluster-preferences-validation";
+import { isImageReference, isProxyUrl } from "../../../common/cluster/cluster-preferences-validation";
+import { isDnsSubdomain } from "../../../common/utils/dns-label";
 import { revealClusterKubeconfigChannel } from "../../../common/cluster/reveal-cluster-kubeconfig-channel";
 import { pathExistsChannel } from "../../../common/fs/path-exists-channel";
 import { resolveTildeInjectable } from "../../../common/path/resolve-tilde.injectable";

@@ -1,18 +1,16 @@
-import { autoRegister } from "@dravnik/injectable";
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { runInAction } from "mobx";
 import { afterEach, describe, expect, it } from "vitest";
+import { createClusterFrameContainerForTests } from "../../frame-containers-for-tests";
 import { Sidebar } from "../layout/sidebar";
 import { siblingTabsInjectable } from "../layout/sibling-tabs.injectable";
-import { createWidgetContainerForTests } from "../test-utils/widget-container-for-tests";
 
 afterEach(cleanup);
 
 describe("the cluster's sidebar", () => {
   it("shows the sections of the kinds the cluster serves and opens a kind's page from its group", () => {
-    const frame = createWidgetContainerForTests({ inClusterFrame: true, path: "/overview" });
+    const frame = createClusterFrameContainerForTests({ path: "/overview" });
 
-    autoRegister({ di: frame.di, modules: import.meta.glob("./**/*.injectable.{ts,tsx}", { eager: true }) });
     runInAction(() => ["pods", "apps/deployments", "nodes"].forEach((kind) => frame.shownResources.add(kind)));
     frame.renderInFrame(<Sidebar />);
 

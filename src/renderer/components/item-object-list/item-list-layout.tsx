@@ -1,4 +1,5 @@
 import { withInjectables } from "@dravnik/injectable-react";
+import { loggerInjectionToken, type Logger } from "@dravnik/logger";
 import { cssNames } from "@dravnik/utilities";
 import type { IComputedValue } from "mobx";
 import { useEffect, useLayoutEffect, useState, type ReactElement } from "react";
@@ -19,11 +20,12 @@ interface Dependencies {
   selectedFilterNamespaces: IComputedValue<string[]>;
   storage: StorageHelper<ItemListLayoutStorage>;
   pageFiltersStore: PageFiltersStore;
+  logger: Logger;
 }
 
 /** Draws once; its header, filter panel, content and rows each observe what they show. */
 export const NonInjectedItemListLayout = <Item extends ItemObject>(props: ItemListLayoutProps<Item> & Dependencies) => {
-  const { selectedFilterNamespaces, storage, pageFiltersStore, ...layoutProps } = props;
+  const { selectedFilterNamespaces, storage, pageFiltersStore, logger, ...layoutProps } = props;
   const [model] = useState(() => new ItemListLayoutModel<Item>(layoutProps, pageFiltersStore));
   const { className, renderFooter, isConfigurable, tableId, preloadStores = true, store, dependentStores = [] } = layoutProps;
 
@@ -33,7 +35,7 @@ export const NonInjectedItemListLayout = <Item extends ItemObject>(props: ItemLi
 
   useEffect(() => {
     if (isConfigurable && !tableId) {
-      console.error("[ItemListLayout]: configurable list require props.tableId to be specified");
+      logger.error("[ITEM-LIST-LAYOUT]: configurable list require props.tableId to be specified");
 
       return;
     }
@@ -61,5 +63,6 @@ export const ItemListLayout = withInjectables<Dependencies, ItemListLayoutProps<
     selectedFilterNamespaces: di.inject(selectedFilterNamespacesInjectable),
     storage: di.inject(itemListLayoutStorageInjectable),
     pageFiltersStore: di.inject(pageFiltersStoreInjectable),
+    logger: di.inject(loggerInjectionToken),
   }),
 }) as <Item extends ItemObject>(props: ItemListLayoutProps<Item>) => ReactElement;

@@ -32,6 +32,9 @@ export const getKubeObjectDetailItemInjectable = <Object extends KubeObject>(dec
   injectionToken: kubeObjectDetailItemInjectionToken,
 });
 
+// "NamespaceDetails" logs as "[NAMESPACE-DETAILS]:", the form of every other log tag.
+const logTagOf = (name: string) => name.replace(/(?<=[a-z0-9])(?=[A-Z])/g, "-").toUpperCase();
+
 interface WrongClassDependencies {
   logger: Logger;
 }
@@ -50,7 +53,7 @@ export const detailsOfClass = <Object extends KubeObject>(
 
     useEffect(() => {
       // Kind and link only: the object itself may carry secrets.
-      if (wrongClass) logger.error(`[${name}]: passed object that is not an instanceof ${Class.name}`, { kind: object.kind, selfLink: object.selfLink });
+      if (wrongClass) logger.error(`[${logTagOf(name)}]: passed object that is not an instanceof ${Class.name}`, { kind: object.kind, selfLink: object.selfLink });
     }, [object, wrongClass]);
 
     if (!object) return null;

@@ -89,8 +89,8 @@ export class NonInjectedMonacoEditor extends Component<Props> {
   }
 
   private log(message: string) {
-    // Lifecycle noise stays in the frame's console; only the id goes with it, never the model or its text.
-    console.info(`[MONACO]: ${message}`, { id: this.id });
+    // Lifecycle noise is debug, kept out of the log file; only the id goes with it, never the model or its text.
+    this.props.logger.debug(`[MONACO-EDITOR]: ${message}`, { id: this.id });
   }
 
   private getModel(runtime: MonacoRuntime) {
@@ -119,7 +119,7 @@ export class NonInjectedMonacoEditor extends Component<Props> {
         this.runtime = runtime;
         this.createEditor();
       },
-      (error: unknown) => console.error(`[MONACO]: mounting failed: ${String(error)}`, { id: this.id }),
+      (error: unknown) => this.props.logger.error(`[MONACO-EDITOR]: mounting failed: ${String(error)}`, { id: this.id }),
     );
   }
 
@@ -197,7 +197,7 @@ export class NonInjectedMonacoEditor extends Component<Props> {
       // The initial height is known only now that the model is.
       this.forceUpdate();
     } catch (error) {
-      console.error(`[MONACO]: mounting failed: ${String(error)}`, { id: this.id });
+      this.props.logger.error(`[MONACO-EDITOR]: mounting failed: ${String(error)}`, { id: this.id });
     }
   }
 

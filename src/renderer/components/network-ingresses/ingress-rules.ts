@@ -1,4 +1,5 @@
 import type { Ingress, IngressBackend, IngressRule } from "@dravnik/kube-object";
+import { isDnsSubdomain } from "../../../common/utils/dns-label";
 
 export interface RuleDeclaration {
   pathname: string;
@@ -16,8 +17,6 @@ const backendText = (backend: IngressBackend | undefined) => {
 
 const servesTls = (ingress: Ingress, host: string | undefined) => (ingress.spec?.tls ?? []).some(({ hosts = [] }) => host !== undefined && hosts.includes(host));
 
-const concreteHost = /^[a-z0-9]([-a-z0-9]*[a-z0-9])?(\.[a-z0-9]([-a-z0-9]*[a-z0-9])?)*$/i;
-
 /** The paths of one rule with the address each is reached at. */
 export const computeRuleDeclarations = (ingress: Ingress, rule: IngressRule): RuleDeclaration[] => (rule.http?.paths ?? []).map(({ path = "", backend }) => {
   const scheme = servesTls(ingress, rule.host) ? "https" : "http";
@@ -26,7 +25,7 @@ export const computeRuleDeclarations = (ingress: Ingress, rule: IngressRule): Ru
   return {
     pathname: path,
     url: `${scheme}://${host}${path}`,
-    displayAsLink: concreteHost.test(host) && (path === "" || path.startsWith("/")),
+    displayAsLink: isDnsSubdomain(host.toLowerCase()) && (path === "" || path.startsWith("/")),
     service: backendText(backend),
   };
 });

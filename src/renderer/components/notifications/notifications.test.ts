@@ -1,23 +1,14 @@
-import { createContainer, getInjectable, autoRegister } from "@dravnik/injectable";
-import { loggerInjectionToken } from "@dravnik/logger";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { createRootFrameContainerForTests } from "../../frame-containers-for-tests";
 import { notificationsStoreInjectable } from "./notifications-store.injectable";
 import { showCheckedErrorNotificationInjectable } from "./show-checked-error-notification.injectable";
 import { showShortInfoNotificationInjectable } from "./show-short-info-notification.injectable";
 import { showSuccessNotificationInjectable } from "./show-success-notification.injectable";
 
 const setup = () => {
-  const di = createContainer("renderer", { detectCycles: true });
-  const warnings: unknown[][] = [];
+  const { di, logged } = createRootFrameContainerForTests();
 
-  autoRegister({ di, modules: import.meta.glob("./*.injectable.ts", { eager: true }) });
-  di.register(getInjectable({
-    id: "test-logger",
-    instantiate: () => ({ error: () => {}, warn: (...args: unknown[]) => { warnings.push(args); }, info: () => {}, debug: () => {} }),
-    injectionToken: loggerInjectionToken,
-  }));
-
-  return { di, store: di.inject(notificationsStoreInjectable), warnings };
+  return { di, store: di.inject(notificationsStoreInjectable), warnings: () => logged.filter(({ level }) => level === "warn").map(({ message, data }) => [message, ...data]) };
 };
 
 afterEach(() => { vi.useRealTimers(); });
@@ -33,8 +24,8 @@ describe("notifications", () => {
       ["error", "Unknown error occurred while scaling Deployment"],
       ["error", "Error: boom"],
     ]);
-    expect(warnings).toHaveLength(1);
-    expect(warnings[0][1]).toEqual({ weird: true });
+    expect(warnings()).toHaveLength(1);
+    expect(warnings()[0][1]).toEqual({ weird: true });
   });
 
   it("finds a notification by its id, and removes it without running onClose", () => {

@@ -1,4 +1,5 @@
 import { withInjectables } from "@dravnik/injectable-react";
+import { loggerInjectionToken, type Logger } from "@dravnik/logger";
 import { cssNames } from "@dravnik/utilities";
 import { observer } from "mobx-react";
 import { Children, cloneElement, isValidElement, useEffect, useMemo, useRef, type ReactElement, type ReactNode } from "react";
@@ -46,6 +47,7 @@ interface Dependencies {
   model: TableModel;
   sortByUrlParam: PageParam<string>;
   orderByUrlParam: PageParam<string>;
+  logger: Logger;
 }
 
 const defaultRowHeights: TableRowHeights<unknown> = (_item, lineHeight, paddings) => lineHeight + paddings;
@@ -56,14 +58,14 @@ export const NonInjectedTable = observer(<Item,>(props: TableProps<Item> & Depen
   const {
     tableId, sortable, sortByDefault, sortSyncWithUrl = true, onSort, selectable, scrollable = true, autoSize = true, virtual,
     items, renderRow, getTableRow, selectedItemId, noItems, customRowHeights = defaultRowHeights, rowLineHeight = 17,
-    rowPadding = 8, virtualHeight, className, children, model, sortByUrlParam, orderByUrlParam,
+    rowPadding = 8, virtualHeight, className, children, model, sortByUrlParam, orderByUrlParam, logger,
   } = props;
 
   const isSortable = Boolean(sortable && tableId);
   const sortParams: Partial<TableSortParams> = { ...sortByDefault, ...(tableId ? model.getSortParams(tableId) : undefined) };
 
   useEffect(() => {
-    if (sortable && !tableId) console.error("Table must have props.tableId if props.sortable is specified");
+    if (sortable && !tableId) logger.error("[TABLE]: Table must have props.tableId if props.sortable is specified");
   }, []);
 
   const sort = (column: string) => {
@@ -212,5 +214,6 @@ export const Table = withInjectables<Dependencies, TableProps<any>>(NonInjectedT
     model: di.inject(tableModelInjectable),
     sortByUrlParam: di.inject(sortByUrlParamInjectable),
     orderByUrlParam: di.inject(orderByUrlParamInjectable),
+    logger: di.inject(loggerInjectionToken),
   }),
 }) as <Item>(props: TableProps<Item>) => ReactElement;

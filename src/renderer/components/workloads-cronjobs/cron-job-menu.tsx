@@ -19,7 +19,7 @@ interface Dependencies extends ConfirmedRequest {
 export const NonInjectedCronJobMenu = ({ object, toolbar, cronJobApi, openCronJobTriggerDialog, logger, ...confirm }: KubeObjectMenuItemProps<CronJob> & Dependencies) => {
   // The registration matches kind and version only; an object read without its class has none of its members.
   if (!(object instanceof CronJob)) {
-    logger.error("[CronJobMenu]: passed object that is not an instanceof CronJob", { kind: (object as { kind?: string } | undefined)?.kind, selfLink: (object as { selfLink?: string } | undefined)?.selfLink });
+    logger.error("[CRON-JOB-MENU]: passed object that is not an instanceof CronJob", { kind: (object as { kind?: string } | undefined)?.kind, selfLink: (object as { selfLink?: string } | undefined)?.selfLink });
 
     return null;
   }

@@ -320,19 +320,19 @@ describe("workload details in the details drawer", () => {
   });
 
   it.each([
-    { Class: StatefulSet, kind: "StatefulSet", apiVersion: "apps/v1", name: "StatefulSetDetails" },
-    { Class: Job, kind: "Job", apiVersion: "batch/v1", name: "JobDetails" },
-    { Class: DaemonSet, kind: "DaemonSet", apiVersion: "apps/v1", name: "DaemonSetDetails" },
-    { Class: CronJob, kind: "CronJob", apiVersion: "batch/v1beta1", name: "CronJobDetails" },
-    { Class: ReplicationController, kind: "ReplicationController", apiVersion: "v1", name: "ReplicationControllerDetails" },
-  ])("logs an object of the right kind but not a $kind, without the object itself, and says so in its section", ({ Class, kind, apiVersion, name }) => {
+    { Class: StatefulSet, kind: "StatefulSet", apiVersion: "apps/v1", name: "StatefulSetDetails", tag: "STATEFUL-SET-DETAILS" },
+    { Class: Job, kind: "Job", apiVersion: "batch/v1", name: "JobDetails", tag: "JOB-DETAILS" },
+    { Class: DaemonSet, kind: "DaemonSet", apiVersion: "apps/v1", name: "DaemonSetDetails", tag: "DAEMON-SET-DETAILS" },
+    { Class: CronJob, kind: "CronJob", apiVersion: "batch/v1beta1", name: "CronJobDetails", tag: "CRON-JOB-DETAILS" },
+    { Class: ReplicationController, kind: "ReplicationController", apiVersion: "v1", name: "ReplicationControllerDetails", tag: "REPLICATION-CONTROLLER-DETAILS" },
+  ])("logs an object of the right kind but not a $kind, without the object itself, and says so in its section", ({ Class, kind, apiVersion, name, tag }) => {
     const stranger = new KubeObject({ apiVersion, kind, metadata: { ...meta("odd"), annotations: { secret: "s3cr3t" }, selfLink: "/odd" } } as never);
 
     fill(frame.di.inject(podStoreInjectable), []);
     renderDrawer();
     show(stranger);
 
-    expect(errors).toContainEqual([`[${name}]: passed object that is not an instanceof ${Class.name}`, { kind, selfLink: "/odd" }]);
+    expect(errors).toContainEqual([`[${tag}]: passed object that is not an instanceof ${Class.name}`, { kind, selfLink: "/odd" }]);
     expect(JSON.stringify(errors)).not.toContain("s3cr3t");
     expect(screen.getByTestId("kube-object-details").querySelector(`.${name}`)).toBeNull();
     expect(screen.getByTestId("kube-object-details-wrong-class").textContent).toBe(`Cannot show the details of this ${kind}: it was not recognised as a ${Class.name}.`);
@@ -344,7 +344,7 @@ describe("workload details in the details drawer", () => {
     renderDrawer();
     show(stranger);
 
-    expect(errors).toContainEqual(["[CronJobMenu]: passed object that is not an instanceof CronJob", { kind: "CronJob", selfLink: stranger.selfLink }]);
+    expect(errors).toContainEqual(["[CRON-JOB-MENU]: passed object that is not an instanceof CronJob", { kind: "CronJob", selfLink: stranger.selfLink }]);
     expect(screen.queryByTestId(`menu-action-trigger-for-${stranger.selfLink}`)).toBeNull();
     expect(screen.getByTestId("kube-object-details").querySelector(".KubeObjectMenu")).toBeTruthy();
   });

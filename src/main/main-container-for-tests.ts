@@ -1,0 +1,46 @@
+/*
+ * The test container of the main process, the house pattern for a main-process test that needs registrations:
+ *
+ *   const main = createMainContainerForTests({ userData: temporaryFolder });
+ *   main.set(defaultKubeconfigPathsInjectable, [kubeconfigPath]);      // an injectable or a token
+ *   main.di.inject(somethingInjectable) ...; main.logged ...
+ *
+ * It registers what the main process's entry registers, by the entry's own route (registerMainEntry), so a
+ * test sees the wiring the product has; nothing starts. The process's command line names `userData` as its
+ * user-data directory (a new temporary folder when not given), so every file it writes stays there; the log
+ * is kept in `logged`. Importing the whole main process costs a test file a few seconds once the transforms
+ * are cached; building the container takes some 30 ms, so every test builds its own.
+ */
+import { mkdtempSync } from "node:fs";
+import os from "node:os";
+import path from "node:path";
+import { createContainer, getInjectable, type DiContainer, type InjectionAlias } from "@dravnik/injectable";
+import { consoleLoggerTransportInjectable, loggerTransportInjectionToken, type LogEntry } from "@dravnik/logger";
+import { commandLineArgumentsInjectable } from "./cli/command-line-arguments.injectable";
+import { ownRegistrationModules, registerMainEntry } from "./main-entry";
+import { registerOrvoCore } from "./register-core";
+
+export interface MainContainerForTests {
+  di: DiContainer;
+  userData: string;
+  logged: LogEntry[];
+  /** Overrides an injectable or a token with a value. */
+  set: <T>(alias: InjectionAlias<T, any>, value: T) => void;
+}
+
+export const createMainContainerForTests = ({ userData = mkdtempSync(path.join(os.tmpdir(), "tarnwick-main-")) } = {}): MainContainerForTests => {
+  const di = createContainer("main", { detectCycles: true });
+  const logged: LogEntry[] = [];
+  const set: MainContainerForTests["set"] = (alias, value) => di.override(alias, () => value);
+
+  registerMainEntry(di, { registerCore: registerOrvoCore, ownRegistrations: ownRegistrationModules });
+  di.deregister(consoleLoggerTransportInjectable);
+  di.register(getInjectable({
+    id: "test-log-transport",
+    instantiate: () => ({ name: "test", log: (entry: LogEntry) => { logged.push(entry); } }),
+    injectionToken: loggerTransportInjectionToken,
+  }));
+  set(commandLineArgumentsInjectable, ["--user-data-dir", userData]);
+
+  return { di, userData, logged, set };
+};

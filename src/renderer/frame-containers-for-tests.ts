@@ -1,0 +1,132 @@
+/*
+ * The test container of a frame, the house pattern for a test that needs registrations:
+ *
+ *   const frame = createRootFrameContainerForTests({ path: "/catalog" });        // or createClusterFrameContainerForTests()
+ *   frame.set(currentTimezoneInjectable, "Europe/Berlin");                        // an injectable or a token
+ *   frame.answer(someRequestChannel, (request) => ({ ... }));                     // what the main process would say
+ *   frame.di.inject(somethingInjectable) ...; frame.logged, frame.sentToMain ...
+ *
+ * It registers what the frame's entry registers, by the entry's own route (registerRendererEntry), so a test
+ * sees the wiring the product has; nothing starts. The frame's requests to its local server go to
+ * `serverAddress` (by default a closed port on loopback). The other edges beyond the frame are stood in for: the socket
+ * to the main process (messages are kept in `sentToMain`, requests go to `answer`ed functions and else
+ * reject), the page's shell facts and location, the browser history (a memory history), the clock's
+ * timezone (UTC), animation frames (run by `runAnimationFrames`), the kinds the cluster shows (`shownResources`)
+ * and the log (kept in `logged`). `renderInFrame` renders a tree with the container.
+ * Building the container takes some 30 ms, so every test builds its own; importing the whole frame is what
+ * costs: about 3 s a test file with the transforms cached, some three times what a widget test imports
+ * otherwise. Widget tests that need only a part of a frame use navigation/frame-container-for-tests.ts.
+ */
+import { createContainer, type DiContainer, type InjectionAlias } from "@dravnik/injectable";
+import { DiContextProvider } from "@dravnik/injectable-react";
+import { consoleLoggerTransportInjectable, loggerTransportInjectionToken, type LogEntry } from "@dravnik/logger";
+import { frameShellFactsInjectable, shellConnectionInjectable, type ShellConnection } from "@dravnik/messaging-for-renderer";
+import { historyInjectable } from "@dravnik/routing";
+import { getInjectable } from "@dravnik/injectable";
+import { render } from "@testing-library/react";
+import { createMemoryHistory, type MemoryHistory } from "history";
+import { computed, observable } from "mobx";
+import { createElement, type ReactNode } from "react";
+import { formatKubeApiResource, type KubeApiResourceDescriptor } from "../common/cluster/format-kube-api-resource";
+import { shouldShowResourceInjectionToken } from "../features/cluster/common/should-show-resource-injection-token";
+import { currentTimezoneInjectable } from "../common/vars/current-timezone.injectable";
+import { requestAnimationFrameInjectable } from "./components/display/request-animation-frame.injectable";
+import { windowLocationInjectable } from "./k8s-api/window-location.injectable";
+import { registerRendererEntry } from "./renderer-entry";
+
+export interface FrameContainerForTestsOptions {
+  /** Where the frame's history starts. */
+  path?: string;
+  /** The local server the frame's requests go to, e.g. a loopback server of the test. */
+  serverAddress?: string;
+}
+
+export interface FrameContainerForTests {
+  di: DiContainer;
+  history: MemoryHistory;
+  logged: LogEntry[];
+  /** Raw messages, requests and broadcasts to the main process, in the order sent. */
+  sentToMain: { channel: string; args: unknown[] }[];
+  /** Overrides an injectable or a token with a value. */
+  set: <T>(alias: InjectionAlias<T, any>, value: T) => void;
+  /** Answers the requests of a channel (by its id) as the main process would. */
+  answer: (channel: { id: string }, answer: (...args: unknown[]) => unknown) => void;
+  /** Runs the callbacks asked for the next animation frame, in order. */
+  runAnimationFrames: () => void;
+  /** The kinds the hosted cluster shows, by "group/plural" key ("pods", "apps/deployments"). */
+  shownResources: Set<string>;
+  /** Renders in the frame's container; its rerender keeps the container's provider around the new tree. */
+  renderInFrame: (ui: ReactNode) => ReturnType<typeof render>;
+}
+
+const createFrameContainerForTests = (isMainFrame: boolean, { path = "/", serverAddress = "http://127.0.0.1:1" }: FrameContainerForTestsOptions): FrameContainerForTests => {
+  const di = createContainer("renderer", { detectCycles: true });
+  const history = createMemoryHistory({ initialEntries: [path] });
+  const logged: LogEntry[] = [];
+  const sentToMain: FrameContainerForTests["sentToMain"] = [];
+  const answers = new Map<string, (...args: unknown[]) => unknown>();
+  const animationFrames: (() => void)[] = [];
+  const host = isMainFrame ? "tarnwick.localhost:1" : "test-cluster.tarnwick.localhost:1";
+  const set: FrameContainerForTests["set"] = (alias, value) => di.override(alias, () => value);
+  const shownResources = observable.set<string>();
+
+  registerRendererEntry(di);
+  di.deregister(consoleLoggerTransportInjectable);
+  di.register(getInjectable({
+    id: "test-log-transport",
+    instantiate: () => ({ name: "test", log: (entry: LogEntry) => { logged.push(entry); } }),
+    injectionToken: loggerTransportInjectionToken,
+  }));
+
+  const ask = async (channel: string, args: unknown[]) => {
+    sentToMain.push({ channel, args });
+
+    const answer = answers.get(channel);
+
+    if (!answer) throw new Error(`No answer for "${channel}" in this test`);
+
+    return answer(...args);
+  };
+
+  set(shellConnectionInjectable, {
+    request: (channel, payload) => ask(channel, [payload]),
+    message: (channel, payload) => { sentToMain.push({ channel, args: [payload] }); },
+    rawRequest: ask,
+    rawMessage: (channel, args) => { sentToMain.push({ channel, args }); },
+    rawBroadcast: (channel, args) => { sentToMain.push({ channel, args }); },
+    onRawMessage: () => () => {},
+    connect: () => {},
+    whenOpen: async () => {},
+    close: () => {},
+  } satisfies ShellConnection);
+  set(frameShellFactsInjectable, { isMainFrame, frameRoutingId: isMainFrame ? 1 : 2, host });
+  set(windowLocationInjectable, { host, hostname: host.split(":")[0], port: "1", protocol: "http:", origin: serverAddress });
+  set(historyInjectable, history);
+  set(currentTimezoneInjectable, "UTC");
+  set(requestAnimationFrameInjectable, (callback: () => void) => { animationFrames.push(callback); });
+  di.override(shouldShowResourceInjectionToken, (_di, resource: KubeApiResourceDescriptor) => computed(() => shownResources.has(formatKubeApiResource(resource))));
+
+  const wrap = (tree: ReactNode) => createElement(DiContextProvider, { value: di }, tree);
+
+  return {
+    di,
+    history,
+    logged,
+    sentToMain,
+    set,
+    answer: (channel, answer) => { answers.set(channel.id, answer); },
+    runAnimationFrames: () => animationFrames.splice(0).forEach((callback) => callback()),
+    shownResources,
+    renderInFrame: (ui) => {
+      const view = render(wrap(ui));
+
+      return { ...view, rerender: (tree: ReactNode) => view.rerender(wrap(tree)) };
+    },
+  };
+};
+
+/** The application's own frame: catalog, preferences, the cluster manager. */
+export const createRootFrameContainerForTests = (options: FrameContainerForTestsOptions = {}) => createFrameContainerForTests(true, options);
+
+/** The frame of cluster "test-cluster", whose requests go to `serverAddress`. */
+export const createClusterFrameContainerForTests = (options: FrameContainerForTestsOptions = {}) => createFrameContainerForTests(false, options);
