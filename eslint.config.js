@@ -1,6 +1,7 @@
 import js from "@eslint/js";
 import tseslint from "typescript-eslint";
 import globals from "globals";
+import { featureEntriesRule } from "./eslint/feature-boundaries.js";
 
 // Anchored, so that a folder of ours named like a built-in (src/common/path) is not taken for it.
 const nodeBuiltins = ["node:*", ...["fs", "path", "os", "child_process", "net", "http", "https", "http2", "tls", "crypto", "stream", "url", "zlib", "worker_threads"].map((name) => `/${name}`)];
@@ -68,6 +69,13 @@ export default tseslint.config(
         }],
       }],
     },
+  },
+  // ...and the other way: outside a feature, only its token files and its entry (eslint/feature-boundaries.js).
+  {
+    files: ["src/**"],
+    ignores: ["**/*.test.ts", "**/*.test.tsx", "**/*.test-helper.ts", "**/*-for-tests.ts", "**/*-for-tests.tsx"],
+    plugins: { tarnwick: { rules: { "feature-entries": featureEntriesRule } } },
+    rules: { "tarnwick/feature-entries": "error" },
   },
   {
     files: ["packages/**"],

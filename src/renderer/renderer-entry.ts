@@ -10,7 +10,7 @@ import { reactApplicationFeature } from "@dravnik/react-application";
 import { routingFeature } from "@dravnik/routing";
 import { Mobx, MobxReact, React, ReactDOM, ReactRouter, ReactRouterDom } from "@dravnik/core";
 import { runInAction } from "mobx";
-import { metricsFeature } from "../features/metrics/renderer/metrics-feature";
+import { metricsFeature } from "../features/metrics/renderer/metrics-entry";
 import { commonExtensionApi } from "../extensions/common/common-extension-api";
 import { rendererExtensionApi } from "../extensions/renderer/renderer-extension-api";
 import { registerOrvoCore } from "./register-core";

@@ -7,7 +7,7 @@ import {
   type CatalogEntityStatus,
 } from "../catalog/catalog-entity";
 import { BuiltInCatalogCategory, builtInCategorySpec } from "./built-in-category";
-import { openableWeblinkUrl } from "../../features/weblinks/common/weblink";
+import { openableWeblinkUrl } from "../../features/weblinks/common/weblinks-entry";
 import { removeWeblinkInjectionToken } from "../../features/weblinks/common/remove-weblink-injection-token";
 import { openExternalInjectionToken } from "../open-external/open-external-injection-token";
 

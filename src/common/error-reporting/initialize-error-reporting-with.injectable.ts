@@ -1,7 +1,7 @@
 import { getInjectable } from "@dravnik/injectable";
 import { crashReportEndpointInjectable } from "../vars/crash-report-endpoint.injectable";
 import { isProductionInjectable } from "../vars/is-production.injectable";
-import { userPreferencesStateInjectable } from "../../features/user-preferences/common/user-preferences-state.injectable";
+import { userPreferencesStateInjectionToken } from "../../features/user-preferences/common/user-preferences-state-injection-token";
 import { errorReportingClientName, type ErrorReportingOptions } from "./error-reporting-client";
 import { errorReportingStandardOutputInjectionToken } from "./error-reporting-standard-output-injection-token";
 import { dedupeIntegration, offlineIntegration } from "./integrations";
@@ -16,7 +16,7 @@ export const initializeErrorReportingWithInjectable = getInjectable({
   instantiate: (di): InitializeErrorReportingWith => {
     const endpoint = di.inject(crashReportEndpointInjectable);
     const isProduction = di.inject(isProductionInjectable);
-    const userPreferences = di.inject(userPreferencesStateInjectable);
+    const userPreferences = di.inject(userPreferencesStateInjectionToken);
     const standardOutput = di.inject(errorReportingStandardOutputInjectionToken);
     const processKind = di.containerName === "main" ? "main" : "renderer";
     const name = errorReportingClientName;

@@ -2,7 +2,7 @@ import { getInjectable } from "@dravnik/injectable";
 import { loggerInjectionToken } from "@dravnik/logger";
 import { bundledExtensionInjectionToken } from "@dravnik/legacy-extensions";
 import { ExtensionLoader } from "../../extensions/common/extension-loader";
-import { updateExtensionsStateInjectable } from "../../features/extensions/enabled/common/update-extensions-state.injectable";
+import { updateExtensionsStateInjectable } from "../../features/extensions/enabled/common/extensions-entry";
 import { extensionEntryPointNameInjectionToken } from "./extension-entry-point-name-injection-token";
 import { extensionInstancesInjectable } from "./extension-instances.injectable";
 import { loadExtensionEntryModuleInjectionToken } from "./load-extension-entry-module-injection-token";

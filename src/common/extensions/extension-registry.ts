@@ -1,4 +1,4 @@
-import { defaultExtensionRegistryUrl, type ExtensionRegistry } from "../../features/user-preferences/common/preference-descriptors";
+import { defaultExtensionRegistryUrl, type ExtensionRegistry } from "../../features/user-preferences/common/user-preferences-entry";
 
 const loopbackHosts = new Set(["localhost", "127.0.0.1", "[::1]", "::1"]);
 

@@ -10,8 +10,8 @@ import { KubernetesCluster } from "../../common/catalog-entities/kubernetes-clus
 import { kubernetesClusterCategoryInjectable } from "../../common/catalog-entities/kubernetes-cluster-category.injectable";
 import { WebLink } from "../../common/catalog-entities/web-link";
 import { resolveSystemProxyInjectionToken } from "../../common/utils/resolve-system-proxy-injection-token";
-import { enabledExtensionsInjectable } from "../../features/extensions/enabled/common/enabled-extensions.injectable";
-import { userPreferencesStateInjectable } from "../../features/user-preferences/common/user-preferences-state.injectable";
+import { enabledExtensionsInjectable } from "../../features/extensions/enabled/common/extensions-entry";
+import { userPreferencesStateInjectionToken } from "../../features/user-preferences/common/user-preferences-state-injection-token";
 import { Singleton } from "./singleton";
 import { BaseExtensionStore } from "./base-extension-store";
 import { appNameInjectable } from "../../common/vars/app-name.injectable";
@@ -19,7 +19,7 @@ import { isLinuxInjectable } from "../../common/vars/is-linux.injectable";
 import { isMacInjectable } from "../../common/vars/is-mac.injectable";
 import { isWindowsInjectable } from "../../common/vars/is-windows.injectable";
 import { isSnapPackageInjectable } from "../../common/vars/is-snap-package.injectable";
-import { buildVersionInitializable } from "../../features/vars/common/build-version-initializable";
+import { buildVersionInitializable } from "../../features/vars/common/vars-entry";
 import { issuesTrackerUrl } from "../../common/vars";
 import { openExternalInjectionToken } from "../../common/open-external/open-external-injection-token";
 
@@ -28,7 +28,7 @@ const inject = <T>(alias: InjectionAlias<T, void>): T => getLegacyGlobalDiForExt
 // Every value is read from the container of the current process or frame on each access.
 const App = {
   Preferences: {
-    getKubectlPath: () => inject(userPreferencesStateInjectable).kubectlBinariesPath,
+    getKubectlPath: () => inject(userPreferencesStateInjectionToken).kubectlBinariesPath,
   },
   getEnabledExtensions: () => inject(enabledExtensionsInjectable).get(),
   get appName() { return inject(appNameInjectable); },

@@ -77,7 +77,7 @@ import { roleBindingApiInjectable } from "../../common/k8s-api/endpoints/role-bi
 import { customResourceDefinitionApiInjectable } from "../../common/k8s-api/endpoints/custom-resource-definition.api.injectable";
 import { getPodsByOwnerIdInjectable } from "../../renderer/components/workloads-pods/get-pods-by-owner-id.injectable";
 import { apiManagerInjectable } from "../../renderer/k8s-api/api-manager.injectable";
-import { requestMetricsInjectable } from "../../features/metrics/renderer/requests/request-metrics.injectable";
+import { requestMetricsInjectable } from "../../features/metrics/renderer/metrics-entry";
 import { createKubeApiForClusterInjectable, type CreateKubeApiForCluster } from "../../common/k8s-api/create-kube-api-for-cluster.injectable";
 import { createKubeApiForRemoteClusterInjectable, type CreateKubeApiForRemoteCluster } from "../../common/k8s-api/create-kube-api-for-remote-cluster.injectable";
 import { createResourceStackInjectable } from "../../renderer/kubectl/create-resource-stack.injectable";

@@ -1,5 +1,5 @@
 import { getRequestChannelListenerInjectable } from "@dravnik/messaging";
-import { requestSystemCAsChannel } from "../../features/certificate-authorities/common/request-system-cas-channel";
+import { requestSystemCAsChannel } from "../../features/certificate-authorities/common/certificate-authorities-entry";
 import { systemCAsInjectable } from "./system-cas.injectable";
 
 export const requestSystemCAsHandlerInjectable = getRequestChannelListenerInjectable({

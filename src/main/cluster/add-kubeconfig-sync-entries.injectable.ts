@@ -4,7 +4,7 @@ import { getInjectable } from "@dravnik/injectable";
 import { loggerInjectionToken } from "@dravnik/logger";
 import { runInAction } from "mobx";
 import type { AddKubeconfigSyncEntriesResult } from "../../common/cluster/add-kubeconfig-sync-entries-channel";
-import { kubeconfigSyncsInjectable } from "../../features/user-preferences/common/kubeconfig-syncs.injectable";
+import { kubeconfigSyncsInjectable } from "../../features/user-preferences/common/user-preferences-entry";
 
 const maxPathsPerRequest = 100;
 const maxPathLength = 4096;

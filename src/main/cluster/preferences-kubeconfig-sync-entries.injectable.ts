@@ -1,7 +1,7 @@
 import { getInjectable } from "@dravnik/injectable";
 import path from "node:path";
 import { computed } from "mobx";
-import { kubeconfigSyncsInjectable } from "../../features/user-preferences/common/kubeconfig-syncs.injectable";
+import { kubeconfigSyncsInjectable } from "../../features/user-preferences/common/user-preferences-entry";
 import { kubeconfigSyncEntriesInjectionToken } from "./kubeconfig-sync-entries-injection-token";
 
 /** The files and folders that the user added to the preferences' kubeconfig sync. */

@@ -2,7 +2,7 @@ import { getInjectable } from "@dravnik/injectable";
 import { onLoadOfApplicationInjectionToken } from "@dravnik/application";
 import { loggerInjectionToken } from "@dravnik/logger";
 import { clusterSyncInjectable } from "./cluster-sync.injectable";
-import { loadUserPreferencesStorageInMainInjectable } from "../../features/user-preferences/main/load-user-preferences-storage-in-main.injectable";
+import { loadUserPreferencesStorageInMainInjectable } from "../../features/user-preferences/main/user-preferences-entry";
 import { loadClusterStoreInjectable } from "./load-cluster-store.injectable";
 import { firstKubeconfigReadingWaitInjectable } from "./first-kubeconfig-reading-wait.injectable";
 

@@ -2,7 +2,7 @@ import { getInjectable } from "@dravnik/injectable";
 import { onLoadOfApplicationInjectionToken } from "@dravnik/application";
 import { initializeErrorReportingWithInjectable } from "../../common/error-reporting/initialize-error-reporting-with.injectable";
 import { fetchInjectionToken } from "../../common/fetch/fetch-injection-token";
-import { loadUserPreferencesStorageInMainInjectable } from "../../features/user-preferences/main/load-user-preferences-storage-in-main.injectable";
+import { loadUserPreferencesStorageInMainInjectable } from "../../features/user-preferences/main/user-preferences-entry";
 import { exitProcessInjectable } from "../window/exit-process.injectable";
 import { startErrorReportingInMainWith } from "./start-error-reporting-in-main";
 

@@ -3,7 +3,7 @@ import { getInjectable } from "@dravnik/injectable";
 import { loggerInjectionToken } from "@dravnik/logger";
 import { errorMessageOf } from "@dravnik/utilities";
 import { extensionRegistryChoiceOf, packageUrlProblem } from "../../common/extensions/extension-registry";
-import { userPreferencesStateInjectable } from "../../features/user-preferences/common/user-preferences-state.injectable";
+import { userPreferencesStateInjectionToken } from "../../features/user-preferences/common/user-preferences-state-injection-token";
 import { pathToPackageManagerCliInjectable } from "../app-paths/path-to-package-manager-cli.injectable";
 import { packageInstallerEnvironment } from "./run-package-installer";
 
@@ -16,7 +16,7 @@ export class ExtensionRegistryError extends Error {}
 export const extensionRegistryUrlInjectable = getInjectable({
   id: "extension-registry-url",
   instantiate: (di) => {
-    const preferences = di.inject(userPreferencesStateInjectable);
+    const preferences = di.inject(userPreferencesStateInjectionToken);
     const cliPath = di.inject(pathToPackageManagerCliInjectable);
     const logger = di.inject(loggerInjectionToken);
 

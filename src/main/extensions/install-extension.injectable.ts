@@ -4,7 +4,7 @@ import path from "node:path";
 import { getInjectable } from "@dravnik/injectable";
 import { loggerInjectionToken } from "@dravnik/logger";
 import { extensionRegistryChoiceOf } from "../../common/extensions/extension-registry";
-import { userPreferencesStateInjectable } from "../../features/user-preferences/common/user-preferences-state.injectable";
+import { userPreferencesStateInjectionToken } from "../../features/user-preferences/common/user-preferences-state-injection-token";
 import { pathToPackageManagerCliInjectable } from "../app-paths/path-to-package-manager-cli.injectable";
 import { extensionPackageRootDirectoryInjectable } from "./extension-package-root-directory.injectable";
 import { installedManifestPath } from "./installed-packages";
@@ -21,7 +21,7 @@ export const installExtensionInjectable = getInjectable({
     const packageRoot = di.inject(extensionPackageRootDirectoryInjectable);
     const cliPath = di.inject(pathToPackageManagerCliInjectable);
     const logger = di.inject(loggerInjectionToken);
-    const preferences = di.inject(userPreferencesStateInjectable);
+    const preferences = di.inject(userPreferencesStateInjectionToken);
     let queue: Promise<unknown> = Promise.resolve();
     let repaired = false;
 

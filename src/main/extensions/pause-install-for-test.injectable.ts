@@ -1,6 +1,6 @@
 import { getInjectable } from "@dravnik/injectable";
 import { loggerInjectionToken } from "@dravnik/logger";
-import { areTestHooksEnabledInjectable } from "../../features/user-preferences/main/are-test-hooks-enabled.injectable";
+import { areTestHooksEnabledInjectable } from "../../features/user-preferences/main/user-preferences-entry";
 
 export type PauseInstallForTest = (step: string) => Promise<void>;
 

@@ -6,7 +6,7 @@ import { errorMessageOf } from "@dravnik/utilities";
 import { comparer, reaction } from "mobx";
 import { extensionLoaderInjectable } from "../../common/extensions/extension-loader.injectable";
 import { extensionDiscoveryStateChannel, extensionLoaderFromMainChannel, extensionLoadFailuresChannel } from "../../common/ipc/extensions";
-import { loadEnabledExtensionsStorageInjectable } from "../../features/extensions/enabled/main/load-enabled-extensions-storage.injectable";
+import { loadEnabledExtensionsStorageInjectable } from "../../features/extensions/enabled/main/extensions-entry";
 import { extensionDiscoveryInjectable } from "./extension-discovery.injectable";
 
 /**

@@ -4,14 +4,14 @@ import type { Fetch } from "../../common/fetch/fetch-types";
 import { fetchInjectionToken } from "../../common/fetch/fetch-injection-token";
 import { proxyFetchInjectionToken } from "../../common/fetch/proxy-fetch-injection-token";
 import { proxyUrlOf } from "./proxy-url";
-import { userPreferencesStateInjectable } from "../../features/user-preferences/common/user-preferences-state.injectable";
+import { userPreferencesStateInjectionToken } from "../../features/user-preferences/common/user-preferences-state-injection-token";
 
 /** Reads the preference at each request; without a proxy set it is the plain fetch. */
 export const proxyFetchInjectable = getInjectable({
   id: "proxy-fetch-for-main",
   instantiate: (di): Fetch => {
     const fetch = di.inject(fetchInjectionToken);
-    const preferences = di.inject(userPreferencesStateInjectable);
+    const preferences = di.inject(userPreferencesStateInjectionToken);
     const agents = new Map<string, HttpsProxyAgent<string>>();
 
     const agentFor = (proxy: string) => {

@@ -1,6 +1,5 @@
 import { getMessageChannelListenerInjectable } from "@dravnik/messaging";
-import { closeLogFileChannel } from "../../features/population-of-logs-to-a-file/common/log-file-channels";
-import { expectedLogFileIdOf } from "../../features/population-of-logs-to-a-file/common/renderer-log-file-id";
+import { closeLogFileChannel, expectedLogFileIdOf } from "../../features/population-of-logs-to-a-file/common/population-of-logs-to-a-file-entry";
 import { frameLogFilesInjectable } from "./frame-log-files.injectable";
 
 export const closeLogFileListenerInjectable = getMessageChannelListenerInjectable({

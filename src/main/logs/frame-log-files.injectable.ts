@@ -1,6 +1,6 @@
 import { getInjectable } from "@dravnik/injectable";
 import type { WriteStream } from "node:fs";
-import type { SerializedLogEntry } from "../../features/population-of-logs-to-a-file/common/log-file-channels";
+import type { SerializedLogEntry } from "../../features/population-of-logs-to-a-file/common/population-of-logs-to-a-file-entry";
 import { directoryForLogsInjectable } from "../../common/app-paths/directory-for-logs.injectable";
 import { fsInjectable } from "../fs/fs.injectable";
 import { makePrivateDirectorySync } from "../fs/private-directory";

@@ -1,7 +1,6 @@
 import { getMessageChannelListenerInjectable } from "@dravnik/messaging";
 import { loggerInjectionToken } from "@dravnik/logger";
-import { logEntryChannel } from "../../features/population-of-logs-to-a-file/common/log-file-channels";
-import { expectedLogFileIdOf } from "../../features/population-of-logs-to-a-file/common/renderer-log-file-id";
+import { logEntryChannel, expectedLogFileIdOf } from "../../features/population-of-logs-to-a-file/common/population-of-logs-to-a-file-entry";
 import { frameLogFilesInjectable } from "./frame-log-files.injectable";
 
 /** A frame writes to its own log file only: the id it sends must be the one of its kind and cluster. */

@@ -12,7 +12,7 @@ import {
   type RoutedLink,
 } from "../../common/protocol-handler/protocol-handler-channels";
 import { loggableUrl, OrvoProtocolRouter, RouteAttempt } from "../../common/protocol-handler/router";
-import { isExtensionEnabledInjectable } from "../../features/extensions/enabled/common/is-extension-enabled.injectable";
+import { isExtensionEnabledInjectable } from "../../features/extensions/enabled/common/extensions-entry";
 
 const prefix = OrvoProtocolRouter.LoggingPrefix;
 

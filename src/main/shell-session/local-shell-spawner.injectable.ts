@@ -1,6 +1,6 @@
 import { getInjectable } from "@dravnik/injectable";
 import { appPathsInjectionToken } from "../../common/app-paths/app-paths-injection-token";
-import { userShellSettingInjectable } from "../../features/user-preferences/common/user-shell-setting.injectable";
+import { userShellSettingInjectable } from "../../features/user-preferences/common/user-preferences-entry";
 import { clusterStoreInjectable } from "../cluster/cluster-store.injectable";
 import { executableSearchPathInjectable } from "../kubectl/executable-search-path.injectable";
 import { findExecutable, isDirectory } from "./find-executable";

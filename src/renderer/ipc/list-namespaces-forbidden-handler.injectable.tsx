@@ -1,7 +1,7 @@
 import { getInjectable } from "@dravnik/injectable";
 import { Button } from "@dravnik/button";
 import { getMillisecondsFromUnixEpoch } from "../../common/utils/unix-epoch";
-import { getClusterByIdInjectable } from "../../features/cluster/common/get-cluster-by-id.injectable";
+import { getClusterByIdInjectionToken } from "../../features/cluster/common/get-cluster-by-id-injection-token";
 import { notificationsStoreInjectable } from "../components/notifications/notifications-store.injectable";
 import { showSuccessNotificationInjectable } from "../components/notifications/show-success-notification.injectable";
 import { navigateToEntitySettingsInjectable } from "../../common/front-end-routing/routes/entity-settings/navigate-to-entity-settings.injectable";
@@ -12,7 +12,7 @@ const intervalBetweenNotifications = 60_000;
 export const listNamespacesForbiddenHandlerInjectable = getInjectable({
   id: "list-namespaces-forbidden-handler",
   instantiate: (di): RawChannelListener => {
-    const getClusterById = di.inject(getClusterByIdInjectable);
+    const getClusterById = di.inject(getClusterByIdInjectionToken);
     const notificationsStore = di.inject(notificationsStoreInjectable);
     const showSuccessNotification = di.inject(showSuccessNotificationInjectable);
     const navigateToEntitySettings = di.inject(navigateToEntitySettingsInjectable);

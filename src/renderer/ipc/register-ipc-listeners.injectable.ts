@@ -1,7 +1,7 @@
 import { getInjectable } from "@dravnik/injectable";
 import { clusterListNamespaceForbiddenChannel } from "../../common/ipc/cluster";
 import { hotbarTooManyItemsChannel } from "../../common/ipc/hotbar";
-import { defaultHotbarCells } from "../../features/hotbar/storage/common/default-hotbar-cells";
+import { defaultHotbarCells } from "../../features/hotbar/storage/common/hotbar-entry";
 import { showErrorNotificationInjectable } from "../components/notifications/show-error-notification.injectable";
 import { frameMessagingEndpointInjectable } from "./frame-messaging-endpoint.injectable";
 import { listNamespacesForbiddenHandlerInjectable } from "./list-namespaces-forbidden-handler.injectable";

@@ -5,7 +5,7 @@ import { extensionLoaderInjectable } from "../../common/extensions/extension-loa
 import { RoutingError } from "../../common/protocol-handler/error";
 import type { RoutedLink } from "../../common/protocol-handler/protocol-handler-channels";
 import { foldAttemptResults, loggableUrl, OrvoProtocolRouter, RouteAttempt } from "../../common/protocol-handler/router";
-import { isExtensionEnabledInjectable } from "../../features/extensions/enabled/common/is-extension-enabled.injectable";
+import { isExtensionEnabledInjectable } from "../../features/extensions/enabled/common/extensions-entry";
 import { showErrorNotificationInjectable } from "../components/notifications/show-error-notification.injectable";
 import { internalProtocolRoutesInjectable } from "./internal-protocol-routes.injectable";
 

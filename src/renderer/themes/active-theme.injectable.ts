@@ -1,9 +1,8 @@
 import { getInjectable } from "@dravnik/injectable";
 import { activeThemeInjectionToken } from "./active-theme-injection-token";
 import { computed } from "mobx";
-import { followSystemThemeValue } from "../../features/user-preferences/common/preference-descriptors";
-import { orvoColorThemePreferenceInjectable } from "../../features/user-preferences/common/orvo-color-theme-preference.injectable";
-import { systemThemeConfigurationInjectable } from "../../features/theme/renderer/system-theme-configuration.injectable";
+import { followSystemThemeValue, orvoColorThemePreferenceInjectable } from "../../features/user-preferences/common/user-preferences-entry";
+import { systemThemeConfigurationInjectable } from "../../features/theme/renderer/theme-entry";
 import { defaultOrvoThemeInjectable } from "./default-orvo-theme.injectable";
 import { orvoThemesInjectable } from "./orvo-themes.injectable";
 

@@ -1,7 +1,7 @@
 import { getInjectable } from "@dravnik/injectable";
 import { loggerInjectionToken } from "@dravnik/logger";
 import { errorMessageOf } from "@dravnik/utilities";
-import { resetThemeInjectable } from "../../features/user-preferences/common/reset-theme.injectable";
+import { resetThemeInjectable } from "../../features/user-preferences/common/user-preferences-entry";
 import type { OrvoTheme } from "./orvo-theme";
 
 /** Colours go on the root element, where the stylesheet derives further properties from them. */

@@ -1,5 +1,5 @@
 import { getInjectionToken } from "@dravnik/injectable";
-import type { ThemeType } from "../../features/theme/common/theme-type";
+import type { ThemeType } from "../../features/theme/common/theme-entry";
 
 export interface OrvoTheme {
   name: string;

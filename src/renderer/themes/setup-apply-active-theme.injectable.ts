@@ -1,7 +1,7 @@
 import { getInjectable } from "@dravnik/injectable";
 import { reaction } from "mobx";
 import { beforeFrameStartsSecondInjectionToken } from "../before-frame-starts/tokens";
-import { initializeSystemThemeTypeInjectable } from "../../features/theme/renderer/initialize-system-theme-type.injectable";
+import { initializeSystemThemeTypeInjectable } from "../../features/theme/renderer/theme-entry";
 import { activeThemeInjectable } from "./active-theme.injectable";
 import { applyOrvoThemeInjectable } from "./apply-orvo-theme.injectable";
 

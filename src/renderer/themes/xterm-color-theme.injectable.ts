@@ -1,6 +1,6 @@
 import { getInjectable } from "@dravnik/injectable";
 import { computed } from "mobx";
-import { terminalThemePreferenceInjectable } from "../../features/user-preferences/common/terminal-theme-preference.injectable";
+import { terminalThemePreferenceInjectable } from "../../features/user-preferences/common/user-preferences-entry";
 import { activeThemeInjectable } from "./active-theme.injectable";
 import { orvoThemesInjectable } from "./orvo-themes.injectable";
 

@@ -1,5 +1,5 @@
 import { getInjectable } from "@dravnik/injectable";
-import { releaseChannelInjectable } from "../../vars/common/release-channel.injectable";
+import { releaseChannelInjectable } from "../../vars/common/vars-entry";
 import { updateChannels } from "./update-channels";
 
 export const defaultUpdateChannelInjectable = getInjectable({

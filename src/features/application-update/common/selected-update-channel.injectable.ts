@@ -1,6 +1,6 @@
 import { getInjectable } from "@dravnik/injectable";
 import { action, computed, type IComputedValue } from "mobx";
-import { userPreferencesStateInjectable } from "../../user-preferences/common/user-preferences-state.injectable";
+import { userPreferencesStateInjectionToken } from "../../user-preferences/common/user-preferences-state-injection-token";
 import { defaultUpdateChannelInjectable } from "./default-update-channel.injectable";
 import { isUpdateChannelId, updateChannels, type UpdateChannel } from "./update-channels";
 
@@ -14,7 +14,7 @@ export interface SelectedUpdateChannel {
 export const selectedUpdateChannelInjectable = getInjectable({
   id: "selected-update-channel",
   instantiate: (di): SelectedUpdateChannel => {
-    const state = di.inject(userPreferencesStateInjectable);
+    const state = di.inject(userPreferencesStateInjectionToken);
     const defaultChannel = di.inject(defaultUpdateChannelInjectable);
 
     return {

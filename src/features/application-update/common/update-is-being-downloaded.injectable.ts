@@ -1,3 +1,3 @@
-import { getSyncBoxInjectable } from "../../sync-box/common/get-sync-box-injectable";
+import { getSyncBoxInjectable } from "../../sync-box/common/sync-box-entry";
 
 export const updateIsBeingDownloadedInjectable = getSyncBoxInjectable<boolean>({ id: "update-is-being-downloaded", initialValue: false });

@@ -1,3 +1,3 @@
-import { getSyncBoxInjectable } from "../../sync-box/common/get-sync-box-injectable";
+import { getSyncBoxInjectable } from "../../sync-box/common/sync-box-entry";
 
 export const updatesAreBeingDiscoveredInjectable = getSyncBoxInjectable<boolean>({ id: "updates-are-being-discovered", initialValue: false });

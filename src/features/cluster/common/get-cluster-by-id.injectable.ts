@@ -1,9 +1,6 @@
 import { getInjectable } from "@dravnik/injectable";
-import type { ClusterId } from "../../../common/cluster/cluster-types";
-import type { Cluster } from "./cluster";
 import { clustersStateInjectable } from "./clusters-state.injectable";
-
-export type GetClusterById = (id: ClusterId) => Cluster | undefined;
+import { getClusterByIdInjectionToken, type GetClusterById } from "./get-cluster-by-id-injection-token";
 
 export const getClusterByIdInjectable = getInjectable({
   id: "get-cluster-by-id",
@@ -12,4 +9,5 @@ export const getClusterByIdInjectable = getInjectable({
 
     return (id) => state.get(id);
   },
+  injectionToken: getClusterByIdInjectionToken,
 });

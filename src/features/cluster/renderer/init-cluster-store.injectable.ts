@@ -1,6 +1,6 @@
 import { getInjectable } from "@dravnik/injectable";
 import { beforeFrameStartsFirstInjectionToken } from "../../../renderer/before-frame-starts/tokens";
-import { loadUserPreferencesStorageInjectable } from "../../user-preferences/renderer/load-user-preferences-storage.injectable";
+import { loadUserPreferencesStorageInjectable } from "../../user-preferences/renderer/user-preferences-entry";
 import { clusterStorageInjectable } from "./cluster-storage.injectable";
 
 export const initClusterStoreInjectable = getInjectable({

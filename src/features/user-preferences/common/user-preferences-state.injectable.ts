@@ -2,6 +2,7 @@ import { getInjectable } from "@dravnik/injectable";
 import { observable } from "mobx";
 import type { UserPreferencesState } from "./preference-descriptors";
 import { preferenceDescriptorsInjectable } from "./preference-descriptors.injectable";
+import { userPreferencesStateInjectionToken } from "./user-preferences-state-injection-token";
 
 /** Starts with every default; the persistent storage fills it. */
 export const userPreferencesStateInjectable = getInjectable({
@@ -13,4 +14,5 @@ export const userPreferencesStateInjectable = getInjectable({
       Object.entries(descriptors).map(([key, descriptor]) => [key, descriptor.fromStore(undefined)]),
     ) as UserPreferencesState);
   },
+  injectionToken: userPreferencesStateInjectionToken,
 });

@@ -1,6 +1,6 @@
 import { getInjectable } from "@dravnik/injectable";
 import { beforeFrameStartsFirstInjectionToken } from "../../../renderer/before-frame-starts/tokens";
-import { buildVersionInitializationInjectable } from "../../vars/renderer/build-version-initialization.injectable";
+import { buildVersionInitializationInjectable } from "../../vars/renderer/vars-entry";
 import { userPreferencesPersistentStorageInjectable } from "../common/user-preferences-persistent-storage.injectable";
 
 export const loadUserPreferencesStorageInjectable = getInjectable({

@@ -4,7 +4,7 @@ import { beforeFrameStartsFirstInjectionToken } from "../tokens";
 import { currentlyInClusterFrameInjectable } from "../../frames-context/currently-in-cluster-frame.injectable";
 import { frameRoutingIdInjectable } from "../../frames-context/frame-routing-id.injectable";
 import { hostedClusterInjectable } from "../../cluster-frame-context/hosted-cluster.injectable";
-import { closeRendererLogFileInjectable } from "../../../features/population-of-logs-to-a-file/renderer/close-renderer-log-file.injectable";
+import { closeRendererLogFileInjectable } from "../../../features/population-of-logs-to-a-file/renderer/population-of-logs-to-a-file-entry";
 import { unmountFrameApplicationInjectionToken } from "./unmount-frame-application-injection-token";
 
 export const listenUnloadInjectable = getInjectable({

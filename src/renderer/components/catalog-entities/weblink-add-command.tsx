@@ -1,7 +1,7 @@
 import { withInjectables } from "@dravnik/injectable-react";
 import { observer } from "mobx-react";
 import { useState } from "react";
-import { addWeblinkInjectable } from "../../../features/weblinks/renderer/add-weblink.injectable";
+import { addWeblinkInjectable } from "../../../features/weblinks/renderer/weblinks-entry";
 import { commandOverlayInjectable } from "../command-palette/command-overlay.injectable";
 import { Input } from "../input/input";
 import { isUrl } from "../input/input-validators";

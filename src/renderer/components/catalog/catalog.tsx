@@ -10,10 +10,8 @@ import type { CatalogCategory, CatalogEntity, CatalogEntityContextMenu, CatalogE
 import { visitEntityContextMenuInjectable } from "../../../common/catalog/visit-entity-context-menu.injectable";
 import type { AppEvent } from "../../../common/app-event-bus/app-event";
 import { emitAppEventInjectable } from "../../../common/app-event-bus/emit-app-event.injectable";
-import { activeHotbarInjectable } from "../../../features/hotbar/storage/renderer/active-hotbar.injectable";
-import type { Hotbar } from "../../../features/hotbar/storage/renderer/hotbar";
-import { isTableColumnHiddenInjectable, type IsTableColumnHidden } from "../../../features/user-preferences/common/is-table-column-hidden.injectable";
-import { toggleTableColumnVisibilityInjectable } from "../../../features/user-preferences/common/toggle-table-column-visibility.injectable";
+import { activeHotbarInjectable, type Hotbar } from "../../../features/hotbar/storage/renderer/hotbar-entry";
+import { isTableColumnHiddenInjectable, type IsTableColumnHidden, toggleTableColumnVisibilityInjectable } from "../../../features/user-preferences/common/user-preferences-entry";
 import { navigateToCatalogInjectable } from "../../../common/front-end-routing/routes/catalog/navigate-to-catalog.injectable";
 import { navigateInjectable } from "../../navigation/navigate.injectable";
 import type { PageParam } from "../../navigation/page-param";

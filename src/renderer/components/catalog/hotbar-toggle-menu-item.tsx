@@ -3,8 +3,7 @@ import type { IComputedValue } from "mobx";
 import { observer } from "mobx-react";
 import type { ReactNode } from "react";
 import type { CatalogEntity } from "../../../common/catalog/catalog-entity";
-import { activeHotbarInjectable } from "../../../features/hotbar/storage/renderer/active-hotbar.injectable";
-import type { Hotbar } from "../../../features/hotbar/storage/renderer/hotbar";
+import { activeHotbarInjectable, type Hotbar } from "../../../features/hotbar/storage/renderer/hotbar-entry";
 import { MenuItem } from "../menu";
 
 export interface HotbarToggleMenuItemProps {

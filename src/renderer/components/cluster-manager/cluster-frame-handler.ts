@@ -1,7 +1,7 @@
 import type { Logger } from "@dravnik/logger";
 import { action, makeObservable, observable, runInAction, when } from "mobx";
 import type { ClusterId } from "../../../common/cluster/cluster-types";
-import type { Cluster } from "../../../features/cluster/common/cluster";
+import type { Cluster } from "../../../features/cluster/common/cluster-entry";
 import type { EmitClusterVisibility } from "./emit-cluster-visibility.injectable";
 
 export interface ClusterFrameView {

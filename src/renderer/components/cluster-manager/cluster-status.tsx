@@ -6,7 +6,7 @@ import { observer } from "mobx-react";
 import { useEffect, useRef, useState } from "react";
 import { getClusterConnectionUpdateChannel } from "../../../common/cluster/cluster-raw-channels";
 import { navigateToEntitySettingsInjectable } from "../../../common/front-end-routing/routes/entity-settings/navigate-to-entity-settings.injectable";
-import type { Cluster } from "../../../features/cluster/common/cluster";
+import type { Cluster } from "../../../features/cluster/common/cluster-entry";
 import type { RequestClusterActivation } from "../../../features/cluster/common/request-cluster-activation-injection-token";
 import { requestClusterActivationInjectionToken } from "../../../features/cluster/common/request-cluster-activation-injection-token";
 import { catalogEntityRegistryInjectable } from "../../catalog/catalog-entity-registry.injectable";

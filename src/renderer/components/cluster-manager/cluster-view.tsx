@@ -3,8 +3,8 @@ import { computed, reaction, type IComputedValue } from "mobx";
 import { observer } from "mobx-react";
 import { useEffect, useMemo } from "react";
 import { navigateToCatalogInjectable } from "../../../common/front-end-routing/routes/catalog/navigate-to-catalog.injectable";
-import type { Cluster } from "../../../features/cluster/common/cluster";
-import { getClusterByIdInjectable } from "../../../features/cluster/common/get-cluster-by-id.injectable";
+import type { Cluster } from "../../../features/cluster/common/cluster-entry";
+import { getClusterByIdInjectionToken } from "../../../features/cluster/common/get-cluster-by-id-injection-token";
 import { requestClusterActivationInjectionToken, type RequestClusterActivation } from "../../../features/cluster/common/request-cluster-activation-injection-token";
 import { catalogEntityRegistryInjectable } from "../../catalog/catalog-entity-registry.injectable";
 import type { ClusterFrameHandler } from "./cluster-frame-handler";
@@ -101,7 +101,7 @@ export const ClusterView = withInjectables<Dependencies>(NonInjectedClusterView,
     ...props,
     clusterId: di.inject(clusterViewRouteParametersInjectable).clusterId,
     clusterFrames: di.inject(clusterFrameHandlerInjectable),
-    getClusterById: di.inject(getClusterByIdInjectable),
+    getClusterById: di.inject(getClusterByIdInjectionToken),
     entityRegistry: di.inject(catalogEntityRegistryInjectable),
     navigateToCatalog: di.inject(navigateToCatalogInjectable),
     requestClusterActivation: di.inject(requestClusterActivationInjectionToken),

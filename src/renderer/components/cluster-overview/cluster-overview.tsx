@@ -14,7 +14,7 @@ import { nodeStoreInjectable } from "../nodes/store.injectable";
 import { podStoreInjectable } from "../workloads-pods/store.injectable";
 import type { KubeWatchSubscribeStoreOptions } from "../../kube-watch-api/kube-watch-api";
 import { subscribeStoresInjectable } from "../../kube-watch-api/subscribe-stores.injectable";
-import { metricsEnabledInjectable } from "../../../features/metrics/renderer/metrics-enabled.injectable";
+import { metricsEnabledInjectable } from "../../../features/metrics/renderer/metrics-entry";
 import { cancelIdleCallbackInjectable } from "../render-delay/cancel-idle-callback.injectable";
 import { requestIdleCallbackInjectable, type IdleCallbackHandle, type RequestIdleCallback } from "../render-delay/request-idle-callback.injectable";
 import { clusterOverviewBlocksInjectable } from "./cluster-overview-blocks.injectable";

@@ -16,9 +16,9 @@ import { revealClusterKubeconfigChannel } from "../../../common/cluster/reveal-c
 import { pathExistsChannel } from "../../../common/fs/path-exists-channel";
 import { resolveTildeInjectable } from "../../../common/path/resolve-tilde.injectable";
 import { productNameInjectable } from "../../../common/vars/product-name.injectable";
-import type { Cluster } from "../../../features/cluster/common/cluster";
-import type { MetricsProviderEntry } from "../../../features/metrics/common/metrics-query";
-import { requestMetricsProvidersInjectable } from "../../../features/metrics/renderer/requests/request-metrics-providers.injectable";
+import type { Cluster } from "../../../features/cluster/common/cluster-entry";
+import type { MetricsProviderEntry } from "../../../features/metrics/common/metrics-entry";
+import { requestMetricsProvidersInjectable } from "../../../features/metrics/renderer/metrics-entry";
 import { Avatar } from "../avatar/avatar";
 import { Spinner } from "../display/spinner";
 import { EditableList } from "../editable-list/editable-list";

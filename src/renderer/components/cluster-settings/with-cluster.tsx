@@ -1,8 +1,8 @@
 import { withInjectables } from "@dravnik/injectable-react";
 import { observer } from "mobx-react";
 import type { ComponentType } from "react";
-import { getClusterByIdInjectable } from "../../../features/cluster/common/get-cluster-by-id.injectable";
-import type { Cluster } from "../../../features/cluster/common/cluster";
+import { getClusterByIdInjectionToken } from "../../../features/cluster/common/get-cluster-by-id-injection-token";
+import type { Cluster } from "../../../features/cluster/common/cluster-entry";
 import type { EntitySettingViewProps } from "../entity-settings/entity-setting-injection-token";
 
 /** A tab's view given the frame's Cluster of the entity; without one it says so. */
@@ -12,5 +12,5 @@ export const withCluster = (Sections: ComponentType<{ cluster: Cluster }>) => wi
 
     return cluster ? <Sections cluster={cluster} /> : <p>This cluster is not known to the application.</p>;
   }),
-  { getProps: (di, props) => ({ ...props, getClusterById: di.inject(getClusterByIdInjectable) }) },
+  { getProps: (di, props) => ({ ...props, getClusterById: di.inject(getClusterByIdInjectionToken) }) },
 );

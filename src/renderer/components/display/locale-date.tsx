@@ -1,7 +1,7 @@
 import { withInjectables } from "@dravnik/injectable-react";
 import moment from "moment-timezone";
 import { observer } from "mobx-react";
-import { userPreferencesStateInjectable } from "../../../features/user-preferences/common/user-preferences-state.injectable";
+import { userPreferencesStateInjectionToken } from "../../../features/user-preferences/common/user-preferences-state-injection-token";
 
 interface Dependencies {
   state: { readonly localeTimezone: string };
@@ -16,5 +16,5 @@ export const NonInjectedLocaleDate = observer(({ date, state }: LocaleDateProps 
 ));
 
 export const LocaleDate = withInjectables<Dependencies, LocaleDateProps>(NonInjectedLocaleDate, {
-  getProps: (di, props) => ({ ...props, state: di.inject(userPreferencesStateInjectable) }),
+  getProps: (di, props) => ({ ...props, state: di.inject(userPreferencesStateInjectionToken) }),
 });

@@ -6,7 +6,7 @@ import type { KubeObjectDetailMetrics } from "@dravnik/metrics";
 import { computed, type IComputedValue } from "mobx";
 import { observer } from "mobx-react";
 import type { ClusterMetricsResourceType } from "../../../common/cluster/cluster-types";
-import { metricsEnabledInjectable } from "../../../features/metrics/renderer/metrics-enabled.injectable";
+import { metricsEnabledInjectable } from "../../../features/metrics/renderer/metrics-entry";
 import { currentKubeObjectInDetailsInjectable } from "./current-kube-object-in-details.injectable";
 import { kubeObjectDetailItemInjectionToken, type KubeObjectDetailsProps } from "./kube-object-detail-item-injection-token";
 import { kubeObjectMatchesToKindClass } from "./kube-object-matches-to-kind-and-api-version";

@@ -4,8 +4,8 @@ import { cssNames, disposer, type ExtendableDisposer } from "@dravnik/utilities"
 import { action, comparer, computed, makeObservable, observable, reaction, type IComputedValue } from "mobx";
 import type { editor } from "monaco-editor";
 import { Component, type CSSProperties, type Ref } from "react";
-import { userPreferencesStateInjectable } from "../../../features/user-preferences/common/user-preferences-state.injectable";
-import type { EditorConfiguration } from "../../../features/user-preferences/common/preference-descriptors";
+import { userPreferencesStateInjectionToken } from "../../../features/user-preferences/common/user-preferences-state-injection-token";
+import type { EditorConfiguration } from "../../../features/user-preferences/common/user-preferences-entry";
 import { activeThemeInjectable } from "../../themes/active-theme.injectable";
 import { debounce } from "../../utils/debounce";
 import { deepMerge } from "../../utils/deep-merge";
@@ -292,7 +292,7 @@ export class NonInjectedMonacoEditor extends Component<Props> {
 export const MonacoEditor = withInjectables<Dependencies, MonacoEditorProps>(NonInjectedMonacoEditor, {
   getProps: (di, props) => ({
     ...props,
-    userPreferencesState: di.inject(userPreferencesStateInjectable),
+    userPreferencesState: di.inject(userPreferencesStateInjectionToken),
     activeTheme: di.inject(activeThemeInjectable),
     getEditorHeightFromLinesCount: di.inject(getEditorHeightFromLinesCountInjectable),
     logger: di.inject(loggerInjectionToken),

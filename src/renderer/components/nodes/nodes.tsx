@@ -5,7 +5,7 @@ import { observable, runInAction, type IObservableValue } from "mobx";
 import { observer } from "mobx-react";
 import { useEffect, useState } from "react";
 import type { MetricsByName } from "../../../common/k8s-api/endpoints/metrics.api/metrics";
-import { requestMetricsForAllNodesInjectable } from "../../../features/metrics/renderer/requests/request-metrics-for-all-nodes.injectable";
+import { requestMetricsForAllNodesInjectable } from "../../../features/metrics/renderer/metrics-entry";
 import { Badge } from "../display/badge";
 import { LineProgress } from "../display/line-progress";
 import { eventStoreInjectable } from "../events/store.injectable";

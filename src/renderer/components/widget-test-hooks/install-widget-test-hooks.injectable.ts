@@ -1,7 +1,7 @@
 import { getInjectable } from "@dravnik/injectable";
 import { requestFromChannelInjectionToken } from "@dravnik/messaging";
 import { action } from "mobx";
-import { userPreferencesTestHooksChannel } from "../../../features/user-preferences/common/user-preferences-test-hooks-channel";
+import { userPreferencesTestHooksChannel } from "../../../features/user-preferences/common/user-preferences-entry";
 import { beforeMainFrameStartsSecondInjectionToken } from "../../before-frame-starts/tokens";
 import { confirmInjectable } from "../confirm-dialog/confirm.injectable";
 import { notificationsStoreInjectable } from "../notifications/notifications-store.injectable";

@@ -1,6 +1,5 @@
 import type { Deployment } from "@dravnik/kube-object";
 import { deploymentMetricsInjectionToken } from "../../../features/metrics/renderer/metrics-of-object-injection-tokens";
-import { getMetricsOfObjectInjectable } from "../../../features/metrics/renderer/get-metrics-of-object-injectable";
-import { requestPodMetricsForDeploymentsInjectable } from "../../../features/metrics/renderer/requests/request-pod-metrics-for-deployments.injectable";
+import { getMetricsOfObjectInjectable, requestPodMetricsForDeploymentsInjectable } from "../../../features/metrics/renderer/metrics-entry";
 
 export const deploymentMetricsInjectable = getMetricsOfObjectInjectable("deployment-metrics", deploymentMetricsInjectionToken, requestPodMetricsForDeploymentsInjectable, (request, deployment: Deployment) => request([deployment]));

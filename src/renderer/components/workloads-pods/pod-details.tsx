@@ -6,7 +6,7 @@ import { cssNames } from "@dravnik/utilities";
 import type { IComputedValue } from "mobx";
 import { observer } from "mobx-react";
 import { ClusterMetricsResourceType } from "../../../common/cluster/cluster-types";
-import { metricsEnabledInjectable } from "../../../features/metrics/renderer/metrics-enabled.injectable";
+import { metricsEnabledInjectable } from "../../../features/metrics/renderer/metrics-entry";
 import { Badge } from "../display/badge";
 import { LocaleDate } from "../display/locale-date";
 import { StatusBrick } from "../display/status-brick";

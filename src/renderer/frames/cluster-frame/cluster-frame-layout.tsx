@@ -8,7 +8,7 @@ import { customResourceDefinitionStoreInjectable } from "../../k8s-api/custom-re
 import { subscribeStoresInjectable } from "../../kube-watch-api/subscribe-stores.injectable";
 import { MainLayout } from "../../components/layout/main-layout";
 import { Sidebar } from "../../components/layout/sidebar";
-import type { Cluster } from "../../../features/cluster/common/cluster";
+import type { Cluster } from "../../../features/cluster/common/cluster-entry";
 import { ClusterFramePage } from "./cluster-frame-page";
 import { clusterFrameDockInjectionToken, type ClusterFrameDock } from "./cluster-frame-dock-injection-token";
 

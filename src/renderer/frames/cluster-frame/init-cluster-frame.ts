@@ -2,7 +2,7 @@ import type { Logger } from "@dravnik/logger";
 import { when, type IComputedValue } from "mobx";
 import { errorMessageOf } from "@dravnik/utilities";
 import type { EmitAppEvent } from "../../../common/app-event-bus/emit-app-event.injectable";
-import type { Cluster } from "../../../features/cluster/common/cluster";
+import type { Cluster } from "../../../features/cluster/common/cluster-entry";
 
 export interface InitClusterFrameDependencies {
   hostedCluster: Cluster;

@@ -1,5 +1,5 @@
 import { computed } from "mobx";
-import { getPreferenceItemInjectable } from "../../../preferences/renderer/preference-items/get-preference-item-injectable";
+import { getPreferenceItemInjectable } from "../../../preferences/renderer/preferences-entry";
 import { updatingIsEnabledInitializable } from "../../common/updating-is-enabled-initializable";
 import { UpdateChannel } from "./update-channel";
 

@@ -4,7 +4,7 @@ import { useVirtualizer } from "@tanstack/react-virtual";
 import { reaction } from "mobx";
 import { observer } from "mobx-react";
 import { forwardRef, memo, useEffect, useImperativeHandle, useRef, useState, type ForwardedRef } from "react";
-import { userPreferencesStateInjectable } from "../../../../features/user-preferences/common/user-preferences-state.injectable";
+import { userPreferencesStateInjectionToken } from "../../../../features/user-preferences/common/user-preferences-state-injection-token";
 import { Spinner } from "../../display/spinner";
 import { Icon } from "../../icon/icon";
 import { ansiToSafeHtml } from "./log-line-html";
@@ -167,6 +167,6 @@ const ForwardedLogList = forwardRef<LogListHandle, LogListProps & Dependencies>(
 export const LogList = withInjectables<Dependencies, LogListProps>(ForwardedLogList as never, {
   getProps: (di, props) => ({
     ...props,
-    userPreferences: di.inject(userPreferencesStateInjectable),
+    userPreferences: di.inject(userPreferencesStateInjectionToken),
   }),
 });

@@ -1,6 +1,5 @@
 import { getInjectable } from "@dravnik/injectable";
-import { terminalConfigInjectable } from "../../../../features/user-preferences/common/terminal-config.injectable";
-import { terminalCopyOnSelectInjectable } from "../../../../features/user-preferences/common/terminal-copy-on-select.injectable";
+import { terminalConfigInjectable, terminalCopyOnSelectInjectable } from "../../../../features/user-preferences/common/user-preferences-entry";
 import { createTerminalApiInjectable } from "../../../api/create-terminal-api.injectable";
 import { lastDataKeyOf } from "../../../api/terminal-api";
 import { terminalLastDataStorageInjectable } from "../../../api/terminal-last-data-storage.injectable";

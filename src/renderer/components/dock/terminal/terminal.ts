@@ -5,7 +5,7 @@ import { reaction, type IComputedValue } from "mobx";
 import { TerminalChannels } from "../../../../common/terminal/channels";
 import type { TerminalApi } from "../../../api/terminal-api";
 import { isTerminalReport } from "./terminal-reports";
-import type { TerminalConfig } from "../../../../features/user-preferences/common/preference-descriptors";
+import type { TerminalConfig } from "../../../../features/user-preferences/common/user-preferences-entry";
 import "@xterm/xterm/css/xterm.css";
 
 export interface TerminalDependencies {

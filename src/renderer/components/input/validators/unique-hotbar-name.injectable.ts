@@ -1,5 +1,5 @@
 import { getInjectable } from "@dravnik/injectable";
-import { findHotbarByNameInjectable } from "../../../../features/hotbar/storage/renderer/find-hotbar-by-name.injectable";
+import { findHotbarByNameInjectable } from "../../../../features/hotbar/storage/renderer/hotbar-entry";
 import { inputValidator } from "../input-validator";
 
 export const uniqueHotbarNameInjectable = getInjectable({

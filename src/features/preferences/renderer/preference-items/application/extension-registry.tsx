@@ -9,8 +9,8 @@ import {
   defaultExtensionRegistryUrl,
   type ExtensionRegistryLocation,
   type UserPreferencesState,
-} from "../../../../../features/user-preferences/common/preference-descriptors";
-import { userPreferencesStateInjectable } from "../../../../../features/user-preferences/common/user-preferences-state.injectable";
+} from "../../../../user-preferences/common/user-preferences-entry";
+import { userPreferencesStateInjectionToken } from "../../../../user-preferences/common/user-preferences-state-injection-token";
 import { TextPreferenceInput } from "../text-preference-input";
 
 interface Dependencies {
@@ -56,5 +56,5 @@ export const NonInjectedExtensionRegistry = observer(({ state }: Dependencies) =
 });
 
 export const ExtensionRegistry = withInjectables<Dependencies, PreferenceItemComponentProps>(NonInjectedExtensionRegistry, {
-  getProps: (di, props) => ({ ...props, state: di.inject(userPreferencesStateInjectable) }),
+  getProps: (di, props) => ({ ...props, state: di.inject(userPreferencesStateInjectionToken) }),
 });

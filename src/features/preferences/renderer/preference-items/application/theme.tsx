@@ -4,8 +4,8 @@ import type { IComputedValue } from "mobx";
 import { observer } from "mobx-react";
 import { SubTitle } from "../../../../../renderer/components/layout/sub-header";
 import { Select, type SelectOption } from "../../../../../renderer/components/select/select";
-import { followSystemThemeValue, type UserPreferencesState } from "../../../../../features/user-preferences/common/preference-descriptors";
-import { userPreferencesStateInjectable } from "../../../../../features/user-preferences/common/user-preferences-state.injectable";
+import { followSystemThemeValue, type UserPreferencesState } from "../../../../user-preferences/common/user-preferences-entry";
+import { userPreferencesStateInjectionToken } from "../../../../user-preferences/common/user-preferences-state-injection-token";
 import type { OrvoTheme } from "../../../../../renderer/themes/orvo-theme";
 import { orvoThemesInjectionToken } from "../../../../../renderer/themes/orvo-themes-injection-token";
 
@@ -42,7 +42,7 @@ export const NonInjectedTheme = observer(({ state, themes }: Dependencies) => (
 export const Theme = withInjectables<Dependencies, PreferenceItemComponentProps>(NonInjectedTheme, {
   getProps: (di, props) => ({
     ...props,
-    state: di.inject(userPreferencesStateInjectable),
+    state: di.inject(userPreferencesStateInjectionToken),
     themes: di.inject(orvoThemesInjectionToken),
   }),
 });

@@ -5,8 +5,8 @@ import { observer } from "mobx-react";
 import { SubHeader, SubTitle } from "../../../../../renderer/components/layout/sub-header";
 import { Select, type SelectOption } from "../../../../../renderer/components/select/select";
 import { Switch } from "../../../../../renderer/components/switch/switch";
-import type { UserPreferencesState } from "../../../../../features/user-preferences/common/preference-descriptors";
-import { userPreferencesStateInjectable } from "../../../../../features/user-preferences/common/user-preferences-state.injectable";
+import type { UserPreferencesState } from "../../../../user-preferences/common/user-preferences-entry";
+import { userPreferencesStateInjectionToken } from "../../../../user-preferences/common/user-preferences-state-injection-token";
 
 interface Dependencies {
   state: UserPreferencesState;
@@ -48,5 +48,5 @@ export const NonInjectedMinimap = observer(({ state }: Dependencies) => {
 
 export const Minimap = withInjectables<Dependencies, PreferenceItemComponentProps>(NonInjectedMinimap, {
   getProps: (di, props) => ({
-    ...props, state: di.inject(userPreferencesStateInjectable) }),
+    ...props, state: di.inject(userPreferencesStateInjectionToken) }),
 });

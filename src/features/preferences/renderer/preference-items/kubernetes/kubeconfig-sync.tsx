@@ -11,8 +11,8 @@ import { SubTitle } from "../../../../../renderer/components/layout/sub-header";
 import { addSyncEntriesInjectionToken } from "../../../../../renderer/components/add-cluster/add-sync-entries-injection-token";
 import { pickPathsInjectionToken } from "../../../../../renderer/components/file-picker/pick-paths-injection-token";
 import type { PathPickingRequest } from "../../../../../renderer/components/file-picker/path-picking-state.injectable";
-import type { UserPreferencesState } from "../../../../../features/user-preferences/common/preference-descriptors";
-import { userPreferencesStateInjectable } from "../../../../../features/user-preferences/common/user-preferences-state.injectable";
+import type { UserPreferencesState } from "../../../../user-preferences/common/user-preferences-entry";
+import { userPreferencesStateInjectionToken } from "../../../../user-preferences/common/user-preferences-state-injection-token";
 import { RemovableItem } from "../../preferences/removable-item";
 
 interface Dependencies {
@@ -83,7 +83,7 @@ export const NonInjectedKubeconfigSync = observer(({ state, addSyncEntries, pick
 export const KubeconfigSync = withInjectables<Dependencies, PreferenceItemComponentProps>(NonInjectedKubeconfigSync, {
   getProps: (di, props) => ({
     ...props,
-    state: di.inject(userPreferencesStateInjectable),
+    state: di.inject(userPreferencesStateInjectionToken),
     addSyncEntries: di.inject(addSyncEntriesInjectionToken),
     pickPaths: di.inject(pickPathsInjectionToken),
     discoverAllKubeconfigSyncKinds: di.inject(discoverAllKubeconfigSyncKindsInjectable),

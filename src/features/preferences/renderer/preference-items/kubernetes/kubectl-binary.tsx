@@ -3,8 +3,8 @@ import type { PreferenceItemComponentProps } from "../preference-item-injection-
 import { action } from "mobx";
 import { observer } from "mobx-react";
 import { SubTitle } from "../../../../../renderer/components/layout/sub-header";
-import type { UserPreferencesState } from "../../../../../features/user-preferences/common/preference-descriptors";
-import { userPreferencesStateInjectable } from "../../../../../features/user-preferences/common/user-preferences-state.injectable";
+import type { UserPreferencesState } from "../../../../user-preferences/common/user-preferences-entry";
+import { userPreferencesStateInjectionToken } from "../../../../user-preferences/common/user-preferences-state-injection-token";
 import { TextPreferenceInput } from "../text-preference-input";
 
 interface Dependencies {
@@ -28,5 +28,5 @@ export const NonInjectedKubectlBinary = observer(({ state }: Dependencies) => (
 ));
 
 export const KubectlBinary = withInjectables<Dependencies, PreferenceItemComponentProps>(NonInjectedKubectlBinary, {
-  getProps: (di, props) => ({ ...props, state: di.inject(userPreferencesStateInjectable) }),
+  getProps: (di, props) => ({ ...props, state: di.inject(userPreferencesStateInjectionToken) }),
 });

@@ -4,8 +4,8 @@ import { action } from "mobx";
 import { observer } from "mobx-react";
 import { SubTitle } from "../../../../../renderer/components/layout/sub-header";
 import { Switch } from "../../../../../renderer/components/switch/switch";
-import type { UserPreferencesState } from "../../../../../features/user-preferences/common/preference-descriptors";
-import { userPreferencesStateInjectable } from "../../../../../features/user-preferences/common/user-preferences-state.injectable";
+import type { UserPreferencesState } from "../../../../user-preferences/common/user-preferences-entry";
+import { userPreferencesStateInjectionToken } from "../../../../user-preferences/common/user-preferences-state-injection-token";
 
 interface Dependencies {
   state: UserPreferencesState;
@@ -26,5 +26,5 @@ export const NonInjectedAllowUntrustedCertificates = observer(({ state }: Depend
 
 export const AllowUntrustedCertificates = withInjectables<Dependencies, PreferenceItemComponentProps>(NonInjectedAllowUntrustedCertificates, {
   getProps: (di, props) => ({
-    ...props, state: di.inject(userPreferencesStateInjectable) }),
+    ...props, state: di.inject(userPreferencesStateInjectionToken) }),
 });

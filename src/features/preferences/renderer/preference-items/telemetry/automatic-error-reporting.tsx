@@ -4,8 +4,8 @@ import { action } from "mobx";
 import { observer } from "mobx-react";
 import { Checkbox } from "../../../../../renderer/components/item-object-list/checkbox";
 import { SubTitle } from "../../../../../renderer/components/layout/sub-header";
-import type { UserPreferencesState } from "../../../../../features/user-preferences/common/preference-descriptors";
-import { userPreferencesStateInjectable } from "../../../../../features/user-preferences/common/user-preferences-state.injectable";
+import type { UserPreferencesState } from "../../../../user-preferences/common/user-preferences-entry";
+import { userPreferencesStateInjectionToken } from "../../../../user-preferences/common/user-preferences-state-injection-token";
 import { crashReportEndpointInjectable } from "../../../../../common/vars/crash-report-endpoint.injectable";
 
 interface Dependencies {
@@ -31,5 +31,5 @@ export const NonInjectedAutomaticErrorReporting = observer(({ state, endpoint }:
 
 export const AutomaticErrorReporting = withInjectables<Dependencies, PreferenceItemComponentProps>(NonInjectedAutomaticErrorReporting, {
   getProps: (di, props) => ({
-    ...props, state: di.inject(userPreferencesStateInjectable), endpoint: di.inject(crashReportEndpointInjectable) }),
+    ...props, state: di.inject(userPreferencesStateInjectionToken), endpoint: di.inject(crashReportEndpointInjectable) }),
 });

@@ -2,8 +2,8 @@ import { getInjectable } from "@dravnik/injectable";
 import { computedInjectManyInjectable } from "@dravnik/injectable-mobx";
 import { action, computed } from "mobx";
 import { defaultTerminalFontFamily } from "../../../../../common/vars";
-import { userPreferencesStateInjectable } from "../../../../../features/user-preferences/common/user-preferences-state.injectable";
-import { terminalFontInjectionToken } from "../../../../../features/terminal/renderer/fonts/token";
+import { userPreferencesStateInjectionToken } from "../../../../user-preferences/common/user-preferences-state-injection-token";
+import { terminalFontInjectionToken } from "../../../../terminal/renderer/terminal-entry";
 
 export interface TerminalFontPreferencePresenter {
   options: { get: () => { value: string; label: string }[] };
@@ -14,7 +14,7 @@ export interface TerminalFontPreferencePresenter {
 export const terminalFontPreferencePresenterInjectable = getInjectable({
   id: "terminal-font-preference-presenter",
   instantiate: (di): TerminalFontPreferencePresenter => {
-    const state = di.inject(userPreferencesStateInjectable);
+    const state = di.inject(userPreferencesStateInjectionToken);
     const fonts = di.inject(computedInjectManyInjectable)(terminalFontInjectionToken);
 
     return {

@@ -3,9 +3,8 @@ import type { PreferenceItemComponentProps } from "../preference-item-injection-
 import { action } from "mobx";
 import { observer } from "mobx-react";
 import { SubTitle } from "../../../../../renderer/components/layout/sub-header";
-import type { UserPreferencesState } from "../../../../../features/user-preferences/common/preference-descriptors";
-import { defaultShellInjectable } from "../../../../../features/user-preferences/common/default-shell.injectable";
-import { userPreferencesStateInjectable } from "../../../../../features/user-preferences/common/user-preferences-state.injectable";
+import { type UserPreferencesState, defaultShellInjectable } from "../../../../user-preferences/common/user-preferences-entry";
+import { userPreferencesStateInjectionToken } from "../../../../user-preferences/common/user-preferences-state-injection-token";
 import { TextPreferenceInput } from "../text-preference-input";
 
 interface Dependencies {
@@ -29,7 +28,7 @@ export const NonInjectedTerminalShellPath = observer(({ state, defaultShell }: D
 export const TerminalShellPath = withInjectables<Dependencies, PreferenceItemComponentProps>(NonInjectedTerminalShellPath, {
   getProps: (di, props) => ({
     ...props,
-    state: di.inject(userPreferencesStateInjectable),
+    state: di.inject(userPreferencesStateInjectionToken),
     defaultShell: di.inject(defaultShellInjectable),
   }),
 });

@@ -4,8 +4,8 @@ import type { IComputedValue } from "mobx";
 import { observer } from "mobx-react";
 import { SubTitle } from "../../../../../renderer/components/layout/sub-header";
 import { Select, type SelectOption } from "../../../../../renderer/components/select/select";
-import type { UserPreferencesState } from "../../../../../features/user-preferences/common/preference-descriptors";
-import { userPreferencesStateInjectable } from "../../../../../features/user-preferences/common/user-preferences-state.injectable";
+import type { UserPreferencesState } from "../../../../user-preferences/common/user-preferences-entry";
+import { userPreferencesStateInjectionToken } from "../../../../user-preferences/common/user-preferences-state-injection-token";
 import type { OrvoTheme } from "../../../../../renderer/themes/orvo-theme";
 import { orvoThemesInjectionToken } from "../../../../../renderer/themes/orvo-themes-injection-token";
 
@@ -34,5 +34,5 @@ export const NonInjectedTerminalTheme = observer(({ state, themes }: Dependencie
 
 export const TerminalTheme = withInjectables<Dependencies, PreferenceItemComponentProps>(NonInjectedTerminalTheme, {
   getProps: (di, props) => ({
-    ...props, state: di.inject(userPreferencesStateInjectable), themes: di.inject(orvoThemesInjectionToken) }),
+    ...props, state: di.inject(userPreferencesStateInjectionToken), themes: di.inject(orvoThemesInjectionToken) }),
 });

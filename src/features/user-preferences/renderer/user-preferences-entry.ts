@@ -1,0 +1,2 @@
+// The feature's entry for its frames' part: what code outside the feature may use besides its token files.
+export { loadUserPreferencesStorageInjectable } from "./load-user-preferences-storage.injectable";
