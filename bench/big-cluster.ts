@@ -674,7 +674,13 @@ export const measureBigCluster = async ({ appRoots = [projectRoot], rounds = 1 }
     await seed(admin);
     console.log(`  (created in ${((performance.now() - seeding) / 1000).toFixed(0)} s; load average ${os.loadavg()[0].toFixed(1)})`);
 
-    const floor = await measureFloor(cluster);
+    // On a loaded machine the API server can fail the cluster-wide list: the Node floors are then missing
+    // ("–"), and the page is still measured against the floors of the browser.
+    const floor = await measureFloor(cluster).catch((error: unknown): FloorFigures => {
+      printFailure("the Node floors", error);
+
+      return { total: namespaceCount * podsPerNamespace, bytes: Number.NaN, gzipped: false, wholeIdentity: Number.NaN, wholeGzip: Number.NaN, pagedFirst: Number.NaN, pagedAll: Number.NaN, pagedGzipFirst: Number.NaN, pagedGzipAll: Number.NaN, perNamespace: Number.NaN, parsedHeap: Number.NaN };
+    });
 
     console.log(`  ${floor.total} pods, cluster-wide list ${mb(floor.bytes)}, ${(floor.bytes / floor.total / 1024).toFixed(1)} KB each${floor.gzipped ? ", gzip when asked" : ", no gzip from the server"}`);
     console.log(`  floor, Node fetch + JSON.parse: cluster-wide ${ms(floor.wholeIdentity)} (gzip ${ms(floor.wholeGzip)}); in pages of ${pageSize} first ${ms(floor.pagedFirst)}, all ${ms(floor.pagedAll)} (gzip first ${ms(floor.pagedGzipFirst)}, all ${ms(floor.pagedGzipAll)}); ${namespaceCount} per-namespace lists at once ${ms(floor.perNamespace)}`);
