@@ -12,7 +12,7 @@ import { findChromiumExecutable, openApp, openClusterFrame, projectRoot, startAp
 import { ensureBuilt } from "./start-up";
 import { benchPodManifest, benchOwnerManifest } from "./pods";
 import { installLongTaskProbe, longestTaskSince } from "./long-tasks";
-import { median, printFailure, printFigure, spread } from "./figure";
+import { buildPrefix, median, medianRun, printBuilds, printFailure, printFigure, ratioSpread, spread } from "./figure";
 
 const namespaceCount = 100;
 const podsPerNamespace = 500;
@@ -651,9 +651,10 @@ const reportOverview = async (cluster: TestKubeCluster) => {
 
 /**
  * The Pods page of a cluster of 50,000 pods in 100 namespaces, in headless Chromium through the
- * application, beside a Node client's fetch and JSON.parse of the same lists from the same server.
+ * application, beside a Node client's fetch and JSON.parse of the same lists from the same server; with
+ * other builds or more rounds, the page is measured in each build in turns.
  */
-export const measureBigCluster = async () => {
+export const measureBigCluster = async ({ appRoots = [projectRoot], rounds = 1 }: { appRoots?: string[]; rounds?: number } = {}) => {
   console.log(`Pods page of a cluster of ${namespaceCount * podsPerNamespace} pods in ${namespaceCount} namespaces`);
 
   if (!findChromiumExecutable()) {
@@ -673,7 +674,13 @@ export const measureBigCluster = async () => {
     await seed(admin);
     console.log(`  (created in ${((performance.now() - seeding) / 1000).toFixed(0)} s; load average ${os.loadavg()[0].toFixed(1)})`);
 
-    const floor = await measureFloor(cluster);
+    // On a loaded machine the API server can fail the cluster-wide list: the Node floors are then missing
+    // ("–"), and the page is still measured against the floors of the browser.
+    const floor = await measureFloor(cluster).catch((error: unknown): FloorFigures => {
+      printFailure("the Node floors", error);
+
+      return { total: namespaceCount * podsPerNamespace, bytes: Number.NaN, gzipped: false, wholeIdentity: Number.NaN, wholeGzip: Number.NaN, pagedFirst: Number.NaN, pagedAll: Number.NaN, pagedGzipFirst: Number.NaN, pagedGzipAll: Number.NaN, perNamespace: Number.NaN, parsedHeap: Number.NaN };
+    });
 
     console.log(`  ${floor.total} pods, cluster-wide list ${mb(floor.bytes)}, ${(floor.bytes / floor.total / 1024).toFixed(1)} KB each${floor.gzipped ? ", gzip when asked" : ", no gzip from the server"}`);
     console.log(`  floor, Node fetch + JSON.parse: cluster-wide ${ms(floor.wholeIdentity)} (gzip ${ms(floor.wholeGzip)}); in pages of ${pageSize} first ${ms(floor.pagedFirst)}, all ${ms(floor.pagedAll)} (gzip first ${ms(floor.pagedGzipFirst)}, all ${ms(floor.pagedGzipAll)}); ${namespaceCount} per-namespace lists at once ${ms(floor.perNamespace)}`);
@@ -684,28 +691,48 @@ export const measureBigCluster = async () => {
     const browserSmallFirstPage = await measureBrowserFirstPage(cluster, { limit: smallFirstPage });
     // Each measurement on its own: one that fails says why and the others still run.
     try {
-      const figures = await measurePage(cluster, admin, floor.total);
+      const pages = new Map(appRoots.map((appRoot) => [appRoot, [] as { figures: PageFigures; ownFloor: number }[]]));
 
-      printFigure({ label: "time to first rows", value: figures.firstRows, floor: { value: browserFirstPage, of: `first page of ${pageSize} fetched + parsed in a blank Chromium page` }, aim: { share: aims.firstRowsShare }, note: `in Node ${floor.pagedFirst.toFixed(0)} ms` });
-      printFigure({ label: "time to first rows, against its own first page", value: figures.firstRows, floor: { value: browserSmallFirstPage, of: `the page's first page of ${smallFirstPage} fetched + parsed in a blank page` }, aim: { share: aims.firstRowsOwnPageShare }, note: figures.firstPage && `asked at ${figures.firstPage.asked.toFixed(0)} ms, answered at ${figures.firstPage.answered.toFixed(0)} ms` });
-      printFigure({ label: "time to all rows", value: figures.allRows, floor: { value: floor.pagedAll, of: "all pages in Node" }, note: `one list ${floor.wholeIdentity.toFixed(0)} ms` });
-      printFigure({ label: "cluster frame's JS heap", value: figures.heap / 1024 / 1024, unit: "MB", floor: { value: browserParsedHeap / 1024 / 1024, of: "parsed pages kept in a blank Chromium page" }, aim: { share: aims.heapShare }, note: `in Node ${(floor.parsedHeap / 1024 / 1024).toFixed(0)} MB` });
-      printFigure({ label: "longest task, load", value: figures.longestLoadTask, aim: { atMost: aims.longestTask } });
-      printFigure({ label: `${patchCount} patches: last change shown after its answer`, value: figures.watchVisible, aim: { atMost: aims.watchVisible }, note: `${patchesInFlight} in flight` });
-      printFigure({ label: "longest task, patches", value: figures.longestWatchTask, aim: { atMost: aims.longestTask } });
-      printFigure({ label: "first sort by name: rows drawn sorted", value: figures.firstSortDrawn, floor: { value: figures.sortFloor, of: `${floor.total} names sorted in the frame` }, aim: { atMost: aims.sortDrawn } });
-      printFigure({ label: "longest task, first sort click", value: figures.longestFirstSortTask, aim: { atMost: aims.longestTask } });
-      printFigure({ label: "sort turned round: rows drawn in the new order", value: figures.sortDrawn, floor: { value: figures.sortFloor, of: `${floor.total} names sorted in the frame` }, aim: { atMost: aims.sortDrawn } });
-      printFigure({ label: "longest task, turning click", value: figures.longestSortTask, aim: { atMost: aims.longestTask } });
-      printFigure({ label: "search of ten rows, after the box's pause", value: figures.search.drawn - figures.search.pause, aim: { atMost: aims.searchDrawn }, note: `${figures.search.drawn.toFixed(0)} ms after the input, ${figures.search.pause} ms of it the pause` });
-      printFigure({ label: "longest task, search", value: figures.search.longest, aim: { atMost: aims.longestTask } });
-      printFigure({ label: `sorted, ${patchCount} patches: last change shown`, value: figures.sortedWatch.visible, aim: { atMost: aims.watchVisible } });
-      printFigure({ label: "longest task, patches of the sorted list", value: figures.sortedWatch.longest, aim: { atMost: aims.longestTask } });
-      console.log(`  main thread during the load, most self time: ${describeBusiest(figures.busiest)}`);
-      console.log(`  main thread during the patches, most self time: ${describeBusiest(figures.busiestWatch)}`);
-      console.log(`  main thread during the patches of the sorted list, most self time: ${describeBusiest(figures.busiestSortedWatch)}`);
-      console.log(`  main thread during the sort clicks, most self time: ${describeBusiest(figures.busiestSort)}`);
-      console.log(`  main thread during the search, most self time: ${describeBusiest(figures.busiestSearch)}`);
+      // Builds in turns, each run beside the floor of its own moment: a shared machine's load changes by the minute.
+      for (let run = 0; run < rounds * appRoots.length; run++) {
+        const round = Math.floor(run / appRoots.length);
+        const order = round % 2 ? [...appRoots].reverse() : appRoots;
+        const appRoot = order[run % appRoots.length];
+        const ownFloor = run === 0 ? browserSmallFirstPage : await measureBrowserFirstPage(cluster, { limit: smallFirstPage });
+
+        // Each run patches to restart counts of its own, so that its last change is one the list has not shown yet.
+        pages.get(appRoot)!.push({ figures: await measurePage(cluster, admin, floor.total, 7 + run, appRoot), ownFloor });
+      }
+
+      printBuilds(appRoots);
+      for (const [appRoot, runs] of pages) {
+        const prefix = buildPrefix(appRoot, appRoots);
+        const ratios = runs.map((each) => each.figures.firstRows / each.ownFloor);
+        const { figures, ownFloor } = medianRun(runs, (each) => each.figures.firstRows / each.ownFloor);
+        const timing = figures.firstPage ? `asked at ${figures.firstPage.asked.toFixed(0)} ms, answered at ${figures.firstPage.answered.toFixed(0)} ms` : "";
+        const line = (figure: Parameters<typeof printFigure>[0]) => printFigure({ ...figure, label: `${prefix}${figure.label}` });
+
+        line({ label: "time to first rows", value: figures.firstRows, floor: { value: browserFirstPage, of: `first page of ${pageSize} fetched + parsed in a blank Chromium page` }, aim: { share: aims.firstRowsShare }, note: `in Node ${floor.pagedFirst.toFixed(0)} ms` });
+        line({ label: "time to first rows, against its own first page", value: figures.firstRows, floor: { value: ownFloor, of: `the page's first page of ${smallFirstPage} fetched + parsed in a blank page` }, aim: { share: aims.firstRowsOwnPageShare }, note: runs.length > 1 ? `the run of the median ratio, ${ratioSpread(ratios)}; ${timing}` : timing });
+        line({ label: "time to all rows", value: figures.allRows, floor: { value: floor.pagedAll, of: "all pages in Node" }, note: `one list ${floor.wholeIdentity.toFixed(0)} ms` });
+        line({ label: "cluster frame's JS heap", value: figures.heap / 1024 / 1024, unit: "MB", floor: { value: browserParsedHeap / 1024 / 1024, of: "parsed pages kept in a blank Chromium page" }, aim: { share: aims.heapShare }, note: `in Node ${(floor.parsedHeap / 1024 / 1024).toFixed(0)} MB` });
+        line({ label: "longest task, load", value: figures.longestLoadTask, aim: { atMost: aims.longestTask } });
+        line({ label: `${patchCount} patches: last change shown after its answer`, value: figures.watchVisible, aim: { atMost: aims.watchVisible }, note: `${patchesInFlight} in flight` });
+        line({ label: "longest task, patches", value: figures.longestWatchTask, aim: { atMost: aims.longestTask } });
+        line({ label: "first sort by name: rows drawn sorted", value: figures.firstSortDrawn, floor: { value: figures.sortFloor, of: `${floor.total} names sorted in the frame` }, aim: { atMost: aims.sortDrawn } });
+        line({ label: "longest task, first sort click", value: figures.longestFirstSortTask, aim: { atMost: aims.longestTask } });
+        line({ label: "sort turned round: rows drawn in the new order", value: figures.sortDrawn, floor: { value: figures.sortFloor, of: `${floor.total} names sorted in the frame` }, aim: { atMost: aims.sortDrawn } });
+        line({ label: "longest task, turning click", value: figures.longestSortTask, aim: { atMost: aims.longestTask } });
+        line({ label: "search of ten rows, after the box's pause", value: figures.search.drawn - figures.search.pause, aim: { atMost: aims.searchDrawn }, note: `${figures.search.drawn.toFixed(0)} ms after the input, ${figures.search.pause} ms of it the pause` });
+        line({ label: "longest task, search", value: figures.search.longest, aim: { atMost: aims.longestTask } });
+        line({ label: `sorted, ${patchCount} patches: last change shown`, value: figures.sortedWatch.visible, aim: { atMost: aims.watchVisible } });
+        line({ label: "longest task, patches of the sorted list", value: figures.sortedWatch.longest, aim: { atMost: aims.longestTask } });
+        console.log(`  ${prefix}main thread during the load, most self time: ${describeBusiest(figures.busiest)}`);
+        console.log(`  ${prefix}main thread during the patches, most self time: ${describeBusiest(figures.busiestWatch)}`);
+        console.log(`  ${prefix}main thread during the patches of the sorted list, most self time: ${describeBusiest(figures.busiestSortedWatch)}`);
+        console.log(`  ${prefix}main thread during the sort clicks, most self time: ${describeBusiest(figures.busiestSort)}`);
+        console.log(`  ${prefix}main thread during the search, most self time: ${describeBusiest(figures.busiestSearch)}`);
+      }
     } catch (error) {
       printFailure("the Pods page", error);
     }

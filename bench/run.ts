@@ -254,7 +254,7 @@ const parts: Record<string, () => Promise<void> | void> = {
   "log-search": measureLogSearch,
   "network-storage": measureNetworkAndStorage,
   "log-list": measureLogList,
-  "big-cluster": measureBigCluster,
+  "big-cluster": () => measureBigCluster(builds),
   helm: () => measureHelmReleases(builds),
   "custom-resources": () => measureCustomResources(builds),
 };

@@ -2,7 +2,6 @@ import { withInjectables } from "@dravnik/injectable-react";
 import { withTooltip } from "@dravnik/tooltip";
 import { cssNames } from "@dravnik/utilities";
 import { action, type IObservableValue } from "mobx";
-import { observer } from "mobx-react";
 import { useState, type HTMLAttributes, type ReactNode } from "react";
 import { badgeHasTextSelectedStateInjectable } from "./badge-has-text-selected-state.injectable";
 import "./display.css";
@@ -27,7 +26,8 @@ const hasSelectionIn = (element: Element) => {
   return !!selection && selection.toString() !== "" && !!selection.anchorNode && element.contains(selection.anchorNode);
 };
 
-const RawBadge = observer(({
+// Not an observer: it reads the shared selection state only in its handler, and a list draws many badges.
+const RawBadge = ({
   label, flat, small, clickable, disabled, scrollable, expandable = true, className, children, onClick,
   badgeHasTextSelected, ...elementProps
 }: BadgeProps & Dependencies) => {
@@ -59,7 +59,7 @@ const RawBadge = observer(({
       {children}
     </div>
   );
-});
+};
 
 const InjectedBadge = withInjectables<Dependencies, BadgeProps>(RawBadge, {
   getProps: (di, props) => ({ ...props, badgeHasTextSelected: di.inject(badgeHasTextSelectedStateInjectable) }),

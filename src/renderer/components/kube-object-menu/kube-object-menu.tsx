@@ -61,9 +61,13 @@ const NonInjectedKubeObjectMenuView = ({
   ...menuProps
 }: KubeObjectMenuProps & Dependencies) => {
   const [menuItems] = useState<IObservableArray<KubeObjectContextMenuItem>>(() => observable.array([], { deep: false }));
+  // The registered entries are looked up once the menu is opened: a list draws a closed menu in every row.
+  const [opened, setOpened] = useState(toolbar);
 
   const recompute = () => {
     if (!object) return;
+
+    setOpened(true);
 
     const store = apiManager.getStore(object.selfLink);
     const showEdit = editable ?? (Boolean(store && typeof store.patch === "function") || Boolean(updateAction));
@@ -111,7 +115,7 @@ const NonInjectedKubeObjectMenuView = ({
     if (object && toolbar) recompute();
   }, [object]);
 
-  const Components = menuItemsFor(object);
+  const Components = opened ? menuItemsFor(object) : [];
 
   return (
     <MenuActions

@@ -1,6 +1,6 @@
 import { withInjectables } from "@dravnik/injectable-react";
 import { cssNames, isObject, isString } from "@dravnik/utilities";
-import { cloneElement, isValidElement, useEffect, useState, type ReactElement, type ReactNode } from "react";
+import { cloneElement, isValidElement, useEffect, useState, type MouseEvent, type ReactElement, type ReactNode } from "react";
 import { getRandomIdInjectable } from "../../../common/utils/get-random-id.injectable";
 import type { OpenConfirmDialog } from "../confirm-dialog/confirm-dialog-params";
 import { openConfirmDialogInjectable } from "../confirm-dialog/open.injectable";
@@ -35,7 +35,15 @@ export const NonInjectedMenuActions = ({
   // A random id is made at every render; the first one stays, so the trigger keeps its opener.
   const [id] = useState(givenId);
   const [isOpen, setOpen] = useState(toolbar);
+  // A menu that never opened is its trigger alone: a list draws one in every row.
+  const [hasMenu, setHasMenu] = useState(toolbar || (menuProps.toggleEvent ?? "click") !== "click");
   const testId = menuProps["data-testid"];
+
+  // Once the menu is there, it takes its opener's clicks itself.
+  const openFirst = () => {
+    setHasMenu(true);
+    setOpen(true);
+  };
 
   useEffect(() => {
     if (isOpen) onOpen?.();
@@ -54,8 +62,17 @@ export const NonInjectedMenuActions = ({
   const renderTrigger = () => {
     if (toolbar) return null;
 
-    if (isValidElement<{ id?: string; className?: string }>(triggerIcon)) {
-      return cloneElement(triggerIcon, { id, className: cssNames(triggerIcon.props.className, { active: isOpen }) });
+    if (isValidElement<{ id?: string; className?: string; onClick?: (event: MouseEvent) => void }>(triggerIcon)) {
+      const { onClick } = triggerIcon.props;
+
+      return cloneElement(triggerIcon, {
+        id,
+        className: cssNames(triggerIcon.props.className, { active: isOpen }),
+        onClick: hasMenu ? onClick : (event: MouseEvent) => {
+          onClick?.(event);
+          openFirst();
+        },
+      });
     }
 
     const iconProps = isObject(triggerIcon) ? triggerIcon as IconProps & { tooltip?: ReactNode } : {};
@@ -69,6 +86,10 @@ export const NonInjectedMenuActions = ({
         {...iconProps}
         tooltip={isOpen ? undefined : iconProps.tooltip}
         data-testid={testId ? `icon-for-${testId}` : undefined}
+        onClick={hasMenu ? iconProps.onClick : (event) => {
+          iconProps.onClick?.(event);
+          openFirst();
+        }}
       />
     );
   };
@@ -76,34 +97,36 @@ export const NonInjectedMenuActions = ({
   return (
     <>
       {renderTrigger()}
-      <Menu
-        htmlFor={id}
-        isOpen={isOpen}
-        open={toggle}
-        close={toggle}
-        className={cssNames("MenuActions", className, { toolbar, flex: toolbar, gaps: toolbar })}
-        animated={!toolbar}
-        usePortal={!toolbar}
-        closeOnScroll={!toolbar}
-        closeOnClickOutside={!toolbar}
-        closeOnClickItem={autoCloseOnSelect ?? !toolbar}
-        id={id}
-        {...menuProps}
-      >
-        {children}
-        {updateAction && (
-          <MenuItem onClick={updateAction}>
-            <Icon material="edit" interactive={toolbar} tooltip="Edit" />
-            <span className="title">Edit</span>
-          </MenuItem>
-        )}
-        {removeAction && (
-          <MenuItem data-testid="menu-action-remove" onClick={remove}>
-            <Icon material="delete" interactive={toolbar} tooltip="Delete" />
-            <span className="title">Delete</span>
-          </MenuItem>
-        )}
-      </Menu>
+      {hasMenu && (
+        <Menu
+          htmlFor={id}
+          isOpen={isOpen}
+          open={toggle}
+          close={toggle}
+          className={cssNames("MenuActions", className, { toolbar, flex: toolbar, gaps: toolbar })}
+          animated={!toolbar}
+          usePortal={!toolbar}
+          closeOnScroll={!toolbar}
+          closeOnClickOutside={!toolbar}
+          closeOnClickItem={autoCloseOnSelect ?? !toolbar}
+          id={id}
+          {...menuProps}
+        >
+          {children}
+          {updateAction && (
+            <MenuItem onClick={updateAction}>
+              <Icon material="edit" interactive={toolbar} tooltip="Edit" />
+              <span className="title">Edit</span>
+            </MenuItem>
+          )}
+          {removeAction && (
+            <MenuItem data-testid="menu-action-remove" onClick={remove}>
+              <Icon material="delete" interactive={toolbar} tooltip="Delete" />
+              <span className="title">Delete</span>
+            </MenuItem>
+          )}
+        </Menu>
+      )}
     </>
   );
 };

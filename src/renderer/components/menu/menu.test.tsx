@@ -310,6 +310,21 @@ describe("MenuActions", () => {
     expect(screen.getByTestId("shell")).toBeTruthy();
   });
 
+  it("opens from the keyboard before it was ever opened, tells onOpen, and Escape closes it", () => {
+    const { renderInFrame, frames } = setUpActions();
+    const onOpen = vi.fn();
+
+    renderInFrame(<MenuActions onOpen={onOpen} data-testid="row-menu"><MenuItem data-testid="shell">Shell</MenuItem></MenuActions>);
+
+    fireEvent.keyDown(screen.getByTestId("icon-for-row-menu"), { key: "Enter", code: "Enter" });
+    frames();
+    expect(screen.getByTestId("shell")).toBeTruthy();
+    expect(onOpen).toHaveBeenCalledOnce();
+
+    fireEvent.keyDown(screen.getByTestId("icon-for-row-menu"), { key: "Escape", code: "Escape" });
+    expect(screen.getByTestId("row-menu").classList.contains("leave")).toBe(true);
+  });
+
   it("in toolbar mode shows its items at once without a trigger, tells onOpen once, and stays after a click", () => {
     const { renderInFrame } = setUpActions();
     const onOpen = vi.fn();

@@ -145,21 +145,26 @@ describe("Table", () => {
       return <TableRow sortItem={item} testId={id}><TableCell>{item.name}</TableCell></TableRow>;
     };
 
+    const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
+
+    // In 300 px: ten rows of 33 px (the tenth starts at 297), nine of 36, five of 33, 50, 67, 84 and 101.
     it.each([
-      { description: "default rows are 33 px", heights: undefined, expected: [0, 33, 66] },
-      { description: "a constant height", heights: () => 36, expected: [0, 36, 72] },
-      { description: "lines times line height plus paddings", heights: (item: Pod, line: number, paddings: number) => (item.restarts + 1) * line + paddings, expected: [0, 33, 83] },
-    ])("draws only rows in view at their heights: $description", ({ heights, expected }) => {
+      { description: "default rows are 33 px", heights: undefined, expected: [0, 33, 66], inView: 10 },
+      { description: "a constant height", heights: () => 36, expected: [0, 36, 72], inView: 9 },
+      { description: "lines times line height plus paddings", heights: (item: Pod, line: number, paddings: number) => (item.restarts + 1) * line + paddings, expected: [0, 33, 83], inView: 5 },
+    ])("draws the rows in view at their heights first, five more past the view a frame later: $description", async ({ heights, expected, inView }) => {
       const restore = withLayoutHeight(300);
       const frame = createWidgetContainerForTests();
       const { container } = frame.renderInFrame(
         <Table<Pod> tableId="many" sortable={sortable} virtual items={many} getTableRow={getTableRow} customRowHeights={heights}>{head}</Table>,
       );
-      const rows = [...container.querySelectorAll<HTMLElement>(".virtual-row")];
+      const rows = () => [...container.querySelectorAll<HTMLElement>(".virtual-row")];
 
-      expect(rows.length).toBeGreaterThan(5);
-      expect(rows.length).toBeLessThan(50);
-      expect(rows.slice(0, 3).map((row) => Number(row.style.transform.match(/translateY\((\d+)px\)/)![1]))).toEqual(expected);
+      expect(rows().length).toBe(inView);
+      expect(rows().slice(0, 3).map((row) => Number(row.style.transform.match(/translateY\((\d+)px\)/)![1]))).toEqual(expected);
+
+      await nextFrame();
+      expect(rows().length).toBe(inView + 5);
       restore();
     });
 

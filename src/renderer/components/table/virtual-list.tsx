@@ -20,6 +20,8 @@ const useSameHeights = (heights: readonly number[]) => {
   return kept.current;
 };
 
+const overscanRows = 5;
+
 export interface VirtualListItem {
   getId: () => string;
 }
@@ -48,12 +50,23 @@ export const VirtualList = <Item extends VirtualListItem>({
   // Rows are keyed by position; a new key function for new heights makes the virtualizer lay the rows
   // out again in the same render.
   const getItemKey = useCallback((index: number) => index, [rowHeights]);
+  // The first rows drawn are those in view; the rows just past it come a frame later, for scrolling.
+  const [overscan, setOverscan] = useState(0);
+
+  useEffect(() => {
+    if (overscan > 0 || items.length === 0) return undefined;
+
+    const frame = requestAnimationFrame(() => setOverscan(overscanRows));
+
+    return () => cancelAnimationFrame(frame);
+  }, [overscan, items.length > 0]);
+
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scrollElement.current,
     estimateSize: (index) => rowHeights[index] ?? 0,
     getItemKey,
-    overscan: 5,
+    overscan,
     // Rows are drawn in the first render already, before the list's own box has been measured.
     initialRect: { width: 0, height: fixedHeight ?? initialHeight ?? window.innerHeight },
   });
