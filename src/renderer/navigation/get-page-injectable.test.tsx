@@ -20,8 +20,9 @@ const storeOfRoute = observable.box<KubeObjectStore<any, any> | undefined>(undef
 const storesOfRoute = getInjectable({ id: "stores-of-route", instantiate: () => computed(() => { const store = storeOfRoute.get(); return store ? [store] : []; }) });
 
 // In a cluster frame, a cluster route: the page of the releases stands for any page.
-const setUp = (load: () => Promise<LoadedPage>, { inClusterFrame = false, ofRoute = false, path = inClusterFrame ? "/helm/releases" : "/catalog" } = {}) => {
-  const { di, history } = createFrameContainerForTests({ path, inClusterFrame });
+const setUp = (load: () => Promise<LoadedPage>, { inClusterFrame = false, ofRoute = false, path }: { inClusterFrame?: boolean; ofRoute?: boolean; path?: string } = {}) => {
+  const startPath = path ?? (inClusterFrame ? "/helm/releases" : "/catalog");
+  const { di, history } = createFrameContainerForTests({ path: startPath, inClusterFrame });
   const pageRoute = inClusterFrame ? helmReleasesRouteInjectable : catalogRouteInjectable;
   const registration = getPageInjectable({ id: "test-page", route: pageRoute, load, ...(ofRoute ? { storesOfRoute } : { stores: [listedStore] }) });
   const subscriptions: { stores: unknown[]; ended: boolean }[] = [];
