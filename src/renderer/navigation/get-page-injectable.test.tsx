@@ -4,6 +4,7 @@ import { computed, observable, runInAction } from "mobx";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { catalogRouteInjectable } from "../../common/front-end-routing/routes/catalog/catalog-route.injectable";
 import { helmReleasesRouteInjectable } from "../../common/front-end-routing/routes/cluster/helm/helm-releases/helm-releases-route.injectable";
+import { portForwardsRouteInjectable } from "../../common/front-end-routing/routes/cluster/network/port-forwards/port-forwards-route.injectable";
 import { getInjectable } from "@dravnik/injectable";
 import type { KubeObjectStore } from "../../common/k8s-api/kube-object.store";
 import { subscribeStoresInjectable } from "../kube-watch-api/subscribe-stores.injectable";
@@ -106,6 +107,26 @@ describe("a page on its route", () => {
 
     history.push("/helm/releases");
     expect(subscriptions).toEqual([{ stores: [{ listed: "pods" }], ended: true }, { stores: [{ listed: "pods" }], ended: false }]);
+  });
+
+  it("going from one page to the next, starts the next one's lists before it stops the last one's", () => {
+    const { di, history } = createFrameContainerForTests({ path: "/helm/releases", inClusterFrame: true });
+    const events: string[] = [];
+    const pages = [["releases", helmReleasesRouteInjectable], ["forwards", portForwardsRouteInjectable]] as const;
+
+    di.register(listedStore, subscribeStoresInjectable, ...pages.map(([name, route]) => getPageInjectable({ id: `${name}-page`, route, load: () => new Promise(() => {}), stores: [listedStore] })));
+    di.override(subscribeStoresInjectable, () => () => {
+      const page = history.location.pathname;
+
+      events.push(`start for ${page}`);
+
+      return () => { events.push(`stop of ${page}`); };
+    });
+    di.inject(startCurrentPageInjectable).run();
+    history.push("/port-forwards");
+
+    // The store both pages list has a subscriber all along, so its list is not ended and asked for again.
+    expect(events).toEqual(["start for /helm/releases", "start for /port-forwards", "stop of /helm/releases"]);
   });
 
   it("follows the stores that the route names, from before its code arrives until it is left", () => {

@@ -15,10 +15,13 @@ export const startCurrentPageInjectable = getInjectable({
       const currentPage = di.inject(currentRoutePageInjectable);
       let stop = () => {};
 
-      // Lives as long as the frame.
+      // Lives as long as the frame. The next page starts before the last one stops: its requests go out
+      // first, and a list both show is kept instead of ended and loaded again.
       reaction(() => currentPage.get(), (page) => {
+        const stopNext = page?.whileCurrent?.() ?? (() => {});
+
         stop();
-        stop = page?.whileCurrent?.() ?? (() => {});
+        stop = stopNext;
       }, { fireImmediately: true });
     },
   }),
