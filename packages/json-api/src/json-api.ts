@@ -170,7 +170,9 @@ export class JsonApi<Data = unknown> {
   }
 
   protected async request<T>(path: string, params: JsonApiParams | undefined, init: JsonApiRequestInit): Promise<T> {
-    const reqInit = mergeDeep<JsonApiRequestInit>(this.reqInit, await this.getRequestOptions(), init);
+    // Without options to wait for, the request goes out in the caller's own task, not after what is queued behind it.
+    const options = this.config.getRequestOptions ? await this.config.getRequestOptions() : {};
+    const reqInit = mergeDeep<JsonApiRequestInit>(this.reqInit, options, init);
     const { data, query } = params ?? {};
 
     // fetch upper-cases the common verbs itself, but not PATCH, which servers refuse in lower case.

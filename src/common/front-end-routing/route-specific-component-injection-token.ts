@@ -6,6 +6,8 @@ import type { FrontEndRoute } from "./front-end-route-injection-token";
 export interface RouteSpecificComponent {
   route: FrontEndRoute;
   Component: ComponentType;
+  /** Started as the route becomes the current one, before its page is drawn; its disposer runs as the route is left. */
+  whileCurrent?: () => () => void;
 }
 
 export const routeSpecificComponentInjectionToken = getInjectionToken<RouteSpecificComponent>({ id: "route-specific-component-injection-token" });

@@ -225,6 +225,11 @@ export class KubeApi<Object extends KubeObject = KubeObject, Data extends KubeJs
     throw new Error(`Can't find working API for the Kubernetes resource ${this.apiResource}`);
   }
 
+  /** Whether a request must wait for the check: a list then goes out at once once the version is known. */
+  protected get preferredVersionPending(): boolean {
+    return this.doCheckPreferredVersion ? this.apiVersionPreferred === undefined : Boolean(this.fallbackApiBases || this.allowedUsableVersions);
+  }
+
   async checkPreferredVersion(): Promise<void> {
     if (!this.doCheckPreferredVersion && (this.fallbackApiBases || this.allowedUsableVersions)) {
       throw new Error("checkPreferredVersion must be enabled if either fallbackApiBases or allowedUsableVersions are set in KubeApi");
@@ -362,7 +367,7 @@ export class KubeApi<Object extends KubeObject = KubeObject, Data extends KubeJs
   }
 
   async list({ namespace = "", reqInit }: KubeApiListOptions = {}, query?: Partial<KubeApiQueryParams>): Promise<Object[] | null> {
-    await this.checkPreferredVersion();
+    if (this.preferredVersionPending) await this.checkPreferredVersion();
 
     const url = this.formatUrlForListing(namespace);
     const data = await this.request.get(url, { query }, reqInit);
@@ -382,7 +387,7 @@ export class KubeApi<Object extends KubeObject = KubeObject, Data extends KubeJs
    * token names the next page; there is none after the last.
    */
   async listPage({ namespace = "", reqInit }: KubeApiListOptions = {}, query?: Partial<KubeApiQueryParams>): Promise<{ items: Object[]; continueToken?: string; resourceVersion?: string }> {
-    await this.checkPreferredVersion();
+    if (this.preferredVersionPending) await this.checkPreferredVersion();
 
     const url = this.formatUrlForListing(namespace);
     const data = await this.request.get(url, { query }, reqInit);

@@ -1,26 +1,13 @@
 import { getInjectable } from "@dravnik/injectable";
-import { computedInjectManyInjectable } from "@dravnik/injectable-mobx";
 import { computed } from "mobx";
-import { routeSpecificComponentInjectionToken } from "../../common/front-end-routing/route-specific-component-injection-token";
-import { matchingRoutesInjectable } from "./matching-routes.injectable";
+import { currentRoutePageInjectable } from "./current-route-page.injectable";
 
-/** The page of the first matching route that has one; so a route without a page can share its path with one that has. */
+/** The page of the current route. */
 export const currentRouteComponentInjectable = getInjectable({
   id: "current-route-component",
   instantiate: (di) => {
-    const matches = di.inject(matchingRoutesInjectable);
-    const routeComponents = di.inject(computedInjectManyInjectable)(routeSpecificComponentInjectionToken);
+    const page = di.inject(currentRoutePageInjectable);
 
-    return computed(() => {
-      const components = routeComponents.get();
-
-      for (const { route } of matches.get()) {
-        const bound = components.find((candidate) => candidate.route === route);
-
-        if (bound) return bound.Component;
-      }
-
-      return undefined;
-    });
+    return computed(() => page.get()?.Component);
   },
 });

@@ -3,11 +3,14 @@ import { act, cleanup, render, screen } from "@testing-library/react";
 import { computed, observable, runInAction } from "mobx";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { catalogRouteInjectable } from "../../common/front-end-routing/routes/catalog/catalog-route.injectable";
+import { helmReleasesRouteInjectable } from "../../common/front-end-routing/routes/cluster/helm/helm-releases/helm-releases-route.injectable";
+import { portForwardsRouteInjectable } from "../../common/front-end-routing/routes/cluster/network/port-forwards/port-forwards-route.injectable";
 import { getInjectable } from "@dravnik/injectable";
 import type { KubeObjectStore } from "../../common/k8s-api/kube-object.store";
 import { subscribeStoresInjectable } from "../kube-watch-api/subscribe-stores.injectable";
 import { createFrameContainerForTests } from "./frame-container-for-tests";
 import { getPageInjectable, type LoadedPage } from "./get-page-injectable";
+import { startCurrentPageInjectable } from "./start-current-page.injectable";
 
 afterEach(cleanup);
 
@@ -17,9 +20,12 @@ const listedStore = getInjectable({ id: "listed-store", instantiate: () => ({ li
 const storeOfRoute = observable.box<KubeObjectStore<any, any> | undefined>(undefined, { deep: false });
 const storesOfRoute = getInjectable({ id: "stores-of-route", instantiate: () => computed(() => { const store = storeOfRoute.get(); return store ? [store] : []; }) });
 
-const setUp = (load: () => Promise<LoadedPage>, { inClusterFrame = false, ofRoute = false } = {}) => {
-  const { di } = createFrameContainerForTests({ path: "/catalog", inClusterFrame });
-  const registration = getPageInjectable({ id: "test-page", route: catalogRouteInjectable, load, ...(ofRoute ? { storesOfRoute } : { stores: [listedStore] }) });
+// In a cluster frame, a cluster route: the page of the releases stands for any page.
+const setUp = (load: () => Promise<LoadedPage>, { inClusterFrame = false, ofRoute = false, path }: { inClusterFrame?: boolean; ofRoute?: boolean; path?: string } = {}) => {
+  const startPath = path ?? (inClusterFrame ? "/helm/releases" : "/catalog");
+  const { di, history } = createFrameContainerForTests({ path: startPath, inClusterFrame });
+  const pageRoute = inClusterFrame ? helmReleasesRouteInjectable : catalogRouteInjectable;
+  const registration = getPageInjectable({ id: "test-page", route: pageRoute, load, ...(ofRoute ? { storesOfRoute } : { stores: [listedStore] }) });
   const subscriptions: { stores: unknown[]; ended: boolean }[] = [];
 
   di.register(registration, listedStore, storesOfRoute, subscribeStoresInjectable);
@@ -33,8 +39,10 @@ const setUp = (load: () => Promise<LoadedPage>, { inClusterFrame = false, ofRout
 
   const { Component: Page, route } = di.inject(registration);
   const show = () => render(<ErrorBoundary><Page /></ErrorBoundary>);
+  // What the frame starts before it draws: the current page's code and lists follow the route from then on.
+  const startFrame = () => di.inject(startCurrentPageInjectable).run();
 
-  return { route, show, subscriptions, catalogRoute: di.inject(catalogRouteInjectable) };
+  return { route, show, startFrame, history, subscriptions, catalogRoute: di.inject(catalogRouteInjectable) };
 };
 
 const deferred = () => {
@@ -69,26 +77,64 @@ describe("a page on its route", () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it("in a cluster frame, loads its stores from the moment it is shown, before its code arrives, until it is left", async () => {
+  it("in a cluster frame, asks for its code and loads its stores as its route becomes current, before it is drawn, until the route is left", async () => {
     const pending = deferred();
-    const { show, subscriptions } = setUp(() => pending.promise, { inClusterFrame: true });
+    const load = vi.fn(() => pending.promise);
+    const { show, startFrame, history, subscriptions } = setUp(load, { inClusterFrame: true, path: "/port-forwards" });
+
+    startFrame();
+    expect(subscriptions).toEqual([]);
+    expect(load).not.toHaveBeenCalled();
+
+    history.push("/helm/releases");
+    expect(subscriptions).toEqual([{ stores: [{ listed: "pods" }], ended: false }]);
+    expect(load).toHaveBeenCalledTimes(1);
 
     const shown = show();
 
-    expect(subscriptions).toEqual([{ stores: [{ listed: "pods" }], ended: false }]);
     await act(async () => pending.resolve({ Page: () => <p>the catalog</p> }));
+    expect(screen.getByText("the catalog")).toBeTruthy();
     expect(subscriptions).toHaveLength(1);
+    expect(load).toHaveBeenCalledTimes(1);
+
+    // Another path of the same route is the same page: its lists go on.
+    history.push("/helm/releases/default");
+    expect(subscriptions).toEqual([{ stores: [{ listed: "pods" }], ended: false }]);
+
+    history.push("/port-forwards");
     shown.unmount();
     expect(subscriptions[0].ended).toBe(true);
+
+    history.push("/helm/releases");
+    expect(subscriptions).toEqual([{ stores: [{ listed: "pods" }], ended: true }, { stores: [{ listed: "pods" }], ended: false }]);
   });
 
-  it("follows the stores that the route names, from before its code arrives until it is left", async () => {
+  it("going from one page to the next, starts the next one's lists before it stops the last one's", () => {
+    const { di, history } = createFrameContainerForTests({ path: "/helm/releases", inClusterFrame: true });
+    const events: string[] = [];
+    const pages = [["releases", helmReleasesRouteInjectable], ["forwards", portForwardsRouteInjectable]] as const;
+
+    di.register(listedStore, subscribeStoresInjectable, ...pages.map(([name, route]) => getPageInjectable({ id: `${name}-page`, route, load: () => new Promise(() => {}), stores: [listedStore] })));
+    di.override(subscribeStoresInjectable, () => () => {
+      const page = history.location.pathname;
+
+      events.push(`start for ${page}`);
+
+      return () => { events.push(`stop of ${page}`); };
+    });
+    di.inject(startCurrentPageInjectable).run();
+    history.push("/port-forwards");
+
+    // The store both pages list has a subscriber all along, so its list is not ended and asked for again.
+    expect(events).toEqual(["start for /helm/releases", "start for /port-forwards", "stop of /helm/releases"]);
+  });
+
+  it("follows the stores that the route names, from before its code arrives until it is left", () => {
     const [widgets, gadgets] = [{ listed: "widgets" }, { listed: "gadgets" }] as unknown as KubeObjectStore<any, any>[];
-    const { show, subscriptions } = setUp(() => new Promise(() => {}), { inClusterFrame: true, ofRoute: true });
+    const { startFrame, history, subscriptions } = setUp(() => new Promise(() => {}), { inClusterFrame: true, ofRoute: true });
 
     runInAction(() => storeOfRoute.set(undefined));
-
-    const shown = show();
+    startFrame();
 
     // The definitions are not known yet: nothing to load until they are.
     expect(subscriptions).toEqual([]);
@@ -96,17 +142,20 @@ describe("a page on its route", () => {
     expect(subscriptions).toEqual([{ stores: [widgets], ended: false }]);
     runInAction(() => storeOfRoute.set(gadgets));
     expect(subscriptions).toEqual([{ stores: [widgets], ended: true }, { stores: [gadgets], ended: false }]);
-    shown.unmount();
+    history.push("/port-forwards");
     expect(subscriptions[1].ended).toBe(true);
     runInAction(() => storeOfRoute.set(widgets));
     expect(subscriptions).toHaveLength(2);
   });
 
-  it("in the root frame, which never shows a cluster's pages, asks for no store", () => {
-    const { show, subscriptions } = setUp(() => new Promise(() => {}));
+  it("in the root frame, which never shows a cluster's pages, asks for no store, only for the code of its current page", () => {
+    const load = vi.fn(() => new Promise<LoadedPage>(() => {}));
+    const { show, startFrame, subscriptions } = setUp(load);
 
+    startFrame();
     show();
     expect(subscriptions).toEqual([]);
+    expect(load).toHaveBeenCalledTimes(1);
   });
 
   it("says why it could not be loaded, and tries again when it is shown next", async () => {

@@ -1,7 +1,7 @@
 import { getInjectable, type Injectable } from "@dravnik/injectable";
 import type { KubeObject } from "@dravnik/kube-object";
 import { comparer, reaction, type IComputedValue } from "mobx";
-import { useEffect, useLayoutEffect, useState, type ComponentType } from "react";
+import { useEffect, useState, type ComponentType } from "react";
 import type { FrontEndRoute } from "../../common/front-end-routing/front-end-route-injection-token";
 import { routeSpecificComponentInjectionToken } from "../../common/front-end-routing/route-specific-component-injection-token";
 import type { KubeObjectStore } from "../../common/k8s-api/kube-object.store";
@@ -66,13 +66,9 @@ export const getPageInjectable = ({ id, route, load, stores = [], storesOfRoute 
 
   // Not a suspending lazy component: a suspended page is revealed only some 300 ms after its spinner,
   // however soon its code has arrived, and its list would start loading only then.
-  const createPage = (startLists: () => () => void) => () => {
+  const Component = () => {
     const [Loaded, setLoaded] = useState(() => loaded);
     const [failure, setFailure] = useState<unknown>();
-
-    // In the commit that shows the route, before the page's code is even asked for. The page's own
-    // subscriptions join these; they end when the route is left.
-    useLayoutEffect(startLists, []);
 
     useEffect(() => {
       if (Loaded) return;
@@ -89,11 +85,18 @@ export const getPageInjectable = ({ id, route, load, stores = [], storesOfRoute 
     return Loaded ? <Loaded /> : <Spinner center />;
   };
 
+  // As the route becomes current, before the frame draws anything of it: its code and its first
+  // lists are asked for at once, beside the drawing of the page they replace. A failed load is the
+  // page's to show; it tries again.
+  const fetchCode = () => { void loadPage().catch(() => {}); };
+
   return getInjectable({
     id,
     instantiate: (di) => {
       // Stores exist in a cluster frame only; the root frame knows the cluster's routes but never shows them.
-      if ((stores.length === 0 && !storesOfRoute) || !di.inject(currentlyInClusterFrameInjectable)) return { route: di.inject(route), Component: createPage(() => () => {}) };
+      if ((stores.length === 0 && !storesOfRoute) || !di.inject(currentlyInClusterFrameInjectable)) {
+        return { route: di.inject(route), Component, whileCurrent: () => { fetchCode(); return () => {}; } };
+      }
 
       const subscribeStores = di.inject(subscribeStoresInjectable);
       const lists = stores.map((store) => di.inject(store));
@@ -101,15 +104,19 @@ export const getPageInjectable = ({ id, route, load, stores = [], storesOfRoute 
 
       return {
         route: di.inject(route),
-        Component: createPage(() => {
+        Component,
+        // The page's own subscriptions join these; they end when the route is left.
+        whileCurrent: () => {
           const stopLists = lists.length > 0 ? subscribeStores(lists) : () => {};
           const stopFollowing = followRoute();
+
+          fetchCode();
 
           return () => {
             stopFollowing();
             stopLists();
           };
-        }),
+        },
       };
     },
     injectionToken: routeSpecificComponentInjectionToken,
