@@ -40,6 +40,11 @@ export interface PersistentStorageDescription<Stored extends object> {
    */
   ownChangesDelayMs?: number;
   /**
+   * With `ownChangesDelayMs`: while this is true (a large change being made in slices), the held-back
+   * change waits, so that the whole state is written and sent once, when it is done.
+   */
+  holdOwnChangesWhile?: () => boolean;
+  /**
    * Set where the storage sends its changes to the frames itself, on channels of its own: this sync
    * then only fills a frame's copy when it loads and, in the main process, saves the changes.
    */
@@ -141,12 +146,34 @@ export const createPersistentStorageInjectable = getInjectable({
 
       // Owner: the timer of an own change held back (`ownChangesDelayMs`).
       let heldBack: ReturnType<typeof setTimeout> | undefined;
+      // Owner: a held-back change, saved already, on its way to the frames in a task of its own.
+      let framesLater: { timer: ReturnType<typeof setTimeout>; state: Record<string, unknown> } | undefined;
 
-      const send = (state: Record<string, unknown>) => {
+      const sendToFramesNow = () => {
+        if (!framesLater) return;
+
+        const { timer, state } = framesLater;
+
+        clearTimeout(timer);
+        framesLater = undefined;
+        sendToFrames(state, undefined);
+      };
+
+      const send = (state: Record<string, unknown>, { framesInOwnTask = false } = {}) => {
         clearTimeout(heldBack);
         heldBack = undefined;
+        // A newer state replaces the one not yet sent.
+        clearTimeout(framesLater?.timer);
+        framesLater = undefined;
         persistStateToConfig({ configName, projectVersion }, state);
-        sendToFrames(state, applyingFromFrame);
+
+        // Writing a large state and sending it are each a long task: never both in one.
+        if (framesInOwnTask) {
+          framesLater = { timer: setTimeout(sendToFramesNow, 0), state };
+        } else {
+          sendToFrames(state, applyingFromFrame);
+        }
+
         sentWhileApplying = true;
 
         if (isMirror) {
@@ -233,14 +260,23 @@ export const createPersistentStorageInjectable = getInjectable({
             if (!syncing) return;
 
             if (!isMirror && description.ownChangesDelayMs !== undefined && applyingFromFrame === undefined) {
-              heldBack ??= setTimeout(() => {
+              const delayMs = description.ownChangesDelayMs;
+              const sendHeldBack = () => {
+                if (description.holdOwnChangesWhile?.()) {
+                  heldBack = setTimeout(sendHeldBack, delayMs);
+
+                  return;
+                }
+
                 // A failed save in a timer would otherwise end the process.
                 try {
-                  send(getState());
+                  send(getState(), { framesInOwnTask: true });
                 } catch (error) {
                   logger.error(`[PERSISTENT-STORAGE]: "${configName}" could not be saved`, error);
                 }
-              }, description.ownChangesDelayMs);
+              };
+
+              heldBack ??= setTimeout(sendHeldBack, delayMs);
             } else {
               send(state);
             }
@@ -252,6 +288,7 @@ export const createPersistentStorageInjectable = getInjectable({
         },
         flush: () => {
           if (heldBack !== undefined) send(getState());
+          sendToFramesNow();
         },
       };
     };

@@ -22,12 +22,22 @@ export interface ClusterStore {
    * is applied in slices, each in its own task; resolves once it (or a later scan) is in the store.
    */
   applyScan: (scan: KubeconfigFileScan[]) => Promise<void>;
+  /** Whether a scan is being applied in slices (or waits for one that is). */
+  readonly isApplyingScan: boolean;
+  /**
+   * Calls `listener` with each cluster that is set, replaced (`model` is its new record) or dropped
+   * (`model` is undefined), inside the action that does it: what follows tens of thousands of clusters
+   * pays for the clusters that changed, not for every cluster on every slice.
+   */
+  onClusterChange: (listener: ClusterChangeListener) => () => void;
   /** Drops a cluster until its file is read again. */
   remove: (id: ClusterId) => void;
   /** Stored data (the configuration file, or a frame's change): the settings of the clusters. */
   fromStore: (data: Partial<StoredClusters>) => void;
   toJSON: () => StoredClusters;
 }
+
+export type ClusterChangeListener = (id: ClusterId, model: ClusterModel | undefined) => void;
 
 // Always both fields, as the frames' mirrors store them, so the two copies compare equal.
 const settingsOf = (model: Partial<ClusterModel>): Pick<ClusterModel, "preferences" | "accessibleNamespaces"> => ({
@@ -64,16 +74,20 @@ export const clusterStoreInjectable = getInjectable({
     // cluster (not once one was removed by hand): a file whose scan is the same object costs nothing,
     // a changed one the lookups of its contexts and the clusters of the contexts that changed.
     const files = new Map<string, { scan: KubeconfigFileScan; contexts: FileContexts; complete: boolean }>();
+    const listeners = new Set<ClusterChangeListener>();
 
     const setModel = (model: ClusterModel) => {
       byId.set(model.id, model);
       models.set(model.id, model);
       changed.reportChanged();
+      listeners.forEach((listener) => listener(model.id, model));
     };
     const deleteModel = (id: ClusterId) => {
-      byId.delete(id);
+      const had = byId.delete(id);
+
       models.delete(id);
       changed.reportChanged();
+      if (had) listeners.forEach((listener) => listener(id, undefined));
     };
 
     const clusters = computed(() => {
@@ -226,6 +240,14 @@ export const clusterStoreInjectable = getInjectable({
         return clusters.get();
       },
       getById: (id) => models.get(id),
+      get isApplyingScan() {
+        return slicing || waiting > 0;
+      },
+      onClusterChange: (listener) => {
+        listeners.add(listener);
+
+        return () => void listeners.delete(listener);
+      },
       get fileStatuses() {
         return statuses.get();
       },
