@@ -11,7 +11,11 @@ import {
 import { action, comparer, reaction } from "mobx";
 import { loadPersistentStorageStateInjectionToken } from "./load-persistent-storage-state-injection-token";
 import type { Migration } from "./migrations";
-import { persistStateToConfigInjectionToken } from "./persist-state-to-config-injection-token";
+import {
+  persistStateToConfigInBackgroundInjectionToken,
+  persistStateToConfigInjectionToken,
+  type PersistStateToConfigInBackground,
+} from "./persist-state-to-config-injection-token";
 import { persistentStorageIpcChannelPrefixesInjectionToken } from "./persistent-storage-ipc-channel-prefixes-injection-token";
 import { persistentStorageRegistryInjectable } from "./persistent-storage-registry.injectable";
 import { getPersistentStorageStateChannel, type PersistentStorageStateMessage } from "./persistent-storage-state-message";
@@ -92,6 +96,8 @@ export const createPersistentStorageInjectable = getInjectable({
     const prefixes = di.inject(persistentStorageIpcChannelPrefixesInjectionToken);
     const isMirror = di.inject(shouldPersistentStorageDisableSyncInIpcListenerInjectionToken);
     const persistStateToConfig = di.inject(persistStateToConfigInjectionToken);
+    // The main process's: a held-back change of a large state is saved without holding the event loop.
+    const persistStateToConfigInBackground = di.injectMany(persistStateToConfigInBackgroundInjectionToken)[0] as PersistStateToConfigInBackground | undefined;
     const loadState = di.inject(loadPersistentStorageStateInjectionToken);
     const sendMessageToChannel = di.inject(sendMessageToChannelInjectionToken);
     // The main process sends each frame what it may know; a frame sends only to the main process.
@@ -148,6 +154,8 @@ export const createPersistentStorageInjectable = getInjectable({
       let heldBack: ReturnType<typeof setTimeout> | undefined;
       // Owner: a held-back change, saved already, on its way to the frames in a task of its own.
       let framesLater: { timer: ReturnType<typeof setTimeout>; state: Record<string, unknown> } | undefined;
+      // Owner: a held-back change being saved in the background.
+      let saving: Record<string, unknown> | undefined;
 
       const sendToFramesNow = () => {
         if (!framesLater) return;
@@ -159,15 +167,28 @@ export const createPersistentStorageInjectable = getInjectable({
         sendToFrames(state, undefined);
       };
 
+      const saveInBackground = (state: Record<string, unknown>) => {
+        saving = state;
+        void persistStateToConfigInBackground?.({ configName, projectVersion }, state).finally(() => {
+          if (saving === state) saving = undefined;
+        });
+      };
+
       const send = (state: Record<string, unknown>, { framesInOwnTask = false } = {}) => {
         clearTimeout(heldBack);
         heldBack = undefined;
-        // A newer state replaces the one not yet sent.
+        // A newer state replaces the one not yet sent; a save begun later wins over one in the background.
         clearTimeout(framesLater?.timer);
         framesLater = undefined;
-        persistStateToConfig({ configName, projectVersion }, state);
+        saving = undefined;
 
         // Writing a large state and sending it are each a long task: never both in one.
+        if (framesInOwnTask && persistStateToConfigInBackground) {
+          saveInBackground(state);
+        } else {
+          persistStateToConfig({ configName, projectVersion }, state);
+        }
+
         if (framesInOwnTask) {
           framesLater = { timer: setTimeout(sendToFramesNow, 0), state };
         } else {
@@ -287,7 +308,14 @@ export const createPersistentStorageInjectable = getInjectable({
           logger.debug(`[PERSISTENT-STORAGE]: "${configName}" loaded`);
         },
         flush: () => {
-          if (heldBack !== undefined) send(getState());
+          if (heldBack !== undefined) {
+            send(getState());
+          } else if (saving) {
+            // What the background save would have written, at once.
+            persistStateToConfig({ configName, projectVersion }, saving);
+            saving = undefined;
+          }
+
           sendToFramesNow();
         },
       };

@@ -105,7 +105,17 @@ export const clusterStoreInjectable = getInjectable({
       // The very scan of a file applied last time: its clusters are as they were.
       if (known?.complete && known.scan === file) return;
 
-      const diff = diffFileContexts(known?.contexts, file.contexts, clusterIdsOfFile(file.filePath));
+      // Each new context's id is a digest: a file of thousands of them has them made across slices,
+      // before anything of the store changes.
+      const idOf = clusterIdsOfFile(file.filePath);
+      const newIds = new Map<string, ClusterId>();
+
+      for (const [index, { contextName }] of file.contexts.entries()) {
+        if (known?.contexts.names[index] !== contextName) newIds.set(contextName, idOf(contextName));
+        if (index % sliceStep === sliceStep - 1) yield;
+      }
+
+      const diff = diffFileContexts(known?.contexts, file.contexts, (contextName) => newIds.get(contextName) ?? idOf(contextName));
       // Recorded before the first slice, so that a later scan diffs against this reading; complete only
       // once every context has its cluster.
       const entry = { scan: file, contexts: diff.contexts, complete: false };
