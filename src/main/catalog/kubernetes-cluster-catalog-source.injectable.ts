@@ -1,5 +1,5 @@
 import { getInjectable } from "@dravnik/injectable";
-import { computed, createAtom } from "mobx";
+import { computed, createAtom, untracked } from "mobx";
 import type { ClusterId, ClusterModel, ClusterState } from "../../common/cluster/cluster-types";
 import { clusterConnectionsInjectable } from "../cluster/cluster-connections.injectable";
 import { clusterStoreInjectable } from "../cluster/cluster-store.injectable";
@@ -76,7 +76,8 @@ export const kubernetesClusterCatalogSourceInjectable = getInjectable({
       storeChanged.reportChanged();
     };
 
-    for (const model of store.clusters) follow(model.id, model);
+    // Made while the catalog is computed, which must not come to depend on the whole list here.
+    untracked(() => store.clusters.forEach((model) => follow(model.id, model)));
     store.onClusterChange(follow);
 
     return computed(() => {
