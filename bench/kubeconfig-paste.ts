@@ -3,8 +3,9 @@ import https from "node:https";
 import os from "node:os";
 import path from "node:path";
 import { closedPort } from "../test/closed-port";
-import { startApp, type RunningApp } from "../test/e2e/harness";
+import { projectRoot, startApp, type RunningApp } from "../test/e2e/harness";
 import { appHost, openRootFrameSocket } from "../test/e2e/root-frame-socket";
+import { buildPrefix, median, printBuilds, printFigure, spread } from "./figure";
 import { ensureBuilt } from "./start-up";
 
 const contexts = 10_000;
@@ -50,15 +51,12 @@ const longestAnswerWhile = (app: RunningApp, done: Promise<unknown>) => new Prom
   ask();
 });
 
-/** A kubeconfig of 10,000 contexts pasted in the root frame, as the main process meets it. */
-export const measureKubeconfigPaste = async () => {
-  ensureBuilt();
-
-  const folder = mkdtempSync(path.join(os.tmpdir(), "tarnwick-bench-paste-"));
-  const text = kubeconfigOf(`https://127.0.0.1:${await closedPort()}`);
+// One paste into a fresh start of the given build: how long until it is in, and the longest stall meanwhile.
+const pasteOnce = async (appRoot: string, text: string, folder: string) => {
   // With TARNWICK_BENCH_CPU_PROF set to a folder, the main process writes its CPU profile there when it ends.
   const profileDir = process.env.TARNWICK_BENCH_CPU_PROF;
   const app = await startApp({
+    appRoot,
     env: { TARNWICK_KUBECONFIG: folder },
     nodeArgs: profileDir ? ["--cpu-prof", `--cpu-prof-dir=${profileDir}`, "--cpu-prof-interval=250"] : [],
   });
@@ -67,21 +65,50 @@ export const measureKubeconfigPaste = async () => {
     const frame = await openRootFrameSocket(app);
 
     try {
-      console.log(`\nkubeconfig paste, a text of ${contexts} contexts (aim: no stall over ${aimMs} ms)`);
-
       const started = performance.now();
       const adding = frame.peer.request("add-kubeconfig", { text });
       const longest = await longestAnswerWhile(app, adding);
       const answer = await adding as { callWasSuccessful: boolean; error?: string };
 
       if (!answer.callWasSuccessful) throw new Error(`the paste failed: ${answer.error}`);
-      console.log(`  pasted and in the catalog after ${ms(performance.now() - started)}   longest stall ${ms(longest)}`);
+
+      return { inAfter: performance.now() - started, longest };
     } finally {
       frame.close();
     }
   } finally {
     await app.stop();
+    // The pasted file is in it: the next start begins without it.
     rmSync(app.userDataDir, { recursive: true, force: true });
+  }
+};
+
+const pasteRuns = 3;
+
+/** A kubeconfig of 10,000 contexts pasted in the root frame, as the main process meets it; builds beside this one in turns. */
+export const measureKubeconfigPaste = async ({ appRoots = [projectRoot], rounds = 1 }: { appRoots?: string[]; rounds?: number } = {}) => {
+  ensureBuilt();
+
+  const folder = mkdtempSync(path.join(os.tmpdir(), "tarnwick-bench-paste-"));
+  const text = kubeconfigOf(`https://127.0.0.1:${await closedPort()}`);
+  const runs = pasteRuns * rounds;
+  const results = new Map<string, { inAfter: number; longest: number }[]>(appRoots.map((appRoot) => [appRoot, []]));
+
+  try {
+    console.log(`\nkubeconfig paste, a text of ${contexts} contexts, ${runs} runs (aim: no stall over ${aimMs} ms; load average ${os.loadavg()[0].toFixed(1)})`);
+    printBuilds(appRoots);
+
+    for (let run = 0; run < runs; run++) {
+      for (const appRoot of run % 2 ? [...appRoots].reverse() : appRoots) results.get(appRoot)!.push(await pasteOnce(appRoot, text, folder));
+    }
+
+    for (const [appRoot, each] of results) {
+      const prefix = buildPrefix(appRoot, appRoots);
+
+      console.log(`  ${prefix}pasted and in the catalog after ${ms(median(each.map((one) => one.inAfter)))} (${spread(each.map((one) => one.inAfter))})`);
+      printFigure({ label: `${prefix}longest stall while it is added`, value: median(each.map((one) => one.longest)), aim: { atMost: aimMs }, note: spread(each.map((one) => one.longest)) });
+    }
+  } finally {
     rmSync(folder, { recursive: true, force: true });
   }
 };

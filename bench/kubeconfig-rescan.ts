@@ -3,9 +3,9 @@ import https from "node:https";
 import os from "node:os";
 import path from "node:path";
 import { closedPort } from "../test/closed-port";
-import { startApp, type RunningApp } from "../test/e2e/harness";
+import { projectRoot, startApp, type RunningApp } from "../test/e2e/harness";
 import { ensureBuilt } from "./start-up";
-import { median, printFigure, spread } from "./figure";
+import { buildPrefix, median, printBuilds, printFigure, spread } from "./figure";
 
 const contexts = 20_000;
 const windowMs = 8_000;
@@ -111,14 +111,14 @@ const readLine = /\[KUBECONFIG-SYNC\]: the kubeconfig files were read/;
 
 // A later start (the certificate made already) with the given kubeconfig: to the login line, then the
 // longest stall until the reading is in (or for as long when the start had it already).
-const timeStartWith = async (kubeconfig: string, stallWindowMs: number) => {
+const timeStartWith = async (kubeconfig: string, stallWindowMs: number, appRoot: string) => {
   const userDataDir = mkdtempSync(path.join(os.tmpdir(), "tarnwick-bench-start-"));
 
   try {
-    await (await startApp({ userDataDir, env: { TARNWICK_KUBECONFIG: kubeconfig } })).stop();
+    await (await startApp({ userDataDir, appRoot, env: { TARNWICK_KUBECONFIG: kubeconfig } })).stop();
 
     const started = performance.now();
-    const app = await startApp({ userDataDir, env: { TARNWICK_KUBECONFIG: kubeconfig } });
+    const app = await startApp({ userDataDir, appRoot, env: { TARNWICK_KUBECONFIG: kubeconfig } });
     const login = performance.now() - started;
 
     try {
@@ -133,34 +133,46 @@ const timeStartWith = async (kubeconfig: string, stallWindowMs: number) => {
   }
 };
 
-/** Starting with a kubeconfig of 20,000 contexts, beside the same start with one of a single context. */
-export const measureKubeconfigStart = async () => {
+/**
+ * Starting with a kubeconfig of 20,000 contexts, beside the same start with one of a single context;
+ * with builds beside this one, each build in turns.
+ */
+export const measureKubeconfigStart = async ({ appRoots = [projectRoot], rounds = 1 }: { appRoots?: string[]; rounds?: number } = {}) => {
   ensureBuilt();
 
   const folder = mkdtempSync(path.join(os.tmpdir(), "tarnwick-bench-kubeconfig-start-"));
   const big = path.join(folder, "big");
   const small = path.join(folder, "small");
   const server = `https://127.0.0.1:${await closedPort()}`;
+  const runs = startRuns * rounds;
 
   writeFileSync(big, kubeconfigOf(server));
   writeFileSync(small, kubeconfigOf(server).split("\nusers:")[0].split("\n").slice(0, 6).join("\n").concat("\nusers: []\ncontexts: []\n"));
 
   try {
-    console.log(`start with a kubeconfig of ${contexts} contexts, ${startRuns} runs each beside one with a small file (load average ${os.loadavg()[0].toFixed(1)})`);
+    console.log(`start with a kubeconfig of ${contexts} contexts, ${runs} runs each beside one with a small file (load average ${os.loadavg()[0].toFixed(1)})`);
+    printBuilds(appRoots);
 
-    const bigRuns: Awaited<ReturnType<typeof timeStartWith>>[] = [];
-    const smallRuns: Awaited<ReturnType<typeof timeStartWith>>[] = [];
+    type Run = Awaited<ReturnType<typeof timeStartWith>>;
+    const results = new Map<string, { big: Run[]; small: Run[] }>(appRoots.map((appRoot) => [appRoot, { big: [], small: [] }]));
 
-    for (let run = 0; run < startRuns; run++) {
-      smallRuns.push(await timeStartWith(small, windowMs));
-      bigRuns.push(await timeStartWith(big, windowMs));
+    for (let run = 0; run < runs; run++) {
+      for (const appRoot of run % 2 ? [...appRoots].reverse() : appRoots) {
+        const result = results.get(appRoot)!;
+
+        result.small.push(await timeStartWith(small, windowMs, appRoot));
+        result.big.push(await timeStartWith(big, windowMs, appRoot));
+      }
     }
 
-    const logins = bigRuns.map((each) => each.login);
-    const smallLogins = smallRuns.map((each) => each.login);
+    for (const [appRoot, { big: bigRuns, small: smallRuns }] of results) {
+      const prefix = buildPrefix(appRoot, appRoots);
+      const logins = bigRuns.map((each) => each.login);
+      const smallLogins = smallRuns.map((each) => each.login);
 
-    printFigure({ label: "main to Login line, big kubeconfig", value: median(logins), floor: { value: median(smallLogins), of: "the same start with a small file" }, aim: { atMost: Math.round(median(smallLogins) + 1500) }, note: `the small file's + 1500 ms; ${spread(logins)}` });
-    printFigure({ label: "longest stall while it is read", value: median(bigRuns.map((each) => each.stall)), floor: { value: median(smallRuns.map((each) => each.stall)), of: "the small file's start" }, aim: { atMost: aimMs }, note: `${spread(bigRuns.map((each) => each.stall))}; read after the Login line in ${bigRuns.filter((each) => each.readAfter).length} of ${startRuns}` });
+      printFigure({ label: `${prefix}main to Login line, big kubeconfig`, value: median(logins), floor: { value: median(smallLogins), of: "the same start with a small file" }, aim: { atMost: Math.round(median(smallLogins) + 1500) }, note: `the small file's + 1500 ms; ${spread(logins)}` });
+      printFigure({ label: `${prefix}longest stall while it is read`, value: median(bigRuns.map((each) => each.stall)), floor: { value: median(smallRuns.map((each) => each.stall)), of: "the small file's start" }, aim: { atMost: aimMs }, note: `${spread(bigRuns.map((each) => each.stall))}; read after the Login line in ${bigRuns.filter((each) => each.readAfter).length} of ${runs}` });
+    }
     console.log("");
   } finally {
     rmSync(folder, { recursive: true, force: true });

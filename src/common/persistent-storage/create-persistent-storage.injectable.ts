@@ -11,7 +11,11 @@ import {
 import { action, comparer, reaction } from "mobx";
 import { loadPersistentStorageStateInjectionToken } from "./load-persistent-storage-state-injection-token";
 import type { Migration } from "./migrations";
-import { persistStateToConfigInjectionToken } from "./persist-state-to-config-injection-token";
+import {
+  persistStateToConfigInBackgroundInjectionToken,
+  persistStateToConfigInjectionToken,
+  type PersistStateToConfigInBackground,
+} from "./persist-state-to-config-injection-token";
 import { persistentStorageIpcChannelPrefixesInjectionToken } from "./persistent-storage-ipc-channel-prefixes-injection-token";
 import { persistentStorageRegistryInjectable } from "./persistent-storage-registry.injectable";
 import { getPersistentStorageStateChannel, type PersistentStorageStateMessage } from "./persistent-storage-state-message";
@@ -39,6 +43,11 @@ export interface PersistentStorageDescription<Stored extends object> {
    * so that a large state costs one write for a burst of them. A frame's change goes at once.
    */
   ownChangesDelayMs?: number;
+  /**
+   * With `ownChangesDelayMs`: while this is true (a large change being made in slices), the held-back
+   * change waits, so that the whole state is written and sent once, when it is done.
+   */
+  holdOwnChangesWhile?: () => boolean;
   /**
    * Set where the storage sends its changes to the frames itself, on channels of its own: this sync
    * then only fills a frame's copy when it loads and, in the main process, saves the changes.
@@ -87,6 +96,8 @@ export const createPersistentStorageInjectable = getInjectable({
     const prefixes = di.inject(persistentStorageIpcChannelPrefixesInjectionToken);
     const isMirror = di.inject(shouldPersistentStorageDisableSyncInIpcListenerInjectionToken);
     const persistStateToConfig = di.inject(persistStateToConfigInjectionToken);
+    // The main process's: a held-back change of a large state is saved without holding the event loop.
+    const persistStateToConfigInBackground = di.injectMany(persistStateToConfigInBackgroundInjectionToken)[0] as PersistStateToConfigInBackground | undefined;
     const loadState = di.inject(loadPersistentStorageStateInjectionToken);
     const sendMessageToChannel = di.inject(sendMessageToChannelInjectionToken);
     // The main process sends each frame what it may know; a frame sends only to the main process.
@@ -141,12 +152,49 @@ export const createPersistentStorageInjectable = getInjectable({
 
       // Owner: the timer of an own change held back (`ownChangesDelayMs`).
       let heldBack: ReturnType<typeof setTimeout> | undefined;
+      // Owner: a held-back change, saved already, on its way to the frames in a task of its own.
+      let framesLater: { timer: ReturnType<typeof setTimeout>; state: Record<string, unknown> } | undefined;
+      // Owner: a held-back change being saved in the background.
+      let saving: Record<string, unknown> | undefined;
 
-      const send = (state: Record<string, unknown>) => {
+      const sendToFramesNow = () => {
+        if (!framesLater) return;
+
+        const { timer, state } = framesLater;
+
+        clearTimeout(timer);
+        framesLater = undefined;
+        sendToFrames(state, undefined);
+      };
+
+      const saveInBackground = (state: Record<string, unknown>) => {
+        saving = state;
+        void persistStateToConfigInBackground?.({ configName, projectVersion }, state).finally(() => {
+          if (saving === state) saving = undefined;
+        });
+      };
+
+      const send = (state: Record<string, unknown>, { framesInOwnTask = false } = {}) => {
         clearTimeout(heldBack);
         heldBack = undefined;
-        persistStateToConfig({ configName, projectVersion }, state);
-        sendToFrames(state, applyingFromFrame);
+        // A newer state replaces the one not yet sent; a save begun later wins over one in the background.
+        clearTimeout(framesLater?.timer);
+        framesLater = undefined;
+        saving = undefined;
+
+        // Writing a large state and sending it are each a long task: never both in one.
+        if (framesInOwnTask && persistStateToConfigInBackground) {
+          saveInBackground(state);
+        } else {
+          persistStateToConfig({ configName, projectVersion }, state);
+        }
+
+        if (framesInOwnTask) {
+          framesLater = { timer: setTimeout(sendToFramesNow, 0), state };
+        } else {
+          sendToFrames(state, applyingFromFrame);
+        }
+
         sentWhileApplying = true;
 
         if (isMirror) {
@@ -233,14 +281,23 @@ export const createPersistentStorageInjectable = getInjectable({
             if (!syncing) return;
 
             if (!isMirror && description.ownChangesDelayMs !== undefined && applyingFromFrame === undefined) {
-              heldBack ??= setTimeout(() => {
+              const delayMs = description.ownChangesDelayMs;
+              const sendHeldBack = () => {
+                if (description.holdOwnChangesWhile?.()) {
+                  heldBack = setTimeout(sendHeldBack, delayMs);
+
+                  return;
+                }
+
                 // A failed save in a timer would otherwise end the process.
                 try {
-                  send(getState());
+                  send(getState(), { framesInOwnTask: true });
                 } catch (error) {
                   logger.error(`[PERSISTENT-STORAGE]: "${configName}" could not be saved`, error);
                 }
-              }, description.ownChangesDelayMs);
+              };
+
+              heldBack ??= setTimeout(sendHeldBack, delayMs);
             } else {
               send(state);
             }
@@ -251,7 +308,15 @@ export const createPersistentStorageInjectable = getInjectable({
           logger.debug(`[PERSISTENT-STORAGE]: "${configName}" loaded`);
         },
         flush: () => {
-          if (heldBack !== undefined) send(getState());
+          if (heldBack !== undefined) {
+            send(getState());
+          } else if (saving) {
+            // What the background save would have written, at once.
+            persistStateToConfig({ configName, projectVersion }, saving);
+            saving = undefined;
+          }
+
+          sendToFramesNow();
         },
       };
     };

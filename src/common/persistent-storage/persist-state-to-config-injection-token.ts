@@ -11,3 +11,13 @@ export type PersistStateToConfig = (config: PersistedConfig, state: unknown) => 
 export const persistStateToConfigInjectionToken = getInjectionToken<PersistStateToConfig>({
   id: "persist-state-to-config",
 });
+
+/**
+ * Saves a large state without holding the event loop, for changes that may wait; resolves once it is
+ * in the file, or once a later save took over. Only the main process has one.
+ */
+export type PersistStateToConfigInBackground = (config: PersistedConfig, state: unknown) => Promise<void>;
+
+export const persistStateToConfigInBackgroundInjectionToken = getInjectionToken<PersistStateToConfigInBackground>({
+  id: "persist-state-to-config-in-background",
+});

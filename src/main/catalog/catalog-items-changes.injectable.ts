@@ -4,7 +4,7 @@ import type { CatalogItemsChange } from "../../common/ipc/catalog";
 import type { CatalogEntityData } from "./catalog-entity-source-injection-token";
 
 export interface CatalogItemsChanges {
-  /** What differs from the items of the previous call (the first call gives every item as changed). */
+  /** What differs from the items of the previous call (the first call gives every item as changed); uids are unique. */
   next: (items: CatalogEntityData[]) => CatalogItemsChange<CatalogEntityData>;
 }
 
@@ -16,24 +16,36 @@ export interface CatalogItemsChanges {
 export const catalogItemsChangesInjectable = getInjectable({
   id: "catalog-items-changes",
   instantiate: (): CatalogItemsChanges => {
-    let sent = new Map<string, CatalogEntityData>();
+    // Kept from call to call: with tens of thousands of items, a call costs a lookup per item.
+    const sent = new Map<string, CatalogEntityData>();
 
     return {
       next: (items) => {
-        const current = new Map<string, CatalogEntityData>();
         const changed: CatalogEntityData[] = [];
 
         for (const item of items) {
           const previous = sent.get(item.metadata.uid);
 
-          current.set(item.metadata.uid, item);
+          if (previous === item) continue;
 
-          if (previous !== item && !(previous && comparer.structural(previous, item))) changed.push(item);
+          sent.set(item.metadata.uid, item);
+          if (!(previous && comparer.structural(previous, item))) changed.push(item);
         }
 
-        const removed = [...sent.keys()].filter((uid) => !current.has(uid));
+        // The items' uids are unique (the catalog keeps the first of each): more kept than there are
+        // items means that some went.
+        const removed: string[] = [];
 
-        sent = current;
+        if (sent.size > items.length) {
+          const current = new Set(items.map((item) => item.metadata.uid));
+
+          for (const uid of sent.keys()) {
+            if (current.has(uid)) continue;
+
+            removed.push(uid);
+            sent.delete(uid);
+          }
+        }
 
         return { changed, removed };
       },

@@ -1,6 +1,6 @@
 import { getInjectable } from "@dravnik/injectable";
-import { computed } from "mobx";
-import type { ClusterModel, ClusterState } from "../../common/cluster/cluster-types";
+import { computed, createAtom, untracked } from "mobx";
+import type { ClusterId, ClusterModel, ClusterState } from "../../common/cluster/cluster-types";
 import { clusterConnectionsInjectable } from "../cluster/cluster-connections.injectable";
 import { clusterStoreInjectable } from "../cluster/cluster-store.injectable";
 import { getInitialClusterState } from "../cluster/initial-cluster-state";
@@ -37,37 +37,82 @@ export const toKubernetesClusterEntityData = (model: ClusterModel, state: Cluste
 });
 
 interface BuiltEntity {
-  state: ClusterState | undefined;
-  deleting: boolean;
-  data: CatalogEntityData;
+  model: ClusterModel;
+  // What `data` was built from.
+  builtFrom?: { model: ClusterModel; state: ClusterState | undefined; deleting: boolean };
+  data?: CatalogEntityData;
 }
+
+// Of two snapshots, the keys whose value differs (present in one only included).
+const changedKeys = <Key, Value>(previous: ReadonlyMap<Key, Value>, next: ReadonlyMap<Key, Value>, into: Set<Key>) => {
+  for (const [key, value] of next) if (previous.get(key) !== value) into.add(key);
+  for (const key of previous.keys()) if (!next.has(key)) into.add(key);
+};
 
 export const kubernetesClusterCatalogSourceInjectable = getInjectable({
   id: "kubernetes-cluster-catalog-source",
   instantiate: (di) => {
     const store = di.inject(clusterStoreInjectable);
     const connections = di.inject(clusterConnectionsInjectable);
-    // A cluster whose record (replaced on every change), state and deletion are as before keeps its
-    // entity record, so that a change to one of many clusters builds one record and sends one.
-    const built = new WeakMap<ClusterModel, BuiltEntity>();
+    // In the store's order: a new cluster is added at the end, a replaced one keeps its place, as in
+    // the store. A cluster whose record (replaced on every change), state and deletion are as before
+    // keeps its entity record, so that a change to one of many clusters builds one record and sends one.
+    const entities = new Map<ClusterId, BuiltEntity>();
+    // The clusters to look at again: a slice of a large scan costs its own clusters, not the store's.
+    const dirty = new Set<ClusterId>();
+    const storeChanged = createAtom("kubernetes-cluster-catalog-source");
+    let knownStates: ReadonlyMap<ClusterId, ClusterState> = new Map();
+    let knownDeleting: ReadonlyMap<ClusterId, true> = new Map();
+    let list: CatalogEntityData[] = [];
+
+    const follow = (id: ClusterId, model: ClusterModel | undefined) => {
+      const entity = entities.get(id);
+
+      if (!model) entities.delete(id);
+      else if (entity) entity.model = model;
+      else entities.set(id, { model });
+
+      dirty.add(id);
+      storeChanged.reportChanged();
+    };
+
+    // Made while the catalog is computed, which must not come to depend on the whole list here.
+    untracked(() => store.clusters.forEach((model) => follow(model.id, model)));
+    store.onClusterChange(follow);
 
     return computed(() => {
+      storeChanged.reportObserved();
+
+      // Only the few clusters that are connected or being deleted have either.
       const states = connections.getKnownStates();
-      const deleting = connections.getDeleting();
+      const deleting = new Map([...connections.getDeleting()].map((id) => [id, true as const]));
 
-      return store.clusters.map((model) => {
-        const state = states.get(model.id);
-        const isDeleting = deleting.has(model.id);
-        const previous = built.get(model);
+      changedKeys(knownStates, states, dirty);
+      changedKeys(knownDeleting, deleting, dirty);
+      knownStates = states;
+      knownDeleting = deleting;
 
-        if (previous && previous.state === state && previous.deleting === isDeleting) return previous.data;
+      if (dirty.size === 0) return list;
 
-        const data = toKubernetesClusterEntityData(model, state ?? getInitialClusterState(), isDeleting);
+      for (const id of dirty) {
+        const entity = entities.get(id);
 
-        built.set(model, { state, deleting: isDeleting, data });
+        if (!entity) continue;
 
-        return data;
-      });
+        const state = states.get(id);
+        const isDeleting = deleting.has(id);
+        const { builtFrom } = entity;
+
+        if (builtFrom?.model === entity.model && builtFrom.state === state && builtFrom.deleting === isDeleting) continue;
+
+        entity.data = toKubernetesClusterEntityData(entity.model, state ?? getInitialClusterState(), isDeleting);
+        entity.builtFrom = { model: entity.model, state, deleting: isDeleting };
+      }
+
+      dirty.clear();
+      list = Array.from(entities.values(), (entity) => entity.data!);
+
+      return list;
     });
   },
   injectionToken: catalogEntitySourceInjectionToken,

@@ -12,10 +12,10 @@ import { registerClusterMain } from "../cluster/cluster-main.test-helper";
 import { clusterStoreInjectable } from "../cluster/cluster-store.injectable";
 import { getClusterId } from "../cluster/get-cluster-id";
 import type { KubeconfigFileScan } from "../cluster/scan-kubeconfig-sources";
-import { kubernetesClusterCatalogSourceInjectable } from "./kubernetes-cluster-catalog-source.injectable";
+import { kubernetesClusterCatalogSourceInjectable, toKubernetesClusterEntityData } from "./kubernetes-cluster-catalog-source.injectable";
 
-const scanOf = (contexts: string[]): KubeconfigFileScan => ({
-  filePath: "/k/config",
+const scanOf = (contexts: string[], filePath = "/k/config"): KubeconfigFileScan => ({
+  filePath,
   contexts: contexts.map((contextName) => ({ contextName, clusterName: "c", userName: "u", server: "https://x" })),
   skippedContexts: [],
 });
@@ -25,13 +25,47 @@ describe("the catalog's clusters", () => {
 
   afterEach(() => fs.rmSync(userData, { recursive: true, force: true }));
 
-  it("build the entity record of a cluster again only when its record, its state or its deletion changed", () => {
+  const createContainerWithClusters = () => {
     const di = createContainer("main");
 
     registerMobX(di);
     di.register(createTestLogger().injectable);
     registerFeature(di, messagingFeatureForMain);
     registerClusterMain(di, { userData, defaultKubeconfigPaths: [] });
+
+    return di;
+  };
+
+  it("are the store's clusters in its order, each as its record, state and deletion make it, through every kind of change", async () => {
+    const di = createContainerWithClusters();
+    const store = di.inject(clusterStoreInjectable);
+    const connections = di.inject(clusterConnectionsInjectable);
+    // Made before the store holds anything, so that it follows every change from the start.
+    const source = di.inject(kubernetesClusterCatalogSourceInjectable);
+    const names = Array.from({ length: 20 }, (_, index) => `ctx-${index}`);
+    const idOf = (name: string, filePath = "/k/config") => getClusterId(filePath, name);
+    const derived = () => store.clusters.map((model) => toKubernetesClusterEntityData(model, connections.getState(model.id), connections.getDeleting().has(model.id)));
+    const steps: [string, () => unknown][] = [
+      ["two files are read", () => store.applyScan([scanOf(names), scanOf(["other-0", "other-1"], "/k/other")])],
+      ["a context is renamed, one goes and one comes", () => store.applyScan([scanOf(["renamed", ...names.slice(1, -1), "new"]), scanOf(["other-0", "other-1"], "/k/other")])],
+      ["a cluster is removed by hand", () => store.remove(idOf("ctx-5"))],
+      ["a frame names a cluster", () => store.fromStore({ clusters: [{ ...store.getById(idOf("ctx-3"))!, preferences: { clusterName: "Named" } }] })],
+      ["a cluster is being deleted", () => connections.setDeleting(idOf("ctx-7"), true)],
+      ["the first file is gone", () => store.applyScan([scanOf(["other-0", "other-1"], "/k/other")])],
+      ["it is back, after the other file", () => store.applyScan([scanOf(names), scanOf(["other-0", "other-1"], "/k/other")])],
+      ["the deletion is over", () => connections.setDeleting(idOf("ctx-7"), false)],
+    ];
+
+    for (const [step, change] of steps) {
+      await change();
+      expect({ step, items: source.get() }).toEqual({ step, items: derived() });
+    }
+
+    expect(source.get().map((item) => item.spec.kubeconfigContext)).toEqual(["other-0", "other-1", ...names]);
+  });
+
+  it("build the entity record of a cluster again only when its record, its state or its deletion changed", () => {
+    const di = createContainerWithClusters();
 
     const store = di.inject(clusterStoreInjectable);
     const source = di.inject(kubernetesClusterCatalogSourceInjectable);

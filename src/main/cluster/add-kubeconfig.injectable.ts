@@ -4,7 +4,6 @@ import path from "node:path";
 import { getInjectable } from "@dravnik/injectable";
 import { loggerInjectionToken } from "@dravnik/logger";
 import { errorMessageOf } from "@dravnik/utilities";
-import { untracked, when } from "mobx";
 import { directoryForKubeConfigsInjectable } from "../../common/app-paths/directory-for-kube-configs.injectable";
 import type { AddKubeconfigRequest, AddKubeconfigResult } from "../../common/cluster/add-kubeconfig-channel";
 import { maxKubeConfigTextLength } from "../../common/kube-helpers/load-config";
@@ -34,6 +33,35 @@ export const addKubeconfigInjectable = getInjectable({
     // A second click while the first add is being written would make a second file of the same text.
     const inFlight = new Set<string>();
 
+    // Follows the store's changes, so that each slice of a large scan costs the clusters it brings.
+    const untilInStore = (ids: string[]) => new Promise<void>((resolve, reject) => {
+      const wanted = new Set(ids);
+      const missing = new Set(ids.filter((id) => !store.getById(id)));
+
+      if (missing.size === 0) return resolve();
+
+      const timer = setTimeout(() => {
+        stop();
+        reject(new Error("the written file's clusters did not appear in the catalog in time"));
+      }, readBackTimeoutMs);
+      const stop = store.onClusterChange((id, model) => {
+        if (!wanted.has(id)) return;
+        if (!model) {
+          missing.add(id);
+
+          return;
+        }
+
+        missing.delete(id);
+
+        if (missing.size === 0) {
+          clearTimeout(timer);
+          stop();
+          resolve();
+        }
+      });
+    });
+
     const write = async (text: string): Promise<AddKubeconfigResult> => {
       let parsed;
 
@@ -61,10 +89,7 @@ export const addKubeconfigInjectable = getInjectable({
         const idOf = clusterIdsOfFile(filePath);
         const clusters = readBack.contexts.map(({ contextName }) => ({ id: idOf(contextName), name: contextName }));
 
-        // Observing the whole list once, not each of thousands of ids that are not there yet.
-        await when(() => store.clusters.length > 0 && untracked(() => clusters.every(({ id }) => store.getById(id))), { timeout: readBackTimeoutMs }).catch(() => {
-          throw new Error("the written file's clusters did not appear in the catalog in time");
-        });
+        await untilInStore(clusters.map(({ id }) => id));
         logger.info(`[ADD-CLUSTER]: wrote ${filePath} with ${contextCount} context(s)`);
 
         return { callWasSuccessful: true, response: { filePath, contextCount, clusters } };

@@ -18,6 +18,8 @@ export const clusterStorePersistentStorageInjectable = getInjectable({
       toJSONIsPlain: true,
       // A scan's changes are the kubeconfig files' again at the next start; a burst of them is one write.
       ownChangesDelayMs: 100,
+      // A large scan goes in slices: its state is written once it is all in, not after every few slices.
+      holdOwnChangesWhile: () => store.isApplyingScan,
       frameAccess: clusterStoreFrameAccess,
     });
   },

@@ -23,12 +23,22 @@ export interface ClusterStore {
    * is applied in slices, each in its own task; resolves once it (or a later scan) is in the store.
    */
   applyScan: (scan: KubeconfigFileScan[]) => Promise<void>;
+  /** Whether a scan is being applied in slices (or waits for one that is). */
+  readonly isApplyingScan: boolean;
+  /**
+   * Calls `listener` with each cluster that is set, replaced (`model` is its new record) or dropped
+   * (`model` is undefined), inside the action that does it: what follows tens of thousands of clusters
+   * pays for the clusters that changed, not for every cluster on every slice.
+   */
+  onClusterChange: (listener: ClusterChangeListener) => () => void;
   /** Drops a cluster until its file is read again. */
   remove: (id: ClusterId) => void;
   /** Stored data (the configuration file, or a frame's change): the settings of the clusters. */
   fromStore: (data: Partial<StoredClusters>) => void;
   toJSON: () => StoredClusters;
 }
+
+export type ClusterChangeListener = (id: ClusterId, model: ClusterModel | undefined) => void;
 
 // Always both fields, as the frames' mirrors store them, so the two copies compare equal.
 const settingsOf = (model: Partial<ClusterModel>): Pick<ClusterModel, "preferences" | "accessibleNamespaces"> => ({
@@ -65,16 +75,20 @@ export const clusterStoreInjectable = getInjectable({
     // cluster (not once one was removed by hand): a file whose scan is the same object costs nothing,
     // a changed one the lookups of its contexts and the clusters of the contexts that changed.
     const files = new Map<string, { scan: KubeconfigFileScan; contexts: FileContexts; complete: boolean }>();
+    const listeners = new Set<ClusterChangeListener>();
 
     const setModel = (model: ClusterModel) => {
       byId.set(model.id, model);
       models.set(model.id, model);
       changed.reportChanged();
+      listeners.forEach((listener) => listener(model.id, model));
     };
     const deleteModel = (id: ClusterId) => {
-      byId.delete(id);
+      const had = byId.delete(id);
+
       models.delete(id);
       changed.reportChanged();
+      if (had) listeners.forEach((listener) => listener(id, undefined));
     };
 
     const clusters = computed(() => {
@@ -92,7 +106,17 @@ export const clusterStoreInjectable = getInjectable({
       // The very scan of a file applied last time: its clusters are as they were.
       if (known?.complete && known.scan === file) return;
 
-      const diff = diffFileContexts(known?.contexts, file.contexts, clusterIdsOfFile(file.filePath));
+      // Each new context's id is a digest: a file of thousands of them has them made across slices,
+      // before anything of the store changes.
+      const idOf = clusterIdsOfFile(file.filePath);
+      const newIds = new Map<string, ClusterId>();
+
+      for (const [index, { contextName }] of file.contexts.entries()) {
+        if (known?.contexts.names[index] !== contextName) newIds.set(contextName, idOf(contextName));
+        if (index % sliceStep === sliceStep - 1) yield;
+      }
+
+      const diff = diffFileContexts(known?.contexts, file.contexts, (contextName) => newIds.get(contextName) ?? idOf(contextName));
       // Recorded before the first slice, so that a later scan diffs against this reading; complete only
       // once every context has its cluster.
       const entry = { scan: file, contexts: diff.contexts, complete: false };
@@ -227,6 +251,14 @@ export const clusterStoreInjectable = getInjectable({
         return clusters.get();
       },
       getById: (id) => models.get(id),
+      get isApplyingScan() {
+        return slicing || waiting > 0;
+      },
+      onClusterChange: (listener) => {
+        listeners.add(listener);
+
+        return () => void listeners.delete(listener);
+      },
       get fileStatuses() {
         return statuses.get();
       },

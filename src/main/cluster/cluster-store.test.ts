@@ -2,7 +2,7 @@ import { createContainer } from "@dravnik/injectable";
 import { registerMobX } from "@dravnik/injectable-mobx";
 import { describe, expect, it } from "vitest";
 import { createTestLogger } from "../../../test/channel-test-bed/create-channel-test-bed";
-import { clusterStoreInjectable } from "./cluster-store.injectable";
+import { clusterStoreInjectable, type ClusterStore } from "./cluster-store.injectable";
 import { clusterStoreSliceMsInjectable } from "./cluster-store-slice.injectable";
 import { getClusterId } from "./get-cluster-id";
 import type { KubeconfigFileScan } from "./scan-kubeconfig-sources";
@@ -88,6 +88,10 @@ describe("the main process's cluster store", () => {
     };
     const names = Array.from({ length: 2000 }, (_, index) => `ctx-${index}`);
     const idOf = (name: string) => getClusterId("/k/big", name);
+    // The first slices make the new contexts' ids; then each slice brings its clusters.
+    const untilFirstClusters = async (store: ClusterStore) => {
+      while (store.clusters.length === 0) await new Promise((resolve) => setImmediate(resolve));
+    };
     const storedRecord = (name: string, namespace: string) => ({ id: idOf(name), kubeConfigPath: "/k/big", contextName: name, preferences: {}, accessibleNamespaces: [namespace] });
 
     it("ends in the scan handed over last, with the settings of every cluster it still holds", async () => {
@@ -97,6 +101,7 @@ describe("the main process's cluster store", () => {
 
       const first = store.applyScan([scanOf("/k/big", names)]);
 
+      await untilFirstClusters(store);
       expect(store.clusters.length).toBeGreaterThan(0);
       expect(store.clusters.length).toBeLessThan(names.length);
       // A frame's change to a cluster not reached yet is kept for it.
@@ -118,6 +123,7 @@ describe("the main process's cluster store", () => {
       const scan = [scanOf("/k/big", names)];
       const applying = store.applyScan(scan);
 
+      await untilFirstClusters(store);
       store.remove(idOf("ctx-0"));
       await applying;
       expect(store.getById(idOf("ctx-0"))).toBeUndefined();

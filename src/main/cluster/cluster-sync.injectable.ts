@@ -2,7 +2,8 @@ import { mkdir } from "node:fs/promises";
 import { getInjectable } from "@dravnik/injectable";
 import { loggerInjectionToken } from "@dravnik/logger";
 import { sendMessageToEachFrameInjectionToken } from "@dravnik/messaging";
-import { comparer, reaction } from "mobx";
+import { reaction } from "mobx";
+import type { ClusterId } from "../../common/cluster/cluster-types";
 import { directoryForKubeConfigsInjectable } from "../../common/app-paths/directory-for-kube-configs.injectable";
 import { kubeconfigSyncStatusesChangedChannel } from "../../common/cluster/kubeconfig-sync-statuses-channel";
 import { clusterFramesInjectable } from "../../common/cluster/cluster-frames.injectable";
@@ -82,16 +83,30 @@ export const clusterSyncInjectable = getInjectable({
       start: async () => {
         await mkdir(ownDirectory, { recursive: true, mode: 0o700 });
 
-        disposers.push(
-          reaction(() => store.clusters.map(({ id }) => id), (ids, previousIds) => {
-            const remaining = new Set(ids);
+        // Dropped clusters are looked at once the change that dropped them is done, which may bring
+        // them back (a file read again); a slice of a large scan costs its own clusters only.
+        const dropped = new Set<ClusterId>();
+        const forgetDropped = () => {
+          for (const id of dropped) {
+            if (store.getById(id)) continue;
 
-            for (const id of previousIds.filter((id) => !remaining.has(id))) {
-              connections.forget(id);
-              clusterFrames.delete(id);
-              logger.info(`[CLUSTER]: cluster ${id} is no longer in the kubeconfig files`);
+            connections.forget(id);
+            clusterFrames.delete(id);
+            logger.info(`[CLUSTER]: cluster ${id} is no longer in the kubeconfig files`);
+          }
+
+          dropped.clear();
+        };
+
+        disposers.push(
+          store.onClusterChange((id, model) => {
+            if (model) {
+              dropped.delete(id);
+            } else {
+              if (dropped.size === 0) queueMicrotask(forgetDropped);
+              dropped.add(id);
             }
-          }, { equals: comparer.shallow }),
+          }),
           // The files' paths are the root frame's to know.
           reaction(() => store.fileStatuses, (statuses) => sendMessageToEachFrame(kubeconfigSyncStatusesChangedChannel, (frame) => (frame.isMainFrame ? statuses : undefined))),
           reaction(() => sources.get(), (paths) => void watchSources(paths)),

@@ -61,6 +61,16 @@ export const removeLeftoverTempFiles = (filePath: string) => {
 };
 
 let tempCounter = 0;
+// Per file, the number of the last write begun: a write in the background gives way to a later one.
+const writesBegun = new Map<string, number>();
+
+const beginWrite = (filePath: string) => {
+  const number = (writesBegun.get(filePath) ?? 0) + 1;
+
+  writesBegun.set(filePath, number);
+
+  return number;
+};
 
 /**
  * Writes the whole file so that a crash at any point leaves either the old file or the new one:
@@ -71,6 +81,7 @@ export const writeFileAtomicallySync = (filePath: string, text: string) => {
   const directory = path.dirname(filePath);
   const tempPath = path.join(directory, `${tempPrefixOf(filePath)}${process.pid}-${tempCounter++}`);
 
+  beginWrite(filePath);
   makePrivateDirectorySync(directory);
 
   try {
@@ -104,4 +115,47 @@ const syncDirectory = (directory: string) => {
   } finally {
     if (fd !== undefined) fs.closeSync(fd);
   }
+};
+
+/**
+ * As `writeFileAtomicallySync`, without holding the event loop while the text is made and written:
+ * only the rename is synchronous. A write begun after this one (either way) wins: this one then
+ * leaves the file alone and resolves to false.
+ */
+export const writeFileAtomicallyInBackground = async (filePath: string, getText: () => Promise<string>) => {
+  const number = beginWrite(filePath);
+  const directory = path.dirname(filePath);
+  const tempPath = path.join(directory, `${tempPrefixOf(filePath)}${process.pid}-${tempCounter++}`);
+  const text = await getText();
+
+  if (writesBegun.get(filePath) !== number) return false;
+
+  makePrivateDirectorySync(directory);
+
+  try {
+    const handle = await fs.promises.open(tempPath, "w", 0o600);
+
+    try {
+      await handle.writeFile(text, "utf-8");
+      await handle.sync();
+    } finally {
+      await handle.close();
+    }
+
+    // Checked and renamed in one go, so that no later write lands in between.
+    if (writesBegun.get(filePath) !== number) {
+      await fs.promises.rm(tempPath, { force: true });
+
+      return false;
+    }
+
+    fs.renameSync(tempPath, filePath);
+  } catch (error) {
+    fs.rmSync(tempPath, { force: true });
+    throw error;
+  }
+
+  syncDirectory(directory);
+
+  return true;
 };

@@ -12,6 +12,7 @@ import { persistentStorageInitialStateHandlerInjectable } from "./persistent-sto
 import { persistentStorageIpcChannelPrefixesForMainInjectable } from "./persistent-storage-ipc-channel-prefixes-for-main.injectable";
 import { readPersistentStorageFileInjectable } from "./read-persistent-storage-file.injectable";
 import { shouldPersistentStorageDisableSyncInIpcListenerForMainInjectable } from "./should-persistent-storage-disable-sync-in-ipc-listener-for-main.injectable";
+import { writePersistentStorageToFileInBackgroundInjectable } from "./write-persistent-storage-to-file-in-background.injectable";
 import { writePersistentStorageToFileInjectable } from "./write-persistent-storage-to-file.injectable";
 
 const common = [createPersistentStorageInjectable, persistentStorageRegistryInjectable, persistentStorageMigrationsInjectable];
@@ -27,6 +28,7 @@ export const registerPersistentStorageForMain = (di: DiContainer, userData: stri
     readPersistentStorageFileInjectable,
     shouldPersistentStorageDisableSyncInIpcListenerForMainInjectable,
     writePersistentStorageToFileInjectable,
+    writePersistentStorageToFileInBackgroundInjectable,
   );
   di.override(directoryForUserDataInjectable, () => userData);
 };

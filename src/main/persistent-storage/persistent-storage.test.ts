@@ -6,7 +6,7 @@ import { getMessageChannelListenerInjectable } from "@dravnik/messaging";
 import { observable, reaction, runInAction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { createChannelTestBed, settle, waitUntil, type ChannelTestBed, type TestFrame } from "../../../test/channel-test-bed/create-channel-test-bed";
-import { createPersistentStorageInjectable, getStorageSharedByEveryFrame } from "../../common/persistent-storage/create-persistent-storage.injectable";
+import { createPersistentStorageInjectable, getStorageSharedByEveryFrame, type PersistentStorageDescription } from "../../common/persistent-storage/create-persistent-storage.injectable";
 import { getPersistentStorageStateChannel } from "../../common/persistent-storage/persistent-storage-state-message";
 import { persistStateToConfigInjectionToken } from "../../common/persistent-storage/persist-state-to-config-injection-token";
 import { registerPersistentStorageForFrame, registerPersistentStorageForMain } from "./persistent-storage-registrations.test-helper";
@@ -17,7 +17,7 @@ interface Notes {
 }
 
 // A small storage like the real ones: an observable state, filled with defaults for missing fields.
-const getNotesInjectables = (configName: string, options: { ownChangesDelayMs?: number } = {}) => {
+const getNotesInjectables = (configName: string, options: Pick<PersistentStorageDescription<Notes>, "ownChangesDelayMs" | "holdOwnChangesWhile"> = {}) => {
   const state = getInjectable({
     id: `${configName}-state`,
     instantiate: () => observable<Notes>({ title: "", tags: [] }),
@@ -48,7 +48,11 @@ const getNotesInjectables = (configName: string, options: { ownChangesDelayMs?: 
 const { state: notesStateInjectable, storage: notesStorageInjectable } = getNotesInjectables("notes");
 const heldBack = getNotesInjectables("held-back-notes", { ownChangesDelayMs: 60_000 });
 
-const registerNotes = (di: DiContainer) => di.register(notesStateInjectable, notesStorageInjectable, heldBack.state, heldBack.storage);
+// Stands for a large change being made in slices.
+let makingLargeChange = false;
+const heldWhile = getNotesInjectables("held-while-notes", { ownChangesDelayMs: 10, holdOwnChangesWhile: () => makingLargeChange });
+
+const registerNotes = (di: DiContainer) => di.register(notesStateInjectable, notesStorageInjectable, heldBack.state, heldBack.storage, heldWhile.state, heldWhile.storage);
 
 describe("persistent storage between the main process and frames", () => {
   let userData: string;
@@ -210,5 +214,38 @@ describe("persistent storage between the main process and frames", () => {
     expect(titleInFile()).toBe("at quit");
     await waitUntil(() => inFrame.title === "at quit");
     expect(seenByFrame).toEqual(["from the frame", "at quit"]);
+  });
+
+  it("holds the main process's own changes back while the storage says a large change goes on, then saves and sends the last state once", async () => {
+    await bed.main.inject(heldWhile.storage).loadAndStartSyncing();
+
+    const frame = await bed.addFrame({ frameId: 1, register: (di) => { registerPersistentStorageForFrame(di); registerNotes(di); } });
+    const file = path.join(userData, "held-while-notes.json");
+    const inFile = () => (fs.existsSync(file) ? JSON.parse(fs.readFileSync(file, "utf-8")) : undefined);
+    const inMain = bed.main.inject(heldWhile.state);
+    const inFrame = frame.di.inject(heldWhile.state);
+    const seenByFrame: string[] = [];
+
+    await frame.di.inject(heldWhile.storage).loadAndStartSyncing();
+    reaction(() => inFrame.title, (title) => seenByFrame.push(title));
+
+    makingLargeChange = true;
+
+    try {
+      for (const title of ["slice 1", "slice 2", "slice 3"]) {
+        runInAction(() => { inMain.title = title; });
+        await settle();
+      }
+
+      expect(inFile()).toBeUndefined();
+      expect(inFrame.title).toBe("");
+    } finally {
+      makingLargeChange = false;
+    }
+
+    await waitUntil(() => inFile()?.title === "slice 3" && inFrame.title === "slice 3");
+    expect(inFile()).toEqual({ title: "slice 3", tags: [], __internal__: { migrations: { version: "1.0.0" } } });
+    expect(seenByFrame).toEqual(["slice 3"]);
+    expect(fs.readdirSync(userData).filter((name) => name.includes(".tmp-"))).toEqual([]);
   });
 });
