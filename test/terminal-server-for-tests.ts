@@ -35,6 +35,9 @@ import { terminalKubeconfigInjectable } from "../src/main/shell-session/terminal
 import { terminalSocketUpgradeRouteInjectable } from "../src/main/shell-session/terminal-socket-upgrade-route.injectable";
 import { toolEnvironmentInjectable } from "../src/main/shell-session/tool-environment.injectable";
 
+/** What a display shows of one `data` event: output comes as UTF-8, status lines as text. */
+export const textOf = (data: string | Uint8Array) => (typeof data === "string" ? data : new TextDecoder().decode(data));
+
 export interface TerminalServerForTests {
   server: LocalServerForTests;
   clusters: Map<string, ClusterModel>;
@@ -110,11 +113,18 @@ export const startTerminalServerForTests = async ({ shell = "/bin/sh", kubectl =
         stub(hostedClusterIdInjectable, clusterId),
         stub(windowLocationInjectable, { host, hostname: host.split(":")[0], port: String(server.port), protocol: "https:", origin: `https://${host}` }),
         stub(terminalLastDataStorageInjectable, storage),
-        stub(createWebSocketInjectable, (url: string) => new WebSocket(url.replace(host, `127.0.0.1:${server.port}`), {
-          ...{ ca, servername: server.appHost },
-          headers: { host, cookie: server.cookie },
-          origin: `https://${host}`,
-        }) as never),
+        stub(createWebSocketInjectable, (url: string) => {
+          const socket = new WebSocket(url.replace(host, `127.0.0.1:${server.port}`), {
+            ...{ ca, servername: server.appHost },
+            headers: { host, cookie: server.cookie },
+            origin: `https://${host}`,
+          });
+
+          // As the page's sockets take binary frames in.
+          socket.binaryType = "arraybuffer";
+
+          return socket as never;
+        }),
       ],
     });
 

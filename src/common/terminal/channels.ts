@@ -1,15 +1,15 @@
 import { getRawChannel } from "@dravnik/messaging";
 
+/** The shell's output travels in binary frames of UTF-8, each whole characters; these are the JSON text frames. */
 export enum TerminalChannels {
   STDIN = "stdin",
-  STDOUT = "stdout",
   CONNECTED = "connected",
   RESIZE = "resize",
   PING = "ping",
   /** The frame tells how much output its display has taken in, so the shell is held back while it lags. */
   ACK = "ack",
   /**
-   * The frame's first word on a new socket: how much output its previous socket brought after the
+   * The frame's first word on a new socket: how many bytes of output its previous socket brought after the
    * last acknowledgement, so that what the dropped socket lost is sent again and nothing twice; null
    * from a new display (a reloaded frame), which shows the stored last output instead.
    */
@@ -18,7 +18,6 @@ export enum TerminalChannels {
 
 export type TerminalMessage =
   | { type: TerminalChannels.STDIN; data: string }
-  | { type: TerminalChannels.STDOUT; data: string }
   | { type: TerminalChannels.CONNECTED }
   | { type: TerminalChannels.RESIZE; data: { width: number; height: number } }
   | { type: TerminalChannels.PING }

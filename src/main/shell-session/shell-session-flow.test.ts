@@ -33,17 +33,19 @@ const startFlood = async (script = `head -c ${floodBytes} /dev/zero | tr '\\0' x
   await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
 
   const client = new WebSocket(`ws://127.0.0.1:${(server.address() as AddressInfo).port}/`);
-  const frames: string[] = [];
+  const frames: Buffer[] = [];
   let received = 0;
   let text = "";
 
-  client.on("message", (data) => {
-    const frame = JSON.parse(data.toString()) as { type: string; data?: string };
+  // Output comes in binary frames; text frames are the session's own messages.
+  client.on("message", (data, isBinary) => {
+    if (!isBinary) return;
 
-    if (frame.type !== TerminalChannels.STDOUT || !frame.data) return;
-    frames.push(frame.data);
-    received += frame.data.length;
-    text = (text + frame.data).slice(-64);
+    const frame = data as Buffer;
+
+    frames.push(frame);
+    received += frame.length;
+    text = (text + frame.toString()).slice(-64);
   });
   await new Promise((resolve) => client.once("open", resolve));
 
@@ -132,7 +134,7 @@ describe("a shell's output under a flood", () => {
     session.start({
       pty: nodePty.spawn("/bin/sh", ["-c", `printf a; yes '\u{1F600}' | head -n ${emoji} | tr -d '\n'; printf '${marker}'; sleep 30`], { cols: 100, rows: 30, env: process.env as Record<string, string>, encoding: null }) as unknown as PtyProcess,
     });
-    await until(() => ((session as unknown as { detachedOutput: string }).detachedOutput).includes(marker));
+    await until(() => Buffer.concat((session as unknown as { detachedOutput: Buffer[] }).detachedOutput).includes(marker));
 
     const sockets = new WebSocketServer({ noServer: true });
     const server = http.createServer();
@@ -145,20 +147,26 @@ describe("a shell's output under a flood", () => {
     };
 
     const client = new WebSocket(`ws://127.0.0.1:${(server.address() as AddressInfo).port}/`);
-    const frames: string[] = [];
+    const frames: Buffer[] = [];
 
-    client.on("message", (data) => {
-      const frame = JSON.parse(data.toString()) as { type: string; data?: string };
-
-      if (frame.type === TerminalChannels.STDOUT && frame.data) frames.push(frame.data);
+    client.on("message", (data, isBinary) => {
+      if (isBinary) frames.push(data as Buffer);
     });
-    await until(() => frames.join("").includes(marker));
+    await until(() => Buffer.concat(frames).includes(marker));
     client.terminate();
 
     expect(frames.length).toBeGreaterThan(1);
-    const loneHalf = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
+    const isWholeCharacters = (frame: Buffer) => {
+      try {
+        new TextDecoder("utf-8", { fatal: true }).decode(frame);
 
-    expect(frames.every((frame) => !loneHalf.test(frame) && frame.length <= maxFrameLength)).toBe(true);
-    expect(frames.join("")).toBe(`a${"\u{1F600}".repeat(emoji)}${marker}`);
+        return true;
+      } catch {
+        return false;
+      }
+    };
+
+    expect(frames.every((frame) => isWholeCharacters(frame) && frame.length <= maxFrameLength)).toBe(true);
+    expect(Buffer.concat(frames).toString()).toBe(`a${"\u{1F600}".repeat(emoji)}${marker}`);
   });
 });

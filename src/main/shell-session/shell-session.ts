@@ -1,4 +1,3 @@
-import { StringDecoder } from "node:string_decoder";
 import type { Logger } from "@dravnik/logger";
 import { errorMessageOf, isObject } from "@dravnik/utilities";
 import type { WebSocket } from "ws";
@@ -27,9 +26,9 @@ export interface TerminalSize {
 
 // Output kept for a detached terminal before its shell is held back.
 const detachedOutputLimit = 1024 * 1024;
-/** Characters of output sent and not yet acknowledged by the display at which the shell is held back. */
+/** Bytes of output sent and not yet acknowledged by the display at which the shell is held back. */
 export const outputHighWaterMark = 4 * 1024 * 1024;
-/** A frame carries at most this many characters, so a flood goes out in steps the display can take in. */
+/** A frame carries at most this many bytes, so a flood goes out in steps the display can take in. */
 export const maxFrameLength = 256 * 1024;
 
 // How often a held-back shell is checked for having exited.
@@ -49,14 +48,36 @@ const isProcessAlive = (pid: number) => {
 };
 const normalCloseCode = 1000;
 
-// Where the next frame ends: never between the two halves of a character.
-const frameEnd = (text: string) => {
-  if (text.length <= maxFrameLength) return text.length;
+// How many bytes at `end` begin a UTF-8 character that is not complete yet.
+const incompleteTail = (bytes: Uint8Array, end = bytes.length) => {
+  for (let back = 1; back <= Math.min(3, end); back++) {
+    const byte = bytes[end - back];
 
-  const last = text.charCodeAt(maxFrameLength - 1);
+    // A continuation byte: its character began further back.
+    if ((byte & 0xc0) === 0x80) continue;
 
-  return last >= 0xd800 && last <= 0xdbff ? maxFrameLength - 1 : maxFrameLength;
+    const length = byte >= 0xf0 ? 4 : byte >= 0xe0 ? 3 : byte >= 0xc0 ? 2 : 1;
+
+    return length > back ? back : 0;
+  }
+
+  return 0;
 };
+
+// Where the next frame ends: never inside a character.
+const frameEnd = (bytes: Buffer) => (bytes.length <= maxFrameLength ? bytes.length : maxFrameLength - incompleteTail(bytes, maxFrameLength));
+
+// Kept output cut to its last `length` bytes starts at a character.
+const lastBytes = (bytes: Buffer, length: number) => {
+  let start = Math.max(0, bytes.length - length);
+
+  if (start === 0) return bytes;
+  while (start < bytes.length && (bytes[start] & 0xc0) === 0x80) start++;
+
+  return bytes.subarray(start);
+};
+
+const empty: Buffer = Buffer.alloc(0);
 
 const isSize = (data: unknown): data is { width: number; height: number } => (
   isObject(data)
@@ -72,19 +93,22 @@ export class ShellSession {
   private socket?: WebSocket;
   private pty?: PtyProcess;
   private cleanUp?: ShellStart["cleanUp"];
-  private readonly decoder = new StringDecoder("utf8");
-  private pending = "";
+  // The start of a character whose end the pty has not given yet.
+  private partial: Buffer = empty;
+  private pending: Buffer[] = [];
+  private pendingLength = 0;
   private flushTimer?: NodeJS.Timeout;
   private graceTimer?: NodeJS.Timeout;
-  private detachedOutput = "";
+  private detachedOutput: Buffer[] = [];
+  private detachedLength = 0;
   private unacknowledged = 0;
   // Output sent on the current socket that its display has not acknowledged, frame by frame: sent
-  // again should the socket drop. Kept as frames, so an acknowledgement copies no text.
-  private inFlight: string[] = [];
-  // Characters of the first frame in flight that the display has acknowledged already.
+  // again should the socket drop. Kept as frames, so an acknowledgement copies nothing.
+  private inFlight: Buffer[] = [];
+  // Bytes of the first frame in flight that the display has acknowledged already.
   private inFlightShown = 0;
   // What an earlier socket may have lost, until the new socket's display says how much of it came.
-  private resendable = "";
+  private resendable: Buffer = empty;
   private resumeTimer?: NodeJS.Timeout;
   private isPaused = false;
   private exitWatch: ReturnType<typeof setInterval> | undefined;
@@ -104,7 +128,7 @@ export class ShellSession {
 
   /** Status text for the display, sent as output. */
   writeStatus(text: string) {
-    this.output(`${text}\r\n`);
+    this.output(Buffer.from(`${text}\r\n`));
   }
 
   start({ pty, cleanUp }: ShellStart) {
@@ -118,9 +142,10 @@ export class ShellSession {
     this.pty = pty;
     this.cleanUp = cleanUp;
     pty.resize(this.size.columns, this.size.rows);
-    pty.onData((data) => this.output(typeof data === "string" ? data : this.decoder.write(data)));
+    pty.onData((data) => this.readPty(data));
     pty.onExit(({ exitCode }) => {
-      this.output(this.decoder.end());
+      this.output(this.partial);
+      this.partial = empty;
       this.options.logger.info(`[SHELL-SESSION]: ${this.description} ended with exit code ${exitCode}`);
       this.pty = undefined;
       this.end();
@@ -139,7 +164,7 @@ export class ShellSession {
     this.unacknowledged = 0;
     this.resumePty();
 
-    if (this.resendable) {
+    if (this.resendable.length) {
       clearTimeout(this.resumeTimer);
       this.resumeTimer = setTimeout(() => this.resumeOutput(0), resumeWaitMs);
       this.resumeTimer.unref?.();
@@ -157,28 +182,33 @@ export class ShellSession {
 
     if (this.isRunning) this.sendConnected();
 
-    if (this.detachedOutput) {
-      this.pending = this.detachedOutput + this.pending;
-      this.detachedOutput = "";
+    if (this.detachedLength) {
+      this.pending = [...this.detachedOutput, ...this.pending];
+      this.pendingLength += this.detachedLength;
+      this.detachedOutput = [];
+      this.detachedLength = 0;
       this.scheduleFlush();
     }
   }
 
   private keepInFlightForResend() {
-    this.resendable = (this.resendable + this.inFlight.join("").slice(this.inFlightShown)).slice(-outputHighWaterMark - maxFrameLength);
+    if (this.inFlight.length) this.resendable = lastBytes(Buffer.concat([this.resendable, Buffer.concat(this.inFlight).subarray(this.inFlightShown)]), outputHighWaterMark + maxFrameLength);
     this.inFlight = [];
     this.inFlightShown = 0;
   }
 
-  // `received` characters of what may have been lost did reach the display; a new display (undefined)
+  // `received` bytes of what may have been lost did reach the display; a new display (undefined)
   // starts from the stored last output, which it has already.
   private resumeOutput(received: number | undefined) {
     if (this.resumeTimer === undefined) return;
 
     clearTimeout(this.resumeTimer);
     this.resumeTimer = undefined;
-    if (received !== undefined) this.pending = this.resendable.slice(Math.min(received, this.resendable.length)) + this.pending;
-    this.resendable = "";
+    if (received !== undefined && received < this.resendable.length) {
+      this.pending.unshift(this.resendable.subarray(received));
+      this.pendingLength += this.resendable.length - received;
+    }
+    this.resendable = empty;
     this.flush();
   }
 
@@ -256,15 +286,28 @@ export class ShellSession {
   }
 
   private sendConnected() {
-    if (this.socket && this.isRunning) this.send({ type: TerminalChannels.CONNECTED });
+    if (this.socket && this.isRunning) this.send(JSON.stringify({ type: TerminalChannels.CONNECTED }));
   }
 
-  private output(text: string) {
-    if (!text) return;
+  // Bytes, so output goes to the display as the pty gave it; a character split between reads waits
+  // for its end, so that no frame splits one.
+  private readPty(data: Buffer | string) {
+    if (typeof data === "string") return this.output(Buffer.from(data));
 
-    this.pending += text;
+    const bytes = this.partial.length ? Buffer.concat([this.partial, data]) : data;
+    const tail = incompleteTail(bytes);
 
-    if (this.pending.length >= maxFrameLength) this.flush();
+    this.partial = tail ? Buffer.from(bytes.subarray(bytes.length - tail)) : empty;
+    this.output(bytes.subarray(0, bytes.length - tail));
+  }
+
+  private output(bytes: Buffer) {
+    if (!bytes.length) return;
+
+    this.pending.push(bytes);
+    this.pendingLength += bytes.length;
+
+    if (this.pendingLength >= maxFrameLength) this.flush();
     else this.scheduleFlush();
   }
 
@@ -276,25 +319,25 @@ export class ShellSession {
     clearTimeout(this.flushTimer);
     this.flushTimer = undefined;
 
-    if (!this.pending) return;
+    if (!this.pendingLength) return;
 
     // Held until the display says what of the earlier socket's output it has.
     if (this.socket && this.resumeTimer !== undefined) return;
 
-    if (!this.socket) {
-      this.keepDetached(this.pending);
-      this.pending = "";
+    let pending = this.pending.length === 1 ? this.pending[0] : Buffer.concat(this.pending, this.pendingLength);
 
-      return;
-    }
+    this.pending = [];
+    this.pendingLength = 0;
+
+    if (!this.socket) return this.keepDetached(pending);
 
     // Output kept while detached can exceed one frame.
-    while (this.pending) {
-      const data = this.pending.slice(0, frameEnd(this.pending));
+    while (pending.length) {
+      const data = pending.subarray(0, frameEnd(pending));
 
-      this.pending = this.pending.slice(data.length);
+      pending = pending.subarray(data.length);
 
-      if (this.send({ type: TerminalChannels.STDOUT, data })) {
+      if (this.send(data)) {
         this.unacknowledged += data.length;
         this.inFlight.push(data);
       } else {
@@ -307,10 +350,11 @@ export class ShellSession {
   }
 
   // Without a display the shell waits once this much is kept, rather than losing what it wrote.
-  private keepDetached(text: string) {
-    this.detachedOutput += text;
+  private keepDetached(bytes: Buffer) {
+    this.detachedOutput.push(bytes);
+    this.detachedLength += bytes.length;
 
-    if (this.detachedOutput.length > detachedOutputLimit && !this.isPaused) this.pausePty();
+    if (this.detachedLength > detachedOutputLimit && !this.isPaused) this.pausePty();
   }
 
   private pausePty() {
@@ -340,12 +384,14 @@ export class ShellSession {
     if (this.unacknowledged <= outputHighWaterMark / 2) this.resumePty();
   }
 
-  private send(frame: object) {
+  // Output goes in binary frames, which the display takes in as UTF-8 with nothing to parse; the
+  // shell's own messages are JSON text.
+  private send(data: Buffer | string) {
     const socket = this.socket;
 
     if (!socket || socket.readyState !== socket.OPEN) return false;
 
-    socket.send(JSON.stringify(frame));
+    socket.send(data, { binary: typeof data !== "string" });
 
     return true;
   }

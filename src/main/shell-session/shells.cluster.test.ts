@@ -1,6 +1,6 @@
 import { execFileSync } from "node:child_process";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { startTerminalServerForTests, type TerminalFrameForTests, type TerminalServerForTests } from "../../../test/terminal-server-for-tests";
+import { startTerminalServerForTests, textOf, type TerminalFrameForTests, type TerminalServerForTests } from "../../../test/terminal-server-for-tests";
 import { getTestKubeCluster } from "../../../test/kube-cluster";
 import { TerminalChannels } from "../../common/terminal/channels";
 import type { TerminalApi } from "../../renderer/api/terminal-api";
@@ -25,7 +25,7 @@ describe.skipIf(!realNode)("shells on the real node", () => {
     const api: TerminalApi = frame.createTerminalApi({ id: `t-${Math.random().toString(36).slice(2)}`, ...query });
     let text = "";
 
-    api.on("data", (data) => { text += data; });
+    api.on("data", (data) => { text += textOf(data); });
     await api.connect();
     await until(() => api.isReady && /[#$] /.test(text)).catch((error) => { throw new Error(`${error}: the terminal shows ${JSON.stringify(text)}`); });
     api.sendMessage({ type: TerminalChannels.STDIN, data: input });
@@ -90,7 +90,7 @@ describe.skipIf(!realNode)("shells on the real node", () => {
       const api: TerminalApi = frame.createTerminalApi({ id: `t-${Math.random().toString(36).slice(2)}`, node: realNode!.name });
       let text = "";
 
-      api.on("data", (data) => { text += data; });
+      api.on("data", (data) => { text += textOf(data); });
       await api.connect();
       await until(() => text.includes("The shell could not start"), 90_000).catch((error) => { throw new Error(`${error}: the terminal shows ${JSON.stringify(text)}`); });
       expect(text).toContain(`the node shell pod cannot start: ImagePullBackOff (image "${image}")`);

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import WebSocket from "ws";
-import { startTerminalServerForTests, type TerminalFrameForTests, type TerminalServerForTests } from "../../../test/terminal-server-for-tests";
+import { startTerminalServerForTests, textOf, type TerminalFrameForTests, type TerminalServerForTests } from "../../../test/terminal-server-for-tests";
 import { shellApiChannel, TerminalChannels } from "../../common/terminal/channels";
 import { frameMessagingEndpointInjectable } from "../../renderer/ipc/frame-messaging-endpoint.injectable";
 import { connectShellFrameForTests } from "../local-server/shell-frame-for-tests";
@@ -27,7 +27,7 @@ const watch = (api: TerminalApi, { acknowledge = false, statusLines = true } = {
 
   api.on("data", (data, shown) => {
     // The display's own status lines, such as a reconnection's, come as events of their own.
-    if (statusLines || shown) text += data;
+    if (statusLines || shown) text += textOf(data);
     if (acknowledge) shown?.();
   });
   api.on("ready", () => events.push("ready"));

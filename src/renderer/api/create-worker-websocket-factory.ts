@@ -9,7 +9,16 @@ import type { CreateWebSocket } from "./websocket-api";
 export const createWorkerWebSocketFactory = (): CreateWebSocket => {
   let workersFail = typeof Worker === "undefined";
 
+  const pageWebSocket = (url: string) => {
+    const socket = new globalThis.WebSocket(url);
+
+    // As a worker's socket gives it: at once, not as a blob to read.
+    socket.binaryType = "arraybuffer";
+
+    return socket;
+  };
+
   return (url) => (workersFail
-    ? new globalThis.WebSocket(url)
+    ? pageWebSocket(url)
     : createWorkerWebSocket(url, () => new WebSocketWorker(), () => { workersFail = true; }));
 };

@@ -23,7 +23,12 @@ class FakeSocket implements WebSocketLike {
     this.listeners.get(type)?.forEach((listener) => listener(event));
   }
 
-  receive(frame: object | string) { this.fire("message", { data: typeof frame === "string" ? frame : JSON.stringify(frame) }); }
+  // Output, written here as { type: "stdout", data }, comes as the shell sends it: UTF-8 in a binary frame.
+  receive(frame: object | string) {
+    const output = typeof frame === "object" && (frame as { type?: string }).type === "stdout" ? (frame as { data: string }).data : undefined;
+
+    this.fire("message", { data: output !== undefined ? new TextEncoder().encode(output).buffer : typeof frame === "string" ? frame : JSON.stringify(frame) });
+  }
 }
 
 const setUp = (query: TerminalApiQuery, {
@@ -59,7 +64,7 @@ const setUp = (query: TerminalApiQuery, {
   }, query);
   const shown: string[] = [];
 
-  api.on("data", (data) => shown.push(data));
+  api.on("data", (data) => shown.push(typeof data === "string" ? data : new TextDecoder().decode(data)));
 
   return { api, sockets, storage, logger, shown };
 };

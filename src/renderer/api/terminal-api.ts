@@ -18,8 +18,8 @@ export interface TerminalApiQuery {
 }
 
 export interface TerminalEvents extends WebSocketEvents {
-  /** Shell output comes with `shown`, which the display calls once it has taken the text in. */
-  data: (message: string, shown?: () => void) => void;
+  /** Shell output, UTF-8, comes with `shown`, which the display calls once it has taken it in; status lines are text. */
+  data: (message: string | Uint8Array, shown?: () => void) => void;
   ready: () => void;
   connected: () => void;
 }
@@ -49,8 +49,18 @@ export const lastDataKeyOf = (terminalId: string) => `${terminalId}:last-data`;
 const deferredStoreLength = 16 * 1024;
 const deferredStoreMs = 250;
 
-/** Output shown is acknowledged in steps of this many characters, well below what holds the shell back. */
+/** Output shown is acknowledged in steps of this many bytes, well below what holds the shell back. */
 export const acknowledgeEvery = 128 * 1024;
+
+// Output comes in binary frames: an ArrayBuffer in a browser, a Buffer in Node.
+const outputOf = (data: unknown) => {
+  if (data instanceof ArrayBuffer) return new Uint8Array(data);
+  if (ArrayBuffer.isView(data)) return new Uint8Array(data.buffer, data.byteOffset, data.byteLength);
+
+  return undefined;
+};
+
+const decoder = new TextDecoder();
 
 const toBase64 = (bytes: Uint8Array) => {
   let binary = "";
@@ -83,7 +93,7 @@ export class TerminalApi extends WebSocketApi<TerminalEvents> {
   // Whether the "Connecting ..." line is still the last one shown, so the shell's first answer can take its place.
   private isConnectingLineLast = false;
 
-  private unstoredLastData?: string;
+  private unstoredLastData?: Uint8Array;
 
   private storeTimer?: ReturnType<typeof setTimeout>;
 
@@ -169,16 +179,21 @@ export class TerminalApi extends WebSocketApi<TerminalEvents> {
   }
 
   protected override _onMessage({ data }: { data: unknown }) {
+    const output = outputOf(data);
+
+    if (output) {
+      this.receivedSinceAcknowledged += output.length;
+      this.storeLastData(output);
+      this.becomeReady("data");
+      this.emitOutput(output);
+
+      return;
+    }
+
     try {
       const message = JSON.parse(String(data)) as TerminalMessage;
 
       switch (message.type) {
-        case TerminalChannels.STDOUT:
-          this.receivedSinceAcknowledged += message.data.length;
-          this.storeLastData(message.data);
-          this.becomeReady("data");
-          this.emitOutput(message.data);
-          break;
         case TerminalChannels.CONNECTED:
           this.becomeReady("connected");
           this.emit("connected");
@@ -204,7 +219,7 @@ export class TerminalApi extends WebSocketApi<TerminalEvents> {
     }
   }
 
-  private storeLastData(data: string) {
+  private storeLastData(data: Uint8Array) {
     if (data.length >= deferredStoreLength) {
       this.unstoredLastData = data;
       this.storeTimer ??= setTimeout(this.storeDeferredLastData, deferredStoreMs);
@@ -230,15 +245,15 @@ export class TerminalApi extends WebSocketApi<TerminalEvents> {
   };
 
   // A full storage must not cost the display its output.
-  private writeLastData(data: string) {
+  private writeLastData(data: Uint8Array) {
     try {
-      this.dependencies.lastDataStorage.setItem(lastDataKeyOf(this.query.id), data);
+      this.dependencies.lastDataStorage.setItem(lastDataKeyOf(this.query.id), decoder.decode(data));
     } catch (error) {
       this.dependencies.logger.warn(`[TERMINAL-API]: the last output of ${this.query.id} was not stored: ${errorMessageOf(error)}`);
     }
   }
 
-  private emitOutput(data: string) {
+  private emitOutput(data: Uint8Array) {
     const socket = this.socket;
 
     this.isConnectingLineLast = false;

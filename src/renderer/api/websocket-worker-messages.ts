@@ -7,6 +7,6 @@ export type ToWebSocketWorker =
 /** From the worker to the page: the socket's own events. */
 export type FromWebSocketWorker =
   | { kind: "open" }
-  | { kind: "message"; data: string }
+  | { kind: "message"; data: string | ArrayBuffer }
   | { kind: "error" }
   | { kind: "close"; code: number; reason: string; wasClean: boolean };

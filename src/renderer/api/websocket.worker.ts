@@ -13,8 +13,10 @@ addEventListener("message", (event: MessageEvent<ToWebSocketWorker>) => {
   switch (message.kind) {
     case "connect":
       socket = new WebSocket(message.url);
+      socket.binaryType = "arraybuffer";
       socket.addEventListener("open", () => post({ kind: "open" }));
-      socket.addEventListener("message", ({ data }) => post({ kind: "message", data: String(data) }));
+      // Binary data moves to the page as it is, not copied.
+      socket.addEventListener("message", ({ data }) => (data instanceof ArrayBuffer ? postMessage({ kind: "message", data } satisfies FromWebSocketWorker, [data]) : post({ kind: "message", data: String(data) })));
       socket.addEventListener("error", () => post({ kind: "error" }));
       socket.addEventListener("close", ({ code, reason, wasClean }) => post({ kind: "close", code, reason, wasClean }));
       break;

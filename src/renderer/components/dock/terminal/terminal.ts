@@ -5,6 +5,7 @@ import { reaction, type IComputedValue } from "mobx";
 import { TerminalChannels } from "../../../../common/terminal/channels";
 import type { TerminalApi } from "../../../api/terminal-api";
 import { isTerminalReport } from "./terminal-reports";
+import { createTerminalOutputQueue } from "./terminal-output-queue";
 import type { TerminalConfig } from "../../../../features/user-preferences/common/user-preferences-entry";
 import "@xterm/xterm/css/xterm.css";
 
@@ -51,12 +52,14 @@ export class Terminal {
     // hold queries, whose answers would reach the shell as stray input.
     let replaying = 0;
 
+    const output = createTerminalOutputQueue((data, parsed) => this.xterm.write(data, parsed));
+
     // The shell is told once the emulator has taken the output in, so a flood never outruns it.
-    const onData = (data: string, shown?: () => void) => {
-      if (shown) return this.xterm.write(data, shown);
+    const onData = (data: string | Uint8Array, shown?: () => void) => {
+      if (shown) return output.push(data, shown);
 
       replaying += 1;
-      this.xterm.write(data, () => { replaying -= 1; });
+      output.push(data, () => { replaying -= 1; });
     };
     const onInput = (data: string) => {
       if (replaying > 0 && isTerminalReport(data)) return;
@@ -66,6 +69,7 @@ export class Terminal {
     api.on("data", onData);
     this.disposers.push(
       () => api.off("data", onData),
+      output.dispose,
       disposableToDisposer(this.xterm.onData(onInput)),
       disposableToDisposer(this.xterm.onSelectionChange(() => {
         const selection = this.xterm.getSelection();
