@@ -4,6 +4,7 @@ import { KubeStatus } from "@dravnik/kube-object";
 import type { Logger } from "@dravnik/logger";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { KubeApi, type KubeWatchEvent } from "./kube-api";
+import { readWatchStream } from "./kube-api-watch";
 import { KubeJsonApi } from "./kube-json-api";
 import { Pod, podData } from "./test-support/fixtures";
 
@@ -168,6 +169,19 @@ describe("KubeApi watch", () => {
     expect(failures).toEqual([]);
   });
 
+  it("renews a watch that its server keeps open past the time-out, from the last event's version", async () => {
+    const { api, logLines, callback } = setup();
+    const abortController = new AbortController();
+
+    answers.push((res) => { res.writeHead(200); res.write(line(added("a", "21"))); });
+    api.watch({ namespace: "ns", callback, abortController, timeout: 1, resourceVersion: "20" });
+
+    await vi.waitFor(() => expect(requests).toHaveLength(2), { timeout: 3000 });
+    expect(requests[1]).toBe("/api-kube/api/v1/namespaces/ns/pods?watch=1&resourceVersion=21&timeoutSeconds=1");
+    expect(logLines).toContain("[KUBE-API]: Watch timeout set, but not retried, retrying now");
+    abortController.abort();
+  });
+
   it("cancels an unanswered request on its disposer: the callback gets the abort error, and nothing is logged as thrown", async () => {
     const { api, callback, failures, logLines } = setup();
 
@@ -180,5 +194,65 @@ describe("KubeApi watch", () => {
     await vi.waitFor(() => expect(failures).toHaveLength(1));
     expect(failures[0]).toMatchObject({ name: "AbortError" });
     expect(logLines.filter((each) => each.includes("threw"))).toEqual([]);
+  });
+});
+
+describe("reading a watch stream", () => {
+  const encoder = new TextEncoder();
+  // Chunk after chunk as read; a stream that breaks does so once its chunks are read.
+  const streamOf = (chunks: string[], { breaks = false } = {}) => {
+    const left = [...chunks];
+
+    return new ReadableStream<Uint8Array>({
+      pull(controller) {
+        const chunk = left.shift();
+
+        if (chunk !== undefined) controller.enqueue(encoder.encode(chunk));
+        else if (breaks) controller.error(new Error("connection reset"));
+        else controller.close();
+      },
+    });
+  };
+
+  it.each([
+    ["one object per line", ['{"a":1}\n{"b":2}\n'], false, ['{"a":1}', '{"b":2}'], "end"],
+    ["an object cut across chunks, inside a string", ['{"a":"x', 'y}"}\n{"b"', ":2}"], false, ['{"a":"xy}"}', '{"b":2}'], "end"],
+    ["a stream that breaks after an object", ['{"a":1}\n{"b":'], true, ['{"a":1}'], "error"],
+  ])("%s", async (_, chunks, breaks, texts, ending) => {
+    const seen: string[] = [];
+
+    expect(await readWatchStream(streamOf(chunks, { breaks }), (text) => seen.push(text))).toBe(ending);
+    expect(seen).toEqual(texts);
+  });
+
+  it("splits a multi-byte character cut between two chunks back into one", async () => {
+    const bytes = encoder.encode('{"name":"caf\u00e9"}');
+    const cut = bytes.indexOf(0xc3) + 1;
+    const seen: string[] = [];
+    const body = new ReadableStream<Uint8Array>({
+      start(controller) {
+        controller.enqueue(bytes.slice(0, cut));
+        controller.enqueue(bytes.slice(cut));
+        controller.close();
+      },
+    });
+
+    await readWatchStream(body, (text) => seen.push(text));
+    expect(seen.map((text) => JSON.parse(text))).toEqual([{ name: "caf\u00e9" }]);
+  });
+
+  it("lets timers run while a long burst that arrived at once is read", async () => {
+    const object = JSON.stringify({ type: "MODIFIED", object: { metadata: { name: "x".repeat(2000) } } });
+    const body = streamOf(Array.from({ length: 4000 }, () => `${object}\n`));
+    let timerRan = false;
+    let readWhenTimerRan = 0;
+    let read = 0;
+
+    setTimeout(() => { timerRan = true; readWhenTimerRan = read; }, 0);
+    await readWatchStream(body, (text) => { JSON.parse(text); read += 1; });
+
+    expect(read).toBe(4000);
+    expect(timerRan).toBe(true);
+    expect(readWhenTimerRan).toBeLessThan(4000);
   });
 });

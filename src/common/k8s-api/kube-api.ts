@@ -2,10 +2,9 @@ import { JsonApiErrorParsed, mergeDeep, stringifyQuery, type JsonApiRequestInit,
 import {
   isJsonApiData,
   isJsonApiDataList,
-  isKubeStatusData,
   isPartialJsonApiData,
   KubeObject,
-  KubeStatus,
+  type KubeStatus,
   type KubeJsonApiData,
   type KubeObjectConstructor,
   type KubeObjectMetadata,
@@ -13,8 +12,8 @@ import {
 import type { Logger } from "@dravnik/logger";
 import { WrappedAbortController } from "@dravnik/utilities";
 import { makeObservable, observable, runInAction } from "mobx";
-import { JsonStreamSplitter } from "./json-stream-splitter";
 import { createKubeApiURL, parseKubeApi } from "./kube-api-parse";
+import { WatchRequest } from "./kube-api-watch";
 import type { KubeJsonApi } from "./kube-json-api";
 
 export interface KubeApiDependencies {
@@ -91,10 +90,6 @@ interface GroupVersionEntry {
   groupVersion: string;
   version: string;
 }
-
-const renewDelay = 1000;
-// How long a watch reads what has arrived before it lets the window draw and handle input.
-const watchSliceMs = 10;
 
 const isExpired = (error: unknown) => {
   const body = error instanceof JsonApiErrorParsed ? error.error : error;
@@ -561,126 +556,23 @@ export class KubeApi<Object extends KubeObject = KubeObject, Data extends KubeJs
       watchId = `${this.kind.toLowerCase()}-${this.watchId++}`,
       resourceVersion = this.getResourceVersion(namespace),
     } = options;
-    const { logger } = this.dependencies;
     // Renewals hang under this parent; without one of the caller's, the first disposer must still reach them.
     const parent = options.abortController ?? new AbortController();
     const controller = new WrappedAbortController(parent.signal);
-    const watchUrl = this.getWatchUrl(namespace, resourceVersion === undefined ? {} : { resourceVersion });
-    // A renewal goes on from the last change this chain has seen, not from what other watches recorded.
-    let seenVersion = resourceVersion;
-    let renewed = false;
-    let receivedStatusError = false;
-    let renewalTimer: ReturnType<typeof setTimeout> | undefined;
-    let guardTimer: ReturnType<typeof setTimeout> | undefined;
 
-    const renew = (delay: number) => {
-      renewed = true;
-      clearTimeout(renewalTimer);
-      clearTimeout(guardTimer);
-
-      const start = () => this.watch({ ...options, abortController: parent, namespace, callback, watchId, resourceVersion: seenVersion, retry: true });
-
-      if (delay === 0) start();
-      else renewalTimer = setTimeout(start, delay);
-    };
-
-    controller.signal.addEventListener("abort", () => {
-      logger.info(`[KUBE-API]: watch (${watchId}) aborted ${watchUrl}`);
-      clearTimeout(renewalTimer);
-      clearTimeout(guardTimer);
-    }, { once: true });
-
-    const params = timeout ? { query: { timeoutSeconds: timeout } } : undefined;
-    const responsePromise = this.request.getResponse(watchUrl, params, { signal: controller.signal });
-
-    logger.info(`[KUBE-API]: watch (${watchId}) ${retry ? "retried" : "started"} ${watchUrl}`);
-
-    const canRenew = () => !renewed && !controller.signal.aborted && !receivedStatusError;
-
-    const handleText = (text: string) => {
-      try {
-        const event = JSON.parse(text) as KubeWatchEvent;
-
-        if (event.type === "ERROR" && isKubeStatusData(event.object)) {
-          receivedStatusError = true;
-          callback(null, new KubeStatus(event.object));
-
-          return;
-        }
-
-        this.modifyWatchEvent(event);
-        if (event.type !== "ERROR") seenVersion = event.object.metadata.resourceVersion;
-        callback(event, null);
-      } catch {
-        // An unusable line is dropped; the stream goes on.
-      }
-    };
-
-    const readBody = async (body: ReadableStream<Uint8Array>) => {
-      const reader = body.getReader();
-      const decoder = new TextDecoder();
-      const splitter = new JsonStreamSplitter(handleText);
-      let endedBy = "end";
-
-      let sliceStarted = performance.now();
-
-      try {
-        for (;;) {
-          const { done, value } = await reader.read();
-
-          if (done) break;
-          splitter.write(decoder.decode(value, { stream: true }));
-
-          // Parts already received follow each other without a break; a burst is parsed in slices.
-          if (performance.now() - sliceStarted > watchSliceMs) {
-            await new Promise((resolve) => setTimeout(resolve, 0));
-            sliceStarted = performance.now();
-          }
-        }
-      } catch {
-        endedBy = "error";
-      }
-
-      if (canRenew()) {
-        logger.info(`[KUBE-API]: watch (${watchId}) ${endedBy} ${watchUrl}`);
-        renew(renewDelay);
-      }
-    };
-
-    responsePromise.then((response) => {
-      if (response.status < 200 || response.status > 299) {
-        logger.warn(`[KUBE-API]: watch (${watchId}) error response ${watchUrl}`, { status: response.status });
-        response.body?.cancel().catch(() => {});
-        callback(null, response);
-
-        return;
-      }
-
-      if (timeout) {
-        guardTimer = setTimeout(() => {
-          if (!canRenew()) return;
-
-          controller.abort();
-          logger.info("[KUBE-API]: Watch timeout set, but not retried, retrying now");
-          renew(0);
-        }, timeout * 1000 * 1.1);
-      }
-
-      if (!response.body) {
-        logger.warn(`[KUBE-API]: watch (${watchId}) did not return a body`);
-        renew(renewDelay);
-
-        return;
-      }
-
-      void readBody(response.body);
-    }, (error: unknown) => {
-      if (!controller.signal.aborted) {
-        logger.error(`[KUBE-API]: watch (${watchId}) threw ${watchUrl}`, error);
-      }
-
-      callback(null, error);
-    });
+    new WatchRequest({
+      url: this.getWatchUrl(namespace, resourceVersion === undefined ? {} : { resourceVersion }),
+      watchId,
+      timeout,
+      retry,
+      resourceVersion,
+      callback,
+      controller,
+      logger: this.dependencies.logger,
+      getResponse: (url, params, init) => this.request.getResponse(url, params, init),
+      takeEvent: (event) => this.modifyWatchEvent(event),
+      renew: (seenVersion) => this.watch({ ...options, abortController: parent, namespace, callback, watchId, resourceVersion: seenVersion, retry: true }),
+    }).start();
 
     return () => {
       controller.abort();

@@ -71,6 +71,26 @@ describe("KubeObjectStore listing the whole cluster in pages", () => {
     expect(store.items).toHaveLength(250);
   });
 
+  // An extension's store may filter what loads bring, as a method or as a field.
+  it.each([
+    ["a method", class extends KubeObjectStore<Pod> {
+      protected override filterItemsOnLoad(items: Pod[]) { return items.filter((item) => !item.getName().endsWith("7")); }
+    }],
+    ["a field", class extends KubeObjectStore<Pod> {
+      protected override filterItemsOnLoad = (items: Pod[]) => items.filter((item) => !item.getName().endsWith("7"));
+    }],
+  ])("holds only what its filter keeps, as %s, also when a later load's pages were shown already", async (_, FilteringStore) => {
+    const address = await servePages(250, () => {});
+    const request = new KubeJsonApi({ fetch: (url, init) => fetch(url, init as RequestInit), logger: silentLogger }, { serverAddress: address, apiBase: "/api-kube" });
+    const store = new FilteringStore({ context: fixedContext([], { loadingAll: true }), logger: silentLogger }, createPodApi(request), { pageSize: 100 });
+
+    for (let load = 0; load < 2; load++) {
+      await store.loadAll({ namespaces: [] });
+      expect(store.items).toHaveLength(225);
+      expect(store.items.some((item) => item.getName().endsWith("7"))).toBe(false);
+    }
+  });
+
   it("ends with its pages in order in place, and a later load that lacks an object drops it", async () => {
     let total = 950;
     // The server's order is not the list's: each page must be merged in where it belongs.

@@ -1,5 +1,5 @@
 import type { Logger } from "@dravnik/logger";
-import { observe } from "mobx";
+import { observe, runInAction } from "mobx";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { KubeWatchEvent } from "./kube-api";
 import { KubeObjectStore } from "./kube-object.store";
@@ -298,5 +298,51 @@ describe("KubeObjectStore applying a few changes to a long sorted list", () => {
     expect(inContext()).toHaveLength(799);
     store.mergeItems([...long, outside], { merge: false });
     expect(inContext()).toHaveLength(800);
+  });
+});
+
+describe("KubeObjectStore following every write to its list", () => {
+  const pod = (name: string, namespace = "a", version = "1") => new Pod(podData(name, namespace, undefined, version));
+  const held = (store: KubeObjectStore<Pod>, name: string) => store.items.find((item) => item.getName() === name)!;
+
+  // Each write, from the store's own operations or from elsewhere, leaves the uid index, the namespace counts
+  // and the default order as a fresh look at the list would find them.
+  it.each<[string, (store: KubeObjectStore<Pod>) => unknown]>([
+    ["a merge of one namespace", (store) => store.mergeItems([pod("c", "b"), pod("a", "b")], { namespaces: ["b"] })],
+    ["a merge left unsorted", (store) => store.mergeItems([pod("z", "b"), pod("c")], { merge: false, sort: false })],
+    ["an update of a held object", (store) => store.postUpdate(pod("f", "a", "2"))],
+    ["an update of an object not held", (store) => store.postUpdate(pod("a", "b"))],
+    ["an update by request", (store) => store.updateItem(held(store, "b"), () => pod("b", "a", "3"))],
+    ["an update by request of an object not held", (store) => store.updateItem(pod("c", "b"), () => pod("c", "b"))],
+    ["a removal by request", (store) => store.removeItem(held(store, "d"), () => undefined)],
+    ["events put in place", (store) => {
+      store.eventsBuffer.push({ type: "ADDED", object: podData("c", "b") }, { type: "DELETED", object: podData("f", "a") });
+      store.updateFromEventsBuffer();
+    }],
+    ["a reset", (store) => store.reset()],
+    ["a push from elsewhere", (store) => runInAction(() => store.items.push(pod("a", "b")))],
+    ["an assignment from elsewhere", (store) => runInAction(() => { store.items[2] = pod("a", "b"); })],
+    ["a splice from elsewhere", (store) => runInAction(() => store.items.splice(1, 1, pod("z", "b"), pod("c", "b")))],
+    ["a replace from elsewhere", (store) => runInAction(() => store.items.replace([pod("y", "b"), pod("x")]))],
+  ])("%s", async (_, write) => {
+    const store = new KubeObjectStore<Pod>({ context: fixedContext(["a"]), logger: silentLogger }, createPodApi());
+
+    store.mergeItems([pod("b"), pod("d", "b"), pod("f")], { merge: false });
+    const before = store.items.slice();
+
+    // The index is built, so that the write must keep it in step.
+    store.getById("none");
+    await write(store);
+
+    const after = store.items.slice();
+
+    for (const item of after) expect(store.getById(item.getId())).toBe(item);
+    for (const item of before) if (!after.some((each) => each.getId() === item.getId())) expect(store.getById(item.getId())).toBeUndefined();
+    expect(store.contextItems).toEqual(after.filter((item) => item.getNs() === "a"));
+
+    // Whatever order the write left, a new object ends in a list in the default order.
+    store.eventsBuffer.push({ type: "ADDED", object: podData("e", "b") });
+    store.updateFromEventsBuffer();
+    expect(names(store)).toEqual([...after.map((item) => item.getName()), "e"].sort());
   });
 });

@@ -4,7 +4,7 @@ import type { Logger } from "@dravnik/logger";
 import { computed, makeObservable, observable, observe, runInAction } from "mobx";
 import type { ClusterContext } from "./cluster-context";
 import { bindMethods, SelectableItems } from "./item-selection";
-import { applyWatchEvents, eventsNewerThanLists } from "./apply-watch-events";
+import { applyWatchEvents, eventsNewerThanLists, type ListEdit } from "./apply-watch-events";
 import type { KubeApi, KubeApiQueryParams, KubeWatchEvent } from "./kube-api";
 import { parseKubeApi } from "./kube-api-parse";
 import { countNamespaces, countOf, countSplice, holdsOnlyNamespaces, type NamespaceCounts } from "./namespace-counts";
@@ -111,10 +111,8 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
   protected uidIndex: Map<string, K> | undefined;
   // Whether `items` is in the default order, so that new objects can be merged in instead of sorting everything.
   protected sortedByDefault = false;
-  protected replacingSorted = false;
-  // Set while changes are applied in place at their sorted positions: the order holds, the index follows each change.
-  protected keepingOrder = false;
-  protected countedByCaller = false;
+  // Set while one of the store's write operations changes `items`: each keeps the derived state itself.
+  private writingItems = false;
   // How many held objects each namespace has ("" for none), kept in step with `items`.
   protected readonly heldNamespaces: NamespaceCounts = new Map();
   protected loadsRunning = 0;
@@ -137,16 +135,12 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
       selectedItems: computed,
       contextItems: computed,
     });
+    // Writes from elsewhere (an extension's store, a test) are followed here.
     observe(this.items, (change) => {
-      const removed = change.type === "splice" ? change.removed : [change.oldValue];
-      const added = change.type === "splice" ? change.added : [change.newValue];
+      if (this.writingItems) return;
 
-      // Else the caller counts what changed.
-      if (!this.countedByCaller) countSplice(this.heldNamespaces, removed, added);
-
-      if (this.replacingSorted) return;
-      if (!this.keepingOrder) this.sortedByDefault = false;
-      if (this.uidIndex && !followInIndex(this.uidIndex, removed, added)) this.uidIndex = undefined;
+      if (change.type === "splice") this.follow(change.removed, change.added, { keepsOrder: false });
+      else this.follow([change.oldValue], [change.newValue], { keepsOrder: false });
     });
     bindMethods(this);
     this.bindWatchEventsUpdater();
@@ -234,25 +228,87 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
     return this.uidIndex;
   }
 
+  // The write operations on `items`. Each says what becomes of the uid index, the namespace counts and
+  // the default order, so that none of them costs a walk of a long list it does not need.
+
+  // Keeps the namespace counts and the uid index in step with a change; the order is lost unless kept.
+  private follow(removed: readonly K[], added: readonly K[], { keepsOrder }: { keepsOrder: boolean }): void {
+    countSplice(this.heldNamespaces, removed, added);
+    if (!keepsOrder) this.sortedByDefault = false;
+    if (this.uidIndex && !followInIndex(this.uidIndex, removed, added)) this.uidIndex = undefined;
+  }
+
+  private write<T>(change: () => T): T {
+    this.writingItems = true;
+
+    try {
+      return change();
+    } finally {
+      this.writingItems = false;
+    }
+  }
+
+  /** Replaces the whole list; `sorted` tells whether the new one is in the default order. */
+  protected replaceItems(items: K[], { sorted }: { sorted: boolean }): void {
+    const removed = this.write(() => this.items.replace(items));
+
+    this.follow(removed, items, { keepsOrder: false });
+    this.sortedByDefault = sorted;
+  }
+
   // Replaces the list with one in the default order; the caller keeps the uid index in step, and the
   // namespace counts too where it names what the list lost and gained.
   protected replaceSorted(items: K[], changed?: { removed: K[]; added: K[] }): void {
-    this.replacingSorted = true;
-    this.countedByCaller = Boolean(changed);
-
-    try {
-      this.items.replace(items);
-    } finally {
-      this.replacingSorted = false;
-      this.countedByCaller = false;
-    }
+    const removed = this.write(() => this.items.replace(items));
 
     if (changed) {
       countNamespaces(this.heldNamespaces, changed.removed, -1);
       countNamespaces(this.heldNamespaces, changed.added, 1);
+    } else {
+      countSplice(this.heldNamespaces, removed, items);
     }
 
     this.sortedByDefault = true;
+  }
+
+  // Changes at their sorted positions: the order holds, the index and the counts follow each one.
+  protected editSorted(edits: readonly ListEdit<K>[]): void {
+    for (const { at, remove, insert } of edits) {
+      if (remove === 1 && insert) {
+        const replaced = this.items[at];
+
+        this.write(() => { this.items[at] = insert; });
+        this.follow([replaced], [insert], { keepsOrder: true });
+      } else {
+        const removed = this.write(() => (insert ? this.items.splice(at, remove, insert) : this.items.splice(at, remove)));
+
+        this.follow(removed, insert ? [insert] : [], { keepsOrder: true });
+      }
+    }
+  }
+
+  /** Puts an object in the place of the one at `position`, or at the end for -1; the order is not kept. */
+  protected putItem(item: K, position: number): void {
+    if (position < 0) {
+      this.write(() => this.items.push(item));
+      this.follow([], [item], { keepsOrder: false });
+
+      return;
+    }
+
+    const replaced = this.items[position];
+
+    // The same object again is no change.
+    if (replaced === item) return;
+
+    this.write(() => { this.items[position] = item; });
+    this.follow([replaced], [item], { keepsOrder: false });
+  }
+
+  protected removeItemAt(position: number): void {
+    const removed = this.write(() => this.items.splice(position, 1));
+
+    this.follow(removed, [], { keepsOrder: false });
   }
 
   getById(id: string): K | undefined {
@@ -472,7 +528,8 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
   // Whether the list holds exactly these objects, in order, where they replace those of `namespaces` (all without).
   protected showsAlready(loaded: K[], namespaces?: string[]): boolean {
     if (!this.sortedByDefault || this.overflow.size > 0 || loaded.length === 0) return false;
-    if (Object.getPrototypeOf(this).filterItemsOnLoad !== KubeObjectStore.prototype.filterItemsOnLoad) return false;
+    // The pages shown while it ran were not filtered: a store that filters what a load brings needs its merge.
+    if (this.filterItemsOnLoad(loaded) !== loaded) return false;
 
     const replaced = namespaces ? countOf(this.heldNamespaces, namespaces) : this.items.length;
 
@@ -525,9 +582,8 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
         }
 
         items = this.capToBufferSize(items);
-        this.items.replace(items);
+        this.replaceItems(items, { sorted: sort });
       });
-      this.sortedByDefault = sort;
     }
 
     return items;
@@ -541,7 +597,7 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
   reset(): void {
     runInAction(() => {
       this.selectedItemsIds.clear();
-      this.items.clear();
+      this.replaceItems([], { sorted: false });
       this.isLoaded = false;
       this.isLoading = false;
     });
@@ -560,7 +616,7 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
 
     if (!item) throw new Error("Failed to load item from kube");
 
-    runInAction(() => this.items.replace(this.sortItems([...this.items, item])));
+    runInAction(() => this.replaceItems(this.sortItems([...this.items, item]), { sorted: true }));
 
     return item;
   }
@@ -583,7 +639,7 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
 
     if (!item) throw new Error("Failed to create item from kube");
 
-    runInAction(() => this.items.replace(this.sortItems([...this.items, item])));
+    runInAction(() => this.replaceItems(this.sortItems([...this.items, item]), { sorted: true }));
 
     return item;
   }
@@ -611,10 +667,8 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
   postUpdate(newItem: K): K {
     runInAction(() => {
       const held = this.getUidIndex().get(newItem.getId());
-      const position = held ? this.items.indexOf(held) : -1;
 
-      if (position < 0) this.items.push(newItem);
-      else this.items[position] = newItem;
+      this.putItem(newItem, held ? this.items.indexOf(held) : -1);
     });
 
     return newItem;
@@ -624,12 +678,7 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
   async updateItem(item: K, request: () => K | Promise<K>): Promise<K> {
     const updated = await request();
 
-    runInAction(() => {
-      const position = this.getIndexById(item.getId());
-
-      if (position >= 0) this.items[position] = updated;
-      else this.items.push(updated);
-    });
+    runInAction(() => this.putItem(updated, this.getIndexById(item.getId())));
 
     return updated;
   }
@@ -641,7 +690,7 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
     runInAction(() => {
       const position = this.items.indexOf(item);
 
-      if (position >= 0) this.items.splice(position, 1);
+      if (position >= 0) this.removeItemAt(position);
       this.selectedItemsIds.delete(item.getId());
     });
   }
@@ -725,17 +774,7 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
       for (const uid of forgotten) this.overflow.delete(uid);
 
       if (outcome.kind === "edits") {
-        this.keepingOrder = true;
-
-        try {
-          for (const { at, remove, insert } of outcome.edits) {
-            if (remove === 1 && insert) this.items[at] = insert;
-            else if (insert) this.items.splice(at, remove, insert);
-            else this.items.splice(at, remove);
-          }
-        } finally {
-          this.keepingOrder = false;
-        }
+        this.editSorted(outcome.edits);
       } else if (outcome.kind === "replaced") {
         if (overflowed.length > 0) {
           for (const item of overflowed) this.overflow.set(item.getId(), item.getNs());
