@@ -17,7 +17,7 @@ export default defineConfig({
       // The worker that parses large kubeconfig files is an entry of its own, beside main.js.
       input: {
         main: path.join(projectRoot, "src/main/index.ts"),
-        "kubeconfig-parse-worker": path.join(projectRoot, "src/main/cluster/kubeconfig-parse-worker.ts"),
+        "kubeconfig-parse-worker": path.join(projectRoot, "src/main/cluster/kubeconfigs/kubeconfig-parse-worker.ts"),
       },
       output: { entryFileNames: "[name].js", format: "es" },
     },

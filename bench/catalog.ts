@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import os from "node:os";
 import path from "node:path";
 import type { Page } from "playwright-core";
-import { getClusterId } from "../src/main/cluster/get-cluster-id";
+import { getClusterId } from "../src/main/cluster/kubeconfigs/get-cluster-id";
 import { closedPort } from "../test/closed-port";
 import { findChromiumExecutable, launchChromiumFor, startApp } from "../test/e2e/harness";
 import { printFigure } from "./figure";

@@ -4,7 +4,7 @@ import os from "node:os";
 import path from "node:path";
 import type { Frame } from "playwright-core";
 import { parse } from "yaml";
-import { getClusterId } from "../src/main/cluster/get-cluster-id";
+import { getClusterId } from "../src/main/cluster/kubeconfigs/get-cluster-id";
 import { startKubeApiProxy } from "../test/kube-api-proxy";
 import type { TestKubeCluster } from "../test/kube-cluster";
 import { findChromiumExecutable, openApp, projectRoot, startApp } from "../test/e2e/harness";

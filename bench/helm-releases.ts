@@ -3,7 +3,7 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "nod
 import os from "node:os";
 import path from "node:path";
 import { parse } from "yaml";
-import { getClusterId } from "../src/main/cluster/get-cluster-id";
+import { getClusterId } from "../src/main/cluster/kubeconfigs/get-cluster-id";
 import { helmHomeEnvironment, projectHelm } from "../test/helm-chart-repository";
 import { findChromiumExecutable, openApp, projectRoot, startApp } from "../test/e2e/harness";
 import { startCluster } from "./big-cluster";

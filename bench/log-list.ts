@@ -3,7 +3,7 @@ import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import type { Frame } from "playwright-core";
 import { parse } from "yaml";
-import { getClusterId } from "../src/main/cluster/get-cluster-id";
+import { getClusterId } from "../src/main/cluster/kubeconfigs/get-cluster-id";
 import type { TestKubeCluster } from "../test/kube-cluster";
 import { openClusterDock } from "../test/e2e/dock-helpers";
 import { findChromiumExecutable, openApp, projectRoot, startApp, tempUserDataDir } from "../test/e2e/harness";

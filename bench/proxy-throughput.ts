@@ -4,7 +4,7 @@ import http2 from "node:http2";
 import https from "node:https";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
-import { getClusterId } from "../src/main/cluster/get-cluster-id";
+import { getClusterId } from "../src/main/cluster/kubeconfigs/get-cluster-id";
 import { KubeJsonApi } from "../src/common/k8s-api/kube-json-api";
 import { KubeObjectStore } from "../src/common/k8s-api/kube-object.store";
 import { createPodApi, fixedContext, type Pod, silentLogger } from "../src/common/k8s-api/test-support/fixtures";

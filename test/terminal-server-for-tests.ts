@@ -16,7 +16,7 @@ import { terminalLastDataStorageInjectable } from "../src/renderer/api/terminal-
 import { hostedClusterIdInjectable } from "../src/renderer/cluster-frame-context/hosted-cluster-id.injectable";
 import { windowLocationInjectable } from "../src/renderer/k8s-api/window-location.injectable";
 import type { TerminalApi, TerminalApiQuery, TerminalLastDataStorage } from "../src/renderer/api/terminal-api";
-import { clusterStoreInjectable } from "../src/main/cluster/cluster-store.injectable";
+import { clusterStoreInjectable } from "../src/main/cluster/store/cluster-store.injectable";
 import { executableSearchPathInjectable } from "../src/main/kubectl/executable-search-path.injectable";
 import { projectKubectlPathInjectable } from "../src/main/kubectl/project-kubectl-path.injectable";
 import { resolveKubectlBinaryInjectable } from "../src/main/kubectl/resolve-kubectl-binary.injectable";

@@ -2,7 +2,7 @@ import { loggerInjectionToken } from "@dravnik/logger";
 import { describe, expect, it } from "vitest";
 import { directoryForUserDataInjectable } from "../common/app-paths/directory-for-user-data.injectable";
 import { productNameInjectable } from "../common/vars/product-name.injectable";
-import { defaultKubeconfigPathsInjectable } from "./cluster/default-kubeconfig-paths.injectable";
+import { defaultKubeconfigPathsInjectable } from "./cluster/kubeconfigs/default-kubeconfig-paths.injectable";
 import { createMainContainerForTests } from "./main-container-for-tests";
 
 describe("the main container for tests", () => {

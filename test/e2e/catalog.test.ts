@@ -3,7 +3,7 @@ import os from "node:os";
 import path from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { parse, stringify } from "yaml";
-import { getClusterId } from "../../src/main/cluster/get-cluster-id";
+import { getClusterId } from "../../src/main/cluster/kubeconfigs/get-cluster-id";
 import { getTestKubeCluster } from "../kube-cluster";
 import { expectReadableInBothThemes, openApp, startApp, withScreenshotOnFailure, type OpenedApp, type RunningApp } from "./harness";
 

@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import type { Frame, Page } from "playwright-core";
 import { parse } from "yaml";
-import { getClusterId } from "../../src/main/cluster/get-cluster-id";
+import { getClusterId } from "../../src/main/cluster/kubeconfigs/get-cluster-id";
 import { openClusterFrame, type RunningApp } from "./harness";
 
 export const clusterIdOf = (kubeconfig: string) => getClusterId(kubeconfig, (parse(readFileSync(kubeconfig, "utf8")) as { "current-context": string })["current-context"]);

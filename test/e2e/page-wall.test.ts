@@ -11,7 +11,7 @@ import { extensionRendererEntryPath } from "../../src/common/extensions/extensio
 import { localServerRouteInjectionToken, type LocalServerResponse } from "../../src/main/local-server/local-server-route-injection-token";
 import { startLocalServerForTests, type LocalServerForTests } from "../../src/main/local-server/local-server-for-tests";
 import { proxyCertificateInjectable } from "../../src/main/local-server/proxy-certificate.injectable";
-import { getClusterId } from "../../src/main/cluster/get-cluster-id";
+import { getClusterId } from "../../src/main/cluster/kubeconfigs/get-cluster-id";
 import { getTestKubeCluster } from "../kube-cluster";
 import { clusterIdOf, openClusterDock, typeIntoTerminal, waitForTerminalText } from "./dock-helpers";
 import { findChromiumExecutable, launchChromiumFor, openApp, startApp, tempUserDataDir, withScreenshotOnFailure, type OpenedApp, type RunningApp } from "./harness";

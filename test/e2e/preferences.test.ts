@@ -3,7 +3,7 @@ import os from "node:os";
 import path from "node:path";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import type { Frame, Page } from "playwright-core";
-import { getClusterId } from "../../src/main/cluster/get-cluster-id";
+import { getClusterId } from "../../src/main/cluster/kubeconfigs/get-cluster-id";
 import { getTestKubeCluster } from "../kube-cluster";
 import { clusterIdOf, openClusterDock, waitForTerminalText } from "./dock-helpers";
 import { expectReadableInBothThemes, openApp, startApp, tempUserDataDir, withScreenshotOnFailure, type OpenedApp, type RunningApp } from "./harness";

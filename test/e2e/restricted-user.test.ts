@@ -5,7 +5,7 @@ import path from "node:path";
 import type { FrameLocator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { parse, stringify } from "yaml";
-import { getClusterId } from "../../src/main/cluster/get-cluster-id";
+import { getClusterId } from "../../src/main/cluster/kubeconfigs/get-cluster-id";
 import { getTestKubeCluster } from "../kube-cluster";
 import { openApp, openClusterFrame, startApp, withScreenshotOnFailure, type OpenedApp, type RunningApp } from "./harness";
 

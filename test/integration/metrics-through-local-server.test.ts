@@ -4,8 +4,8 @@ import { jsonApiFetchInjectable } from "../../src/common/fetch/json-api-fetch.in
 import { requestMetricsProvidersInjectable } from "../../src/features/metrics/renderer/requests/request-metrics-providers.injectable";
 import { requestMetricsInjectable } from "../../src/features/metrics/renderer/requests/request-metrics.injectable";
 import { requestPodMetricsInjectable } from "../../src/features/metrics/renderer/requests/request-pod-metrics.injectable";
-import { clusterStoreInjectable } from "../../src/main/cluster/cluster-store.injectable";
-import { getClusterId } from "../../src/main/cluster/get-cluster-id";
+import { clusterStoreInjectable } from "../../src/main/cluster/store/cluster-store.injectable";
+import { getClusterId } from "../../src/main/cluster/kubeconfigs/get-cluster-id";
 import { appHostInjectable } from "../../src/main/local-server/app-host.injectable";
 import { proxyCertificateInjectable } from "../../src/main/local-server/proxy-certificate.injectable";
 import { windowLocationInjectable } from "../../src/renderer/k8s-api/window-location.injectable";

@@ -5,7 +5,7 @@ import type { DiContainer } from "@dravnik/injectable";
 import { loggerInjectionToken, type Logger } from "@dravnik/logger";
 import { commandLineArgumentsInjectable } from "../../src/main/cli/command-line-arguments.injectable";
 import { trustSystemCAsInMainInjectable } from "../../src/main/certificate-authorities/trust-system-cas-in-main.injectable";
-import { defaultKubeconfigPathsInjectable } from "../../src/main/cluster/default-kubeconfig-paths.injectable";
+import { defaultKubeconfigPathsInjectable } from "../../src/main/cluster/kubeconfigs/default-kubeconfig-paths.injectable";
 import { homeDirectoryPathInjectable } from "../../src/common/path/home-directory-path.injectable";
 import { localServerInjectable } from "../../src/main/local-server/local-server.injectable";
 import { mainEntryExports, runMainEntry } from "../../src/main/main-entry";

@@ -1,9 +1,9 @@
 import { getInjectable } from "@dravnik/injectable";
 import { computed, createAtom, untracked } from "mobx";
 import type { ClusterId, ClusterModel, ClusterState } from "../../common/cluster/cluster-types";
-import { clusterConnectionsInjectable } from "../cluster/cluster-connections.injectable";
-import { clusterStoreInjectable } from "../cluster/cluster-store.injectable";
-import { getInitialClusterState } from "../cluster/initial-cluster-state";
+import { clusterConnectionsInjectable } from "../cluster/connection/cluster-connections.injectable";
+import { clusterStoreInjectable } from "../cluster/store/cluster-store.injectable";
+import { getInitialClusterState } from "../cluster/connection/initial-cluster-state";
 import { catalogEntitySourceInjectionToken, type CatalogEntityData } from "./catalog-entity-source-injection-token";
 
 const phaseOf = (state: ClusterState, deleting: boolean) => {

@@ -7,11 +7,11 @@ import { registerFeature } from "@dravnik/feature-core";
 import { messagingFeatureForMain } from "@dravnik/messaging-for-main";
 import { afterEach, describe, expect, it } from "vitest";
 import { createTestLogger } from "../../../test/channel-test-bed/create-channel-test-bed";
-import { clusterConnectionsInjectable } from "../cluster/cluster-connections.injectable";
+import { clusterConnectionsInjectable } from "../cluster/connection/cluster-connections.injectable";
 import { registerClusterMain } from "../cluster/cluster-main.test-helper";
-import { clusterStoreInjectable } from "../cluster/cluster-store.injectable";
-import { getClusterId } from "../cluster/get-cluster-id";
-import type { KubeconfigFileScan } from "../cluster/scan-kubeconfig-sources";
+import { clusterStoreInjectable } from "../cluster/store/cluster-store.injectable";
+import { getClusterId } from "../cluster/kubeconfigs/get-cluster-id";
+import type { KubeconfigFileScan } from "../cluster/kubeconfigs/scan-kubeconfig-sources";
 import { kubernetesClusterCatalogSourceInjectable, toKubernetesClusterEntityData } from "./kubernetes-cluster-catalog-source.injectable";
 
 const scanOf = (contexts: string[], filePath = "/k/config"): KubeconfigFileScan => ({

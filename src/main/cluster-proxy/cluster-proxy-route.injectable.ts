@@ -2,7 +2,7 @@ import { getInjectable } from "@dravnik/injectable";
 import { applicationInformationInjectionToken } from "@dravnik/application";
 import { loggerInjectionToken } from "@dravnik/logger";
 import { apiKubePrefix } from "../../common/vars";
-import { clusterApiFailuresInjectable } from "../cluster/cluster-api-failures.injectable";
+import { clusterApiFailuresInjectable } from "../cluster/connection/cluster-api-failures.injectable";
 import { isDnsLabel } from "../../common/utils/dns-label";
 import type { FrameHost } from "../../common/utils/frame-host";
 import { localServerRouteInjectionToken, type LocalServerRequest, type LocalServerRoute } from "../local-server/local-server-route-injection-token";

@@ -9,7 +9,7 @@ import { startClusterProxyForTests, writeKubeconfig, type ClusterProxyForTests }
 import { createKubeApiTarget } from "./kube-api-target";
 import { proxyKubeApiRequest } from "./proxy-kube-api-request";
 import { closedPort } from "../../../test/closed-port";
-import { clusterApiFailuresInjectable } from "../cluster/cluster-api-failures.injectable";
+import { clusterApiFailuresInjectable } from "../cluster/connection/cluster-api-failures.injectable";
 
 const secretToken = "kubeconfig-secret-token-4711";
 

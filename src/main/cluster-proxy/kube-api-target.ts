@@ -2,7 +2,7 @@ import { stat } from "node:fs/promises";
 import http from "node:http";
 import https from "node:https";
 import { HttpsProxyAgent } from "https-proxy-agent";
-import type { ClusterConnectionConfig } from "../cluster/cluster-connection-config-injection-token";
+import type { ClusterConnectionConfig } from "../cluster/connection/cluster-connection-config-injection-token";
 import { loadKubeContext, type KubeContext } from "../cluster/credentials/kube-context";
 import { resolveKubeCredentials, type KubeApiTls, type KubeCredentials } from "../cluster/credentials/resolve-kube-credentials";
 import type { ChildrenRecord } from "../child-processes/children-record";

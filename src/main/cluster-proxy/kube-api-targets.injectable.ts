@@ -1,6 +1,6 @@
 import { getInjectable } from "@dravnik/injectable";
-import { clusterConnectionConfigInjectionToken } from "../cluster/cluster-connection-config-injection-token";
-import { clusterConnectionTimeoutsInjectable } from "../cluster/cluster-connection-timeouts.injectable";
+import { clusterConnectionConfigInjectionToken } from "../cluster/connection/cluster-connection-config-injection-token";
+import { clusterConnectionTimeoutsInjectable } from "../cluster/connection/cluster-connection-timeouts.injectable";
 import { childrenRecordInjectable } from "../child-processes/children-record.injectable";
 import { createKubeApiTarget, type KubeApiTarget } from "./kube-api-target";
 

@@ -1,7 +1,7 @@
 import type http from "node:http";
 import type { Logger } from "@dravnik/logger";
 import { errorMessageOf } from "@dravnik/utilities";
-import { socketErrorTextOf } from "../cluster/socket-error-text";
+import { socketErrorTextOf } from "../cluster/connection/socket-error-text";
 import type { LocalServerRequest, LocalServerResponse } from "../local-server/local-server-route-injection-token";
 import { refusalOfApiPath } from "./api-path-refusal";
 import { toClusterRequestHeaders, toFrameResponseHeaders } from "./forward-headers";

@@ -15,8 +15,8 @@ import { showItemInFolderInjectable } from "../fs/show-item-in-folder.injectable
 import { broadcastMessageInjectable } from "../ipc/broadcast-message.injectable";
 import { platformPathInjectable } from "../path/platform-path.injectable";
 import { registerPersistentStorageForMain } from "../persistent-storage/persistent-storage-registrations.test-helper";
-import { clusterConnectionTimeoutsInjectable, type ClusterConnectionTimeouts } from "./cluster-connection-timeouts.injectable";
-import { defaultKubeconfigPathsInjectable } from "./default-kubeconfig-paths.injectable";
+import { clusterConnectionTimeoutsInjectable, type ClusterConnectionTimeouts } from "./connection/cluster-connection-timeouts.injectable";
+import { defaultKubeconfigPathsInjectable } from "./kubeconfigs/default-kubeconfig-paths.injectable";
 
 export interface ClusterMainOptions {
   userData: string;
@@ -48,7 +48,7 @@ export const registerClusterMain = (di: DiContainer, { userData, defaultKubeconf
     showItemInFolderInjectable,
   );
   registerChildrenRecordForTests(di);
-  autoRegister({ di, modules: import.meta.glob(["./*.injectable.ts", "../catalog/*.injectable.ts"], { eager: true }) });
+  autoRegister({ di, modules: import.meta.glob(["./**/*.injectable.ts", "../catalog/*.injectable.ts"], { eager: true }) });
   di.override(homeDirectoryPathInjectable, () => userData);
   // The system's file manager is beyond the process.
   di.override(showItemInFolderInjectable, () => async () => { throw new Error("No file manager in tests"); });

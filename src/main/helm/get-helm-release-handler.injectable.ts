@@ -1,6 +1,6 @@
 import { getRequestChannelListenerInjectable } from "@dravnik/messaging";
 import { getHelmReleaseChannel } from "../../common/helm/get-helm-release-channel";
-import { assertClusterId } from "../cluster/assert-cluster-id";
+import { assertClusterId } from "../cluster/channel-handlers/assert-cluster-id";
 import { helmServiceInjectable } from "./helm-service.injectable";
 
 export const getHelmReleaseHandlerInjectable = getRequestChannelListenerInjectable({

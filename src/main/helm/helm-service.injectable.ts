@@ -8,7 +8,7 @@ import type { HelmChartData } from "../../common/helm/helm-chart";
 import type { CreateHelmReleaseAnswer, DetailedHelmReleaseData, HelmReleaseData, HelmReleaseRevision, HelmResult } from "../../common/helm/helm-release-data";
 import { valuesWithoutDefaults } from "../../common/helm/helm-values";
 import type { HelmRepo } from "../../common/helm/helm-repo";
-import { writeKubeconfigForToolsInjectable } from "../cluster/write-kubeconfig-for-tools.injectable";
+import { writeKubeconfigForToolsInjectable } from "../cluster/kubeconfigs-for-tools/write-kubeconfig-for-tools.injectable";
 import { isExecutableFile } from "../fs/is-executable-file";
 import { assertFilePath, assertOptionalText, assertPlainName, assertRepositoryUrl, assertText, HelmRequestError } from "./helm-arguments";
 import { helmEnvironment } from "./helm-environment";

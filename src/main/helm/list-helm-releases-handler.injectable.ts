@@ -1,6 +1,6 @@
 import { getRequestChannelListenerInjectable } from "@dravnik/messaging";
 import { listHelmReleasesChannel } from "../../common/helm/list-helm-releases-channel";
-import { assertClusterId } from "../cluster/assert-cluster-id";
+import { assertClusterId } from "../cluster/channel-handlers/assert-cluster-id";
 import { helmServiceInjectable } from "./helm-service.injectable";
 
 export const listHelmReleasesHandlerInjectable = getRequestChannelListenerInjectable({

@@ -1,6 +1,6 @@
 import { getRequestChannelListenerInjectable } from "@dravnik/messaging";
 import { kubectlApplyAllChannel, kubectlApplyAllInjectionToken } from "../../common/kube-helpers/channels";
-import { assertClusterId } from "../cluster/assert-cluster-id";
+import { assertClusterId } from "../cluster/channel-handlers/assert-cluster-id";
 
 export const kubectlApplyAllChannelHandlerInjectable = getRequestChannelListenerInjectable({
   id: "kubectl-apply-all-channel-handler",

@@ -14,10 +14,10 @@ import { kubectlApplyAllInjectionToken, kubectlDeleteAllInjectionToken } from ".
 import { kubectlApplyAllInjectable } from "../../renderer/kubectl/kubectl-apply-all.injectable";
 import { kubectlDeleteAllInjectable } from "../../renderer/kubectl/kubectl-delete-all.injectable";
 import { directoryForTempInjectable } from "../../common/app-paths/directory-for-temp.injectable";
-import { clusterConnectionConfigInjectionToken } from "../cluster/cluster-connection-config-injection-token";
-import { clusterConnectionTimeoutsInjectable } from "../cluster/cluster-connection-timeouts.injectable";
-import { kubeconfigsForToolsFolderInjectable } from "../cluster/kubeconfigs-for-tools-folder.injectable";
-import { writeKubeconfigForToolsInjectable } from "../cluster/write-kubeconfig-for-tools.injectable";
+import { clusterConnectionConfigInjectionToken } from "../cluster/connection/cluster-connection-config-injection-token";
+import { clusterConnectionTimeoutsInjectable } from "../cluster/connection/cluster-connection-timeouts.injectable";
+import { kubeconfigsForToolsFolderInjectable } from "../cluster/kubeconfigs-for-tools/kubeconfigs-for-tools-folder.injectable";
+import { writeKubeconfigForToolsInjectable } from "../cluster/kubeconfigs-for-tools/write-kubeconfig-for-tools.injectable";
 import { kubeApiTargetsInjectable } from "../cluster-proxy/kube-api-targets.injectable";
 import { executableSearchPathInjectable } from "./executable-search-path.injectable";
 import { kubectlApplyAllChannelHandlerInjectable } from "./kubectl-apply-all-channel-handler.injectable";

@@ -1,6 +1,6 @@
 import { getRequestChannelListenerInjectable } from "@dravnik/messaging";
 import { kubectlDeleteAllChannel, kubectlDeleteAllInjectionToken } from "../../common/kube-helpers/channels";
-import { assertClusterId } from "../cluster/assert-cluster-id";
+import { assertClusterId } from "../cluster/channel-handlers/assert-cluster-id";
 
 export const kubectlDeleteAllChannelHandlerInjectable = getRequestChannelListenerInjectable({
   id: "kubectl-delete-all-channel-handler",

@@ -6,7 +6,7 @@ import { mkdtemp, rm, writeFile } from "node:fs/promises";
 import path from "node:path";
 import { appPathsInjectionToken } from "../../common/app-paths/app-paths-injection-token";
 import type { KubectlApplyAllRequest, KubectlResult } from "../../common/kube-helpers/channels";
-import { writeKubeconfigForToolsInjectable } from "../cluster/write-kubeconfig-for-tools.injectable";
+import { writeKubeconfigForToolsInjectable } from "../cluster/kubeconfigs-for-tools/write-kubeconfig-for-tools.injectable";
 import type { ChildrenRecord } from "../child-processes/children-record";
 import { childrenRecordInjectable } from "../child-processes/children-record.injectable";
 import { checkKubectlExtraArgs } from "./check-kubectl-extra-args";

@@ -10,11 +10,11 @@ import { appPathsInjectionToken } from "../../common/app-paths/app-paths-injecti
 import { generate } from "selfsigned";
 import { parse } from "yaml";
 import { directoryForTempInjectable } from "../../common/app-paths/directory-for-temp.injectable";
-import { clusterConnectionConfigInjectionToken } from "../cluster/cluster-connection-config-injection-token";
-import { clusterConnectionTimeoutsInjectable } from "../cluster/cluster-connection-timeouts.injectable";
-import { kubeconfigsForToolsFolderInjectable } from "../cluster/kubeconfigs-for-tools-folder.injectable";
-import { removeKubeconfigsForToolsOnQuitInjectable } from "../cluster/remove-kubeconfigs-for-tools-on-quit.injectable";
-import { writeKubeconfigForToolsInjectable } from "../cluster/write-kubeconfig-for-tools.injectable";
+import { clusterConnectionConfigInjectionToken } from "../cluster/connection/cluster-connection-config-injection-token";
+import { clusterConnectionTimeoutsInjectable } from "../cluster/connection/cluster-connection-timeouts.injectable";
+import { kubeconfigsForToolsFolderInjectable } from "../cluster/kubeconfigs-for-tools/kubeconfigs-for-tools-folder.injectable";
+import { removeKubeconfigsForToolsOnQuitInjectable } from "../cluster/kubeconfigs-for-tools/remove-kubeconfigs-for-tools-on-quit.injectable";
+import { writeKubeconfigForToolsInjectable } from "../cluster/kubeconfigs-for-tools/write-kubeconfig-for-tools.injectable";
 import { kubeApiTargetsInjectable } from "../cluster-proxy/kube-api-targets.injectable";
 import { resolveKubectlBinaryInjectable } from "./resolve-kubectl-binary.injectable";
 import { runKubectlOnResourcesInjectable } from "./run-kubectl-on-resources.injectable";

@@ -3,7 +3,7 @@ import net from "node:net";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { getTestKubeCluster } from "../../../test/kube-cluster";
 import { busyboxPage as page, getLocalPage as getLocal, startPortForwardTestBed, webPodOnRealNode, type PortForwardTestBed } from "../../../test/integration/port-forward-test-bed";
-import { clusterConnectionsInjectable } from "../cluster/cluster-connections.injectable";
+import { clusterConnectionsInjectable } from "../cluster/connection/cluster-connections.injectable";
 
 const cluster = getTestKubeCluster();
 const realNode = cluster?.realNodes?.[0];

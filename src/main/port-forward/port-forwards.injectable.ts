@@ -8,15 +8,15 @@ import { appPathsInjectionToken } from "../../common/app-paths/app-paths-injecti
 import { portForwardEndedChannel } from "../../common/port-forward/port-forward-ended-channel";
 import type { PortForwardTarget } from "../../common/port-forward/port-forward-request";
 import { kubeApiTargetsInjectable } from "../cluster-proxy/kube-api-targets.injectable";
-import { clusterConnectionTimeoutsInjectable } from "../cluster/cluster-connection-timeouts.injectable";
-import { clusterConnectionsInjectable } from "../cluster/cluster-connections.injectable";
-import { createKubeApiConnection } from "../cluster/kube-api-connection";
-import { writeKubeconfigForToolsInjectable } from "../cluster/write-kubeconfig-for-tools.injectable";
+import { clusterConnectionTimeoutsInjectable } from "../cluster/connection/cluster-connection-timeouts.injectable";
+import { clusterConnectionsInjectable } from "../cluster/connection/cluster-connections.injectable";
+import { createKubeApiConnection } from "../cluster/connection/kube-api-connection";
+import { writeKubeconfigForToolsInjectable } from "../cluster/kubeconfigs-for-tools/write-kubeconfig-for-tools.injectable";
 import { resolveKubectlBinaryInjectable } from "../kubectl/resolve-kubectl-binary.injectable";
 import { childrenRecordInjectable } from "../child-processes/children-record.injectable";
 import { openKubectlTunnel, type KubectlTunnel } from "./kubectl-tunnel";
 import { portForwardTimingInjectable } from "./port-forward-timing.injectable";
-import { isKubeRequestError } from "../cluster/kube-request-error";
+import { isKubeRequestError } from "../cluster/connection/kube-request-error";
 import { resolveForwardPod } from "./resolve-forward-pod";
 
 export class PortForwardError extends Error {}

@@ -1,4 +1,4 @@
-import type { KubeApiConnection } from "../cluster/cluster-requests-injection-token";
+import type { KubeApiConnection } from "../cluster/connection/cluster-requests-injection-token";
 import type { PortForwardTarget } from "../../common/port-forward/port-forward-request";
 
 interface ContainerPort { name?: string; containerPort: number }

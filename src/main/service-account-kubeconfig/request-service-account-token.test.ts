@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import type { KubeApiConnection, KubeJsonRequest } from "../cluster/cluster-requests-injection-token";
-import { KubeRequestError } from "../cluster/kube-request-error";
+import type { KubeApiConnection, KubeJsonRequest } from "../cluster/connection/cluster-requests-injection-token";
+import { KubeRequestError } from "../cluster/connection/kube-request-error";
 import { requestServiceAccountToken } from "./request-service-account-token";
 
 // A cluster without TokenRequest, answering by path.

@@ -1,5 +1,5 @@
 import type { ServiceAccountRef } from "../../common/k8s-api/service-account-kubeconfig-api";
-import type { KubeApiConnection } from "../cluster/cluster-requests-injection-token";
+import type { KubeApiConnection } from "../cluster/connection/cluster-requests-injection-token";
 
 /** How long a token from the TokenRequest API is asked to last; the cluster may cut it shorter. */
 export const serviceAccountTokenSeconds = 30 * 24 * 60 * 60;

@@ -8,9 +8,9 @@ import {
   type SaveServiceAccountKubeconfigAnswer, type ServiceAccountKubeconfigAnswer, type ServiceAccountRef,
 } from "../../common/k8s-api/service-account-kubeconfig-api";
 import { apiPrefix } from "../../common/vars";
-import { clusterConnectionTimeoutsInjectable } from "../cluster/cluster-connection-timeouts.injectable";
+import { clusterConnectionTimeoutsInjectable } from "../cluster/connection/cluster-connection-timeouts.injectable";
 import { readRegularFile, maxCredentialFileSize } from "../cluster/credentials/read-regular-file";
-import { createKubeApiConnection } from "../cluster/kube-api-connection";
+import { createKubeApiConnection } from "../cluster/connection/kube-api-connection";
 import { kubeApiTargetsInjectable } from "../cluster-proxy/kube-api-targets.injectable";
 import { sendKubeStatus } from "../cluster-proxy/kube-status";
 import { localServerRouteInjectionToken, sendJson, type LocalServerRequest, type LocalServerRoute } from "../local-server/local-server-route-injection-token";

@@ -1,7 +1,7 @@
 import { getInjectable } from "@dravnik/injectable";
 import { appPathsInjectionToken } from "../../common/app-paths/app-paths-injection-token";
 import { userShellSettingInjectable } from "../../features/user-preferences/common/user-preferences-entry";
-import { clusterStoreInjectable } from "../cluster/cluster-store.injectable";
+import { clusterStoreInjectable } from "../cluster/store/cluster-store.injectable";
 import { executableSearchPathInjectable } from "../kubectl/executable-search-path.injectable";
 import { findExecutable, isDirectory } from "./find-executable";
 import { shellSpawnerInjectionToken, type ShellSpawner } from "./shell-spawner-injection-token";

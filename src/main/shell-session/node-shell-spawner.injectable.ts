@@ -4,7 +4,7 @@ import { loggerInjectionToken } from "@dravnik/logger";
 import { appPathsInjectionToken } from "../../common/app-paths/app-paths-injection-token";
 import { initialNodeShellImage } from "../../common/cluster/cluster-types";
 import { isDnsSubdomain } from "../../common/utils/dns-label";
-import { clusterStoreInjectable } from "../cluster/cluster-store.injectable";
+import { clusterStoreInjectable } from "../cluster/store/cluster-store.injectable";
 import { childrenRecordInjectable } from "../child-processes/children-record.injectable";
 import { nodeShellPodState } from "./node-shell-pod-state";
 import { runTool } from "./run-tool";

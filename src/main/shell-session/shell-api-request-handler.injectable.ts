@@ -1,7 +1,7 @@
 import { getInjectable } from "@dravnik/injectable";
 import { rawRequestHandlerInjectionToken, type RawRequestHandler } from "@dravnik/messaging-for-main";
 import { isTerminalId, shellApiChannel } from "../../common/terminal/channels";
-import { clusterStoreInjectable } from "../cluster/cluster-store.injectable";
+import { clusterStoreInjectable } from "../cluster/store/cluster-store.injectable";
 import { shellApiTokensInjectable } from "./shell-api-tokens.injectable";
 
 /** Only a cluster's own frame may open terminals of that cluster: the root frame gets none. */

@@ -1,7 +1,7 @@
 import { getInjectable } from "@dravnik/injectable";
 import { isDnsLabel } from "../../common/utils/dns-label";
-import { clusterStoreInjectable } from "../cluster/cluster-store.injectable";
-import { writeKubeconfigForToolsInjectable } from "../cluster/write-kubeconfig-for-tools.injectable";
+import { clusterStoreInjectable } from "../cluster/store/cluster-store.injectable";
+import { writeKubeconfigForToolsInjectable } from "../cluster/kubeconfigs-for-tools/write-kubeconfig-for-tools.injectable";
 
 /**
  * The kubeconfig that points a terminal's kubectl and helm at its cluster only, in the default

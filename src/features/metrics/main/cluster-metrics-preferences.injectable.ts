@@ -1,6 +1,6 @@
 import { getInjectable } from "@dravnik/injectable";
 import type { ClusterPreferences } from "../../../common/cluster/cluster-types";
-import { clusterPreferencesInjectionToken } from "../../../main/cluster/cluster-preferences-injection-token";
+import { clusterPreferencesInjectionToken } from "../../../main/cluster/store/cluster-preferences-injection-token";
 
 export type ClusterMetricsPreferences = Pick<ClusterPreferences, "prometheus" | "prometheusProvider">;
 

@@ -1,6 +1,6 @@
 import type { ClusterPreferences } from "../../../common/cluster/cluster-types";
 import { isDnsLabel } from "../../../common/utils/dns-label";
-import type { KubeApiConnection } from "../../../main/cluster/cluster-requests-injection-token";
+import type { KubeApiConnection } from "../../../main/cluster/connection/cluster-requests-injection-token";
 import { findPrometheusProvider, prometheusProviders, type PrometheusProvider } from "./prometheus-providers";
 
 export interface PrometheusService {

@@ -2,7 +2,7 @@ import { getInjectable } from "@dravnik/injectable";
 import { loggerInjectionToken } from "@dravnik/logger";
 import { errorMessageOf } from "@dravnik/utilities";
 import { apiPrefix } from "../../../common/vars";
-import { clusterRequestsInjectionToken } from "../../../main/cluster/cluster-requests-injection-token";
+import { clusterRequestsInjectionToken } from "../../../main/cluster/connection/cluster-requests-injection-token";
 import { localServerRouteInjectionToken, readJsonBody, sendJson, type LocalServerRequest, type LocalServerRoute } from "../../../main/local-server/local-server-route-injection-token";
 import { metricsApiPath, metricsProvidersApiPath } from "../common/metrics-query";
 import { clusterMetricsPreferencesInjectable } from "./cluster-metrics-preferences.injectable";

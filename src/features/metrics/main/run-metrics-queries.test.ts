@@ -1,6 +1,6 @@
 import type { Logger } from "@dravnik/logger";
 import { describe, expect, it } from "vitest";
-import type { KubeApiConnection } from "../../../main/cluster/cluster-requests-injection-token";
+import type { KubeApiConnection } from "../../../main/cluster/connection/cluster-requests-injection-token";
 import { createRunMetricsQueries } from "./run-metrics-queries";
 
 // The cluster's side: its services, and the service proxy that answers or fails.

@@ -1,6 +1,6 @@
 import type { Logger } from "@dravnik/logger";
 import { errorMessageOf } from "@dravnik/utilities";
-import type { KubeApiConnection } from "../../../main/cluster/cluster-requests-injection-token";
+import type { KubeApiConnection } from "../../../main/cluster/connection/cluster-requests-injection-token";
 import { mapWithConcurrency } from "@dravnik/utilities";
 import type { ClusterMetricsPreferences } from "./cluster-metrics-preferences.injectable";
 import { findPrometheus, serviceProxyPath, type PrometheusService, type RefusalStatusOf } from "./find-prometheus";

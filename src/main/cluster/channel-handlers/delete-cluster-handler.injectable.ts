@@ -1,0 +1,14 @@
+import { getRequestChannelListenerInjectable } from "@dravnik/messaging";
+import { deleteClusterChannel } from "../../../common/cluster/delete-cluster-channel";
+import { assertClusterId } from "./assert-cluster-id";
+import { deleteClusterInjectable } from "../store/delete-cluster.injectable";
+
+export const deleteClusterHandlerInjectable = getRequestChannelListenerInjectable({
+  id: "delete-cluster-handler",
+  channel: deleteClusterChannel,
+  getHandler: (di) => {
+    const deleteCluster = di.inject(deleteClusterInjectable);
+
+    return (clusterId) => deleteCluster(assertClusterId(clusterId));
+  },
+});

@@ -1,0 +1,14 @@
+import { getRequestChannelListenerInjectable } from "@dravnik/messaging";
+import { initialClusterStatesChannel } from "../../../common/cluster/initial-cluster-states-channel";
+import { clusterConnectionsInjectable } from "../connection/cluster-connections.injectable";
+
+export const initialClusterStatesHandlerInjectable = getRequestChannelListenerInjectable({
+  id: "initial-cluster-states-handler",
+  channel: initialClusterStatesChannel,
+  getHandler: (di) => {
+    const connections = di.inject(clusterConnectionsInjectable);
+
+    // A cluster frame knows of its own cluster only.
+    return (_request, { frame }) => connections.getStates().filter(({ clusterId }) => frame.isMainFrame || clusterId === frame.clusterId);
+  },
+});
