@@ -52,7 +52,7 @@ export default tseslint.config(
   {
     files: ["src/main/**", "src/features/**/main/**", "src/extensions/main/**"],
     // Test helpers build a frame beside the main process.
-    ignores: ["**/*.test.ts", "**/*.test.tsx", "**/*.test-helper.ts", "**/*-for-tests.ts"],
+    ignores: ["**/*.test.ts", "**/*.test.tsx", "**/*-for-tests.ts"],
     rules: restrict([{ group: ["**/renderer/**"], message: "main/ MUST NOT import renderer/" }]),
   },
   // A feature meets the runtime folders (src/renderer, src/main) through their token files. Types come
@@ -73,7 +73,7 @@ export default tseslint.config(
   // ...and the other way: outside a feature, only its token files and its entry (eslint/feature-boundaries.js).
   {
     files: ["src/**"],
-    ignores: ["**/*.test.ts", "**/*.test.tsx", "**/*.test-helper.ts", "**/*-for-tests.ts", "**/*-for-tests.tsx"],
+    ignores: ["**/*.test.ts", "**/*.test.tsx", "**/*-for-tests.ts", "**/*-for-tests.tsx"],
     plugins: { tarnwick: { rules: { "feature-entries": featureEntriesRule } } },
     rules: { "tarnwick/feature-entries": "error" },
   },

@@ -9,7 +9,7 @@ import { getClusterId } from "../../src/main/cluster/kubeconfigs/get-cluster-id"
 import { appHostInjectable } from "../../src/main/local-server/app-host.injectable";
 import { proxyCertificateInjectable } from "../../src/main/local-server/proxy-certificate.injectable";
 import { windowLocationInjectable } from "../../src/renderer/k8s-api/window-location.injectable";
-import { createClusterFrameTestContainer } from "../cluster-frame-test-container";
+import { createClusterFrameApiForTests } from "../cluster-frame-api-for-tests";
 import { getTestKubeCluster } from "../kube-cluster";
 import { createLocalServerFetch, type LocalServerFetch } from "./local-server-fetch";
 import { startMainForTests, type MainForTests } from "./start-main-for-tests";
@@ -24,7 +24,7 @@ describe.skipIf(!cluster)("metrics through the main process, for the test cluste
   let clusterId: string;
 
   const frameOn = (host: string, clusterFrame: boolean) => {
-    const { di } = createClusterFrameTestContainer(serverAddress, { clusterFrame });
+    const { di } = createClusterFrameApiForTests(serverAddress, { clusterFrame });
 
     di.override(windowLocationInjectable, () => ({ host, hostname: host.split(":")[0], port: String(main.port), protocol: "https:", origin: serverAddress }));
     di.override(jsonApiFetchInjectable, () => browser.fetch);

@@ -14,7 +14,7 @@ import { proxyCertificateInjectable } from "../../src/main/local-server/proxy-ce
 import { clusterFrameContextForNamespacedResourcesInjectable } from "../../src/renderer/cluster-frame-context/cluster-frame-context-for-namespaced-resources.injectable";
 import { namespaceSelectionInjectable } from "../../src/renderer/cluster-frame-context/namespace-selection.injectable";
 import { windowLocationInjectable } from "../../src/renderer/k8s-api/window-location.injectable";
-import { createClusterFrameTestContainer, type ClusterFrameTestContainer } from "../cluster-frame-test-container";
+import { createClusterFrameApiForTests, type ClusterFrameApiForTests } from "../cluster-frame-api-for-tests";
 import { getTestKubeCluster, type TestKubeCluster } from "../kube-cluster";
 import { createLocalServerFetch, type LocalServerFetch } from "./local-server-fetch";
 import { startMainForTests, type MainForTests } from "./start-main-for-tests";
@@ -67,7 +67,7 @@ const pod = (namespace: string, name: string) => ({
 describe.skipIf(!cluster)("a cluster frame's stores against the test cluster, through the main process's local server", () => {
   let main: MainForTests;
   let browser: LocalServerFetch;
-  let frame: ClusterFrameTestContainer;
+  let frame: ClusterFrameApiForTests;
   let kube: ReturnType<typeof adminClient>;
   let clusterId: string;
   let frameHost: string;
@@ -98,7 +98,7 @@ describe.skipIf(!cluster)("a cluster frame's stores against the test cluster, th
     browser.setCookie(answer.headers.get("set-cookie")!.split(";")[0]);
 
     frameHost = `${clusterId}.${appHost}:${main.port}`;
-    frame = createClusterFrameTestContainer(serverAddress);
+    frame = createClusterFrameApiForTests(serverAddress);
     frame.di.override(windowLocationInjectable, () => ({ host: frameHost, hostname: frameHost.split(":")[0], port: String(main.port), protocol: "https:", origin: serverAddress }));
     frame.di.override(jsonApiFetchInjectable, () => browser.fetch);
 

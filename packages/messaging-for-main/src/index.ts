@@ -3,7 +3,7 @@ export {
   rawRequestHandlerInjectionToken,
   rawMessageListenerInjectionToken,
   relayedBroadcastChannelInjectionToken,
-  getRelayedBroadcastChannelInjectable,
+  relayedBroadcastChannelInjectableFor,
 } from "./raw-tokens";
 export type { RawRequestHandler, RawMessageListener } from "./raw-tokens";
 export { frameRegistryInjectable } from "./frame-registry.injectable";

@@ -1,16 +1,16 @@
 import { getInjectable } from "@dravnik/injectable";
 import {
   getMessageChannel,
-  getMessageChannelListenerInjectable,
+  messageChannelListenerInjectableFor,
   getRawChannel,
   getRequestChannel,
-  getRequestChannelListenerInjectable,
+  requestChannelListenerInjectableFor,
   requestFromChannelInjectionToken,
   sendMessageToChannelInjectionToken,
 } from "@dravnik/messaging";
 import { shellConnectionInjectable } from "@dravnik/messaging-for-renderer";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { createChannelTestBed, settle, waitUntil, type ChannelTestBed, type TestFrame } from "../../../test/channel-test-bed/create-channel-test-bed";
+import { createChannelBedForTests, settle, waitUntil, type ChannelBedForTests, type TestFrame } from "../../../test/channel-test-bed/channel-bed-for-tests";
 import { rawMessageListenerInjectionToken } from "./raw-tokens";
 
 const anyFrame = { senders: ["root-frame", "cluster-frame"] } as const;
@@ -20,7 +20,7 @@ const pingChannel = getRequestChannel<void, string>("still-alive", anyFrame);
 const failingRawChannel = getRawChannel("failing-raw", anyFrame);
 const secret = "payload-secret-4711";
 
-const rejectingListener = getMessageChannelListenerInjectable({
+const rejectingListener = messageChannelListenerInjectableFor({
   id: "rejecting-listener",
   channel: noticeChannel,
   getHandler: () => async () => {
@@ -28,7 +28,7 @@ const rejectingListener = getMessageChannelListenerInjectable({
   },
 });
 
-const throwingListener = getMessageChannelListenerInjectable({
+const throwingListener = messageChannelListenerInjectableFor({
   id: "throwing-listener",
   channel: noticeChannel,
   getHandler: () => () => {
@@ -38,7 +38,7 @@ const throwingListener = getMessageChannelListenerInjectable({
 
 const heard: string[] = [];
 
-const healthyListener = getMessageChannelListenerInjectable({
+const healthyListener = messageChannelListenerInjectableFor({
   id: "healthy-listener",
   channel: noticeChannel,
   getHandler: () => ({ secret }) => {
@@ -46,7 +46,7 @@ const healthyListener = getMessageChannelListenerInjectable({
   },
 });
 
-const rejectingHandler = getRequestChannelListenerInjectable({
+const rejectingHandler = requestChannelListenerInjectableFor({
   id: "rejecting-handler",
   channel: askChannel,
   getHandler: () => async () => {
@@ -54,7 +54,7 @@ const rejectingHandler = getRequestChannelListenerInjectable({
   },
 });
 
-const pingHandler = getRequestChannelListenerInjectable({ id: "ping-handler", channel: pingChannel, getHandler: () => () => "pong" });
+const pingHandler = requestChannelListenerInjectableFor({ id: "ping-handler", channel: pingChannel, getHandler: () => () => "pong" });
 
 const rejectingRawListener = getInjectable({
   id: "rejecting-raw-listener",
@@ -70,14 +70,14 @@ const rejectingRawListener = getInjectable({
 // Two listeners of one channel id that disagree on who may send on it: a wiring fault.
 const rootOnlyNotice = getMessageChannel<void>("split-notice", { senders: ["root-frame"] });
 const anyFrameNotice = getMessageChannel<void>("split-notice", anyFrame);
-const splitListeners = [rootOnlyNotice, anyFrameNotice].map((channel, index) => getMessageChannelListenerInjectable({
+const splitListeners = [rootOnlyNotice, anyFrameNotice].map((channel, index) => messageChannelListenerInjectableFor({
   id: `split-notice-listener-${index}`,
   channel,
   getHandler: () => () => { heard.push("split"); },
 }));
 
 describe("a failing listener or handler in the main process", () => {
-  let bed: ChannelTestBed;
+  let bed: ChannelBedForTests;
   let frame: TestFrame;
   const unhandled: unknown[] = [];
   const onUnhandled = (reason: unknown) => unhandled.push(reason);
@@ -86,7 +86,7 @@ describe("a failing listener or handler in the main process", () => {
     unhandled.length = 0;
     heard.length = 0;
     process.on("unhandledRejection", onUnhandled);
-    bed = await createChannelTestBed((di) => di.register(
+    bed = await createChannelBedForTests((di) => di.register(
       rejectingListener, throwingListener, healthyListener, rejectingHandler, pingHandler, rejectingRawListener, ...splitListeners,
     ));
     frame = await bed.addFrame({ frameId: 1 });

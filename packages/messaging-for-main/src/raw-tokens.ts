@@ -21,7 +21,7 @@ export const rawMessageListenerInjectionToken = getInjectionToken<RawMessageList
 export const relayedBroadcastChannelInjectionToken = getInjectionToken<RawChannel>({ id: "relayed-broadcast-channel" });
 
 /** Relays frames' broadcasts on the channel; the channel must be declared broadcastable by frames. */
-export const getRelayedBroadcastChannelInjectable = (channel: RawChannel) => getInjectable({
+export const relayedBroadcastChannelInjectableFor = (channel: RawChannel) => getInjectable({
   id: `relayed-broadcast-channel:${channel.id}`,
   instantiate: () => {
     if (!channel.broadcast || channel.trust.senders.every((sender) => sender === "main")) {

@@ -42,7 +42,7 @@ export interface RawChannel {
   readonly trust: ChannelTrust<unknown[]>;
   /**
    * Frames among the senders may broadcast on it: to the main process and every frame. The main
-   * process relays it once `getRelayedBroadcastChannelInjectable(channel)` is registered there.
+   * process relays it once `relayedBroadcastChannelInjectableFor(channel)` is registered there.
    */
   readonly broadcast: boolean;
 }

@@ -20,7 +20,7 @@ export type {
   RequestChannelListener,
   MessageChannelListener,
 } from "./tokens";
-export { getRequestChannelListenerInjectable, getMessageChannelListenerInjectable } from "./listener-injectables";
+export { requestChannelListenerInjectableFor, messageChannelListenerInjectableFor } from "./listener-injectables";
 export type { GetRequestChannelListenerInjectableArgs, GetMessageChannelListenerInjectableArgs } from "./listener-injectables";
 export { shellChannelPath, parseShellChannelMessage, serializeShellChannelMessage } from "./protocol";
 export type { ShellChannelMessage, BroadcastSender } from "./protocol";

@@ -15,7 +15,7 @@ export interface GetRequestChannelListenerInjectableArgs<Request, Response> {
   getHandler: (di: DiContainerForInjection) => RequestChannelHandler<Request, Response>;
 }
 
-export const getRequestChannelListenerInjectable = <Request, Response>({
+export const requestChannelListenerInjectableFor = <Request, Response>({
   id,
   channel,
   getHandler,
@@ -31,7 +31,7 @@ export interface GetMessageChannelListenerInjectableArgs<Message> {
   getHandler: (di: DiContainerForInjection) => MessageChannelHandler<Message>;
 }
 
-export const getMessageChannelListenerInjectable = <Message>({
+export const messageChannelListenerInjectableFor = <Message>({
   id,
   channel,
   getHandler,

@@ -2,7 +2,7 @@ import { getInjectable } from "@dravnik/injectable";
 import { loggerInjectionToken } from "@dravnik/logger";
 import { isObject } from "@dravnik/utilities";
 import {
-  getMessageChannelListenerInjectable,
+  messageChannelListenerInjectableFor,
   sendMessageToChannelInjectionToken,
   sendMessageToEachFrameInjectionToken,
   type ChannelContext,
@@ -241,7 +241,7 @@ export const createPersistentStorageInjectable = getInjectable({
         }
       };
 
-      const listener = getMessageChannelListenerInjectable({
+      const listener = messageChannelListenerInjectableFor({
         id: `persistent-storage-listener-for-${configName}`,
         channel: incoming,
         getHandler: () => (message, context) => {

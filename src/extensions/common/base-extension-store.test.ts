@@ -6,7 +6,7 @@ import { setLegacyGlobalDiForExtensionApi } from "@dravnik/legacy-global-di";
 import { sendMessageToChannelInjectionToken } from "@dravnik/messaging";
 import { makeObservable, observable, reaction, runInAction } from "mobx";
 import { afterEach, describe, expect, it } from "vitest";
-import { createChannelTestBed, waitUntil, type ChannelTestBed } from "../../../test/channel-test-bed/create-channel-test-bed";
+import { createChannelBedForTests, waitUntil, type ChannelBedForTests } from "../../../test/channel-test-bed/channel-bed-for-tests";
 import { directoryForUserDataInjectable } from "../../common/app-paths/directory-for-user-data.injectable";
 import { extensionEntryPointNameInjectionToken } from "../../common/extensions/extension-entry-point-name-injection-token";
 import { extensionInstancesInjectable } from "../../common/extensions/extension-instances.injectable";
@@ -62,7 +62,7 @@ const loadStore = async (di: DiContainer) => {
 };
 
 describe("an extension's own store", () => {
-  let bed: ChannelTestBed;
+  let bed: ChannelBedForTests;
   let userData: string;
 
   afterEach(async () => {
@@ -73,7 +73,7 @@ describe("an extension's own store", () => {
 
   const start = async ({ enabled = true, withUi = true } = {}) => {
     userData = fs.mkdtempSync(path.join(os.tmpdir(), "tarnwick-extension-store-"));
-    bed = await createChannelTestBed((di) => {
+    bed = await createChannelBedForTests((di) => {
       di.register(
         extensionStoresInjectable, extensionStoreStateHandlerInjectable, extensionStoreChangeListenerInjectable,
         ensureHashedDirectoryForExtensionInjectable, directoryForExtensionDataInjectable, directoryForUserDataInjectable,

@@ -3,7 +3,7 @@ import { registerMobX } from "@dravnik/injectable-mobx";
 import { bundledExtensionInjectionToken, type OrvoExtensionManifest } from "@dravnik/legacy-extensions";
 import { runInAction } from "mobx";
 import { describe, expect, it, vi } from "vitest";
-import { createTestLogger } from "../../../test/channel-test-bed/create-channel-test-bed";
+import { createLoggerForTests } from "../../../test/channel-test-bed/channel-bed-for-tests";
 import { extensionEntryPointNameInjectionToken } from "../../common/extensions/extension-entry-point-name-injection-token";
 import { extensionInstancesInjectable } from "../../common/extensions/extension-instances.injectable";
 import { extensionLoaderInjectable } from "../../common/extensions/extension-loader.injectable";
@@ -59,7 +59,7 @@ class WithBanner extends WithStatusItem {
 
 const setUp = (modules: Record<string, unknown>) => {
   const di = createContainer("renderer");
-  const logger = createTestLogger();
+  const logger = createLoggerForTests();
   let ids = 0;
 
   registerMobX(di);

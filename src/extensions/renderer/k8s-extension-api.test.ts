@@ -2,7 +2,7 @@ import { KubeObject, Namespace, Pod } from "@dravnik/kube-object";
 import { setLegacyGlobalDiForExtensionApi } from "@dravnik/legacy-global-di";
 import { computed } from "mobx";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { createClusterFrameTestContainer } from "../../../test/cluster-frame-test-container";
+import { createClusterFrameApiForTests } from "../../../test/cluster-frame-api-for-tests";
 import { startKubeApiProxy, type KubeApiProxy } from "../../../test/kube-api-proxy";
 import { getTestKubeCluster } from "../../../test/kube-cluster";
 import { apiKubeInjectionToken } from "../../common/k8s-api/api-kube-injection-token";
@@ -27,7 +27,7 @@ class Widget extends KubeObject {
 }
 
 const frame = (options?: { clusterFrame: boolean }, serverAddress = "http://127.0.0.1:1") => {
-  const container = createClusterFrameTestContainer(serverAddress, options);
+  const container = createClusterFrameApiForTests(serverAddress, options);
 
   setLegacyGlobalDiForExtensionApi(container.di);
 

@@ -1,8 +1,8 @@
 import type { DiContainer } from "@dravnik/injectable";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { createChannelTestBed, settle, waitUntil, type ChannelTestBed } from "../../../test/channel-test-bed/create-channel-test-bed";
+import { createChannelBedForTests, settle, waitUntil, type ChannelBedForTests } from "../../../test/channel-test-bed/channel-bed-for-tests";
 import { createSyncBoxInjectable } from "./common/create-sync-box.injectable";
-import { getSyncBoxInjectable } from "./common/get-sync-box-injectable";
+import { syncBoxInjectableFor } from "./common/sync-box-injectable-for";
 import { syncBoxStateInjectable } from "./common/sync-box-state.injectable";
 import { sendSyncBoxChangesToFramesInjectable } from "./main/send-sync-box-changes-to-frames.injectable";
 import { syncBoxInitialValueChannelHandlerInjectable } from "./main/sync-box-initial-value-channel-handler.injectable";
@@ -10,13 +10,13 @@ import { provideInitialValuesForSyncBoxesInjectable } from "./renderer/provide-i
 import { setSyncBoxValueInjectable } from "./renderer/set-sync-box-value.injectable";
 import { syncBoxChannelListenerInjectable } from "./renderer/sync-box-channel-listener.injectable";
 
-const versionBoxInjectable = getSyncBoxInjectable<string | undefined>({ id: "test-discovered-version", initialValue: undefined });
-const downloadingBoxInjectable = getSyncBoxInjectable({ id: "test-is-downloading", initialValue: false });
+const versionBoxInjectable = syncBoxInjectableFor<string | undefined>({ id: "test-discovered-version", initialValue: undefined });
+const downloadingBoxInjectable = syncBoxInjectableFor({ id: "test-is-downloading", initialValue: false });
 
 const registerBoxes = (di: DiContainer) => di.register(syncBoxStateInjectable, createSyncBoxInjectable, versionBoxInjectable, downloadingBoxInjectable);
 
 describe("sync boxes", () => {
-  let bed: ChannelTestBed;
+  let bed: ChannelBedForTests;
 
   const addFrame = async (frameId: number) => {
     const { di } = await bed.addFrame({
@@ -33,7 +33,7 @@ describe("sync boxes", () => {
   };
 
   beforeEach(async () => {
-    bed = await createChannelTestBed((main) => {
+    bed = await createChannelBedForTests((main) => {
       registerBoxes(main);
       main.register(syncBoxInitialValueChannelHandlerInjectable, sendSyncBoxChangesToFramesInjectable);
     });
@@ -65,7 +65,7 @@ describe("sync boxes", () => {
   it("ignores a value for a box that the frame does not have", async () => {
     const frame = await addFrame(1);
 
-    bed.main.register(getSyncBoxInjectable({ id: "only-in-main", initialValue: 0 }));
+    bed.main.register(syncBoxInjectableFor({ id: "only-in-main", initialValue: 0 }));
     await bed.main.inject(sendSyncBoxChangesToFramesInjectable).run();
     frame.inject(setSyncBoxValueInjectable)({ id: "only-in-main", value: 1 });
     await settle();

@@ -2,7 +2,7 @@ import { applicationInformationInjectionToken } from "@dravnik/application";
 import { getInjectable } from "@dravnik/injectable";
 import { setLegacyGlobalDiForExtensionApi } from "@dravnik/legacy-global-di";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { createChannelTestBed, type ChannelTestBed } from "../../../test/channel-test-bed/create-channel-test-bed";
+import { createChannelBedForTests, type ChannelBedForTests } from "../../../test/channel-test-bed/channel-bed-for-tests";
 import { initializedValuesInjectable } from "../../common/initializable-state/initialized-values.injectable";
 import { buildVersionInitializable } from "./common/build-version-initializable";
 import { releaseChannelInjectable } from "./common/release-channel.injectable";
@@ -16,10 +16,10 @@ import { SemVer } from "semver";
 import { commonExtensionApi } from "../../extensions/common/common-extension-api";
 
 describe("the build version", () => {
-  let bed: ChannelTestBed;
+  let bed: ChannelBedForTests;
 
   beforeEach(async () => {
-    bed = await createChannelTestBed((main) => main.register(
+    bed = await createChannelBedForTests((main) => main.register(
       getInjectable({
         id: "test-application-information",
         instantiate: () => ({ version: "6.5.2-beta.3" }) as never,

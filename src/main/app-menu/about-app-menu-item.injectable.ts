@@ -1,3 +1,3 @@
-import { getAppMenuItemInjectable } from "./get-app-menu-item-injectable";
+import { appMenuItemInjectableFor } from "./app-menu-item-injectable-for";
 
-export const aboutAppMenuItemInjectable = getAppMenuItemInjectable({ id: "about", label: "About Tarnwick", orderNumber: 70, startsGroup: true });
+export const aboutAppMenuItemInjectable = appMenuItemInjectableFor({ id: "about", label: "About Tarnwick", orderNumber: 70, startsGroup: true });

@@ -1,3 +1,3 @@
-import { getAppMenuItemInjectable } from "./get-app-menu-item-injectable";
+import { appMenuItemInjectableFor } from "./app-menu-item-injectable-for";
 
-export const addClusterAppMenuItemInjectable = getAppMenuItemInjectable({ id: "add-cluster", label: "Add Cluster", orderNumber: 10 });
+export const addClusterAppMenuItemInjectable = appMenuItemInjectableFor({ id: "add-cluster", label: "Add Cluster", orderNumber: 10 });

@@ -1,19 +1,19 @@
 import { autoRegister } from "@dravnik/injectable";
-import { getMessageChannelListenerInjectable, requestFromChannelInjectionToken } from "@dravnik/messaging";
+import { messageChannelListenerInjectableFor, requestFromChannelInjectionToken } from "@dravnik/messaging";
 import { shellConnectionInjectable } from "@dravnik/messaging-for-renderer";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { createChannelTestBed, waitUntil, type ChannelTestBed } from "../../../test/channel-test-bed/create-channel-test-bed";
+import { createChannelBedForTests, waitUntil, type ChannelBedForTests } from "../../../test/channel-test-bed/channel-bed-for-tests";
 import { runAppMenuEntryChannel, showAppMenuChannel, type AppMenuEntry } from "../../common/app-menu/app-menu-channels";
 import { windowOpenAppMenuAsContextMenuChannel } from "../../common/ipc/window";
 import { jointHistoryInjectable } from "../window/joint-history.injectable";
 import { quitApplicationInjectable } from "../window/quit-application.injectable";
 
 describe("the application menu", () => {
-  let bed: ChannelTestBed;
+  let bed: ChannelBedForTests;
   const quit = vi.fn();
 
   beforeEach(async () => {
-    bed = await createChannelTestBed((di) => {
+    bed = await createChannelBedForTests((di) => {
       autoRegister({ di, modules: import.meta.glob("./*.injectable.ts", { eager: true }) });
       di.register(jointHistoryInjectable, quitApplicationInjectable);
       // Quitting ends the process: the edge of this test.
@@ -27,7 +27,7 @@ describe("the application menu", () => {
     const shown: AppMenuEntry[][] = [];
     const root = await bed.addFrame({
       frameId: 1,
-      register: (di) => di.register(getMessageChannelListenerInjectable({
+      register: (di) => di.register(messageChannelListenerInjectableFor({
         id: "test-show-app-menu",
         channel: showAppMenuChannel,
         getHandler: () => (entries) => { shown.push(entries); },

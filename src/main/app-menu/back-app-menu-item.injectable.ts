@@ -1,7 +1,7 @@
 import { jointHistoryInjectable } from "../window/joint-history.injectable";
-import { getAppMenuItemInjectable } from "./get-app-menu-item-injectable";
+import { appMenuItemInjectableFor } from "./app-menu-item-injectable-for";
 
-export const backAppMenuItemInjectable = getAppMenuItemInjectable({ id: "back", label: "Back", orderNumber: 40, startsGroup: true }, {
+export const backAppMenuItemInjectable = appMenuItemInjectableFor({ id: "back", label: "Back", orderNumber: 40, startsGroup: true }, {
   getIsEnabled: (di) => {
     const jointHistory = di.inject(jointHistoryInjectable);
 

@@ -1,3 +1,3 @@
-import { getAppMenuItemInjectable } from "./get-app-menu-item-injectable";
+import { appMenuItemInjectableFor } from "./app-menu-item-injectable-for";
 
-export const commandPaletteAppMenuItemInjectable = getAppMenuItemInjectable({ id: "command-palette", label: "Command Palette...", orderNumber: 30 });
+export const commandPaletteAppMenuItemInjectable = appMenuItemInjectableFor({ id: "command-palette", label: "Command Palette...", orderNumber: 30 });

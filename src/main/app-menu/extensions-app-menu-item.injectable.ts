@@ -1,3 +1,3 @@
-import { getAppMenuItemInjectable } from "./get-app-menu-item-injectable";
+import { appMenuItemInjectableFor } from "./app-menu-item-injectable-for";
 
-export const extensionsAppMenuItemInjectable = getAppMenuItemInjectable({ id: "extensions", label: "Extensions", orderNumber: 25 });
+export const extensionsAppMenuItemInjectable = appMenuItemInjectableFor({ id: "extensions", label: "Extensions", orderNumber: 25 });

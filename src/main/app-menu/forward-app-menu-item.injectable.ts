@@ -1,7 +1,7 @@
 import { jointHistoryInjectable } from "../window/joint-history.injectable";
-import { getAppMenuItemInjectable } from "./get-app-menu-item-injectable";
+import { appMenuItemInjectableFor } from "./app-menu-item-injectable-for";
 
-export const forwardAppMenuItemInjectable = getAppMenuItemInjectable({ id: "forward", label: "Forward", orderNumber: 50 }, {
+export const forwardAppMenuItemInjectable = appMenuItemInjectableFor({ id: "forward", label: "Forward", orderNumber: 50 }, {
   getIsEnabled: (di) => {
     const jointHistory = di.inject(jointHistoryInjectable);
 

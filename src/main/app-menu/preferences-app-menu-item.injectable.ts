@@ -1,3 +1,3 @@
-import { getAppMenuItemInjectable } from "./get-app-menu-item-injectable";
+import { appMenuItemInjectableFor } from "./app-menu-item-injectable-for";
 
-export const preferencesAppMenuItemInjectable = getAppMenuItemInjectable({ id: "preferences", label: "Preferences", orderNumber: 20 });
+export const preferencesAppMenuItemInjectable = appMenuItemInjectableFor({ id: "preferences", label: "Preferences", orderNumber: 20 });

@@ -1,7 +1,7 @@
 import { quitApplicationInjectable } from "../window/quit-application.injectable";
-import { getAppMenuItemInjectable } from "./get-app-menu-item-injectable";
+import { appMenuItemInjectableFor } from "./app-menu-item-injectable-for";
 
-export const quitAppMenuItemInjectable = getAppMenuItemInjectable({ id: "quit", label: "Quit", orderNumber: 80, startsGroup: true }, {
+export const quitAppMenuItemInjectable = appMenuItemInjectableFor({ id: "quit", label: "Quit", orderNumber: 80, startsGroup: true }, {
   getRun: (di) => {
     const quitApplication = di.inject(quitApplicationInjectable);
 

@@ -1,3 +1,3 @@
-import { getAppMenuItemInjectable } from "./get-app-menu-item-injectable";
+import { appMenuItemInjectableFor } from "./app-menu-item-injectable-for";
 
-export const reloadAppMenuItemInjectable = getAppMenuItemInjectable({ id: "reload", label: "Reload", orderNumber: 60 });
+export const reloadAppMenuItemInjectable = appMenuItemInjectableFor({ id: "reload", label: "Reload", orderNumber: 60 });

@@ -1,10 +1,10 @@
 import { computedInjectManyInjectable } from "@dravnik/injectable-mobx";
 import { loggerInjectionToken } from "@dravnik/logger";
-import { getRequestChannelListenerInjectable } from "@dravnik/messaging";
+import { requestChannelListenerInjectableFor } from "@dravnik/messaging";
 import { runAppMenuEntryChannel } from "../../common/app-menu/app-menu-channels";
 import { appMenuItemInjectionToken } from "./app-menu-item-injection-token";
 
-export const runAppMenuEntryHandlerInjectable = getRequestChannelListenerInjectable({
+export const runAppMenuEntryHandlerInjectable = requestChannelListenerInjectableFor({
   id: "run-app-menu-entry-handler",
   channel: runAppMenuEntryChannel,
   getHandler: (di) => {

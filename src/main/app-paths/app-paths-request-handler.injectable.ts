@@ -1,8 +1,8 @@
-import { getRequestChannelListenerInjectable } from "@dravnik/messaging";
+import { requestChannelListenerInjectableFor } from "@dravnik/messaging";
 import { appPathsChannel } from "../../common/app-paths/app-paths-channel";
 import { appPathsInjectionToken } from "../../common/app-paths/app-paths-injection-token";
 
-export const appPathsRequestHandlerInjectable = getRequestChannelListenerInjectable({
+export const appPathsRequestHandlerInjectable = requestChannelListenerInjectableFor({
   id: "app-paths-request-handler",
   channel: appPathsChannel,
   getHandler: (di) => {

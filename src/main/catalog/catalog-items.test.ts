@@ -2,7 +2,7 @@ import { createContainer, getInjectable, type DiContainer } from "@dravnik/injec
 import { registerMobX } from "@dravnik/injectable-mobx";
 import { computed, observable, runInAction } from "mobx";
 import { beforeEach, describe, expect, it } from "vitest";
-import { createTestLogger, type TestLogger } from "../../../test/channel-test-bed/create-channel-test-bed";
+import { createLoggerForTests, type LoggerForTests } from "../../../test/channel-test-bed/channel-bed-for-tests";
 import type { CatalogItemsChange } from "../../common/ipc/catalog";
 import type { FrameInfo, RawChannel } from "@dravnik/messaging";
 import { sendRawMessageToEachFrameInjectable } from "@dravnik/messaging-for-main";
@@ -21,7 +21,7 @@ const cluster = (uid: string, phase = "disconnected"): CatalogEntityData => ({
 
 describe("the catalog items that the frames are sent", () => {
   let di: DiContainer;
-  let logger: TestLogger;
+  let logger: LoggerForTests;
   let records: CatalogEntityData[];
   let failing: { value: boolean };
   let sent: unknown[];
@@ -29,7 +29,7 @@ describe("the catalog items that the frames are sent", () => {
   beforeEach(() => {
     di = createContainer("main");
     registerMobX(di);
-    logger = createTestLogger();
+    logger = createLoggerForTests();
     records = observable.array([], { deep: false });
     failing = observable({ value: false });
     sent = [];

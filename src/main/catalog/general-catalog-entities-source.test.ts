@@ -12,7 +12,7 @@ import { welcomeRouteInjectable } from "../../common/front-end-routing/routes/we
 import { welcomeRouteConfigInjectable } from "../../common/front-end-routing/welcome-route-config.injectable";
 import { catalogItemsInjectable } from "./catalog-items.injectable";
 import { generalCatalogEntitiesSourceInjectable } from "./general-catalog-entities-source.injectable";
-import { createTestLogger } from "../../../test/channel-test-bed/create-channel-test-bed";
+import { createLoggerForTests } from "../../../test/channel-test-bed/channel-bed-for-tests";
 
 describe("the general entities of the catalog", () => {
   let di: DiContainer;
@@ -30,7 +30,7 @@ describe("the general entities of the catalog", () => {
       preferencesCatalogEntityInjectable,
       generalCatalogEntitiesSourceInjectable,
       catalogItemsInjectable,
-      createTestLogger().injectable,
+      createLoggerForTests().injectable,
     );
     // A build may name its own welcome path; the entity follows it.
     di.override(welcomeRouteConfigInjectable, () => "/start");

@@ -6,9 +6,9 @@ import { registerMobX } from "@dravnik/injectable-mobx";
 import { registerFeature } from "@dravnik/feature-core";
 import { messagingFeatureForMain } from "@dravnik/messaging-for-main";
 import { afterEach, describe, expect, it } from "vitest";
-import { createTestLogger } from "../../../test/channel-test-bed/create-channel-test-bed";
+import { createLoggerForTests } from "../../../test/channel-test-bed/channel-bed-for-tests";
 import { clusterConnectionsInjectable } from "../cluster/connection/cluster-connections.injectable";
-import { registerClusterMain } from "../cluster/cluster-main.test-helper";
+import { registerClusterMain } from "../cluster/cluster-main-for-tests";
 import { clusterStoreInjectable } from "../cluster/store/cluster-store.injectable";
 import { getClusterId } from "../cluster/kubeconfigs/get-cluster-id";
 import type { KubeconfigFileScan } from "../cluster/kubeconfigs/scan-kubeconfig-sources";
@@ -29,7 +29,7 @@ describe("the catalog's clusters", () => {
     const di = createContainer("main");
 
     registerMobX(di);
-    di.register(createTestLogger().injectable);
+    di.register(createLoggerForTests().injectable);
     registerFeature(di, messagingFeatureForMain);
     registerClusterMain(di, { userData, defaultKubeconfigPaths: [] });
 

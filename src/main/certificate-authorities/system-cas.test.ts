@@ -3,7 +3,7 @@ import https from "node:https";
 import tls from "node:tls";
 import { createContainer, getInjectable, type DiContainer } from "@dravnik/injectable";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { createTestLogger } from "../../../test/channel-test-bed/create-channel-test-bed";
+import { createLoggerForTests } from "../../../test/channel-test-bed/channel-bed-for-tests";
 import { platformInjectable } from "../../common/vars/platform.injectable";
 import { linuxSystemCaBundles } from "./linux-system-ca-bundles";
 import { platformSpecificReadSystemCAsInjectionToken } from "./platform-specific-read-system-cas-injection-token";
@@ -26,7 +26,7 @@ describe("system certificate authorities", () => {
 
   beforeEach(() => {
     di = createContainer("main");
-    di.register(createTestLogger().injectable, platformInjectable, systemCAsInjectable, trustSystemCAsInMainInjectable);
+    di.register(createLoggerForTests().injectable, platformInjectable, systemCAsInjectable, trustSystemCAsInMainInjectable);
     originalCa = https.globalAgent.options.ca;
   });
 

@@ -1,11 +1,11 @@
 import { loggerInjectionToken } from "@dravnik/logger";
-import { getMessageChannelListenerInjectable } from "@dravnik/messaging";
+import { messageChannelListenerInjectableFor } from "@dravnik/messaging";
 import { broadcastRawMessageInjectable } from "@dravnik/messaging-for-main";
 import { getClusterCommandPaletteOpenChannel, openClusterCommandPaletteChannel } from "../../common/ipc/command-palette";
 import { isDnsLabel } from "../../common/utils/dns-label";
 
 /** Forwards the root frame's palette to the frame of the cluster on view; only that frame listens. */
-export const openClusterCommandPaletteListenerInjectable = getMessageChannelListenerInjectable({
+export const openClusterCommandPaletteListenerInjectable = messageChannelListenerInjectableFor({
   id: "open-cluster-command-palette-listener",
   channel: openClusterCommandPaletteChannel,
   getHandler: (di) => {

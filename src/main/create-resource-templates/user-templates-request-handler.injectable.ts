@@ -1,9 +1,9 @@
-import { getRequestChannelListenerInjectable } from "@dravnik/messaging";
+import { requestChannelListenerInjectableFor } from "@dravnik/messaging";
 import { userCreateResourceTemplatesChannel } from "../../common/create-resource/user-templates-channels";
 import { listUserTemplates } from "./list-user-templates";
 import { userTemplatesFolderInjectable } from "./user-templates-folder.injectable";
 
-export const userTemplatesRequestHandlerInjectable = getRequestChannelListenerInjectable({
+export const userTemplatesRequestHandlerInjectable = requestChannelListenerInjectableFor({
   id: "user-templates-request-handler",
   channel: userCreateResourceTemplatesChannel,
   getHandler: (di) => {

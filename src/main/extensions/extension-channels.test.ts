@@ -3,7 +3,7 @@ import { setLegacyGlobalDiForExtensionApi } from "@dravnik/legacy-global-di";
 import { shellConnectionInjectable } from "@dravnik/messaging-for-renderer";
 import { action } from "mobx";
 import { afterEach, describe, expect, it } from "vitest";
-import { createChannelTestBed, settle, waitUntil, type ChannelTestBed } from "../../../test/channel-test-bed/create-channel-test-bed";
+import { createChannelBedForTests, settle, waitUntil, type ChannelBedForTests } from "../../../test/channel-test-bed/channel-bed-for-tests";
 import { extensionEntryPointNameInjectionToken } from "../../common/extensions/extension-entry-point-name-injection-token";
 import { extensionInstancesInjectable } from "../../common/extensions/extension-instances.injectable";
 import { extensionLoaderInjectable } from "../../common/extensions/extension-loader.injectable";
@@ -59,7 +59,7 @@ const load = (di: DiContainer, name: string) => {
 const unload = (di: DiContainer, name: string) => di.inject(extensionLoaderInjectable).removeExtension(record(name).id);
 
 describe("extensions' own channels between the main process and the frames", () => {
-  let bed: ChannelTestBed;
+  let bed: ChannelBedForTests;
 
   afterEach(async () => {
     setLegacyGlobalDiForExtensionApi(undefined);
@@ -67,7 +67,7 @@ describe("extensions' own channels between the main process and the frames", () 
   });
 
   const start = async () => {
-    bed = await createChannelTestBed((di) => {
+    bed = await createChannelBedForTests((di) => {
       registerLoader(di, "main");
       di.register(mainExtensionChannelsInjectable);
     });

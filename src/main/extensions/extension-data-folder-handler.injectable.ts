@@ -1,10 +1,10 @@
-import { getRequestChannelListenerInjectable } from "@dravnik/messaging";
+import { requestChannelListenerInjectableFor } from "@dravnik/messaging";
 import { extensionInstancesInjectable } from "../../common/extensions/extension-instances.injectable";
 import { extensionLoaderInjectable } from "../../common/extensions/extension-loader.injectable";
 import { extensionDataFolderChannel } from "../../common/ipc/extension-data-folder";
 import { ensureHashedDirectoryForExtensionInjectable } from "./ensure-hashed-directory-for-extension.injectable";
 
-export const extensionDataFolderHandlerInjectable = getRequestChannelListenerInjectable({
+export const extensionDataFolderHandlerInjectable = requestChannelListenerInjectableFor({
   id: "extension-data-folder-handler",
   channel: extensionDataFolderChannel,
   getHandler: (di) => {

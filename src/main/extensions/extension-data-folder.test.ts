@@ -4,7 +4,7 @@ import path from "node:path";
 import { getInjectable } from "@dravnik/injectable";
 import { requestFromChannelInjectionToken } from "@dravnik/messaging";
 import { afterEach, describe, expect, it } from "vitest";
-import { createChannelTestBed, type ChannelTestBed } from "../../../test/channel-test-bed/create-channel-test-bed";
+import { createChannelBedForTests, type ChannelBedForTests } from "../../../test/channel-test-bed/channel-bed-for-tests";
 import { directoryForUserDataInjectable } from "../../common/app-paths/directory-for-user-data.injectable";
 import { extensionEntryPointNameInjectionToken } from "../../common/extensions/extension-entry-point-name-injection-token";
 import { extensionInstancesInjectable } from "../../common/extensions/extension-instances.injectable";
@@ -19,7 +19,7 @@ import { ensureHashedDirectoryForExtensionInjectable } from "./ensure-hashed-dir
 import { extensionDataFolderHandlerInjectable } from "./extension-data-folder-handler.injectable";
 
 describe("an extension's data folder", () => {
-  let bed: ChannelTestBed;
+  let bed: ChannelBedForTests;
   let userData: string;
 
   afterEach(async () => {
@@ -29,7 +29,7 @@ describe("an extension's data folder", () => {
 
   it("is the same private folder at every ask, made for installed extensions only", async () => {
     userData = fs.mkdtempSync(path.join(os.tmpdir(), "tarnwick-extension-data-"));
-    bed = await createChannelTestBed((di) => {
+    bed = await createChannelBedForTests((di) => {
       di.register(
         extensionDataFolderHandlerInjectable, ensureHashedDirectoryForExtensionInjectable, directoryForExtensionDataInjectable, directoryForUserDataInjectable,
         extensionLoaderInjectable, extensionInstancesInjectable, registerExtensionContributionsInjectable, updateExtensionsStateInjectable, enabledExtensionsStateInjectable,

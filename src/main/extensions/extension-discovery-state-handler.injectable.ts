@@ -1,8 +1,8 @@
-import { getRequestChannelListenerInjectable } from "@dravnik/messaging";
+import { requestChannelListenerInjectableFor } from "@dravnik/messaging";
 import { extensionDiscoveryStateRequestChannel } from "../../common/ipc/extensions";
 import { extensionDiscoveryInjectable } from "./extension-discovery.injectable";
 
-export const extensionDiscoveryStateHandlerInjectable = getRequestChannelListenerInjectable({
+export const extensionDiscoveryStateHandlerInjectable = requestChannelListenerInjectableFor({
   id: "extension-discovery-state-handler",
   channel: extensionDiscoveryStateRequestChannel,
   getHandler: (di) => {

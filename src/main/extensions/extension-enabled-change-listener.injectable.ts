@@ -1,10 +1,10 @@
-import { getMessageChannelListenerInjectable } from "@dravnik/messaging";
+import { messageChannelListenerInjectableFor } from "@dravnik/messaging";
 import { loggerInjectionToken } from "@dravnik/logger";
 import { extensionLoaderInjectable } from "../../common/extensions/extension-loader.injectable";
 import { extensionLoaderFromRendererChannel } from "../../common/ipc/extensions";
 
 /** Takes the root frame's enabling and disabling of a user extension that the main process knows. */
-export const extensionEnabledChangeListenerInjectable = getMessageChannelListenerInjectable({
+export const extensionEnabledChangeListenerInjectable = messageChannelListenerInjectableFor({
   id: "extension-enabled-change-listener",
   channel: extensionLoaderFromRendererChannel,
   getHandler: (di) => {

@@ -2,7 +2,7 @@ import { getInjectable, type DiContainer } from "@dravnik/injectable";
 import { sendMessageToChannelInjectionToken } from "@dravnik/messaging";
 import { comparer, reaction } from "mobx";
 import { afterEach, describe, expect, it } from "vitest";
-import { createChannelTestBed, waitUntil, type ChannelTestBed } from "../../../test/channel-test-bed/create-channel-test-bed";
+import { createChannelBedForTests, waitUntil, type ChannelBedForTests } from "../../../test/channel-test-bed/channel-bed-for-tests";
 import { extensionEntryPointNameInjectionToken } from "../../common/extensions/extension-entry-point-name-injection-token";
 import { extensionInstancesInjectable } from "../../common/extensions/extension-instances.injectable";
 import { extensionLoaderInjectable } from "../../common/extensions/extension-loader.injectable";
@@ -37,12 +37,12 @@ const registerLoader = (di: DiContainer, entryPoint: "main" | "renderer") => di.
 );
 
 describe("the list of installed extensions across the main process and the frames", () => {
-  let bed: ChannelTestBed;
+  let bed: ChannelBedForTests;
 
   afterEach(() => bed?.close());
 
   const start = async () => {
-    bed = await createChannelTestBed((di) => {
+    bed = await createChannelBedForTests((di) => {
       registerLoader(di, "main");
       di.register(extensionLoaderStateHandlerInjectable, extensionEnabledChangeListenerInjectable);
     });

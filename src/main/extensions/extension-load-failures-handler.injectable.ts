@@ -1,8 +1,8 @@
-import { getRequestChannelListenerInjectable } from "@dravnik/messaging";
+import { requestChannelListenerInjectableFor } from "@dravnik/messaging";
 import { extensionLoaderInjectable } from "../../common/extensions/extension-loader.injectable";
 import { extensionLoadFailuresRequestChannel } from "../../common/ipc/extensions";
 
-export const extensionLoadFailuresHandlerInjectable = getRequestChannelListenerInjectable({
+export const extensionLoadFailuresHandlerInjectable = requestChannelListenerInjectableFor({
   id: "extension-load-failures-handler",
   channel: extensionLoadFailuresRequestChannel,
   getHandler: (di) => {

@@ -1,8 +1,8 @@
-import { getRequestChannelListenerInjectable } from "@dravnik/messaging";
+import { requestChannelListenerInjectableFor } from "@dravnik/messaging";
 import { extensionLoaderInjectable } from "../../common/extensions/extension-loader.injectable";
 import { extensionLoaderFromMainRequestChannel } from "../../common/ipc/extensions";
 
-export const extensionLoaderStateHandlerInjectable = getRequestChannelListenerInjectable({
+export const extensionLoaderStateHandlerInjectable = requestChannelListenerInjectableFor({
   id: "extension-loader-state-handler",
   channel: extensionLoaderFromMainRequestChannel,
   getHandler: (di) => {

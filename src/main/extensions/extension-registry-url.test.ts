@@ -3,7 +3,7 @@ import os from "node:os";
 import path from "node:path";
 import { createContainer } from "@dravnik/injectable";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { createTestLogger } from "../../../test/channel-test-bed/create-channel-test-bed";
+import { createLoggerForTests } from "../../../test/channel-test-bed/channel-bed-for-tests";
 import type { ExtensionRegistry, UserPreferencesState } from "../../features/user-preferences/common/preference-descriptors";
 import { userPreferencesStateInjectable } from "../../features/user-preferences/common/user-preferences-state.injectable";
 import { pathToPackageManagerCliInjectable } from "../app-paths/path-to-package-manager-cli.injectable";
@@ -19,7 +19,7 @@ describe("the registry that extensions named by their name come from", () => {
   const registryUrl = (extensionRegistryUrl: ExtensionRegistry, npm: { answer?: string; fails?: boolean } = {}) => {
     const cli = path.join(root, "npm-cli.js");
     const di = createContainer("main");
-    const logger = createTestLogger();
+    const logger = createLoggerForTests();
 
     fs.writeFileSync(cli, npm.fails ? "process.stderr.write('npm broke'); process.exit(1);" : `process.stdout.write(${JSON.stringify(`${npm.answer ?? ""}\n`)});`);
     di.register(extensionRegistryUrlInjectable, pathToPackageManagerCliInjectable, userPreferencesStateInjectable, logger.injectable);

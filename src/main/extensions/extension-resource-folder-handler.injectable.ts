@@ -1,10 +1,10 @@
 import path from "node:path";
-import { getRequestChannelListenerInjectable } from "@dravnik/messaging";
+import { requestChannelListenerInjectableFor } from "@dravnik/messaging";
 import { extensionLoaderInjectable } from "../../common/extensions/extension-loader.injectable";
 import { extensionResourceFolderChannel } from "../../common/kube-helpers/extension-resource-folder-channel";
 import { readExtensionResourceFolder } from "./read-extension-resource-folder";
 
-export const extensionResourceFolderHandlerInjectable = getRequestChannelListenerInjectable({
+export const extensionResourceFolderHandlerInjectable = requestChannelListenerInjectableFor({
   id: "extension-resource-folder-handler",
   channel: extensionResourceFolderChannel,
   getHandler: (di) => {

@@ -1,10 +1,10 @@
-import { getMessageChannelListenerInjectable } from "@dravnik/messaging";
+import { messageChannelListenerInjectableFor } from "@dravnik/messaging";
 import { loggerInjectionToken } from "@dravnik/logger";
 import { errorMessageOf } from "@dravnik/utilities";
 import { extensionStoreChangeChannel } from "../../extensions/common/extension-store-channels";
 import { extensionStoresInjectable } from "./extension-stores.injectable";
 
-export const extensionStoreChangeListenerInjectable = getMessageChannelListenerInjectable({
+export const extensionStoreChangeListenerInjectable = messageChannelListenerInjectableFor({
   id: "extension-store-change-listener",
   channel: extensionStoreChangeChannel,
   getHandler: (di) => {

@@ -1,8 +1,8 @@
-import { getRequestChannelListenerInjectable } from "@dravnik/messaging";
+import { requestChannelListenerInjectableFor } from "@dravnik/messaging";
 import { extensionStoreStateChannel } from "../../extensions/common/extension-store-channels";
 import { extensionStoresInjectable } from "./extension-stores.injectable";
 
-export const extensionStoreStateHandlerInjectable = getRequestChannelListenerInjectable({
+export const extensionStoreStateHandlerInjectable = requestChannelListenerInjectableFor({
   id: "extension-store-state-handler",
   channel: extensionStoreStateChannel,
   getHandler: (di) => {

@@ -1,10 +1,10 @@
-import { getRequestChannelListenerInjectable } from "@dravnik/messaging";
+import { requestChannelListenerInjectableFor } from "@dravnik/messaging";
 import { loggerInjectionToken } from "@dravnik/logger";
 import { errorMessageOf } from "@dravnik/utilities";
 import { installExtensionChannel, type InstallExtensionResult } from "../../common/ipc/extension-installation";
 import { installExtensionPackageInjectable } from "./install-extension-package.injectable";
 
-export const installExtensionHandlerInjectable = getRequestChannelListenerInjectable({
+export const installExtensionHandlerInjectable = requestChannelListenerInjectableFor({
   id: "install-extension-handler",
   channel: installExtensionChannel,
   getHandler: (di) => {

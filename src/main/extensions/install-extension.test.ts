@@ -3,7 +3,7 @@ import os from "node:os";
 import path from "node:path";
 import { createContainer } from "@dravnik/injectable";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { createTestLogger } from "../../../test/channel-test-bed/create-channel-test-bed";
+import { createLoggerForTests } from "../../../test/channel-test-bed/channel-bed-for-tests";
 import { pathToPackageManagerCliInjectable } from "../app-paths/path-to-package-manager-cli.injectable";
 import { extensionPackageRootDirectoryInjectable } from "./extension-package-root-directory.injectable";
 import { installExtensionInjectable } from "./install-extension.injectable";
@@ -19,7 +19,7 @@ describe("installing an extension's package with npm", () => {
 
   const installer = (cliPath = realCli, extensionRegistryUrl: ExtensionRegistry = { location: "default" }) => {
     const di = createContainer("main");
-    const logger = createTestLogger();
+    const logger = createLoggerForTests();
 
     di.register(installExtensionInjectable, extensionPackageRootDirectoryInjectable, pathToPackageManagerCliInjectable, userPreferencesStateInjectable, logger.injectable);
     di.override(extensionPackageRootDirectoryInjectable, () => packageRoot);

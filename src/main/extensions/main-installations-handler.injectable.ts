@@ -1,8 +1,8 @@
-import { getRequestChannelListenerInjectable } from "@dravnik/messaging";
+import { requestChannelListenerInjectableFor } from "@dravnik/messaging";
 import { mainInstallationsRequestChannel } from "../../common/ipc/extension-installation";
 import { extensionInstallationStateInjectable } from "./extension-installation-state.injectable";
 
-export const mainInstallationsHandlerInjectable = getRequestChannelListenerInjectable({
+export const mainInstallationsHandlerInjectable = requestChannelListenerInjectableFor({
   id: "main-installations-handler",
   channel: mainInstallationsRequestChannel,
   getHandler: (di) => {

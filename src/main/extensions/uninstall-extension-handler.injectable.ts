@@ -1,9 +1,9 @@
-import { getRequestChannelListenerInjectable } from "@dravnik/messaging";
+import { requestChannelListenerInjectableFor } from "@dravnik/messaging";
 import { extensionLoaderInjectable } from "../../common/extensions/extension-loader.injectable";
 import { uninstallExtensionChannel } from "../../common/ipc/extension-installation";
 import { extensionDiscoveryInjectable } from "./extension-discovery.injectable";
 
-export const uninstallExtensionHandlerInjectable = getRequestChannelListenerInjectable({
+export const uninstallExtensionHandlerInjectable = requestChannelListenerInjectableFor({
   id: "uninstall-extension-handler",
   channel: uninstallExtensionChannel,
   getHandler: (di) => {

@@ -1,4 +1,4 @@
-import { getRequestChannelListenerInjectable } from "@dravnik/messaging";
+import { requestChannelListenerInjectableFor } from "@dravnik/messaging";
 import { downloadJsonChannel } from "../../common/fetch/download-json-channel";
 import { downloadJsonInjectionToken } from "../../common/fetch/download-json-injection-token";
 import { proxyDownloadJsonInjectionToken } from "../../common/fetch/proxy-download-json-injection-token";
@@ -19,7 +19,7 @@ const webAddressOf = (url: unknown) => {
  * so that a frame cannot use the main process to act on a server. A cluster frame, trusted only with
  * its own cluster, cannot reach this machine's own services or link-local ones either.
  */
-export const downloadJsonHandlerInjectable = getRequestChannelListenerInjectable({
+export const downloadJsonHandlerInjectable = requestChannelListenerInjectableFor({
   id: "download-json-handler",
   channel: downloadJsonChannel,
   getHandler: (di) => {

@@ -6,7 +6,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { downloadJsonWith } from "../../common/fetch/download-json";
 import { withTimeout } from "../../common/fetch/with-timeout";
 import { downloadJsonInjectionToken } from "../../common/fetch/download-json-injection-token";
-import { createChannelTestBed } from "../../../test/channel-test-bed/create-channel-test-bed";
+import { createChannelBedForTests } from "../../../test/channel-test-bed/channel-bed-for-tests";
 import { downloadJsonInjectable as downloadJsonForFrameInjectable } from "../../renderer/frames-context/download-json.injectable";
 import { proxyDownloadJsonInjectable as proxyDownloadJsonForFrameInjectable } from "../../renderer/frames-context/proxy-download-json.injectable";
 import { proxyDownloadJsonInjectionToken } from "../../common/fetch/proxy-download-json-injection-token";
@@ -126,7 +126,7 @@ describe("JSON downloads", () => {
 
   describe("asked by a frame", () => {
     it("is done by the main process and answered with the result record", async () => {
-      const bed = await createChannelTestBed((main) => {
+      const bed = await createChannelBedForTests((main) => {
         main.register(fetchInjectable, proxyFetchInjectable, downloadJsonInjectable, proxyDownloadJsonInjectable, downloadJsonHandlerInjectable, userPreferencesStateInjectable);
         main.override(userPreferencesStateInjectable, () => ({ httpsProxy: undefined }) as never);
       });

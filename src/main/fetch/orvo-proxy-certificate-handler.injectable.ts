@@ -1,8 +1,8 @@
-import { getRequestChannelListenerInjectable } from "@dravnik/messaging";
+import { requestChannelListenerInjectableFor } from "@dravnik/messaging";
 import { orvoProxyCertificateChannel } from "../../common/fetch/orvo-proxy-certificate-channel";
 import { proxyCertificateInjectable } from "../local-server/proxy-certificate.injectable";
 
-export const orvoProxyCertificateHandlerInjectable = getRequestChannelListenerInjectable({
+export const orvoProxyCertificateHandlerInjectable = requestChannelListenerInjectableFor({
   id: "orvo-proxy-certificate-handler",
   channel: orvoProxyCertificateChannel,
   getHandler: (di) => {

@@ -1,8 +1,8 @@
-import { getRequestChannelListenerInjectable } from "@dravnik/messaging";
+import { requestChannelListenerInjectableFor } from "@dravnik/messaging";
 import { resolveSystemProxyChannel } from "../../common/fetch/resolve-system-proxy-channel";
 import { resolveSystemProxyInjectionToken } from "../../common/utils/resolve-system-proxy-injection-token";
 
-export const resolveSystemProxyHandlerInjectable = getRequestChannelListenerInjectable({
+export const resolveSystemProxyHandlerInjectable = requestChannelListenerInjectableFor({
   id: "resolve-system-proxy-handler",
   channel: resolveSystemProxyChannel,
   getHandler: (di) => {

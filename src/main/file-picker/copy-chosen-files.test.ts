@@ -3,7 +3,7 @@ import os from "node:os";
 import path from "node:path";
 import { requestFromChannelInjectionToken } from "@dravnik/messaging";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { createChannelTestBed, type ChannelTestBed } from "../../../test/channel-test-bed/create-channel-test-bed";
+import { createChannelBedForTests, type ChannelBedForTests } from "../../../test/channel-test-bed/channel-bed-for-tests";
 import { directoryForUserDataInjectable } from "../../common/app-paths/directory-for-user-data.injectable";
 import { copyChosenFilesChannel } from "../../common/file-picker/copy-chosen-files-channel";
 import { copyChosenFilesHandlerInjectable } from "./copy-chosen-files-handler.injectable";
@@ -13,13 +13,13 @@ const file = (name: string, text: string) => ({ name, contentBase64: Buffer.from
 
 describe("keeping the files that the user chose", () => {
   let userData: string;
-  let bed: ChannelTestBed;
+  let bed: ChannelBedForTests;
 
   const chosenFolders = () => fs.readdirSync(path.join(userData, "chosen-files"));
 
   beforeEach(async () => {
     userData = fs.mkdtempSync(path.join(os.tmpdir(), "tarnwick-chosen-"));
-    bed = await createChannelTestBed((di) => {
+    bed = await createChannelBedForTests((di) => {
       di.register(directoryForUserDataInjectable, copyChosenFilesInjectable, copyChosenFilesHandlerInjectable);
       di.override(directoryForUserDataInjectable, () => userData);
     });

@@ -1,13 +1,13 @@
 import { readdir } from "node:fs/promises";
 import path from "node:path";
-import { getRequestChannelListenerInjectable } from "@dravnik/messaging";
+import { requestChannelListenerInjectableFor } from "@dravnik/messaging";
 import { listFolderChannel, type FolderEntry } from "../../common/file-picker/list-folder-channel";
 
 // A folder of many thousand entries is still listed, but not all of it crosses the channel.
 const maxEntries = 5_000;
 
 // The channel's senders keep cluster frames out; a frame learns names only, never contents.
-export const listFolderHandlerInjectable = getRequestChannelListenerInjectable({
+export const listFolderHandlerInjectable = requestChannelListenerInjectableFor({
   id: "list-folder-handler",
   channel: listFolderChannel,
   getHandler: () => async (folder) => {

@@ -3,20 +3,20 @@ import os from "node:os";
 import path from "node:path";
 import { requestFromChannelInjectionToken } from "@dravnik/messaging";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { createChannelTestBed, type ChannelTestBed } from "../../../test/channel-test-bed/create-channel-test-bed";
+import { createChannelBedForTests, type ChannelBedForTests } from "../../../test/channel-test-bed/channel-bed-for-tests";
 import { listFolderChannel } from "../../common/file-picker/list-folder-channel";
 import { listFolderHandlerInjectable } from "./list-folder-handler.injectable";
 
 describe("listing a folder for the path-picking dialog", () => {
   let folder: string;
-  let bed: ChannelTestBed;
+  let bed: ChannelBedForTests;
 
   beforeEach(async () => {
     folder = fs.mkdtempSync(path.join(os.tmpdir(), "tarnwick-list-"));
     fs.mkdirSync(path.join(folder, "b-folder"));
     fs.writeFileSync(path.join(folder, "a-file"), "not shown");
     fs.mkdirSync(path.join(folder, "c-folder"));
-    bed = await createChannelTestBed((di) => di.register(listFolderHandlerInjectable));
+    bed = await createChannelBedForTests((di) => di.register(listFolderHandlerInjectable));
   });
 
   afterEach(async () => {

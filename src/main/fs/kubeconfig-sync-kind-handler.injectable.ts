@@ -1,9 +1,9 @@
 import path from "node:path";
-import { getRequestChannelListenerInjectable } from "@dravnik/messaging";
+import { requestChannelListenerInjectableFor } from "@dravnik/messaging";
 import { kubeconfigSyncKindChannel, type KubeconfigSyncKind } from "../../common/cluster/kubeconfig-sync-kind-channel";
 import { fsInjectable } from "./fs.injectable";
 
-export const kubeconfigSyncKindHandlerInjectable = getRequestChannelListenerInjectable({
+export const kubeconfigSyncKindHandlerInjectable = requestChannelListenerInjectableFor({
   id: "kubeconfig-sync-kind-handler",
   channel: kubeconfigSyncKindChannel,
   getHandler: (di) => {

@@ -1,9 +1,9 @@
-import { getRequestChannelListenerInjectable } from "@dravnik/messaging";
+import { requestChannelListenerInjectableFor } from "@dravnik/messaging";
 import { pathExistsChannel } from "../../common/fs/path-exists-channel";
 import { fsInjectable } from "./fs.injectable";
 
 // The channel's senders keep cluster frames out; a frame may learn only whether the path exists.
-export const pathExistsHandlerInjectable = getRequestChannelListenerInjectable({
+export const pathExistsHandlerInjectable = requestChannelListenerInjectableFor({
   id: "path-exists-handler",
   channel: pathExistsChannel,
   getHandler: (di) => {

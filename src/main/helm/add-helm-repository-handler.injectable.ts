@@ -1,9 +1,9 @@
-import { getRequestChannelListenerInjectable } from "@dravnik/messaging";
+import { requestChannelListenerInjectableFor } from "@dravnik/messaging";
 import { errorMessageOf } from "@dravnik/utilities";
 import { addHelmRepositoryChannel } from "../../common/helm/add-helm-repository-channel";
 import { helmServiceInjectable } from "./helm-service.injectable";
 
-export const addHelmRepositoryHandlerInjectable = getRequestChannelListenerInjectable({
+export const addHelmRepositoryHandlerInjectable = requestChannelListenerInjectableFor({
   id: "add-helm-repository-handler",
   channel: addHelmRepositoryChannel,
   getHandler: (di) => {

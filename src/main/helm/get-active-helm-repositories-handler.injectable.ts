@@ -1,9 +1,9 @@
-import { getRequestChannelListenerInjectable } from "@dravnik/messaging";
+import { requestChannelListenerInjectableFor } from "@dravnik/messaging";
 import { errorMessageOf } from "@dravnik/utilities";
 import { getActiveHelmRepositoriesChannel } from "../../common/helm/get-active-helm-repositories-channel";
 import { helmServiceInjectable } from "./helm-service.injectable";
 
-export const getActiveHelmRepositoriesHandlerInjectable = getRequestChannelListenerInjectable({
+export const getActiveHelmRepositoriesHandlerInjectable = requestChannelListenerInjectableFor({
   id: "get-active-helm-repositories-handler",
   channel: getActiveHelmRepositoriesChannel,
   getHandler: (di) => {

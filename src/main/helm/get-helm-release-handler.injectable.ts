@@ -1,9 +1,9 @@
-import { getRequestChannelListenerInjectable } from "@dravnik/messaging";
+import { requestChannelListenerInjectableFor } from "@dravnik/messaging";
 import { getHelmReleaseChannel } from "../../common/helm/get-helm-release-channel";
 import { assertClusterId } from "../cluster/channel-handlers/assert-cluster-id";
 import { helmServiceInjectable } from "./helm-service.injectable";
 
-export const getHelmReleaseHandlerInjectable = getRequestChannelListenerInjectable({
+export const getHelmReleaseHandlerInjectable = requestChannelListenerInjectableFor({
   id: "get-helm-release-handler",
   channel: getHelmReleaseChannel,
   getHandler: (di) => {

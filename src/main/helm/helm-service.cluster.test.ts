@@ -4,7 +4,7 @@ import { tmpdir } from "node:os";
 import path from "node:path";
 import { createContainer } from "@dravnik/injectable";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { createTestLogger, type TestLogger } from "../../../test/channel-test-bed/create-channel-test-bed";
+import { createLoggerForTests, type LoggerForTests } from "../../../test/channel-test-bed/channel-bed-for-tests";
 import { recordHelmRuns, startHelmChartRepository, type HelmChartRepositoryForTests } from "../../../test/helm-chart-repository";
 import { getTestKubeCluster } from "../../../test/kube-cluster";
 import { helmServiceInjectable, type HelmService } from "./helm-service.injectable";
@@ -21,7 +21,7 @@ describe.skipIf(!cluster)("Helm on the test cluster through the project's helm",
   const savedEnv = { ...process.env };
   let repository: HelmChartRepositoryForTests;
   let root: string;
-  let logger: TestLogger;
+  let logger: LoggerForTests;
   let helm: HelmService;
 
   const kubectl = (...args: string[]) => execFileSync(cluster!.kubectl, ["--kubeconfig", cluster!.kubeconfig, "--context", "admin", ...args], { encoding: "utf8" });
@@ -34,7 +34,7 @@ describe.skipIf(!cluster)("Helm on the test cluster through the project's helm",
     });
     Object.assign(process.env, repository.env, { HELM_NAMESPACE: "kube-system", KUBECONFIG: "/nonexistent/kubeconfig" });
     root = mkdtempSync(path.join(tmpdir(), "helm-service-"));
-    logger = createTestLogger();
+    logger = createLoggerForTests();
 
     const di = createContainer("main");
 

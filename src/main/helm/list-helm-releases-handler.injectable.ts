@@ -1,9 +1,9 @@
-import { getRequestChannelListenerInjectable } from "@dravnik/messaging";
+import { requestChannelListenerInjectableFor } from "@dravnik/messaging";
 import { listHelmReleasesChannel } from "../../common/helm/list-helm-releases-channel";
 import { assertClusterId } from "../cluster/channel-handlers/assert-cluster-id";
 import { helmServiceInjectable } from "./helm-service.injectable";
 
-export const listHelmReleasesHandlerInjectable = getRequestChannelListenerInjectable({
+export const listHelmReleasesHandlerInjectable = requestChannelListenerInjectableFor({
   id: "list-helm-releases-handler",
   channel: listHelmReleasesChannel,
   getHandler: (di) => {

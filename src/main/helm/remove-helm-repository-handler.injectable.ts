@@ -1,9 +1,9 @@
-import { getRequestChannelListenerInjectable } from "@dravnik/messaging";
+import { requestChannelListenerInjectableFor } from "@dravnik/messaging";
 import { errorMessageOf } from "@dravnik/utilities";
 import { removeHelmRepositoryChannel } from "../../common/helm/remove-helm-repository-channel";
 import { helmServiceInjectable } from "./helm-service.injectable";
 
-export const removeHelmRepositoryHandlerInjectable = getRequestChannelListenerInjectable({
+export const removeHelmRepositoryHandlerInjectable = requestChannelListenerInjectableFor({
   id: "remove-helm-repository-handler",
   channel: removeHelmRepositoryChannel,
   getHandler: (di) => {

@@ -1,5 +1,5 @@
-import { getRelayedBroadcastChannelInjectable } from "@dravnik/messaging-for-main";
+import { relayedBroadcastChannelInjectableFor } from "@dravnik/messaging-for-main";
 import { navigateInAppChannel } from "../../common/ipc/navigation";
 
 // A cluster frame's links to root-frame pages reach the root frame this way.
-export const relayNavigateInAppInjectable = getRelayedBroadcastChannelInjectable(navigateInAppChannel);
+export const relayNavigateInAppInjectable = relayedBroadcastChannelInjectableFor(navigateInAppChannel);

@@ -1,4 +1,4 @@
-import { getRelayedBroadcastChannelInjectable } from "@dravnik/messaging-for-main";
+import { relayedBroadcastChannelInjectableFor } from "@dravnik/messaging-for-main";
 import { navigateInClusterChannel } from "../../common/ipc/navigation";
 
-export const relayNavigateInClusterInjectable = getRelayedBroadcastChannelInjectable(navigateInClusterChannel);
+export const relayNavigateInClusterInjectable = relayedBroadcastChannelInjectableFor(navigateInClusterChannel);

@@ -1,8 +1,8 @@
-import { getRequestChannelListenerInjectable } from "@dravnik/messaging";
+import { requestChannelListenerInjectableFor } from "@dravnik/messaging";
 import { kubectlApplyAllChannel, kubectlApplyAllInjectionToken } from "../../common/kube-helpers/channels";
 import { assertClusterId } from "../cluster/channel-handlers/assert-cluster-id";
 
-export const kubectlApplyAllChannelHandlerInjectable = getRequestChannelListenerInjectable({
+export const kubectlApplyAllChannelHandlerInjectable = requestChannelListenerInjectableFor({
   id: "kubectl-apply-all-channel-handler",
   channel: kubectlApplyAllChannel,
   getHandler: (di) => {

@@ -7,7 +7,7 @@ import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSyn
 import { tmpdir } from "node:os";
 import path from "node:path";
 import { getTestKubeCluster } from "../../../test/kube-cluster";
-import { createChannelTestBed, type ChannelTestBed } from "../../../test/channel-test-bed/create-channel-test-bed";
+import { createChannelBedForTests, type ChannelBedForTests } from "../../../test/channel-test-bed/channel-bed-for-tests";
 import { appPathsInjectionToken } from "../../common/app-paths/app-paths-injection-token";
 import type { AppPaths } from "../../common/app-paths/app-paths";
 import { kubectlApplyAllInjectionToken, kubectlDeleteAllInjectionToken } from "../../common/kube-helpers/channels";
@@ -62,7 +62,7 @@ const registerKubectlInFrame = (di: DiContainer) => di.register(kubectlApplyAllI
 
 describe.skipIf(!cluster)("kubectl apply-all and delete-all on the test cluster", () => {
   const namespace = `kubectl-test-${process.pid}`;
-  let bed: ChannelTestBed;
+  let bed: ChannelBedForTests;
   let root: string;
   let paths: AppPaths;
 
@@ -78,7 +78,7 @@ describe.skipIf(!cluster)("kubectl apply-all and delete-all on the test cluster"
       home: root, appData: root, userData: path.join(root, "user-data"), temp: root, exe: process.execPath,
       downloads: root, logs: root, resources: root,
     };
-    bed = await createChannelTestBed((di) => registerKubectlInMain(di, paths, cluster!.kubectl, cluster!.kubeconfig));
+    bed = await createChannelBedForTests((di) => registerKubectlInMain(di, paths, cluster!.kubectl, cluster!.kubeconfig));
   });
 
   afterAll(async () => {

@@ -1,8 +1,8 @@
-import { getRequestChannelListenerInjectable } from "@dravnik/messaging";
+import { requestChannelListenerInjectableFor } from "@dravnik/messaging";
 import { kubectlDeleteAllChannel, kubectlDeleteAllInjectionToken } from "../../common/kube-helpers/channels";
 import { assertClusterId } from "../cluster/channel-handlers/assert-cluster-id";
 
-export const kubectlDeleteAllChannelHandlerInjectable = getRequestChannelListenerInjectable({
+export const kubectlDeleteAllChannelHandlerInjectable = requestChannelListenerInjectableFor({
   id: "kubectl-delete-all-channel-handler",
   channel: kubectlDeleteAllChannel,
   getHandler: (di) => {

@@ -1,15 +1,15 @@
 import {
   getMessageChannel,
-  getMessageChannelListenerInjectable,
+  messageChannelListenerInjectableFor,
   getRawChannel,
   getRequestChannel,
-  getRequestChannelListenerInjectable,
+  requestChannelListenerInjectableFor,
   requestFromChannelInjectionToken,
   sendMessageToChannelInjectionToken,
   sendMessageToFrameInjectionToken,
   type ChannelContext,
 } from "@dravnik/messaging";
-import { frameRegistryInjectable, getRelayedBroadcastChannelInjectable, rawRequestHandlerInjectionToken } from "@dravnik/messaging-for-main";
+import { frameRegistryInjectable, relayedBroadcastChannelInjectableFor, rawRequestHandlerInjectionToken } from "@dravnik/messaging-for-main";
 import { shellConnectionInjectable } from "@dravnik/messaging-for-renderer";
 import { getInjectable, type DiContainer } from "@dravnik/injectable";
 import type WebSocket from "ws";
@@ -31,17 +31,17 @@ const clusterOnlyChannel = getRequestChannel<void, string>("test-cluster-only", 
 const heardInMain: { message: string; context: ChannelContext }[] = [];
 
 const mainRegistrations = [
-  getRequestChannelListenerInjectable({ id: "test-double-handler", channel: doubleChannel, getHandler: () => (value) => value * 2 }),
-  getRequestChannelListenerInjectable({
+  requestChannelListenerInjectableFor({ id: "test-double-handler", channel: doubleChannel, getHandler: () => (value) => value * 2 }),
+  requestChannelListenerInjectableFor({
     id: "test-failing-handler",
     channel: failingChannel,
     getHandler: () => () => {
       throw new Error("the handler broke");
     },
   }),
-  getRequestChannelListenerInjectable({ id: "test-hanging-handler", channel: hangingChannel, getHandler: () => () => new Promise<void>(() => {}) }),
-  getRequestChannelListenerInjectable({ id: "test-who-am-i-handler", channel: whoAmIChannel, getHandler: () => (_request, { frame }) => frame }),
-  getMessageChannelListenerInjectable({
+  requestChannelListenerInjectableFor({ id: "test-hanging-handler", channel: hangingChannel, getHandler: () => () => new Promise<void>(() => {}) }),
+  requestChannelListenerInjectableFor({ id: "test-who-am-i-handler", channel: whoAmIChannel, getHandler: () => (_request, { frame }) => frame }),
+  messageChannelListenerInjectableFor({
     id: "test-notice-listener-in-main",
     channel: noticeChannel,
     getHandler: () => (message, context) => { heardInMain.push({ message, context }); },
@@ -51,8 +51,8 @@ const mainRegistrations = [
     instantiate: () => ({ channel: clusterOfFrameChannel, handle: (context: ChannelContext, prefix: string) => `${prefix}${context.frame.clusterId}` }),
     injectionToken: rawRequestHandlerInjectionToken,
   }),
-  getRelayedBroadcastChannelInjectable(broadcastChannel),
-  getRequestChannelListenerInjectable({ id: "test-cluster-only-handler", channel: clusterOnlyChannel, getHandler: () => () => "done" }),
+  relayedBroadcastChannelInjectableFor(broadcastChannel),
+  requestChannelListenerInjectableFor({ id: "test-cluster-only-handler", channel: clusterOnlyChannel, getHandler: () => () => "done" }),
 ];
 
 const until = async (check: () => boolean) => vi.waitFor(() => {
@@ -109,7 +109,7 @@ describe("shell channel between a frame and the main process", () => {
 
   it("carries messages both ways, to every frame or to one", async () => {
     const heardInFrames: string[] = [];
-    const listenerIn = (name: string) => getMessageChannelListenerInjectable({
+    const listenerIn = (name: string) => messageChannelListenerInjectableFor({
       id: `test-notice-listener-in-${name}`,
       channel: noticeChannel,
       getHandler: () => (message) => { heardInFrames.push(`${name}:${message}`); },

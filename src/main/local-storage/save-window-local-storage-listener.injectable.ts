@@ -1,4 +1,4 @@
-import { getMessageChannelListenerInjectable } from "@dravnik/messaging";
+import { messageChannelListenerInjectableFor } from "@dravnik/messaging";
 import { loggerInjectionToken } from "@dravnik/logger";
 import { errorMessageOf } from "@dravnik/utilities";
 import { directoryForOrvoLocalStorageInjectable } from "../../common/local-storage/directory-for-orvo-local-storage.injectable";
@@ -6,7 +6,7 @@ import { saveWindowLocalStorageChannel } from "../../common/local-storage/save-w
 import { writeFileAtomicallySync } from "../persistent-storage/config-file";
 import { getLocalStorageFilePath } from "./local-storage-file-path";
 
-export const saveWindowLocalStorageListenerInjectable = getMessageChannelListenerInjectable({
+export const saveWindowLocalStorageListenerInjectable = messageChannelListenerInjectableFor({
   id: "save-window-local-storage-listener",
   channel: saveWindowLocalStorageChannel,
   getHandler: (di) => {

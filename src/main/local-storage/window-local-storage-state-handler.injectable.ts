@@ -1,11 +1,11 @@
-import { getRequestChannelListenerInjectable } from "@dravnik/messaging";
+import { requestChannelListenerInjectableFor } from "@dravnik/messaging";
 import { loggerInjectionToken } from "@dravnik/logger";
 import { directoryForOrvoLocalStorageInjectable } from "../../common/local-storage/directory-for-orvo-local-storage.injectable";
 import { windowLocalStorageStateChannel } from "../../common/local-storage/window-local-storage-state-channel";
 import { readConfigFile, setCorruptFileAside } from "../persistent-storage/config-file";
 import { getLocalStorageFilePath } from "./local-storage-file-path";
 
-export const windowLocalStorageStateHandlerInjectable = getRequestChannelListenerInjectable({
+export const windowLocalStorageStateHandlerInjectable = requestChannelListenerInjectableFor({
   id: "window-local-storage-state-handler",
   channel: windowLocalStorageStateChannel,
   getHandler: (di) => {

@@ -2,9 +2,9 @@ import fs from "node:fs";
 import os from "node:os";
 import path from "node:path";
 import type { DiContainer } from "@dravnik/injectable";
-import { getMessageChannelListenerInjectable, requestFromChannelInjectionToken } from "@dravnik/messaging";
+import { messageChannelListenerInjectableFor, requestFromChannelInjectionToken } from "@dravnik/messaging";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { createChannelTestBed, settle, waitUntil, type ChannelTestBed } from "../../../test/channel-test-bed/create-channel-test-bed";
+import { createChannelBedForTests, settle, waitUntil, type ChannelBedForTests } from "../../../test/channel-test-bed/channel-bed-for-tests";
 import { directoryForUserDataInjectable } from "../../common/app-paths/directory-for-user-data.injectable";
 import { directoryForOrvoLocalStorageInjectable } from "../../common/local-storage/directory-for-orvo-local-storage.injectable";
 import { windowLocalStorageStateChannel } from "../../common/local-storage/window-local-storage-state-channel";
@@ -23,7 +23,7 @@ import { windowLocalStorageStateHandlerInjectable } from "./window-local-storage
 
 describe("window-local storage", () => {
   let userData: string;
-  let bed: ChannelTestBed;
+  let bed: ChannelBedForTests;
   let saves: number;
 
   const directory = () => path.join(userData, "local-storage");
@@ -32,8 +32,8 @@ describe("window-local storage", () => {
   beforeEach(async () => {
     userData = fs.mkdtempSync(path.join(os.tmpdir(), "tarnwick-local-storage-"));
     saves = 0;
-    bed = await createChannelTestBed((main) => {
-      main.register(getMessageChannelListenerInjectable({
+    bed = await createChannelBedForTests((main) => {
+      main.register(messageChannelListenerInjectableFor({
         id: "count-saves",
         channel: saveWindowLocalStorageChannel,
         getHandler: () => () => saves++,

@@ -1,8 +1,8 @@
-import { getMessageChannelListenerInjectable } from "@dravnik/messaging";
+import { messageChannelListenerInjectableFor } from "@dravnik/messaging";
 import { closeLogFileChannel, expectedLogFileIdOf } from "../../features/population-of-logs-to-a-file/common/population-of-logs-to-a-file-entry";
 import { frameLogFilesInjectable } from "./frame-log-files.injectable";
 
-export const closeLogFileListenerInjectable = getMessageChannelListenerInjectable({
+export const closeLogFileListenerInjectable = messageChannelListenerInjectableFor({
   id: "close-log-file-listener",
   channel: closeLogFileChannel,
   getHandler: (di) => {

@@ -4,7 +4,7 @@ import path from "node:path";
 import type { DiContainer } from "@dravnik/injectable";
 import { loggerInjectionToken, loggerInjectable, type Logger } from "@dravnik/logger";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { createChannelTestBed, settle, waitUntil, type ChannelTestBed } from "../../../test/channel-test-bed/create-channel-test-bed";
+import { createChannelBedForTests, settle, waitUntil, type ChannelBedForTests } from "../../../test/channel-test-bed/channel-bed-for-tests";
 import { directoryForLogsInjectable } from "../../common/app-paths/directory-for-logs.injectable";
 import { logEntryChannel } from "../../features/population-of-logs-to-a-file/common/log-file-channels";
 import { closeRendererLogFileInjectable } from "../../features/population-of-logs-to-a-file/renderer/close-renderer-log-file.injectable";
@@ -29,11 +29,11 @@ const readLog = (dir: string, name: string) => {
 
 describe("log files of frames", () => {
   let logsDir: string;
-  let bed: ChannelTestBed;
+  let bed: ChannelBedForTests;
 
   beforeEach(async () => {
     logsDir = fs.mkdtempSync(path.join(os.tmpdir(), "tarnwick-logs-"));
-    bed = await createChannelTestBed((main) => {
+    bed = await createChannelBedForTests((main) => {
       main.register(fsInjectable, frameLogLimitsInjectable, frameLogFilesInjectable, logEntryListenerInjectable, closeLogFileListenerInjectable, directoryForLogsInjectable);
       main.override(directoryForLogsInjectable, () => logsDir);
     });

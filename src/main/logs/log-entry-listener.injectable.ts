@@ -1,10 +1,10 @@
-import { getMessageChannelListenerInjectable } from "@dravnik/messaging";
+import { messageChannelListenerInjectableFor } from "@dravnik/messaging";
 import { loggerInjectionToken } from "@dravnik/logger";
 import { logEntryChannel, expectedLogFileIdOf } from "../../features/population-of-logs-to-a-file/common/population-of-logs-to-a-file-entry";
 import { frameLogFilesInjectable } from "./frame-log-files.injectable";
 
 /** A frame writes to its own log file only: the id it sends must be the one of its kind and cluster. */
-export const logEntryListenerInjectable = getMessageChannelListenerInjectable({
+export const logEntryListenerInjectable = messageChannelListenerInjectableFor({
   id: "log-entry-listener",
   channel: logEntryChannel,
   getHandler: (di) => {

@@ -1,8 +1,8 @@
-import { getRequestChannelListenerInjectable } from "@dravnik/messaging";
+import { requestChannelListenerInjectableFor } from "@dravnik/messaging";
 import { persistentStorageInitialStateChannel } from "../../common/persistent-storage/persistent-storage-initial-state-channel";
 import { persistentStorageRegistryInjectable } from "../../common/persistent-storage/persistent-storage-registry.injectable";
 
-export const persistentStorageInitialStateHandlerInjectable = getRequestChannelListenerInjectable({
+export const persistentStorageInitialStateHandlerInjectable = requestChannelListenerInjectableFor({
   id: "persistent-storage-initial-state-handler",
   channel: persistentStorageInitialStateChannel,
   getHandler: (di) => {

@@ -2,14 +2,14 @@ import fs from "node:fs";
 import os from "node:os";
 import path from "node:path";
 import { getInjectable, type DiContainer } from "@dravnik/injectable";
-import { getMessageChannelListenerInjectable } from "@dravnik/messaging";
+import { messageChannelListenerInjectableFor } from "@dravnik/messaging";
 import { observable, reaction, runInAction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { createChannelTestBed, settle, waitUntil, type ChannelTestBed, type TestFrame } from "../../../test/channel-test-bed/create-channel-test-bed";
+import { createChannelBedForTests, settle, waitUntil, type ChannelBedForTests, type TestFrame } from "../../../test/channel-test-bed/channel-bed-for-tests";
 import { createPersistentStorageInjectable, getStorageSharedByEveryFrame, type PersistentStorageDescription } from "../../common/persistent-storage/create-persistent-storage.injectable";
 import { getPersistentStorageStateChannel } from "../../common/persistent-storage/persistent-storage-state-message";
 import { persistStateToConfigInjectionToken } from "../../common/persistent-storage/persist-state-to-config-injection-token";
-import { registerPersistentStorageForFrame, registerPersistentStorageForMain } from "./persistent-storage-registrations.test-helper";
+import { registerPersistentStorageForFrame, registerPersistentStorageForMain } from "./persistent-storage-registrations-for-tests";
 
 interface Notes {
   title: string;
@@ -56,7 +56,7 @@ const registerNotes = (di: DiContainer) => di.register(notesStateInjectable, not
 
 describe("persistent storage between the main process and frames", () => {
   let userData: string;
-  let bed: ChannelTestBed;
+  let bed: ChannelBedForTests;
   let fromFrames: unknown[];
 
   const filePath = () => path.join(userData, "notes.json");
@@ -83,11 +83,11 @@ describe("persistent storage between the main process and frames", () => {
     userData = fs.mkdtempSync(path.join(os.tmpdir(), "tarnwick-storage-"));
     fs.writeFileSync(filePath(), JSON.stringify({ title: "stored", tags: ["a"], __internal__: { migrations: { version: "1.0.0" } } }));
     fromFrames = [];
-    bed = await createChannelTestBed((main) => {
+    bed = await createChannelBedForTests((main) => {
       registerPersistentStorageForMain(main, userData);
       registerNotes(main);
       // Hears what the frames send, beside the storage's own listener.
-      main.register(getMessageChannelListenerInjectable({
+      main.register(messageChannelListenerInjectableFor({
         id: "spy-on-notes-from-frames",
         channel: getPersistentStorageStateChannel("persistent-storage-from-frame", "notes", ["root-frame", "cluster-frame"]),
         getHandler: () => (message) => fromFrames.push(message),

@@ -6,17 +6,17 @@ import { registerMobX } from "@dravnik/injectable-mobx";
 import { messagingFeatureForMain } from "@dravnik/messaging-for-main";
 import { registerFeature } from "@dravnik/feature-core";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { createTestLogger, type TestLogger } from "../../../test/channel-test-bed/create-channel-test-bed";
+import { createLoggerForTests, type LoggerForTests } from "../../../test/channel-test-bed/channel-bed-for-tests";
 import { loadPersistentStorageStateInjectionToken } from "../../common/persistent-storage/load-persistent-storage-state-injection-token";
 import { persistStateToConfigInjectionToken } from "../../common/persistent-storage/persist-state-to-config-injection-token";
 import type { Migration } from "../../common/persistent-storage/migrations";
 import { writeFileAtomicallySync } from "./config-file";
-import { registerPersistentStorageForMain } from "./persistent-storage-registrations.test-helper";
+import { registerPersistentStorageForMain } from "./persistent-storage-registrations-for-tests";
 
 describe("the main process's configuration files", () => {
   let userData: string;
   let di: DiContainer;
-  let logger: TestLogger;
+  let logger: LoggerForTests;
 
   const filePath = () => path.join(userData, "notes.json");
   const writeRaw = (text: string) => fs.writeFileSync(filePath(), text);
@@ -29,7 +29,7 @@ describe("the main process's configuration files", () => {
   beforeEach(() => {
     userData = fs.mkdtempSync(path.join(os.tmpdir(), "tarnwick-config-"));
     di = createContainer("main");
-    logger = createTestLogger();
+    logger = createLoggerForTests();
     registerMobX(di);
     di.register(logger.injectable);
     registerFeature(di, messagingFeatureForMain);

@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from "node:fs";
 import net from "node:net";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { getTestKubeCluster } from "../../../test/kube-cluster";
-import { busyboxPage as page, getLocalPage as getLocal, startPortForwardTestBed, webPodOnRealNode, type PortForwardTestBed } from "../../../test/integration/port-forward-test-bed";
+import { busyboxPage as page, getLocalPage as getLocal, startPortForwardBedForTests, webPodOnRealNode, type PortForwardBedForTests } from "../../../test/integration/port-forward-bed-for-tests";
 import { clusterConnectionsInjectable } from "../cluster/connection/cluster-connections.injectable";
 
 const cluster = getTestKubeCluster();
@@ -21,8 +21,8 @@ const tunnelsOf = (pod: string) => readdirSync("/proc").filter((entry) => /^\d+$
 });
 
 describe.skipIf(!realNode)("port forwards of a cluster frame, through real tunnels to the real node", () => {
-  let bed: PortForwardTestBed;
-  let main: PortForwardTestBed["main"];
+  let bed: PortForwardBedForTests;
+  let main: PortForwardBedForTests["main"];
   let clusterHost: string;
   let rootHost: string;
   const kubectl = (args: string[]) => bed.kubectl(args);
@@ -35,7 +35,7 @@ describe.skipIf(!realNode)("port forwards of a cluster frame, through real tunne
   };
 
   beforeAll(async () => {
-    bed = await startPortForwardTestBed(cluster!, "forwards", (image) => [
+    bed = await startPortForwardBedForTests(cluster!, "forwards", (image) => [
       webPodOnRealNode("web", { app: "web" }, image),
       webPodOnRealNode("doomed", { app: "doomed" }, image),
       { apiVersion: "v1", kind: "Service", metadata: { name: "web" }, spec: { selector: { app: "web" }, ports: [{ name: "http", port: 80, targetPort: "web" }] } },

@@ -3,7 +3,7 @@ import os from "node:os";
 import path from "node:path";
 import { createContainer } from "@dravnik/injectable";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { createTestLogger, waitUntil } from "../../../test/channel-test-bed/create-channel-test-bed";
+import { createLoggerForTests, waitUntil } from "../../../test/channel-test-bed/channel-bed-for-tests";
 import { directoryForUserDataInjectable } from "../../common/app-paths/directory-for-user-data.injectable";
 import { homeDirectoryPathInjectable } from "../../common/path/home-directory-path.injectable";
 import { isLinuxInjectable } from "../../common/vars/is-linux.injectable";
@@ -113,7 +113,7 @@ describe("registering the orvo scheme with the desktop", () => {
     vi.stubEnv("PATH", `${bin}:/usr/bin:/bin`);
 
     const di = createContainer("main");
-    const logger = createTestLogger();
+    const logger = createLoggerForTests();
 
     di.register(registerOrvoSchemeInjectable, isLinuxInjectable, homeDirectoryPathInjectable, directoryForUserDataInjectable, logger.injectable);
     di.override(isLinuxInjectable, () => true);

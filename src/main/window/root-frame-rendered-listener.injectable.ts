@@ -1,8 +1,8 @@
-import { getMessageChannelListenerInjectable } from "@dravnik/messaging";
+import { messageChannelListenerInjectableFor } from "@dravnik/messaging";
 import { loggerInjectionToken } from "@dravnik/logger";
 import { rootFrameHasRenderedChannel } from "../../common/root-frame/root-frame-rendered-channel";
 
-export const rootFrameRenderedListenerInjectable = getMessageChannelListenerInjectable({
+export const rootFrameRenderedListenerInjectable = messageChannelListenerInjectableFor({
   id: "root-frame-rendered-listener",
   channel: rootFrameHasRenderedChannel,
   getHandler: (di) => {

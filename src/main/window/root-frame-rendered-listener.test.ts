@@ -1,14 +1,14 @@
 import { sendMessageToChannelInjectionToken } from "@dravnik/messaging";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { createChannelTestBed, waitUntil, type ChannelTestBed } from "../../../test/channel-test-bed/create-channel-test-bed";
+import { createChannelBedForTests, waitUntil, type ChannelBedForTests } from "../../../test/channel-test-bed/channel-bed-for-tests";
 import { rootFrameHasRenderedChannel } from "../../common/root-frame/root-frame-rendered-channel";
 import { rootFrameRenderedListenerInjectable } from "./root-frame-rendered-listener.injectable";
 
 describe("the root frame's report that it has rendered", () => {
-  let bed: ChannelTestBed;
+  let bed: ChannelBedForTests;
 
   beforeEach(async () => {
-    bed = await createChannelTestBed((di) => di.register(rootFrameRenderedListenerInjectable));
+    bed = await createChannelBedForTests((di) => di.register(rootFrameRenderedListenerInjectable));
   });
 
   afterEach(() => bed.close());

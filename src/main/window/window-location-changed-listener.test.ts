@@ -1,17 +1,17 @@
-import { getMessageChannelListenerInjectable } from "@dravnik/messaging";
+import { messageChannelListenerInjectableFor } from "@dravnik/messaging";
 import { shellConnectionInjectable } from "@dravnik/messaging-for-renderer";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { createChannelTestBed, waitUntil, type ChannelTestBed } from "../../../test/channel-test-bed/create-channel-test-bed";
+import { createChannelBedForTests, waitUntil, type ChannelBedForTests } from "../../../test/channel-test-bed/channel-bed-for-tests";
 import { topBarStateChannel, type TopBarState } from "../../common/ipc/top-bar-state-channel";
 import { windowLocationChangedChannel } from "../../common/ipc/window";
 import { jointHistoryInjectable } from "./joint-history.injectable";
 import { windowLocationChangedListenerInjectable } from "./window-location-changed-listener.injectable";
 
 describe("back and forward across the frames of the window", () => {
-  let bed: ChannelTestBed;
+  let bed: ChannelBedForTests;
 
   beforeEach(async () => {
-    bed = await createChannelTestBed((di) => di.register(jointHistoryInjectable, windowLocationChangedListenerInjectable));
+    bed = await createChannelBedForTests((di) => di.register(jointHistoryInjectable, windowLocationChangedListenerInjectable));
   });
 
   afterEach(() => bed.close());
@@ -20,7 +20,7 @@ describe("back and forward across the frames of the window", () => {
     const states: TopBarState[] = [];
     const root = await bed.addFrame({
       frameId: 1,
-      register: (di) => di.register(getMessageChannelListenerInjectable({
+      register: (di) => di.register(messageChannelListenerInjectableFor({
         id: "test-top-bar-state",
         channel: topBarStateChannel,
         getHandler: () => (state) => { states.push(state); },

@@ -1,9 +1,9 @@
-import { getMessageChannelListenerInjectable } from "@dravnik/messaging";
+import { messageChannelListenerInjectableFor } from "@dravnik/messaging";
 import { runInAction } from "mobx";
 import { extensionDiscoveryStateChannel } from "../../common/ipc/extensions";
 import { extensionDiscoveryStateInjectable } from "./extension-discovery-state.injectable";
 
-export const extensionDiscoveryStateListenerInjectable = getMessageChannelListenerInjectable({
+export const extensionDiscoveryStateListenerInjectable = messageChannelListenerInjectableFor({
   id: "extension-discovery-state-listener",
   channel: extensionDiscoveryStateChannel,
   getHandler: (di) => {

@@ -1,8 +1,8 @@
-import { getMessageChannelListenerInjectable } from "@dravnik/messaging";
+import { messageChannelListenerInjectableFor } from "@dravnik/messaging";
 import { extensionLoaderInjectable } from "../../common/extensions/extension-loader.injectable";
 import { extensionLoaderFromMainChannel } from "../../common/ipc/extensions";
 
-export const extensionListListenerInjectable = getMessageChannelListenerInjectable({
+export const extensionListListenerInjectable = messageChannelListenerInjectableFor({
   id: "extension-list-listener",
   channel: extensionLoaderFromMainChannel,
   getHandler: (di) => {

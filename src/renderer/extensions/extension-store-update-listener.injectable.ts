@@ -1,8 +1,8 @@
-import { getMessageChannelListenerInjectable } from "@dravnik/messaging";
+import { messageChannelListenerInjectableFor } from "@dravnik/messaging";
 import { extensionStoreUpdateChannel } from "../../extensions/common/extension-store-channels";
 import { extensionStoreBackendInjectable } from "./extension-store-backend.injectable";
 
-export const extensionStoreUpdateListenerInjectable = getMessageChannelListenerInjectable({
+export const extensionStoreUpdateListenerInjectable = messageChannelListenerInjectableFor({
   id: "extension-store-update-listener",
   channel: extensionStoreUpdateChannel,
   getHandler: (di) => {

@@ -3,7 +3,7 @@ import { broadcastRawMessageInjectable } from "@dravnik/messaging-for-main";
 import type { ReactElement } from "react";
 import { renderToStaticMarkup } from "react-dom/server";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { createChannelTestBed, settle, waitUntil, type ChannelTestBed } from "../../../test/channel-test-bed/create-channel-test-bed";
+import { createChannelBedForTests, settle, waitUntil, type ChannelBedForTests } from "../../../test/channel-test-bed/channel-bed-for-tests";
 import { clusterListNamespaceForbiddenChannel } from "../../common/ipc/cluster";
 import { hotbarTooManyItemsChannel } from "../../common/ipc/hotbar";
 import { navigateToEntitySettingsInjectable } from "../../common/front-end-routing/routes/entity-settings/navigate-to-entity-settings.injectable";
@@ -24,7 +24,7 @@ import { registerIpcListenersInjectable } from "./register-ipc-listeners.injecta
 const minute = 60_000;
 
 describe("notices from the main process", () => {
-  let bed: ChannelTestBed;
+  let bed: ChannelBedForTests;
   let frame: DiContainer;
   let store: NotificationsStore;
   let now: number;
@@ -35,7 +35,7 @@ describe("notices from the main process", () => {
     vi.useFakeTimers({ toFake: ["Date"] });
     vi.setSystemTime(now);
     navigations.length = 0;
-    bed = await createChannelTestBed(() => {});
+    bed = await createChannelBedForTests(() => {});
     ({ di: frame } = await bed.addFrame({
       frameId: 1,
       register: (di) => {

@@ -2,7 +2,7 @@ import { getInjectable } from "@dravnik/injectable";
 import { setLegacyGlobalDiForExtensionApi } from "@dravnik/legacy-global-di";
 import { getRawChannel, type RawChannel } from "@dravnik/messaging";
 import {
-  getRelayedBroadcastChannelInjectable,
+  relayedBroadcastChannelInjectableFor,
   rawMessageListenerInjectionToken,
   rawRequestHandlerInjectionToken,
   type RawMessageListener,
@@ -48,7 +48,7 @@ describe("raw messages of a frame", () => {
 
   beforeEach(async () => {
     heardInMain.length = 0;
-    server = await startLocalServerForTests({ register: [listenInMain(windowLocationChangedChannel), listenInMain(everyoneChannel), getRelayedBroadcastChannelInjectable(everyoneChannel), windowActionHandler] });
+    server = await startLocalServerForTests({ register: [listenInMain(windowLocationChangedChannel), listenInMain(everyoneChannel), relayedBroadcastChannelInjectableFor(everyoneChannel), windowActionHandler] });
   });
 
   afterEach(() => {

@@ -2,7 +2,7 @@ import { getInjectable } from "@dravnik/injectable";
 import { computedInjectManyInjectable, computedInjectManyLazilyInjectable } from "@dravnik/injectable-mobx";
 import { computed } from "mobx";
 import { ApiManager, type ApiRegistration } from "../../common/k8s-api/api-manager/api-manager";
-import { kindClassOfApiRegistration } from "../../common/k8s-api/endpoints/get-kind-api-injectable";
+import { kindClassOfApiRegistration } from "../../common/k8s-api/endpoints/kind-api-injectable-for";
 import { customResourceDefinitionApiInjectionToken } from "../../common/k8s-api/custom-resource-definition-api-injection-token";
 import { kubeApiInjectionToken } from "../../common/k8s-api/kube-api-injection-token";
 import { kubeObjectStoreInjectionToken } from "../../common/k8s-api/kube-object-store-injection-token";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { createClusterFrameTestContainer } from "../../../test/cluster-frame-test-container";
+import { createClusterFrameApiForTests } from "../../../test/cluster-frame-api-for-tests";
 import { apiKubeInjectionToken } from "../../common/k8s-api/api-kube-injection-token";
 import { createKubeApiInjectable } from "../../common/k8s-api/create-kube-api.injectable";
 import { customResourceDefinitionApiInjectable } from "../../common/k8s-api/endpoints/custom-resource-definition.api.injectable";
@@ -13,7 +13,7 @@ import { jsonApiFetchInjectable } from "../../common/fetch/json-api-fetch.inject
 
 describe("the frame gate of APIs and stores", () => {
   it("refuses them in the root frame", () => {
-    const { di } = createClusterFrameTestContainer("http://127.0.0.1:1", { clusterFrame: false });
+    const { di } = createClusterFrameApiForTests("http://127.0.0.1:1", { clusterFrame: false });
 
     expect(di.inject(storesAndApisCanBeCreatedInjectionToken)).toBe(false);
     expect(() => di.inject(apiKubeInjectionToken)).toThrow("MUST only be created in a cluster frame");
@@ -23,7 +23,7 @@ describe("the frame gate of APIs and stores", () => {
   });
 
   it("sends a cluster frame's requests to /api-kube of its own server", () => {
-    const { di } = createClusterFrameTestContainer("http://127.0.0.1:1");
+    const { di } = createClusterFrameApiForTests("http://127.0.0.1:1");
 
     expect(di.inject(customResourceDefinitionApiInjectable).request.config).toMatchObject({ serverAddress: "http://127.0.0.1:1", apiBase: "/api-kube" });
     expect(di.inject(customResourceDefinitionApiInjectable).request.reqInit.headers).toMatchObject({ Host: "test-cluster.tarnwick.localhost:1234" });
@@ -31,7 +31,7 @@ describe("the frame gate of APIs and stores", () => {
 
   it("sends the application's own requests under /api of the frame's server", async () => {
     const seen: string[] = [];
-    const { di } = createClusterFrameTestContainer("http://127.0.0.1:1");
+    const { di } = createClusterFrameApiForTests("http://127.0.0.1:1");
 
     di.override(jsonApiFetchInjectable, () => async (url: string) => {
       seen.push(url);
@@ -49,7 +49,7 @@ describe("the frame gate of APIs and stores", () => {
       metadata: { name: "widgets.example.com", uid: "1", resourceVersion: "1", selfLink: "" },
       spec: { group: "example.com", scope: "Cluster", names: { plural: "widgets", singular: "widget", kind: "Widget", listKind: "WidgetList" }, versions: [{ name: "v1beta1", served: true, storage: false }, { name: "v2", served: true, storage: true }] },
     });
-    const { di } = createClusterFrameTestContainer("http://127.0.0.1:1");
+    const { di } = createClusterFrameApiForTests("http://127.0.0.1:1");
     const injectable = toCrdApiInjectable(definition);
 
     di.register(injectable);

@@ -2,7 +2,7 @@ import { CustomResourceDefinition, KubeObject, type KubeObjectConstructor } from
 import { loggerInjectionToken } from "@dravnik/logger";
 import { computed, observable, runInAction } from "mobx";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { createClusterFrameTestContainer, type ClusterFrameTestContainer } from "../../../test/cluster-frame-test-container";
+import { createClusterFrameApiForTests, type ClusterFrameApiForTests } from "../../../test/cluster-frame-api-for-tests";
 import { compactEtcd, startKubeApiProxy, type KubeApiProxy } from "../../../test/kube-api-proxy";
 import { getTestKubeCluster } from "../../../test/kube-cluster";
 import { createKubeApiInjectable } from "../../common/k8s-api/create-kube-api.injectable";
@@ -26,13 +26,13 @@ const waitLong = { timeout: 20_000, interval: 100 };
 
 describe.skipIf(!cluster)("stores following the namespace selection, against the test cluster", () => {
   let proxy: KubeApiProxy;
-  let frame: ClusterFrameTestContainer;
+  let frame: ClusterFrameApiForTests;
   let createStore: <T extends KubeObject>(objectConstructor: KubeObjectConstructor<T>) => KubeObjectStore<T>;
   const namesOf = (store: KubeObjectStore<any>) => store.items.map((item) => `${item.getNs()}/${item.getName()}`);
 
   beforeAll(async () => {
     proxy = await startKubeApiProxy(cluster!);
-    frame = createClusterFrameTestContainer(proxy.serverAddress);
+    frame = createClusterFrameApiForTests(proxy.serverAddress);
 
     const createKubeApi = frame.di.inject(createKubeApiInjectable);
     const context = frame.di.inject(clusterFrameContextForNamespacedResourcesInjectable);
@@ -130,7 +130,7 @@ describe.skipIf(!cluster)("stores following the namespace selection, against the
 
   it("follows the cluster's accessible namespaces as they change, with every namespace selected", async () => {
     const accessible = observable.box([nsA]);
-    const restricted = createClusterFrameTestContainer(proxy.serverAddress);
+    const restricted = createClusterFrameApiForTests(proxy.serverAddress);
 
     restricted.di.override(hostedClusterObservableInjectable, () => computed(() => ({ accessibleNamespaces: accessible.get(), allowedNamespaces: [] }) as never));
 

@@ -4,7 +4,7 @@ import path from "node:path";
 import { getInjectable } from "@dravnik/injectable";
 import { setLegacyGlobalDiForExtensionApi } from "@dravnik/legacy-global-di";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { createChannelTestBed, type ChannelTestBed, type TestFrame } from "../../../test/channel-test-bed/create-channel-test-bed";
+import { createChannelBedForTests, type ChannelBedForTests, type TestFrame } from "../../../test/channel-test-bed/channel-bed-for-tests";
 import { extensionEntryPointNameInjectionToken } from "../../common/extensions/extension-entry-point-name-injection-token";
 import { extensionInstancesInjectable } from "../../common/extensions/extension-instances.injectable";
 import { extensionLoaderInjectable } from "../../common/extensions/extension-loader.injectable";
@@ -22,7 +22,7 @@ import { kubectlApplyAllInjectable } from "./kubectl-apply-all.injectable";
 import { kubectlDeleteAllInjectable } from "./kubectl-delete-all.injectable";
 
 describe("a resource stack of an extension", () => {
-  let bed: ChannelTestBed;
+  let bed: ChannelBedForTests;
   let frame: TestFrame;
   let packageFolder: string;
   const ranKubectl: (KubectlApplyAllRequest & { verb: string })[] = [];
@@ -42,7 +42,7 @@ describe("a resource stack of an extension", () => {
       return kubectlAnswer;
     };
 
-    bed = await createChannelTestBed((di) => di.register(
+    bed = await createChannelBedForTests((di) => di.register(
       extensionResourceFolderHandlerInjectable, kubectlApplyAllChannelHandlerInjectable, kubectlDeleteAllChannelHandlerInjectable,
       extensionLoaderInjectable, extensionInstancesInjectable, registerExtensionContributionsInjectable, updateExtensionsStateInjectable, enabledExtensionsStateInjectable,
       getInjectable({ id: "entry-point", instantiate: () => "main" as const, injectionToken: extensionEntryPointNameInjectionToken }),

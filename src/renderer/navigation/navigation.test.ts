@@ -18,7 +18,7 @@ import { matchedClusterIdInjectable } from "./matched-cluster-id.injectable";
 import { currentRouteComponentInjectable } from "./current-route-component.injectable";
 import { currentRouteInjectable } from "./current-route.injectable";
 import { createFrameContainerForTests } from "./frame-container-for-tests";
-import { getPageInjectable } from "./get-page-injectable";
+import { pageInjectableFor } from "./page-injectable-for";
 import { routeIsActiveInjectable } from "./route-is-active.injectable";
 import { routePathParametersInjectable } from "./route-path-parameters.injectable";
 import { queryParametersInjectable } from "./query-parameters.injectable";
@@ -89,7 +89,7 @@ describe("routes and navigation of a frame", () => {
   it("keeps a disabled route inactive and without a page, and follows it when it is enabled", () => {
     const { di, shownResources } = createFrameContainerForTests({ inClusterFrame: true, path: "/ingressclasses" });
     const route = di.inject(ingressClassesesRouteInjectable);
-    const registration = getPageInjectable({ id: "test-ingress-classes-page", route: ingressClassesesRouteInjectable, load: async () => ({ Page: () => null }) });
+    const registration = pageInjectableFor({ id: "test-ingress-classes-page", route: ingressClassesesRouteInjectable, load: async () => ({ Page: () => null }) });
 
     di.register(registration);
 
@@ -107,7 +107,7 @@ describe("routes and navigation of a frame", () => {
 
   it("shows the page of the default welcome route at the welcome path, where the welcome route is active", () => {
     const { di } = createFrameContainerForTests({ path: "/welcome" });
-    const registration = getPageInjectable({ id: "test-welcome", route: defaultWelcomeRouteInjectable, load: async () => ({ Page: () => null }) });
+    const registration = pageInjectableFor({ id: "test-welcome", route: defaultWelcomeRouteInjectable, load: async () => ({ Page: () => null }) });
 
     di.register(registration);
 

@@ -1,7 +1,7 @@
 import { getInjectable } from "@dravnik/injectable";
 import { setLegacyGlobalDiForExtensionApi } from "@dravnik/legacy-global-di";
 import { afterEach, describe, expect, it } from "vitest";
-import { createChannelTestBed, type ChannelTestBed } from "../../../test/channel-test-bed/create-channel-test-bed";
+import { createChannelBedForTests, type ChannelBedForTests } from "../../../test/channel-test-bed/channel-bed-for-tests";
 import { openExternalInjectionToken } from "../../common/open-external/open-external-injection-token";
 import { commonExtensionApi } from "../../extensions/common/common-extension-api";
 import { ownServerInjectable } from "../../main/local-server/own-server.injectable";
@@ -9,7 +9,7 @@ import { openExternalHandlerInjectable } from "../../main/open-external/open-ext
 import { openExternalInjectable } from "./open-external.injectable";
 
 describe("opening a web address from an extension in a cluster frame", () => {
-  let bed: ChannelTestBed;
+  let bed: ChannelBedForTests;
   const opened: string[] = [];
 
   afterEach(async () => {
@@ -19,7 +19,7 @@ describe("opening a web address from an extension in a cluster frame", () => {
   });
 
   it("hands http, https and mailto addresses to the main process, which gives them to the user's browser, and refuses others", async () => {
-    bed = await createChannelTestBed((di) => {
+    bed = await createChannelBedForTests((di) => {
       di.register(
         openExternalHandlerInjectable,
         ownServerInjectable,

@@ -1,9 +1,9 @@
-import { getMessageChannelListenerInjectable } from "@dravnik/messaging";
+import { messageChannelListenerInjectableFor } from "@dravnik/messaging";
 import { portForwardEndedChannel } from "../../common/port-forward/port-forward-ended-channel";
 import { notifyErrorPortForwardingInjectable } from "./notify-error-port-forwarding.injectable";
 import { portForwardStoreInjectable } from "./port-forward-store.injectable";
 
-export const portForwardEndedListenerInjectable = getMessageChannelListenerInjectable({
+export const portForwardEndedListenerInjectable = messageChannelListenerInjectableFor({
   id: "port-forward-ended-listener",
   channel: portForwardEndedChannel,
   getHandler: (di) => {

@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { jsonApiFetchInjectable } from "../../common/fetch/json-api-fetch.injectable";
-import { createClusterFrameTestContainer, type LogLine } from "../../../test/cluster-frame-test-container";
+import { createClusterFrameApiForTests, type LogLine } from "../../../test/cluster-frame-api-for-tests";
 import { getTestKubeCluster } from "../../../test/kube-cluster";
-import { busyboxPage, getLocalPage, startPortForwardTestBed, webPodOnRealNode, type PortForwardTestBed } from "../../../test/integration/port-forward-test-bed";
+import { busyboxPage, getLocalPage, startPortForwardBedForTests, webPodOnRealNode, type PortForwardBedForTests } from "../../../test/integration/port-forward-bed-for-tests";
 import { apiBaseInjectable } from "../k8s-api/api-base.injectable";
 import { windowLocationInjectable } from "../k8s-api/window-location.injectable";
 import type { PortForwardData } from "./port-forward-item";
@@ -13,11 +13,11 @@ const cluster = getTestKubeCluster();
 const realNode = cluster?.realNodes?.[0];
 
 describe.skipIf(!realNode)("the port-forward store of a cluster frame, against the real main process", () => {
-  let bed: PortForwardTestBed;
+  let bed: PortForwardBedForTests;
 
   // A frame's store over its real local API, with its saved list in memory.
   const frameStore = (saved: PortForwardData[] = []) => {
-    const { di, logs } = createClusterFrameTestContainer(`https://127.0.0.1:${bed.main.port}`);
+    const { di, logs } = createClusterFrameApiForTests(`https://127.0.0.1:${bed.main.port}`);
     const storage = { value: saved, get: () => storage.value, set: (value: PortForwardData[]) => { storage.value = value; } };
     const notices: string[] = [];
 
@@ -31,7 +31,7 @@ describe.skipIf(!realNode)("the port-forward store of a cluster frame, against t
   };
 
   beforeAll(async () => {
-    bed = await startPortForwardTestBed(cluster!, "forward-store", (image) => [
+    bed = await startPortForwardBedForTests(cluster!, "forward-store", (image) => [
       webPodOnRealNode("web", { app: "web" }, image),
       { apiVersion: "v1", kind: "Service", metadata: { name: "web" }, spec: { selector: { app: "web" }, ports: [{ name: "http", port: 80, targetPort: 8080 }] } },
       { apiVersion: "v1", kind: "Service", metadata: { name: "nobody" }, spec: { selector: { app: "nobody" }, ports: [{ port: 80 }] } },

@@ -1,3 +1,3 @@
-import { getLinkListenerInjectable } from "./link-listeners";
+import { linkListenerInjectableFor } from "./link-listeners";
 
-export const extensionLinkListenerInjectable = getLinkListenerInjectable("extension");
+export const extensionLinkListenerInjectable = linkListenerInjectableFor("extension");

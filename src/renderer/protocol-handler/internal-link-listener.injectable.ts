@@ -1,3 +1,3 @@
-import { getLinkListenerInjectable } from "./link-listeners";
+import { linkListenerInjectableFor } from "./link-listeners";
 
-export const internalLinkListenerInjectable = getLinkListenerInjectable("internal");
+export const internalLinkListenerInjectable = linkListenerInjectableFor("internal");

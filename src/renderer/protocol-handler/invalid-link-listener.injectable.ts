@@ -1,9 +1,9 @@
-import { getMessageChannelListenerInjectable } from "@dravnik/messaging";
+import { messageChannelListenerInjectableFor } from "@dravnik/messaging";
 import { protocolHandlerInvalidChannel } from "../../common/protocol-handler/protocol-handler-channels";
 import { isMainFrameInjectable } from "../before-frame-starts/is-main-frame.injectable";
 import { showErrorNotificationInjectable } from "../components/notifications/show-error-notification.injectable";
 
-export const invalidLinkListenerInjectable = getMessageChannelListenerInjectable({
+export const invalidLinkListenerInjectable = messageChannelListenerInjectableFor({
   id: "invalid-link-listener",
   channel: protocolHandlerInvalidChannel,
   getHandler: (di) => {

@@ -1,9 +1,9 @@
-import { getMessageChannelListenerInjectable } from "@dravnik/messaging";
+import { messageChannelListenerInjectableFor } from "@dravnik/messaging";
 import { protocolHandlerExtensionChannel, protocolHandlerInternalChannel } from "../../common/protocol-handler/protocol-handler-channels";
 import { isMainFrameInjectable } from "../before-frame-starts/is-main-frame.injectable";
 import { frameProtocolRouterInjectable } from "./frame-protocol-router.injectable";
 
-export const getLinkListenerInjectable = (kind: "internal" | "extension") => getMessageChannelListenerInjectable({
+export const linkListenerInjectableFor = (kind: "internal" | "extension") => messageChannelListenerInjectableFor({
   id: `${kind}-link-listener`,
   channel: kind === "internal" ? protocolHandlerInternalChannel : protocolHandlerExtensionChannel,
   getHandler: (di) => {

@@ -1,4 +1,4 @@
-import { getKindApiInjectable } from "./get-kind-api-injectable";
+import { kindApiInjectableFor } from "./kind-api-injectable-for";
 import { ClusterRoleBindingApi } from "./cluster-role-binding.api";
 
-export const clusterRoleBindingApiInjectable = getKindApiInjectable("cluster-role-binding-api", ClusterRoleBindingApi);
+export const clusterRoleBindingApiInjectable = kindApiInjectableFor("cluster-role-binding-api", ClusterRoleBindingApi);

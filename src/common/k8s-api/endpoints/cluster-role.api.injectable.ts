@@ -1,4 +1,4 @@
-import { getKindApiInjectable } from "./get-kind-api-injectable";
+import { kindApiInjectableFor } from "./kind-api-injectable-for";
 import { ClusterRoleApi } from "./cluster-role.api";
 
-export const clusterRoleApiInjectable = getKindApiInjectable("cluster-role-api", ClusterRoleApi);
+export const clusterRoleApiInjectable = kindApiInjectableFor("cluster-role-api", ClusterRoleApi);

@@ -1,4 +1,4 @@
-import { getKindApiInjectable } from "./get-kind-api-injectable";
+import { kindApiInjectableFor } from "./kind-api-injectable-for";
 import { ClusterApi } from "./cluster.api";
 
-export const clusterApiInjectable = getKindApiInjectable("cluster-api", ClusterApi);
+export const clusterApiInjectable = kindApiInjectableFor("cluster-api", ClusterApi);

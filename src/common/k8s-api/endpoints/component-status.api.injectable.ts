@@ -1,4 +1,4 @@
-import { getKindApiInjectable } from "./get-kind-api-injectable";
+import { kindApiInjectableFor } from "./kind-api-injectable-for";
 import { ComponentStatusApi } from "./component-status.api";
 
-export const componentStatusApiInjectable = getKindApiInjectable("component-status-api", ComponentStatusApi);
+export const componentStatusApiInjectable = kindApiInjectableFor("component-status-api", ComponentStatusApi);

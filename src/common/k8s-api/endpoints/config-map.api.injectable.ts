@@ -1,4 +1,4 @@
-import { getKindApiInjectable } from "./get-kind-api-injectable";
+import { kindApiInjectableFor } from "./kind-api-injectable-for";
 import { ConfigMapApi } from "./config-map.api";
 
-export const configMapApiInjectable = getKindApiInjectable("config-map-api", ConfigMapApi);
+export const configMapApiInjectable = kindApiInjectableFor("config-map-api", ConfigMapApi);

@@ -1,4 +1,4 @@
-import { getKindApiInjectable } from "./get-kind-api-injectable";
+import { kindApiInjectableFor } from "./kind-api-injectable-for";
 import { CronJobApi } from "./cron-job.api";
 
-export const cronJobApiInjectable = getKindApiInjectable("cron-job-api", CronJobApi);
+export const cronJobApiInjectable = kindApiInjectableFor("cron-job-api", CronJobApi);

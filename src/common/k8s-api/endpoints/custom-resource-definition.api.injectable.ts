@@ -1,4 +1,4 @@
-import { getKindApiInjectable } from "./get-kind-api-injectable";
+import { kindApiInjectableFor } from "./kind-api-injectable-for";
 import { CustomResourceDefinitionApi } from "./custom-resource-definition.api";
 
-export const customResourceDefinitionApiInjectable = getKindApiInjectable("custom-resource-definition-api", CustomResourceDefinitionApi);
+export const customResourceDefinitionApiInjectable = kindApiInjectableFor("custom-resource-definition-api", CustomResourceDefinitionApi);

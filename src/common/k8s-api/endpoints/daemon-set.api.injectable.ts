@@ -1,4 +1,4 @@
-import { getKindApiInjectable } from "./get-kind-api-injectable";
+import { kindApiInjectableFor } from "./kind-api-injectable-for";
 import { DaemonSetApi } from "./daemon-set.api";
 
-export const daemonSetApiInjectable = getKindApiInjectable("daemon-set-api", DaemonSetApi);
+export const daemonSetApiInjectable = kindApiInjectableFor("daemon-set-api", DaemonSetApi);

@@ -1,4 +1,4 @@
-import { getKindApiInjectable } from "./get-kind-api-injectable";
+import { kindApiInjectableFor } from "./kind-api-injectable-for";
 import { DeploymentApi } from "./deployment.api";
 
-export const deploymentApiInjectable = getKindApiInjectable("deployment-api", DeploymentApi);
+export const deploymentApiInjectable = kindApiInjectableFor("deployment-api", DeploymentApi);

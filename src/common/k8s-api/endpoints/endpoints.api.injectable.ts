@@ -1,4 +1,4 @@
-import { getKindApiInjectable } from "./get-kind-api-injectable";
+import { kindApiInjectableFor } from "./kind-api-injectable-for";
 import { EndpointsApi } from "./endpoints.api";
 
-export const endpointsApiInjectable = getKindApiInjectable("endpoints-api", EndpointsApi);
+export const endpointsApiInjectable = kindApiInjectableFor("endpoints-api", EndpointsApi);

@@ -1,4 +1,4 @@
-import { getKindApiInjectable } from "./get-kind-api-injectable";
+import { kindApiInjectableFor } from "./kind-api-injectable-for";
 import { HorizontalPodAutoscalerApi } from "./horizontal-pod-autoscaler.api";
 
-export const horizontalPodAutoscalerApiInjectable = getKindApiInjectable("horizontal-pod-autoscaler-api", HorizontalPodAutoscalerApi);
+export const horizontalPodAutoscalerApiInjectable = kindApiInjectableFor("horizontal-pod-autoscaler-api", HorizontalPodAutoscalerApi);

@@ -1,4 +1,4 @@
-import { getKindApiInjectable } from "./get-kind-api-injectable";
+import { kindApiInjectableFor } from "./kind-api-injectable-for";
 import { IngressClassApi } from "./ingress-class.api";
 
-export const ingressClassApiInjectable = getKindApiInjectable("ingress-class-api", IngressClassApi, { gated: false });
+export const ingressClassApiInjectable = kindApiInjectableFor("ingress-class-api", IngressClassApi, { gated: false });

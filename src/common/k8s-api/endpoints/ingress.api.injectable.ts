@@ -1,4 +1,4 @@
-import { getKindApiInjectable } from "./get-kind-api-injectable";
+import { kindApiInjectableFor } from "./kind-api-injectable-for";
 import { IngressApi } from "./ingress.api";
 
-export const ingressApiInjectable = getKindApiInjectable("ingress-api", IngressApi);
+export const ingressApiInjectable = kindApiInjectableFor("ingress-api", IngressApi);

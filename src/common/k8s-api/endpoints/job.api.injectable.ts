@@ -1,4 +1,4 @@
-import { getKindApiInjectable } from "./get-kind-api-injectable";
+import { kindApiInjectableFor } from "./kind-api-injectable-for";
 import { JobApi } from "./job.api";
 
-export const jobApiInjectable = getKindApiInjectable("job-api", JobApi);
+export const jobApiInjectable = kindApiInjectableFor("job-api", JobApi);

@@ -3,7 +3,7 @@ import type { AddressInfo } from "node:net";
 import { JsonApiErrorParsed } from "@dravnik/json-api";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import type { Injectable } from "@dravnik/injectable";
-import { createClusterFrameTestContainer } from "../../../../test/cluster-frame-test-container";
+import { createClusterFrameApiForTests } from "../../../../test/cluster-frame-api-for-tests";
 import type { KindApi } from "./kind-api";
 import { cronJobApiInjectable } from "./cron-job.api.injectable";
 import { secretApiInjectable } from "./secret.api.injectable";
@@ -78,7 +78,7 @@ beforeEach(() => {
   failGroups = false;
 });
 
-const frame = () => createClusterFrameTestContainer(serverAddress).di;
+const frame = () => createClusterFrameApiForTests(serverAddress).di;
 const injectKindApi = (injectable: Injectable<KindApi<any>, unknown, any>) => frame().inject(injectable);
 const lines = () => requests.map(({ line }) => line);
 

@@ -2,7 +2,7 @@ import type { Injectable } from "@dravnik/injectable";
 import { JsonApiErrorParsed } from "@dravnik/json-api";
 import { apiVersionsOf, ResourceQuota, Secret, type KubeObject } from "@dravnik/kube-object";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { createClusterFrameTestContainer, type ClusterFrameTestContainer } from "../../../../test/cluster-frame-test-container";
+import { createClusterFrameApiForTests, type ClusterFrameApiForTests } from "../../../../test/cluster-frame-api-for-tests";
 import { startKubeApiProxy, type KubeApiProxy } from "../../../../test/kube-api-proxy";
 import { getTestKubeCluster } from "../../../../test/kube-cluster";
 import type { KubeApi } from "../kube-api";
@@ -44,12 +44,12 @@ const template = (app: string) => ({ metadata: { labels: { app } }, spec: { cont
 
 describe.skipIf(!cluster)("the kind APIs against the test cluster", () => {
   let proxy: KubeApiProxy;
-  let frame: ClusterFrameTestContainer;
+  let frame: ClusterFrameApiForTests;
   const inject = <Api>(injectable: Injectable<Api, unknown, any>) => frame.di.inject(injectable);
 
   beforeAll(async () => {
     proxy = await startKubeApiProxy(cluster!);
-    frame = createClusterFrameTestContainer(proxy.serverAddress);
+    frame = createClusterFrameApiForTests(proxy.serverAddress);
     await inject(namespaceApiInjectable).create({ name: namespace });
     await vi.waitFor(() => expect(frame.di.inject(registrations.find((each) => each.id === "service-account-api")!).get({ name: "default", namespace })).resolves.toBeTruthy(), waitLong);
   });
@@ -193,7 +193,7 @@ describe.skipIf(!cluster)("the kind APIs against the test cluster", () => {
     const names = { kept: `${namespace}-kept-${patchable}`, chosen: `${namespace}-chosen-${patchable}` };
     const rbac = `${namespace}-default-ingress-class-${patchable}`;
     const devProxy = await startKubeApiProxy(cluster!, cluster!.devToken);
-    const dev = createClusterFrameTestContainer(devProxy.serverAddress);
+    const dev = createClusterFrameApiForTests(devProxy.serverAddress);
     const adminFetch = (path: string, body: unknown) => fetch(`${proxy.serverAddress}/api-kube${path}`, { method: "POST", headers: { "content-type": "application/json" }, body: JSON.stringify(body) });
 
     try {
@@ -243,7 +243,7 @@ describe.skipIf(!cluster)("the kind APIs against the test cluster", () => {
     const restricted = await startKubeApiProxy(cluster!, cluster!.devToken);
 
     try {
-      const { di } = createClusterFrameTestContainer(restricted.serverAddress);
+      const { di } = createClusterFrameApiForTests(restricted.serverAddress);
 
       await expect(di.inject(podApiInjectable).list({ namespace })).rejects.toMatchObject({ kind: "Status", code: 403, reason: "Forbidden" });
       await expect(di.inject(secretApiInjectable).create({ name: "nope", namespace }, {} as never)).rejects.toSatisfy((error) => error instanceof JsonApiErrorParsed && /forbidden/.test(String(error)));

@@ -1,7 +1,7 @@
 import { builtInKindClasses, apiVersionsOf, KubeObject, Pod, type KubeObjectConstructor } from "@dravnik/kube-object";
 import { getInjectable, injectionDecoratorToken, type Injectable, type InjectionDecorator } from "@dravnik/injectable";
 import { describe, expect, it } from "vitest";
-import { createClusterFrameTestContainer } from "../../../../test/cluster-frame-test-container";
+import { createClusterFrameApiForTests } from "../../../../test/cluster-frame-api-for-tests";
 import { kubeApiInjectionToken } from "../kube-api-injection-token";
 import { KubeApi } from "../kube-api";
 import { maybeKubeApiInjectable } from "../maybe-kube-api.injectable";
@@ -22,7 +22,7 @@ const ungated = ["ingress-class-api", "replication-controller-api"];
 
 describe("the kind APIs", () => {
   it("are one registration per built-in kind, each under the kind API token", () => {
-    const { di } = createClusterFrameTestContainer("http://127.0.0.1:1");
+    const { di } = createClusterFrameApiForTests("http://127.0.0.1:1");
     const apis = registrations.map((injectable) => di.inject(injectable));
 
     expect(new Set(apis.map((api) => api.objectConstructor))).toEqual(new Set(builtInKindClasses));
@@ -31,8 +31,8 @@ describe("the kind APIs", () => {
   });
 
   it.each(registrations.map((injectable) => [injectable.id, injectable] as const))("%s takes its kind, scope and base from its kind class, once per frame", (_id, injectable) => {
-    const { di } = createClusterFrameTestContainer("http://127.0.0.1:1");
-    const other = createClusterFrameTestContainer("http://127.0.0.1:1").di;
+    const { di } = createClusterFrameApiForTests("http://127.0.0.1:1");
+    const other = createClusterFrameApiForTests("http://127.0.0.1:1").di;
     const api = di.inject(injectable);
     const kindClass: KubeObjectConstructor = api.objectConstructor;
 
@@ -50,7 +50,7 @@ describe("the kind APIs", () => {
   });
 
   it.each(registrations.map((injectable) => [injectable.id, injectable] as const))("%s refuses to build outside a cluster frame", (id, injectable) => {
-    const { di } = createClusterFrameTestContainer("http://127.0.0.1:1", { clusterFrame: false });
+    const { di } = createClusterFrameApiForTests("http://127.0.0.1:1", { clusterFrame: false });
 
     expect(() => di.inject(injectable)).toThrow(ungated.includes(id)
       ? "request MUST be provided if not in a cluster page frame context"
@@ -60,7 +60,7 @@ describe("the kind APIs", () => {
 
 describe("the frame's API manager", () => {
   it("finds a kind's API by a link or an apiVersion in any version the kind declares, before any negotiation", () => {
-    const { di } = createClusterFrameTestContainer("http://127.0.0.1:1");
+    const { di } = createClusterFrameApiForTests("http://127.0.0.1:1");
     const apiManager = di.inject(apiManagerInjectable);
     const cronJobs = di.inject(cronJobApiInjectable);
 
@@ -82,7 +82,7 @@ describe("an owner's link, found by kind", () => {
 
   // A frame whose API manager is asked for one link; every kind API built meanwhile is recorded.
   const lookUp = (reference: { kind: string; apiVersion: string; name: string }, { withWidgetApi = false } = {}) => {
-    const { di } = createClusterFrameTestContainer("http://127.0.0.1:1");
+    const { di } = createClusterFrameApiForTests("http://127.0.0.1:1");
     const built: string[] = [];
     const pod = new Pod({ apiVersion: "v1", kind: "Pod", metadata: { name: "web-1", namespace: "team", uid: "1", resourceVersion: "1", selfLink: "/api/v1/namespaces/team/pods/web-1" } });
 
@@ -128,7 +128,7 @@ describe("an owner's link, found by kind", () => {
 });
 
 describe("the paths of the kind APIs", () => {
-  const { di } = createClusterFrameTestContainer("http://127.0.0.1:1");
+  const { di } = createClusterFrameApiForTests("http://127.0.0.1:1");
 
   it.each([
     ["a node, whatever namespace is given", () => di.inject(nodeApiInjectable).formatUrlForNotListing({ name: "node-1", namespace: "team" }), "/api/v1/nodes/node-1"],

@@ -1,4 +1,4 @@
-import { getKindApiInjectable } from "./get-kind-api-injectable";
+import { kindApiInjectableFor } from "./kind-api-injectable-for";
 import { KubeEventApi } from "./kube-event.api";
 
-export const kubeEventApiInjectable = getKindApiInjectable("kube-event-api", KubeEventApi);
+export const kubeEventApiInjectable = kindApiInjectableFor("kube-event-api", KubeEventApi);

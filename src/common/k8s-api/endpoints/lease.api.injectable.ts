@@ -1,4 +1,4 @@
-import { getKindApiInjectable } from "./get-kind-api-injectable";
+import { kindApiInjectableFor } from "./kind-api-injectable-for";
 import { LeaseApi } from "./lease.api";
 
-export const leaseApiInjectable = getKindApiInjectable("lease-api", LeaseApi);
+export const leaseApiInjectable = kindApiInjectableFor("lease-api", LeaseApi);

@@ -1,4 +1,4 @@
-import { getKindApiInjectable } from "./get-kind-api-injectable";
+import { kindApiInjectableFor } from "./kind-api-injectable-for";
 import { LimitRangeApi } from "./limit-range.api";
 
-export const limitRangeApiInjectable = getKindApiInjectable("limit-range-api", LimitRangeApi);
+export const limitRangeApiInjectable = kindApiInjectableFor("limit-range-api", LimitRangeApi);

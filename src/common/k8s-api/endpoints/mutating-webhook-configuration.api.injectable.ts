@@ -1,4 +1,4 @@
-import { getKindApiInjectable } from "./get-kind-api-injectable";
+import { kindApiInjectableFor } from "./kind-api-injectable-for";
 import { MutatingWebhookConfigurationApi } from "./mutating-webhook-configuration.api";
 
-export const mutatingWebhookConfigurationApiInjectable = getKindApiInjectable("mutating-webhook-configuration-api", MutatingWebhookConfigurationApi);
+export const mutatingWebhookConfigurationApiInjectable = kindApiInjectableFor("mutating-webhook-configuration-api", MutatingWebhookConfigurationApi);

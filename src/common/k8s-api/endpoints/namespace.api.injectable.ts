@@ -1,4 +1,4 @@
-import { getKindApiInjectable } from "./get-kind-api-injectable";
+import { kindApiInjectableFor } from "./kind-api-injectable-for";
 import { NamespaceApi } from "./namespace.api";
 
-export const namespaceApiInjectable = getKindApiInjectable("namespace-api", NamespaceApi);
+export const namespaceApiInjectable = kindApiInjectableFor("namespace-api", NamespaceApi);

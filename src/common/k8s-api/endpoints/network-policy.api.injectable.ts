@@ -1,4 +1,4 @@
-import { getKindApiInjectable } from "./get-kind-api-injectable";
+import { kindApiInjectableFor } from "./kind-api-injectable-for";
 import { NetworkPolicyApi } from "./network-policy.api";
 
-export const networkPolicyApiInjectable = getKindApiInjectable("network-policy-api", NetworkPolicyApi);
+export const networkPolicyApiInjectable = kindApiInjectableFor("network-policy-api", NetworkPolicyApi);

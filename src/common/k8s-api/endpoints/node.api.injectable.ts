@@ -1,4 +1,4 @@
-import { getKindApiInjectable } from "./get-kind-api-injectable";
+import { kindApiInjectableFor } from "./kind-api-injectable-for";
 import { NodeApi } from "./node.api";
 
-export const nodeApiInjectable = getKindApiInjectable("node-api", NodeApi);
+export const nodeApiInjectable = kindApiInjectableFor("node-api", NodeApi);

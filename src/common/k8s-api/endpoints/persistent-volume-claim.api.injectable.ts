@@ -1,4 +1,4 @@
-import { getKindApiInjectable } from "./get-kind-api-injectable";
+import { kindApiInjectableFor } from "./kind-api-injectable-for";
 import { PersistentVolumeClaimApi } from "./persistent-volume-claim.api";
 
-export const persistentVolumeClaimApiInjectable = getKindApiInjectable("persistent-volume-claim-api", PersistentVolumeClaimApi);
+export const persistentVolumeClaimApiInjectable = kindApiInjectableFor("persistent-volume-claim-api", PersistentVolumeClaimApi);

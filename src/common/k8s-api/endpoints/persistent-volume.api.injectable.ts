@@ -1,4 +1,4 @@
-import { getKindApiInjectable } from "./get-kind-api-injectable";
+import { kindApiInjectableFor } from "./kind-api-injectable-for";
 import { PersistentVolumeApi } from "./persistent-volume.api";
 
-export const persistentVolumeApiInjectable = getKindApiInjectable("persistent-volume-api", PersistentVolumeApi);
+export const persistentVolumeApiInjectable = kindApiInjectableFor("persistent-volume-api", PersistentVolumeApi);

@@ -1,4 +1,4 @@
-import { getKindApiInjectable } from "./get-kind-api-injectable";
+import { kindApiInjectableFor } from "./kind-api-injectable-for";
 import { PodDisruptionBudgetApi } from "./pod-disruption-budget.api";
 
-export const podDisruptionBudgetApiInjectable = getKindApiInjectable("pod-disruption-budget-api", PodDisruptionBudgetApi);
+export const podDisruptionBudgetApiInjectable = kindApiInjectableFor("pod-disruption-budget-api", PodDisruptionBudgetApi);

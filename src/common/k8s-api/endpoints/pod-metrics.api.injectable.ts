@@ -1,4 +1,4 @@
-import { getKindApiInjectable } from "./get-kind-api-injectable";
+import { kindApiInjectableFor } from "./kind-api-injectable-for";
 import { PodMetricsApi } from "./pod-metrics.api";
 
-export const podMetricsApiInjectable = getKindApiInjectable("pod-metrics-api", PodMetricsApi);
+export const podMetricsApiInjectable = kindApiInjectableFor("pod-metrics-api", PodMetricsApi);

@@ -1,4 +1,4 @@
-import { getKindApiInjectable } from "./get-kind-api-injectable";
+import { kindApiInjectableFor } from "./kind-api-injectable-for";
 import { PodSecurityPolicyApi } from "./pod-security-policy.api";
 
-export const podSecurityPolicyApiInjectable = getKindApiInjectable("pod-security-policy-api", PodSecurityPolicyApi);
+export const podSecurityPolicyApiInjectable = kindApiInjectableFor("pod-security-policy-api", PodSecurityPolicyApi);

@@ -1,4 +1,4 @@
-import { getKindApiInjectable } from "./get-kind-api-injectable";
+import { kindApiInjectableFor } from "./kind-api-injectable-for";
 import { PodApi } from "./pod.api";
 
-export const podApiInjectable = getKindApiInjectable("pod-api", PodApi);
+export const podApiInjectable = kindApiInjectableFor("pod-api", PodApi);

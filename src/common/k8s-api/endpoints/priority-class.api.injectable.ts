@@ -1,4 +1,4 @@
-import { getKindApiInjectable } from "./get-kind-api-injectable";
+import { kindApiInjectableFor } from "./kind-api-injectable-for";
 import { PriorityClassApi } from "./priority-class.api";
 
-export const priorityClassApiInjectable = getKindApiInjectable("priority-class-api", PriorityClassApi);
+export const priorityClassApiInjectable = kindApiInjectableFor("priority-class-api", PriorityClassApi);

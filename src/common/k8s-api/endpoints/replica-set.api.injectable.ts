@@ -1,4 +1,4 @@
-import { getKindApiInjectable } from "./get-kind-api-injectable";
+import { kindApiInjectableFor } from "./kind-api-injectable-for";
 import { ReplicaSetApi } from "./replica-set.api";
 
-export const replicaSetApiInjectable = getKindApiInjectable("replica-set-api", ReplicaSetApi);
+export const replicaSetApiInjectable = kindApiInjectableFor("replica-set-api", ReplicaSetApi);

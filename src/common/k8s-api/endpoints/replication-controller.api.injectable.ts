@@ -1,4 +1,4 @@
-import { getKindApiInjectable } from "./get-kind-api-injectable";
+import { kindApiInjectableFor } from "./kind-api-injectable-for";
 import { ReplicationControllerApi } from "./replication-controller.api";
 
-export const replicationControllerApiInjectable = getKindApiInjectable("replication-controller-api", ReplicationControllerApi, { gated: false });
+export const replicationControllerApiInjectable = kindApiInjectableFor("replication-controller-api", ReplicationControllerApi, { gated: false });

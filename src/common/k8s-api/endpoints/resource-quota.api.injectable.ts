@@ -1,4 +1,4 @@
-import { getKindApiInjectable } from "./get-kind-api-injectable";
+import { kindApiInjectableFor } from "./kind-api-injectable-for";
 import { ResourceQuotaApi } from "./resource-quota.api";
 
-export const resourceQuotaApiInjectable = getKindApiInjectable("resource-quota-api", ResourceQuotaApi);
+export const resourceQuotaApiInjectable = kindApiInjectableFor("resource-quota-api", ResourceQuotaApi);

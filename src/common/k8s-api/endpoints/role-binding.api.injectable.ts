@@ -1,4 +1,4 @@
-import { getKindApiInjectable } from "./get-kind-api-injectable";
+import { kindApiInjectableFor } from "./kind-api-injectable-for";
 import { RoleBindingApi } from "./role-binding.api";
 
-export const roleBindingApiInjectable = getKindApiInjectable("role-binding-api", RoleBindingApi);
+export const roleBindingApiInjectable = kindApiInjectableFor("role-binding-api", RoleBindingApi);

@@ -1,4 +1,4 @@
-import { getKindApiInjectable } from "./get-kind-api-injectable";
+import { kindApiInjectableFor } from "./kind-api-injectable-for";
 import { RoleApi } from "./role.api";
 
-export const roleApiInjectable = getKindApiInjectable("role-api", RoleApi);
+export const roleApiInjectable = kindApiInjectableFor("role-api", RoleApi);

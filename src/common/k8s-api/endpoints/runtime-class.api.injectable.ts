@@ -1,4 +1,4 @@
-import { getKindApiInjectable } from "./get-kind-api-injectable";
+import { kindApiInjectableFor } from "./kind-api-injectable-for";
 import { RuntimeClassApi } from "./runtime-class.api";
 
-export const runtimeClassApiInjectable = getKindApiInjectable("runtime-class-api", RuntimeClassApi);
+export const runtimeClassApiInjectable = kindApiInjectableFor("runtime-class-api", RuntimeClassApi);

@@ -1,4 +1,4 @@
-import { getKindApiInjectable } from "./get-kind-api-injectable";
+import { kindApiInjectableFor } from "./kind-api-injectable-for";
 import { SecretApi } from "./secret.api";
 
-export const secretApiInjectable = getKindApiInjectable("secret-api", SecretApi);
+export const secretApiInjectable = kindApiInjectableFor("secret-api", SecretApi);

@@ -1,4 +1,4 @@
-import { getKindApiInjectable } from "./get-kind-api-injectable";
+import { kindApiInjectableFor } from "./kind-api-injectable-for";
 import { SelfSubjectRulesReviewApi } from "./self-subject-rules-review.api";
 
-export const selfSubjectRulesReviewApiInjectable = getKindApiInjectable("self-subject-rules-review-api", SelfSubjectRulesReviewApi);
+export const selfSubjectRulesReviewApiInjectable = kindApiInjectableFor("self-subject-rules-review-api", SelfSubjectRulesReviewApi);

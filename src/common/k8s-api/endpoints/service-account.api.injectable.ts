@@ -1,4 +1,4 @@
-import { getKindApiInjectable } from "./get-kind-api-injectable";
+import { kindApiInjectableFor } from "./kind-api-injectable-for";
 import { ServiceAccountApi } from "./service-account.api";
 
-export const serviceAccountApiInjectable = getKindApiInjectable("service-account-api", ServiceAccountApi);
+export const serviceAccountApiInjectable = kindApiInjectableFor("service-account-api", ServiceAccountApi);

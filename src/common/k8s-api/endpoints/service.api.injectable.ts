@@ -1,4 +1,4 @@
-import { getKindApiInjectable } from "./get-kind-api-injectable";
+import { kindApiInjectableFor } from "./kind-api-injectable-for";
 import { ServiceApi } from "./service.api";
 
-export const serviceApiInjectable = getKindApiInjectable("service-api", ServiceApi);
+export const serviceApiInjectable = kindApiInjectableFor("service-api", ServiceApi);

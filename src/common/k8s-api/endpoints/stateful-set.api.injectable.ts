@@ -1,4 +1,4 @@
-import { getKindApiInjectable } from "./get-kind-api-injectable";
+import { kindApiInjectableFor } from "./kind-api-injectable-for";
 import { StatefulSetApi } from "./stateful-set.api";
 
-export const statefulSetApiInjectable = getKindApiInjectable("stateful-set-api", StatefulSetApi);
+export const statefulSetApiInjectable = kindApiInjectableFor("stateful-set-api", StatefulSetApi);

@@ -1,4 +1,4 @@
-import { getKindApiInjectable } from "./get-kind-api-injectable";
+import { kindApiInjectableFor } from "./kind-api-injectable-for";
 import { StorageClassApi } from "./storage-class.api";
 
-export const storageClassApiInjectable = getKindApiInjectable("storage-class-api", StorageClassApi);
+export const storageClassApiInjectable = kindApiInjectableFor("storage-class-api", StorageClassApi);

@@ -1,4 +1,4 @@
-import { getKindApiInjectable } from "./get-kind-api-injectable";
+import { kindApiInjectableFor } from "./kind-api-injectable-for";
 import { ValidatingWebhookConfigurationApi } from "./validating-webhook-configuration.api";
 
-export const validatingWebhookConfigurationApiInjectable = getKindApiInjectable("validating-webhook-configuration-api", ValidatingWebhookConfigurationApi);
+export const validatingWebhookConfigurationApiInjectable = kindApiInjectableFor("validating-webhook-configuration-api", ValidatingWebhookConfigurationApi);

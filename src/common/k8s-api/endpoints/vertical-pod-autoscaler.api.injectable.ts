@@ -1,4 +1,4 @@
-import { getKindApiInjectable } from "./get-kind-api-injectable";
+import { kindApiInjectableFor } from "./kind-api-injectable-for";
 import { VerticalPodAutoscalerApi } from "./vertical-pod-autoscaler.api";
 
-export const verticalPodAutoscalerApiInjectable = getKindApiInjectable("vertical-pod-autoscaler-api", VerticalPodAutoscalerApi);
+export const verticalPodAutoscalerApiInjectable = kindApiInjectableFor("vertical-pod-autoscaler-api", VerticalPodAutoscalerApi);

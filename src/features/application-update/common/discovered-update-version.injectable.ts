@@ -1,4 +1,4 @@
-import { getSyncBoxInjectable } from "../../sync-box/common/sync-box-entry";
+import { syncBoxInjectableFor } from "../../sync-box/common/sync-box-entry";
 
 /** The version of the update the updater found, or null while none is known. */
-export const discoveredUpdateVersionInjectable = getSyncBoxInjectable<string | null>({ id: "discovered-update-version", initialValue: null });
+export const discoveredUpdateVersionInjectable = syncBoxInjectableFor<string | null>({ id: "discovered-update-version", initialValue: null });

@@ -1,4 +1,4 @@
-import { getSyncBoxInjectable } from "../../sync-box/common/sync-box-entry";
+import { syncBoxInjectableFor } from "../../sync-box/common/sync-box-entry";
 
 /** When the waiting update finished downloading, as an ISO 8601 text; null while no update waits. */
-export const updateDownloadedDateTimeInjectable = getSyncBoxInjectable<string | null>({ id: "update-downloaded-date-time", initialValue: null });
+export const updateDownloadedDateTimeInjectable = syncBoxInjectableFor<string | null>({ id: "update-downloaded-date-time", initialValue: null });

@@ -1,3 +1,3 @@
-import { getSyncBoxInjectable } from "../../sync-box/common/sync-box-entry";
+import { syncBoxInjectableFor } from "../../sync-box/common/sync-box-entry";
 
-export const updateIsBeingDownloadedInjectable = getSyncBoxInjectable<boolean>({ id: "update-is-being-downloaded", initialValue: false });
+export const updateIsBeingDownloadedInjectable = syncBoxInjectableFor<boolean>({ id: "update-is-being-downloaded", initialValue: false });

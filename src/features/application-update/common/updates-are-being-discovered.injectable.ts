@@ -1,3 +1,3 @@
-import { getSyncBoxInjectable } from "../../sync-box/common/sync-box-entry";
+import { syncBoxInjectableFor } from "../../sync-box/common/sync-box-entry";
 
-export const updatesAreBeingDiscoveredInjectable = getSyncBoxInjectable<boolean>({ id: "updates-are-being-discovered", initialValue: false });
+export const updatesAreBeingDiscoveredInjectable = syncBoxInjectableFor<boolean>({ id: "updates-are-being-discovered", initialValue: false });

@@ -9,7 +9,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import type { SyncBox } from "../../sync-box/common/sync-box-injection-token";
 import { alphaChannel, latestChannel } from "../common/update-channels";
 import { ApplicationUpdater } from "./application-updater";
-import { keyPair, releaseArchive, signed } from "./release-fixtures.test-helper";
+import { keyPair, releaseArchive, signed } from "./release-fixtures-for-tests";
 
 const box = <Value,>(id: string, initial: Value): SyncBox<Value> => {
   const value = observable.box(initial);

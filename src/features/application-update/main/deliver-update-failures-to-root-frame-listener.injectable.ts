@@ -1,8 +1,8 @@
-import { getMessageChannelListenerInjectable } from "@dravnik/messaging";
+import { messageChannelListenerInjectableFor } from "@dravnik/messaging";
 import { rootFrameHasRenderedChannel } from "../../../common/root-frame/root-frame-rendered-channel";
 import { reportUpdateFailureInjectable } from "./report-update-failure.injectable";
 
-export const deliverUpdateFailuresToRootFrameListenerInjectable = getMessageChannelListenerInjectable({
+export const deliverUpdateFailuresToRootFrameListenerInjectable = messageChannelListenerInjectableFor({
   id: "deliver-update-failures-to-root-frame-listener",
   channel: rootFrameHasRenderedChannel,
   getHandler: (di) => {

@@ -4,7 +4,7 @@ import os from "node:os";
 import path from "node:path";
 import { describe, expect, it } from "vitest";
 import { restartIntoRelease, stageRelease, swapInRelease, type StartApplication } from "./install-release";
-import { releaseArchive } from "./release-fixtures.test-helper";
+import { releaseArchive } from "./release-fixtures-for-tests";
 
 const logger = { error: () => {}, warn: () => {}, info: () => {}, debug: () => {} };
 

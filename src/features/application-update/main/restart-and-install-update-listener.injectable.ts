@@ -1,8 +1,8 @@
-import { getMessageChannelListenerInjectable } from "@dravnik/messaging";
+import { messageChannelListenerInjectableFor } from "@dravnik/messaging";
 import { restartAndInstallUpdateChannel } from "../common/restart-and-install-update-channel";
 import { applicationUpdaterInjectable } from "./application-updater.injectable";
 
-export const restartAndInstallUpdateListenerInjectable = getMessageChannelListenerInjectable({
+export const restartAndInstallUpdateListenerInjectable = messageChannelListenerInjectableFor({
   id: "restart-and-install-update-listener",
   channel: restartAndInstallUpdateChannel,
   getHandler: (di) => {

@@ -1,8 +1,8 @@
-import { getRequestChannelListenerInjectable } from "@dravnik/messaging";
+import { requestChannelListenerInjectableFor } from "@dravnik/messaging";
 import { updatingIsEnabledChannel } from "../common/updating-is-enabled-channel";
 import { updateSettingsInjectable } from "./update-settings.injectable";
 
-export const updatingIsEnabledChannelHandlerInjectable = getRequestChannelListenerInjectable({
+export const updatingIsEnabledChannelHandlerInjectable = requestChannelListenerInjectableFor({
   id: "updating-is-enabled-channel-handler",
   channel: updatingIsEnabledChannel,
   getHandler: (di) => {

@@ -1,8 +1,8 @@
 import type { DiContainer } from "@dravnik/injectable";
-import { getRequestChannelListenerInjectable, sendMessageToChannelInjectionToken } from "@dravnik/messaging";
+import { requestChannelListenerInjectableFor, sendMessageToChannelInjectionToken } from "@dravnik/messaging";
 import { setLegacyGlobalDiForExtensionApi } from "@dravnik/legacy-global-di";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { createChannelTestBed, waitUntil, type ChannelTestBed } from "../../../../test/channel-test-bed/create-channel-test-bed";
+import { createChannelBedForTests, waitUntil, type ChannelBedForTests } from "../../../../test/channel-test-bed/channel-bed-for-tests";
 import { activateClusterChannel } from "../../../common/cluster/activate-cluster-channel";
 import { clearClusterAsDeletingChannel } from "../../../common/cluster/clear-cluster-as-deleting-channel";
 import { clusterStateSyncChannel } from "../../../common/cluster/cluster-state-sync-channel";
@@ -37,18 +37,18 @@ const stateOf = (overrides: Partial<ClusterState>): ClusterState => ({
 const model = (id: string) => ({ id, kubeConfigPath: `/kube/${id}`, contextName: `context-${id}` });
 
 describe("clusters as a frame sees them", () => {
-  let bed: ChannelTestBed;
+  let bed: ChannelBedForTests;
   let frame: DiContainer;
   const heard: { channel: string; request: unknown }[] = [];
   const initialStates = [{ clusterId: "alpha", state: stateOf({ ready: true, available: true, disconnected: false }) }, { clusterId: "ghost", state: stateOf({ ready: true }) }];
 
   beforeEach(async () => {
     heard.length = 0;
-    bed = await createChannelTestBed((main) => {
+    bed = await createChannelBedForTests((main) => {
       const record = (channel: string) => (request: unknown) => { heard.push({ channel, request }); };
 
       main.register(
-        getRequestChannelListenerInjectable({
+        requestChannelListenerInjectableFor({
           id: "test-activate",
           channel: activateClusterChannel,
           getHandler: () => (request: ClusterActivationRequest) => {
@@ -56,11 +56,11 @@ describe("clusters as a frame sees them", () => {
             if (request.clusterId === "broken") throw new Error("no route to the cluster");
           },
         }),
-        getRequestChannelListenerInjectable({ id: "test-deactivate", channel: deactivateClusterChannel, getHandler: () => record("deactivate") }),
-        getRequestChannelListenerInjectable({ id: "test-set-deleting", channel: setClusterAsDeletingChannel, getHandler: () => record("set-deleting") }),
-        getRequestChannelListenerInjectable({ id: "test-delete", channel: deleteClusterChannel, getHandler: () => record("delete") }),
-        getRequestChannelListenerInjectable({ id: "test-clear-deleting", channel: clearClusterAsDeletingChannel, getHandler: () => record("clear-deleting") }),
-        getRequestChannelListenerInjectable({ id: "test-initial-states", channel: initialClusterStatesChannel, getHandler: () => () => initialStates }),
+        requestChannelListenerInjectableFor({ id: "test-deactivate", channel: deactivateClusterChannel, getHandler: () => record("deactivate") }),
+        requestChannelListenerInjectableFor({ id: "test-set-deleting", channel: setClusterAsDeletingChannel, getHandler: () => record("set-deleting") }),
+        requestChannelListenerInjectableFor({ id: "test-delete", channel: deleteClusterChannel, getHandler: () => record("delete") }),
+        requestChannelListenerInjectableFor({ id: "test-clear-deleting", channel: clearClusterAsDeletingChannel, getHandler: () => record("clear-deleting") }),
+        requestChannelListenerInjectableFor({ id: "test-initial-states", channel: initialClusterStatesChannel, getHandler: () => () => initialStates }),
       );
     });
     ({ di: frame } = await bed.addFrame({

@@ -1,5 +1,5 @@
 // The feature's entry for its frames' part: what code outside the feature may use besides its token files.
-export { getMetricsOfObjectInjectable } from "./get-metrics-of-object-injectable";
+export { metricsOfObjectInjectableFor } from "./metrics-of-object-injectable-for";
 export { metricsEnabledInjectable } from "./metrics-enabled.injectable";
 export { metricsFeature } from "./metrics-feature";
 export { requestClusterMetricsByNodeNamesInjectable } from "./requests/request-cluster-metrics-by-node-names.injectable";

@@ -3,7 +3,7 @@ import type { AddressInfo } from "node:net";
 import { Deployment, Pod } from "@dravnik/kube-object";
 import { autorun } from "mobx";
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { createClusterFrameTestContainer } from "../../../../test/cluster-frame-test-container";
+import { createClusterFrameApiForTests } from "../../../../test/cluster-frame-api-for-tests";
 import { podContainerMetricsInjectable } from "../../../renderer/components/workloads-pods/container-metrics.injectable";
 import { podMetricsInjectable } from "../../../renderer/components/workloads-pods/metrics.injectable";
 import { requestMetricsInjectable } from "./requests/request-metrics.injectable";
@@ -66,7 +66,7 @@ beforeEach(() => {
 });
 
 const frame = () => {
-  const { di } = createClusterFrameTestContainer(serverAddress);
+  const { di } = createClusterFrameApiForTests(serverAddress);
 
   di.register(
     requestMetricsInjectable, requestMetricsProvidersInjectable, requestPodMetricsInjectable, requestPodMetricsForDeploymentsInjectable,

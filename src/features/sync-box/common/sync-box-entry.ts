@@ -1,2 +1,2 @@
 // The feature's entry for its shared part: what code outside the feature may use besides its token files.
-export { getSyncBoxInjectable } from "./get-sync-box-injectable";
+export { syncBoxInjectableFor } from "./sync-box-injectable-for";

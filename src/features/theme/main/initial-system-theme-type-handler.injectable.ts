@@ -1,8 +1,8 @@
-import { getRequestChannelListenerInjectable } from "@dravnik/messaging";
+import { requestChannelListenerInjectableFor } from "@dravnik/messaging";
 import { initialSystemThemeTypeChannel } from "../common/system-theme-type-channels";
 import { systemThemeTypeInjectable } from "./system-theme-type.injectable";
 
-export const initialSystemThemeTypeHandlerInjectable = getRequestChannelListenerInjectable({
+export const initialSystemThemeTypeHandlerInjectable = requestChannelListenerInjectableFor({
   id: "initial-system-theme-type-handler",
   channel: initialSystemThemeTypeChannel,
   getHandler: (di) => {

@@ -1,12 +1,12 @@
 import { loggerInjectionToken } from "@dravnik/logger";
-import { getMessageChannelListenerInjectable, sendMessageToChannelInjectionToken } from "@dravnik/messaging";
+import { messageChannelListenerInjectableFor, sendMessageToChannelInjectionToken } from "@dravnik/messaging";
 import { runInAction } from "mobx";
 import { systemThemeTypeReportChannel, systemThemeTypeUpdateChannel } from "../common/system-theme-type-channels";
 import { isThemeType } from "../common/theme-type";
 import { systemThemeTypeInjectable } from "./system-theme-type.injectable";
 
 /** The root frame speaks for the system; a change goes out to every frame, so all switch together. */
-export const systemThemeTypeReportListenerInjectable = getMessageChannelListenerInjectable({
+export const systemThemeTypeReportListenerInjectable = messageChannelListenerInjectableFor({
   id: "system-theme-type-report-listener",
   channel: systemThemeTypeReportChannel,
   getHandler: (di) => {

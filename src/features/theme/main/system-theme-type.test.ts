@@ -1,16 +1,16 @@
 import { autoRegister } from "@dravnik/injectable";
 import { requestFromChannelInjectionToken, sendMessageToChannelInjectionToken } from "@dravnik/messaging";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { createChannelTestBed, waitUntil, type ChannelTestBed } from "../../../../test/channel-test-bed/create-channel-test-bed";
+import { createChannelBedForTests, waitUntil, type ChannelBedForTests } from "../../../../test/channel-test-bed/channel-bed-for-tests";
 import { initialSystemThemeTypeChannel, systemThemeTypeReportChannel } from "../common/system-theme-type-channels";
 import { systemThemeConfigurationInjectable } from "../renderer/system-theme-configuration.injectable";
 import { systemThemeTypeUpdateListenerInjectable } from "../renderer/system-theme-type-update-listener.injectable";
 
 describe("the system theme type across frames", () => {
-  let bed: ChannelTestBed;
+  let bed: ChannelBedForTests;
 
   beforeEach(async () => {
-    bed = await createChannelTestBed((di) => autoRegister({ di, modules: import.meta.glob("./*.injectable.ts", { eager: true }) }));
+    bed = await createChannelBedForTests((di) => autoRegister({ di, modules: import.meta.glob("./*.injectable.ts", { eager: true }) }));
   });
 
   afterEach(() => bed.close());

@@ -8,10 +8,10 @@ import { registerFeature } from "@dravnik/feature-core";
 import { messagingFeatureForMain } from "@dravnik/messaging-for-main";
 import { runInAction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { createTestLogger } from "../../../../test/channel-test-bed/create-channel-test-bed";
+import { createLoggerForTests } from "../../../../test/channel-test-bed/channel-bed-for-tests";
 import { currentTimezoneInjectable } from "../../../common/vars/current-timezone.injectable";
 import { storeMigrationVersionInjectable } from "../../../common/vars/store-migration-version.injectable";
-import { registerPersistentStorageForMain } from "../../../main/persistent-storage/persistent-storage-registrations.test-helper";
+import { registerPersistentStorageForMain } from "../../../main/persistent-storage/persistent-storage-registrations-for-tests";
 import { preferenceDescriptorsInjectable } from "../common/preference-descriptors.injectable";
 import { toggleTableColumnVisibilityInjectable } from "../common/toggle-table-column-visibility.injectable";
 import { userPreferencesMigrationInjectionToken } from "../common/user-preferences-migration-injection-token";
@@ -32,7 +32,7 @@ describe("the user preferences in their file", () => {
     userData = fs.mkdtempSync(path.join(os.tmpdir(), "tarnwick-preferences-"));
     di = createContainer("main");
     registerMobX(di);
-    di.register(createTestLogger().injectable);
+    di.register(createLoggerForTests().injectable);
     registerFeature(di, messagingFeatureForMain);
     registerPersistentStorageForMain(di, userData);
     di.register(

@@ -1,8 +1,8 @@
-import { getRequestChannelListenerInjectable } from "@dravnik/messaging";
+import { requestChannelListenerInjectableFor } from "@dravnik/messaging";
 import { userPreferencesTestHooksChannel } from "../common/user-preferences-test-hooks-channel";
 import { areTestHooksEnabledInjectable } from "./are-test-hooks-enabled.injectable";
 
-export const userPreferencesTestHooksHandlerInjectable = getRequestChannelListenerInjectable({
+export const userPreferencesTestHooksHandlerInjectable = requestChannelListenerInjectableFor({
   id: "user-preferences-test-hooks-handler",
   channel: userPreferencesTestHooksChannel,
   getHandler: (di) => {

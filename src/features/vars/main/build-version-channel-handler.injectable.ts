@@ -1,8 +1,8 @@
-import { getRequestChannelListenerInjectable } from "@dravnik/messaging";
+import { requestChannelListenerInjectableFor } from "@dravnik/messaging";
 import { buildVersionChannel } from "../common/build-version-channel";
 import { buildVersionInitializable } from "../common/build-version-initializable";
 
-export const buildVersionChannelHandlerInjectable = getRequestChannelListenerInjectable({
+export const buildVersionChannelHandlerInjectable = requestChannelListenerInjectableFor({
   id: "build-version-channel-handler",
   channel: buildVersionChannel,
   getHandler: (di) => {

@@ -1,5 +1,5 @@
 import { randomUUID } from "node:crypto";
-import { getRequestChannelListenerInjectable } from "@dravnik/messaging";
+import { requestChannelListenerInjectableFor } from "@dravnik/messaging";
 import { action } from "mobx";
 import { addWeblinkChannel } from "../common/weblink-channels";
 import { weblinksStateInjectable } from "./weblinks-state.injectable";
@@ -15,7 +15,7 @@ const textField = (value: unknown, name: string) => {
   return value;
 };
 
-export const addWeblinkHandlerInjectable = getRequestChannelListenerInjectable({
+export const addWeblinkHandlerInjectable = requestChannelListenerInjectableFor({
   id: "add-weblink-handler",
   channel: addWeblinkChannel,
   getHandler: (di) => {

@@ -1,9 +1,9 @@
-import { getRequestChannelListenerInjectable } from "@dravnik/messaging";
+import { requestChannelListenerInjectableFor } from "@dravnik/messaging";
 import { action } from "mobx";
 import { removeWeblinkChannel } from "../common/weblink-channels";
 import { weblinksStateInjectable } from "./weblinks-state.injectable";
 
-export const removeWeblinkHandlerInjectable = getRequestChannelListenerInjectable({
+export const removeWeblinkHandlerInjectable = requestChannelListenerInjectableFor({
   id: "remove-weblink-handler",
   channel: removeWeblinkChannel,
   getHandler: (di) => {

@@ -4,8 +4,8 @@ import path from "node:path";
 import { autoRegister, type DiContainer } from "@dravnik/injectable";
 import { requestFromChannelInjectionToken } from "@dravnik/messaging";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { createChannelTestBed, waitUntil, type ChannelTestBed } from "../../../../test/channel-test-bed/create-channel-test-bed";
-import { registerPersistentStorageForMain } from "../../../main/persistent-storage/persistent-storage-registrations.test-helper";
+import { createChannelBedForTests, waitUntil, type ChannelBedForTests } from "../../../../test/channel-test-bed/channel-bed-for-tests";
+import { registerPersistentStorageForMain } from "../../../main/persistent-storage/persistent-storage-registrations-for-tests";
 import { catalogItemsInjectable } from "../../../main/catalog/catalog-items.injectable";
 import { openableWeblinkUrl } from "../common/weblink";
 import { addWeblinkChannel, removeWeblinkChannel } from "../common/weblink-channels";
@@ -13,10 +13,10 @@ import { weblinksPersistentStorageInjectable } from "./weblinks-persistent-stora
 
 describe("web links kept by the main process", () => {
   let userData: string;
-  let bed: ChannelTestBed;
+  let bed: ChannelBedForTests;
 
   const start = async () => {
-    bed = await createChannelTestBed((di: DiContainer) => {
+    bed = await createChannelBedForTests((di: DiContainer) => {
       registerPersistentStorageForMain(di, userData);
       di.register(catalogItemsInjectable);
       autoRegister({ di, modules: import.meta.glob("./*.injectable.ts", { eager: true }) });

@@ -1,9 +1,9 @@
-import { getRequestChannelListenerInjectable } from "@dravnik/messaging";
+import { requestChannelListenerInjectableFor } from "@dravnik/messaging";
 import { activateClusterChannel } from "../../../common/cluster/activate-cluster-channel";
 import { assertClusterId } from "./assert-cluster-id";
 import { clusterConnectionsInjectable } from "../connection/cluster-connections.injectable";
 
-export const activateClusterHandlerInjectable = getRequestChannelListenerInjectable({
+export const activateClusterHandlerInjectable = requestChannelListenerInjectableFor({
   id: "activate-cluster-handler",
   channel: activateClusterChannel,
   getHandler: (di) => {

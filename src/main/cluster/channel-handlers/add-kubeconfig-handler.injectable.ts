@@ -1,8 +1,8 @@
-import { getRequestChannelListenerInjectable } from "@dravnik/messaging";
+import { requestChannelListenerInjectableFor } from "@dravnik/messaging";
 import { addKubeconfigChannel } from "../../../common/cluster/add-kubeconfig-channel";
 import { addKubeconfigInjectable } from "../kubeconfigs/add-kubeconfig.injectable";
 
-export const addKubeconfigHandlerInjectable = getRequestChannelListenerInjectable({
+export const addKubeconfigHandlerInjectable = requestChannelListenerInjectableFor({
   id: "add-kubeconfig-handler",
   channel: addKubeconfigChannel,
   getHandler: (di) => {

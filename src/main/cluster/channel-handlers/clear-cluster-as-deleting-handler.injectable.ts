@@ -1,9 +1,9 @@
-import { getRequestChannelListenerInjectable } from "@dravnik/messaging";
+import { requestChannelListenerInjectableFor } from "@dravnik/messaging";
 import { clearClusterAsDeletingChannel } from "../../../common/cluster/clear-cluster-as-deleting-channel";
 import { assertClusterId } from "./assert-cluster-id";
 import { clusterConnectionsInjectable } from "../connection/cluster-connections.injectable";
 
-export const clearClusterAsDeletingHandlerInjectable = getRequestChannelListenerInjectable({
+export const clearClusterAsDeletingHandlerInjectable = requestChannelListenerInjectableFor({
   id: "clear-cluster-as-deleting-handler",
   channel: clearClusterAsDeletingChannel,
   getHandler: (di) => {

@@ -2,10 +2,10 @@ import fs from "node:fs";
 import os from "node:os";
 import path from "node:path";
 import type { DiContainer } from "@dravnik/injectable";
-import { getMessageChannelListenerInjectable, requestFromChannelInjectionToken, sendMessageToChannelInjectionToken } from "@dravnik/messaging";
+import { messageChannelListenerInjectableFor, requestFromChannelInjectionToken, sendMessageToChannelInjectionToken } from "@dravnik/messaging";
 import { shellConnectionInjectable } from "@dravnik/messaging-for-renderer";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { createChannelTestBed, settle, waitUntil, type ChannelTestBed, type TestFrame } from "../../../../test/channel-test-bed/create-channel-test-bed";
+import { createChannelBedForTests, settle, waitUntil, type ChannelBedForTests, type TestFrame } from "../../../../test/channel-test-bed/channel-bed-for-tests";
 import { activateClusterChannel } from "../../../common/cluster/activate-cluster-channel";
 import { clearClusterAsDeletingChannel } from "../../../common/cluster/clear-cluster-as-deleting-channel";
 import { visibleClusterChangedChannel } from "../../../common/cluster-manager/visible-cluster-changed-channel";
@@ -23,7 +23,7 @@ import { clusterSetFrameIdChannel } from "../../../common/ipc/cluster";
 import { frameMessagingEndpointInjectable } from "../../../renderer/ipc/frame-messaging-endpoint.injectable";
 import { startBroadcastingCatalogItemsInjectable } from "../../catalog/start-broadcasting-catalog-items.injectable";
 import type { CatalogEntityData } from "../../catalog/catalog-entity-source-injection-token";
-import { registerClusterMain } from "../cluster-main.test-helper";
+import { registerClusterMain } from "../cluster-main-for-tests";
 import { clusterStoreInjectable } from "../store/cluster-store.injectable";
 import { clusterSyncInjectable } from "../kubeconfigs/cluster-sync.injectable";
 import { getClusterId } from "../kubeconfigs/get-cluster-id";
@@ -45,7 +45,7 @@ ${contexts.map((name) => `  - name: ${name}\n    context: { cluster: local, user
 
 describe("the cluster channels between the frames and the main process", () => {
   let userData: string;
-  let bed: ChannelTestBed;
+  let bed: ChannelBedForTests;
   let main: DiContainer;
   let server: string;
   let defaultFile: string;
@@ -62,7 +62,7 @@ describe("the cluster channels between the frames and the main process", () => {
       frameId,
       clusterId,
       register: (di) => {
-        di.register(frameMessagingEndpointInjectable, getMessageChannelListenerInjectable({
+        di.register(frameMessagingEndpointInjectable, messageChannelListenerInjectableFor({
           id: "record-cluster-states",
           channel: clusterStateSyncChannel,
           getHandler: () => (message) => messages.push(message),
@@ -83,7 +83,7 @@ describe("the cluster channels between the frames and the main process", () => {
     ownFile = path.join(userData, "kubeconfigs", "pasted");
     fs.writeFileSync(ownFile, kubeconfig(server, ["pasted"]));
 
-    bed = await createChannelTestBed((di) => registerClusterMain(di, { userData, defaultKubeconfigPaths: [defaultFile] }));
+    bed = await createChannelBedForTests((di) => registerClusterMain(di, { userData, defaultKubeconfigPaths: [defaultFile] }));
     main = bed.main;
     await main.inject(clusterSyncInjectable).start();
     main.inject(startBroadcastingCatalogItemsInjectable).run();

@@ -1,9 +1,9 @@
-import { getRequestChannelListenerInjectable } from "@dravnik/messaging";
+import { requestChannelListenerInjectableFor } from "@dravnik/messaging";
 import { deleteClusterContextChannel } from "../../../common/cluster/delete-cluster-context-channel";
 import { assertClusterId } from "./assert-cluster-id";
 import { deleteClusterContextInjectable } from "../store/delete-cluster-context.injectable";
 
-export const deleteClusterContextHandlerInjectable = getRequestChannelListenerInjectable({
+export const deleteClusterContextHandlerInjectable = requestChannelListenerInjectableFor({
   id: "delete-cluster-context-handler",
   channel: deleteClusterContextChannel,
   getHandler: (di) => {

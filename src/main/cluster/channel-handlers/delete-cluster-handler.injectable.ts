@@ -1,9 +1,9 @@
-import { getRequestChannelListenerInjectable } from "@dravnik/messaging";
+import { requestChannelListenerInjectableFor } from "@dravnik/messaging";
 import { deleteClusterChannel } from "../../../common/cluster/delete-cluster-channel";
 import { assertClusterId } from "./assert-cluster-id";
 import { deleteClusterInjectable } from "../store/delete-cluster.injectable";
 
-export const deleteClusterHandlerInjectable = getRequestChannelListenerInjectable({
+export const deleteClusterHandlerInjectable = requestChannelListenerInjectableFor({
   id: "delete-cluster-handler",
   channel: deleteClusterChannel,
   getHandler: (di) => {

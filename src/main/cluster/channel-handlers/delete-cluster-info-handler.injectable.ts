@@ -1,9 +1,9 @@
-import { getRequestChannelListenerInjectable } from "@dravnik/messaging";
+import { requestChannelListenerInjectableFor } from "@dravnik/messaging";
 import { deleteClusterInfoChannel } from "../../../common/cluster/delete-cluster-context-channel";
 import { assertClusterId } from "./assert-cluster-id";
 import { deleteClusterContextInjectable } from "../store/delete-cluster-context.injectable";
 
-export const deleteClusterInfoHandlerInjectable = getRequestChannelListenerInjectable({
+export const deleteClusterInfoHandlerInjectable = requestChannelListenerInjectableFor({
   id: "delete-cluster-info-handler",
   channel: deleteClusterInfoChannel,
   getHandler: (di) => {

@@ -1,8 +1,8 @@
-import { getRequestChannelListenerInjectable } from "@dravnik/messaging";
+import { requestChannelListenerInjectableFor } from "@dravnik/messaging";
 import { initialClusterStatesChannel } from "../../../common/cluster/initial-cluster-states-channel";
 import { clusterConnectionsInjectable } from "../connection/cluster-connections.injectable";
 
-export const initialClusterStatesHandlerInjectable = getRequestChannelListenerInjectable({
+export const initialClusterStatesHandlerInjectable = requestChannelListenerInjectableFor({
   id: "initial-cluster-states-handler",
   channel: initialClusterStatesChannel,
   getHandler: (di) => {

@@ -1,8 +1,8 @@
-import { getRequestChannelListenerInjectable } from "@dravnik/messaging";
+import { requestChannelListenerInjectableFor } from "@dravnik/messaging";
 import { kubeconfigSyncStatusesChannel } from "../../../common/cluster/kubeconfig-sync-statuses-channel";
 import { clusterStoreInjectable } from "../store/cluster-store.injectable";
 
-export const kubeconfigSyncStatusesHandlerInjectable = getRequestChannelListenerInjectable({
+export const kubeconfigSyncStatusesHandlerInjectable = requestChannelListenerInjectableFor({
   id: "kubeconfig-sync-statuses-handler",
   channel: kubeconfigSyncStatusesChannel,
   getHandler: (di) => {

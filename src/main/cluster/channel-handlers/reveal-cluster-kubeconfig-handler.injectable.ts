@@ -1,10 +1,10 @@
-import { getRequestChannelListenerInjectable } from "@dravnik/messaging";
+import { requestChannelListenerInjectableFor } from "@dravnik/messaging";
 import { revealClusterKubeconfigChannel } from "../../../common/cluster/reveal-cluster-kubeconfig-channel";
 import { showItemInFolderInjectable } from "../../fs/show-item-in-folder.injectable";
 import { assertClusterId } from "./assert-cluster-id";
 import { clusterStoreInjectable } from "../store/cluster-store.injectable";
 
-export const revealClusterKubeconfigHandlerInjectable = getRequestChannelListenerInjectable({
+export const revealClusterKubeconfigHandlerInjectable = requestChannelListenerInjectableFor({
   id: "reveal-cluster-kubeconfig-handler",
   channel: revealClusterKubeconfigChannel,
   getHandler: (di) => {

@@ -3,17 +3,17 @@ import os from "node:os";
 import path from "node:path";
 import { requestFromChannelInjectionToken } from "@dravnik/messaging";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { createChannelTestBed, type ChannelTestBed } from "../../../../test/channel-test-bed/create-channel-test-bed";
+import { createChannelBedForTests, type ChannelBedForTests } from "../../../../test/channel-test-bed/channel-bed-for-tests";
 import { revealClusterKubeconfigChannel } from "../../../common/cluster/reveal-cluster-kubeconfig-channel";
 import { showItemInFolderInjectable } from "../../fs/show-item-in-folder.injectable";
-import { registerClusterMain } from "../cluster-main.test-helper";
+import { registerClusterMain } from "../cluster-main-for-tests";
 import { clusterSyncInjectable } from "../kubeconfigs/cluster-sync.injectable";
 import { getClusterId } from "../kubeconfigs/get-cluster-id";
 
 describe("showing a cluster's kubeconfig file", () => {
   let userData: string;
   let userFile: string;
-  let bed: ChannelTestBed;
+  let bed: ChannelBedForTests;
   let shown: string[];
 
   beforeEach(async () => {
@@ -25,7 +25,7 @@ clusters: [{ name: c, cluster: { server: "https://127.0.0.1:1" } }]
 users: [{ name: u, user: { token: not-a-secret } }]
 contexts: [{ name: alpha, context: { cluster: c, user: u } }]
 `);
-    bed = await createChannelTestBed((di) => {
+    bed = await createChannelBedForTests((di) => {
       registerClusterMain(di, { userData, defaultKubeconfigPaths: [userFile] });
       // The file manager is the process edge.
       di.override(showItemInFolderInjectable, () => async (filePath: string) => { shown.push(filePath); });

@@ -1,10 +1,10 @@
-import { getRequestChannelListenerInjectable } from "@dravnik/messaging";
+import { requestChannelListenerInjectableFor } from "@dravnik/messaging";
 import { setClusterAsDeletingChannel } from "../../../common/cluster/set-cluster-as-deleting-channel";
 import { assertClusterId } from "./assert-cluster-id";
 import { clusterConnectionsInjectable } from "../connection/cluster-connections.injectable";
 import { clusterStoreInjectable } from "../store/cluster-store.injectable";
 
-export const setClusterAsDeletingHandlerInjectable = getRequestChannelListenerInjectable({
+export const setClusterAsDeletingHandlerInjectable = requestChannelListenerInjectableFor({
   id: "set-cluster-as-deleting-handler",
   channel: setClusterAsDeletingChannel,
   getHandler: (di) => {

@@ -1,10 +1,10 @@
-import { getMessageChannelListenerInjectable } from "@dravnik/messaging";
+import { messageChannelListenerInjectableFor } from "@dravnik/messaging";
 import { loggerInjectionToken } from "@dravnik/logger";
 import { runInAction } from "mobx";
 import { visibleClusterChangedChannel } from "../../../common/cluster-manager/visible-cluster-changed-channel";
 import { visibleClusterInjectable } from "./visible-cluster.injectable";
 
-export const visibleClusterChangedListenerInjectable = getMessageChannelListenerInjectable({
+export const visibleClusterChangedListenerInjectable = messageChannelListenerInjectableFor({
   id: "visible-cluster-changed-listener",
   channel: visibleClusterChangedChannel,
   getHandler: (di) => {

@@ -4,13 +4,13 @@ import path from "node:path";
 import type { DiContainer } from "@dravnik/injectable";
 import { requestFromChannelInjectionToken } from "@dravnik/messaging";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { createChannelTestBed, waitUntil, type ChannelTestBed, type TestFrame } from "../../../../test/channel-test-bed/create-channel-test-bed";
+import { createChannelBedForTests, waitUntil, type ChannelBedForTests, type TestFrame } from "../../../../test/channel-test-bed/channel-bed-for-tests";
 import { closedPort } from "../../../../test/closed-port";
 import { addKubeconfigChannel } from "../../../common/cluster/add-kubeconfig-channel";
 import { clearClusterAsDeletingChannel } from "../../../common/cluster/clear-cluster-as-deleting-channel";
 import { deleteClusterContextChannel, deleteClusterInfoChannel } from "../../../common/cluster/delete-cluster-context-channel";
 import { setClusterAsDeletingChannel } from "../../../common/cluster/set-cluster-as-deleting-channel";
-import { registerClusterMain } from "../cluster-main.test-helper";
+import { registerClusterMain } from "../cluster-main-for-tests";
 import { clusterStoreInjectable } from "../store/cluster-store.injectable";
 import { clusterSyncInjectable } from "./cluster-sync.injectable";
 import { getClusterId } from "./get-cluster-id";
@@ -32,7 +32,7 @@ ${contexts.map((name) => `  - name: ${name}\n    context: { cluster: local, user
 
 describe("adding and deleting kubeconfigs in the main process", () => {
   let userData: string;
-  let bed: ChannelTestBed;
+  let bed: ChannelBedForTests;
   let main: DiContainer;
   let server: string;
   let userFile: string;
@@ -48,7 +48,7 @@ describe("adding and deleting kubeconfigs in the main process", () => {
     userFile = path.join(userData, "config");
     ownDirectory = path.join(userData, "kubeconfigs");
     fs.writeFileSync(userFile, kubeconfig(server, ["alpha", "beta"]));
-    bed = await createChannelTestBed((di) => registerClusterMain(di, { userData, defaultKubeconfigPaths: [userFile] }));
+    bed = await createChannelBedForTests((di) => registerClusterMain(di, { userData, defaultKubeconfigPaths: [userFile] }));
     main = bed.main;
     await main.inject(clusterSyncInjectable).start();
   });

@@ -4,13 +4,13 @@ import path from "node:path";
 import type { DiContainer } from "@dravnik/injectable";
 import { requestFromChannelInjectionToken } from "@dravnik/messaging";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { createChannelTestBed, waitUntil, type ChannelTestBed, type TestFrame } from "../../../../test/channel-test-bed/create-channel-test-bed";
+import { createChannelBedForTests, waitUntil, type ChannelBedForTests, type TestFrame } from "../../../../test/channel-test-bed/channel-bed-for-tests";
 import { closedPort } from "../../../../test/closed-port";
 import { addKubeconfigSyncEntriesChannel } from "../../../common/cluster/add-kubeconfig-sync-entries-channel";
 import { runInAction } from "mobx";
 import { kubeconfigSyncsInjectable } from "../../../features/user-preferences/common/kubeconfig-syncs.injectable";
 import { userPreferencesStateInjectable } from "../../../features/user-preferences/common/user-preferences-state.injectable";
-import { registerClusterMain } from "../cluster-main.test-helper";
+import { registerClusterMain } from "../cluster-main-for-tests";
 import { clusterStoreInjectable } from "../store/cluster-store.injectable";
 import { clusterSyncInjectable } from "./cluster-sync.injectable";
 import { getClusterId } from "./get-cluster-id";
@@ -27,7 +27,7 @@ const loop = path.join(os.tmpdir(), `tarnwick-sync-loop-${process.pid}`);
 
 describe("adding kubeconfig sync entries in the main process", () => {
   let userData: string;
-  let bed: ChannelTestBed;
+  let bed: ChannelBedForTests;
   let main: DiContainer;
   let server: string;
   let elsewhere: string;
@@ -43,7 +43,7 @@ describe("adding kubeconfig sync entries in the main process", () => {
     fs.rmSync(loop, { force: true });
     fs.symlinkSync(loop, loop);
     server = `https://127.0.0.1:${await closedPort()}`;
-    bed = await createChannelTestBed((di) => registerClusterMain(di, { userData, defaultKubeconfigPaths: [] }));
+    bed = await createChannelBedForTests((di) => registerClusterMain(di, { userData, defaultKubeconfigPaths: [] }));
     main = bed.main;
     await main.inject(clusterSyncInjectable).start();
   });

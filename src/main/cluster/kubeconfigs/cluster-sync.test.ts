@@ -7,11 +7,11 @@ import { registerFeature } from "@dravnik/feature-core";
 import { messagingFeatureForMain } from "@dravnik/messaging-for-main";
 import { autorun, runInAction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { createTestLogger, waitUntil } from "../../../../test/channel-test-bed/create-channel-test-bed";
+import { createLoggerForTests, waitUntil } from "../../../../test/channel-test-bed/channel-bed-for-tests";
 import { directoryForKubeConfigsInjectable } from "../../../common/app-paths/directory-for-kube-configs.injectable";
 import { kubeconfigSyncsInjectable } from "../../../features/user-preferences/common/kubeconfig-syncs.injectable";
 import { clusterConnectionConfigInjectionToken } from "../connection/cluster-connection-config-injection-token";
-import { registerClusterMain } from "../cluster-main.test-helper";
+import { registerClusterMain } from "../cluster-main-for-tests";
 import { clusterStoreInjectable } from "../store/cluster-store.injectable";
 import { clusterStorePersistentStorageInjectable } from "../store/cluster-store-persistent-storage.injectable";
 import { clusterStoreSliceMsInjectable } from "../store/cluster-store-slice.injectable";
@@ -39,11 +39,11 @@ describe("the cluster store follows the kubeconfig files", () => {
   let userData: string;
   let defaultKubeconfig: string;
   let di: DiContainer;
-  let logger: ReturnType<typeof createTestLogger>;
+  let logger: ReturnType<typeof createLoggerForTests>;
 
   const start = async ({ sliceMs, beforeSync }: { sliceMs?: number; beforeSync?: () => void } = {}) => {
     di = createContainer("main");
-    logger = createTestLogger();
+    logger = createLoggerForTests();
     registerMobX(di);
     di.register(logger.injectable);
     registerFeature(di, messagingFeatureForMain);
@@ -101,7 +101,7 @@ describe("the cluster store follows the kubeconfig files", () => {
     fs.mkdirSync(path.dirname(defaultKubeconfig));
     fs.writeFileSync(defaultKubeconfig, kubeconfig(["admin", "dev"]));
     di = createContainer("main");
-    logger = createTestLogger();
+    logger = createLoggerForTests();
     registerMobX(di);
     di.register(logger.injectable);
     registerFeature(di, messagingFeatureForMain);

@@ -1,7 +1,7 @@
 import { createContainer } from "@dravnik/injectable";
 import { registerMobX } from "@dravnik/injectable-mobx";
 import { describe, expect, it } from "vitest";
-import { createTestLogger } from "../../../../test/channel-test-bed/create-channel-test-bed";
+import { createLoggerForTests } from "../../../../test/channel-test-bed/channel-bed-for-tests";
 import { clusterStoreInjectable, type ClusterStore } from "./cluster-store.injectable";
 import { clusterStoreSliceMsInjectable } from "./cluster-store-slice.injectable";
 import { getClusterId } from "../kubeconfigs/get-cluster-id";
@@ -18,7 +18,7 @@ describe("the main process's cluster store", () => {
     const di = createContainer("main");
 
     registerMobX(di);
-    di.register(createTestLogger().injectable, clusterStoreInjectable, clusterStoreSliceMsInjectable);
+    di.register(createLoggerForTests().injectable, clusterStoreInjectable, clusterStoreSliceMsInjectable);
 
     return di.inject(clusterStoreInjectable);
   };
@@ -80,7 +80,7 @@ describe("the main process's cluster store", () => {
       const di = createContainer("main");
 
       registerMobX(di);
-      di.register(createTestLogger().injectable, clusterStoreInjectable, clusterStoreSliceMsInjectable);
+      di.register(createLoggerForTests().injectable, clusterStoreInjectable, clusterStoreSliceMsInjectable);
       // One step of contexts per slice.
       di.override(clusterStoreSliceMsInjectable, () => 0);
 
@@ -135,7 +135,7 @@ describe("the main process's cluster store", () => {
 
   it("takes from a frame's change only the preferences and namespaces it may act on, and logs the rest", () => {
     const di = createContainer("main");
-    const logger = createTestLogger();
+    const logger = createLoggerForTests();
 
     registerMobX(di);
     di.register(logger.injectable, clusterStoreInjectable, clusterStoreSliceMsInjectable);

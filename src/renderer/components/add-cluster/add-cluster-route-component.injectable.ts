@@ -1,7 +1,7 @@
-import { getPageInjectable } from "../../navigation/get-page-injectable";
+import { pageInjectableFor } from "../../navigation/page-injectable-for";
 import { addClusterRouteInjectable } from "../../../common/front-end-routing/routes/add-cluster/add-cluster-route.injectable";
 
-export const addClusterRouteComponentInjectable = getPageInjectable({
+export const addClusterRouteComponentInjectable = pageInjectableFor({
   id: "add-cluster-route-component",
   route: addClusterRouteInjectable,
   load: async () => ({ Page: (await import("./add-cluster")).AddCluster }),

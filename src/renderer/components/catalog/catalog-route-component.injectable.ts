@@ -1,7 +1,7 @@
-import { getPageInjectable } from "../../navigation/get-page-injectable";
+import { pageInjectableFor } from "../../navigation/page-injectable-for";
 import { catalogRouteInjectable } from "../../../common/front-end-routing/routes/catalog/catalog-route.injectable";
 
-export const catalogRouteComponentInjectable = getPageInjectable({
+export const catalogRouteComponentInjectable = pageInjectableFor({
   id: "catalog-route-component",
   route: catalogRouteInjectable,
   load: async () => ({ Page: (await import("./catalog")).Catalog }),

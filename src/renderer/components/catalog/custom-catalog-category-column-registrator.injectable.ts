@@ -1,7 +1,7 @@
-import { getExtensionRegistratorInjectable } from "../../../extensions/renderer/get-extension-registrator-injectable";
+import { extensionRegistratorInjectableFor } from "../../../extensions/renderer/extension-registrator-injectable-for";
 import { customCatalogCategoryColumnInjectionToken } from "./custom-catalog-category-column-injection-token";
 
-export const customCatalogCategoryColumnRegistratorInjectable = getExtensionRegistratorInjectable({
+export const customCatalogCategoryColumnRegistratorInjectable = extensionRegistratorInjectableFor({
   id: "custom-catalog-category-column-registrator",
   what: "catalog-category-column",
   injectionToken: customCatalogCategoryColumnInjectionToken,

@@ -1,7 +1,7 @@
-import { getExtensionRegistratorInjectable } from "../../../extensions/renderer/get-extension-registrator-injectable";
+import { extensionRegistratorInjectableFor } from "../../../extensions/renderer/extension-registrator-injectable-for";
 import { customCategoryViewInjectionToken } from "./custom-category-view-injection-token";
 
-export const customCategoryViewRegistratorInjectable = getExtensionRegistratorInjectable({
+export const customCategoryViewRegistratorInjectable = extensionRegistratorInjectableFor({
   id: "custom-category-view-registrator",
   what: "custom-category-view",
   injectionToken: customCategoryViewInjectionToken,

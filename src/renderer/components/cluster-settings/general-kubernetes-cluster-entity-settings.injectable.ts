@@ -1,8 +1,8 @@
 import { GeneralSections } from "./cluster-settings-sections";
-import { getClusterSettingInjectable } from "./get-cluster-setting-injectable";
+import { clusterSettingInjectableFor } from "./cluster-setting-injectable-for";
 import { withCluster } from "./with-cluster";
 
-export const generalKubernetesClusterEntitySettingsInjectable = getClusterSettingInjectable({
+export const generalKubernetesClusterEntitySettingsInjectable = clusterSettingInjectableFor({
   id: "general",
   title: "General",
   orderNumber: 0,

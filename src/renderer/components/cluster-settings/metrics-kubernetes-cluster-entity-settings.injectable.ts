@@ -1,8 +1,8 @@
 import { MetricsSections } from "./cluster-settings-sections";
-import { getClusterSettingInjectable } from "./get-cluster-setting-injectable";
+import { clusterSettingInjectableFor } from "./cluster-setting-injectable-for";
 import { withCluster } from "./with-cluster";
 
-export const metricsKubernetesClusterEntitySettingsInjectable = getClusterSettingInjectable({
+export const metricsKubernetesClusterEntitySettingsInjectable = clusterSettingInjectableFor({
   id: "metrics",
   title: "Metrics",
   orderNumber: 40,

@@ -1,8 +1,8 @@
 import { NamespaceSections } from "./cluster-settings-sections";
-import { getClusterSettingInjectable } from "./get-cluster-setting-injectable";
+import { clusterSettingInjectableFor } from "./cluster-setting-injectable-for";
 import { withCluster } from "./with-cluster";
 
-export const namespaceKubernetesClusterEntitySettingsInjectable = getClusterSettingInjectable({
+export const namespaceKubernetesClusterEntitySettingsInjectable = clusterSettingInjectableFor({
   id: "namespace",
   title: "Namespace",
   orderNumber: 30,

@@ -1,8 +1,8 @@
 import { NodeShellSections } from "./cluster-settings-sections";
-import { getClusterSettingInjectable } from "./get-cluster-setting-injectable";
+import { clusterSettingInjectableFor } from "./cluster-setting-injectable-for";
 import { withCluster } from "./with-cluster";
 
-export const nodeShellKubernetesClusterEntitySettingsInjectable = getClusterSettingInjectable({
+export const nodeShellKubernetesClusterEntitySettingsInjectable = clusterSettingInjectableFor({
   id: "node-shell",
   title: "Node Shell",
   orderNumber: 45,

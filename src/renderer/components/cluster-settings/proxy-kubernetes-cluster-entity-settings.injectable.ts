@@ -1,8 +1,8 @@
 import { ProxySections } from "./cluster-settings-sections";
-import { getClusterSettingInjectable } from "./get-cluster-setting-injectable";
+import { clusterSettingInjectableFor } from "./cluster-setting-injectable-for";
 import { withCluster } from "./with-cluster";
 
-export const proxyKubernetesClusterEntitySettingsInjectable = getClusterSettingInjectable({
+export const proxyKubernetesClusterEntitySettingsInjectable = clusterSettingInjectableFor({
   id: "proxy",
   title: "Proxy",
   orderNumber: 10,

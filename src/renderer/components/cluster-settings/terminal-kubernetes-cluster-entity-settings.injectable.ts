@@ -1,8 +1,8 @@
 import { TerminalSections } from "./cluster-settings-sections";
-import { getClusterSettingInjectable } from "./get-cluster-setting-injectable";
+import { clusterSettingInjectableFor } from "./cluster-setting-injectable-for";
 import { withCluster } from "./with-cluster";
 
-export const terminalKubernetesClusterEntitySettingsInjectable = getClusterSettingInjectable({
+export const terminalKubernetesClusterEntitySettingsInjectable = clusterSettingInjectableFor({
   id: "terminal",
   title: "Terminal",
   orderNumber: 20,

@@ -1,7 +1,7 @@
 import { horizontalPodAutoscalersRouteInjectable } from "../../../common/front-end-routing/routes/cluster/config/horizontal-pod-autoscalers/horizontal-pod-autoscalers-route.injectable";
-import { getPageInjectable } from "../../navigation/get-page-injectable";
+import { pageInjectableFor } from "../../navigation/page-injectable-for";
 
-export const horizontalPodAutoscalersRouteComponentInjectable = getPageInjectable({
+export const horizontalPodAutoscalersRouteComponentInjectable = pageInjectableFor({
   id: "horizontal-pod-autoscalers-route-component",
   route: horizontalPodAutoscalersRouteInjectable,
   load: () => import("./horizontal-pod-autoscalers"),

@@ -2,9 +2,9 @@ import type { HorizontalPodAutoscaler } from "@dravnik/kube-object";
 import type { HorizontalPodAutoscalerApi } from "../../../common/k8s-api/endpoints/horizontal-pod-autoscaler.api";
 import { horizontalPodAutoscalerApiInjectable } from "../../../common/k8s-api/endpoints/horizontal-pod-autoscaler.api.injectable";
 import { KubeObjectStore } from "../../../common/k8s-api/kube-object.store";
-import { getKindStoreInjectable } from "../../kube-object/get-kind-store-injectable";
+import { kindStoreInjectableFor } from "../../kube-object/kind-store-injectable-for";
 
-export const horizontalPodAutoscalerStoreInjectable = getKindStoreInjectable({
+export const horizontalPodAutoscalerStoreInjectable = kindStoreInjectableFor({
   id: "horizontal-pod-autoscaler-store",
   api: horizontalPodAutoscalerApiInjectable,
   create: (dependencies, api) => new KubeObjectStore<HorizontalPodAutoscaler, HorizontalPodAutoscalerApi>(dependencies, api),

@@ -1,7 +1,7 @@
 import { leasesRouteInjectable } from "../../../common/front-end-routing/routes/cluster/config/leases/leases-route.injectable";
-import { getPageInjectable } from "../../navigation/get-page-injectable";
+import { pageInjectableFor } from "../../navigation/page-injectable-for";
 
-export const leasesRouteComponentInjectable = getPageInjectable({
+export const leasesRouteComponentInjectable = pageInjectableFor({
   id: "leases-route-component",
   route: leasesRouteInjectable,
   load: () => import("./leases"),

@@ -2,7 +2,7 @@ import { LimitPart, LimitRange, Resource, type LimitRangeItem } from "@dravnik/k
 import { observer } from "mobx-react";
 import { Badge } from "../display/badge";
 import { DrawerItem } from "../drawer/drawer-item";
-import { detailsOfClass } from "../kube-object-details/get-kube-object-detail-item-injectable";
+import { detailsOfClass } from "../kube-object-details/kube-object-detail-item-injectable-for";
 import type { KubeObjectDetailsProps } from "../kube-object-details/kube-object-detail-item-injection-token";
 
 const parts = [LimitPart.MIN, LimitPart.MAX, LimitPart.DEFAULT, LimitPart.DEFAULT_REQUEST, LimitPart.MAX_LIMIT_REQUEST_RATIO];

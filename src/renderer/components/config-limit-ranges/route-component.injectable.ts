@@ -1,7 +1,7 @@
 import { limitRangesRouteInjectable } from "../../../common/front-end-routing/routes/cluster/config/limit-ranges/limit-ranges-route.injectable";
-import { getPageInjectable } from "../../navigation/get-page-injectable";
+import { pageInjectableFor } from "../../navigation/page-injectable-for";
 
-export const limitRangesRouteComponentInjectable = getPageInjectable({
+export const limitRangesRouteComponentInjectable = pageInjectableFor({
   id: "limit-ranges-route-component",
   route: limitRangesRouteInjectable,
   load: () => import("./limit-ranges"),

@@ -2,9 +2,9 @@ import type { LimitRange } from "@dravnik/kube-object";
 import type { LimitRangeApi } from "../../../common/k8s-api/endpoints/limit-range.api";
 import { limitRangeApiInjectable } from "../../../common/k8s-api/endpoints/limit-range.api.injectable";
 import { KubeObjectStore } from "../../../common/k8s-api/kube-object.store";
-import { getKindStoreInjectable } from "../../kube-object/get-kind-store-injectable";
+import { kindStoreInjectableFor } from "../../kube-object/kind-store-injectable-for";
 
-export const limitRangeStoreInjectable = getKindStoreInjectable({
+export const limitRangeStoreInjectable = kindStoreInjectableFor({
   id: "limit-range-store",
   api: limitRangeApiInjectable,
   create: (dependencies, api) => new KubeObjectStore<LimitRange, LimitRangeApi>(dependencies, api),

@@ -6,7 +6,7 @@ import { observer } from "mobx-react";
 import { useEffect, useState } from "react";
 import type { KubeObjectStore } from "../../../common/k8s-api/kube-object.store";
 import { DrawerTitle } from "../drawer/drawer-title";
-import { detailsOfClass } from "../kube-object-details/get-kube-object-detail-item-injectable";
+import { detailsOfClass } from "../kube-object-details/kube-object-detail-item-injectable-for";
 import type { KubeObjectDetailsProps } from "../kube-object-details/kube-object-detail-item-injection-token";
 import { MonacoEditor } from "../monaco-editor/monaco-editor";
 import { showCheckedErrorNotificationInjectable, type ShowCheckedErrorNotification } from "../notifications/show-checked-error-notification.injectable";

@@ -1,7 +1,7 @@
 import { configMapsRouteInjectable } from "../../../common/front-end-routing/routes/cluster/config/config-maps/config-maps-route.injectable";
-import { getPageInjectable } from "../../navigation/get-page-injectable";
+import { pageInjectableFor } from "../../navigation/page-injectable-for";
 
-export const configMapsRouteComponentInjectable = getPageInjectable({
+export const configMapsRouteComponentInjectable = pageInjectableFor({
   id: "config-maps-route-component",
   route: configMapsRouteInjectable,
   load: () => import("./config-maps"),

@@ -2,9 +2,9 @@ import type { ConfigMap } from "@dravnik/kube-object";
 import type { ConfigMapApi } from "../../../common/k8s-api/endpoints/config-map.api";
 import { configMapApiInjectable } from "../../../common/k8s-api/endpoints/config-map.api.injectable";
 import { KubeObjectStore } from "../../../common/k8s-api/kube-object.store";
-import { getKindStoreInjectable } from "../../kube-object/get-kind-store-injectable";
+import { kindStoreInjectableFor } from "../../kube-object/kind-store-injectable-for";
 
-export const configMapStoreInjectable = getKindStoreInjectable({
+export const configMapStoreInjectable = kindStoreInjectableFor({
   id: "config-map-store",
   api: configMapApiInjectable,
   create: (dependencies, api) => new KubeObjectStore<ConfigMap, ConfigMapApi>(dependencies, api),

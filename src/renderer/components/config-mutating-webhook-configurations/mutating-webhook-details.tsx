@@ -1,6 +1,6 @@
 import { MutatingWebhookConfiguration } from "@dravnik/kube-object";
 import { observer } from "mobx-react";
-import { detailsOfClass } from "../kube-object-details/get-kube-object-detail-item-injectable";
+import { detailsOfClass } from "../kube-object-details/kube-object-detail-item-injectable-for";
 import type { KubeObjectDetailsProps } from "../kube-object-details/kube-object-detail-item-injection-token";
 import { WebhookConfig } from "./webhook-config";
 

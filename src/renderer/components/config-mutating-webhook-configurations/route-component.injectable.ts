@@ -1,7 +1,7 @@
 import { mutatingWebhookConfigurationsRouteInjectable } from "../../../common/front-end-routing/routes/cluster/config/mutating-webhook-configurations/mutating-webhook-configurations-route.injectable";
-import { getPageInjectable } from "../../navigation/get-page-injectable";
+import { pageInjectableFor } from "../../navigation/page-injectable-for";
 
-export const mutatingWebhookConfigurationsRouteComponentInjectable = getPageInjectable({
+export const mutatingWebhookConfigurationsRouteComponentInjectable = pageInjectableFor({
   id: "mutating-webhook-configurations-route-component",
   route: mutatingWebhookConfigurationsRouteInjectable,
   load: () => import("./mutating-webhook-configurations"),

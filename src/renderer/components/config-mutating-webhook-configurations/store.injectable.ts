@@ -1,8 +1,8 @@
 import { mutatingWebhookConfigurationApiInjectable } from "../../../common/k8s-api/endpoints/mutating-webhook-configuration.api.injectable";
-import { getKindStoreInjectable } from "../../kube-object/get-kind-store-injectable";
+import { kindStoreInjectableFor } from "../../kube-object/kind-store-injectable-for";
 import { MutatingWebhookConfigurationStore } from "./mutating-webhook-configuration.store";
 
-export const mutatingWebhookConfigurationStoreInjectable = getKindStoreInjectable({
+export const mutatingWebhookConfigurationStoreInjectable = kindStoreInjectableFor({
   id: "mutating-webhook-configuration-store",
   api: mutatingWebhookConfigurationApiInjectable,
   clusterScoped: true,

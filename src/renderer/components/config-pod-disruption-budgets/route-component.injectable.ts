@@ -1,7 +1,7 @@
 import { podDisruptionBudgetsRouteInjectable } from "../../../common/front-end-routing/routes/cluster/config/pod-disruption-budgets/pod-disruption-budgets-route.injectable";
-import { getPageInjectable } from "../../navigation/get-page-injectable";
+import { pageInjectableFor } from "../../navigation/page-injectable-for";
 
-export const podDisruptionBudgetsRouteComponentInjectable = getPageInjectable({
+export const podDisruptionBudgetsRouteComponentInjectable = pageInjectableFor({
   id: "pod-disruption-budgets-route-component",
   route: podDisruptionBudgetsRouteInjectable,
   load: () => import("./pod-disruption-budgets"),

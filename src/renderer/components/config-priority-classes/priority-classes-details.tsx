@@ -1,7 +1,7 @@
 import { PriorityClass } from "@dravnik/kube-object";
 import { observer } from "mobx-react";
 import { DrawerItem } from "../drawer/drawer-item";
-import { detailsOfClass } from "../kube-object-details/get-kube-object-detail-item-injectable";
+import { detailsOfClass } from "../kube-object-details/kube-object-detail-item-injectable-for";
 import type { KubeObjectDetailsProps } from "../kube-object-details/kube-object-detail-item-injection-token";
 
 const PriorityClassView = observer(({ object: priorityClass }: KubeObjectDetailsProps<PriorityClass>) => (

@@ -1,7 +1,7 @@
 import { priorityClassesRouteInjectable } from "../../../common/front-end-routing/routes/cluster/config/priority-classes/priority-classes-route.injectable";
-import { getPageInjectable } from "../../navigation/get-page-injectable";
+import { pageInjectableFor } from "../../navigation/page-injectable-for";
 
-export const priorityClassesRouteComponentInjectable = getPageInjectable({
+export const priorityClassesRouteComponentInjectable = pageInjectableFor({
   id: "priority-classes-route-component",
   route: priorityClassesRouteInjectable,
   load: () => import("./priority-classes"),

@@ -2,9 +2,9 @@ import type { PriorityClass } from "@dravnik/kube-object";
 import type { PriorityClassApi } from "../../../common/k8s-api/endpoints/priority-class.api";
 import { priorityClassApiInjectable } from "../../../common/k8s-api/endpoints/priority-class.api.injectable";
 import { KubeObjectStore } from "../../../common/k8s-api/kube-object.store";
-import { getKindStoreInjectable } from "../../kube-object/get-kind-store-injectable";
+import { kindStoreInjectableFor } from "../../kube-object/kind-store-injectable-for";
 
-export const priorityClassStoreInjectable = getKindStoreInjectable({
+export const priorityClassStoreInjectable = kindStoreInjectableFor({
   id: "priority-class-store",
   api: priorityClassApiInjectable,
   clusterScoped: true,

@@ -1,7 +1,7 @@
 import { resourceQuotasRouteInjectable } from "../../../common/front-end-routing/routes/cluster/config/resource-quotas/resource-quotas-route.injectable";
-import { getPageInjectable } from "../../navigation/get-page-injectable";
+import { pageInjectableFor } from "../../navigation/page-injectable-for";
 
-export const resourceQuotasRouteComponentInjectable = getPageInjectable({
+export const resourceQuotasRouteComponentInjectable = pageInjectableFor({
   id: "resource-quotas-route-component",
   route: resourceQuotasRouteInjectable,
   load: () => import("./resource-quotas"),

@@ -1,7 +1,7 @@
 import { runtimeClassesRouteInjectable } from "../../../common/front-end-routing/routes/cluster/config/runtime-classes/runtime-classes-route.injectable";
-import { getPageInjectable } from "../../navigation/get-page-injectable";
+import { pageInjectableFor } from "../../navigation/page-injectable-for";
 
-export const runtimeClassesRouteComponentInjectable = getPageInjectable({
+export const runtimeClassesRouteComponentInjectable = pageInjectableFor({
   id: "runtime-classes-route-component",
   route: runtimeClassesRouteInjectable,
   load: () => import("./runtime-classes"),

@@ -2,9 +2,9 @@ import type { RuntimeClass } from "@dravnik/kube-object";
 import type { RuntimeClassApi } from "../../../common/k8s-api/endpoints/runtime-class.api";
 import { runtimeClassApiInjectable } from "../../../common/k8s-api/endpoints/runtime-class.api.injectable";
 import { KubeObjectStore } from "../../../common/k8s-api/kube-object.store";
-import { getKindStoreInjectable } from "../../kube-object/get-kind-store-injectable";
+import { kindStoreInjectableFor } from "../../kube-object/kind-store-injectable-for";
 
-export const runtimeClassStoreInjectable = getKindStoreInjectable({
+export const runtimeClassStoreInjectable = kindStoreInjectableFor({
   id: "runtime-class-store",
   api: runtimeClassApiInjectable,
   clusterScoped: true,

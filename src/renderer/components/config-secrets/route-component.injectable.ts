@@ -1,7 +1,7 @@
 import { secretsRouteInjectable } from "../../../common/front-end-routing/routes/cluster/config/secrets/secrets-route.injectable";
-import { getPageInjectable } from "../../navigation/get-page-injectable";
+import { pageInjectableFor } from "../../navigation/page-injectable-for";
 
-export const secretsRouteComponentInjectable = getPageInjectable({
+export const secretsRouteComponentInjectable = pageInjectableFor({
   id: "secrets-route-component",
   route: secretsRouteInjectable,
   load: () => import("./secrets"),

@@ -1,7 +1,7 @@
 import { validatingWebhookConfigurationsRouteInjectable } from "../../../common/front-end-routing/routes/cluster/config/validating-webhook-configurations/validating-webhook-configurations-route.injectable";
-import { getPageInjectable } from "../../navigation/get-page-injectable";
+import { pageInjectableFor } from "../../navigation/page-injectable-for";
 
-export const validatingWebhookConfigurationsRouteComponentInjectable = getPageInjectable({
+export const validatingWebhookConfigurationsRouteComponentInjectable = pageInjectableFor({
   id: "validating-webhook-configurations-route-component",
   route: validatingWebhookConfigurationsRouteInjectable,
   load: () => import("./validating-webhook-configurations"),

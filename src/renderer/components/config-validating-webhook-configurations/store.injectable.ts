@@ -1,8 +1,8 @@
 import { validatingWebhookConfigurationApiInjectable } from "../../../common/k8s-api/endpoints/validating-webhook-configuration.api.injectable";
-import { getKindStoreInjectable } from "../../kube-object/get-kind-store-injectable";
+import { kindStoreInjectableFor } from "../../kube-object/kind-store-injectable-for";
 import { ValidatingWebhookConfigurationStore } from "./validating-webhook-configuration.store";
 
-export const validatingWebhookConfigurationStoreInjectable = getKindStoreInjectable({
+export const validatingWebhookConfigurationStoreInjectable = kindStoreInjectableFor({
   id: "validating-webhook-configuration-store",
   api: validatingWebhookConfigurationApiInjectable,
   clusterScoped: true,

@@ -1,7 +1,7 @@
 import { verticalPodAutoscalersRouteInjectable } from "../../../common/front-end-routing/routes/cluster/config/vertical-pod-autoscalers/vertical-pod-autoscalers-route.injectable";
-import { getPageInjectable } from "../../navigation/get-page-injectable";
+import { pageInjectableFor } from "../../navigation/page-injectable-for";
 
-export const verticalPodAutoscalersRouteComponentInjectable = getPageInjectable({
+export const verticalPodAutoscalersRouteComponentInjectable = pageInjectableFor({
   id: "vertical-pod-autoscalers-route-component",
   route: verticalPodAutoscalersRouteInjectable,
   load: () => import("./vertical-pod-autoscalers"),

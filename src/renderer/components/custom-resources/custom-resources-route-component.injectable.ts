@@ -1,8 +1,8 @@
 import { customResourcesRouteInjectable } from "../../../common/front-end-routing/routes/cluster/custom-resources/custom-resources/custom-resources-route.injectable";
-import { getPageInjectable } from "../../navigation/get-page-injectable";
+import { pageInjectableFor } from "../../navigation/page-injectable-for";
 import { customResourceStoresOfRouteInjectable } from "./custom-resource-stores-of-route.injectable";
 
-export const customResourcesRouteComponentInjectable = getPageInjectable({
+export const customResourcesRouteComponentInjectable = pageInjectableFor({
   id: "custom-resources-route-component",
   route: customResourcesRouteInjectable,
   load: () => import("./custom-resources"),

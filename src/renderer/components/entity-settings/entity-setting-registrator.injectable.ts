@@ -1,7 +1,7 @@
-import { getExtensionRegistratorInjectable } from "../../../extensions/renderer/get-extension-registrator-injectable";
+import { extensionRegistratorInjectableFor } from "../../../extensions/renderer/extension-registrator-injectable-for";
 import { defaultExtensionsGroup, entitySettingInjectionToken } from "./entity-setting-injection-token";
 
-export const entitySettingRegistratorInjectable = getExtensionRegistratorInjectable({
+export const entitySettingRegistratorInjectable = extensionRegistratorInjectableFor({
   id: "entity-setting-registrator",
   what: "entity-setting",
   injectionToken: entitySettingInjectionToken,

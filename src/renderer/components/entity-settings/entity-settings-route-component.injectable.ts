@@ -1,7 +1,7 @@
-import { getPageInjectable } from "../../navigation/get-page-injectable";
+import { pageInjectableFor } from "../../navigation/page-injectable-for";
 import { entitySettingsRouteInjectable } from "../../../common/front-end-routing/routes/entity-settings/entity-settings-route.injectable";
 
-export const entitySettingsRouteComponentInjectable = getPageInjectable({
+export const entitySettingsRouteComponentInjectable = pageInjectableFor({
   id: "entity-settings-route-component",
   route: entitySettingsRouteInjectable,
   load: async () => ({ Page: (await import("./entity-settings")).EntitySettingsRouteComponent }),

@@ -1,7 +1,7 @@
 import { eventsRouteInjectable } from "../../../common/front-end-routing/routes/cluster/events/events/events-route.injectable";
-import { getPageInjectable } from "../../navigation/get-page-injectable";
+import { pageInjectableFor } from "../../navigation/page-injectable-for";
 
-export const eventsRouteComponentInjectable = getPageInjectable({
+export const eventsRouteComponentInjectable = pageInjectableFor({
   id: "events-route-component",
   route: eventsRouteInjectable,
   load: async () => {

@@ -1,9 +1,9 @@
 import { kubeEventApiInjectable } from "../../../common/k8s-api/endpoints/kube-event.api.injectable";
-import { getKindStoreInjectable } from "../../kube-object/get-kind-store-injectable";
+import { kindStoreInjectableFor } from "../../kube-object/kind-store-injectable-for";
 import { getPodByIdInjectable } from "../workloads-pods/get-pod-by-id.injectable";
 import { EventStore } from "./event.store";
 
-export const eventStoreInjectable = getKindStoreInjectable({
+export const eventStoreInjectable = kindStoreInjectableFor({
   id: "event-store",
   api: kubeEventApiInjectable,
   create: (dependencies, api, di) => new EventStore({ ...dependencies, getPodById: di.inject(getPodByIdInjectable) }, api),

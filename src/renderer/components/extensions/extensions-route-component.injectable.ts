@@ -1,7 +1,7 @@
-import { getPageInjectable } from "../../navigation/get-page-injectable";
+import { pageInjectableFor } from "../../navigation/page-injectable-for";
 import { extensionsRouteInjectable } from "../../../common/front-end-routing/routes/extensions/extensions-route.injectable";
 
-export const extensionsRouteComponentInjectable = getPageInjectable({
+export const extensionsRouteComponentInjectable = pageInjectableFor({
   id: "extensions-route-component",
   route: extensionsRouteInjectable,
   load: async () => ({ Page: (await import("./extensions")).Extensions }),

@@ -1,8 +1,8 @@
-import { getMessageChannelListenerInjectable } from "@dravnik/messaging";
+import { messageChannelListenerInjectableFor } from "@dravnik/messaging";
 import { mainInstallationsChannel } from "../../../common/ipc/extension-installation";
 import { extensionInstallationStateInjectable } from "./extension-installation-state.injectable";
 
-export const mainInstallationsListenerInjectable = getMessageChannelListenerInjectable({
+export const mainInstallationsListenerInjectable = messageChannelListenerInjectableFor({
   id: "main-installations-listener",
   channel: mainInstallationsChannel,
   getHandler: (di) => {

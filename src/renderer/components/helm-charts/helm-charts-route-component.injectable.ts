@@ -1,7 +1,7 @@
 import { helmChartsRouteInjectable } from "../../../common/front-end-routing/routes/cluster/helm/helm-charts/helm-charts-route.injectable";
-import { getPageInjectable } from "../../navigation/get-page-injectable";
+import { pageInjectableFor } from "../../navigation/page-injectable-for";
 
-export const helmChartsRouteComponentInjectable = getPageInjectable({
+export const helmChartsRouteComponentInjectable = pageInjectableFor({
   id: "helm-charts-route-component",
   route: helmChartsRouteInjectable,
   load: async () => ({ Page: (await import("./helm-charts")).HelmCharts }),

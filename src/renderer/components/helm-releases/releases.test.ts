@@ -1,6 +1,6 @@
 import { autorun, computed, observable, runInAction, when } from "mobx";
 import { describe, expect, it } from "vitest";
-import { createClusterFrameTestContainer } from "../../../../test/cluster-frame-test-container";
+import { createClusterFrameApiForTests } from "../../../../test/cluster-frame-api-for-tests";
 import type { ListHelmReleasesRequest } from "../../../common/helm/list-helm-releases-channel";
 import { hostedClusterIdInjectable } from "../../cluster-frame-context/hosted-cluster-id.injectable";
 import { hostedClusterObservableInjectable } from "../../cluster-frame-context/hosted-cluster-observable.injectable";
@@ -9,7 +9,7 @@ import { releasesInjectable } from "./releases.injectable";
 import { requestListHelmReleasesInjectable } from "./requests/request-list-helm-releases.injectable";
 
 const askedFor = async ({ isGlobalWatchEnabled, allNamespaces, selected }: { isGlobalWatchEnabled: boolean; allNamespaces: string[]; selected: string[] }) => {
-  const { di } = createClusterFrameTestContainer("http://127.0.0.1:9");
+  const { di } = createClusterFrameApiForTests("http://127.0.0.1:9");
   const requests = observable.array<ListHelmReleasesRequest>([], { deep: false });
 
   di.register(releasesInjectable, requestListHelmReleasesInjectable);

@@ -7,7 +7,7 @@ import { getInjectable, type DiContainer } from "@dravnik/injectable";
 import { requestFromChannelInjectionToken } from "@dravnik/messaging";
 import { autorun } from "mobx";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { createChannelTestBed, waitUntil, type ChannelTestBed } from "../../../../test/channel-test-bed/create-channel-test-bed";
+import { createChannelBedForTests, waitUntil, type ChannelBedForTests } from "../../../../test/channel-test-bed/channel-bed-for-tests";
 import { startHelmChartRepository, type HelmChartRepositoryForTests } from "../../../../test/helm-chart-repository";
 import { downloadJsonWith } from "../../../common/fetch/download-json";
 import { proxyDownloadJsonInjectionToken } from "../../../common/fetch/proxy-download-json-injection-token";
@@ -50,7 +50,7 @@ describe("the Helm repositories of the preferences", () => {
   let publicList: http.Server;
   let publicListUrl: string;
   let root: string;
-  let bed: ChannelTestBed;
+  let bed: ChannelBedForTests;
 
   beforeAll(async () => {
     repository = await startHelmChartRepository({ charts: [{ name: "web", versions: ["0.1.0"] }] });
@@ -67,7 +67,7 @@ describe("the Helm repositories of the preferences", () => {
     });
     await new Promise<void>((resolve) => publicList.listen(0, "127.0.0.1", resolve));
     publicListUrl = `http://127.0.0.1:${(publicList.address() as AddressInfo).port}`;
-    bed = await createChannelTestBed((di) => di.register(
+    bed = await createChannelBedForTests((di) => di.register(
       ...helmInMain(root, "unused", "/nonexistent"),
       getActiveHelmRepositoriesHandlerInjectable,
       addHelmRepositoryHandlerInjectable,

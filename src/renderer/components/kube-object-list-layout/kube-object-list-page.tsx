@@ -2,19 +2,19 @@
  * The owner of the kinds' list pages. A kind is these files, each a short block of data through its helper,
  * all taking the kind class, which alone declares kind, group, versions, plural and scope:
  * - kind class: packages/kube-object/src/kinds/<kind>.ts (static facts, getters over the JSON)
- * - API: common/k8s-api/endpoints/<kind>.api.ts (`kindApiClass`) and <kind>.api.injectable.ts (`getKindApiInjectable`)
+ * - API: common/k8s-api/endpoints/<kind>.api.ts (`kindApiClass`) and <kind>.api.injectable.ts (`kindApiInjectableFor`)
  * - route: common/front-end-routing/routes/cluster/<section>/<plural>/<plural>-route.injectable.ts
- *   (`getFrontEndRouteInjectable` with `kindResource`), navigate-to-<plural>.injectable.ts (`getNavigateToRouteInjectable`)
- * - sidebar entry: components/cluster-sidebar/<section>/<plural>-sidebar-items.injectable.ts (`getRouteSidebarItemInjectable`)
- * - store: components/<folder>/store.injectable.ts (`getKindStoreInjectable`)
+ *   (`frontEndRouteInjectableFor` with `kindResource`), navigate-to-<plural>.injectable.ts (`navigateToRouteInjectableFor`)
+ * - sidebar entry: components/cluster-sidebar/<section>/<plural>-sidebar-items.injectable.ts (`routeSidebarItemInjectableFor`)
+ * - store: components/<folder>/store.injectable.ts (`kindStoreInjectableFor`)
  * - list: components/<folder>/<plural>.tsx exports `list`, a `KubeObjectListPageDeclaration` with the shared columns
  *   of shared-columns.tsx; this file draws it
- * - page: components/<folder>/route-component.injectable.ts (`getPageInjectable` of navigation/get-page-injectable.tsx,
+ * - page: components/<folder>/route-component.injectable.ts (`pageInjectableFor` of navigation/page-injectable-for.tsx,
  *   whose loader returns the list)
- * - details: <kind>-detail-item.injectable.ts (`getKubeObjectDetailItemInjectable`), metrics in them
- *   (`getMetricsKubeObjectDetailItemInjectable`)
- * - menu entries: <kind>-menu.injectable.ts (`getKubeObjectMenuItemInjectable`)
- * - columns added to another list: `getKubeObjectListLayoutColumnInjectable`
+ * - details: <kind>-detail-item.injectable.ts (`kubeObjectDetailItemInjectableFor`), metrics in them
+ *   (`metricsKubeObjectDetailItemInjectableFor`)
+ * - menu entries: <kind>-menu.injectable.ts (`kubeObjectMenuItemInjectableFor`)
+ * - columns added to another list: `kubeObjectListLayoutColumnInjectableFor`
  */
 import type { Injectable } from "@dravnik/injectable";
 import { withInjectables } from "@dravnik/injectable-react";

@@ -1,8 +1,8 @@
-import { getMessageChannelListenerInjectable } from "@dravnik/messaging";
+import { messageChannelListenerInjectableFor } from "@dravnik/messaging";
 import { kubeconfigSyncStatusesChangedChannel } from "../../../common/cluster/kubeconfig-sync-statuses-channel";
 import { kubeconfigFileStatusesInjectable } from "./kubeconfig-file-statuses.injectable";
 
-export const kubeconfigFileStatusesListenerInjectable = getMessageChannelListenerInjectable({
+export const kubeconfigFileStatusesListenerInjectable = messageChannelListenerInjectableFor({
   id: "kubeconfig-file-statuses-listener",
   channel: kubeconfigSyncStatusesChangedChannel,
   getHandler: (di) => {

@@ -10,7 +10,7 @@ import { resourceQuotaStoreInjectable } from "../config-resource-quotas/store.in
 import { Spinner } from "../display/spinner";
 import { DrawerItem } from "../drawer/drawer-item";
 import { getDetailsUrlInjectable, type GetDetailsUrl } from "../kube-detail-params/get-details-url.injectable";
-import { detailsOfClass } from "../kube-object-details/get-kube-object-detail-item-injectable";
+import { detailsOfClass } from "../kube-object-details/kube-object-detail-item-injectable-for";
 import type { KubeObjectDetailsProps } from "../kube-object-details/kube-object-detail-item-injection-token";
 import type { NamespaceStore } from "./namespace.store";
 import { namespaceStoreInjectable } from "./namespace-store.injectable";

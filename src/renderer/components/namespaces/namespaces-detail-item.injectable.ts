@@ -1,8 +1,8 @@
 import { Namespace } from "@dravnik/kube-object";
-import { getKubeObjectDetailItemInjectable } from "../kube-object-details/get-kube-object-detail-item-injectable";
+import { kubeObjectDetailItemInjectableFor } from "../kube-object-details/kube-object-detail-item-injectable-for";
 import { NamespaceDetails } from "./namespace-details";
 
-export const namespacesDetailItemInjectable = getKubeObjectDetailItemInjectable({
+export const namespacesDetailItemInjectable = kubeObjectDetailItemInjectableFor({
   id: "namespaces-detail-item",
   kindClass: Namespace,
   orderNumber: 10,

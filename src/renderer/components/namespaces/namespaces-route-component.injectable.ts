@@ -1,7 +1,7 @@
 import { namespacesRouteInjectable } from "../../../common/front-end-routing/routes/cluster/namespaces/namespaces/namespaces-route.injectable";
-import { getPageInjectable } from "../../navigation/get-page-injectable";
+import { pageInjectableFor } from "../../navigation/page-injectable-for";
 
-export const namespacesRouteComponentInjectable = getPageInjectable({
+export const namespacesRouteComponentInjectable = pageInjectableFor({
   id: "namespaces-route-component",
   route: namespacesRouteInjectable,
   load: () => import("./namespaces"),

@@ -2,7 +2,7 @@ import { Endpoints, type EndpointAddress, type EndpointSubset } from "@dravnik/k
 import { observer } from "mobx-react";
 import { DrawerItem } from "../drawer/drawer-item";
 import { DrawerTitle } from "../drawer/drawer-title";
-import { detailsOfClass } from "../kube-object-details/get-kube-object-detail-item-injectable";
+import { detailsOfClass } from "../kube-object-details/kube-object-detail-item-injectable-for";
 import type { KubeObjectDetailsProps } from "../kube-object-details/kube-object-detail-item-injection-token";
 
 const subsetKey = ({ addresses = [], notReadyAddresses = [], ports = [] }: EndpointSubset) => (

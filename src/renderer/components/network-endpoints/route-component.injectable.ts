@@ -1,7 +1,7 @@
 import { endpointsRouteInjectable } from "../../../common/front-end-routing/routes/cluster/network/endpoints/endpoints-route.injectable";
-import { getPageInjectable } from "../../navigation/get-page-injectable";
+import { pageInjectableFor } from "../../navigation/page-injectable-for";
 
-export const endpointsRouteComponentInjectable = getPageInjectable({
+export const endpointsRouteComponentInjectable = pageInjectableFor({
   id: "endpoints-route-component",
   route: endpointsRouteInjectable,
   load: () => import("./endpoints"),

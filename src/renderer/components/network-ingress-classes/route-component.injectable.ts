@@ -1,7 +1,7 @@
 import { ingressClassesesRouteInjectable } from "../../../common/front-end-routing/routes/cluster/network/ingress-classes/ingress-classes-route.injectable";
-import { getPageInjectable } from "../../navigation/get-page-injectable";
+import { pageInjectableFor } from "../../navigation/page-injectable-for";
 
-export const ingressClassesRouteComponentInjectable = getPageInjectable({
+export const ingressClassesRouteComponentInjectable = pageInjectableFor({
   id: "ingress-classes-route-component",
   route: ingressClassesesRouteInjectable,
   load: () => import("./ingress-classes"),

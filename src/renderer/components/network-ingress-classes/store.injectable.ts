@@ -1,9 +1,9 @@
 import type { IngressClass } from "@dravnik/kube-object";
 import { ingressClassApiInjectable } from "../../../common/k8s-api/endpoints/ingress-class.api.injectable";
 import { KubeObjectStore } from "../../../common/k8s-api/kube-object.store";
-import { getKindStoreInjectable } from "../../kube-object/get-kind-store-injectable";
+import { kindStoreInjectableFor } from "../../kube-object/kind-store-injectable-for";
 
-export const ingressClassStoreInjectable = getKindStoreInjectable({
+export const ingressClassStoreInjectable = kindStoreInjectableFor({
   id: "ingress-class-store",
   api: ingressClassApiInjectable,
   create: (dependencies, api) => new KubeObjectStore<IngressClass, typeof api>(dependencies, api),

@@ -3,7 +3,7 @@ import { observer } from "mobx-react";
 import { DrawerItem } from "../drawer/drawer-item";
 import { DrawerTitle } from "../drawer/drawer-title";
 import { ExternalLink } from "../external-link/external-link";
-import { detailsOfClass } from "../kube-object-details/get-kube-object-detail-item-injectable";
+import { detailsOfClass } from "../kube-object-details/kube-object-detail-item-injectable-for";
 import type { KubeObjectDetailsProps } from "../kube-object-details/kube-object-detail-item-injection-token";
 import { Table } from "../table/table";
 import { TableCell } from "../table/table-cell";

@@ -1,5 +1,5 @@
 import type { Ingress } from "@dravnik/kube-object";
 import { ingressMetricsInjectionToken } from "../../../features/metrics/renderer/metrics-of-object-injection-tokens";
-import { getMetricsOfObjectInjectable, requestIngressMetricsInjectable } from "../../../features/metrics/renderer/metrics-entry";
+import { metricsOfObjectInjectableFor, requestIngressMetricsInjectable } from "../../../features/metrics/renderer/metrics-entry";
 
-export const ingressMetricsInjectable = getMetricsOfObjectInjectable("ingress-metrics", ingressMetricsInjectionToken, requestIngressMetricsInjectable, (request, ingress: Ingress) => request(ingress));
+export const ingressMetricsInjectable = metricsOfObjectInjectableFor("ingress-metrics", ingressMetricsInjectionToken, requestIngressMetricsInjectable, (request, ingress: Ingress) => request(ingress));

@@ -1,7 +1,7 @@
 import { ingressesRouteInjectable } from "../../../common/front-end-routing/routes/cluster/network/ingresses/ingresses-route.injectable";
-import { getPageInjectable } from "../../navigation/get-page-injectable";
+import { pageInjectableFor } from "../../navigation/page-injectable-for";
 
-export const ingressesRouteComponentInjectable = getPageInjectable({
+export const ingressesRouteComponentInjectable = pageInjectableFor({
   id: "ingresses-route-component",
   route: ingressesRouteInjectable,
   load: () => import("./ingresses"),

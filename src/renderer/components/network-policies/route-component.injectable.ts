@@ -1,7 +1,7 @@
 import { networkPoliciesRouteInjectable } from "../../../common/front-end-routing/routes/cluster/network/network-policies/network-policies-route.injectable";
-import { getPageInjectable } from "../../navigation/get-page-injectable";
+import { pageInjectableFor } from "../../navigation/page-injectable-for";
 
-export const networkPoliciesRouteComponentInjectable = getPageInjectable({
+export const networkPoliciesRouteComponentInjectable = pageInjectableFor({
   id: "network-policies-route-component",
   route: networkPoliciesRouteInjectable,
   load: () => import("./network-policies"),

@@ -1,7 +1,7 @@
 import { servicesRouteInjectable } from "../../../common/front-end-routing/routes/cluster/network/services/services-route.injectable";
-import { getPageInjectable } from "../../navigation/get-page-injectable";
+import { pageInjectableFor } from "../../navigation/page-injectable-for";
 
-export const servicesRouteComponentInjectable = getPageInjectable({
+export const servicesRouteComponentInjectable = pageInjectableFor({
   id: "services-route-component",
   route: servicesRouteInjectable,
   load: () => import("./services"),

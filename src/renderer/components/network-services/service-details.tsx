@@ -12,7 +12,7 @@ import { Badge } from "../display/badge";
 import { DrawerItem } from "../drawer/drawer-item";
 import { DrawerTitle } from "../drawer/drawer-title";
 import { showDetailsInjectable, type ShowDetails } from "../kube-detail-params/show-details.injectable";
-import { detailsOfClass } from "../kube-object-details/get-kube-object-detail-item-injectable";
+import { detailsOfClass } from "../kube-object-details/kube-object-detail-item-injectable-for";
 import type { KubeObjectDetailsProps } from "../kube-object-details/kube-object-detail-item-injection-token";
 import { endpointsStoreInjectable } from "../network-endpoints/store.injectable";
 import { Table } from "../table/table";

@@ -1,9 +1,9 @@
 import type { Service } from "@dravnik/kube-object";
 import { serviceApiInjectable } from "../../../common/k8s-api/endpoints/service.api.injectable";
 import { KubeObjectStore } from "../../../common/k8s-api/kube-object.store";
-import { getKindStoreInjectable } from "../../kube-object/get-kind-store-injectable";
+import { kindStoreInjectableFor } from "../../kube-object/kind-store-injectable-for";
 
-export const serviceStoreInjectable = getKindStoreInjectable({
+export const serviceStoreInjectable = kindStoreInjectableFor({
   id: "service-store",
   api: serviceApiInjectable,
   create: (dependencies, api) => new KubeObjectStore<Service, typeof api>(dependencies, api),

@@ -1,6 +1,6 @@
 import type { Node } from "@dravnik/kube-object";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { createClusterFrameTestContainer, type ClusterFrameTestContainer } from "../../../../test/cluster-frame-test-container";
+import { createClusterFrameApiForTests, type ClusterFrameApiForTests } from "../../../../test/cluster-frame-api-for-tests";
 import { startKubeApiProxy, type KubeApiProxy } from "../../../../test/kube-api-proxy";
 import { getTestKubeCluster } from "../../../../test/kube-cluster";
 import { namespaceApiInjectable } from "../../../common/k8s-api/endpoints/namespace.api.injectable";
@@ -18,11 +18,11 @@ const waitLong = { timeout: 20_000, interval: 100 };
 
 describe.skipIf(!cluster)("the pods of a node, against the test cluster", () => {
   let proxy: KubeApiProxy;
-  let frame: ClusterFrameTestContainer;
+  let frame: ClusterFrameApiForTests;
 
   beforeAll(async () => {
     proxy = await startKubeApiProxy(cluster!);
-    frame = createClusterFrameTestContainer(proxy.serverAddress);
+    frame = createClusterFrameApiForTests(proxy.serverAddress);
     frame.di.register(podStoreInjectable, loadPodsFromAllNamespacesInjectable);
 
     for (const name of [namespace, other]) await frame.di.inject(namespaceApiInjectable).create({ name });

@@ -1,7 +1,7 @@
 import { nodesRouteInjectable } from "../../../common/front-end-routing/routes/cluster/nodes/nodes/nodes-route.injectable";
-import { getPageInjectable } from "../../navigation/get-page-injectable";
+import { pageInjectableFor } from "../../navigation/page-injectable-for";
 
-export const nodesRouteComponentInjectable = getPageInjectable({
+export const nodesRouteComponentInjectable = pageInjectableFor({
   id: "nodes-route-component",
   route: nodesRouteInjectable,
   load: () => import("./nodes"),

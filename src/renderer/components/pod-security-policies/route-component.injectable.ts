@@ -1,7 +1,7 @@
 import { podSecurityPoliciesRouteInjectable } from "../../../common/front-end-routing/routes/cluster/user-management/pod-security-policies/pod-security-policies-route.injectable";
-import { getPageInjectable } from "../../navigation/get-page-injectable";
+import { pageInjectableFor } from "../../navigation/page-injectable-for";
 
-export const podSecurityPoliciesRouteComponentInjectable = getPageInjectable({
+export const podSecurityPoliciesRouteComponentInjectable = pageInjectableFor({
   id: "pod-security-policies-route-component",
   route: podSecurityPoliciesRouteInjectable,
   load: () => import("./pod-security-policies"),

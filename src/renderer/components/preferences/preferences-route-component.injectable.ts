@@ -1,7 +1,7 @@
 import { preferencesRouteInjectable } from "../../../common/front-end-routing/routes/preferences/preferences-route.injectable";
-import { getPageInjectable } from "../../navigation/get-page-injectable";
+import { pageInjectableFor } from "../../navigation/page-injectable-for";
 
-export const preferencesRouteComponentInjectable = getPageInjectable({
+export const preferencesRouteComponentInjectable = pageInjectableFor({
   id: "preferences-route-component",
   route: preferencesRouteInjectable,
   load: async () => ({ Page: (await import("../../../features/preferences/renderer/preferences/preferences")).Preferences }),

@@ -1,7 +1,7 @@
 import { storageClassesRouteInjectable } from "../../../common/front-end-routing/routes/cluster/storage/storage-classes/storage-classes-route.injectable";
-import { getPageInjectable } from "../../navigation/get-page-injectable";
+import { pageInjectableFor } from "../../navigation/page-injectable-for";
 
-export const storageClassesRouteComponentInjectable = getPageInjectable({
+export const storageClassesRouteComponentInjectable = pageInjectableFor({
   id: "storage-classes-route-component",
   route: storageClassesRouteInjectable,
   load: () => import("./storage-classes"),

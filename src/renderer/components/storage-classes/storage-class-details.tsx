@@ -7,7 +7,7 @@ import { subscribeStoresInjectable } from "../../kube-watch-api/subscribe-stores
 import { Badge } from "../display/badge";
 import { DrawerItem } from "../drawer/drawer-item";
 import { DrawerTitle } from "../drawer/drawer-title";
-import { detailsOfClass } from "../kube-object-details/get-kube-object-detail-item-injectable";
+import { detailsOfClass } from "../kube-object-details/kube-object-detail-item-injectable-for";
 import type { KubeObjectDetailsProps } from "../kube-object-details/kube-object-detail-item-injection-token";
 import { persistentVolumeStoreInjectable } from "../storage-volumes/store.injectable";
 import { startCase } from "../storage-volumes/start-case";

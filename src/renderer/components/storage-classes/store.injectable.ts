@@ -2,7 +2,7 @@ import type { StorageClass } from "@dravnik/kube-object";
 import { storageClassApiInjectable } from "../../../common/k8s-api/endpoints/storage-class.api.injectable";
 import type { StorageClassApi } from "../../../common/k8s-api/endpoints/storage-class.api";
 import { KubeObjectStore, type KubeObjectStoreDependencies } from "../../../common/k8s-api/kube-object.store";
-import { getKindStoreInjectable } from "../../kube-object/get-kind-store-injectable";
+import { kindStoreInjectableFor } from "../../kube-object/kind-store-injectable-for";
 import { getPersistentVolumesByStorageClassInjectable, type GetPersistentVolumesByStorageClass } from "./get-persistent-volumes-by-storage-class.injectable";
 
 export class StorageClassStore extends KubeObjectStore<StorageClass, StorageClassApi> {
@@ -15,7 +15,7 @@ export class StorageClassStore extends KubeObjectStore<StorageClass, StorageClas
   }
 }
 
-export const storageClassStoreInjectable = getKindStoreInjectable({
+export const storageClassStoreInjectable = kindStoreInjectableFor({
   id: "storage-class-store",
   api: storageClassApiInjectable,
   create: (dependencies, api, di) => new StorageClassStore(dependencies, api, di.inject(getPersistentVolumesByStorageClassInjectable)),

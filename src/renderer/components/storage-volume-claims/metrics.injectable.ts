@@ -1,5 +1,5 @@
 import type { PersistentVolumeClaim } from "@dravnik/kube-object";
 import { persistentVolumeClaimMetricsInjectionToken } from "../../../features/metrics/renderer/metrics-of-object-injection-tokens";
-import { getMetricsOfObjectInjectable, requestPersistentVolumeClaimMetricsInjectable } from "../../../features/metrics/renderer/metrics-entry";
+import { metricsOfObjectInjectableFor, requestPersistentVolumeClaimMetricsInjectable } from "../../../features/metrics/renderer/metrics-entry";
 
-export const persistentVolumeClaimMetricsInjectable = getMetricsOfObjectInjectable("persistent-volume-claim-metrics", persistentVolumeClaimMetricsInjectionToken, requestPersistentVolumeClaimMetricsInjectable, (request, claim: PersistentVolumeClaim) => request(claim));
+export const persistentVolumeClaimMetricsInjectable = metricsOfObjectInjectableFor("persistent-volume-claim-metrics", persistentVolumeClaimMetricsInjectionToken, requestPersistentVolumeClaimMetricsInjectable, (request, claim: PersistentVolumeClaim) => request(claim));

@@ -1,7 +1,7 @@
 import { persistentVolumeClaimsRouteInjectable } from "../../../common/front-end-routing/routes/cluster/storage/persistent-volume-claims/persistent-volume-claims-route.injectable";
-import { getPageInjectable } from "../../navigation/get-page-injectable";
+import { pageInjectableFor } from "../../navigation/page-injectable-for";
 
-export const persistentVolumeClaimsRouteComponentInjectable = getPageInjectable({
+export const persistentVolumeClaimsRouteComponentInjectable = pageInjectableFor({
   id: "persistent-volume-claims-route-component",
   route: persistentVolumeClaimsRouteInjectable,
   load: () => import("./persistent-volume-claims"),

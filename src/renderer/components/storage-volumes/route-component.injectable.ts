@@ -1,7 +1,7 @@
 import { persistentVolumesRouteInjectable } from "../../../common/front-end-routing/routes/cluster/storage/persistent-volumes/persistent-volumes-route.injectable";
-import { getPageInjectable } from "../../navigation/get-page-injectable";
+import { pageInjectableFor } from "../../navigation/page-injectable-for";
 
-export const persistentVolumesRouteComponentInjectable = getPageInjectable({
+export const persistentVolumesRouteComponentInjectable = pageInjectableFor({
   id: "persistent-volumes-route-component",
   route: persistentVolumesRouteInjectable,
   load: () => import("./persistent-volumes"),

@@ -1,9 +1,9 @@
-import { getMessageChannelListenerInjectable } from "@dravnik/messaging";
+import { messageChannelListenerInjectableFor } from "@dravnik/messaging";
 import { runInAction } from "mobx";
 import { topBarStateChannel } from "../../../common/ipc/top-bar-state-channel";
 import { topBarStateInjectable } from "./top-bar-state.injectable";
 
-export const topBarStateListenerInjectable = getMessageChannelListenerInjectable({
+export const topBarStateListenerInjectable = messageChannelListenerInjectableFor({
   id: "top-bar-state-listener",
   channel: topBarStateChannel,
   getHandler: (di) => {

@@ -1,7 +1,7 @@
 import { cronJobsRouteInjectable } from "../../../common/front-end-routing/routes/cluster/workloads/cron-jobs/cron-jobs-route.injectable";
-import { getPageInjectable } from "../../navigation/get-page-injectable";
+import { pageInjectableFor } from "../../navigation/page-injectable-for";
 
-export const cronJobsRouteComponentInjectable = getPageInjectable({
+export const cronJobsRouteComponentInjectable = pageInjectableFor({
   id: "cron-jobs-route-component",
   route: cronJobsRouteInjectable,
   load: () => import("./cron-jobs"),

@@ -1,7 +1,7 @@
 import { daemonsetsRouteInjectable } from "../../../common/front-end-routing/routes/cluster/workloads/daemonsets/daemonsets-route.injectable";
-import { getPageInjectable } from "../../navigation/get-page-injectable";
+import { pageInjectableFor } from "../../navigation/page-injectable-for";
 
-export const daemonsetsRouteComponentInjectable = getPageInjectable({
+export const daemonsetsRouteComponentInjectable = pageInjectableFor({
   id: "daemonsets-route-component",
   route: daemonsetsRouteInjectable,
   load: () => import("./daemonsets"),

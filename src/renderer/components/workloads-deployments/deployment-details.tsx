@@ -6,7 +6,7 @@ import type { KubeObjectStore } from "../../../common/k8s-api/kube-object.store"
 import { subscribeStoresInjectable } from "../../kube-watch-api/subscribe-stores.injectable";
 import { Badge } from "../display/badge";
 import { DrawerItem } from "../drawer/drawer-item";
-import { detailsOfClass } from "../kube-object-details/get-kube-object-detail-item-injectable";
+import { detailsOfClass } from "../kube-object-details/kube-object-detail-item-injectable-for";
 import type { KubeObjectDetailsProps } from "../kube-object-details/kube-object-detail-item-injection-token";
 import { PodDetailsAffinities } from "../workloads-pods/pod-details-affinities";
 import { PodDetailsList } from "../workloads-pods/pod-details-list";

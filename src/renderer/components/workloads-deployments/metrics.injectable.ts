@@ -1,5 +1,5 @@
 import type { Deployment } from "@dravnik/kube-object";
 import { deploymentMetricsInjectionToken } from "../../../features/metrics/renderer/metrics-of-object-injection-tokens";
-import { getMetricsOfObjectInjectable, requestPodMetricsForDeploymentsInjectable } from "../../../features/metrics/renderer/metrics-entry";
+import { metricsOfObjectInjectableFor, requestPodMetricsForDeploymentsInjectable } from "../../../features/metrics/renderer/metrics-entry";
 
-export const deploymentMetricsInjectable = getMetricsOfObjectInjectable("deployment-metrics", deploymentMetricsInjectionToken, requestPodMetricsForDeploymentsInjectable, (request, deployment: Deployment) => request([deployment]));
+export const deploymentMetricsInjectable = metricsOfObjectInjectableFor("deployment-metrics", deploymentMetricsInjectionToken, requestPodMetricsForDeploymentsInjectable, (request, deployment: Deployment) => request([deployment]));

@@ -1,7 +1,7 @@
 import { deploymentsRouteInjectable } from "../../../common/front-end-routing/routes/cluster/workloads/deployments/deployments-route.injectable";
-import { getPageInjectable } from "../../navigation/get-page-injectable";
+import { pageInjectableFor } from "../../navigation/page-injectable-for";
 
-export const deploymentsRouteComponentInjectable = getPageInjectable({
+export const deploymentsRouteComponentInjectable = pageInjectableFor({
   id: "deployments-route-component",
   route: deploymentsRouteInjectable,
   load: () => import("./deployments"),

@@ -1,5 +1,5 @@
 import type { Job } from "@dravnik/kube-object";
 import { jobMetricsInjectionToken } from "../../../features/metrics/renderer/metrics-of-object-injection-tokens";
-import { getMetricsOfObjectInjectable, requestPodMetricsForJobsInjectable } from "../../../features/metrics/renderer/metrics-entry";
+import { metricsOfObjectInjectableFor, requestPodMetricsForJobsInjectable } from "../../../features/metrics/renderer/metrics-entry";
 
-export const jobMetricsInjectable = getMetricsOfObjectInjectable("job-metrics", jobMetricsInjectionToken, requestPodMetricsForJobsInjectable, (request, job: Job) => request([job]));
+export const jobMetricsInjectable = metricsOfObjectInjectableFor("job-metrics", jobMetricsInjectionToken, requestPodMetricsForJobsInjectable, (request, job: Job) => request([job]));

@@ -1,7 +1,7 @@
 import { jobsRouteInjectable } from "../../../common/front-end-routing/routes/cluster/workloads/jobs/jobs-route.injectable";
-import { getPageInjectable } from "../../navigation/get-page-injectable";
+import { pageInjectableFor } from "../../navigation/page-injectable-for";
 
-export const jobsRouteComponentInjectable = getPageInjectable({
+export const jobsRouteComponentInjectable = pageInjectableFor({
   id: "jobs-route-component",
   route: jobsRouteInjectable,
   load: () => import("./jobs"),

@@ -6,7 +6,7 @@ import { kebabCase } from "../kube-object-list-layout/kebab-case";
 import type { KubeObjectListColumn } from "../kube-object-list-layout/kube-object-list-column";
 import { naturalSortBy } from "../kube-object-list-layout/natural-sort-key";
 import { nameColumn } from "../kube-object-list-layout/shared-columns";
-import { getKubeObjectListLayoutColumnInjectable } from "../kube-object-list-layout/get-kube-object-list-layout-column-injectable";
+import { kubeObjectListLayoutColumnInjectableFor } from "../kube-object-list-layout/kube-object-list-layout-column-injectable-for";
 import { podListLayoutColumnInjectionToken } from "./pod-list-layout-column-injection-token";
 import "./pods.css";
 
@@ -79,7 +79,7 @@ export const podStatusColumn: KubeObjectListColumn<Pod> = {
 };
 
 /** A pods page column as a registration under the pods page's own token. */
-export const getPodColumnInjectable = (id: string, priority: number, column: KubeObjectListColumn<Pod>) => getKubeObjectListLayoutColumnInjectable<Pod>({
+export const podColumnInjectableFor = (id: string, priority: number, column: KubeObjectListColumn<Pod>) => kubeObjectListLayoutColumnInjectableFor<Pod>({
   id, kindClass: Pod, priority, column, injectionToken: podListLayoutColumnInjectionToken,
 });
 

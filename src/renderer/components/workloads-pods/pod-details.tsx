@@ -13,7 +13,7 @@ import { StatusBrick } from "../display/status-brick";
 import { DrawerItem } from "../drawer/drawer-item";
 import { DrawerItemLabels } from "../drawer/drawer-item-labels";
 import { DrawerTitle } from "../drawer/drawer-title";
-import { detailsOfClass } from "../kube-object-details/get-kube-object-detail-item-injectable";
+import { detailsOfClass } from "../kube-object-details/kube-object-detail-item-injectable-for";
 import type { KubeObjectDetailsProps } from "../kube-object-details/kube-object-detail-item-injection-token";
 import { kebabCase } from "../kube-object-list-layout/kebab-case";
 import { PodDetailsAffinities } from "./pod-details-affinities";

@@ -5,7 +5,7 @@ import { observer } from "mobx-react";
 import { useEffect, type ComponentType, type ReactNode } from "react";
 import type { KubeObjectStore } from "../../../common/k8s-api/kube-object.store";
 import { subscribeStoresInjectable } from "../../kube-watch-api/subscribe-stores.injectable";
-import { detailsOfClass } from "../kube-object-details/get-kube-object-detail-item-injectable";
+import { detailsOfClass } from "../kube-object-details/kube-object-detail-item-injectable-for";
 import type { KubeObjectDetailsProps } from "../kube-object-details/kube-object-detail-item-injection-token";
 import { Badge } from "../display/badge";
 import { DrawerItem } from "../drawer/drawer-item";

@@ -1,8 +1,8 @@
 import { podsRouteInjectable } from "../../../common/front-end-routing/routes/cluster/workloads/pods/pods-route.injectable";
-import { getPageInjectable } from "../../navigation/get-page-injectable";
+import { pageInjectableFor } from "../../navigation/page-injectable-for";
 import { podStoreInjectable } from "./store.injectable";
 
-export const podsRouteComponentInjectable = getPageInjectable({
+export const podsRouteComponentInjectable = pageInjectableFor({
   id: "pods-route-component",
   route: podsRouteInjectable,
   load: async () => ({ Page: (await import("./pods")).Pods }),

@@ -1,7 +1,7 @@
 import { replicasetsRouteInjectable } from "../../../common/front-end-routing/routes/cluster/workloads/replicasets/replicasets-route.injectable";
-import { getPageInjectable } from "../../navigation/get-page-injectable";
+import { pageInjectableFor } from "../../navigation/page-injectable-for";
 
-export const replicasetsRouteComponentInjectable = getPageInjectable({
+export const replicasetsRouteComponentInjectable = pageInjectableFor({
   id: "replicasets-route-component",
   route: replicasetsRouteInjectable,
   load: () => import("./replicasets"),

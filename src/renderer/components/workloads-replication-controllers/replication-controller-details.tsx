@@ -8,7 +8,7 @@ import { replicationControllerApiInjectable } from "../../../common/k8s-api/endp
 import { Badge } from "../display/badge";
 import { DrawerItem } from "../drawer/drawer-item";
 import { DrawerTitle } from "../drawer/drawer-title";
-import { detailsOfClass } from "../kube-object-details/get-kube-object-detail-item-injectable";
+import { detailsOfClass } from "../kube-object-details/kube-object-detail-item-injectable-for";
 import type { KubeObjectDetailsProps } from "../kube-object-details/kube-object-detail-item-injection-token";
 import type { NotificationMessage } from "../notifications/notifications.store";
 import { showErrorNotificationInjectable } from "../notifications/show-error-notification.injectable";

@@ -1,7 +1,7 @@
 import { replicationControllersRouteInjectable } from "../../../common/front-end-routing/routes/cluster/workloads/replication-controllers/replication-controllers-route.injectable";
-import { getPageInjectable } from "../../navigation/get-page-injectable";
+import { pageInjectableFor } from "../../navigation/page-injectable-for";
 
-export const replicationControllersRouteComponentInjectable = getPageInjectable({
+export const replicationControllersRouteComponentInjectable = pageInjectableFor({
   id: "replication-controllers-route-component",
   route: replicationControllersRouteInjectable,
   load: () => import("./replication-controllers"),

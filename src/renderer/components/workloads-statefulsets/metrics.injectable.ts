@@ -1,5 +1,5 @@
 import type { StatefulSet } from "@dravnik/kube-object";
 import { statefulSetMetricsInjectionToken } from "../../../features/metrics/renderer/metrics-of-object-injection-tokens";
-import { getMetricsOfObjectInjectable, requestPodMetricsForStatefulSetsInjectable } from "../../../features/metrics/renderer/metrics-entry";
+import { metricsOfObjectInjectableFor, requestPodMetricsForStatefulSetsInjectable } from "../../../features/metrics/renderer/metrics-entry";
 
-export const statefulSetMetricsInjectable = getMetricsOfObjectInjectable("stateful-set-metrics", statefulSetMetricsInjectionToken, requestPodMetricsForStatefulSetsInjectable, (request, statefulSet: StatefulSet) => request([statefulSet]));
+export const statefulSetMetricsInjectable = metricsOfObjectInjectableFor("stateful-set-metrics", statefulSetMetricsInjectionToken, requestPodMetricsForStatefulSetsInjectable, (request, statefulSet: StatefulSet) => request([statefulSet]));

@@ -1,7 +1,7 @@
 import { statefulsetsRouteInjectable } from "../../../common/front-end-routing/routes/cluster/workloads/statefulsets/statefulsets-route.injectable";
-import { getPageInjectable } from "../../navigation/get-page-injectable";
+import { pageInjectableFor } from "../../navigation/page-injectable-for";
 
-export const statefulsetsRouteComponentInjectable = getPageInjectable({
+export const statefulsetsRouteComponentInjectable = pageInjectableFor({
   id: "statefulsets-route-component",
   route: statefulsetsRouteInjectable,
   load: () => import("./statefulsets"),

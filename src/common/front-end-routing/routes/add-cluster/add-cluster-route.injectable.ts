@@ -1,3 +1,3 @@
-import { getFrontEndRouteInjectable } from "../../get-front-end-route-injectable";
+import { frontEndRouteInjectableFor } from "../../front-end-route-injectable-for";
 
-export const addClusterRouteInjectable = getFrontEndRouteInjectable({ id: "add-cluster-route", path: "/add-cluster", clusterFrame: false });
+export const addClusterRouteInjectable = frontEndRouteInjectableFor({ id: "add-cluster-route", path: "/add-cluster", clusterFrame: false });

@@ -1,4 +1,4 @@
-import { getNavigateToRouteInjectable } from "../../get-navigate-to-route-injectable";
+import { navigateToRouteInjectableFor } from "../../navigate-to-route-injectable-for";
 import { addClusterRouteInjectable } from "./add-cluster-route.injectable";
 
-export const navigateToAddClusterInjectable = getNavigateToRouteInjectable("navigate-to-add-cluster", addClusterRouteInjectable);
+export const navigateToAddClusterInjectable = navigateToRouteInjectableFor("navigate-to-add-cluster", addClusterRouteInjectable);

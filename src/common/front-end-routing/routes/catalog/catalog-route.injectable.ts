@@ -1,3 +1,3 @@
-import { getFrontEndRouteInjectable } from "../../get-front-end-route-injectable";
+import { frontEndRouteInjectableFor } from "../../front-end-route-injectable-for";
 
-export const catalogRouteInjectable = getFrontEndRouteInjectable({ id: "catalog-route", path: "/catalog/:group?/:kind?", clusterFrame: false });
+export const catalogRouteInjectable = frontEndRouteInjectableFor({ id: "catalog-route", path: "/catalog/:group?/:kind?", clusterFrame: false });

@@ -1,4 +1,4 @@
-import { getNavigateToRouteWithParametersInjectable } from "../../get-navigate-to-route-injectable";
+import { navigateToRouteWithParametersInjectableFor } from "../../navigate-to-route-injectable-for";
 import { catalogRouteInjectable } from "./catalog-route.injectable";
 
 export interface CatalogRouteParameters {
@@ -6,7 +6,7 @@ export interface CatalogRouteParameters {
   kind?: string;
 }
 
-export const navigateToCatalogInjectable = getNavigateToRouteWithParametersInjectable<Partial<Record<keyof CatalogRouteParameters, string>>>(
+export const navigateToCatalogInjectable = navigateToRouteWithParametersInjectableFor<Partial<Record<keyof CatalogRouteParameters, string>>>(
   "navigate-to-catalog",
   catalogRouteInjectable,
 );

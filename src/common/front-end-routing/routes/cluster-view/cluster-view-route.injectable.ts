@@ -1,3 +1,3 @@
-import { getFrontEndRouteInjectable } from "../../get-front-end-route-injectable";
+import { frontEndRouteInjectableFor } from "../../front-end-route-injectable-for";
 
-export const clusterViewRouteInjectable = getFrontEndRouteInjectable({ id: "cluster-view-route", path: "/cluster/:clusterId", clusterFrame: false });
+export const clusterViewRouteInjectable = frontEndRouteInjectableFor({ id: "cluster-view-route", path: "/cluster/:clusterId", clusterFrame: false });

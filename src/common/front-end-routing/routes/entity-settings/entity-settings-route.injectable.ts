@@ -1,4 +1,4 @@
-import { getFrontEndRouteInjectable } from "../../get-front-end-route-injectable";
+import { frontEndRouteInjectableFor } from "../../front-end-route-injectable-for";
 
 /** The settings tab is kept in the fragment. */
-export const entitySettingsRouteInjectable = getFrontEndRouteInjectable({ id: "entity-settings-route", path: "/entity/:entityId/settings", clusterFrame: false });
+export const entitySettingsRouteInjectable = frontEndRouteInjectableFor({ id: "entity-settings-route", path: "/entity/:entityId/settings", clusterFrame: false });

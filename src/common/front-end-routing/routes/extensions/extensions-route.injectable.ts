@@ -1,3 +1,3 @@
-import { getFrontEndRouteInjectable } from "../../get-front-end-route-injectable";
+import { frontEndRouteInjectableFor } from "../../front-end-route-injectable-for";
 
-export const extensionsRouteInjectable = getFrontEndRouteInjectable({ id: "extensions-route", path: "/extensions", clusterFrame: false });
+export const extensionsRouteInjectable = frontEndRouteInjectableFor({ id: "extensions-route", path: "/extensions", clusterFrame: false });

@@ -1,4 +1,4 @@
-import { getNavigateToRouteInjectable } from "../../get-navigate-to-route-injectable";
+import { navigateToRouteInjectableFor } from "../../navigate-to-route-injectable-for";
 import { extensionsRouteInjectable } from "./extensions-route.injectable";
 
-export const navigateToExtensionsInjectable = getNavigateToRouteInjectable("navigate-to-extensions", extensionsRouteInjectable);
+export const navigateToExtensionsInjectable = navigateToRouteInjectableFor("navigate-to-extensions", extensionsRouteInjectable);

@@ -1,4 +1,4 @@
-import { getNavigateToRouteInjectable } from "../../get-navigate-to-route-injectable";
+import { navigateToRouteInjectableFor } from "../../navigate-to-route-injectable-for";
 import { welcomeRouteInjectable } from "./welcome-route.injectable";
 
-export const navigateToWelcomeInjectable = getNavigateToRouteInjectable("navigate-to-welcome", welcomeRouteInjectable);
+export const navigateToWelcomeInjectable = navigateToRouteInjectableFor("navigate-to-welcome", welcomeRouteInjectable);

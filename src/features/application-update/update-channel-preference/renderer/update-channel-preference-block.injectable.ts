@@ -1,9 +1,9 @@
 import { computed } from "mobx";
-import { getPreferenceItemInjectable } from "../../../preferences/renderer/preferences-entry";
+import { preferenceItemInjectableFor } from "../../../preferences/renderer/preferences-entry";
 import { updatingIsEnabledInitializable } from "../../common/updating-is-enabled-initializable";
 import { UpdateChannel } from "./update-channel";
 
-export const updateChannelPreferenceBlockInjectable = getPreferenceItemInjectable("update-channel-preference-block", (di) => {
+export const updateChannelPreferenceBlockInjectable = preferenceItemInjectableFor("update-channel-preference-block", (di) => {
   const updatingIsEnabled = di.inject(updatingIsEnabledInitializable.stateToken);
 
   return {

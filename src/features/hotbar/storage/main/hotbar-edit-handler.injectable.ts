@@ -1,10 +1,10 @@
-import { getRequestChannelListenerInjectable } from "@dravnik/messaging";
+import { requestChannelListenerInjectableFor } from "@dravnik/messaging";
 import { frameRegistryInjectable } from "@dravnik/messaging-for-main";
 import { hotbarTooManyItemsChannel } from "../../../../common/ipc/hotbar";
 import { hotbarEditChannel } from "../common/hotbar-edit-channel";
 import { hotbarsStoreInjectable } from "./hotbars-store.injectable";
 
-export const hotbarEditHandlerInjectable = getRequestChannelListenerInjectable({
+export const hotbarEditHandlerInjectable = requestChannelListenerInjectableFor({
   id: "hotbar-edit-handler",
   channel: hotbarEditChannel,
   getHandler: (di) => {

@@ -2,13 +2,13 @@ import fs from "node:fs";
 import os from "node:os";
 import path from "node:path";
 import { autoRegister, type DiContainer } from "@dravnik/injectable";
-import { getMessageChannelListenerInjectable } from "@dravnik/messaging";
+import { messageChannelListenerInjectableFor } from "@dravnik/messaging";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { createChannelTestBed, waitUntil, type ChannelTestBed, type TestFrame } from "../../../../../test/channel-test-bed/create-channel-test-bed";
+import { createChannelBedForTests, waitUntil, type ChannelBedForTests, type TestFrame } from "../../../../../test/channel-test-bed/channel-bed-for-tests";
 import type { CatalogEntity } from "../../../../common/catalog/catalog-entity";
 import { hotbarTooManyItemsChannel } from "../../../../common/ipc/hotbar";
 import { getPersistentStorageStateChannel } from "../../../../common/persistent-storage/persistent-storage-state-message";
-import { registerPersistentStorageForFrame, registerPersistentStorageForMain } from "../../../../main/persistent-storage/persistent-storage-registrations.test-helper";
+import { registerPersistentStorageForFrame, registerPersistentStorageForMain } from "../../../../main/persistent-storage/persistent-storage-registrations-for-tests";
 import { frameMessagingEndpointInjectable } from "../../../../renderer/ipc/frame-messaging-endpoint.injectable";
 import { showErrorNotificationInjectable } from "../../../../renderer/components/notifications/show-error-notification.injectable";
 import { maxHotbarNameLength, maxHotbars } from "../common/apply-hotbar-edit";
@@ -32,11 +32,11 @@ const entity = (uid: string) => ({ metadata: { uid, name: uid.toUpperCase(), lab
 
 describe("hotbars owned by the main process and changed from several frames", () => {
   let userData: string;
-  let bed: ChannelTestBed;
+  let bed: ChannelBedForTests;
   let errors: unknown[];
 
   const start = async () => {
-    bed = await createChannelTestBed((di: DiContainer) => {
+    bed = await createChannelBedForTests((di: DiContainer) => {
       registerPersistentStorageForMain(di, userData);
       autoRegister({ di, modules: import.meta.glob("./*.injectable.ts", { eager: true }) });
     });
@@ -213,8 +213,8 @@ describe("hotbars owned by the main process and changed from several frames", ()
     const changes: HotbarsChange[] = [];
     const wholeStates: unknown[] = [];
     const clusterFrame = await addFrame(2, "some-cluster", (di) => di.register(
-      getMessageChannelListenerInjectable({ id: "spy-on-hotbar-changes", channel: hotbarsChangedChannel, getHandler: () => (change) => changes.push(change) }),
-      getMessageChannelListenerInjectable({
+      messageChannelListenerInjectableFor({ id: "spy-on-hotbar-changes", channel: hotbarsChangedChannel, getHandler: () => (change) => changes.push(change) }),
+      messageChannelListenerInjectableFor({
         id: "spy-on-whole-hotbar-states",
         channel: getPersistentStorageStateChannel("persistent-storage-from-main", "hotbars", ["main"]),
         getHandler: () => (message) => wholeStates.push(message),

@@ -1,4 +1,4 @@
-import { getMessageChannelListenerInjectable } from "@dravnik/messaging";
+import { messageChannelListenerInjectableFor } from "@dravnik/messaging";
 import { action } from "mobx";
 import { hotbarsChangedChannel } from "../common/hotbars-changed-channel";
 import { activeHotbarIdInjectable } from "./active-hotbar-id.injectable";
@@ -10,7 +10,7 @@ import { hotbarsStateInjectable } from "./hotbars-state.injectable";
  * Applies what an edit changed. One that comes before the frame has loaded the hotbars is older than
  * what the load brings, which replaces it; so the listener needs no wait for the load.
  */
-export const hotbarsChangedListenerInjectable = getMessageChannelListenerInjectable({
+export const hotbarsChangedListenerInjectable = messageChannelListenerInjectableFor({
   id: "hotbars-changed-listener",
   channel: hotbarsChangedChannel,
   getHandler: (di) => {

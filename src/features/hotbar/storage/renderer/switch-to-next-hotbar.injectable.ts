@@ -1,3 +1,3 @@
-import { getSwitchHotbarInjectable } from "./get-switch-hotbar-injectable";
+import { switchHotbarInjectableFor } from "./switch-hotbar-injectable-for";
 
-export const switchToNextHotbarInjectable = getSwitchHotbarInjectable("switch-to-next-hotbar", 1);
+export const switchToNextHotbarInjectable = switchHotbarInjectableFor("switch-to-next-hotbar", 1);

@@ -1,3 +1,3 @@
-import { getSwitchHotbarInjectable } from "./get-switch-hotbar-injectable";
+import { switchHotbarInjectableFor } from "./switch-hotbar-injectable-for";
 
-export const switchToPreviousHotbarInjectable = getSwitchHotbarInjectable("switch-to-previous-hotbar", -1);
+export const switchToPreviousHotbarInjectable = switchHotbarInjectableFor("switch-to-previous-hotbar", -1);

@@ -1,3 +1,3 @@
-import { getRequestWorkloadPodMetricsInjectable } from "./get-request-workload-pod-metrics-injectable";
+import { requestWorkloadPodMetricsInjectableFor } from "./request-workload-pod-metrics-injectable-for";
 
-export const requestPodMetricsForDaemonSetsInjectable = getRequestWorkloadPodMetricsInjectable("request-pod-metrics-for-daemon-sets", "DaemonSet");
+export const requestPodMetricsForDaemonSetsInjectable = requestWorkloadPodMetricsInjectableFor("request-pod-metrics-for-daemon-sets", "DaemonSet");

@@ -1,3 +1,3 @@
-import { getRequestWorkloadPodMetricsInjectable } from "./get-request-workload-pod-metrics-injectable";
+import { requestWorkloadPodMetricsInjectableFor } from "./request-workload-pod-metrics-injectable-for";
 
-export const requestPodMetricsForDeploymentsInjectable = getRequestWorkloadPodMetricsInjectable("request-pod-metrics-for-deployments", "Deployment");
+export const requestPodMetricsForDeploymentsInjectable = requestWorkloadPodMetricsInjectableFor("request-pod-metrics-for-deployments", "Deployment");

@@ -1,3 +1,3 @@
-import { getRequestWorkloadPodMetricsInjectable } from "./get-request-workload-pod-metrics-injectable";
+import { requestWorkloadPodMetricsInjectableFor } from "./request-workload-pod-metrics-injectable-for";
 
-export const requestPodMetricsForJobsInjectable = getRequestWorkloadPodMetricsInjectable("request-pod-metrics-for-jobs", "Job");
+export const requestPodMetricsForJobsInjectable = requestWorkloadPodMetricsInjectableFor("request-pod-metrics-for-jobs", "Job");

@@ -1,3 +1,3 @@
-import { getRequestWorkloadPodMetricsInjectable } from "./get-request-workload-pod-metrics-injectable";
+import { requestWorkloadPodMetricsInjectableFor } from "./request-workload-pod-metrics-injectable-for";
 
-export const requestPodMetricsForReplicaSetsInjectable = getRequestWorkloadPodMetricsInjectable("request-pod-metrics-for-replica-sets", "ReplicaSet");
+export const requestPodMetricsForReplicaSetsInjectable = requestWorkloadPodMetricsInjectableFor("request-pod-metrics-for-replica-sets", "ReplicaSet");

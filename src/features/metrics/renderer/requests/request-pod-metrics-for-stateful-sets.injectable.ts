@@ -1,3 +1,3 @@
-import { getRequestWorkloadPodMetricsInjectable } from "./get-request-workload-pod-metrics-injectable";
+import { requestWorkloadPodMetricsInjectableFor } from "./request-workload-pod-metrics-injectable-for";
 
-export const requestPodMetricsForStatefulSetsInjectable = getRequestWorkloadPodMetricsInjectable("request-pod-metrics-for-stateful-sets", "StatefulSet");
+export const requestPodMetricsForStatefulSetsInjectable = requestWorkloadPodMetricsInjectableFor("request-pod-metrics-for-stateful-sets", "StatefulSet");

@@ -1,7 +1,7 @@
-import { getExtensionRegistratorInjectable } from "../../../../extensions/renderer/get-extension-registrator-injectable";
+import { extensionRegistratorInjectableFor } from "../../../../extensions/renderer/extension-registrator-injectable-for";
 import { catalogEntityDetailItemInjectionToken } from "./catalog-entity-detail-item-injection-token";
 
-export const catalogEntityDetailItemRegistratorInjectable = getExtensionRegistratorInjectable({
+export const catalogEntityDetailItemRegistratorInjectable = extensionRegistratorInjectableFor({
   id: "catalog-entity-detail-item-registrator",
   what: "catalog-entity-detail-item",
   injectionToken: catalogEntityDetailItemInjectionToken,

@@ -1,8 +1,8 @@
 import { configMapsRouteInjectable } from "../../../../common/front-end-routing/routes/cluster/config/config-maps/config-maps-route.injectable";
-import { getRouteSidebarItemInjectable } from "../../layout/get-sidebar-item-injectable";
+import { routeSidebarItemInjectableFor } from "../../layout/sidebar-item-injectable-for";
 import { configSidebarItemId } from "./config-sidebar-items.injectable";
 
-export const configMapsSidebarItemsInjectable = getRouteSidebarItemInjectable({
+export const configMapsSidebarItemsInjectable = routeSidebarItemInjectableFor({
   id: "config-maps",
   parentId: configSidebarItemId,
   title: "ConfigMaps",

@@ -1,9 +1,9 @@
 import { Icon } from "../../icon/icon";
-import { getSidebarGroupInjectable } from "../../layout/get-sidebar-item-injectable";
+import { sidebarGroupInjectableFor } from "../../layout/sidebar-item-injectable-for";
 
 export const configSidebarItemId = "config";
 
-export const configSidebarItemsInjectable = getSidebarGroupInjectable({
+export const configSidebarItemsInjectable = sidebarGroupInjectableFor({
   id: configSidebarItemId,
   title: "Config",
   getIcon: () => <Icon material="list" />,

@@ -1,8 +1,8 @@
 import { leasesRouteInjectable } from "../../../../common/front-end-routing/routes/cluster/config/leases/leases-route.injectable";
-import { getRouteSidebarItemInjectable } from "../../layout/get-sidebar-item-injectable";
+import { routeSidebarItemInjectableFor } from "../../layout/sidebar-item-injectable-for";
 import { configSidebarItemId } from "./config-sidebar-items.injectable";
 
-export const leasesSidebarItemsInjectable = getRouteSidebarItemInjectable({
+export const leasesSidebarItemsInjectable = routeSidebarItemInjectableFor({
   id: "leases",
   parentId: configSidebarItemId,
   title: "Leases",

@@ -1,8 +1,8 @@
 import { mutatingWebhookConfigurationsRouteInjectable } from "../../../../common/front-end-routing/routes/cluster/config/mutating-webhook-configurations/mutating-webhook-configurations-route.injectable";
-import { getRouteSidebarItemInjectable } from "../../layout/get-sidebar-item-injectable";
+import { routeSidebarItemInjectableFor } from "../../layout/sidebar-item-injectable-for";
 import { configSidebarItemId } from "./config-sidebar-items.injectable";
 
-export const mutatingWebhookConfigurationsSidebarItemsInjectable = getRouteSidebarItemInjectable({
+export const mutatingWebhookConfigurationsSidebarItemsInjectable = routeSidebarItemInjectableFor({
   id: "mutating-webhook-configurations",
   parentId: configSidebarItemId,
   title: "Mutating Webhook Configs",

@@ -1,8 +1,8 @@
 import { priorityClassesRouteInjectable } from "../../../../common/front-end-routing/routes/cluster/config/priority-classes/priority-classes-route.injectable";
-import { getRouteSidebarItemInjectable } from "../../layout/get-sidebar-item-injectable";
+import { routeSidebarItemInjectableFor } from "../../layout/sidebar-item-injectable-for";
 import { configSidebarItemId } from "./config-sidebar-items.injectable";
 
-export const priorityClassesSidebarItemsInjectable = getRouteSidebarItemInjectable({
+export const priorityClassesSidebarItemsInjectable = routeSidebarItemInjectableFor({
   id: "priority-classes",
   parentId: configSidebarItemId,
   title: "Priority Classes",

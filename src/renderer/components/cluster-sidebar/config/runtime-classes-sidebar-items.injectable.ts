@@ -1,8 +1,8 @@
 import { runtimeClassesRouteInjectable } from "../../../../common/front-end-routing/routes/cluster/config/runtime-classes/runtime-classes-route.injectable";
-import { getRouteSidebarItemInjectable } from "../../layout/get-sidebar-item-injectable";
+import { routeSidebarItemInjectableFor } from "../../layout/sidebar-item-injectable-for";
 import { configSidebarItemId } from "./config-sidebar-items.injectable";
 
-export const runtimeClassesSidebarItemsInjectable = getRouteSidebarItemInjectable({
+export const runtimeClassesSidebarItemsInjectable = routeSidebarItemInjectableFor({
   id: "runtime-classes",
   parentId: configSidebarItemId,
   title: "Runtime Classes",

@@ -1,8 +1,8 @@
 import { secretsRouteInjectable } from "../../../../common/front-end-routing/routes/cluster/config/secrets/secrets-route.injectable";
-import { getRouteSidebarItemInjectable } from "../../layout/get-sidebar-item-injectable";
+import { routeSidebarItemInjectableFor } from "../../layout/sidebar-item-injectable-for";
 import { configSidebarItemId } from "./config-sidebar-items.injectable";
 
-export const secretsSidebarItemsInjectable = getRouteSidebarItemInjectable({
+export const secretsSidebarItemsInjectable = routeSidebarItemInjectableFor({
   id: "secrets",
   parentId: configSidebarItemId,
   title: "Secrets",

@@ -1,8 +1,8 @@
 import { validatingWebhookConfigurationsRouteInjectable } from "../../../../common/front-end-routing/routes/cluster/config/validating-webhook-configurations/validating-webhook-configurations-route.injectable";
-import { getRouteSidebarItemInjectable } from "../../layout/get-sidebar-item-injectable";
+import { routeSidebarItemInjectableFor } from "../../layout/sidebar-item-injectable-for";
 import { configSidebarItemId } from "./config-sidebar-items.injectable";
 
-export const validatingWebhookConfigurationsSidebarItemsInjectable = getRouteSidebarItemInjectable({
+export const validatingWebhookConfigurationsSidebarItemsInjectable = routeSidebarItemInjectableFor({
   id: "validating-webhook-configurations",
   parentId: configSidebarItemId,
   title: "Validating Webhook Configs",

@@ -1,8 +1,8 @@
 import { crdListRouteInjectable } from "../../../../common/front-end-routing/routes/cluster/custom-resources/crd-list/crd-list-route.injectable";
-import { getRouteSidebarItemInjectable } from "../../layout/get-sidebar-item-injectable";
+import { routeSidebarItemInjectableFor } from "../../layout/sidebar-item-injectable-for";
 import { customResourcesSidebarItemId } from "./custom-resources-sidebar-items.injectable";
 
-export const crdListSidebarItemsInjectable = getRouteSidebarItemInjectable({
+export const crdListSidebarItemsInjectable = routeSidebarItemInjectableFor({
   id: "custom-resource-definitions",
   parentId: customResourcesSidebarItemId,
   title: "Definitions",

@@ -1,9 +1,9 @@
 import { Icon } from "../../icon/icon";
-import { getSidebarGroupInjectable } from "../../layout/get-sidebar-item-injectable";
+import { sidebarGroupInjectableFor } from "../../layout/sidebar-item-injectable-for";
 
 export const customResourcesSidebarItemId = "custom-resources";
 
-export const customResourceSidebarItemsInjectable = getSidebarGroupInjectable({
+export const customResourceSidebarItemsInjectable = sidebarGroupInjectableFor({
   id: customResourcesSidebarItemId,
   title: "Custom Resources",
   getIcon: () => <Icon material="extension" />,

@@ -1,9 +1,9 @@
 import { Icon } from "../../icon/icon";
-import { getSidebarGroupInjectable } from "../../layout/get-sidebar-item-injectable";
+import { sidebarGroupInjectableFor } from "../../layout/sidebar-item-injectable-for";
 
 export const helmSidebarItemId = "helm";
 
-export const helmSidebarItemsInjectable = getSidebarGroupInjectable({
+export const helmSidebarItemsInjectable = sidebarGroupInjectableFor({
   id: helmSidebarItemId,
   title: "Helm",
   getIcon: () => <Icon svg="helm" />,

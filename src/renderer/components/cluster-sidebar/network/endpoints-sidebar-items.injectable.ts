@@ -1,8 +1,8 @@
 import { endpointsRouteInjectable } from "../../../../common/front-end-routing/routes/cluster/network/endpoints/endpoints-route.injectable";
-import { getRouteSidebarItemInjectable } from "../../layout/get-sidebar-item-injectable";
+import { routeSidebarItemInjectableFor } from "../../layout/sidebar-item-injectable-for";
 import { networkSidebarItemId } from "./network-sidebar-items.injectable";
 
-export const endpointsSidebarItemsInjectable = getRouteSidebarItemInjectable({
+export const endpointsSidebarItemsInjectable = routeSidebarItemInjectableFor({
   id: "endpoints",
   parentId: networkSidebarItemId,
   title: "Endpoints",

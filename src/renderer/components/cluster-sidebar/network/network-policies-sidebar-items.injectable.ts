@@ -1,8 +1,8 @@
 import { networkPoliciesRouteInjectable } from "../../../../common/front-end-routing/routes/cluster/network/network-policies/network-policies-route.injectable";
-import { getRouteSidebarItemInjectable } from "../../layout/get-sidebar-item-injectable";
+import { routeSidebarItemInjectableFor } from "../../layout/sidebar-item-injectable-for";
 import { networkSidebarItemId } from "./network-sidebar-items.injectable";
 
-export const networkPoliciesSidebarItemsInjectable = getRouteSidebarItemInjectable({
+export const networkPoliciesSidebarItemsInjectable = routeSidebarItemInjectableFor({
   id: "network-policies",
   parentId: networkSidebarItemId,
   title: "Network Policies",

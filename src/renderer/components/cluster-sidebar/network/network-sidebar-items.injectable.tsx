@@ -1,9 +1,9 @@
 import { Icon } from "../../icon/icon";
-import { getSidebarGroupInjectable } from "../../layout/get-sidebar-item-injectable";
+import { sidebarGroupInjectableFor } from "../../layout/sidebar-item-injectable-for";
 
 export const networkSidebarItemId = "network";
 
-export const networkSidebarItemsInjectable = getSidebarGroupInjectable({
+export const networkSidebarItemsInjectable = sidebarGroupInjectableFor({
   id: networkSidebarItemId,
   title: "Network",
   getIcon: () => <Icon material="device_hub" />,

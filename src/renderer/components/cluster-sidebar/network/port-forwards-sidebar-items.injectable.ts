@@ -1,8 +1,8 @@
 import { portForwardsRouteInjectable } from "../../../../common/front-end-routing/routes/cluster/network/port-forwards/port-forwards-route.injectable";
-import { getRouteSidebarItemInjectable } from "../../layout/get-sidebar-item-injectable";
+import { routeSidebarItemInjectableFor } from "../../layout/sidebar-item-injectable-for";
 import { networkSidebarItemId } from "./network-sidebar-items.injectable";
 
-export const portForwardsSidebarItemsInjectable = getRouteSidebarItemInjectable({
+export const portForwardsSidebarItemsInjectable = routeSidebarItemInjectableFor({
   id: "port-forwards",
   parentId: networkSidebarItemId,
   title: "Port Forwarding",

@@ -1,8 +1,8 @@
 import { servicesRouteInjectable } from "../../../../common/front-end-routing/routes/cluster/network/services/services-route.injectable";
-import { getRouteSidebarItemInjectable } from "../../layout/get-sidebar-item-injectable";
+import { routeSidebarItemInjectableFor } from "../../layout/sidebar-item-injectable-for";
 import { networkSidebarItemId } from "./network-sidebar-items.injectable";
 
-export const servicesSidebarItemsInjectable = getRouteSidebarItemInjectable({
+export const servicesSidebarItemsInjectable = routeSidebarItemInjectableFor({
   id: "services",
   parentId: networkSidebarItemId,
   title: "Services",

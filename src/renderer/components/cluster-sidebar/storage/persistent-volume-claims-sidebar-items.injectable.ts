@@ -1,8 +1,8 @@
 import { persistentVolumeClaimsRouteInjectable } from "../../../../common/front-end-routing/routes/cluster/storage/persistent-volume-claims/persistent-volume-claims-route.injectable";
-import { getRouteSidebarItemInjectable } from "../../layout/get-sidebar-item-injectable";
+import { routeSidebarItemInjectableFor } from "../../layout/sidebar-item-injectable-for";
 import { storageSidebarItemId } from "./storage-sidebar-items.injectable";
 
-export const persistentVolumeClaimsSidebarItemsInjectable = getRouteSidebarItemInjectable({
+export const persistentVolumeClaimsSidebarItemsInjectable = routeSidebarItemInjectableFor({
   id: "persistent-volume-claims",
   parentId: storageSidebarItemId,
   title: "Persistent Volume Claims",

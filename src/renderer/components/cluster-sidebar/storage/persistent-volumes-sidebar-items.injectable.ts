@@ -1,8 +1,8 @@
 import { persistentVolumesRouteInjectable } from "../../../../common/front-end-routing/routes/cluster/storage/persistent-volumes/persistent-volumes-route.injectable";
-import { getRouteSidebarItemInjectable } from "../../layout/get-sidebar-item-injectable";
+import { routeSidebarItemInjectableFor } from "../../layout/sidebar-item-injectable-for";
 import { storageSidebarItemId } from "./storage-sidebar-items.injectable";
 
-export const persistentVolumesSidebarItemsInjectable = getRouteSidebarItemInjectable({
+export const persistentVolumesSidebarItemsInjectable = routeSidebarItemInjectableFor({
   id: "persistent-volumes",
   parentId: storageSidebarItemId,
   title: "Persistent Volumes",

@@ -1,8 +1,8 @@
 import { storageClassesRouteInjectable } from "../../../../common/front-end-routing/routes/cluster/storage/storage-classes/storage-classes-route.injectable";
-import { getRouteSidebarItemInjectable } from "../../layout/get-sidebar-item-injectable";
+import { routeSidebarItemInjectableFor } from "../../layout/sidebar-item-injectable-for";
 import { storageSidebarItemId } from "./storage-sidebar-items.injectable";
 
-export const storageClassesSidebarItemsInjectable = getRouteSidebarItemInjectable({
+export const storageClassesSidebarItemsInjectable = routeSidebarItemInjectableFor({
   id: "storage-classes",
   parentId: storageSidebarItemId,
   title: "Storage Classes",

@@ -1,9 +1,9 @@
 import { Icon } from "../../icon/icon";
-import { getSidebarGroupInjectable } from "../../layout/get-sidebar-item-injectable";
+import { sidebarGroupInjectableFor } from "../../layout/sidebar-item-injectable-for";
 
 export const storageSidebarItemId = "storage";
 
-export const storageSidebarItemsInjectable = getSidebarGroupInjectable({
+export const storageSidebarItemsInjectable = sidebarGroupInjectableFor({
   id: storageSidebarItemId,
   title: "Storage",
   getIcon: () => <Icon material="storage" />,

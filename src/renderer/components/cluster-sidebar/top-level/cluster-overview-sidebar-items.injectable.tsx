@@ -1,8 +1,8 @@
 import { clusterOverviewRouteInjectable } from "../../../../common/front-end-routing/routes/cluster/overview/cluster-overview/cluster-overview-route.injectable";
 import { Icon } from "../../icon/icon";
-import { getRouteSidebarItemInjectable } from "../../layout/get-sidebar-item-injectable";
+import { routeSidebarItemInjectableFor } from "../../layout/sidebar-item-injectable-for";
 
-export const clusterOverviewSidebarItemsInjectable = getRouteSidebarItemInjectable({
+export const clusterOverviewSidebarItemsInjectable = routeSidebarItemInjectableFor({
   id: "cluster-overview",
   title: "Overview",
   getIcon: () => <Icon svg="kube" />,

@@ -1,8 +1,8 @@
 import { eventsRouteInjectable } from "../../../../common/front-end-routing/routes/cluster/events/events/events-route.injectable";
 import { Icon } from "../../icon/icon";
-import { getRouteSidebarItemInjectable } from "../../layout/get-sidebar-item-injectable";
+import { routeSidebarItemInjectableFor } from "../../layout/sidebar-item-injectable-for";
 
-export const eventsSidebarItemsInjectable = getRouteSidebarItemInjectable({
+export const eventsSidebarItemsInjectable = routeSidebarItemInjectableFor({
   id: "events",
   title: "Events",
   getIcon: () => <Icon material="access_time" />,

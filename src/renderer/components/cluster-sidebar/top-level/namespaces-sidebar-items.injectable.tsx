@@ -1,8 +1,8 @@
 import { namespacesRouteInjectable } from "../../../../common/front-end-routing/routes/cluster/namespaces/namespaces/namespaces-route.injectable";
 import { Icon } from "../../icon/icon";
-import { getRouteSidebarItemInjectable } from "../../layout/get-sidebar-item-injectable";
+import { routeSidebarItemInjectableFor } from "../../layout/sidebar-item-injectable-for";
 
-export const namespacesSidebarItemsInjectable = getRouteSidebarItemInjectable({
+export const namespacesSidebarItemsInjectable = routeSidebarItemInjectableFor({
   id: "namespaces",
   title: "Namespaces",
   getIcon: () => <Icon material="layers" />,

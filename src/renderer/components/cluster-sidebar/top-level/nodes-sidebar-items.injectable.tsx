@@ -1,8 +1,8 @@
 import { nodesRouteInjectable } from "../../../../common/front-end-routing/routes/cluster/nodes/nodes/nodes-route.injectable";
 import { Icon } from "../../icon/icon";
-import { getRouteSidebarItemInjectable } from "../../layout/get-sidebar-item-injectable";
+import { routeSidebarItemInjectableFor } from "../../layout/sidebar-item-injectable-for";
 
-export const nodesSidebarItemsInjectable = getRouteSidebarItemInjectable({
+export const nodesSidebarItemsInjectable = routeSidebarItemInjectableFor({
   id: "nodes",
   title: "Nodes",
   getIcon: () => <Icon svg="nodes" />,

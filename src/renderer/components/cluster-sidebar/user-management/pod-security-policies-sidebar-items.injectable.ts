@@ -1,8 +1,8 @@
 import { podSecurityPoliciesRouteInjectable } from "../../../../common/front-end-routing/routes/cluster/user-management/pod-security-policies/pod-security-policies-route.injectable";
-import { getRouteSidebarItemInjectable } from "../../layout/get-sidebar-item-injectable";
+import { routeSidebarItemInjectableFor } from "../../layout/sidebar-item-injectable-for";
 import { userManagementSidebarItemId } from "./user-management-sidebar-items.injectable";
 
-export const podSecurityPoliciesSidebarItemsInjectable = getRouteSidebarItemInjectable({
+export const podSecurityPoliciesSidebarItemsInjectable = routeSidebarItemInjectableFor({
   id: "pod-security-policies",
   parentId: userManagementSidebarItemId,
   title: "Pod Security Policies",

@@ -1,8 +1,8 @@
 import { roleBindingsRouteInjectable } from "../../../../common/front-end-routing/routes/cluster/user-management/role-bindings/role-bindings-route.injectable";
-import { getRouteSidebarItemInjectable } from "../../layout/get-sidebar-item-injectable";
+import { routeSidebarItemInjectableFor } from "../../layout/sidebar-item-injectable-for";
 import { userManagementSidebarItemId } from "./user-management-sidebar-items.injectable";
 
-export const roleBindingsSidebarItemsInjectable = getRouteSidebarItemInjectable({
+export const roleBindingsSidebarItemsInjectable = routeSidebarItemInjectableFor({
   id: "role-bindings",
   parentId: userManagementSidebarItemId,
   title: "Role Bindings",

@@ -1,8 +1,8 @@
 import { rolesRouteInjectable } from "../../../../common/front-end-routing/routes/cluster/user-management/roles/roles-route.injectable";
-import { getRouteSidebarItemInjectable } from "../../layout/get-sidebar-item-injectable";
+import { routeSidebarItemInjectableFor } from "../../layout/sidebar-item-injectable-for";
 import { userManagementSidebarItemId } from "./user-management-sidebar-items.injectable";
 
-export const rolesSidebarItemsInjectable = getRouteSidebarItemInjectable({
+export const rolesSidebarItemsInjectable = routeSidebarItemInjectableFor({
   id: "roles",
   parentId: userManagementSidebarItemId,
   title: "Roles",

@@ -1,9 +1,9 @@
 import { Icon } from "../../icon/icon";
-import { getSidebarGroupInjectable } from "../../layout/get-sidebar-item-injectable";
+import { sidebarGroupInjectableFor } from "../../layout/sidebar-item-injectable-for";
 
 export const userManagementSidebarItemId = "user-management";
 
-export const userManagementSidebarItemsInjectable = getSidebarGroupInjectable({
+export const userManagementSidebarItemsInjectable = sidebarGroupInjectableFor({
   id: userManagementSidebarItemId,
   title: "Access Control",
   getIcon: () => <Icon material="security" />,

@@ -1,8 +1,8 @@
 import { cronJobsRouteInjectable } from "../../../../common/front-end-routing/routes/cluster/workloads/cron-jobs/cron-jobs-route.injectable";
-import { getRouteSidebarItemInjectable } from "../../layout/get-sidebar-item-injectable";
+import { routeSidebarItemInjectableFor } from "../../layout/sidebar-item-injectable-for";
 import { workloadsSidebarItemId } from "./workloads-sidebar-items.injectable";
 
-export const cronJobsSidebarItemsInjectable = getRouteSidebarItemInjectable({
+export const cronJobsSidebarItemsInjectable = routeSidebarItemInjectableFor({
   id: "cron-jobs",
   parentId: workloadsSidebarItemId,
   title: "CronJobs",

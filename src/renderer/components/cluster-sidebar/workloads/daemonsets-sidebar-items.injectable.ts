@@ -1,8 +1,8 @@
 import { daemonsetsRouteInjectable } from "../../../../common/front-end-routing/routes/cluster/workloads/daemonsets/daemonsets-route.injectable";
-import { getRouteSidebarItemInjectable } from "../../layout/get-sidebar-item-injectable";
+import { routeSidebarItemInjectableFor } from "../../layout/sidebar-item-injectable-for";
 import { workloadsSidebarItemId } from "./workloads-sidebar-items.injectable";
 
-export const daemonsetsSidebarItemsInjectable = getRouteSidebarItemInjectable({
+export const daemonsetsSidebarItemsInjectable = routeSidebarItemInjectableFor({
   id: "daemonsets",
   parentId: workloadsSidebarItemId,
   title: "DaemonSets",

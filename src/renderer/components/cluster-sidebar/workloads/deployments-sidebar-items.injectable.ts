@@ -1,8 +1,8 @@
 import { deploymentsRouteInjectable } from "../../../../common/front-end-routing/routes/cluster/workloads/deployments/deployments-route.injectable";
-import { getRouteSidebarItemInjectable } from "../../layout/get-sidebar-item-injectable";
+import { routeSidebarItemInjectableFor } from "../../layout/sidebar-item-injectable-for";
 import { workloadsSidebarItemId } from "./workloads-sidebar-items.injectable";
 
-export const deploymentsSidebarItemsInjectable = getRouteSidebarItemInjectable({
+export const deploymentsSidebarItemsInjectable = routeSidebarItemInjectableFor({
   id: "deployments",
   parentId: workloadsSidebarItemId,
   title: "Deployments",

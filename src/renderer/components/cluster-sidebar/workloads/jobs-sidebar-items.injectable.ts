@@ -1,8 +1,8 @@
 import { jobsRouteInjectable } from "../../../../common/front-end-routing/routes/cluster/workloads/jobs/jobs-route.injectable";
-import { getRouteSidebarItemInjectable } from "../../layout/get-sidebar-item-injectable";
+import { routeSidebarItemInjectableFor } from "../../layout/sidebar-item-injectable-for";
 import { workloadsSidebarItemId } from "./workloads-sidebar-items.injectable";
 
-export const jobsSidebarItemsInjectable = getRouteSidebarItemInjectable({
+export const jobsSidebarItemsInjectable = routeSidebarItemInjectableFor({
   id: "jobs",
   parentId: workloadsSidebarItemId,
   title: "Jobs",

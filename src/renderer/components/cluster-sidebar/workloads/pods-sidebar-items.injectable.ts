@@ -1,8 +1,8 @@
 import { podsRouteInjectable } from "../../../../common/front-end-routing/routes/cluster/workloads/pods/pods-route.injectable";
-import { getRouteSidebarItemInjectable } from "../../layout/get-sidebar-item-injectable";
+import { routeSidebarItemInjectableFor } from "../../layout/sidebar-item-injectable-for";
 import { workloadsSidebarItemId } from "./workloads-sidebar-items.injectable";
 
-export const podsSidebarItemsInjectable = getRouteSidebarItemInjectable({
+export const podsSidebarItemsInjectable = routeSidebarItemInjectableFor({
   id: "pods",
   parentId: workloadsSidebarItemId,
   title: "Pods",

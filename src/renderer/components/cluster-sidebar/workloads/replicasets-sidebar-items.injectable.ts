@@ -1,8 +1,8 @@
 import { replicasetsRouteInjectable } from "../../../../common/front-end-routing/routes/cluster/workloads/replicasets/replicasets-route.injectable";
-import { getRouteSidebarItemInjectable } from "../../layout/get-sidebar-item-injectable";
+import { routeSidebarItemInjectableFor } from "../../layout/sidebar-item-injectable-for";
 import { workloadsSidebarItemId } from "./workloads-sidebar-items.injectable";
 
-export const replicasetsSidebarItemsInjectable = getRouteSidebarItemInjectable({
+export const replicasetsSidebarItemsInjectable = routeSidebarItemInjectableFor({
   id: "replicasets",
   parentId: workloadsSidebarItemId,
   title: "ReplicaSets",

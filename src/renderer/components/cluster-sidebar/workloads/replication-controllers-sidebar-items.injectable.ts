@@ -1,8 +1,8 @@
 import { replicationControllersRouteInjectable } from "../../../../common/front-end-routing/routes/cluster/workloads/replication-controllers/replication-controllers-route.injectable";
-import { getRouteSidebarItemInjectable } from "../../layout/get-sidebar-item-injectable";
+import { routeSidebarItemInjectableFor } from "../../layout/sidebar-item-injectable-for";
 import { workloadsSidebarItemId } from "./workloads-sidebar-items.injectable";
 
-export const replicationControllerSidebarItemsInjectable = getRouteSidebarItemInjectable({
+export const replicationControllerSidebarItemsInjectable = routeSidebarItemInjectableFor({
   id: "replication-controllers",
   parentId: workloadsSidebarItemId,
   title: "ReplicationControllers",

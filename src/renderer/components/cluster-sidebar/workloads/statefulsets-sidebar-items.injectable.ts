@@ -1,8 +1,8 @@
 import { statefulsetsRouteInjectable } from "../../../../common/front-end-routing/routes/cluster/workloads/statefulsets/statefulsets-route.injectable";
-import { getRouteSidebarItemInjectable } from "../../layout/get-sidebar-item-injectable";
+import { routeSidebarItemInjectableFor } from "../../layout/sidebar-item-injectable-for";
 import { workloadsSidebarItemId } from "./workloads-sidebar-items.injectable";
 
-export const statefulsetsSidebarItemsInjectable = getRouteSidebarItemInjectable({
+export const statefulsetsSidebarItemsInjectable = routeSidebarItemInjectableFor({
   id: "statefulsets",
   parentId: workloadsSidebarItemId,
   title: "StatefulSets",

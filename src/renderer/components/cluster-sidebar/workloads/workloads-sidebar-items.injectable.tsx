@@ -1,9 +1,9 @@
 import { Icon } from "../../icon/icon";
-import { getSidebarGroupInjectable } from "../../layout/get-sidebar-item-injectable";
+import { sidebarGroupInjectableFor } from "../../layout/sidebar-item-injectable-for";
 
 export const workloadsSidebarItemId = "workloads";
 
-export const workloadsSidebarItemsInjectable = getSidebarGroupInjectable({
+export const workloadsSidebarItemsInjectable = sidebarGroupInjectableFor({
   id: workloadsSidebarItemId,
   title: "Workloads",
   getIcon: () => <Icon svg="workloads" />,

@@ -2,7 +2,7 @@ import { toJS } from "mobx";
 import { describe, expect, it } from "vitest";
 import { parse } from "yaml";
 import { createStorageInjectable } from "../../../utils/create-storage/create-storage.injectable";
-import { createDockTestContainer } from "../dock-test-container";
+import { createDockContainerForTests } from "../dock-container-for-tests";
 import { dockStoreInjectable } from "../dock/dock-store.injectable";
 import { builtInCreateResourceTemplates } from "./built-in-templates.injectable";
 import { CreateResourceTabStore } from "./create-resource.store";
@@ -22,7 +22,7 @@ describe("create-resource tabs", () => {
   });
 
   it("open one tab per choice, and a closed tab's draft is gone", () => {
-    const { di } = createDockTestContainer();
+    const { di } = createDockContainerForTests();
     const dock = di.inject(dockStoreInjectable);
     const store = di.inject(createResourceTabStoreInjectable);
     const createTab = di.inject(createResourceTabInjectable);
@@ -38,7 +38,7 @@ describe("create-resource tabs", () => {
   });
 
   it("keeps a draft that holds a Secret in memory only", () => {
-    const { di, storageState } = createDockTestContainer();
+    const { di, storageState } = createDockContainerForTests();
     const store = new CreateResourceTabStore({ createStorage: di.inject(createStorageInjectable) }, { storageKey: "drafts" });
     const secret = "apiVersion: v1\nkind: ConfigMap\n---\nkind: Secret\nstringData:\n  password: s3cr3t\n";
 

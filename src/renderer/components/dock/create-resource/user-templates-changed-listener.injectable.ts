@@ -1,8 +1,8 @@
-import { getMessageChannelListenerInjectable } from "@dravnik/messaging";
+import { messageChannelListenerInjectableFor } from "@dravnik/messaging";
 import { userCreateResourceTemplatesChangedChannel } from "../../../../common/create-resource/user-templates-channels";
 import { userTemplatesChangedInjectable } from "./user-templates-changed.injectable";
 
-export const userTemplatesChangedListenerInjectable = getMessageChannelListenerInjectable({
+export const userTemplatesChangedListenerInjectable = messageChannelListenerInjectableFor({
   id: "user-templates-changed-listener",
   channel: userCreateResourceTemplatesChangedChannel,
   getHandler: (di) => {

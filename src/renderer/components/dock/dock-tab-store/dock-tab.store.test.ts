@@ -1,7 +1,7 @@
 import { toJS } from "mobx";
 import { describe, expect, it } from "vitest";
 import { createStorageInjectable } from "../../../utils/create-storage/create-storage.injectable";
-import { createDockTestContainer } from "../dock-test-container";
+import { createDockContainerForTests } from "../dock-container-for-tests";
 import { DockTabStore } from "./dock-tab.store";
 
 interface Draft {
@@ -16,7 +16,7 @@ class DraftStore extends DockTabStore<Draft> {
 }
 
 const setUp = (storageState: Record<string, unknown> = {}, options: ConstructorParameters<typeof DockTabStore>[1] = { storageKey: "drafts" }) => {
-  const test = createDockTestContainer({ storageState });
+  const test = createDockContainerForTests({ storageState });
   const store = new DraftStore({ createStorage: test.di.inject(createStorageInjectable) }, options);
 
   return { ...test, store };

@@ -1,13 +1,13 @@
 import { getInjectable } from "@dravnik/injectable";
 import { toJS } from "mobx";
 import { describe, expect, it, vi } from "vitest";
-import { createDockTestContainer } from "../dock-test-container";
+import { createDockContainerForTests } from "../dock-container-for-tests";
 import { dockStoreInjectable } from "./dock-store.injectable";
 import { dockTabDataClearerInjectionToken, dockTabDataValidatorInjectionToken } from "./dock-tab-data-clearer-injection-token";
 import { TabKind, type DockStorageState } from "./tab-kind";
 
 const setUp = ({ stored, windowHeight, validLogTabs }: { stored?: Partial<DockStorageState>; windowHeight?: number; validLogTabs?: string[] } = {}) => {
-  const test = createDockTestContainer({ storageState: stored ? { dock: { isOpen: false, height: 300, tabs: [], ...stored } } : {}, windowHeight, storeOnly: true });
+  const test = createDockContainerForTests({ storageState: stored ? { dock: { isOpen: false, height: 300, tabs: [], ...stored } } : {}, windowHeight, storeOnly: true });
   const cleared: string[] = [];
 
   test.di.register(

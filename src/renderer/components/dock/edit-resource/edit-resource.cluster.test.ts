@@ -2,7 +2,7 @@ import { autoRegister } from "@dravnik/injectable";
 import { toJS } from "mobx";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { parse, stringify } from "yaml";
-import { createClusterFrameTestContainer, type ClusterFrameTestContainer } from "../../../../../test/cluster-frame-test-container";
+import { createClusterFrameApiForTests, type ClusterFrameApiForTests } from "../../../../../test/cluster-frame-api-for-tests";
 import { startKubeApiProxy, type KubeApiProxy } from "../../../../../test/kube-api-proxy";
 import { getTestKubeCluster } from "../../../../../test/kube-cluster";
 import { apiKubeInjectionToken } from "../../../../common/k8s-api/api-kube-injection-token";
@@ -27,7 +27,7 @@ const modules = import.meta.glob([
 
 describe.skipIf(!cluster)("editing an object in an edit tab, against the test cluster", () => {
   let proxy: KubeApiProxy;
-  let frame: ClusterFrameTestContainer;
+  let frame: ClusterFrameApiForTests;
   const request = () => frame.di.inject(apiKubeInjectionToken);
   const configMapPath = (name: string) => `/api/v1/namespaces/${namespace}/configmaps/${name}`;
   const notices = () => frame.di.inject(notificationsStoreInjectable).notifications.map((notification) => String(typeof notification.message === "string" ? notification.message : JSON.stringify(notification.message)));
@@ -47,7 +47,7 @@ describe.skipIf(!cluster)("editing an object in an edit tab, against the test cl
 
   beforeAll(async () => {
     proxy = await startKubeApiProxy(cluster!);
-    frame = createClusterFrameTestContainer(proxy.serverAddress);
+    frame = createClusterFrameApiForTests(proxy.serverAddress);
     autoRegister({ di: frame.di, modules });
     frame.di.override(dockWindowInjectable, () => ({ innerHeight: () => 1000, onResize: () => () => {} }));
     await request().post("/api/v1/namespaces", { data: { apiVersion: "v1", kind: "Namespace", metadata: { name: namespace } } });

@@ -1,7 +1,7 @@
 import { Pod } from "@dravnik/kube-object";
 import { computed } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { createDockTestContainer } from "../dock-test-container";
+import { createDockContainerForTests } from "../dock-container-for-tests";
 import { dockStoreInjectable } from "../dock/dock-store.injectable";
 import { callForLogsInjectable } from "./call-for-logs.injectable";
 import { createPodLogsTabInjectable } from "./create-pod-logs-tab.injectable";
@@ -16,7 +16,7 @@ const pod = new Pod({
 } as never);
 
 const setUp = () => {
-  const { di } = createDockTestContainer();
+  const { di } = createDockContainerForTests();
   const answers: ((text: string) => void)[] = [];
 
   di.override(callForLogsInjectable, () => () => new Promise<string>((resolve) => answers.push(resolve)));

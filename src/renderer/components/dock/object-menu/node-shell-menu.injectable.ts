@@ -1,8 +1,8 @@
 import { Node } from "@dravnik/kube-object";
-import { getKubeObjectMenuItemInjectable } from "../../kube-object-menu/get-kube-object-menu-item-injectable";
+import { kubeObjectMenuItemInjectableFor } from "../../kube-object-menu/kube-object-menu-item-injectable-for";
 import { NodeShellMenu } from "./node-shell-menu";
 
-export const nodeShellMenuInjectable = getKubeObjectMenuItemInjectable({
+export const nodeShellMenuInjectable = kubeObjectMenuItemInjectableFor({
   id: "node-shell-menu",
   kindClass: Node,
   orderNumber: 20,

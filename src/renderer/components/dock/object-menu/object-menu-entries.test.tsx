@@ -2,7 +2,7 @@ import { Deployment, Node, Pod, StatefulSet, type KubeObject } from "@dravnik/ku
 import { cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { createWidgetContainerForTests } from "../../test-utils/widget-container-for-tests";
-import { createDockTestContainer } from "../dock-test-container";
+import { createDockContainerForTests } from "../dock-container-for-tests";
 import { dockStoreInjectable } from "../dock/dock-store.injectable";
 import { createPodLogsTabInjectable } from "../logs/create-pod-logs-tab.injectable";
 import { createWorkloadLogsTabInjectable } from "../logs/create-workload-logs-tab.injectable";
@@ -36,7 +36,7 @@ const deployment = new Deployment({ kind: "Deployment", apiVersion: "apps/v1", m
 const statefulSet = new StatefulSet({ kind: "StatefulSet", apiVersion: "apps/v1", metadata: meta("statefulsets", "db", "sts-uid") } as never);
 
 const setUp = () => {
-  const dock = createDockTestContainer();
+  const dock = createDockContainerForTests();
   const widgets = createWidgetContainerForTests({ inClusterFrame: true });
   const hideDetails = vi.fn();
 

@@ -1,8 +1,8 @@
 import { Pod } from "@dravnik/kube-object";
-import { getKubeObjectMenuItemInjectable } from "../../kube-object-menu/get-kube-object-menu-item-injectable";
+import { kubeObjectMenuItemInjectableFor } from "../../kube-object-menu/kube-object-menu-item-injectable-for";
 import { PodLogsAndShellMenu } from "./pod-logs-and-shell-menu";
 
-export const podLogsAndShellMenuInjectable = getKubeObjectMenuItemInjectable({
+export const podLogsAndShellMenuInjectable = kubeObjectMenuItemInjectableFor({
   id: "pod-logs-and-shell-menu",
   kindClass: Pod,
   orderNumber: 20,

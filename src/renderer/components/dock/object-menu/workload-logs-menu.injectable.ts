@@ -1,8 +1,8 @@
 import { DaemonSet, Deployment, Job, ReplicaSet, StatefulSet, type KindClassFacts } from "@dravnik/kube-object";
-import { getKubeObjectMenuItemInjectable } from "../../kube-object-menu/get-kube-object-menu-item-injectable";
+import { kubeObjectMenuItemInjectableFor } from "../../kube-object-menu/kube-object-menu-item-injectable-for";
 import { WorkloadLogsMenu } from "./workload-logs-menu";
 
-const workloadLogsMenuFor = (kindClass: KindClassFacts) => getKubeObjectMenuItemInjectable({
+const workloadLogsMenuFor = (kindClass: KindClassFacts) => kubeObjectMenuItemInjectableFor({
   id: `workload-logs-menu-for-${kindClass.kind.toLowerCase()}`,
   kindClass,
   orderNumber: 20,

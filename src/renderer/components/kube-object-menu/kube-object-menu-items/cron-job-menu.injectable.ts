@@ -1,8 +1,8 @@
 import { CronJob } from "@dravnik/kube-object";
 import { CronJobMenu } from "../../workloads-cronjobs/cron-job-menu";
-import { getKubeObjectMenuItemInjectable } from "../get-kube-object-menu-item-injectable";
+import { kubeObjectMenuItemInjectableFor } from "../kube-object-menu-item-injectable-for";
 
-export const cronJobMenuInjectable = getKubeObjectMenuItemInjectable({
+export const cronJobMenuInjectable = kubeObjectMenuItemInjectableFor({
   id: "cron-job-menu",
   kindClass: CronJob,
   orderNumber: 30,

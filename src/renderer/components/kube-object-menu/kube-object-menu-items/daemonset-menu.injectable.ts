@@ -1,8 +1,8 @@
 import { DaemonSet } from "@dravnik/kube-object";
 import { DaemonSetMenu } from "../../workloads-daemonsets/daemonset-menu";
-import { getKubeObjectMenuItemInjectable } from "../get-kube-object-menu-item-injectable";
+import { kubeObjectMenuItemInjectableFor } from "../kube-object-menu-item-injectable-for";
 
-export const daemonsetMenuInjectable = getKubeObjectMenuItemInjectable({
+export const daemonsetMenuInjectable = kubeObjectMenuItemInjectableFor({
   id: "daemonset-menu",
   kindClass: DaemonSet,
   orderNumber: 30,

@@ -1,8 +1,8 @@
 import { Deployment } from "@dravnik/kube-object";
 import { DeploymentMenu } from "../../workloads-deployments/deployment-menu";
-import { getKubeObjectMenuItemInjectable } from "../get-kube-object-menu-item-injectable";
+import { kubeObjectMenuItemInjectableFor } from "../kube-object-menu-item-injectable-for";
 
-export const deploymentMenuInjectable = getKubeObjectMenuItemInjectable({
+export const deploymentMenuInjectable = kubeObjectMenuItemInjectableFor({
   id: "deployment-menu",
   kindClass: Deployment,
   orderNumber: 30,

@@ -1,8 +1,8 @@
 import { IngressClass } from "@dravnik/kube-object";
 import { IngressClassMenu } from "../../network-ingress-classes/ingress-class-menu";
-import { getKubeObjectMenuItemInjectable } from "../get-kube-object-menu-item-injectable";
+import { kubeObjectMenuItemInjectableFor } from "../kube-object-menu-item-injectable-for";
 
-export const ingressClassMenuInjectable = getKubeObjectMenuItemInjectable({
+export const ingressClassMenuInjectable = kubeObjectMenuItemInjectableFor({
   id: "ingress-class-kube-object-menu",
   kindClass: IngressClass,
   orderNumber: 30,

@@ -1,8 +1,8 @@
 import { ReplicaSet } from "@dravnik/kube-object";
 import { ReplicaSetMenu } from "../../workloads-replicasets/replica-set-menu";
-import { getKubeObjectMenuItemInjectable } from "../get-kube-object-menu-item-injectable";
+import { kubeObjectMenuItemInjectableFor } from "../kube-object-menu-item-injectable-for";
 
-export const replicaSetMenuInjectable = getKubeObjectMenuItemInjectable({
+export const replicaSetMenuInjectable = kubeObjectMenuItemInjectableFor({
   id: "replica-set-menu",
   kindClass: ReplicaSet,
   orderNumber: 30,

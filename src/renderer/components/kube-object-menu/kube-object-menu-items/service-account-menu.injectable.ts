@@ -1,8 +1,8 @@
 import { ServiceAccount } from "@dravnik/kube-object";
 import { ServiceAccountMenu } from "../../user-management/service-accounts/service-account-menu";
-import { getKubeObjectMenuItemInjectable } from "../get-kube-object-menu-item-injectable";
+import { kubeObjectMenuItemInjectableFor } from "../kube-object-menu-item-injectable-for";
 
-export const serviceAccountMenuInjectable = getKubeObjectMenuItemInjectable({
+export const serviceAccountMenuInjectable = kubeObjectMenuItemInjectableFor({
   id: "service-account-menu",
   kindClass: ServiceAccount,
   orderNumber: 10,

@@ -1,8 +1,8 @@
 import { StatefulSet } from "@dravnik/kube-object";
 import { StatefulSetMenu } from "../../workloads-statefulsets/statefulset-menu";
-import { getKubeObjectMenuItemInjectable } from "../get-kube-object-menu-item-injectable";
+import { kubeObjectMenuItemInjectableFor } from "../kube-object-menu-item-injectable-for";
 
-export const statefulsetMenuInjectable = getKubeObjectMenuItemInjectable({
+export const statefulsetMenuInjectable = kubeObjectMenuItemInjectableFor({
   id: "statefulset-menu",
   kindClass: StatefulSet,
   orderNumber: 30,

@@ -1,9 +1,9 @@
-import { getMessageChannelListenerInjectable } from "@dravnik/messaging";
+import { messageChannelListenerInjectableFor } from "@dravnik/messaging";
 import { runInAction } from "mobx";
 import { showAppMenuChannel } from "../../../../common/app-menu/app-menu-channels";
 import { appMenuEntriesInjectable } from "./app-menu-entries.injectable";
 
-export const showAppMenuListenerInjectable = getMessageChannelListenerInjectable({
+export const showAppMenuListenerInjectable = messageChannelListenerInjectableFor({
   id: "show-app-menu-listener",
   channel: showAppMenuChannel,
   getHandler: (di) => {

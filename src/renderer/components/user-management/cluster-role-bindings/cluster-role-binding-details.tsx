@@ -2,7 +2,7 @@ import { withInjectables } from "@dravnik/injectable-react";
 import { ClusterRoleBinding } from "@dravnik/kube-object";
 import type { OpenConfirmDialog } from "../../confirm-dialog/confirm-dialog-params";
 import { openConfirmDialogInjectable } from "../../confirm-dialog/open.injectable";
-import { detailsOfClass } from "../../kube-object-details/get-kube-object-detail-item-injectable";
+import { detailsOfClass } from "../../kube-object-details/kube-object-detail-item-injectable-for";
 import type { KubeObjectDetailsProps } from "../../kube-object-details/kube-object-detail-item-injection-token";
 import { BindingDetails } from "../binding-details";
 import { openClusterRoleBindingDialogInjectable, type OpenClusterRoleBindingDialog } from "./dialog/open.injectable";

@@ -1,7 +1,7 @@
 import { clusterRoleBindingsRouteInjectable } from "../../../../common/front-end-routing/routes/cluster/user-management/cluster-role-bindings/cluster-role-bindings-route.injectable";
-import { getPageInjectable } from "../../../navigation/get-page-injectable";
+import { pageInjectableFor } from "../../../navigation/page-injectable-for";
 
-export const clusterRoleBindingsRouteComponentInjectable = getPageInjectable({
+export const clusterRoleBindingsRouteComponentInjectable = pageInjectableFor({
   id: "cluster-role-bindings-route-component",
   route: clusterRoleBindingsRouteInjectable,
   load: () => import("./cluster-role-bindings"),

@@ -1,7 +1,7 @@
 import { clusterRolesRouteInjectable } from "../../../../common/front-end-routing/routes/cluster/user-management/cluster-roles/cluster-roles-route.injectable";
-import { getPageInjectable } from "../../../navigation/get-page-injectable";
+import { pageInjectableFor } from "../../../navigation/page-injectable-for";
 
-export const clusterRolesRouteComponentInjectable = getPageInjectable({
+export const clusterRolesRouteComponentInjectable = pageInjectableFor({
   id: "cluster-roles-route-component",
   route: clusterRolesRouteInjectable,
   load: () => import("./cluster-roles"),

@@ -1,7 +1,7 @@
 import { roleBindingsRouteInjectable } from "../../../../common/front-end-routing/routes/cluster/user-management/role-bindings/role-bindings-route.injectable";
-import { getPageInjectable } from "../../../navigation/get-page-injectable";
+import { pageInjectableFor } from "../../../navigation/page-injectable-for";
 
-export const roleBindingsRouteComponentInjectable = getPageInjectable({
+export const roleBindingsRouteComponentInjectable = pageInjectableFor({
   id: "role-bindings-route-component",
   route: roleBindingsRouteInjectable,
   load: () => import("./role-bindings"),

@@ -1,12 +1,12 @@
 import type { RoleBinding } from "@dravnik/kube-object";
 import { roleBindingApiInjectable } from "../../../../common/k8s-api/endpoints/role-binding.api.injectable";
 import type { RoleBindingApi } from "../../../../common/k8s-api/endpoints/role-binding.api";
-import { getKindStoreInjectable } from "../../../kube-object/get-kind-store-injectable";
+import { kindStoreInjectableFor } from "../../../kube-object/kind-store-injectable-for";
 import { BindingStore } from "../binding-store";
 
 export type RoleBindingStore = BindingStore<RoleBinding, RoleBindingApi>;
 
-export const roleBindingStoreInjectable = getKindStoreInjectable({
+export const roleBindingStoreInjectable = kindStoreInjectableFor({
   id: "role-binding-store",
   api: roleBindingApiInjectable,
   create: (dependencies, api): RoleBindingStore => new BindingStore(dependencies, api),

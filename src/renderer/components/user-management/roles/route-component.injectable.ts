@@ -1,7 +1,7 @@
 import { rolesRouteInjectable } from "../../../../common/front-end-routing/routes/cluster/user-management/roles/roles-route.injectable";
-import { getPageInjectable } from "../../../navigation/get-page-injectable";
+import { pageInjectableFor } from "../../../navigation/page-injectable-for";
 
-export const rolesRouteComponentInjectable = getPageInjectable({
+export const rolesRouteComponentInjectable = pageInjectableFor({
   id: "roles-route-component",
   route: rolesRouteInjectable,
   load: () => import("./roles"),

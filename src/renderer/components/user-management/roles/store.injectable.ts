@@ -1,9 +1,9 @@
 import type { Role } from "@dravnik/kube-object";
 import { roleApiInjectable } from "../../../../common/k8s-api/endpoints/role.api.injectable";
 import { KubeObjectStore } from "../../../../common/k8s-api/kube-object.store";
-import { getKindStoreInjectable } from "../../../kube-object/get-kind-store-injectable";
+import { kindStoreInjectableFor } from "../../../kube-object/kind-store-injectable-for";
 
-export const roleStoreInjectable = getKindStoreInjectable({
+export const roleStoreInjectable = kindStoreInjectableFor({
   id: "role-store",
   api: roleApiInjectable,
   create: (dependencies, api) => new KubeObjectStore<Role, typeof api>(dependencies, api),

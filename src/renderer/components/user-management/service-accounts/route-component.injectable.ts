@@ -1,7 +1,7 @@
 import { serviceAccountsRouteInjectable } from "../../../../common/front-end-routing/routes/cluster/user-management/service-accounts/service-accounts-route.injectable";
-import { getPageInjectable } from "../../../navigation/get-page-injectable";
+import { pageInjectableFor } from "../../../navigation/page-injectable-for";
 
-export const serviceAccountsRouteComponentInjectable = getPageInjectable({
+export const serviceAccountsRouteComponentInjectable = pageInjectableFor({
   id: "service-accounts-route-component",
   route: serviceAccountsRouteInjectable,
   load: () => import("./service-accounts"),

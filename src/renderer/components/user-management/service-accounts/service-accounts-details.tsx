@@ -11,7 +11,7 @@ import { DrawerItem } from "../../drawer/drawer-item";
 import { DrawerTitle } from "../../drawer/drawer-title";
 import { Icon } from "../../icon/icon";
 import { getDetailsUrlInjectable, type GetDetailsUrl } from "../../kube-detail-params/get-details-url.injectable";
-import { detailsOfClass } from "../../kube-object-details/get-kube-object-detail-item-injectable";
+import { detailsOfClass } from "../../kube-object-details/kube-object-detail-item-injectable-for";
 import type { KubeObjectDetailsProps } from "../../kube-object-details/kube-object-detail-item-injection-token";
 import { resolveSecrets, sameResolvedSecrets, tokenSecretsOf, type ResolvedSecret, type ResolvedSecrets } from "./resolve-secrets";
 import { ServiceAccountsSecret } from "./service-account-secret";

@@ -1,8 +1,8 @@
 import type { Deployment } from "@dravnik/kube-object";
 import { deploymentApiInjectable } from "../../../../common/k8s-api/endpoints/deployment.api.injectable";
-import { getScaleDialogInjectables } from "../../workloads/scale/get-scale-dialog-injectables";
+import { scaleDialogInjectablesFor } from "../../workloads/scale/scale-dialog-injectables-for";
 
-export const deploymentScaleDialog = getScaleDialogInjectables<Deployment>({
+export const deploymentScaleDialog = scaleDialogInjectablesFor<Deployment>({
   id: "deployment-scale-dialog",
   api: deploymentApiInjectable,
   rootClass: "DeploymentScaleDialog",

@@ -1,10 +1,10 @@
 import { Job } from "@dravnik/kube-object";
 import { navigateToJobsInjectable } from "../../../../common/front-end-routing/routes/cluster/workloads/jobs/navigate-to-jobs.injectable";
 import { jobStoreInjectable } from "../../workloads-jobs/store.injectable";
-import { getWorkloadInjectable } from "../get-workload-injectable";
+import { workloadInjectableFor } from "../workload-injectable-for";
 import { workloadStatusOf } from "../workload-statuses";
 
-export const jobsWorkloadInjectable = getWorkloadInjectable({
+export const jobsWorkloadInjectable = workloadInjectableFor({
   id: "jobs-workload",
   Class: Job,
   store: jobStoreInjectable,

@@ -1,4 +1,4 @@
 import { ageColumn } from "../../kube-object-list-layout/shared-columns";
-import { getPodColumnInjectable } from "../pod-columns";
+import { podColumnInjectableFor } from "../pod-columns";
 
-export const podsAgeColumnInjectable = getPodColumnInjectable("pods-age-column", 10, ageColumn);
+export const podsAgeColumnInjectable = podColumnInjectableFor("pods-age-column", 10, ageColumn);

@@ -1,3 +1,3 @@
-import { getPodColumnInjectable, podContainersColumn } from "../pod-columns";
+import { podColumnInjectableFor, podContainersColumn } from "../pod-columns";
 
-export const podsContainersColumnInjectable = getPodColumnInjectable("pods-containers-column", 80, podContainersColumn);
+export const podsContainersColumnInjectable = podColumnInjectableFor("pods-containers-column", 80, podContainersColumn);

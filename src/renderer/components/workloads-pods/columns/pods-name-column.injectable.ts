@@ -1,3 +1,3 @@
-import { getPodColumnInjectable, podNameColumn } from "../pod-columns";
+import { podColumnInjectableFor, podNameColumn } from "../pod-columns";
 
-export const podsNameColumnInjectable = getPodColumnInjectable("pods-name-column", 100, podNameColumn);
+export const podsNameColumnInjectable = podColumnInjectableFor("pods-name-column", 100, podNameColumn);

@@ -1,4 +1,4 @@
 import { namespaceColumn } from "../../kube-object-list-layout/shared-columns";
-import { getPodColumnInjectable } from "../pod-columns";
+import { podColumnInjectableFor } from "../pod-columns";
 
-export const podsNamespaceColumnInjectable = getPodColumnInjectable("pods-namespace-column", 90, { ...namespaceColumn, search: undefined });
+export const podsNamespaceColumnInjectable = podColumnInjectableFor("pods-namespace-column", 90, { ...namespaceColumn, search: undefined });

@@ -1,7 +1,7 @@
-import { getPodColumnInjectable } from "../pod-columns";
+import { podColumnInjectableFor } from "../pod-columns";
 import { NodeBadge } from "../pod-links";
 
-export const podsNodeColumnInjectable = getPodColumnInjectable("pods-node-column", 50, {
+export const podsNodeColumnInjectable = podColumnInjectableFor("pods-node-column", 50, {
   id: "node",
   title: "Node",
   className: "node",

@@ -1,7 +1,7 @@
-import { getPodColumnInjectable } from "../pod-columns";
+import { podColumnInjectableFor } from "../pod-columns";
 import { OwnerBadges } from "../pod-links";
 
-export const podsOwnersColumnInjectable = getPodColumnInjectable("pods-owners-column", 45, {
+export const podsOwnersColumnInjectable = podColumnInjectableFor("pods-owners-column", 45, {
   id: "owners",
   title: "Controlled By",
   className: "owners",

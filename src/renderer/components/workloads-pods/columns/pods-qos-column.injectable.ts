@@ -1,3 +1,3 @@
-import { getPodColumnInjectable, podQosColumn } from "../pod-columns";
+import { podColumnInjectableFor, podQosColumn } from "../pod-columns";
 
-export const podsQosColumnInjectable = getPodColumnInjectable("pods-qos-column", 40, podQosColumn);
+export const podsQosColumnInjectable = podColumnInjectableFor("pods-qos-column", 40, podQosColumn);

@@ -1,3 +1,3 @@
-import { getPodColumnInjectable, podRestartsColumn } from "../pod-columns";
+import { podColumnInjectableFor, podRestartsColumn } from "../pod-columns";
 
-export const podsRestartsColumnInjectable = getPodColumnInjectable("pods-restarts-column", 70, podRestartsColumn);
+export const podsRestartsColumnInjectable = podColumnInjectableFor("pods-restarts-column", 70, podRestartsColumn);

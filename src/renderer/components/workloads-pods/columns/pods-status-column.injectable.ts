@@ -1,3 +1,3 @@
-import { getPodColumnInjectable, podStatusColumn } from "../pod-columns";
+import { podColumnInjectableFor, podStatusColumn } from "../pod-columns";
 
-export const podsStatusColumnInjectable = getPodColumnInjectable("pods-status-column", 0, podStatusColumn);
+export const podsStatusColumnInjectable = podColumnInjectableFor("pods-status-column", 0, podStatusColumn);

@@ -1,8 +1,8 @@
 import type { ReplicaSet } from "@dravnik/kube-object";
 import { replicaSetApiInjectable } from "../../../../common/k8s-api/endpoints/replica-set.api.injectable";
-import { getScaleDialogInjectables } from "../../workloads/scale/get-scale-dialog-injectables";
+import { scaleDialogInjectablesFor } from "../../workloads/scale/scale-dialog-injectables-for";
 
-export const replicaSetScaleDialog = getScaleDialogInjectables<ReplicaSet>({
+export const replicaSetScaleDialog = scaleDialogInjectablesFor<ReplicaSet>({
   id: "replica-set-scale-dialog",
   api: replicaSetApiInjectable,
   rootClass: "ReplicaSetScaleDialog",

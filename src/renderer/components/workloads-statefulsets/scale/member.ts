@@ -1,8 +1,8 @@
 import type { StatefulSet } from "@dravnik/kube-object";
 import { statefulSetApiInjectable } from "../../../../common/k8s-api/endpoints/stateful-set.api.injectable";
-import { getScaleDialogInjectables } from "../../workloads/scale/get-scale-dialog-injectables";
+import { scaleDialogInjectablesFor } from "../../workloads/scale/scale-dialog-injectables-for";
 
-export const statefulSetScaleDialog = getScaleDialogInjectables<StatefulSet>({
+export const statefulSetScaleDialog = scaleDialogInjectablesFor<StatefulSet>({
   id: "stateful-set-scale-dialog",
   api: statefulSetApiInjectable,
   rootClass: "StatefulSetScaleDialog",

@@ -1,7 +1,7 @@
-import { getPreferenceItemInjectable } from "../get-preference-item-injectable";
+import { preferenceItemInjectableFor } from "../preference-item-injectable-for";
 import { ExtensionRegistry } from "./extension-registry";
 
-export const extensionRegistryPreferenceBlockInjectable = getPreferenceItemInjectable("extension-registry-preference-block", {
+export const extensionRegistryPreferenceBlockInjectable = preferenceItemInjectableFor("extension-registry-preference-block", {
   kind: "block",
   id: "extension-registry",
   parentId: "application-page",

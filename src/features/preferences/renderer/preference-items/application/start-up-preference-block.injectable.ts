@@ -1,7 +1,7 @@
-import { getPreferenceItemInjectable } from "../get-preference-item-injectable";
+import { preferenceItemInjectableFor } from "../preference-item-injectable-for";
 import { StartUp } from "./start-up";
 
-export const startUpPreferenceBlockInjectable = getPreferenceItemInjectable("start-up-preference-block", {
+export const startUpPreferenceBlockInjectable = preferenceItemInjectableFor("start-up-preference-block", {
   kind: "block",
   id: "start-up",
   parentId: "application-page",

@@ -1,7 +1,7 @@
-import { getPreferenceItemInjectable } from "../get-preference-item-injectable";
+import { preferenceItemInjectableFor } from "../preference-item-injectable-for";
 import { Theme } from "./theme";
 
-export const themePreferenceBlockInjectable = getPreferenceItemInjectable("theme-preference-block", {
+export const themePreferenceBlockInjectable = preferenceItemInjectableFor("theme-preference-block", {
   kind: "block",
   id: "theme",
   parentId: "application-page",

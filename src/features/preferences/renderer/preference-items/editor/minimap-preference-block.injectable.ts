@@ -1,7 +1,7 @@
-import { getPreferenceItemInjectable } from "../get-preference-item-injectable";
+import { preferenceItemInjectableFor } from "../preference-item-injectable-for";
 import { Minimap } from "./minimap";
 
-export const minimapPreferenceBlockInjectable = getPreferenceItemInjectable("minimap-preference-block", {
+export const minimapPreferenceBlockInjectable = preferenceItemInjectableFor("minimap-preference-block", {
   kind: "block",
   id: "minimap",
   parentId: "editor-page",

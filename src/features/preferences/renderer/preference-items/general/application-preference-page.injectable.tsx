@@ -1,13 +1,13 @@
 import type { PreferenceItemComponentProps } from "../preference-item-injection-token";
 import { PreferencePageComponent } from "../../preferences/preference-page-component";
 import { HorizontalLine } from "../../../../../renderer/components/horizontal-line/horizontal-line";
-import { getPreferenceItemInjectable } from "../get-preference-item-injectable";
+import { preferenceItemInjectableFor } from "../preference-item-injectable-for";
 
 const ApplicationPage = ({ children }: PreferenceItemComponentProps) => (
   <PreferencePageComponent title="Application" id="application-page">{children}</PreferencePageComponent>
 );
 
-export const applicationPreferencePageInjectable = getPreferenceItemInjectable("application-preference-page", {
+export const applicationPreferencePageInjectable = preferenceItemInjectableFor("application-preference-page", {
   kind: "page",
   id: "application-page",
   parentId: "application-tab",

@@ -1,8 +1,8 @@
 import { preferenceTabPathIds } from "../../../../../common/front-end-routing/routes/preferences/preference-tab-path-ids";
-import { getPreferenceItemInjectable } from "../get-preference-item-injectable";
+import { preferenceItemInjectableFor } from "../preference-item-injectable-for";
 import { generalPreferenceTabGroupId } from "./general-preference-tab-group.injectable";
 
-export const applicationPreferenceTabInjectable = getPreferenceItemInjectable("application-preference-tab", {
+export const applicationPreferenceTabInjectable = preferenceItemInjectableFor("application-preference-tab", {
   kind: "tab",
   id: "application-tab",
   parentId: generalPreferenceTabGroupId,

@@ -1,8 +1,8 @@
 import { preferenceTabPathIds } from "../../../../../common/front-end-routing/routes/preferences/preference-tab-path-ids";
-import { getPreferenceItemInjectable } from "../get-preference-item-injectable";
+import { preferenceItemInjectableFor } from "../preference-item-injectable-for";
 import { generalPreferenceTabGroupId } from "./general-preference-tab-group.injectable";
 
-export const editorPreferenceTabInjectable = getPreferenceItemInjectable("editor-preference-tab", {
+export const editorPreferenceTabInjectable = preferenceItemInjectableFor("editor-preference-tab", {
   kind: "tab",
   id: "editor-tab",
   parentId: generalPreferenceTabGroupId,

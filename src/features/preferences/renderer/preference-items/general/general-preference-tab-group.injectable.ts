@@ -1,9 +1,9 @@
 import { preferenceTabsRootId } from "../../preference-tree/preference-tabs-root.injectable";
-import { getPreferenceItemInjectable } from "../get-preference-item-injectable";
+import { preferenceItemInjectableFor } from "../preference-item-injectable-for";
 
 export const generalPreferenceTabGroupId = "general-tab-group";
 
-export const generalPreferenceTabGroupInjectable = getPreferenceItemInjectable("general-preference-tab-group", {
+export const generalPreferenceTabGroupInjectable = preferenceItemInjectableFor("general-preference-tab-group", {
   kind: "tab-group",
   id: generalPreferenceTabGroupId,
   parentId: preferenceTabsRootId,

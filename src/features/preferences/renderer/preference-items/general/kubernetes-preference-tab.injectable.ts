@@ -1,8 +1,8 @@
 import { preferenceTabPathIds } from "../../../../../common/front-end-routing/routes/preferences/preference-tab-path-ids";
-import { getPreferenceItemInjectable } from "../get-preference-item-injectable";
+import { preferenceItemInjectableFor } from "../preference-item-injectable-for";
 import { generalPreferenceTabGroupId } from "./general-preference-tab-group.injectable";
 
-export const kubernetesPreferenceTabInjectable = getPreferenceItemInjectable("kubernetes-preference-tab", {
+export const kubernetesPreferenceTabInjectable = preferenceItemInjectableFor("kubernetes-preference-tab", {
   kind: "tab",
   id: "kubernetes-tab",
   parentId: generalPreferenceTabGroupId,

@@ -1,8 +1,8 @@
 import { preferenceTabPathIds } from "../../../../../common/front-end-routing/routes/preferences/preference-tab-path-ids";
-import { getPreferenceItemInjectable } from "../get-preference-item-injectable";
+import { preferenceItemInjectableFor } from "../preference-item-injectable-for";
 import { generalPreferenceTabGroupId } from "./general-preference-tab-group.injectable";
 
-export const telemetryPreferenceTabInjectable = getPreferenceItemInjectable("telemetry-preference-tab", {
+export const telemetryPreferenceTabInjectable = preferenceItemInjectableFor("telemetry-preference-tab", {
   kind: "tab",
   id: "telemetry-tab",
   parentId: generalPreferenceTabGroupId,

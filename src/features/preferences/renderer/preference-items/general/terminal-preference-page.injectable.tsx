@@ -1,12 +1,12 @@
 import type { PreferenceItemComponentProps } from "../preference-item-injection-token";
 import { PreferencePageComponent } from "../../preferences/preference-page-component";
-import { getPreferenceItemInjectable } from "../get-preference-item-injectable";
+import { preferenceItemInjectableFor } from "../preference-item-injectable-for";
 
 const TerminalPage = ({ children }: PreferenceItemComponentProps) => (
   <PreferencePageComponent title="Terminal" id="terminal-page">{children}</PreferencePageComponent>
 );
 
-export const terminalPagePreferenceItemInjectable = getPreferenceItemInjectable("terminal-preference-page", {
+export const terminalPagePreferenceItemInjectable = preferenceItemInjectableFor("terminal-preference-page", {
   kind: "page",
   id: "terminal-page",
   parentId: "terminal-tab",

@@ -1,8 +1,8 @@
 import { preferenceTabPathIds } from "../../../../../common/front-end-routing/routes/preferences/preference-tab-path-ids";
-import { getPreferenceItemInjectable } from "../get-preference-item-injectable";
+import { preferenceItemInjectableFor } from "../preference-item-injectable-for";
 import { generalPreferenceTabGroupId } from "./general-preference-tab-group.injectable";
 
-export const terminalPreferenceTabInjectable = getPreferenceItemInjectable("terminal-preference-tab", {
+export const terminalPreferenceTabInjectable = preferenceItemInjectableFor("terminal-preference-tab", {
   kind: "tab",
   id: "terminal-tab",
   parentId: generalPreferenceTabGroupId,

@@ -1,7 +1,7 @@
-import { getPreferenceItemInjectable } from "../get-preference-item-injectable";
+import { preferenceItemInjectableFor } from "../preference-item-injectable-for";
 import { KubeconfigSync } from "./kubeconfig-sync";
 
-export const kubeconfigSyncPreferenceBlockInjectable = getPreferenceItemInjectable("kubeconfig-sync-preference-block", {
+export const kubeconfigSyncPreferenceBlockInjectable = preferenceItemInjectableFor("kubeconfig-sync-preference-block", {
   kind: "block",
   id: "kubeconfig-sync",
   parentId: "kubernetes-page",

@@ -1,7 +1,7 @@
-import { getPreferenceItemInjectable } from "../get-preference-item-injectable";
+import { preferenceItemInjectableFor } from "../preference-item-injectable-for";
 import { KubectlBinary } from "./kubectl-binary";
 
-export const kubectlBinaryPreferenceBlockInjectable = getPreferenceItemInjectable("kubectl-binary-preference-block", {
+export const kubectlBinaryPreferenceBlockInjectable = preferenceItemInjectableFor("kubectl-binary-preference-block", {
   kind: "block",
   id: "kubectl-binary",
   parentId: "kubernetes-page",

@@ -1,7 +1,7 @@
-import { getPreferenceItemInjectable } from "../get-preference-item-injectable";
+import { preferenceItemInjectableFor } from "../preference-item-injectable-for";
 import { AllowUntrustedCertificates } from "./allow-untrusted-certificates";
 
-export const allowUntrustedCertificatesPreferenceBlockInjectable = getPreferenceItemInjectable("allow-untrusted-certificates-preference-block", {
+export const allowUntrustedCertificatesPreferenceBlockInjectable = preferenceItemInjectableFor("allow-untrusted-certificates-preference-block", {
   kind: "block",
   id: "allow-untrusted-certificates",
   parentId: "proxy-page",

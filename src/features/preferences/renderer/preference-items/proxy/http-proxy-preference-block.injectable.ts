@@ -1,7 +1,7 @@
-import { getPreferenceItemInjectable } from "../get-preference-item-injectable";
+import { preferenceItemInjectableFor } from "../preference-item-injectable-for";
 import { HttpProxy } from "./http-proxy";
 
-export const httpProxyPreferenceBlockInjectable = getPreferenceItemInjectable("http-proxy-preference-block", {
+export const httpProxyPreferenceBlockInjectable = preferenceItemInjectableFor("http-proxy-preference-block", {
   kind: "block",
   id: "http-proxy",
   parentId: "proxy-page",

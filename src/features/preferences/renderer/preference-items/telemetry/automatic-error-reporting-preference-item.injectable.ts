@@ -1,7 +1,7 @@
-import { getPreferenceItemInjectable } from "../get-preference-item-injectable";
+import { preferenceItemInjectableFor } from "../preference-item-injectable-for";
 import { AutomaticErrorReporting } from "./automatic-error-reporting";
 
-export const automaticErrorReportingPreferenceItemInjectable = getPreferenceItemInjectable("automatic-error-reporting-preference-item", {
+export const automaticErrorReportingPreferenceItemInjectable = preferenceItemInjectableFor("automatic-error-reporting-preference-item", {
   kind: "block",
   id: "automatic-error-reporting",
   parentId: "telemetry-page",

@@ -1,7 +1,7 @@
-import { getPreferenceItemInjectable } from "../get-preference-item-injectable";
+import { preferenceItemInjectableFor } from "../preference-item-injectable-for";
 import { TerminalFont } from "./terminal-font";
 
-export const terminalFontPreferenceItemInjectable = getPreferenceItemInjectable("terminal-font-preference-item", {
+export const terminalFontPreferenceItemInjectable = preferenceItemInjectableFor("terminal-font-preference-item", {
   kind: "block",
   id: "terminal-font",
   parentId: "terminal-page",

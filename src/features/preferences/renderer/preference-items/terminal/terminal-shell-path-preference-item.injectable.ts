@@ -1,7 +1,7 @@
-import { getPreferenceItemInjectable } from "../get-preference-item-injectable";
+import { preferenceItemInjectableFor } from "../preference-item-injectable-for";
 import { TerminalShellPath } from "./terminal-shell-path";
 
-export const terminalShellPathPreferenceItemInjectable = getPreferenceItemInjectable("terminal-shell-path-preference-item", {
+export const terminalShellPathPreferenceItemInjectable = preferenceItemInjectableFor("terminal-shell-path-preference-item", {
   kind: "block",
   id: "terminal-shell-path",
   parentId: "terminal-page",

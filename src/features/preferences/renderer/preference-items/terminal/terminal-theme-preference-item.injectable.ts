@@ -1,7 +1,7 @@
-import { getPreferenceItemInjectable } from "../get-preference-item-injectable";
+import { preferenceItemInjectableFor } from "../preference-item-injectable-for";
 import { TerminalTheme } from "./terminal-theme";
 
-export const terminalThemePreferenceItemInjectable = getPreferenceItemInjectable("terminal-theme-preference-item", {
+export const terminalThemePreferenceItemInjectable = preferenceItemInjectableFor("terminal-theme-preference-item", {
   kind: "block",
   id: "terminal-theme",
   parentId: "terminal-page",

@@ -1,9 +1,9 @@
 import { Deployment } from "@dravnik/kube-object";
 import { deploymentDetailsMetricsInjectionToken } from "@dravnik/metrics";
 import { ClusterMetricsResourceType } from "../../../../../common/cluster/cluster-types";
-import { getMetricsKubeObjectDetailItemInjectable } from "../../get-metrics-kube-object-detail-item-injectable";
+import { metricsKubeObjectDetailItemInjectableFor } from "../../metrics-kube-object-detail-item-injectable-for";
 
-export const deploymentMetricsInjectable = getMetricsKubeObjectDetailItemInjectable({
+export const deploymentMetricsInjectable = metricsKubeObjectDetailItemInjectableFor({
   id: "deployment-metrics-detail-item",
   kindClass: Deployment,
   token: deploymentDetailsMetricsInjectionToken,

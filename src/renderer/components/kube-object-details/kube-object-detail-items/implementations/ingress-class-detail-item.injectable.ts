@@ -1,8 +1,8 @@
 import { IngressClass } from "@dravnik/kube-object";
 import { IngressClassDetails } from "../../../network-ingress-classes/ingress-class-details";
-import { getKubeObjectDetailItemInjectable } from "../../get-kube-object-detail-item-injectable";
+import { kubeObjectDetailItemInjectableFor } from "../../kube-object-detail-item-injectable-for";
 
-export const ingressClassDetailItemInjectable = getKubeObjectDetailItemInjectable({
+export const ingressClassDetailItemInjectable = kubeObjectDetailItemInjectableFor({
   id: "ingress-class-detail-item",
   kindClass: IngressClass,
   orderNumber: 10,

@@ -1,8 +1,8 @@
 import { Ingress } from "@dravnik/kube-object";
 import { IngressDetails } from "../../../network-ingresses/ingress-details";
-import { getKubeObjectDetailItemInjectable } from "../../get-kube-object-detail-item-injectable";
+import { kubeObjectDetailItemInjectableFor } from "../../kube-object-detail-item-injectable-for";
 
-export const ingressDetailItemInjectable = getKubeObjectDetailItemInjectable({
+export const ingressDetailItemInjectable = kubeObjectDetailItemInjectableFor({
   id: "ingress-detail-item",
   kindClass: Ingress,
   orderNumber: 10,

@@ -1,9 +1,9 @@
 import { Namespace } from "@dravnik/kube-object";
 import { namespaceDetailsMetricsInjectionToken } from "@dravnik/metrics";
 import { ClusterMetricsResourceType } from "../../../../../common/cluster/cluster-types";
-import { getMetricsKubeObjectDetailItemInjectable } from "../../get-metrics-kube-object-detail-item-injectable";
+import { metricsKubeObjectDetailItemInjectableFor } from "../../metrics-kube-object-detail-item-injectable-for";
 
-export const namespaceMetricsInjectable = getMetricsKubeObjectDetailItemInjectable({
+export const namespaceMetricsInjectable = metricsKubeObjectDetailItemInjectableFor({
   id: "namespace-metrics-detail-item",
   kindClass: Namespace,
   token: namespaceDetailsMetricsInjectionToken,

@@ -1,8 +1,8 @@
 import { NetworkPolicy } from "@dravnik/kube-object";
 import { NetworkPolicyDetails } from "../../../network-policies/network-policy-details";
-import { getKubeObjectDetailItemInjectable } from "../../get-kube-object-detail-item-injectable";
+import { kubeObjectDetailItemInjectableFor } from "../../kube-object-detail-item-injectable-for";
 
-export const networkPolicyDetailItemInjectable = getKubeObjectDetailItemInjectable({
+export const networkPolicyDetailItemInjectable = kubeObjectDetailItemInjectableFor({
   id: "network-policy-detail-item",
   kindClass: NetworkPolicy,
   orderNumber: 10,

@@ -1,11 +1,11 @@
 import { Node } from "@dravnik/kube-object";
 import { NodeDetails } from "../../../nodes/node-details";
-import { getKubeObjectDetailItemInjectable } from "../../get-kube-object-detail-item-injectable";
+import { kubeObjectDetailItemInjectableFor } from "../../kube-object-detail-item-injectable-for";
 import { kubeObjectMatchesToKindClass } from "../../kube-object-matches-to-kind-and-api-version";
 
 export const isNode = kubeObjectMatchesToKindClass(Node);
 
-export const nodeDetailItemInjectable = getKubeObjectDetailItemInjectable({
+export const nodeDetailItemInjectable = kubeObjectDetailItemInjectableFor({
   id: "node-detail-item",
   kindClass: Node,
   orderNumber: 10,

@@ -1,9 +1,9 @@
 import { Node } from "@dravnik/kube-object";
 import { nodeDetailsMetricsInjectionToken } from "@dravnik/metrics";
 import { ClusterMetricsResourceType } from "../../../../../common/cluster/cluster-types";
-import { getMetricsKubeObjectDetailItemInjectable } from "../../get-metrics-kube-object-detail-item-injectable";
+import { metricsKubeObjectDetailItemInjectableFor } from "../../metrics-kube-object-detail-item-injectable-for";
 
-export const nodeMetricsInjectable = getMetricsKubeObjectDetailItemInjectable({
+export const nodeMetricsInjectable = metricsKubeObjectDetailItemInjectableFor({
   id: "node-metrics-detail-item",
   kindClass: Node,
   token: nodeDetailsMetricsInjectionToken,

@@ -1,8 +1,8 @@
 import { PersistentVolumeClaim } from "@dravnik/kube-object";
 import { PersistentVolumeClaimDetails } from "../../../storage-volume-claims/persistent-volume-claim-details";
-import { getKubeObjectDetailItemInjectable } from "../../get-kube-object-detail-item-injectable";
+import { kubeObjectDetailItemInjectableFor } from "../../kube-object-detail-item-injectable-for";
 
-export const persistentVolumeClaimDetailItemInjectable = getKubeObjectDetailItemInjectable({
+export const persistentVolumeClaimDetailItemInjectable = kubeObjectDetailItemInjectableFor({
   id: "persistent-volume-claim-detail-item",
   kindClass: PersistentVolumeClaim,
   orderNumber: 10,

@@ -1,9 +1,9 @@
 import { PersistentVolumeClaim } from "@dravnik/kube-object";
 import { persistentVolumeClaimDetailsMetricsInjectionToken } from "@dravnik/metrics";
 import { ClusterMetricsResourceType } from "../../../../../common/cluster/cluster-types";
-import { getMetricsKubeObjectDetailItemInjectable } from "../../get-metrics-kube-object-detail-item-injectable";
+import { metricsKubeObjectDetailItemInjectableFor } from "../../metrics-kube-object-detail-item-injectable-for";
 
-export const persistentVolumeClaimMetricsInjectable = getMetricsKubeObjectDetailItemInjectable({
+export const persistentVolumeClaimMetricsInjectable = metricsKubeObjectDetailItemInjectableFor({
   id: "persistent-volume-claim-metrics-detail-item",
   kindClass: PersistentVolumeClaim,
   token: persistentVolumeClaimDetailsMetricsInjectionToken,

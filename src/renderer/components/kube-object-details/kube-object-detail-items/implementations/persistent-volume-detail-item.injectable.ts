@@ -1,8 +1,8 @@
 import { PersistentVolume } from "@dravnik/kube-object";
 import { PersistentVolumeDetails } from "../../../storage-volumes/persistent-volume-details";
-import { getKubeObjectDetailItemInjectable } from "../../get-kube-object-detail-item-injectable";
+import { kubeObjectDetailItemInjectableFor } from "../../kube-object-detail-item-injectable-for";
 
-export const persistentVolumeDetailItemInjectable = getKubeObjectDetailItemInjectable({
+export const persistentVolumeDetailItemInjectable = kubeObjectDetailItemInjectableFor({
   id: "persistent-volume-detail-item",
   kindClass: PersistentVolume,
   orderNumber: 10,

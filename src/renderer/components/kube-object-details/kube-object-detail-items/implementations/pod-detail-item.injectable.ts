@@ -1,8 +1,8 @@
 import { Pod } from "@dravnik/kube-object";
-import { getKubeObjectDetailItemInjectable } from "../../get-kube-object-detail-item-injectable";
+import { kubeObjectDetailItemInjectableFor } from "../../kube-object-detail-item-injectable-for";
 import { PodDetails } from "../../../workloads-pods/pod-details";
 
-export const podDetailItemInjectable = getKubeObjectDetailItemInjectable({
+export const podDetailItemInjectable = kubeObjectDetailItemInjectableFor({
   id: "pod-detail-item",
   kindClass: Pod,
   orderNumber: 10,

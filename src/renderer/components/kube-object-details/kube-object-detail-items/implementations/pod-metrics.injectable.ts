@@ -1,9 +1,9 @@
 import { Pod } from "@dravnik/kube-object";
 import { podDetailsMetricsInjectionToken } from "@dravnik/metrics";
 import { ClusterMetricsResourceType } from "../../../../../common/cluster/cluster-types";
-import { getMetricsKubeObjectDetailItemInjectable } from "../../get-metrics-kube-object-detail-item-injectable";
+import { metricsKubeObjectDetailItemInjectableFor } from "../../metrics-kube-object-detail-item-injectable-for";
 
-export const podMetricsInjectable = getMetricsKubeObjectDetailItemInjectable({
+export const podMetricsInjectable = metricsKubeObjectDetailItemInjectableFor({
   id: "pod-metrics-detail-item",
   kindClass: Pod,
   token: podDetailsMetricsInjectionToken,

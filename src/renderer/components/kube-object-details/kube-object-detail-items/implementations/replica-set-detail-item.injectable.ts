@@ -1,11 +1,11 @@
 import { ReplicaSet } from "@dravnik/kube-object";
 import { ReplicaSetDetails } from "../../../workloads-replicasets/replicaset-details";
-import { getKubeObjectDetailItemInjectable } from "../../get-kube-object-detail-item-injectable";
+import { kubeObjectDetailItemInjectableFor } from "../../kube-object-detail-item-injectable-for";
 import { kubeObjectMatchesToKindClass } from "../../kube-object-matches-to-kind-and-api-version";
 
 export const isReplicaSet = kubeObjectMatchesToKindClass(ReplicaSet);
 
-export const replicaSetDetailItemInjectable = getKubeObjectDetailItemInjectable({
+export const replicaSetDetailItemInjectable = kubeObjectDetailItemInjectableFor({
   id: "replica-set-detail-item",
   kindClass: ReplicaSet,
   orderNumber: 10,

@@ -1,11 +1,11 @@
 import { ReplicationController } from "@dravnik/kube-object";
 import { ReplicationControllerDetails } from "../../../workloads-replication-controllers/replication-controller-details";
-import { getKubeObjectDetailItemInjectable } from "../../get-kube-object-detail-item-injectable";
+import { kubeObjectDetailItemInjectableFor } from "../../kube-object-detail-item-injectable-for";
 import { kubeObjectMatchesToKindClass } from "../../kube-object-matches-to-kind-and-api-version";
 
 export const isReplicationController = kubeObjectMatchesToKindClass(ReplicationController);
 
-export const replicationControllerDetailItemInjectable = getKubeObjectDetailItemInjectable({
+export const replicationControllerDetailItemInjectable = kubeObjectDetailItemInjectableFor({
   id: "replication-controller-detail-item",
   kindClass: ReplicationController,
   orderNumber: 10,

@@ -1,8 +1,8 @@
 import { StorageClass } from "@dravnik/kube-object";
 import { StorageClassDetails } from "../../../storage-classes/storage-class-details";
-import { getKubeObjectDetailItemInjectable } from "../../get-kube-object-detail-item-injectable";
+import { kubeObjectDetailItemInjectableFor } from "../../kube-object-detail-item-injectable-for";
 
-export const storageClassDetailItemInjectable = getKubeObjectDetailItemInjectable({
+export const storageClassDetailItemInjectable = kubeObjectDetailItemInjectableFor({
   id: "storage-class-detail-item",
   kindClass: StorageClass,
   orderNumber: 10,

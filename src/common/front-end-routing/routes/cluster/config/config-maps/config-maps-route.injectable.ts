@@ -1,5 +1,5 @@
 import { ConfigMap } from "@dravnik/kube-object";
 import { kindResource } from "../../../../../k8s-api/kind-resource";
-import { getFrontEndRouteInjectable } from "../../../../get-front-end-route-injectable";
+import { frontEndRouteInjectableFor } from "../../../../front-end-route-injectable-for";
 
-export const configMapsRouteInjectable = getFrontEndRouteInjectable({ id: "config-maps-route", path: "/configmaps", clusterFrame: true, resource: kindResource(ConfigMap) });
+export const configMapsRouteInjectable = frontEndRouteInjectableFor({ id: "config-maps-route", path: "/configmaps", clusterFrame: true, resource: kindResource(ConfigMap) });

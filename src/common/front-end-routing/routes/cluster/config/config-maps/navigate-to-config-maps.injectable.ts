@@ -1,4 +1,4 @@
-import { getNavigateToRouteInjectable } from "../../../../get-navigate-to-route-injectable";
+import { navigateToRouteInjectableFor } from "../../../../navigate-to-route-injectable-for";
 import { configMapsRouteInjectable } from "./config-maps-route.injectable";
 
-export const navigateToConfigMapsInjectable = getNavigateToRouteInjectable("navigate-to-config-maps", configMapsRouteInjectable);
+export const navigateToConfigMapsInjectable = navigateToRouteInjectableFor("navigate-to-config-maps", configMapsRouteInjectable);

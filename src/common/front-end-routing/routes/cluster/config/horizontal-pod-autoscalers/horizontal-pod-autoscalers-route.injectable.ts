@@ -1,5 +1,5 @@
 import { HorizontalPodAutoscaler } from "@dravnik/kube-object";
 import { kindResource } from "../../../../../k8s-api/kind-resource";
-import { getFrontEndRouteInjectable } from "../../../../get-front-end-route-injectable";
+import { frontEndRouteInjectableFor } from "../../../../front-end-route-injectable-for";
 
-export const horizontalPodAutoscalersRouteInjectable = getFrontEndRouteInjectable({ id: "horizontal-pod-autoscalers-route", path: "/hpa", clusterFrame: true, resource: kindResource(HorizontalPodAutoscaler) });
+export const horizontalPodAutoscalersRouteInjectable = frontEndRouteInjectableFor({ id: "horizontal-pod-autoscalers-route", path: "/hpa", clusterFrame: true, resource: kindResource(HorizontalPodAutoscaler) });

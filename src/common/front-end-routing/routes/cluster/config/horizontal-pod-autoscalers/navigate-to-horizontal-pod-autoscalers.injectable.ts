@@ -1,4 +1,4 @@
-import { getNavigateToRouteInjectable } from "../../../../get-navigate-to-route-injectable";
+import { navigateToRouteInjectableFor } from "../../../../navigate-to-route-injectable-for";
 import { horizontalPodAutoscalersRouteInjectable } from "./horizontal-pod-autoscalers-route.injectable";
 
-export const navigateToHorizontalPodAutoscalersInjectable = getNavigateToRouteInjectable("navigate-to-horizontal-pod-autoscalers", horizontalPodAutoscalersRouteInjectable);
+export const navigateToHorizontalPodAutoscalersInjectable = navigateToRouteInjectableFor("navigate-to-horizontal-pod-autoscalers", horizontalPodAutoscalersRouteInjectable);

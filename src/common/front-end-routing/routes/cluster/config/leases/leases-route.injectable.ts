@@ -1,5 +1,5 @@
 import { Lease } from "@dravnik/kube-object";
 import { kindResource } from "../../../../../k8s-api/kind-resource";
-import { getFrontEndRouteInjectable } from "../../../../get-front-end-route-injectable";
+import { frontEndRouteInjectableFor } from "../../../../front-end-route-injectable-for";
 
-export const leasesRouteInjectable = getFrontEndRouteInjectable({ id: "leases-route", path: "/leases", clusterFrame: true, resource: kindResource(Lease) });
+export const leasesRouteInjectable = frontEndRouteInjectableFor({ id: "leases-route", path: "/leases", clusterFrame: true, resource: kindResource(Lease) });

@@ -1,4 +1,4 @@
-import { getNavigateToRouteInjectable } from "../../../../get-navigate-to-route-injectable";
+import { navigateToRouteInjectableFor } from "../../../../navigate-to-route-injectable-for";
 import { leasesRouteInjectable } from "./leases-route.injectable";
 
-export const navigateToLeasesInjectable = getNavigateToRouteInjectable("navigate-to-leases", leasesRouteInjectable);
+export const navigateToLeasesInjectable = navigateToRouteInjectableFor("navigate-to-leases", leasesRouteInjectable);

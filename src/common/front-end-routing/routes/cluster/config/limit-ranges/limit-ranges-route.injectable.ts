@@ -1,5 +1,5 @@
 import { LimitRange } from "@dravnik/kube-object";
 import { kindResource } from "../../../../../k8s-api/kind-resource";
-import { getFrontEndRouteInjectable } from "../../../../get-front-end-route-injectable";
+import { frontEndRouteInjectableFor } from "../../../../front-end-route-injectable-for";
 
-export const limitRangesRouteInjectable = getFrontEndRouteInjectable({ id: "limit-ranges-route", path: "/limitranges", clusterFrame: true, resource: kindResource(LimitRange) });
+export const limitRangesRouteInjectable = frontEndRouteInjectableFor({ id: "limit-ranges-route", path: "/limitranges", clusterFrame: true, resource: kindResource(LimitRange) });

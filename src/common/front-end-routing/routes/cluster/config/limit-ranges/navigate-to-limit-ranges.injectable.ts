@@ -1,4 +1,4 @@
-import { getNavigateToRouteInjectable } from "../../../../get-navigate-to-route-injectable";
+import { navigateToRouteInjectableFor } from "../../../../navigate-to-route-injectable-for";
 import { limitRangesRouteInjectable } from "./limit-ranges-route.injectable";
 
-export const navigateToLimitRangesInjectable = getNavigateToRouteInjectable("navigate-to-limit-ranges", limitRangesRouteInjectable);
+export const navigateToLimitRangesInjectable = navigateToRouteInjectableFor("navigate-to-limit-ranges", limitRangesRouteInjectable);

@@ -1,5 +1,5 @@
 import { MutatingWebhookConfiguration } from "@dravnik/kube-object";
 import { kindResource } from "../../../../../k8s-api/kind-resource";
-import { getFrontEndRouteInjectable } from "../../../../get-front-end-route-injectable";
+import { frontEndRouteInjectableFor } from "../../../../front-end-route-injectable-for";
 
-export const mutatingWebhookConfigurationsRouteInjectable = getFrontEndRouteInjectable({ id: "mutating-webhook-configurations-route", path: "/mutatingwebhookconfigurations", clusterFrame: true, resource: kindResource(MutatingWebhookConfiguration) });
+export const mutatingWebhookConfigurationsRouteInjectable = frontEndRouteInjectableFor({ id: "mutating-webhook-configurations-route", path: "/mutatingwebhookconfigurations", clusterFrame: true, resource: kindResource(MutatingWebhookConfiguration) });

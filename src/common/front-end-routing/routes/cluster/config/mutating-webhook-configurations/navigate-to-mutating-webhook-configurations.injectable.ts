@@ -1,4 +1,4 @@
-import { getNavigateToRouteInjectable } from "../../../../get-navigate-to-route-injectable";
+import { navigateToRouteInjectableFor } from "../../../../navigate-to-route-injectable-for";
 import { mutatingWebhookConfigurationsRouteInjectable } from "./mutating-webhook-configurations-route.injectable";
 
-export const navigateToMutatingWebhookConfigurationsInjectable = getNavigateToRouteInjectable("navigate-to-mutating-webhook-configurations", mutatingWebhookConfigurationsRouteInjectable);
+export const navigateToMutatingWebhookConfigurationsInjectable = navigateToRouteInjectableFor("navigate-to-mutating-webhook-configurations", mutatingWebhookConfigurationsRouteInjectable);

@@ -1,4 +1,4 @@
-import { getNavigateToRouteInjectable } from "../../../../get-navigate-to-route-injectable";
+import { navigateToRouteInjectableFor } from "../../../../navigate-to-route-injectable-for";
 import { podDisruptionBudgetsRouteInjectable } from "./pod-disruption-budgets-route.injectable";
 
-export const navigateToPodDisruptionBudgetsInjectable = getNavigateToRouteInjectable("navigate-to-pod-disruption-budgets", podDisruptionBudgetsRouteInjectable);
+export const navigateToPodDisruptionBudgetsInjectable = navigateToRouteInjectableFor("navigate-to-pod-disruption-budgets", podDisruptionBudgetsRouteInjectable);

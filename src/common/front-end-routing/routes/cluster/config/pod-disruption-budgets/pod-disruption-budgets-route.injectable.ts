@@ -1,5 +1,5 @@
 import { PodDisruptionBudget } from "@dravnik/kube-object";
 import { kindResource } from "../../../../../k8s-api/kind-resource";
-import { getFrontEndRouteInjectable } from "../../../../get-front-end-route-injectable";
+import { frontEndRouteInjectableFor } from "../../../../front-end-route-injectable-for";
 
-export const podDisruptionBudgetsRouteInjectable = getFrontEndRouteInjectable({ id: "pod-disruption-budgets-route", path: "/poddisruptionbudgets", clusterFrame: true, resource: kindResource(PodDisruptionBudget) });
+export const podDisruptionBudgetsRouteInjectable = frontEndRouteInjectableFor({ id: "pod-disruption-budgets-route", path: "/poddisruptionbudgets", clusterFrame: true, resource: kindResource(PodDisruptionBudget) });

@@ -1,4 +1,4 @@
-import { getNavigateToRouteInjectable } from "../../../../get-navigate-to-route-injectable";
+import { navigateToRouteInjectableFor } from "../../../../navigate-to-route-injectable-for";
 import { priorityClassesRouteInjectable } from "./priority-classes-route.injectable";
 
-export const navigateToPriorityClassesInjectable = getNavigateToRouteInjectable("navigate-to-priority-classes", priorityClassesRouteInjectable);
+export const navigateToPriorityClassesInjectable = navigateToRouteInjectableFor("navigate-to-priority-classes", priorityClassesRouteInjectable);

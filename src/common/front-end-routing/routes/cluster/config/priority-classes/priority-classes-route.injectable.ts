@@ -1,5 +1,5 @@
 import { PriorityClass } from "@dravnik/kube-object";
 import { kindResource } from "../../../../../k8s-api/kind-resource";
-import { getFrontEndRouteInjectable } from "../../../../get-front-end-route-injectable";
+import { frontEndRouteInjectableFor } from "../../../../front-end-route-injectable-for";
 
-export const priorityClassesRouteInjectable = getFrontEndRouteInjectable({ id: "priority-classes-route", path: "/priorityclasses", clusterFrame: true, resource: kindResource(PriorityClass) });
+export const priorityClassesRouteInjectable = frontEndRouteInjectableFor({ id: "priority-classes-route", path: "/priorityclasses", clusterFrame: true, resource: kindResource(PriorityClass) });

@@ -1,4 +1,4 @@
-import { getNavigateToRouteInjectable } from "../../../../get-navigate-to-route-injectable";
+import { navigateToRouteInjectableFor } from "../../../../navigate-to-route-injectable-for";
 import { resourceQuotasRouteInjectable } from "./resource-quotas-route.injectable";
 
-export const navigateToResourceQuotasInjectable = getNavigateToRouteInjectable("navigate-to-resource-quotas", resourceQuotasRouteInjectable);
+export const navigateToResourceQuotasInjectable = navigateToRouteInjectableFor("navigate-to-resource-quotas", resourceQuotasRouteInjectable);

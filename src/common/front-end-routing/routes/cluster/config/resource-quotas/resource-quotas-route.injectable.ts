@@ -1,5 +1,5 @@
 import { ResourceQuota } from "@dravnik/kube-object";
 import { kindResource } from "../../../../../k8s-api/kind-resource";
-import { getFrontEndRouteInjectable } from "../../../../get-front-end-route-injectable";
+import { frontEndRouteInjectableFor } from "../../../../front-end-route-injectable-for";
 
-export const resourceQuotasRouteInjectable = getFrontEndRouteInjectable({ id: "resource-quotas-route", path: "/resourcequotas", clusterFrame: true, resource: kindResource(ResourceQuota) });
+export const resourceQuotasRouteInjectable = frontEndRouteInjectableFor({ id: "resource-quotas-route", path: "/resourcequotas", clusterFrame: true, resource: kindResource(ResourceQuota) });

@@ -1,4 +1,4 @@
-import { getNavigateToRouteInjectable } from "../../../../get-navigate-to-route-injectable";
+import { navigateToRouteInjectableFor } from "../../../../navigate-to-route-injectable-for";
 import { runtimeClassesRouteInjectable } from "./runtime-classes-route.injectable";
 
-export const navigateToRuntimeClassesInjectable = getNavigateToRouteInjectable("navigate-to-runtime-classes", runtimeClassesRouteInjectable);
+export const navigateToRuntimeClassesInjectable = navigateToRouteInjectableFor("navigate-to-runtime-classes", runtimeClassesRouteInjectable);

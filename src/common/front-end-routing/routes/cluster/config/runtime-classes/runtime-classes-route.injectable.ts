@@ -1,5 +1,5 @@
 import { RuntimeClass } from "@dravnik/kube-object";
 import { kindResource } from "../../../../../k8s-api/kind-resource";
-import { getFrontEndRouteInjectable } from "../../../../get-front-end-route-injectable";
+import { frontEndRouteInjectableFor } from "../../../../front-end-route-injectable-for";
 
-export const runtimeClassesRouteInjectable = getFrontEndRouteInjectable({ id: "runtime-classes-route", path: "/runtimeclasses", clusterFrame: true, resource: kindResource(RuntimeClass) });
+export const runtimeClassesRouteInjectable = frontEndRouteInjectableFor({ id: "runtime-classes-route", path: "/runtimeclasses", clusterFrame: true, resource: kindResource(RuntimeClass) });

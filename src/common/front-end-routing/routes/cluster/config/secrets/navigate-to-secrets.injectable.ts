@@ -1,4 +1,4 @@
-import { getNavigateToRouteInjectable } from "../../../../get-navigate-to-route-injectable";
+import { navigateToRouteInjectableFor } from "../../../../navigate-to-route-injectable-for";
 import { secretsRouteInjectable } from "./secrets-route.injectable";
 
-export const navigateToSecretsInjectable = getNavigateToRouteInjectable("navigate-to-secrets", secretsRouteInjectable);
+export const navigateToSecretsInjectable = navigateToRouteInjectableFor("navigate-to-secrets", secretsRouteInjectable);

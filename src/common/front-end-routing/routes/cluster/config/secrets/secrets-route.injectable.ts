@@ -1,5 +1,5 @@
 import { Secret } from "@dravnik/kube-object";
 import { kindResource } from "../../../../../k8s-api/kind-resource";
-import { getFrontEndRouteInjectable } from "../../../../get-front-end-route-injectable";
+import { frontEndRouteInjectableFor } from "../../../../front-end-route-injectable-for";
 
-export const secretsRouteInjectable = getFrontEndRouteInjectable({ id: "secrets-route", path: "/secrets", clusterFrame: true, resource: kindResource(Secret) });
+export const secretsRouteInjectable = frontEndRouteInjectableFor({ id: "secrets-route", path: "/secrets", clusterFrame: true, resource: kindResource(Secret) });

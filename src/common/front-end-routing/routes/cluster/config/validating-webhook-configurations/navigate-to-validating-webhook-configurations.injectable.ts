@@ -1,4 +1,4 @@
-import { getNavigateToRouteInjectable } from "../../../../get-navigate-to-route-injectable";
+import { navigateToRouteInjectableFor } from "../../../../navigate-to-route-injectable-for";
 import { validatingWebhookConfigurationsRouteInjectable } from "./validating-webhook-configurations-route.injectable";
 
-export const navigateToValidatingWebhookConfigurationsInjectable = getNavigateToRouteInjectable("navigate-to-validating-webhook-configurations", validatingWebhookConfigurationsRouteInjectable);
+export const navigateToValidatingWebhookConfigurationsInjectable = navigateToRouteInjectableFor("navigate-to-validating-webhook-configurations", validatingWebhookConfigurationsRouteInjectable);

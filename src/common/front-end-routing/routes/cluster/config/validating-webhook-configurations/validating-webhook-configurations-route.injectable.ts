@@ -1,5 +1,5 @@
 import { ValidatingWebhookConfiguration } from "@dravnik/kube-object";
 import { kindResource } from "../../../../../k8s-api/kind-resource";
-import { getFrontEndRouteInjectable } from "../../../../get-front-end-route-injectable";
+import { frontEndRouteInjectableFor } from "../../../../front-end-route-injectable-for";
 
-export const validatingWebhookConfigurationsRouteInjectable = getFrontEndRouteInjectable({ id: "validating-webhook-configurations-route", path: "/validatingwebhookconfigurations", clusterFrame: true, resource: kindResource(ValidatingWebhookConfiguration) });
+export const validatingWebhookConfigurationsRouteInjectable = frontEndRouteInjectableFor({ id: "validating-webhook-configurations-route", path: "/validatingwebhookconfigurations", clusterFrame: true, resource: kindResource(ValidatingWebhookConfiguration) });

@@ -1,4 +1,4 @@
-import { getNavigateToRouteInjectable } from "../../../../get-navigate-to-route-injectable";
+import { navigateToRouteInjectableFor } from "../../../../navigate-to-route-injectable-for";
 import { verticalPodAutoscalersRouteInjectable } from "./vertical-pod-autoscalers-route.injectable";
 
-export const navigateToVerticalPodAutoscalersInjectable = getNavigateToRouteInjectable("navigate-to-vertical-pod-autoscalers", verticalPodAutoscalersRouteInjectable);
+export const navigateToVerticalPodAutoscalersInjectable = navigateToRouteInjectableFor("navigate-to-vertical-pod-autoscalers", verticalPodAutoscalersRouteInjectable);

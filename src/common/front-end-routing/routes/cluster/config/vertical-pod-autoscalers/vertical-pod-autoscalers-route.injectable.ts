@@ -1,5 +1,5 @@
 import { VerticalPodAutoscaler } from "@dravnik/kube-object";
 import { kindResource } from "../../../../../k8s-api/kind-resource";
-import { getFrontEndRouteInjectable } from "../../../../get-front-end-route-injectable";
+import { frontEndRouteInjectableFor } from "../../../../front-end-route-injectable-for";
 
-export const verticalPodAutoscalersRouteInjectable = getFrontEndRouteInjectable({ id: "vertical-pod-autoscalers-route", path: "/vpa", clusterFrame: true, resource: kindResource(VerticalPodAutoscaler) });
+export const verticalPodAutoscalersRouteInjectable = frontEndRouteInjectableFor({ id: "vertical-pod-autoscalers-route", path: "/vpa", clusterFrame: true, resource: kindResource(VerticalPodAutoscaler) });

@@ -1,3 +1,3 @@
-import { getFrontEndRouteInjectable } from "../../../../get-front-end-route-injectable";
+import { frontEndRouteInjectableFor } from "../../../../front-end-route-injectable-for";
 
-export const crdListRouteInjectable = getFrontEndRouteInjectable({ id: "crd-list-route", path: "/crd/definitions", clusterFrame: true });
+export const crdListRouteInjectable = frontEndRouteInjectableFor({ id: "crd-list-route", path: "/crd/definitions", clusterFrame: true });

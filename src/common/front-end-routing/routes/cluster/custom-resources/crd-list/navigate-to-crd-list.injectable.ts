@@ -1,4 +1,4 @@
-import { getNavigateToRouteInjectable } from "../../../../get-navigate-to-route-injectable";
+import { navigateToRouteInjectableFor } from "../../../../navigate-to-route-injectable-for";
 import { crdListRouteInjectable } from "./crd-list-route.injectable";
 
-export const navigateToCrdListInjectable = getNavigateToRouteInjectable("navigate-to-crd-list", crdListRouteInjectable);
+export const navigateToCrdListInjectable = navigateToRouteInjectableFor("navigate-to-crd-list", crdListRouteInjectable);

@@ -1,3 +1,3 @@
-import { getFrontEndRouteInjectable } from "../../../../get-front-end-route-injectable";
+import { frontEndRouteInjectableFor } from "../../../../front-end-route-injectable-for";
 
-export const customResourcesRouteInjectable = getFrontEndRouteInjectable({ id: "custom-resources-route", path: "/custom-resources/:group?/:name?", clusterFrame: true });
+export const customResourcesRouteInjectable = frontEndRouteInjectableFor({ id: "custom-resources-route", path: "/custom-resources/:group?/:name?", clusterFrame: true });

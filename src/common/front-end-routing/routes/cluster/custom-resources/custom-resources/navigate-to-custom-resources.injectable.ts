@@ -1,7 +1,7 @@
-import { getNavigateToRouteWithParametersInjectable } from "../../../../get-navigate-to-route-injectable";
+import { navigateToRouteWithParametersInjectableFor } from "../../../../navigate-to-route-injectable-for";
 import { customResourcesRouteInjectable } from "./custom-resources-route.injectable";
 
-export const navigateToCustomResourcesInjectable = getNavigateToRouteWithParametersInjectable<{ group?: string; name?: string }>(
+export const navigateToCustomResourcesInjectable = navigateToRouteWithParametersInjectableFor<{ group?: string; name?: string }>(
   "navigate-to-custom-resources",
   customResourcesRouteInjectable,
 );

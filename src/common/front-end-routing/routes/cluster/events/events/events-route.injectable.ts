@@ -1,5 +1,5 @@
 import { KubeEvent } from "@dravnik/kube-object";
 import { kindResource } from "../../../../../k8s-api/kind-resource";
-import { getFrontEndRouteInjectable } from "../../../../get-front-end-route-injectable";
+import { frontEndRouteInjectableFor } from "../../../../front-end-route-injectable-for";
 
-export const eventsRouteInjectable = getFrontEndRouteInjectable({ id: "events-route", path: "/events", clusterFrame: true, resource: kindResource(KubeEvent) });
+export const eventsRouteInjectable = frontEndRouteInjectableFor({ id: "events-route", path: "/events", clusterFrame: true, resource: kindResource(KubeEvent) });

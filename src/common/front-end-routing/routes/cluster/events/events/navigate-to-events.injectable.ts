@@ -1,4 +1,4 @@
-import { getNavigateToRouteInjectable } from "../../../../get-navigate-to-route-injectable";
+import { navigateToRouteInjectableFor } from "../../../../navigate-to-route-injectable-for";
 import { eventsRouteInjectable } from "./events-route.injectable";
 
-export const navigateToEventsInjectable = getNavigateToRouteInjectable("navigate-to-events", eventsRouteInjectable);
+export const navigateToEventsInjectable = navigateToRouteInjectableFor("navigate-to-events", eventsRouteInjectable);

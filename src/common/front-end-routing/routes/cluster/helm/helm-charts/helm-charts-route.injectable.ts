@@ -1,3 +1,3 @@
-import { getFrontEndRouteInjectable } from "../../../../get-front-end-route-injectable";
+import { frontEndRouteInjectableFor } from "../../../../front-end-route-injectable-for";
 
-export const helmChartsRouteInjectable = getFrontEndRouteInjectable({ id: "helm-charts-route", path: "/helm/charts/:repo?/:chartName?", clusterFrame: true });
+export const helmChartsRouteInjectable = frontEndRouteInjectableFor({ id: "helm-charts-route", path: "/helm/charts/:repo?/:chartName?", clusterFrame: true });

@@ -1,7 +1,7 @@
-import { getNavigateToRouteWithParametersInjectable } from "../../../../get-navigate-to-route-injectable";
+import { navigateToRouteWithParametersInjectableFor } from "../../../../navigate-to-route-injectable-for";
 import { helmChartsRouteInjectable } from "./helm-charts-route.injectable";
 
-export const navigateToHelmChartsInjectable = getNavigateToRouteWithParametersInjectable<{ chartName?: string; repo?: string }>(
+export const navigateToHelmChartsInjectable = navigateToRouteWithParametersInjectableFor<{ chartName?: string; repo?: string }>(
   "navigate-to-helm-charts",
   helmChartsRouteInjectable,
 );

@@ -1,3 +1,3 @@
-import { getFrontEndRouteInjectable } from "../../../../get-front-end-route-injectable";
+import { frontEndRouteInjectableFor } from "../../../../front-end-route-injectable-for";
 
-export const helmReleasesRouteInjectable = getFrontEndRouteInjectable({ id: "helm-releases-route", path: "/helm/releases/:namespace?/:name?", clusterFrame: true });
+export const helmReleasesRouteInjectable = frontEndRouteInjectableFor({ id: "helm-releases-route", path: "/helm/releases/:namespace?/:name?", clusterFrame: true });

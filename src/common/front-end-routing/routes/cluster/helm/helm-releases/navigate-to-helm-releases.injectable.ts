@@ -1,7 +1,7 @@
-import { getNavigateToRouteWithParametersInjectable } from "../../../../get-navigate-to-route-injectable";
+import { navigateToRouteWithParametersInjectableFor } from "../../../../navigate-to-route-injectable-for";
 import { helmReleasesRouteInjectable } from "./helm-releases-route.injectable";
 
-export const navigateToHelmReleasesInjectable = getNavigateToRouteWithParametersInjectable<{ name?: string; namespace?: string }>(
+export const navigateToHelmReleasesInjectable = navigateToRouteWithParametersInjectableFor<{ name?: string; namespace?: string }>(
   "navigate-to-helm-releases",
   helmReleasesRouteInjectable,
 );

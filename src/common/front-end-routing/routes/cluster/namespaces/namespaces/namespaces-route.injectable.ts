@@ -1,5 +1,5 @@
 import { Namespace } from "@dravnik/kube-object";
 import { kindResource } from "../../../../../k8s-api/kind-resource";
-import { getFrontEndRouteInjectable } from "../../../../get-front-end-route-injectable";
+import { frontEndRouteInjectableFor } from "../../../../front-end-route-injectable-for";
 
-export const namespacesRouteInjectable = getFrontEndRouteInjectable({ id: "namespaces-route", path: "/namespaces", clusterFrame: true, resource: kindResource(Namespace) });
+export const namespacesRouteInjectable = frontEndRouteInjectableFor({ id: "namespaces-route", path: "/namespaces", clusterFrame: true, resource: kindResource(Namespace) });

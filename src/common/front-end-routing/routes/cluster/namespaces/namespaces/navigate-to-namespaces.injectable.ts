@@ -1,4 +1,4 @@
-import { getNavigateToRouteInjectable } from "../../../../get-navigate-to-route-injectable";
+import { navigateToRouteInjectableFor } from "../../../../navigate-to-route-injectable-for";
 import { namespacesRouteInjectable } from "./namespaces-route.injectable";
 
-export const navigateToNamespacesInjectable = getNavigateToRouteInjectable("navigate-to-namespaces", namespacesRouteInjectable);
+export const navigateToNamespacesInjectable = navigateToRouteInjectableFor("navigate-to-namespaces", namespacesRouteInjectable);

@@ -1,5 +1,5 @@
 import { Endpoints } from "@dravnik/kube-object";
 import { kindResource } from "../../../../../k8s-api/kind-resource";
-import { getFrontEndRouteInjectable } from "../../../../get-front-end-route-injectable";
+import { frontEndRouteInjectableFor } from "../../../../front-end-route-injectable-for";
 
-export const endpointsRouteInjectable = getFrontEndRouteInjectable({ id: "endpoints-route", path: "/endpoints", clusterFrame: true, resource: kindResource(Endpoints) });
+export const endpointsRouteInjectable = frontEndRouteInjectableFor({ id: "endpoints-route", path: "/endpoints", clusterFrame: true, resource: kindResource(Endpoints) });

@@ -1,4 +1,4 @@
-import { getNavigateToRouteInjectable } from "../../../../get-navigate-to-route-injectable";
+import { navigateToRouteInjectableFor } from "../../../../navigate-to-route-injectable-for";
 import { endpointsRouteInjectable } from "./endpoints-route.injectable";
 
-export const navigateToEndpointsInjectable = getNavigateToRouteInjectable("navigate-to-endpoints", endpointsRouteInjectable);
+export const navigateToEndpointsInjectable = navigateToRouteInjectableFor("navigate-to-endpoints", endpointsRouteInjectable);

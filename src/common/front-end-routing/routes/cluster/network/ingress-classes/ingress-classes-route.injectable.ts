@@ -1,5 +1,5 @@
 import { IngressClass } from "@dravnik/kube-object";
 import { kindResource } from "../../../../../k8s-api/kind-resource";
-import { getFrontEndRouteInjectable } from "../../../../get-front-end-route-injectable";
+import { frontEndRouteInjectableFor } from "../../../../front-end-route-injectable-for";
 
-export const ingressClassesesRouteInjectable = getFrontEndRouteInjectable({ id: "ingress-classeses-route", path: "/ingressclasses", clusterFrame: true, resource: kindResource(IngressClass) });
+export const ingressClassesesRouteInjectable = frontEndRouteInjectableFor({ id: "ingress-classeses-route", path: "/ingressclasses", clusterFrame: true, resource: kindResource(IngressClass) });

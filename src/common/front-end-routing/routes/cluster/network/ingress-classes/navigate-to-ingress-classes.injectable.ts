@@ -1,4 +1,4 @@
-import { getNavigateToRouteInjectable } from "../../../../get-navigate-to-route-injectable";
+import { navigateToRouteInjectableFor } from "../../../../navigate-to-route-injectable-for";
 import { ingressClassesesRouteInjectable } from "./ingress-classes-route.injectable";
 
-export const navigateToIngressClassesInjectable = getNavigateToRouteInjectable("navigate-to-ingress-classes", ingressClassesesRouteInjectable);
+export const navigateToIngressClassesInjectable = navigateToRouteInjectableFor("navigate-to-ingress-classes", ingressClassesesRouteInjectable);

@@ -1,5 +1,5 @@
 import { Ingress } from "@dravnik/kube-object";
 import { kindResource } from "../../../../../k8s-api/kind-resource";
-import { getFrontEndRouteInjectable } from "../../../../get-front-end-route-injectable";
+import { frontEndRouteInjectableFor } from "../../../../front-end-route-injectable-for";
 
-export const ingressesRouteInjectable = getFrontEndRouteInjectable({ id: "ingresses-route", path: "/ingresses", clusterFrame: true, resource: kindResource(Ingress) });
+export const ingressesRouteInjectable = frontEndRouteInjectableFor({ id: "ingresses-route", path: "/ingresses", clusterFrame: true, resource: kindResource(Ingress) });

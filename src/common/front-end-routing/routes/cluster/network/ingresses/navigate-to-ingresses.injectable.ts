@@ -1,4 +1,4 @@
-import { getNavigateToRouteInjectable } from "../../../../get-navigate-to-route-injectable";
+import { navigateToRouteInjectableFor } from "../../../../navigate-to-route-injectable-for";
 import { ingressesRouteInjectable } from "./ingresses-route.injectable";
 
-export const navigateToIngressesInjectable = getNavigateToRouteInjectable("navigate-to-ingresses", ingressesRouteInjectable);
+export const navigateToIngressesInjectable = navigateToRouteInjectableFor("navigate-to-ingresses", ingressesRouteInjectable);

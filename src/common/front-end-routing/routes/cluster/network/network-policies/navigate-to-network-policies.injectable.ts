@@ -1,4 +1,4 @@
-import { getNavigateToRouteInjectable } from "../../../../get-navigate-to-route-injectable";
+import { navigateToRouteInjectableFor } from "../../../../navigate-to-route-injectable-for";
 import { networkPoliciesRouteInjectable } from "./network-policies-route.injectable";
 
-export const navigateToNetworkPoliciesInjectable = getNavigateToRouteInjectable("navigate-to-network-policies", networkPoliciesRouteInjectable);
+export const navigateToNetworkPoliciesInjectable = navigateToRouteInjectableFor("navigate-to-network-policies", networkPoliciesRouteInjectable);

@@ -1,5 +1,5 @@
 import { NetworkPolicy } from "@dravnik/kube-object";
 import { kindResource } from "../../../../../k8s-api/kind-resource";
-import { getFrontEndRouteInjectable } from "../../../../get-front-end-route-injectable";
+import { frontEndRouteInjectableFor } from "../../../../front-end-route-injectable-for";
 
-export const networkPoliciesRouteInjectable = getFrontEndRouteInjectable({ id: "network-policies-route", path: "/network-policies", clusterFrame: true, resource: kindResource(NetworkPolicy) });
+export const networkPoliciesRouteInjectable = frontEndRouteInjectableFor({ id: "network-policies-route", path: "/network-policies", clusterFrame: true, resource: kindResource(NetworkPolicy) });

@@ -1,7 +1,7 @@
-import { getNavigateToRouteWithParametersInjectable } from "../../../../get-navigate-to-route-injectable";
+import { navigateToRouteWithParametersInjectableFor } from "../../../../navigate-to-route-injectable-for";
 import { portForwardsRouteInjectable } from "./port-forwards-route.injectable";
 
-export const navigateToPortForwardsInjectable = getNavigateToRouteWithParametersInjectable<{ forwardport?: string }>(
+export const navigateToPortForwardsInjectable = navigateToRouteWithParametersInjectableFor<{ forwardport?: string }>(
   "navigate-to-port-forwards",
   portForwardsRouteInjectable,
 );

@@ -1,3 +1,3 @@
-import { getFrontEndRouteInjectable } from "../../../../get-front-end-route-injectable";
+import { frontEndRouteInjectableFor } from "../../../../front-end-route-injectable-for";
 
-export const portForwardsRouteInjectable = getFrontEndRouteInjectable({ id: "port-forwards-route", path: "/port-forwards/:forwardport?", clusterFrame: true });
+export const portForwardsRouteInjectable = frontEndRouteInjectableFor({ id: "port-forwards-route", path: "/port-forwards/:forwardport?", clusterFrame: true });

@@ -1,4 +1,4 @@
-import { getNavigateToRouteInjectable } from "../../../../get-navigate-to-route-injectable";
+import { navigateToRouteInjectableFor } from "../../../../navigate-to-route-injectable-for";
 import { servicesRouteInjectable } from "./services-route.injectable";
 
-export const navigateToServicesInjectable = getNavigateToRouteInjectable("navigate-to-services", servicesRouteInjectable);
+export const navigateToServicesInjectable = navigateToRouteInjectableFor("navigate-to-services", servicesRouteInjectable);

@@ -1,5 +1,5 @@
 import { Service } from "@dravnik/kube-object";
 import { kindResource } from "../../../../../k8s-api/kind-resource";
-import { getFrontEndRouteInjectable } from "../../../../get-front-end-route-injectable";
+import { frontEndRouteInjectableFor } from "../../../../front-end-route-injectable-for";
 
-export const servicesRouteInjectable = getFrontEndRouteInjectable({ id: "services-route", path: "/services", clusterFrame: true, resource: kindResource(Service) });
+export const servicesRouteInjectable = frontEndRouteInjectableFor({ id: "services-route", path: "/services", clusterFrame: true, resource: kindResource(Service) });

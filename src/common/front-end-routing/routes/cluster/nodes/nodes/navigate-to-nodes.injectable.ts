@@ -1,4 +1,4 @@
-import { getNavigateToRouteInjectable } from "../../../../get-navigate-to-route-injectable";
+import { navigateToRouteInjectableFor } from "../../../../navigate-to-route-injectable-for";
 import { nodesRouteInjectable } from "./nodes-route.injectable";
 
-export const navigateToNodesInjectable = getNavigateToRouteInjectable("navigate-to-nodes", nodesRouteInjectable);
+export const navigateToNodesInjectable = navigateToRouteInjectableFor("navigate-to-nodes", nodesRouteInjectable);

@@ -1,5 +1,5 @@
 import { Node } from "@dravnik/kube-object";
 import { kindResource } from "../../../../../k8s-api/kind-resource";
-import { getFrontEndRouteInjectable } from "../../../../get-front-end-route-injectable";
+import { frontEndRouteInjectableFor } from "../../../../front-end-route-injectable-for";
 
-export const nodesRouteInjectable = getFrontEndRouteInjectable({ id: "nodes-route", path: "/nodes", clusterFrame: true, resource: kindResource(Node) });
+export const nodesRouteInjectable = frontEndRouteInjectableFor({ id: "nodes-route", path: "/nodes", clusterFrame: true, resource: kindResource(Node) });

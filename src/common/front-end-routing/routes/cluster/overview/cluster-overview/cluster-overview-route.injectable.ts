@@ -1,3 +1,3 @@
-import { getFrontEndRouteInjectable } from "../../../../get-front-end-route-injectable";
+import { frontEndRouteInjectableFor } from "../../../../front-end-route-injectable-for";
 
-export const clusterOverviewRouteInjectable = getFrontEndRouteInjectable({ id: "cluster-overview-route", path: "/overview", clusterFrame: true });
+export const clusterOverviewRouteInjectable = frontEndRouteInjectableFor({ id: "cluster-overview-route", path: "/overview", clusterFrame: true });

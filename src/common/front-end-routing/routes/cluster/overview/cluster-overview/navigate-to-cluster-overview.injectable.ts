@@ -1,4 +1,4 @@
-import { getNavigateToRouteInjectable } from "../../../../get-navigate-to-route-injectable";
+import { navigateToRouteInjectableFor } from "../../../../navigate-to-route-injectable-for";
 import { clusterOverviewRouteInjectable } from "./cluster-overview-route.injectable";
 
-export const navigateToClusterOverviewInjectable = getNavigateToRouteInjectable("navigate-to-cluster-overview", clusterOverviewRouteInjectable);
+export const navigateToClusterOverviewInjectable = navigateToRouteInjectableFor("navigate-to-cluster-overview", clusterOverviewRouteInjectable);

@@ -1,4 +1,4 @@
-import { getNavigateToRouteInjectable } from "../../../../get-navigate-to-route-injectable";
+import { navigateToRouteInjectableFor } from "../../../../navigate-to-route-injectable-for";
 import { persistentVolumeClaimsRouteInjectable } from "./persistent-volume-claims-route.injectable";
 
-export const navigateToPersistentVolumeClaimsInjectable = getNavigateToRouteInjectable("navigate-to-persistent-volume-claims", persistentVolumeClaimsRouteInjectable);
+export const navigateToPersistentVolumeClaimsInjectable = navigateToRouteInjectableFor("navigate-to-persistent-volume-claims", persistentVolumeClaimsRouteInjectable);

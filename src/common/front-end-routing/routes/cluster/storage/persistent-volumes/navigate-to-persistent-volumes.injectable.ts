@@ -1,4 +1,4 @@
-import { getNavigateToRouteInjectable } from "../../../../get-navigate-to-route-injectable";
+import { navigateToRouteInjectableFor } from "../../../../navigate-to-route-injectable-for";
 import { persistentVolumesRouteInjectable } from "./persistent-volumes-route.injectable";
 
-export const navigateToPersistentVolumesInjectable = getNavigateToRouteInjectable("navigate-to-persistent-volumes", persistentVolumesRouteInjectable);
+export const navigateToPersistentVolumesInjectable = navigateToRouteInjectableFor("navigate-to-persistent-volumes", persistentVolumesRouteInjectable);

@@ -1,5 +1,5 @@
 import { PersistentVolume } from "@dravnik/kube-object";
 import { kindResource } from "../../../../../k8s-api/kind-resource";
-import { getFrontEndRouteInjectable } from "../../../../get-front-end-route-injectable";
+import { frontEndRouteInjectableFor } from "../../../../front-end-route-injectable-for";
 
-export const persistentVolumesRouteInjectable = getFrontEndRouteInjectable({ id: "persistent-volumes-route", path: "/persistent-volumes", clusterFrame: true, resource: kindResource(PersistentVolume) });
+export const persistentVolumesRouteInjectable = frontEndRouteInjectableFor({ id: "persistent-volumes-route", path: "/persistent-volumes", clusterFrame: true, resource: kindResource(PersistentVolume) });

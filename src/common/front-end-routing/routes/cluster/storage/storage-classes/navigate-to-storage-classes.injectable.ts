@@ -1,4 +1,4 @@
-import { getNavigateToRouteInjectable } from "../../../../get-navigate-to-route-injectable";
+import { navigateToRouteInjectableFor } from "../../../../navigate-to-route-injectable-for";
 import { storageClassesRouteInjectable } from "./storage-classes-route.injectable";
 
-export const navigateToStorageClassesInjectable = getNavigateToRouteInjectable("navigate-to-storage-classes", storageClassesRouteInjectable);
+export const navigateToStorageClassesInjectable = navigateToRouteInjectableFor("navigate-to-storage-classes", storageClassesRouteInjectable);

@@ -1,5 +1,5 @@
 import { StorageClass } from "@dravnik/kube-object";
 import { kindResource } from "../../../../../k8s-api/kind-resource";
-import { getFrontEndRouteInjectable } from "../../../../get-front-end-route-injectable";
+import { frontEndRouteInjectableFor } from "../../../../front-end-route-injectable-for";
 
-export const storageClassesRouteInjectable = getFrontEndRouteInjectable({ id: "storage-classes-route", path: "/storage-classes", clusterFrame: true, resource: kindResource(StorageClass) });
+export const storageClassesRouteInjectable = frontEndRouteInjectableFor({ id: "storage-classes-route", path: "/storage-classes", clusterFrame: true, resource: kindResource(StorageClass) });

@@ -1,4 +1,4 @@
-import { getNavigateToRouteInjectable } from "../../../../get-navigate-to-route-injectable";
+import { navigateToRouteInjectableFor } from "../../../../navigate-to-route-injectable-for";
 import { clusterRoleBindingsRouteInjectable } from "./cluster-role-bindings-route.injectable";
 
-export const navigateToClusterRoleBindingsInjectable = getNavigateToRouteInjectable("navigate-to-cluster-role-bindings", clusterRoleBindingsRouteInjectable);
+export const navigateToClusterRoleBindingsInjectable = navigateToRouteInjectableFor("navigate-to-cluster-role-bindings", clusterRoleBindingsRouteInjectable);

@@ -1,5 +1,5 @@
 import { ClusterRole } from "@dravnik/kube-object";
 import { kindResource } from "../../../../../k8s-api/kind-resource";
-import { getFrontEndRouteInjectable } from "../../../../get-front-end-route-injectable";
+import { frontEndRouteInjectableFor } from "../../../../front-end-route-injectable-for";
 
-export const clusterRolesRouteInjectable = getFrontEndRouteInjectable({ id: "cluster-roles-route", path: "/cluster-roles", clusterFrame: true, resource: kindResource(ClusterRole) });
+export const clusterRolesRouteInjectable = frontEndRouteInjectableFor({ id: "cluster-roles-route", path: "/cluster-roles", clusterFrame: true, resource: kindResource(ClusterRole) });

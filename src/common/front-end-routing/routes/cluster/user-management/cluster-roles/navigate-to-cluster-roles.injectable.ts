@@ -1,4 +1,4 @@
-import { getNavigateToRouteInjectable } from "../../../../get-navigate-to-route-injectable";
+import { navigateToRouteInjectableFor } from "../../../../navigate-to-route-injectable-for";
 import { clusterRolesRouteInjectable } from "./cluster-roles-route.injectable";
 
-export const navigateToClusterRolesInjectable = getNavigateToRouteInjectable("navigate-to-cluster-roles", clusterRolesRouteInjectable);
+export const navigateToClusterRolesInjectable = navigateToRouteInjectableFor("navigate-to-cluster-roles", clusterRolesRouteInjectable);

@@ -1,4 +1,4 @@
-import { getNavigateToRouteInjectable } from "../../../../get-navigate-to-route-injectable";
+import { navigateToRouteInjectableFor } from "../../../../navigate-to-route-injectable-for";
 import { podSecurityPoliciesRouteInjectable } from "./pod-security-policies-route.injectable";
 
-export const navigateToPodSecurityPoliciesInjectable = getNavigateToRouteInjectable("navigate-to-pod-security-policies", podSecurityPoliciesRouteInjectable);
+export const navigateToPodSecurityPoliciesInjectable = navigateToRouteInjectableFor("navigate-to-pod-security-policies", podSecurityPoliciesRouteInjectable);

@@ -1,4 +1,4 @@
-import { getNavigateToRouteInjectable } from "../../../../get-navigate-to-route-injectable";
+import { navigateToRouteInjectableFor } from "../../../../navigate-to-route-injectable-for";
 import { roleBindingsRouteInjectable } from "./role-bindings-route.injectable";
 
-export const navigateToRoleBindingsInjectable = getNavigateToRouteInjectable("navigate-to-role-bindings", roleBindingsRouteInjectable);
+export const navigateToRoleBindingsInjectable = navigateToRouteInjectableFor("navigate-to-role-bindings", roleBindingsRouteInjectable);

@@ -1,5 +1,5 @@
 import { RoleBinding } from "@dravnik/kube-object";
 import { kindResource } from "../../../../../k8s-api/kind-resource";
-import { getFrontEndRouteInjectable } from "../../../../get-front-end-route-injectable";
+import { frontEndRouteInjectableFor } from "../../../../front-end-route-injectable-for";
 
-export const roleBindingsRouteInjectable = getFrontEndRouteInjectable({ id: "role-bindings-route", path: "/role-bindings", clusterFrame: true, resource: kindResource(RoleBinding) });
+export const roleBindingsRouteInjectable = frontEndRouteInjectableFor({ id: "role-bindings-route", path: "/role-bindings", clusterFrame: true, resource: kindResource(RoleBinding) });

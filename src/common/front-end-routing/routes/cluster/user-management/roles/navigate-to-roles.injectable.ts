@@ -1,4 +1,4 @@
-import { getNavigateToRouteInjectable } from "../../../../get-navigate-to-route-injectable";
+import { navigateToRouteInjectableFor } from "../../../../navigate-to-route-injectable-for";
 import { rolesRouteInjectable } from "./roles-route.injectable";
 
-export const navigateToRolesInjectable = getNavigateToRouteInjectable("navigate-to-roles", rolesRouteInjectable);
+export const navigateToRolesInjectable = navigateToRouteInjectableFor("navigate-to-roles", rolesRouteInjectable);

@@ -1,5 +1,5 @@
 import { Role } from "@dravnik/kube-object";
 import { kindResource } from "../../../../../k8s-api/kind-resource";
-import { getFrontEndRouteInjectable } from "../../../../get-front-end-route-injectable";
+import { frontEndRouteInjectableFor } from "../../../../front-end-route-injectable-for";
 
-export const rolesRouteInjectable = getFrontEndRouteInjectable({ id: "roles-route", path: "/roles", clusterFrame: true, resource: kindResource(Role) });
+export const rolesRouteInjectable = frontEndRouteInjectableFor({ id: "roles-route", path: "/roles", clusterFrame: true, resource: kindResource(Role) });

@@ -1,4 +1,4 @@
-import { getNavigateToRouteInjectable } from "../../../../get-navigate-to-route-injectable";
+import { navigateToRouteInjectableFor } from "../../../../navigate-to-route-injectable-for";
 import { serviceAccountsRouteInjectable } from "./service-accounts-route.injectable";
 
-export const navigateToServiceAccountsInjectable = getNavigateToRouteInjectable("navigate-to-service-accounts", serviceAccountsRouteInjectable);
+export const navigateToServiceAccountsInjectable = navigateToRouteInjectableFor("navigate-to-service-accounts", serviceAccountsRouteInjectable);

@@ -1,5 +1,5 @@
 import { ServiceAccount } from "@dravnik/kube-object";
 import { kindResource } from "../../../../../k8s-api/kind-resource";
-import { getFrontEndRouteInjectable } from "../../../../get-front-end-route-injectable";
+import { frontEndRouteInjectableFor } from "../../../../front-end-route-injectable-for";
 
-export const serviceAccountsRouteInjectable = getFrontEndRouteInjectable({ id: "service-accounts-route", path: "/service-accounts", clusterFrame: true, resource: kindResource(ServiceAccount) });
+export const serviceAccountsRouteInjectable = frontEndRouteInjectableFor({ id: "service-accounts-route", path: "/service-accounts", clusterFrame: true, resource: kindResource(ServiceAccount) });

@@ -1,5 +1,5 @@
 import { CronJob } from "@dravnik/kube-object";
 import { kindResource } from "../../../../../k8s-api/kind-resource";
-import { getFrontEndRouteInjectable } from "../../../../get-front-end-route-injectable";
+import { frontEndRouteInjectableFor } from "../../../../front-end-route-injectable-for";
 
-export const cronJobsRouteInjectable = getFrontEndRouteInjectable({ id: "cron-jobs-route", path: "/cronjobs", clusterFrame: true, resource: kindResource(CronJob) });
+export const cronJobsRouteInjectable = frontEndRouteInjectableFor({ id: "cron-jobs-route", path: "/cronjobs", clusterFrame: true, resource: kindResource(CronJob) });

@@ -1,4 +1,4 @@
-import { getNavigateToRouteInjectable } from "../../../../get-navigate-to-route-injectable";
+import { navigateToRouteInjectableFor } from "../../../../navigate-to-route-injectable-for";
 import { cronJobsRouteInjectable } from "./cron-jobs-route.injectable";
 
-export const navigateToCronJobsInjectable = getNavigateToRouteInjectable("navigate-to-cron-jobs", cronJobsRouteInjectable);
+export const navigateToCronJobsInjectable = navigateToRouteInjectableFor("navigate-to-cron-jobs", cronJobsRouteInjectable);

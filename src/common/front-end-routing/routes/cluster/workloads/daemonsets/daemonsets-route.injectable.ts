@@ -1,5 +1,5 @@
 import { DaemonSet } from "@dravnik/kube-object";
 import { kindResource } from "../../../../../k8s-api/kind-resource";
-import { getFrontEndRouteInjectable } from "../../../../get-front-end-route-injectable";
+import { frontEndRouteInjectableFor } from "../../../../front-end-route-injectable-for";
 
-export const daemonsetsRouteInjectable = getFrontEndRouteInjectable({ id: "daemonsets-route", path: "/daemonsets", clusterFrame: true, resource: kindResource(DaemonSet) });
+export const daemonsetsRouteInjectable = frontEndRouteInjectableFor({ id: "daemonsets-route", path: "/daemonsets", clusterFrame: true, resource: kindResource(DaemonSet) });

@@ -1,4 +1,4 @@
-import { getNavigateToRouteInjectable } from "../../../../get-navigate-to-route-injectable";
+import { navigateToRouteInjectableFor } from "../../../../navigate-to-route-injectable-for";
 import { daemonsetsRouteInjectable } from "./daemonsets-route.injectable";
 
-export const navigateToDaemonsetsInjectable = getNavigateToRouteInjectable("navigate-to-daemonsets", daemonsetsRouteInjectable);
+export const navigateToDaemonsetsInjectable = navigateToRouteInjectableFor("navigate-to-daemonsets", daemonsetsRouteInjectable);

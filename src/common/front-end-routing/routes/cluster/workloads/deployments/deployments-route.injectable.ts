@@ -1,5 +1,5 @@
 import { Deployment } from "@dravnik/kube-object";
 import { kindResource } from "../../../../../k8s-api/kind-resource";
-import { getFrontEndRouteInjectable } from "../../../../get-front-end-route-injectable";
+import { frontEndRouteInjectableFor } from "../../../../front-end-route-injectable-for";
 
-export const deploymentsRouteInjectable = getFrontEndRouteInjectable({ id: "deployments-route", path: "/deployments", clusterFrame: true, resource: kindResource(Deployment) });
+export const deploymentsRouteInjectable = frontEndRouteInjectableFor({ id: "deployments-route", path: "/deployments", clusterFrame: true, resource: kindResource(Deployment) });

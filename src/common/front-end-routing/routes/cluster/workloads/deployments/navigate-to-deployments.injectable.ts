@@ -1,4 +1,4 @@
-import { getNavigateToRouteInjectable } from "../../../../get-navigate-to-route-injectable";
+import { navigateToRouteInjectableFor } from "../../../../navigate-to-route-injectable-for";
 import { deploymentsRouteInjectable } from "./deployments-route.injectable";
 
-export const navigateToDeploymentsInjectable = getNavigateToRouteInjectable("navigate-to-deployments", deploymentsRouteInjectable);
+export const navigateToDeploymentsInjectable = navigateToRouteInjectableFor("navigate-to-deployments", deploymentsRouteInjectable);

@@ -1,5 +1,5 @@
 import { Job } from "@dravnik/kube-object";
 import { kindResource } from "../../../../../k8s-api/kind-resource";
-import { getFrontEndRouteInjectable } from "../../../../get-front-end-route-injectable";
+import { frontEndRouteInjectableFor } from "../../../../front-end-route-injectable-for";
 
-export const jobsRouteInjectable = getFrontEndRouteInjectable({ id: "jobs-route", path: "/jobs", clusterFrame: true, resource: kindResource(Job) });
+export const jobsRouteInjectable = frontEndRouteInjectableFor({ id: "jobs-route", path: "/jobs", clusterFrame: true, resource: kindResource(Job) });

@@ -1,4 +1,4 @@
-import { getNavigateToRouteInjectable } from "../../../../get-navigate-to-route-injectable";
+import { navigateToRouteInjectableFor } from "../../../../navigate-to-route-injectable-for";
 import { jobsRouteInjectable } from "./jobs-route.injectable";
 
-export const navigateToJobsInjectable = getNavigateToRouteInjectable("navigate-to-jobs", jobsRouteInjectable);
+export const navigateToJobsInjectable = navigateToRouteInjectableFor("navigate-to-jobs", jobsRouteInjectable);

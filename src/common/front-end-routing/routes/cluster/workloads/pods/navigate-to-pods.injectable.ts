@@ -1,4 +1,4 @@
-import { getNavigateToRouteInjectable } from "../../../../get-navigate-to-route-injectable";
+import { navigateToRouteInjectableFor } from "../../../../navigate-to-route-injectable-for";
 import { podsRouteInjectable } from "./pods-route.injectable";
 
-export const navigateToPodsInjectable = getNavigateToRouteInjectable("navigate-to-pods", podsRouteInjectable);
+export const navigateToPodsInjectable = navigateToRouteInjectableFor("navigate-to-pods", podsRouteInjectable);

@@ -1,5 +1,5 @@
 import { Pod } from "@dravnik/kube-object";
 import { kindResource } from "../../../../../k8s-api/kind-resource";
-import { getFrontEndRouteInjectable } from "../../../../get-front-end-route-injectable";
+import { frontEndRouteInjectableFor } from "../../../../front-end-route-injectable-for";
 
-export const podsRouteInjectable = getFrontEndRouteInjectable({ id: "pods-route", path: "/pods", clusterFrame: true, resource: kindResource(Pod) });
+export const podsRouteInjectable = frontEndRouteInjectableFor({ id: "pods-route", path: "/pods", clusterFrame: true, resource: kindResource(Pod) });

@@ -1,4 +1,4 @@
-import { getNavigateToRouteInjectable } from "../../../../get-navigate-to-route-injectable";
+import { navigateToRouteInjectableFor } from "../../../../navigate-to-route-injectable-for";
 import { replicasetsRouteInjectable } from "./replicasets-route.injectable";
 
-export const navigateToReplicasetsInjectable = getNavigateToRouteInjectable("navigate-to-replicasets", replicasetsRouteInjectable);
+export const navigateToReplicasetsInjectable = navigateToRouteInjectableFor("navigate-to-replicasets", replicasetsRouteInjectable);

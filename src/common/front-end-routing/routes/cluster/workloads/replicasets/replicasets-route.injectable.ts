@@ -1,5 +1,5 @@
 import { ReplicaSet } from "@dravnik/kube-object";
 import { kindResource } from "../../../../../k8s-api/kind-resource";
-import { getFrontEndRouteInjectable } from "../../../../get-front-end-route-injectable";
+import { frontEndRouteInjectableFor } from "../../../../front-end-route-injectable-for";
 
-export const replicasetsRouteInjectable = getFrontEndRouteInjectable({ id: "replicasets-route", path: "/replicasets", clusterFrame: true, resource: kindResource(ReplicaSet) });
+export const replicasetsRouteInjectable = frontEndRouteInjectableFor({ id: "replicasets-route", path: "/replicasets", clusterFrame: true, resource: kindResource(ReplicaSet) });

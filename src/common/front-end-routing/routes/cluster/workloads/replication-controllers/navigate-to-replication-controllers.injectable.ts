@@ -1,4 +1,4 @@
-import { getNavigateToRouteInjectable } from "../../../../get-navigate-to-route-injectable";
+import { navigateToRouteInjectableFor } from "../../../../navigate-to-route-injectable-for";
 import { replicationControllersRouteInjectable } from "./replication-controllers-route.injectable";
 
-export const navigateToReplicationControllersInjectable = getNavigateToRouteInjectable("navigate-to-replication-controllers", replicationControllersRouteInjectable);
+export const navigateToReplicationControllersInjectable = navigateToRouteInjectableFor("navigate-to-replication-controllers", replicationControllersRouteInjectable);

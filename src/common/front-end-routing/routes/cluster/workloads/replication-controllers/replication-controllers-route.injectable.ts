@@ -1,5 +1,5 @@
 import { ReplicationController } from "@dravnik/kube-object";
 import { kindResource } from "../../../../../k8s-api/kind-resource";
-import { getFrontEndRouteInjectable } from "../../../../get-front-end-route-injectable";
+import { frontEndRouteInjectableFor } from "../../../../front-end-route-injectable-for";
 
-export const replicationControllersRouteInjectable = getFrontEndRouteInjectable({ id: "replication-controllers-route", path: "/replicationcontrollers", clusterFrame: true, resource: kindResource(ReplicationController) });
+export const replicationControllersRouteInjectable = frontEndRouteInjectableFor({ id: "replication-controllers-route", path: "/replicationcontrollers", clusterFrame: true, resource: kindResource(ReplicationController) });

@@ -1,4 +1,4 @@
-import { getNavigateToRouteInjectable } from "../../../../get-navigate-to-route-injectable";
+import { navigateToRouteInjectableFor } from "../../../../navigate-to-route-injectable-for";
 import { statefulsetsRouteInjectable } from "./statefulsets-route.injectable";
 
-export const navigateToStatefulsetsInjectable = getNavigateToRouteInjectable("navigate-to-statefulsets", statefulsetsRouteInjectable);
+export const navigateToStatefulsetsInjectable = navigateToRouteInjectableFor("navigate-to-statefulsets", statefulsetsRouteInjectable);

@@ -1,5 +1,5 @@
 import { StatefulSet } from "@dravnik/kube-object";
 import { kindResource } from "../../../../../k8s-api/kind-resource";
-import { getFrontEndRouteInjectable } from "../../../../get-front-end-route-injectable";
+import { frontEndRouteInjectableFor } from "../../../../front-end-route-injectable-for";
 
-export const statefulsetsRouteInjectable = getFrontEndRouteInjectable({ id: "statefulsets-route", path: "/statefulsets", clusterFrame: true, resource: kindResource(StatefulSet) });
+export const statefulsetsRouteInjectable = frontEndRouteInjectableFor({ id: "statefulsets-route", path: "/statefulsets", clusterFrame: true, resource: kindResource(StatefulSet) });

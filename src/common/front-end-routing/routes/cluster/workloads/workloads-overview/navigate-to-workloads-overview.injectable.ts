@@ -1,4 +1,4 @@
-import { getNavigateToRouteInjectable } from "../../../../get-navigate-to-route-injectable";
+import { navigateToRouteInjectableFor } from "../../../../navigate-to-route-injectable-for";
 import { workloadsOverviewRouteInjectable } from "./workloads-overview-route.injectable";
 
-export const navigateToWorkloadsOverviewInjectable = getNavigateToRouteInjectable("navigate-to-workloads-overview", workloadsOverviewRouteInjectable);
+export const navigateToWorkloadsOverviewInjectable = navigateToRouteInjectableFor("navigate-to-workloads-overview", workloadsOverviewRouteInjectable);

@@ -1,3 +1,3 @@
-import { getFrontEndRouteInjectable } from "../../../../get-front-end-route-injectable";
+import { frontEndRouteInjectableFor } from "../../../../front-end-route-injectable-for";
 
-export const workloadsOverviewRouteInjectable = getFrontEndRouteInjectable({ id: "workloads-overview-route", path: "/workloads", clusterFrame: true });
+export const workloadsOverviewRouteInjectable = frontEndRouteInjectableFor({ id: "workloads-overview-route", path: "/workloads", clusterFrame: true });

@@ -9,7 +9,7 @@ import { getInjectable } from "@dravnik/injectable";
 import type { KubeObjectStore } from "../../common/k8s-api/kube-object.store";
 import { subscribeStoresInjectable } from "../kube-watch-api/subscribe-stores.injectable";
 import { createFrameContainerForTests } from "./frame-container-for-tests";
-import { getPageInjectable, type LoadedPage } from "./get-page-injectable";
+import { pageInjectableFor, type LoadedPage } from "./page-injectable-for";
 import { startCurrentPageInjectable } from "./start-current-page.injectable";
 
 afterEach(cleanup);
@@ -25,7 +25,7 @@ const setUp = (load: () => Promise<LoadedPage>, { inClusterFrame = false, ofRout
   const startPath = path ?? (inClusterFrame ? "/helm/releases" : "/catalog");
   const { di, history } = createFrameContainerForTests({ path: startPath, inClusterFrame });
   const pageRoute = inClusterFrame ? helmReleasesRouteInjectable : catalogRouteInjectable;
-  const registration = getPageInjectable({ id: "test-page", route: pageRoute, load, ...(ofRoute ? { storesOfRoute } : { stores: [listedStore] }) });
+  const registration = pageInjectableFor({ id: "test-page", route: pageRoute, load, ...(ofRoute ? { storesOfRoute } : { stores: [listedStore] }) });
   const subscriptions: { stores: unknown[]; ended: boolean }[] = [];
 
   di.register(registration, listedStore, storesOfRoute, subscribeStoresInjectable);
@@ -114,7 +114,7 @@ describe("a page on its route", () => {
     const events: string[] = [];
     const pages = [["releases", helmReleasesRouteInjectable], ["forwards", portForwardsRouteInjectable]] as const;
 
-    di.register(listedStore, subscribeStoresInjectable, ...pages.map(([name, route]) => getPageInjectable({ id: `${name}-page`, route, load: () => new Promise(() => {}), stores: [listedStore] })));
+    di.register(listedStore, subscribeStoresInjectable, ...pages.map(([name, route]) => pageInjectableFor({ id: `${name}-page`, route, load: () => new Promise(() => {}), stores: [listedStore] })));
     di.override(subscribeStoresInjectable, () => () => {
       const page = history.location.pathname;
 

@@ -30,7 +30,7 @@ export const toListLayoutColumn = <Object extends KubeObject>({ kindClass, prior
   searchFilter: column.search as KubeObjectListLayoutColumn<Object>["searchFilter"],
 });
 
-export const getKubeObjectListLayoutColumnInjectable = <Object extends KubeObject>({ id, injectionToken = kubeObjectListLayoutColumnInjectionToken, ...registration }: ColumnRegistration<Object>) => getInjectable({
+export const kubeObjectListLayoutColumnInjectableFor = <Object extends KubeObject>({ id, injectionToken = kubeObjectListLayoutColumnInjectionToken, ...registration }: ColumnRegistration<Object>) => getInjectable({
   id,
   instantiate: () => toListLayoutColumn(registration),
   injectionToken,

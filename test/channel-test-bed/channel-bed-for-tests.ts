@@ -17,12 +17,12 @@ export interface LoggedLine {
   message: string;
 }
 
-export interface TestLogger {
+export interface LoggerForTests {
   lines: LoggedLine[];
-  injectable: ReturnType<typeof getTestLoggerInjectable>;
+  injectable: ReturnType<typeof testLoggerInjectableFor>;
 }
 
-const getTestLoggerInjectable = (lines: LoggedLine[]) => getInjectable({
+const testLoggerInjectableFor = (lines: LoggedLine[]) => getInjectable({
   id: "test-logger",
   instantiate: (): Logger => ({
     error: (message) => lines.push({ level: "error", message }),
@@ -33,21 +33,21 @@ const getTestLoggerInjectable = (lines: LoggedLine[]) => getInjectable({
   injectionToken: loggerInjectionToken,
 });
 
-export const createTestLogger = (): TestLogger => {
+export const createLoggerForTests = (): LoggerForTests => {
   const lines: LoggedLine[] = [];
 
-  return { lines, injectable: getTestLoggerInjectable(lines) };
+  return { lines, injectable: testLoggerInjectableFor(lines) };
 };
 
 export interface TestFrame {
   di: DiContainer;
   frameId: number;
-  logger: TestLogger;
+  logger: LoggerForTests;
 }
 
-export interface ChannelTestBed {
+export interface ChannelBedForTests {
   main: DiContainer;
-  mainLogger: TestLogger;
+  mainLogger: LoggerForTests;
   /** A frame connected to the main process over a real socket; `register` runs before it connects. */
   addFrame: (options: { frameId: number; clusterId?: string; register?: (di: DiContainer) => void }) => Promise<TestFrame>;
   close: () => Promise<void>;
@@ -57,9 +57,9 @@ export interface ChannelTestBed {
  * The main process's and frames' real channel layers, joined by WebSockets on loopback: what a test
  * of cross-process behaviour needs without the local server.
  */
-export const createChannelTestBed = async (registerMain: (di: DiContainer) => void): Promise<ChannelTestBed> => {
+export const createChannelBedForTests = async (registerMain: (di: DiContainer) => void): Promise<ChannelBedForTests> => {
   const main = createContainer("main");
-  const mainLogger = createTestLogger();
+  const mainLogger = createLoggerForTests();
 
   registerMobX(main);
   main.register(mainLogger.injectable);
@@ -94,7 +94,7 @@ export const createChannelTestBed = async (registerMain: (di: DiContainer) => vo
     mainLogger,
     addFrame: async ({ frameId, clusterId, register }) => {
       const di = createContainer("renderer");
-      const logger = createTestLogger();
+      const logger = createLoggerForTests();
       const isMainFrame = clusterId === undefined;
 
       frameInfos.set(frameId, { isMainFrame, clusterId });

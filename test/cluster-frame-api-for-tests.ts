@@ -13,7 +13,7 @@ export interface LogLine {
   data: unknown[];
 }
 
-export interface ClusterFrameTestContainer {
+export interface ClusterFrameApiForTests {
   di: DiContainer;
   logs: LogLine[];
 }
@@ -33,7 +33,7 @@ const modules = import.meta.glob([
  * A container as a cluster frame of cluster "test-cluster" has it, whose local server is `serverAddress`
  * (for example the loopback proxy of kube-api-proxy.ts). Every log line is kept in `logs`.
  */
-export const createClusterFrameTestContainer = (serverAddress: string, { clusterFrame = true } = {}): ClusterFrameTestContainer => {
+export const createClusterFrameApiForTests = (serverAddress: string, { clusterFrame = true } = {}): ClusterFrameApiForTests => {
   const di = createContainer("renderer", { detectCycles: true });
   const logs: LogLine[] = [];
   const collect = (level: keyof Logger) => (message: string, ...data: unknown[]) => { logs.push({ level, message, data }); };

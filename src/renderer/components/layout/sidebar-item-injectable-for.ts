@@ -14,7 +14,7 @@ export interface SidebarGroupDeclaration {
 }
 
 /** A top-level group; a click only expands or collapses it. */
-export const getSidebarGroupInjectable = ({ id, ...group }: SidebarGroupDeclaration) => getInjectable({
+export const sidebarGroupInjectableFor = ({ id, ...group }: SidebarGroupDeclaration) => getInjectable({
   id: `${id}-sidebar-items`,
   instantiate: () => computed(() => [{ id, ...group, onClick: () => {} }]),
   injectionToken: sidebarItemsInjectionToken,
@@ -30,7 +30,7 @@ export interface RouteSidebarItemDeclaration {
 }
 
 /** Entries that open their route's page, are active while that page is current and show while the route is enabled. */
-export const getRouteSidebarItemsInjectable = (id: string, declarations: RouteSidebarItemDeclaration[]) => getInjectable({
+export const routeSidebarItemsInjectableFor = (id: string, declarations: RouteSidebarItemDeclaration[]) => getInjectable({
   id,
   instantiate: (di) => {
     const navigateToRoute = di.inject(navigateToRouteInjectionToken);
@@ -50,6 +50,6 @@ export const getRouteSidebarItemsInjectable = (id: string, declarations: RouteSi
   injectionToken: sidebarItemsInjectionToken,
 });
 
-export const getRouteSidebarItemInjectable = (declaration: RouteSidebarItemDeclaration) => (
-  getRouteSidebarItemsInjectable(`${declaration.id}-sidebar-items`, [declaration])
+export const routeSidebarItemInjectableFor = (declaration: RouteSidebarItemDeclaration) => (
+  routeSidebarItemsInjectableFor(`${declaration.id}-sidebar-items`, [declaration])
 );

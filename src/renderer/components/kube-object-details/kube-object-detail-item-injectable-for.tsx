@@ -20,7 +20,7 @@ export interface KubeObjectDetailItemDeclaration<Object extends KubeObject> {
 }
 
 /** A kind's section: shown while the object in details is of that kind and version. */
-export const getKubeObjectDetailItemInjectable = <Object extends KubeObject>(declaration: KubeObjectDetailItemDeclaration<Object>) => getInjectable({
+export const kubeObjectDetailItemInjectableFor = <Object extends KubeObject>(declaration: KubeObjectDetailItemDeclaration<Object>) => getInjectable({
   id: declaration.id,
   instantiate: (di) => {
     const { orderNumber, Component, kindClass, apiVersions } = declaration;

@@ -14,7 +14,7 @@ export interface KubeObjectMenuItemDeclaration {
   Component: ComponentType<KubeObjectMenuItemProps<any>>;
 }
 
-export const getKubeObjectMenuItemInjectable = ({ id, kindClass, apiVersions = kindAndApiVersionsOf(kindClass).apiVersions, orderNumber, Component }: KubeObjectMenuItemDeclaration) => getInjectable({
+export const kubeObjectMenuItemInjectableFor = ({ id, kindClass, apiVersions = kindAndApiVersionsOf(kindClass).apiVersions, orderNumber, Component }: KubeObjectMenuItemDeclaration) => getInjectable({
   id,
   instantiate: () => ({ kind: kindClass.kind, apiVersions, orderNumber, Component, enabled: computed(() => true) }),
   injectionToken: kubeObjectMenuItemInjectionToken,

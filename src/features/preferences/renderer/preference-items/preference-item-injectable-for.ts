@@ -2,7 +2,7 @@ import { getInjectable, type DiContainerForInjection } from "@dravnik/injectable
 import { preferenceItemInjectionToken, type PreferenceItem } from "./preference-item-injection-token";
 
 /** One preference item as a registration; the registration's id is its own, apart from the item's. */
-export const getPreferenceItemInjectable = (id: string, item: PreferenceItem | ((di: DiContainerForInjection) => PreferenceItem)) => getInjectable({
+export const preferenceItemInjectableFor = (id: string, item: PreferenceItem | ((di: DiContainerForInjection) => PreferenceItem)) => getInjectable({
   id,
   instantiate: (di) => (typeof item === "function" ? item(di) : item),
   injectionToken: preferenceItemInjectionToken,

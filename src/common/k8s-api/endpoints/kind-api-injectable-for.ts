@@ -23,7 +23,7 @@ export interface KindApiInjectableOptions {
 }
 
 /** The one registration of a kind's API: the frame's single instance, known to the API manager. */
-export const getKindApiInjectable = <Api extends KubeApi<any, any>>(id: string, Api: KindApiConstructor<Api>, { gated = true }: KindApiInjectableOptions = {}) => {
+export const kindApiInjectableFor = <Api extends KubeApi<any, any>>(id: string, Api: KindApiConstructor<Api>, { gated = true }: KindApiInjectableOptions = {}) => {
   const injectable = getInjectable({
     id,
     instantiate: (di): Api => {

@@ -3,7 +3,7 @@ import type { FrontEndRoute } from "./front-end-route-injection-token";
 import { navigateToRouteInjectionToken } from "./navigate-to-route-injection-token";
 
 /** A navigate-to function without arguments: it ignores what it is given, such as a click event. */
-export const getNavigateToRouteInjectable = (id: string, routeInjectable: Injectable<FrontEndRoute, any, void>) => getInjectable({
+export const navigateToRouteInjectableFor = (id: string, routeInjectable: Injectable<FrontEndRoute, any, void>) => getInjectable({
   id,
   instantiate: (di) => {
     const navigateToRoute = di.inject(navigateToRouteInjectionToken);
@@ -14,7 +14,7 @@ export const getNavigateToRouteInjectable = (id: string, routeInjectable: Inject
 });
 
 /** A navigate-to function that takes an optional record of path parameters. */
-export const getNavigateToRouteWithParametersInjectable = <Parameters extends Record<string, string | undefined>>(
+export const navigateToRouteWithParametersInjectableFor = <Parameters extends Record<string, string | undefined>>(
   id: string,
   routeInjectable: Injectable<FrontEndRoute, any, void>,
 ) => getInjectable({

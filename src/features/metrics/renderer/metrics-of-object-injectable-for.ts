@@ -11,7 +11,7 @@ const refreshEveryMs = 60_000;
  * every minute. Keyed by uid: a watch update brings a new object of the same uid, which must
  * neither start a request of its own nor leave an entry behind.
  */
-export const getMetricsOfObjectInjectable = <Object extends KubeObject, Request>(
+export const metricsOfObjectInjectableFor = <Object extends KubeObject, Request>(
   id: string,
   injectionToken: InjectionToken<MetricsOfObject, Object>,
   requestInjectable: Injectable<Request, unknown, void>,

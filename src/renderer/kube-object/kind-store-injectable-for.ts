@@ -19,7 +19,7 @@ export interface KindStoreDeclaration<Api extends KubeApi<any, any>, Store exten
 }
 
 /** A kind's store, known to the API manager, built once per frame. */
-export const getKindStoreInjectable = <Api extends KubeApi<any, any>, Store extends KubeObjectStore<any, any>>({ id, api, create, gated = true, clusterScoped = false }: KindStoreDeclaration<Api, Store>) => getInjectable({
+export const kindStoreInjectableFor = <Api extends KubeApi<any, any>, Store extends KubeObjectStore<any, any>>({ id, api, create, gated = true, clusterScoped = false }: KindStoreDeclaration<Api, Store>) => getInjectable({
   id,
   instantiate: (di): Store => {
     if (gated && !di.inject(storesAndApisCanBeCreatedInjectionToken)) {

@@ -14,7 +14,7 @@ export interface ExtensionRegistratorOptions<Declaration, Item> {
 }
 
 /** A registrator that turns each of a renderer extension's declarations of one kind into one registration. */
-export const getExtensionRegistratorInjectable = <Declaration, Item>({ id, what, injectionToken, declarations, toItem }: ExtensionRegistratorOptions<Declaration, Item>) => getInjectable({
+export const extensionRegistratorInjectableFor = <Declaration, Item>({ id, what, injectionToken, declarations, toItem }: ExtensionRegistratorOptions<Declaration, Item>) => getInjectable({
   id,
   instantiate: (di): ExtensionRegistrator => {
     const getRandomId = di.inject(getRandomIdInjectable);

@@ -18,7 +18,7 @@ export interface WorkloadDeclaration<Object extends KubeObject> {
 }
 
 /** A kind on the overview: its objects of the selected namespaces counted by status. */
-export const getWorkloadInjectable = <Object extends KubeObject>({ id, Class, store, navigate, statusOf, orderNumber }: WorkloadDeclaration<Object>) => getInjectable({
+export const workloadInjectableFor = <Object extends KubeObject>({ id, Class, store, navigate, statusOf, orderNumber }: WorkloadDeclaration<Object>) => getInjectable({
   id,
   instantiate: (di) => {
     const kindStore = di.inject(store);

@@ -14,7 +14,7 @@ import { kubeApiTargetsInjectable } from "../cluster-proxy/kube-api-targets.inje
 import { showItemInFolderInjectable } from "../fs/show-item-in-folder.injectable";
 import { broadcastMessageInjectable } from "../ipc/broadcast-message.injectable";
 import { platformPathInjectable } from "../path/platform-path.injectable";
-import { registerPersistentStorageForMain } from "../persistent-storage/persistent-storage-registrations.test-helper";
+import { registerPersistentStorageForMain } from "../persistent-storage/persistent-storage-registrations-for-tests";
 import { clusterConnectionTimeoutsInjectable, type ClusterConnectionTimeouts } from "./connection/cluster-connection-timeouts.injectable";
 import { defaultKubeconfigPathsInjectable } from "./kubeconfigs/default-kubeconfig-paths.injectable";
 

@@ -47,7 +47,7 @@ const followStoresOfRoute = (storesOfRoute: IComputedValue<Store[]>, subscribeSt
 };
 
 /** A page of either frame on its route; its code is fetched only when the route is first shown. */
-export const getPageInjectable = ({ id, route, load, stores = [], storesOfRoute }: PageRegistration) => {
+export const pageInjectableFor = ({ id, route, load, stores = [], storesOfRoute }: PageRegistration) => {
   let loaded: ComponentType | undefined;
   let loading: Promise<ComponentType> | undefined;
 

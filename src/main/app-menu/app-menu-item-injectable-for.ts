@@ -7,7 +7,7 @@ export interface AppMenuItemBehaviour {
   getIsEnabled?: (di: DiContainerForInjection) => () => boolean;
 }
 
-export const getAppMenuItemInjectable = (item: Omit<AppMenuItem, "run" | "isEnabled">, { getRun, getIsEnabled }: AppMenuItemBehaviour = {}) => getInjectable({
+export const appMenuItemInjectableFor = (item: Omit<AppMenuItem, "run" | "isEnabled">, { getRun, getIsEnabled }: AppMenuItemBehaviour = {}) => getInjectable({
   id: `app-menu-item-${item.id}`,
   instantiate: (di): AppMenuItem => ({ ...item, run: getRun?.(di), isEnabled: getIsEnabled?.(di) }),
   injectionToken: appMenuItemInjectionToken,

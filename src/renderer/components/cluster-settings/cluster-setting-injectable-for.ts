@@ -3,7 +3,7 @@ import type { ComponentType } from "react";
 import { entitySettingInjectionToken, settingsGroup, type EntitySettingViewProps } from "../entity-settings/entity-setting-injection-token";
 
 /** One built-in settings tab of a Kubernetes cluster entity. */
-export const getClusterSettingInjectable = ({ id, title, orderNumber, source, View }: {
+export const clusterSettingInjectableFor = ({ id, title, orderNumber, source, View }: {
   id: string;
   title: string;
   orderNumber: number;

@@ -15,7 +15,7 @@ export interface FrontEndRouteDeclaration {
 
 const alwaysEnabled = () => computed(() => true);
 
-export const getFrontEndRouteInjectable = ({ id, path, clusterFrame, resource, isEnabled }: FrontEndRouteDeclaration) => getInjectable({
+export const frontEndRouteInjectableFor = ({ id, path, clusterFrame, resource, isEnabled }: FrontEndRouteDeclaration) => getInjectable({
   id,
   instantiate: (di): FrontEndRoute => ({
     path: typeof path === "string" ? path : path(di),

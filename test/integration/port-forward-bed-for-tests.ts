@@ -14,7 +14,7 @@ import { startMainForTests, type MainForTests } from "./start-main-for-tests";
 
 export const busyboxPage = "hello from tarnwick.test/busybox:1";
 
-export interface PortForwardTestBed {
+export interface PortForwardBedForTests {
   main: MainForTests;
   browser: LocalServerFetch;
   clusterId: string;
@@ -52,7 +52,7 @@ export const webPodOnRealNode = (name: string, labels: Record<string, string>, i
  * A namespace with pods serving HTTP on the real node (and the services of `objects`), and the
  * real main process for the test cluster, logged in as a frame's browser would be.
  */
-export const startPortForwardTestBed = async (cluster: TestKubeCluster, prefix: string, objects: (image: string) => unknown[], readyPods: string[]): Promise<PortForwardTestBed> => {
+export const startPortForwardBedForTests = async (cluster: TestKubeCluster, prefix: string, objects: (image: string) => unknown[], readyPods: string[]): Promise<PortForwardBedForTests> => {
   const namespace = `${prefix}-${Date.now().toString(36)}`;
   const kubectl = (args: string[], input?: string) => execFileSync(cluster.kubectl, ["--kubeconfig", cluster.kubeconfig, ...args], { encoding: "utf8", input });
 

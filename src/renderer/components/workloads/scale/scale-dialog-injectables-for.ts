@@ -12,7 +12,7 @@ export interface ScaleDialogFamilyMember extends ScaleDialogMember {
 }
 
 /** One member of the scale dialogs: its state, its open operation, its view and its place in the cluster frame. */
-export const getScaleDialogInjectables = <Object extends KubeObject>({ id, api, ...member }: ScaleDialogFamilyMember) => {
+export const scaleDialogInjectablesFor = <Object extends KubeObject>({ id, api, ...member }: ScaleDialogFamilyMember) => {
   const stateInjectable = getInjectable({
     id: `${id}-state`,
     instantiate: (): IObservableValue<Object | undefined> => observable.box<Object | undefined>(undefined, { deep: false }),

@@ -9,7 +9,7 @@ export interface SyncBoxDeclaration<Value> {
 }
 
 /** Declares one sync box, in code common to both processes. */
-export const getSyncBoxInjectable = <Value>({ id, initialValue }: SyncBoxDeclaration<Value>) => getInjectable({
+export const syncBoxInjectableFor = <Value>({ id, initialValue }: SyncBoxDeclaration<Value>) => getInjectable({
   id,
   instantiate: (di): SyncBox<Value> => di.inject(createSyncBoxInjectable)(id, initialValue),
   injectionToken: syncBoxInjectionTokenFor<Value>(),

@@ -8,16 +8,16 @@ import { callForLogsInjectable } from "./logs/call-for-logs.injectable";
 import { terminalStoreInjectable } from "./terminal/store.injectable";
 import { dockWindowInjectable } from "./dock/dock-window.injectable";
 
-export interface DockTestWindow {
+export interface DockWindowForTests {
   height: number;
   resize: (height: number) => void;
 }
 
-export interface DockTestContainer {
+export interface DockContainerForTests {
   di: DiContainer;
   /** The frame's window-local values, as a reload would find them. */
   storageState: Record<string, unknown>;
-  window: DockTestWindow;
+  window: DockWindowForTests;
   logs: { level: keyof Logger; message: string }[];
 }
 
@@ -34,16 +34,16 @@ const modules = import.meta.glob([
 ], { eager: true });
 
 /** A cluster frame's dock with its real stores; `storageState` carries persisted values into a new container. */
-export const createDockTestContainer = ({ storageState = {}, windowHeight = 1000, storeOnly = false }: {
+export const createDockContainerForTests = ({ storageState = {}, windowHeight = 1000, storeOnly = false }: {
   storageState?: Record<string, unknown>;
   windowHeight?: number;
   /** The dock store alone, without the tab kinds' own registrations. */
   storeOnly?: boolean;
-} = {}): DockTestContainer => {
+} = {}): DockContainerForTests => {
   const di = createContainer("renderer", { detectCycles: true });
-  const logs: DockTestContainer["logs"] = [];
+  const logs: DockContainerForTests["logs"] = [];
   const listeners = new Set<() => void>();
-  const window: DockTestWindow = {
+  const window: DockWindowForTests = {
     height: windowHeight,
     resize: (height) => {
       window.height = height;

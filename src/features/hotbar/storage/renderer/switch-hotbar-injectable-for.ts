@@ -4,7 +4,7 @@ import { hotbarsInjectable } from "./hotbars.injectable";
 import { setAsActiveHotbarInjectable } from "./set-as-active-hotbar.injectable";
 
 /** Makes the hotbar `step` places from the active one active; stepping past either end wraps around. */
-export const getSwitchHotbarInjectable = (id: string, step: 1 | -1) => getInjectable({
+export const switchHotbarInjectableFor = (id: string, step: 1 | -1) => getInjectable({
   id,
   instantiate: (di) => {
     const activeHotbarIndex = di.inject(activeHotbarIndexInjectable);

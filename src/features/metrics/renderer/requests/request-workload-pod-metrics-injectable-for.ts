@@ -5,7 +5,7 @@ import { podMetricNames, queryOf } from "./metrics-names";
 import { requestMetricsInjectable } from "./request-metrics.injectable";
 
 /** The request of the metrics of the pods of workloads of one kind, in the namespace of the first. */
-export const getRequestWorkloadPodMetricsInjectable = (id: string, kind: WorkloadKind) => getInjectable({
+export const requestWorkloadPodMetricsInjectableFor = (id: string, kind: WorkloadKind) => getInjectable({
   id,
   instantiate: (di) => {
     const requestMetrics = di.inject(requestMetricsInjectable);
