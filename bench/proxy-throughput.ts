@@ -6,7 +6,7 @@ import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { getClusterId } from "../src/main/cluster/kubeconfigs/get-cluster-id";
 import { KubeJsonApi } from "../src/common/k8s-api/kube-json-api";
-import { KubeObjectStore } from "../src/common/k8s-api/kube-object.store";
+import { KubeObjectStore } from "../src/common/k8s-api/kube-object-store/kube-object.store";
 import { createPodApi, fixedContext, type Pod, silentLogger } from "../src/common/k8s-api/test-support/fixtures";
 import { startApp } from "../test/e2e/harness";
 import { browserSessionWindow, browserStreamWindow, createLocalServerFetch } from "../test/integration/local-server-fetch";

@@ -4,7 +4,7 @@ import { ConfigMap, Pod, type KubeObject } from "@dravnik/kube-object";
 import { loggerInjectionToken } from "@dravnik/logger";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { createKubeApiInjectable } from "../../src/common/k8s-api/create-kube-api.injectable";
-import { KubeObjectStore } from "../../src/common/k8s-api/kube-object.store";
+import { KubeObjectStore } from "../../src/common/k8s-api/kube-object-store/kube-object.store";
 import { jsonApiFetchInjectable } from "../../src/common/fetch/json-api-fetch.injectable";
 import { clusterStoreInjectable } from "../../src/main/cluster/store/cluster-store.injectable";
 import { getClusterId } from "../../src/main/cluster/kubeconfigs/get-cluster-id";

@@ -4,7 +4,7 @@ import { loggerInjectionToken } from "@dravnik/logger";
 import type { ClusterId } from "../cluster/cluster-types";
 import type { KubeApiClass } from "./create-kube-api.injectable";
 import { createKubeJsonApiForClusterInjectable } from "./create-kube-json-api-for-cluster.injectable";
-import { KubeApi } from "./kube-api";
+import { KubeApi } from "./kube-api/kube-api";
 
 export interface CreateKubeApiForCluster {
   <Object extends KubeObject>(clusterId: ClusterId, objectConstructor: KubeObjectConstructor<Object>): KubeApi<Object>;

@@ -3,7 +3,7 @@ import type { KubeObject, KubeObjectConstructor } from "@dravnik/kube-object";
 import { loggerInjectionToken } from "@dravnik/logger";
 import type { KubeApiClass } from "./create-kube-api.injectable";
 import { createKubeJsonApiInjectable } from "./create-kube-json-api.injectable";
-import { KubeApi } from "./kube-api";
+import { KubeApi } from "./kube-api/kube-api";
 
 /** How to reach a cluster's API server directly. */
 export interface RemoteClusterConfig {

@@ -1,7 +1,7 @@
 import { getInjectable } from "@dravnik/injectable";
 import type { KubeObject } from "@dravnik/kube-object";
 import { loggerInjectionToken } from "@dravnik/logger";
-import { KubeApi, type KubeApiDependencies, type KubeApiOptions } from "./kube-api";
+import { KubeApi, type KubeApiDependencies, type KubeApiOptions } from "./kube-api/kube-api";
 import { maybeKubeApiInjectable } from "./maybe-kube-api.injectable";
 
 export type KubeApiClass<Api extends KubeApi<any, any>> = new (dependencies: KubeApiDependencies, options: KubeApiOptions<any>) => Api;

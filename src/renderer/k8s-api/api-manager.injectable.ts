@@ -4,8 +4,8 @@ import { computed } from "mobx";
 import { ApiManager, type ApiRegistration } from "../../common/k8s-api/api-manager/api-manager";
 import { kindClassOfApiRegistration } from "../../common/k8s-api/endpoints/kind-api-injectable-for";
 import { customResourceDefinitionApiInjectionToken } from "../../common/k8s-api/custom-resource-definition-api-injection-token";
-import { kubeApiInjectionToken } from "../../common/k8s-api/kube-api-injection-token";
-import { kubeObjectStoreInjectionToken } from "../../common/k8s-api/kube-object-store-injection-token";
+import { kubeApiInjectionToken } from "../../common/k8s-api/kube-api/kube-api-injection-token";
+import { kubeObjectStoreInjectionToken } from "../../common/k8s-api/kube-object-store/kube-object-store-injection-token";
 import { storesAndApisCanBeCreatedInjectionToken } from "../../common/k8s-api/stores-apis-can-be-created.token";
 import { createCustomResourceStoreInjectable } from "./create-custom-resource-store.injectable";
 

@@ -1,7 +1,7 @@
 import { getInjectable } from "@dravnik/injectable";
 import { loggerInjectionToken } from "@dravnik/logger";
-import type { KubeApi } from "../../common/k8s-api/kube-api";
-import { KubeObjectStore } from "../../common/k8s-api/kube-object.store";
+import type { KubeApi } from "../../common/k8s-api/kube-api/kube-api";
+import { KubeObjectStore } from "../../common/k8s-api/kube-object-store/kube-object.store";
 import { clusterFrameContextForNamespacedResourcesInjectable } from "../cluster-frame-context/cluster-frame-context-for-namespaced-resources.injectable";
 
 // A few screens of rows: a definition can have many thousands of resources, whose first page of a few

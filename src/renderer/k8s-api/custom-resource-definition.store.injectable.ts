@@ -4,8 +4,8 @@ import { loggerInjectionToken } from "@dravnik/logger";
 import { computed } from "mobx";
 import { customResourceDefinitionApiInjectable } from "../../common/k8s-api/endpoints/custom-resource-definition.api.injectable";
 import type { CustomResourceDefinitionApi } from "../../common/k8s-api/endpoints/custom-resource-definition.api";
-import { kubeObjectStoreInjectionToken } from "../../common/k8s-api/kube-object-store-injection-token";
-import { KubeObjectStore } from "../../common/k8s-api/kube-object.store";
+import { kubeObjectStoreInjectionToken } from "../../common/k8s-api/kube-object-store/kube-object-store-injection-token";
+import { KubeObjectStore } from "../../common/k8s-api/kube-object-store/kube-object.store";
 import { storesAndApisCanBeCreatedInjectionToken } from "../../common/k8s-api/stores-apis-can-be-created.token";
 import { clusterFrameContextForClusterScopedResourcesInjectable } from "../cluster-frame-context/cluster-frame-context-for-cluster-scoped-resources.injectable";
 

@@ -3,7 +3,7 @@ import type { CustomResourceDefinition } from "@dravnik/kube-object";
 import { loggerInjectionToken } from "@dravnik/logger";
 import { reaction, runInAction } from "mobx";
 import { errorMessageOf } from "@dravnik/utilities";
-import type { KubeApi } from "../../common/k8s-api/kube-api";
+import type { KubeApi } from "../../common/k8s-api/kube-api/kube-api";
 import { beforeClusterFrameStartsSecondInjectionToken } from "../before-frame-starts/tokens";
 import { customResourceDefinitionStoreInjectable } from "./custom-resource-definition.store.injectable";
 import { toCrdApiInjectable } from "./to-crd-api-injectable";

@@ -2,7 +2,7 @@ import { getInjectable, type Injectable } from "@dravnik/injectable";
 import { KubeObject, type CustomResourceDefinition } from "@dravnik/kube-object";
 import { loggerInjectionToken } from "@dravnik/logger";
 import { customResourceDefinitionApiInjectionToken } from "../../common/k8s-api/custom-resource-definition-api-injection-token";
-import { KubeApi } from "../../common/k8s-api/kube-api";
+import { KubeApi } from "../../common/k8s-api/kube-api/kube-api";
 import { maybeKubeApiInjectable } from "../../common/k8s-api/maybe-kube-api.injectable";
 
 export const crdApiInjectableIdPrefix = "default-kube-api-for-custom-resource-definition-";

@@ -1,8 +1,8 @@
 import { getInjectable, type DiContainerForInjection, type Injectable } from "@dravnik/injectable";
 import { loggerInjectionToken } from "@dravnik/logger";
-import type { KubeApi } from "../../common/k8s-api/kube-api";
-import { kubeObjectStoreInjectionToken } from "../../common/k8s-api/kube-object-store-injection-token";
-import type { KubeObjectStore, KubeObjectStoreDependencies } from "../../common/k8s-api/kube-object.store";
+import type { KubeApi } from "../../common/k8s-api/kube-api/kube-api";
+import { kubeObjectStoreInjectionToken } from "../../common/k8s-api/kube-object-store/kube-object-store-injection-token";
+import type { KubeObjectStore, KubeObjectStoreDependencies } from "../../common/k8s-api/kube-object-store/kube-object.store";
 import { storesAndApisCanBeCreatedInjectionToken } from "../../common/k8s-api/stores-apis-can-be-created.token";
 import { clusterFrameContextForClusterScopedResourcesInjectable } from "../cluster-frame-context/cluster-frame-context-for-cluster-scoped-resources.injectable";
 import { clusterFrameContextForNamespacedResourcesInjectable } from "../cluster-frame-context/cluster-frame-context-for-namespaced-resources.injectable";

@@ -8,7 +8,7 @@ import { getTestKubeCluster } from "../../../test/kube-cluster";
 import { createKubeApiInjectable } from "../../common/k8s-api/create-kube-api.injectable";
 import { customResourceDefinitionApiInjectable } from "../../common/k8s-api/endpoints/custom-resource-definition.api.injectable";
 import { customResourceDefinitionApiInjectionToken } from "../../common/k8s-api/custom-resource-definition-api-injection-token";
-import { KubeObjectStore } from "../../common/k8s-api/kube-object.store";
+import { KubeObjectStore } from "../../common/k8s-api/kube-object-store/kube-object.store";
 import { ConfigMap, KubeEvent, Namespace } from "../../common/k8s-api/test-support/fixtures";
 import { namespaceSelectionInjectable } from "../cluster-frame-context/namespace-selection.injectable";
 import { clusterFrameContextForNamespacedResourcesInjectable } from "../cluster-frame-context/cluster-frame-context-for-namespaced-resources.injectable";

@@ -2,7 +2,7 @@ import type { KubeObject } from "@dravnik/kube-object";
 import { observable, runInAction } from "mobx";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { ClusterContext } from "../../common/k8s-api/cluster-context";
-import { KubeObjectStore } from "../../common/k8s-api/kube-object.store";
+import { KubeObjectStore } from "../../common/k8s-api/kube-object-store/kube-object.store";
 import { coversNearlyAllNamespaces } from "../../common/k8s-api/nearly-all-namespaces";
 import { Node, Pod, ScriptedKubeApi, silentLogger } from "../../common/k8s-api/test-support/fixtures";
 import { KubeWatchApi } from "./kube-watch-api";

@@ -2,7 +2,7 @@ import type { Logger } from "@dravnik/logger";
 import { WrappedAbortController } from "@dravnik/utilities";
 import { comparer, reaction } from "mobx";
 import type { ClusterContext } from "../../common/k8s-api/cluster-context";
-import type { KubeObjectStore, OnLoadFailure } from "../../common/k8s-api/kube-object.store";
+import type { KubeObjectStore, OnLoadFailure } from "../../common/k8s-api/kube-object-store/kube-object.store";
 
 export interface KubeWatchSubscribeStoreOptions {
   /** Load and watch exactly these namespaces; without them the stores follow the namespace selection. */

@@ -6,7 +6,7 @@ import { catalogRouteInjectable } from "../../common/front-end-routing/routes/ca
 import { helmReleasesRouteInjectable } from "../../common/front-end-routing/routes/cluster/helm/helm-releases/helm-releases-route.injectable";
 import { portForwardsRouteInjectable } from "../../common/front-end-routing/routes/cluster/network/port-forwards/port-forwards-route.injectable";
 import { getInjectable } from "@dravnik/injectable";
-import type { KubeObjectStore } from "../../common/k8s-api/kube-object.store";
+import type { KubeObjectStore } from "../../common/k8s-api/kube-object-store/kube-object.store";
 import { subscribeStoresInjectable } from "../kube-watch-api/subscribe-stores.injectable";
 import { createFrameContainerForTests } from "./frame-container-for-tests";
 import { pageInjectableFor, type LoadedPage } from "./page-injectable-for";

@@ -4,7 +4,7 @@ import { comparer, reaction, type IComputedValue } from "mobx";
 import { useEffect, useState, type ComponentType } from "react";
 import type { FrontEndRoute } from "../../common/front-end-routing/front-end-route-injection-token";
 import { routeSpecificComponentInjectionToken } from "../../common/front-end-routing/route-specific-component-injection-token";
-import type { KubeObjectStore } from "../../common/k8s-api/kube-object.store";
+import type { KubeObjectStore } from "../../common/k8s-api/kube-object-store/kube-object.store";
 import type { KubeObjectListPageDeclaration } from "../components/kube-object-list-layout/kube-object-list-page";
 import { Spinner } from "../components/display/spinner";
 import { currentlyInClusterFrameInjectable } from "../frames-context/currently-in-cluster-frame.injectable";

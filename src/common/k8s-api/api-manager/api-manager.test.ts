@@ -1,8 +1,8 @@
 import { KubeObject } from "@dravnik/kube-object";
 import { computed, observable, runInAction } from "mobx";
 import { describe, expect, it } from "vitest";
-import { KubeApi } from "../kube-api";
-import { KubeObjectStore } from "../kube-object.store";
+import { KubeApi } from "../kube-api/kube-api";
+import { KubeObjectStore } from "../kube-object-store/kube-object.store";
 import { fixedContext, silentLogger, unreachableRequest } from "../test-support/fixtures";
 import { ApiManager } from "./api-manager";
 

@@ -1,8 +1,8 @@
 import { apiBasesOf, apiVersionsOf, type KubeObject, type KubeObjectConstructor } from "@dravnik/kube-object";
 import { computed, makeObservable, observable, runInAction, type IComputedValue } from "mobx";
-import type { KubeApi } from "../kube-api";
-import { createKubeApiURL, parseKubeApi } from "../kube-api-parse";
-import type { KubeObjectStore } from "../kube-object.store";
+import type { KubeApi } from "../kube-api/kube-api";
+import { createKubeApiURL, parseKubeApi } from "../kube-api/kube-api-parse";
+import type { KubeObjectStore } from "../kube-object-store/kube-object.store";
 
 /** One registration behind `apis`, built only when asked for. */
 export interface ApiRegistration {

@@ -1,7 +1,7 @@
 import { getInjectable } from "@dravnik/injectable";
 import { EventEmitter } from "@dravnik/event-emitter";
-import type { KubeApi } from "../kube-api";
-import type { KubeObjectStore } from "../kube-object.store";
+import type { KubeApi } from "../kube-api/kube-api";
+import type { KubeObjectStore } from "../kube-object-store/kube-object.store";
 
 export type AutoRegistration =
   | [kind: "kubeApi", api: KubeApi<any, any>]

@@ -1,5 +1,5 @@
 import { CronJob } from "@dravnik/kube-object";
-import type { ResourceDescriptor } from "../kube-api";
+import type { ResourceDescriptor } from "../kube-api/kube-api";
 import { kindApiClass } from "./kind-api";
 
 export class CronJobApi extends kindApiClass(CronJob) {

@@ -1,5 +1,5 @@
 import { Deployment } from "@dravnik/kube-object";
-import type { ResourceDescriptor } from "../kube-api";
+import type { ResourceDescriptor } from "../kube-api/kube-api";
 import { kindApiClass } from "./kind-api";
 import { getReplicasOf, restartWorkload, scaleTo } from "./workload-operations";
 

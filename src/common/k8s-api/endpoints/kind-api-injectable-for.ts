@@ -1,8 +1,8 @@
 import { getInjectable } from "@dravnik/injectable";
 import type { KubeObjectConstructor } from "@dravnik/kube-object";
 import { loggerInjectionToken } from "@dravnik/logger";
-import { kubeApiInjectionToken } from "../kube-api-injection-token";
-import type { KubeApi, KubeApiDependencies } from "../kube-api";
+import { kubeApiInjectionToken } from "../kube-api/kube-api-injection-token";
+import type { KubeApi, KubeApiDependencies } from "../kube-api/kube-api";
 import { maybeKubeApiInjectable } from "../maybe-kube-api.injectable";
 import { storesAndApisCanBeCreatedInjectionToken } from "../stores-apis-can-be-created.token";
 

@@ -8,7 +8,7 @@ import {
   type KubeApiQueryParams,
   type KubeApiWatchOptions,
   type ResourceDescriptor,
-} from "../kube-api";
+} from "../kube-api/kube-api";
 
 export type KindApiOptions<Object extends KubeObject> = Partial<Omit<KubeApiOptions<Object>, "objectConstructor">>;
 

@@ -5,7 +5,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { createClusterFrameApiForTests, type ClusterFrameApiForTests } from "../../../../test/cluster-frame-api-for-tests";
 import { startKubeApiProxy, type KubeApiProxy } from "../../../../test/kube-api-proxy";
 import { getTestKubeCluster } from "../../../../test/kube-cluster";
-import type { KubeApi } from "../kube-api";
+import type { KubeApi } from "../kube-api/kube-api";
 import { deploymentApiInjectable } from "./deployment.api.injectable";
 import type { KindApi } from "./kind-api";
 import { clusterRoleBindingApiInjectable } from "./cluster-role-binding.api.injectable";

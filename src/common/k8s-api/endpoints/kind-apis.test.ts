@@ -2,8 +2,8 @@ import { builtInKindClasses, apiVersionsOf, KubeObject, Pod, type KubeObjectCons
 import { getInjectable, injectionDecoratorToken, type Injectable, type InjectionDecorator } from "@dravnik/injectable";
 import { describe, expect, it } from "vitest";
 import { createClusterFrameApiForTests } from "../../../../test/cluster-frame-api-for-tests";
-import { kubeApiInjectionToken } from "../kube-api-injection-token";
-import { KubeApi } from "../kube-api";
+import { kubeApiInjectionToken } from "../kube-api/kube-api-injection-token";
+import { KubeApi } from "../kube-api/kube-api";
 import { maybeKubeApiInjectable } from "../maybe-kube-api.injectable";
 import { apiManagerInjectable } from "../../../renderer/k8s-api/api-manager.injectable";
 import { clusterApiInjectable } from "./cluster.api.injectable";

@@ -1,5 +1,5 @@
 import { Pod } from "@dravnik/kube-object";
-import type { DeleteResourceDescriptor, ResourceDescriptor } from "../kube-api";
+import type { DeleteResourceDescriptor, ResourceDescriptor } from "../kube-api/kube-api";
 import { kindApiClass } from "./kind-api";
 
 export interface IPodLogsQuery {

@@ -1,5 +1,5 @@
 import moment from "moment-timezone";
-import type { KubeApi, ResourceDescriptor } from "../kube-api";
+import type { KubeApi, ResourceDescriptor } from "../kube-api/kube-api";
 
 interface Scale {
   spec?: { replicas?: number };

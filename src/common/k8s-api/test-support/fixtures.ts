@@ -1,7 +1,7 @@
 import { Pod, type KubeJsonApiData, type KubeObject, type KubeObjectConstructor } from "@dravnik/kube-object";
 import type { Logger } from "@dravnik/logger";
 import type { ClusterContext } from "../cluster-context";
-import { KubeApi, type KubeApiListInPagesOptions, type KubeApiListOptions, type KubeApiWatchCallback, type KubeApiWatchOptions } from "../kube-api";
+import { KubeApi, type KubeApiListInPagesOptions, type KubeApiListOptions, type KubeApiWatchCallback, type KubeApiWatchOptions } from "../kube-api/kube-api";
 import { KubeJsonApi } from "../kube-json-api";
 
 // The kinds' own classes: tests exercise what the program uses.

@@ -4,7 +4,7 @@ import { observable, runInAction, when, type IComputedValue } from "mobx";
 import { observer } from "mobx-react";
 import { useEffect, useState, type ComponentType } from "react";
 import { ClusterMetricsResourceType } from "../../../common/cluster/cluster-types";
-import type { KubeObjectStore } from "../../../common/k8s-api/kube-object.store";
+import type { KubeObjectStore } from "../../../common/k8s-api/kube-object-store/kube-object.store";
 import { ClusterIssues, type ClusterIssuesProps } from "../cluster/cluster-issues";
 import { Spinner } from "../display/spinner";
 import { eventStoreInjectable } from "../events/store.injectable";

@@ -4,7 +4,7 @@ import { cssNames, prevDefault } from "@dravnik/utilities";
 import { computed } from "mobx";
 import { observer } from "mobx-react";
 import { apiManagerInjectable } from "../../k8s-api/api-manager.injectable";
-import type { KubeObjectStore } from "../../../common/k8s-api/kube-object.store";
+import type { KubeObjectStore } from "../../../common/k8s-api/kube-object-store/kube-object.store";
 import { activeThemeInjectable } from "../../themes/active-theme.injectable";
 import { KubeObjectAge } from "../display/kube-object-age";
 import { Spinner } from "../display/spinner";

@@ -1,7 +1,7 @@
 import type { Lease } from "@dravnik/kube-object";
 import type { LeaseApi } from "../../../common/k8s-api/endpoints/lease.api";
 import { leaseApiInjectable } from "../../../common/k8s-api/endpoints/lease.api.injectable";
-import { KubeObjectStore } from "../../../common/k8s-api/kube-object.store";
+import { KubeObjectStore } from "../../../common/k8s-api/kube-object-store/kube-object.store";
 import { kindStoreInjectableFor } from "../../kube-object/kind-store-injectable-for";
 
 export const leaseStoreInjectable = kindStoreInjectableFor({

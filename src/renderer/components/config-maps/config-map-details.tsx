@@ -4,7 +4,7 @@ import { ConfigMap, type KubeObject } from "@dravnik/kube-object";
 import { observable, runInAction } from "mobx";
 import { observer } from "mobx-react";
 import { useEffect, useState } from "react";
-import type { KubeObjectStore } from "../../../common/k8s-api/kube-object.store";
+import type { KubeObjectStore } from "../../../common/k8s-api/kube-object-store/kube-object.store";
 import { DrawerTitle } from "../drawer/drawer-title";
 import { detailsOfClass } from "../kube-object-details/kube-object-detail-item-injectable-for";
 import type { KubeObjectDetailsProps } from "../kube-object-details/kube-object-detail-item-injection-token";

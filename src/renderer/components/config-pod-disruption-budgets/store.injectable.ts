@@ -1,7 +1,7 @@
 import type { PodDisruptionBudget } from "@dravnik/kube-object";
 import type { PodDisruptionBudgetApi } from "../../../common/k8s-api/endpoints/pod-disruption-budget.api";
 import { podDisruptionBudgetApiInjectable } from "../../../common/k8s-api/endpoints/pod-disruption-budget.api.injectable";
-import { KubeObjectStore } from "../../../common/k8s-api/kube-object.store";
+import { KubeObjectStore } from "../../../common/k8s-api/kube-object-store/kube-object.store";
 import { kindStoreInjectableFor } from "../../kube-object/kind-store-injectable-for";
 
 export const podDisruptionBudgetStoreInjectable = kindStoreInjectableFor({

@@ -1,7 +1,7 @@
 import type { PriorityClass } from "@dravnik/kube-object";
 import type { PriorityClassApi } from "../../../common/k8s-api/endpoints/priority-class.api";
 import { priorityClassApiInjectable } from "../../../common/k8s-api/endpoints/priority-class.api.injectable";
-import { KubeObjectStore } from "../../../common/k8s-api/kube-object.store";
+import { KubeObjectStore } from "../../../common/k8s-api/kube-object-store/kube-object.store";
 import { kindStoreInjectableFor } from "../../kube-object/kind-store-injectable-for";
 
 export const priorityClassStoreInjectable = kindStoreInjectableFor({

@@ -5,7 +5,7 @@ import { decodeBase64, encodeBase64 } from "@dravnik/utilities";
 import { observable, runInAction } from "mobx";
 import { observer } from "mobx-react";
 import { useEffect, useState } from "react";
-import type { KubeObjectStore } from "../../../common/k8s-api/kube-object.store";
+import type { KubeObjectStore } from "../../../common/k8s-api/kube-object-store/kube-object.store";
 import { DataDraft } from "../config-maps/data-draft";
 import { DraftConflict } from "../config-maps/draft-conflict";
 import { DrawerItem } from "../drawer/drawer-item";

@@ -1,7 +1,7 @@
 import { getInjectable } from "@dravnik/injectable";
 import type { CustomResourceDefinition, KubeObject } from "@dravnik/kube-object";
 import { computed } from "mobx";
-import type { KubeObjectStore } from "../../../common/k8s-api/kube-object.store";
+import type { KubeObjectStore } from "../../../common/k8s-api/kube-object-store/kube-object.store";
 import { apiManagerInjectable } from "../../k8s-api/api-manager.injectable";
 import { customResourceDefinitionStoreInjectable } from "../../k8s-api/custom-resource-definition.store.injectable";
 import { customResourcesRouteParametersInjectable } from "./custom-resources-route-parameters.injectable";

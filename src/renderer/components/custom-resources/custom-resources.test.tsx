@@ -4,7 +4,7 @@ import { cleanup } from "@testing-library/react";
 import { computed, runInAction } from "mobx";
 import { Router } from "react-router-dom";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import type { KubeObjectStore } from "../../../common/k8s-api/kube-object.store";
+import type { KubeObjectStore } from "../../../common/k8s-api/kube-object-store/kube-object.store";
 import { environmentModeInjectionToken } from "../../../common/vars/environment-mode-injection-token";
 import { isMacInjectable } from "../../../common/vars/is-mac.injectable";
 import { platformInjectable } from "../../../common/vars/platform.injectable";

@@ -1,7 +1,7 @@
 import type { KubeEvent, KubeObject, Pod } from "@dravnik/kube-object";
 import { computed, makeObservable } from "mobx";
 import type { KubeEventApi } from "../../../common/k8s-api/endpoints/kube-event.api";
-import { KubeObjectStore, type KubeObjectStoreDependencies } from "../../../common/k8s-api/kube-object.store";
+import { KubeObjectStore, type KubeObjectStoreDependencies } from "../../../common/k8s-api/kube-object-store/kube-object.store";
 
 export interface EventStoreDependencies extends KubeObjectStoreDependencies {
   readonly getPodById: (uid: string) => Pod | undefined;

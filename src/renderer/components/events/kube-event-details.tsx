@@ -4,7 +4,7 @@ import { loggerInjectionToken, type Logger } from "@dravnik/logger";
 import { cssNames } from "@dravnik/utilities";
 import { observer } from "mobx-react";
 import { useEffect } from "react";
-import type { KubeObjectStore } from "../../../common/k8s-api/kube-object.store";
+import type { KubeObjectStore } from "../../../common/k8s-api/kube-object-store/kube-object.store";
 import { subscribeStoresInjectable } from "../../kube-watch-api/subscribe-stores.injectable";
 import { LocaleDate } from "../display/locale-date";
 import { Spinner } from "../display/spinner";

@@ -1,7 +1,7 @@
 import { getInjectable, injectionDecoratorToken, type DiContainerForInjection } from "@dravnik/injectable";
 import { emitTelemetryInjectable } from "../../../common/app-event-bus/emit-telemetry.injectable";
 import type { AppEventParamValue } from "../../../common/app-event-bus/app-event";
-import { parseKubeApi } from "../../../common/k8s-api/kube-api-parse";
+import { parseKubeApi } from "../../../common/k8s-api/kube-api/kube-api-parse";
 import { showDetailsInjectable, type ShowDetails } from "./show-details.injectable";
 
 /** What the telemetry tells of the object: its API group and version, resource, namespace and name. */

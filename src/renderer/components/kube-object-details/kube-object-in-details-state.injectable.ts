@@ -2,7 +2,7 @@ import { getInjectable } from "@dravnik/injectable";
 import type { KubeObject } from "@dravnik/kube-object";
 import { loggerInjectionToken } from "@dravnik/logger";
 import { computed, observable, reaction, runInAction, type IComputedValue } from "mobx";
-import { parseKubeApi } from "../../../common/k8s-api/kube-api-parse";
+import { parseKubeApi } from "../../../common/k8s-api/kube-api/kube-api-parse";
 import { apiManagerInjectable } from "../../k8s-api/api-manager.injectable";
 import { kubeDetailsUrlParamInjectable } from "../kube-detail-params/kube-details-url-param.injectable";
 import { describeDetailsFailure } from "./describe-details-failure";

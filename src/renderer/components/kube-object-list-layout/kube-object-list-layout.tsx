@@ -6,8 +6,8 @@ import { computed, observable, reaction, runInAction, when, type IComputedValue 
 import { observer } from "mobx-react";
 import { useLayoutEffect, useState, type ReactElement } from "react";
 import type { ClusterContext } from "../../../common/k8s-api/cluster-context";
-import type { KubeObjectStore } from "../../../common/k8s-api/kube-object.store";
-import { pollInterval } from "../../../common/k8s-api/store-list-life";
+import type { KubeObjectStore } from "../../../common/k8s-api/kube-object-store/kube-object.store";
+import { pollInterval } from "../../../common/k8s-api/kube-object-store/store-list-life";
 import { clusterFrameContextForNamespacedResourcesInjectable } from "../../cluster-frame-context/cluster-frame-context-for-namespaced-resources.injectable";
 import type { KubeWatchSubscribeStoreOptions } from "../../kube-watch-api/kube-watch-api";
 import { subscribeStoresInjectable } from "../../kube-watch-api/subscribe-stores.injectable";

@@ -20,7 +20,7 @@ import type { Injectable } from "@dravnik/injectable";
 import { withInjectables } from "@dravnik/injectable-react";
 import type { KubeObject } from "@dravnik/kube-object";
 import type { ComponentType, ReactNode } from "react";
-import type { KubeObjectStore } from "../../../common/k8s-api/kube-object.store";
+import type { KubeObjectStore } from "../../../common/k8s-api/kube-object-store/kube-object.store";
 import type { ItemListLayoutProps } from "../item-object-list/item-list-layout-props";
 import { SiblingsInTabLayout } from "../layout/tab-layout";
 import type { TableSortParams } from "../table/table-sort-params";

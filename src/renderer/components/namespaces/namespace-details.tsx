@@ -3,7 +3,7 @@ import { Namespace, type KubeObject } from "@dravnik/kube-object";
 import { observer } from "mobx-react";
 import { useEffect } from "react";
 import { Link } from "react-router-dom";
-import type { KubeObjectStore } from "../../../common/k8s-api/kube-object.store";
+import type { KubeObjectStore } from "../../../common/k8s-api/kube-object-store/kube-object.store";
 import { subscribeStoresInjectable } from "../../kube-watch-api/subscribe-stores.injectable";
 import { limitRangeStoreInjectable } from "../config-limit-ranges/store.injectable";
 import { resourceQuotaStoreInjectable } from "../config-resource-quotas/store.injectable";

@@ -1,7 +1,7 @@
 import { getInjectable } from "@dravnik/injectable";
 import { loggerInjectionToken } from "@dravnik/logger";
 import { namespaceApiInjectable } from "../../../common/k8s-api/endpoints/namespace.api.injectable";
-import { kubeObjectStoreInjectionToken } from "../../../common/k8s-api/kube-object-store-injection-token";
+import { kubeObjectStoreInjectionToken } from "../../../common/k8s-api/kube-object-store/kube-object-store-injection-token";
 import { storesAndApisCanBeCreatedInjectionToken } from "../../../common/k8s-api/stores-apis-can-be-created.token";
 import { clusterFrameContextForNamespacedResourcesInjectable } from "../../cluster-frame-context/cluster-frame-context-for-namespaced-resources.injectable";
 import { namespaceSelectionInjectable } from "../../cluster-frame-context/namespace-selection.injectable";

@@ -1,7 +1,7 @@
 import type { Namespace } from "@dravnik/kube-object";
 import { action, comparer, computed, makeObservable, reaction } from "mobx";
 import type { NamespaceApi } from "../../../common/k8s-api/endpoints/namespace.api";
-import { KubeObjectStore, type KubeObjectStoreDependencies } from "../../../common/k8s-api/kube-object.store";
+import { KubeObjectStore, type KubeObjectStoreDependencies } from "../../../common/k8s-api/kube-object-store/kube-object.store";
 import type { NamespaceSelection } from "../../cluster-frame-context/namespace-selection.injectable";
 import type { StorageHelper } from "../../utils/create-storage/storage-helper";
 

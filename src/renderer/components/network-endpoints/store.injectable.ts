@@ -1,6 +1,6 @@
 import type { Endpoints } from "@dravnik/kube-object";
 import { endpointsApiInjectable } from "../../../common/k8s-api/endpoints/endpoints.api.injectable";
-import { KubeObjectStore } from "../../../common/k8s-api/kube-object.store";
+import { KubeObjectStore } from "../../../common/k8s-api/kube-object-store/kube-object.store";
 import { kindStoreInjectableFor } from "../../kube-object/kind-store-injectable-for";
 
 export const endpointsStoreInjectable = kindStoreInjectableFor({

@@ -1,6 +1,6 @@
 import type { Ingress } from "@dravnik/kube-object";
 import { ingressApiInjectable } from "../../../common/k8s-api/endpoints/ingress.api.injectable";
-import { KubeObjectStore } from "../../../common/k8s-api/kube-object.store";
+import { KubeObjectStore } from "../../../common/k8s-api/kube-object-store/kube-object.store";
 import { kindStoreInjectableFor } from "../../kube-object/kind-store-injectable-for";
 
 export const ingressStoreInjectable = kindStoreInjectableFor({

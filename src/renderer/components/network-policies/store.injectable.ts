@@ -1,6 +1,6 @@
 import type { NetworkPolicy } from "@dravnik/kube-object";
 import { networkPolicyApiInjectable } from "../../../common/k8s-api/endpoints/network-policy.api.injectable";
-import { KubeObjectStore } from "../../../common/k8s-api/kube-object.store";
+import { KubeObjectStore } from "../../../common/k8s-api/kube-object-store/kube-object.store";
 import { kindStoreInjectableFor } from "../../kube-object/kind-store-injectable-for";
 
 export const networkPolicyStoreInjectable = kindStoreInjectableFor({

@@ -2,7 +2,7 @@ import { withInjectables } from "@dravnik/injectable-react";
 import { Service, type Endpoints } from "@dravnik/kube-object";
 import { observer } from "mobx-react";
 import { useEffect } from "react";
-import type { KubeObjectStore } from "../../../common/k8s-api/kube-object.store";
+import type { KubeObjectStore } from "../../../common/k8s-api/kube-object-store/kube-object.store";
 import { subscribeStoresInjectable } from "../../kube-watch-api/subscribe-stores.injectable";
 import type { KubeWatchSubscribeStoreOptions } from "../../kube-watch-api/kube-watch-api";
 import { PortForwardControl } from "../../port-forward/port-forward-control";

@@ -1,7 +1,7 @@
 import type { StorageClass } from "@dravnik/kube-object";
 import { storageClassApiInjectable } from "../../../common/k8s-api/endpoints/storage-class.api.injectable";
 import type { StorageClassApi } from "../../../common/k8s-api/endpoints/storage-class.api";
-import { KubeObjectStore, type KubeObjectStoreDependencies } from "../../../common/k8s-api/kube-object.store";
+import { KubeObjectStore, type KubeObjectStoreDependencies } from "../../../common/k8s-api/kube-object-store/kube-object.store";
 import { kindStoreInjectableFor } from "../../kube-object/kind-store-injectable-for";
 import { getPersistentVolumesByStorageClassInjectable, type GetPersistentVolumesByStorageClass } from "./get-persistent-volumes-by-storage-class.injectable";
 

@@ -1,6 +1,6 @@
 import type { PersistentVolume } from "@dravnik/kube-object";
 import { persistentVolumeApiInjectable } from "../../../common/k8s-api/endpoints/persistent-volume.api.injectable";
-import { KubeObjectStore } from "../../../common/k8s-api/kube-object.store";
+import { KubeObjectStore } from "../../../common/k8s-api/kube-object-store/kube-object.store";
 import { kindStoreInjectableFor } from "../../kube-object/kind-store-injectable-for";
 
 export const persistentVolumeStoreInjectable = kindStoreInjectableFor({

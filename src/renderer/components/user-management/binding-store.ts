@@ -1,7 +1,7 @@
 import type { ClusterRoleBinding, RoleBinding, Subject } from "@dravnik/kube-object";
 import { JsonApiErrorParsed } from "@dravnik/json-api";
-import type { KubeApi } from "../../../common/k8s-api/kube-api";
-import { KubeObjectStore } from "../../../common/k8s-api/kube-object.store";
+import type { KubeApi } from "../../../common/k8s-api/kube-api/kube-api";
+import { KubeObjectStore } from "../../../common/k8s-api/kube-object-store/kube-object.store";
 import { hashSubject } from "./hash-subject";
 
 type Binding = RoleBinding | ClusterRoleBinding;

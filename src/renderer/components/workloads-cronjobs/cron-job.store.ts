@@ -1,6 +1,6 @@
 import type { CronJob, Job, KubeObject } from "@dravnik/kube-object";
 import type { CronJobApi } from "../../../common/k8s-api/endpoints/cron-job.api";
-import { KubeObjectStore, type KubeObjectStoreDependencies } from "../../../common/k8s-api/kube-object.store";
+import { KubeObjectStore, type KubeObjectStoreDependencies } from "../../../common/k8s-api/kube-object-store/kube-object.store";
 
 export interface CronJobStoreDependencies extends KubeObjectStoreDependencies {
   readonly getJobsByOwner: (owner: KubeObject) => Job[];

@@ -1,6 +1,6 @@
 import type { DaemonSet, Pod } from "@dravnik/kube-object";
 import type { DaemonSetApi } from "../../../common/k8s-api/endpoints/daemon-set.api";
-import { KubeObjectStore, type KubeObjectStoreDependencies } from "../../../common/k8s-api/kube-object.store";
+import { KubeObjectStore, type KubeObjectStoreDependencies } from "../../../common/k8s-api/kube-object-store/kube-object.store";
 
 export interface DaemonSetStoreDependencies extends KubeObjectStoreDependencies {
   readonly getPodsByOwnerId: (ownerUid: string) => Pod[];

@@ -2,7 +2,7 @@ import { withInjectables } from "@dravnik/injectable-react";
 import { Deployment } from "@dravnik/kube-object";
 import { observer } from "mobx-react";
 import { useEffect } from "react";
-import type { KubeObjectStore } from "../../../common/k8s-api/kube-object.store";
+import type { KubeObjectStore } from "../../../common/k8s-api/kube-object-store/kube-object.store";
 import { subscribeStoresInjectable } from "../../kube-watch-api/subscribe-stores.injectable";
 import { Badge } from "../display/badge";
 import { DrawerItem } from "../drawer/drawer-item";

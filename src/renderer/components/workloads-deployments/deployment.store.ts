@@ -1,6 +1,6 @@
 import type { Deployment, Pod } from "@dravnik/kube-object";
 import type { DeploymentApi } from "../../../common/k8s-api/endpoints/deployment.api";
-import { KubeObjectStore, type KubeObjectStoreDependencies } from "../../../common/k8s-api/kube-object.store";
+import { KubeObjectStore, type KubeObjectStoreDependencies } from "../../../common/k8s-api/kube-object-store/kube-object.store";
 import type { PodStore } from "../workloads-pods/pod.store";
 
 export interface DeploymentStoreDependencies extends KubeObjectStoreDependencies {

@@ -1,6 +1,6 @@
 import type { Job, KubeObject, Pod } from "@dravnik/kube-object";
 import type { JobApi } from "../../../common/k8s-api/endpoints/job.api";
-import { KubeObjectStore, type KubeObjectStoreDependencies } from "../../../common/k8s-api/kube-object.store";
+import { KubeObjectStore, type KubeObjectStoreDependencies } from "../../../common/k8s-api/kube-object-store/kube-object.store";
 import { ownerIndexOf } from "../../kube-object/owner-index";
 
 export interface JobStoreDependencies extends KubeObjectStoreDependencies {

@@ -3,7 +3,7 @@ import type { KubeObject, KubeObjectConstructor } from "@dravnik/kube-object";
 import { computed } from "mobx";
 import { shouldShowResourceInjectionToken } from "../../../features/cluster/common/should-show-resource-injection-token";
 import { kindResource } from "../../../common/k8s-api/kind-resource";
-import type { KubeObjectStore } from "../../../common/k8s-api/kube-object.store";
+import type { KubeObjectStore } from "../../../common/k8s-api/kube-object-store/kube-object.store";
 import { ResourceKindMap, ResourceNames } from "../../utils/rbac";
 import { countStatuses } from "./workload-statuses";
 import { workloadInjectionToken } from "./workload-injection-token";

@@ -4,7 +4,7 @@ import { observable, reaction, runInAction, type IComputedValue } from "mobx";
 import { observer } from "mobx-react";
 import { useEffect, useState, type ComponentType } from "react";
 import type { ClusterContext } from "../../../common/k8s-api/cluster-context";
-import type { KubeObjectStore } from "../../../common/k8s-api/kube-object.store";
+import type { KubeObjectStore } from "../../../common/k8s-api/kube-object-store/kube-object.store";
 import { clusterFrameContextForNamespacedResourcesInjectable } from "../../cluster-frame-context/cluster-frame-context-for-namespaced-resources.injectable";
 import type { KubeWatchSubscribeStoreOptions } from "../../kube-watch-api/kube-watch-api";
 import { subscribeStoresInjectable } from "../../kube-watch-api/subscribe-stores.injectable";

@@ -3,7 +3,7 @@ import { withInjectables } from "@dravnik/injectable-react";
 import type { Condition, KubeObjectConstructor, Pod, WorkloadKubeObject } from "@dravnik/kube-object";
 import { observer } from "mobx-react";
 import { useEffect, type ComponentType, type ReactNode } from "react";
-import type { KubeObjectStore } from "../../../common/k8s-api/kube-object.store";
+import type { KubeObjectStore } from "../../../common/k8s-api/kube-object-store/kube-object.store";
 import { subscribeStoresInjectable } from "../../kube-watch-api/subscribe-stores.injectable";
 import { detailsOfClass } from "../kube-object-details/kube-object-detail-item-injectable-for";
 import type { KubeObjectDetailsProps } from "../kube-object-details/kube-object-detail-item-injection-token";

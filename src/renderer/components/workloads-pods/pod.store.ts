@@ -2,7 +2,7 @@ import type { Pod, PodMetrics } from "@dravnik/kube-object";
 import { action, makeObservable, observable } from "mobx";
 import type { PodApi } from "../../../common/k8s-api/endpoints/pod.api";
 import type { PodMetricsApi } from "../../../common/k8s-api/endpoints/pod-metrics.api";
-import { KubeObjectStore, type KubeObjectStoreDependencies, type KubeObjectStoreOptions } from "../../../common/k8s-api/kube-object.store";
+import { KubeObjectStore, type KubeObjectStoreDependencies, type KubeObjectStoreOptions } from "../../../common/k8s-api/kube-object-store/kube-object.store";
 import { ownerIndexOf } from "../../kube-object/owner-index";
 import { cpuUnitsToNumber, unitsToBytes } from "./quantities";
 

@@ -3,7 +3,7 @@ import { computedInjectManyInjectable } from "@dravnik/injectable-mobx";
 import type { Pod } from "@dravnik/kube-object";
 import type { IComputedValue } from "mobx";
 import { observer } from "mobx-react";
-import type { KubeObjectStore } from "../../../common/k8s-api/kube-object.store";
+import type { KubeObjectStore } from "../../../common/k8s-api/kube-object-store/kube-object.store";
 import { eventStoreInjectable } from "../events/store.injectable";
 import type { KubeObjectListLayoutColumn } from "../kube-object-list-layout/kube-object-list-layout-column-injection-token";
 import { KubeObjectListLayout } from "../kube-object-list-layout/kube-object-list-layout";

@@ -9,7 +9,7 @@ import { MemoryRouter } from "react-router-dom";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { environmentModeInjectionToken } from "../../../common/vars/environment-mode-injection-token";
 import { replicationControllerApiInjectable } from "../../../common/k8s-api/endpoints/replication-controller.api.injectable";
-import type { KubeObjectStore } from "../../../common/k8s-api/kube-object.store";
+import type { KubeObjectStore } from "../../../common/k8s-api/kube-object-store/kube-object.store";
 import { createEditResourceTabInjectable } from "../dock/edit-resource/create-edit-resource-tab.injectable";
 import { hostedClusterObservableInjectable } from "../../cluster-frame-context/hosted-cluster-observable.injectable";
 import { windowLocationInjectable } from "../../k8s-api/window-location.injectable";

@@ -1,6 +1,6 @@
 import type { KubeObject, ReplicaSet, Pod } from "@dravnik/kube-object";
 import type { ReplicaSetApi } from "../../../common/k8s-api/endpoints/replica-set.api";
-import { KubeObjectStore, type KubeObjectStoreDependencies } from "../../../common/k8s-api/kube-object.store";
+import { KubeObjectStore, type KubeObjectStoreDependencies } from "../../../common/k8s-api/kube-object-store/kube-object.store";
 import { ownerIndexOf } from "../../kube-object/owner-index";
 
 export interface ReplicaSetStoreDependencies extends KubeObjectStoreDependencies {

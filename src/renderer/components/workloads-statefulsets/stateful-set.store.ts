@@ -1,6 +1,6 @@
 import type { StatefulSet, Pod } from "@dravnik/kube-object";
 import type { StatefulSetApi } from "../../../common/k8s-api/endpoints/stateful-set.api";
-import { KubeObjectStore, type KubeObjectStoreDependencies } from "../../../common/k8s-api/kube-object.store";
+import { KubeObjectStore, type KubeObjectStoreDependencies } from "../../../common/k8s-api/kube-object-store/kube-object.store";
 
 export interface StatefulSetStoreDependencies extends KubeObjectStoreDependencies {
   readonly getPodsByOwnerId: (ownerUid: string) => Pod[];

@@ -1,7 +1,7 @@
 import type { Injectable } from "@dravnik/injectable";
 import { withInjectables } from "@dravnik/injectable-react";
 import type { KubeObject } from "@dravnik/kube-object";
-import type { ResourceDescriptor } from "../../../common/k8s-api/kube-api";
+import type { ResourceDescriptor } from "../../../common/k8s-api/kube-api/kube-api";
 import { openConfirmDialogInjectable } from "../confirm-dialog/open.injectable";
 import type { KubeObjectMenuItemProps } from "../kube-object-menu/kube-object-menu-item-injection-token";
 import { showCheckedErrorNotificationInjectable } from "../notifications/show-checked-error-notification.injectable";

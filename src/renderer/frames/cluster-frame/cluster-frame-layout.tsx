@@ -2,7 +2,7 @@ import { computedInjectManyInjectable } from "@dravnik/injectable-mobx";
 import { withInjectables } from "@dravnik/injectable-react";
 import type { IComputedValue } from "mobx";
 import { observer } from "mobx-react";
-import type { KubeObjectStore } from "../../../common/k8s-api/kube-object.store";
+import type { KubeObjectStore } from "../../../common/k8s-api/kube-object-store/kube-object.store";
 import { hostedClusterObservableInjectable } from "../../cluster-frame-context/hosted-cluster-observable.injectable";
 import { customResourceDefinitionStoreInjectable } from "../../k8s-api/custom-resource-definition.store.injectable";
 import { subscribeStoresInjectable } from "../../kube-watch-api/subscribe-stores.injectable";

@@ -4,7 +4,7 @@ import { withInjectables } from "@dravnik/injectable-react";
 import type { IComputedValue } from "mobx";
 import { observer } from "mobx-react";
 import { useEffect } from "react";
-import type { KubeObjectStore } from "../../../common/k8s-api/kube-object.store";
+import type { KubeObjectStore } from "../../../common/k8s-api/kube-object-store/kube-object.store";
 import { subscribeStoresInjectable } from "../../kube-watch-api/subscribe-stores.injectable";
 import { watchHistoryStateInjectable } from "../../navigation/watch-history-state.injectable";
 import type { FrameChildComponent } from "../frame-child-component";

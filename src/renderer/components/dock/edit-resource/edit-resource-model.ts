@@ -4,7 +4,7 @@ import { compare, type Operation } from "fast-json-patch";
 import { action, computed, makeObservable, observable, runInAction } from "mobx";
 import type { ReactNode } from "react";
 import { parse, stringify } from "yaml";
-import { createKubeApiURL, parseKubeApi } from "../../../../common/k8s-api/kube-api-parse";
+import { createKubeApiURL, parseKubeApi } from "../../../../common/k8s-api/kube-api/kube-api-parse";
 import type { TabId } from "../dock/tab-kind";
 import type { EditResourceTabStore } from "./edit-resource.store";
 import { EditResourceLabelName, type EditingResource } from "./edit-resource-tab-data";

@@ -1,4 +1,4 @@
-import { parseKubeApi } from "../../../../common/k8s-api/kube-api-parse";
+import { parseKubeApi } from "../../../../common/k8s-api/kube-api/kube-api-parse";
 import { DockTabStore } from "../dock-tab-store/dock-tab.store";
 import type { EditingResource } from "./edit-resource-tab-data";
 

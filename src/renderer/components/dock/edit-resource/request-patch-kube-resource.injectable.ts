@@ -1,6 +1,6 @@
 import { getInjectable } from "@dravnik/injectable";
 import type { Operation } from "fast-json-patch";
-import { patchTypeHeaders } from "../../../../common/k8s-api/kube-api";
+import { patchTypeHeaders } from "../../../../common/k8s-api/kube-api/kube-api";
 import { apiKubePatchInjectable } from "../../../k8s-api/api-kube-patch.injectable";
 import { shortRequestErrorText } from "./request-error-text";
 

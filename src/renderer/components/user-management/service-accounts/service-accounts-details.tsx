@@ -4,7 +4,7 @@ import { observable, reaction, runInAction } from "mobx";
 import { observer } from "mobx-react";
 import { useEffect, useState } from "react";
 import { Link } from "react-router-dom";
-import type { KubeObjectStore } from "../../../../common/k8s-api/kube-object.store";
+import type { KubeObjectStore } from "../../../../common/k8s-api/kube-object-store/kube-object.store";
 import { secretStoreInjectable } from "../../config-secrets/store.injectable";
 import { Spinner } from "../../display/spinner";
 import { DrawerItem } from "../../drawer/drawer-item";

@@ -5,7 +5,7 @@ import { nFircate, ObservableHashSet } from "@dravnik/utilities";
 import { action, observable, type IObservableValue } from "mobx";
 import { observer } from "mobx-react";
 import { useState } from "react";
-import type { KubeObjectStore } from "../../../../../common/k8s-api/kube-object.store";
+import type { KubeObjectStore } from "../../../../../common/k8s-api/kube-object-store/kube-object.store";
 import { Dialog, type DialogProps } from "../../../dialog/dialog";
 import { Icon } from "../../../icon/icon";
 import { Input } from "../../../input/input";

@@ -6,7 +6,7 @@ import { observer } from "mobx-react";
 import { useState } from "react";
 import type { RoleApi } from "../../../../../common/k8s-api/endpoints/role.api";
 import { roleApiInjectable } from "../../../../../common/k8s-api/endpoints/role.api.injectable";
-import type { KubeObjectStore } from "../../../../../common/k8s-api/kube-object.store";
+import type { KubeObjectStore } from "../../../../../common/k8s-api/kube-object-store/kube-object.store";
 import { Dialog, type DialogProps } from "../../../dialog/dialog";
 import { Input } from "../../../input/input";
 import { showDetailsInjectable, type ShowDetails } from "../../../kube-detail-params/show-details.injectable";

@@ -1,6 +1,6 @@
 import { withInjectables } from "@dravnik/injectable-react";
 import type { ServiceAccount } from "@dravnik/kube-object";
-import type { KubeObjectStore } from "../../../../../common/k8s-api/kube-object.store";
+import type { KubeObjectStore } from "../../../../../common/k8s-api/kube-object-store/kube-object.store";
 import type { DialogProps } from "../../../dialog/dialog";
 import { showDetailsInjectable } from "../../../kube-detail-params/show-details.injectable";
 import { showCheckedErrorNotificationInjectable } from "../../../notifications/show-checked-error-notification.injectable";

@@ -1,8 +1,8 @@
 import type { KubeJsonApiData } from "@dravnik/kube-object";
 import { describe, expect, it } from "vitest";
 import { applyWatchEvents, eventsNewerThanLists, type ListEdit } from "./apply-watch-events";
-import type { KubeWatchEvent } from "./kube-api";
-import { sortItemsBy } from "./sort-items";
+import type { KubeWatchEvent } from "../kube-api/kube-api";
+import { sortItemsBy } from "../sort-items";
 
 interface Entry { uid: string; name: string; version: string }
 

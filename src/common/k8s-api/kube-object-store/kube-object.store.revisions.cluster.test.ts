@@ -1,12 +1,12 @@
 import type { Logger } from "@dravnik/logger";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { startKubeApiProxy, type KubeApiProxy } from "../../../test/kube-api-proxy";
-import { getTestKubeCluster } from "../../../test/kube-cluster";
-import type { ClusterContext } from "./cluster-context";
-import { KubeApi, type KubeWatchEvent } from "./kube-api";
-import { KubeJsonApi } from "./kube-json-api";
+import { startKubeApiProxy, type KubeApiProxy } from "../../../../test/kube-api-proxy";
+import { getTestKubeCluster } from "../../../../test/kube-cluster";
+import type { ClusterContext } from "../cluster-context";
+import { KubeApi, type KubeWatchEvent } from "../kube-api/kube-api";
+import { KubeJsonApi } from "../kube-json-api";
 import { KubeObjectStore } from "./kube-object.store";
-import { ConfigMap, Namespace } from "./test-support/fixtures";
+import { ConfigMap, Namespace } from "../test-support/fixtures";
 
 const cluster = getTestKubeCluster();
 

@@ -1,8 +1,8 @@
 import { KubeStatus } from "@dravnik/kube-object";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { KubeWatchEvent } from "./kube-api";
+import type { KubeWatchEvent } from "../kube-api/kube-api";
 import { KubeObjectStore } from "./kube-object.store";
-import { fixedContext, Pod, podData, ScriptedKubeApi, silentLogger } from "./test-support/fixtures";
+import { fixedContext, Pod, podData, ScriptedKubeApi, silentLogger } from "../test-support/fixtures";
 
 const setup = async (namespaces: string[], { loadingAll = false, globalWatch = true } = {}) => {
   const api = new ScriptedKubeApi(Pod);

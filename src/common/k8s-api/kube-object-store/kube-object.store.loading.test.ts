@@ -3,10 +3,10 @@ import http from "node:http";
 import type { AddressInfo } from "node:net";
 import type { KubeJsonApiData } from "@dravnik/kube-object";
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { KubeApi } from "./kube-api";
-import { KubeJsonApi } from "./kube-json-api";
+import { KubeApi } from "../kube-api/kube-api";
+import { KubeJsonApi } from "../kube-json-api";
 import { KubeObjectStore, type KubeObjectStoreOptions } from "./kube-object.store";
-import { fixedContext, Node, Pod, podData, silentLogger } from "./test-support/fixtures";
+import { fixedContext, Node, Pod, podData, silentLogger } from "../test-support/fixtures";
 
 // A loopback API server: lists pods per namespace or cluster-wide, and nodes; a namespace in `failing`
 // (or "*" for the cluster-wide list) answers 500.

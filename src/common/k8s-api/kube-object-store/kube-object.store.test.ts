@@ -1,9 +1,9 @@
 import type { Logger } from "@dravnik/logger";
 import { observe, runInAction } from "mobx";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { KubeWatchEvent } from "./kube-api";
+import type { KubeWatchEvent } from "../kube-api/kube-api";
 import { KubeObjectStore } from "./kube-object.store";
-import { createPodApi, fixedContext, Pod, podData, silentLogger } from "./test-support/fixtures";
+import { createPodApi, fixedContext, Pod, podData, silentLogger } from "../test-support/fixtures";
 
 const createStore = ({ bufferSize, logger = silentLogger }: { bufferSize?: number; logger?: Logger } = {}) => (
   new KubeObjectStore<Pod>({ context: fixedContext(["default"]), logger }, createPodApi(), { bufferSize })

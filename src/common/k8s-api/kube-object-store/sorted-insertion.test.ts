@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { sortItemsBy } from "./sort-items";
+import { sortItemsBy } from "../sort-items";
 import { boundOf, insertSorted, positionOf } from "./sorted-insertion";
 
 interface Entry { key?: string; id: string }

@@ -1,4 +1,4 @@
-import type { SortingKey } from "./sort-items";
+import type { SortingKey } from "../sort-items";
 
 const hasValue = (key: unknown) => key !== undefined && key !== null;
 

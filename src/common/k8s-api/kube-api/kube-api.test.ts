@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { KubeApi } from "./kube-api";
-import { createPodApi, Node, silentLogger, unreachableRequest } from "./test-support/fixtures";
+import { createPodApi, Node, silentLogger, unreachableRequest } from "../test-support/fixtures";
 
 describe("KubeApi paths", () => {
   const pods = createPodApi();

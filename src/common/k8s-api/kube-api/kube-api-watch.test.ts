@@ -5,8 +5,8 @@ import type { Logger } from "@dravnik/logger";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { KubeApi, type KubeWatchEvent } from "./kube-api";
 import { readWatchStream } from "./kube-api-watch";
-import { KubeJsonApi } from "./kube-json-api";
-import { Pod, podData } from "./test-support/fixtures";
+import { KubeJsonApi } from "../kube-json-api";
+import { Pod, podData } from "../test-support/fixtures";
 
 // Each watch request takes the next answer from the queue; without one the stream stays open.
 type Answer = (res: http.ServerResponse) => void;

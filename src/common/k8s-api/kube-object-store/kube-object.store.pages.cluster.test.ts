@@ -1,12 +1,12 @@
 import type { Logger } from "@dravnik/logger";
 import { autorun } from "mobx";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { compactEtcd, startKubeApiProxy, type KubeApiProxy } from "../../../test/kube-api-proxy";
-import { getTestKubeCluster } from "../../../test/kube-cluster";
-import { KubeApi } from "./kube-api";
-import { KubeJsonApi } from "./kube-json-api";
+import { compactEtcd, startKubeApiProxy, type KubeApiProxy } from "../../../../test/kube-api-proxy";
+import { getTestKubeCluster } from "../../../../test/kube-cluster";
+import { KubeApi } from "../kube-api/kube-api";
+import { KubeJsonApi } from "../kube-json-api";
 import { KubeObjectStore } from "./kube-object.store";
-import { ConfigMap, fixedContext, Namespace, silentLogger } from "./test-support/fixtures";
+import { ConfigMap, fixedContext, Namespace, silentLogger } from "../test-support/fixtures";
 
 const cluster = getTestKubeCluster();
 const namespace = `pages-${Date.now().toString(36)}`;

@@ -2,9 +2,9 @@ import http from "node:http";
 import type { AddressInfo } from "node:net";
 import { observe } from "mobx";
 import { afterEach, describe, expect, it } from "vitest";
-import { KubeJsonApi } from "./kube-json-api";
+import { KubeJsonApi } from "../kube-json-api";
 import { KubeObjectStore } from "./kube-object.store";
-import { createPodApi, fixedContext, podData, silentLogger, type Pod } from "./test-support/fixtures";
+import { createPodApi, fixedContext, podData, silentLogger, type Pod } from "../test-support/fixtures";
 
 const servers: http.Server[] = [];
 

@@ -1,8 +1,8 @@
 import { Pod } from "@dravnik/kube-object";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { KubeApiListOptions } from "./kube-api";
+import type { KubeApiListOptions } from "../kube-api/kube-api";
 import { KubeObjectStore } from "./kube-object.store";
-import { fixedContext, ScriptedKubeApi, silentLogger } from "./test-support/fixtures";
+import { fixedContext, ScriptedKubeApi, silentLogger } from "../test-support/fixtures";
 
 const forbidden = { status: 403, statusText: "Forbidden", ok: false, body: null, text: async () => "" };
 const unauthorized = { ...forbidden, status: 401, statusText: "Unauthorized" };

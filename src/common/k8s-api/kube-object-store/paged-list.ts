@@ -1,6 +1,6 @@
 import type { JsonApiRequestInit } from "@dravnik/json-api";
 import type { KubeObject } from "@dravnik/kube-object";
-import type { KubeApi, KubeApiQueryParams } from "./kube-api";
+import type { KubeApi, KubeApiQueryParams } from "../kube-api/kube-api";
 import { insertSorted } from "./sorted-insertion";
 
 // Pages are shown at once at first, then at most every this many milliseconds (more often costs more

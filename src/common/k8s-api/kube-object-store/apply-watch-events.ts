@@ -1,6 +1,6 @@
 import type { KubeJsonApiData } from "@dravnik/kube-object";
-import type { KubeWatchEvent } from "./kube-api";
-import type { SortingKey } from "./sort-items";
+import type { KubeWatchEvent } from "../kube-api/kube-api";
+import type { SortingKey } from "../sort-items";
 import { boundOf, insertSorted, positionOf } from "./sorted-insertion";
 
 export interface WatchBatch<K> {

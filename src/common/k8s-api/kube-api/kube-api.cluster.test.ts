@@ -1,12 +1,12 @@
 import { CronJob, Deployment, KubeObject, KubeStatus, ReplicaSet } from "@dravnik/kube-object";
 import type { Logger } from "@dravnik/logger";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { getTestKubeCluster } from "../../../test/kube-cluster";
-import { compactEtcd, startKubeApiProxy, type KubeApiProxy } from "../../../test/kube-api-proxy";
+import { getTestKubeCluster } from "../../../../test/kube-cluster";
+import { compactEtcd, startKubeApiProxy, type KubeApiProxy } from "../../../../test/kube-api-proxy";
 import { JsonApiErrorParsed } from "@dravnik/json-api";
 import { KubeApi, type KubeApiOptions, type KubeWatchEvent } from "./kube-api";
-import { KubeJsonApi } from "./kube-json-api";
-import { ConfigMap, KubeEvent, Namespace, Pod } from "./test-support/fixtures";
+import { KubeJsonApi } from "../kube-json-api";
+import { ConfigMap, KubeEvent, Namespace, Pod } from "../test-support/fixtures";
 
 const cluster = getTestKubeCluster();
 

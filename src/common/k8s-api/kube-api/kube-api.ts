@@ -14,7 +14,7 @@ import { WrappedAbortController } from "@dravnik/utilities";
 import { makeObservable, observable, runInAction } from "mobx";
 import { createKubeApiURL, parseKubeApi } from "./kube-api-parse";
 import { WatchRequest } from "./kube-api-watch";
-import type { KubeJsonApi } from "./kube-json-api";
+import type { KubeJsonApi } from "../kube-json-api";
 
 export interface KubeApiDependencies {
   readonly logger: Logger;

@@ -1,8 +1,8 @@
 import type { Logger } from "@dravnik/logger";
 import { KubeStatus } from "@dravnik/kube-object";
 import { runInAction, when, type IObservableArray, type IObservableValue, type ObservableMap } from "mobx";
-import type { ClusterContext } from "./cluster-context";
-import type { KubeApi, KubeWatchEvent, KubeWatchFailure } from "./kube-api";
+import type { ClusterContext } from "../cluster-context";
+import type { KubeApi, KubeWatchEvent, KubeWatchFailure } from "../kube-api/kube-api";
 import type { KubeObjectStoreLoadAllParams, OnLoadFailure } from "./kube-object.store";
 
 // After a store's load: watch from its complete lists, list again where one is missing or a watch needs

@@ -3,8 +3,8 @@ import type { AddressInfo } from "node:net";
 import { KubeObject } from "@dravnik/kube-object";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { KubeApi, type KubeApiOptions } from "./kube-api";
-import { KubeJsonApi } from "./kube-json-api";
-import { silentLogger } from "./test-support/fixtures";
+import { KubeJsonApi } from "../kube-json-api";
+import { silentLogger } from "../test-support/fixtures";
 
 class Widget extends KubeObject {
   static override readonly kind = "Widget";

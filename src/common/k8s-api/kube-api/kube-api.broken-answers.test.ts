@@ -2,9 +2,9 @@ import http from "node:http";
 import type { AddressInfo } from "node:net";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { KubeApi, type KubeWatchEvent } from "./kube-api";
-import { KubeJsonApi } from "./kube-json-api";
-import { KubeObjectStore } from "./kube-object.store";
-import { fixedContext, Pod, podData, silentLogger } from "./test-support/fixtures";
+import { KubeJsonApi } from "../kube-json-api";
+import { KubeObjectStore } from "../kube-object-store/kube-object.store";
+import { fixedContext, Pod, podData, silentLogger } from "../test-support/fixtures";
 
 // A loopback server between the frame and the cluster, as a broken proxy or login page would be.
 let server: http.Server;

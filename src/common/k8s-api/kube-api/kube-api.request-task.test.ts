@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { KubeApi } from "./kube-api";
-import { KubeJsonApi } from "./kube-json-api";
-import { createPodApi, type Pod, silentLogger } from "./test-support/fixtures";
+import { KubeJsonApi } from "../kube-json-api";
+import { createPodApi, type Pod, silentLogger } from "../test-support/fixtures";
 
 // A list asked for while a frame is busy drawing must not wait until the drawing is done: its request
 // leaves in the task that asks for it, before anything queued behind that task runs.
