@@ -28,7 +28,6 @@ describe.skipIf(!cluster)("metrics through the main process, for the test cluste
 
     di.override(windowLocationInjectable, () => ({ host, hostname: host.split(":")[0], port: String(main.port), protocol: "https:", origin: serverAddress }));
     di.override(jsonApiFetchInjectable, () => browser.fetch);
-    di.register(requestMetricsInjectable, requestMetricsProvidersInjectable, requestPodMetricsInjectable);
 
     return di;
   };

@@ -12,7 +12,7 @@ import { KubeApi as AppKubeApi } from "../../common/k8s-api/kube-api/kube-api";
 import { KubeJsonApi as AppKubeJsonApi } from "../../common/k8s-api/kube-json-api";
 import { KubeObjectStore as AppKubeObjectStore } from "../../common/k8s-api/kube-object-store/kube-object.store";
 import { jsonApiFetchInjectable } from "../../common/fetch/json-api-fetch.injectable";
-import { shouldShowResourceInjectable } from "../../features/cluster/renderer/should-show-resource.injectable";
+import { shouldShowResourceInjectionToken } from "../../features/cluster/common/should-show-resource-injection-token";
 import { clusterFrameContextForNamespacedResourcesInjectable } from "../../renderer/cluster-frame-context/cluster-frame-context-for-namespaced-resources.injectable";
 import { hostedClusterObservableInjectable } from "../../renderer/cluster-frame-context/hosted-cluster-observable.injectable";
 import { apiManagerInjectable } from "../../renderer/k8s-api/api-manager.injectable";
@@ -175,7 +175,8 @@ describe("the Kubernetes interface of extensions", () => {
   ])("tells whether the frame's cluster lets the user list %j: %s", (resource, expected) => {
     const { di } = frame();
 
-    di.register(shouldShowResourceInjectable);
+    // The frame's own answer, from what the hosted cluster allows.
+    di.unoverride(shouldShowResourceInjectionToken);
     di.override(hostedClusterObservableInjectable, () => computed(() => ({ allowedResources: ["pods", "apps/deployments"] }) as never));
 
     expect(K8sApi.isAllowedResource(resource)).toBe(expected);
@@ -184,7 +185,7 @@ describe("the Kubernetes interface of extensions", () => {
   it("allows nothing in the root frame", () => {
     const { di } = frame({ clusterFrame: false });
 
-    di.register(shouldShowResourceInjectable);
+    di.unoverride(shouldShowResourceInjectionToken);
     expect(K8sApi.isAllowedResource("pods")).toBe(false);
   });
 });

@@ -26,7 +26,7 @@ describe("the frame gate of APIs and stores", () => {
     const { di } = createClusterFrameApiForTests("http://127.0.0.1:1");
 
     expect(di.inject(customResourceDefinitionApiInjectable).request.config).toMatchObject({ serverAddress: "http://127.0.0.1:1", apiBase: "/api-kube" });
-    expect(di.inject(customResourceDefinitionApiInjectable).request.reqInit.headers).toMatchObject({ Host: "test-cluster.tarnwick.localhost:1234" });
+    expect(di.inject(customResourceDefinitionApiInjectable).request.reqInit.headers).toMatchObject({ Host: "test-cluster.tarnwick.localhost:1" });
   });
 
   it("sends the application's own requests under /api of the frame's server", async () => {

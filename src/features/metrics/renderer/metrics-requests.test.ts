@@ -66,14 +66,7 @@ beforeEach(() => {
 });
 
 const frame = () => {
-  const { di } = createClusterFrameApiForTests(serverAddress);
-
-  di.register(
-    requestMetricsInjectable, requestMetricsProvidersInjectable, requestPodMetricsInjectable, requestPodMetricsForDeploymentsInjectable,
-    podMetricsInjectable, podContainerMetricsInjectable,
-  );
-
-  return di;
+  return createClusterFrameApiForTests(serverAddress).di;
 };
 
 const pod = (resourceVersion = "1") => new Pod({

@@ -12,7 +12,6 @@ const askedFor = async ({ isGlobalWatchEnabled, allNamespaces, selected }: { isG
   const { di } = createClusterFrameApiForTests("http://127.0.0.1:9");
   const requests = observable.array<ListHelmReleasesRequest>([], { deep: false });
 
-  di.register(releasesInjectable, requestListHelmReleasesInjectable);
   // The main process's answer is the edge of this test: only what is asked matters.
   di.override(requestListHelmReleasesInjectable, () => async (request: ListHelmReleasesRequest) => {
     runInAction(() => requests.push(request));

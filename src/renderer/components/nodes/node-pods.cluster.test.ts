@@ -23,7 +23,6 @@ describe.skipIf(!cluster)("the pods of a node, against the test cluster", () => 
   beforeAll(async () => {
     proxy = await startKubeApiProxy(cluster!);
     frame = createClusterFrameApiForTests(proxy.serverAddress);
-    frame.di.register(podStoreInjectable, loadPodsFromAllNamespacesInjectable);
 
     for (const name of [namespace, other]) await frame.di.inject(namespaceApiInjectable).create({ name });
     // Only one namespace selected: the node's pods come from every namespace all the same.

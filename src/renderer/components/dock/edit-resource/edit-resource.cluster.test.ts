@@ -1,4 +1,5 @@
-import { autoRegister } from "@dravnik/injectable";
+// @vitest-environment happy-dom
+// The whole frame builds its dock, whose terminals reach for the document; the page is on the proxy's origin.
 import { toJS } from "mobx";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { parse, stringify } from "yaml";
@@ -15,15 +16,6 @@ import { EditResourceLabelName } from "./edit-resource-tab-data";
 
 const cluster = getTestKubeCluster();
 const namespace = `edit-${Date.now().toString(36)}`;
-
-const modules = import.meta.glob([
-  "../dock/*.injectable.ts",
-  "../dock-tab-store/*.injectable.ts",
-  "./*.injectable.{ts,tsx}",
-  "../../../utils/create-storage/*.injectable.ts",
-  "../../../utils/window-events/*.injectable.ts",
-  "../../../../common/utils/get-random-id.injectable.ts",
-], { eager: true });
 
 describe.skipIf(!cluster)("editing an object in an edit tab, against the test cluster", () => {
   let proxy: KubeApiProxy;
@@ -48,8 +40,8 @@ describe.skipIf(!cluster)("editing an object in an edit tab, against the test cl
   beforeAll(async () => {
     proxy = await startKubeApiProxy(cluster!);
     frame = createClusterFrameApiForTests(proxy.serverAddress);
-    autoRegister({ di: frame.di, modules });
-    frame.di.override(dockWindowInjectable, () => ({ innerHeight: () => 1000, onResize: () => () => {} }));
+    (window as unknown as { happyDOM: { setURL: (url: string) => void } }).happyDOM.setURL(proxy.serverAddress);
+    frame.set(dockWindowInjectable, { innerHeight: () => 1000, onResize: () => () => {} });
     await request().post("/api/v1/namespaces", { data: { apiVersion: "v1", kind: "Namespace", metadata: { name: namespace } } });
 
     for (const name of ["first", "conflict", "secret"]) {
