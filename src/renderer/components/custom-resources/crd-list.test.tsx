@@ -1,43 +1,14 @@
-import { autoRegister, getInjectable } from "@dravnik/injectable";
 import { CustomResourceDefinition } from "@dravnik/kube-object";
 import { act, cleanup, fireEvent, within } from "@testing-library/react";
 import { computed, runInAction } from "mobx";
 import { Router } from "react-router-dom";
 import { afterEach, describe, expect, it } from "vitest";
-import { environmentModeInjectionToken } from "../../../common/vars/environment-mode-injection-token";
 import { hostedClusterObservableInjectable } from "../../cluster-frame-context/hosted-cluster-observable.injectable";
 import { customResourceDefinitionStoreInjectable } from "../../k8s-api/custom-resource-definition.store.injectable";
-import { windowLocationInjectable } from "../../k8s-api/window-location.injectable";
 import { subscribeStoresInjectable } from "../../kube-watch-api/subscribe-stores.injectable";
-import { isMacInjectable } from "../../../common/vars/is-mac.injectable";
-import { platformInjectable } from "../../../common/vars/platform.injectable";
-import { isTableColumnHiddenInjectable } from "../../../features/user-preferences/common/is-table-column-hidden.injectable";
-import { toggleTableColumnVisibilityInjectable } from "../../../features/user-preferences/common/toggle-table-column-visibility.injectable";
-import { itemListLayoutStorageInjectable } from "../item-object-list/item-list-layout-storage.injectable";
-import { pageFiltersStoreInjectable } from "../item-object-list/page-filters-store.injectable";
-import { searchUrlWriteDelayInjectable } from "../search-input/search-url-write-delay.injectable";
 import { createEditResourceTabInjectable } from "../dock/edit-resource/create-edit-resource-tab.injectable";
-import { createWidgetContainerForTests, type WidgetContainerForTests } from "../test-utils/widget-container-for-tests";
+import { createClusterFrameContainerForTests, type FrameContainerForTests } from "../../frame-containers-for-tests";
 import { Page as CustomResourceDefinitions } from "./crd-list";
-
-const modules = import.meta.glob([
-  "../../../common/k8s-api/**/*.injectable.ts",
-  "../../../common/fetch/*.injectable.ts",
-  "../../frames-context/fetch.injectable.ts",
-  "../../../common/vars/is-{development,production,debugging}.injectable.ts",
-  "../../k8s-api/*.injectable.ts",
-  "../../cluster-frame-context/*.injectable.ts",
-  "../../kube-watch-api/*.injectable.ts",
-  "../../kube-object/handler/*.injectable.ts",
-  "../kube-detail-params/*.injectable.ts",
-  "../kube-object-menu/**/*.injectable.{ts,tsx}",
-  "../kube-object-status-icon/*.injectable.ts",
-  "../namespaces/*store.injectable.ts",
-  "../namespaces/selected-namespaces-storage.injectable.ts",
-  "!../kube-detail-params/telemetry-decorator-for-show-details.injectable.ts",
-], { eager: true });
-
-const host = "test-cluster.tarnwick.localhost:1";
 
 const definition = (group: string, plural: string, kind: string, created: string) => new CustomResourceDefinition({
   apiVersion: "apiextensions.k8s.io/v1", kind: "CustomResourceDefinition",
@@ -46,20 +17,13 @@ const definition = (group: string, plural: string, kind: string, created: string
 } as never);
 
 describe("the custom resource definitions page", () => {
-  let frame: WidgetContainerForTests;
+  let frame: FrameContainerForTests;
 
   const open = (path: string) => {
-    frame = createWidgetContainerForTests({ inClusterFrame: true, path });
-    autoRegister({ di: frame.di, modules });
-    frame.di.register(
-      getInjectable({ id: "test-environment-mode", instantiate: () => "test", injectionToken: environmentModeInjectionToken }),
-      pageFiltersStoreInjectable, itemListLayoutStorageInjectable, isTableColumnHiddenInjectable, toggleTableColumnVisibilityInjectable,
-      platformInjectable, isMacInjectable, searchUrlWriteDelayInjectable,
-    );
-    frame.di.override(createEditResourceTabInjectable, () => () => "");
-    frame.di.override(hostedClusterObservableInjectable, () => computed(() => undefined));
-    frame.di.override(subscribeStoresInjectable, () => () => () => undefined);
-    frame.di.override(windowLocationInjectable, () => ({ host, hostname: host.split(":")[0], port: "1", protocol: "http:", origin: "http://127.0.0.1:1" }));
+    frame = createClusterFrameContainerForTests({ path });
+    frame.set(createEditResourceTabInjectable, () => "");
+    frame.set(hostedClusterObservableInjectable, computed(() => undefined));
+    frame.set(subscribeStoresInjectable, () => () => undefined);
 
     const store = frame.di.inject(customResourceDefinitionStoreInjectable);
 

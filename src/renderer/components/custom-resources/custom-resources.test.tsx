@@ -1,48 +1,19 @@
-import { autoRegister, getInjectable } from "@dravnik/injectable";
 import { CustomResourceDefinition, KubeObject } from "@dravnik/kube-object";
 import { cleanup } from "@testing-library/react";
 import { computed, runInAction } from "mobx";
 import { Router } from "react-router-dom";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { KubeObjectStore } from "../../../common/k8s-api/kube-object-store/kube-object.store";
-import { environmentModeInjectionToken } from "../../../common/vars/environment-mode-injection-token";
-import { isMacInjectable } from "../../../common/vars/is-mac.injectable";
-import { platformInjectable } from "../../../common/vars/platform.injectable";
-import { isTableColumnHiddenInjectable } from "../../../features/user-preferences/common/is-table-column-hidden.injectable";
-import { toggleTableColumnVisibilityInjectable } from "../../../features/user-preferences/common/toggle-table-column-visibility.injectable";
 import { hostedClusterObservableInjectable } from "../../cluster-frame-context/hosted-cluster-observable.injectable";
 import { apiManagerInjectable } from "../../k8s-api/api-manager.injectable";
 import { customResourceDefinitionStoreInjectable } from "../../k8s-api/custom-resource-definition.store.injectable";
 import { setupAutoCrdApiCreationsInjectable } from "../../k8s-api/setup-auto-crd-api-creations.injectable";
-import { windowLocationInjectable } from "../../k8s-api/window-location.injectable";
 import { subscribeStoresInjectable } from "../../kube-watch-api/subscribe-stores.injectable";
 import { createEditResourceTabInjectable } from "../dock/edit-resource/create-edit-resource-tab.injectable";
-import { itemListLayoutStorageInjectable } from "../item-object-list/item-list-layout-storage.injectable";
-import { pageFiltersStoreInjectable } from "../item-object-list/page-filters-store.injectable";
 import { namespaceStoreInjectable } from "../namespaces/namespace-store.injectable";
-import { searchUrlWriteDelayInjectable } from "../search-input/search-url-write-delay.injectable";
-import { createWidgetContainerForTests, withLayoutHeight } from "../test-utils/widget-container-for-tests";
+import { createClusterFrameContainerForTests } from "../../frame-containers-for-tests";
+import { withLayoutHeight } from "../test-utils/widget-container-for-tests";
 import { Page as CustomResources } from "./custom-resources";
-
-const modules = import.meta.glob([
-  "../../../common/k8s-api/**/*.injectable.ts",
-  "../../../common/fetch/*.injectable.ts",
-  "../../frames-context/fetch.injectable.ts",
-  "../../../common/vars/is-{development,production,debugging}.injectable.ts",
-  "../../k8s-api/*.injectable.ts",
-  "../../cluster-frame-context/*.injectable.ts",
-  "../../kube-watch-api/*.injectable.ts",
-  "../../kube-object/handler/*.injectable.ts",
-  "../kube-detail-params/*.injectable.ts",
-  "../kube-object-menu/**/*.injectable.{ts,tsx}",
-  "../kube-object-status-icon/*.injectable.ts",
-  "../namespaces/{*store,namespace-select-filter-model,is-multi-selection-key,filter-by-namespace}.injectable.ts",
-  "../namespaces/selected-namespaces-storage.injectable.ts",
-  "./custom-resource{-of-route,s-route-parameters}.injectable.ts",
-  "!../kube-detail-params/telemetry-decorator-for-show-details.injectable.ts",
-], { eager: true });
-
-const host = "test-cluster.tarnwick.localhost:1";
 
 type PrinterColumn = { name: string; type: string; jsonPath: string; priority?: number };
 
@@ -76,19 +47,12 @@ describe("the resource list of one definition", () => {
   });
 
   const open = (crd: CustomResourceDefinition, fill: (store: KubeObjectStore<KubeObject, any>) => void) => {
-    const frame = createWidgetContainerForTests({ inClusterFrame: true, path: "/custom-resources/shop.io/gadgets" });
+    const frame = createClusterFrameContainerForTests({ path: "/custom-resources/shop.io/gadgets" });
 
-    autoRegister({ di: frame.di, modules });
-    frame.di.register(
-      getInjectable({ id: "test-environment-mode", instantiate: () => "test", injectionToken: environmentModeInjectionToken }),
-      pageFiltersStoreInjectable, itemListLayoutStorageInjectable, isTableColumnHiddenInjectable, toggleTableColumnVisibilityInjectable,
-      platformInjectable, isMacInjectable, searchUrlWriteDelayInjectable,
-    );
-    frame.di.override(createEditResourceTabInjectable, () => () => "");
-    frame.di.override(hostedClusterObservableInjectable, () => computed(() => undefined));
+    frame.set(createEditResourceTabInjectable, () => "");
+    frame.set(hostedClusterObservableInjectable, computed(() => undefined));
     // The test fills the stores.
-    frame.di.override(subscribeStoresInjectable, () => () => () => undefined);
-    frame.di.override(windowLocationInjectable, () => ({ host, hostname: host.split(":")[0], port: "1", protocol: "http:", origin: "http://127.0.0.1:1" }));
+    frame.set(subscribeStoresInjectable, () => () => undefined);
 
     runInAction(() => {
       const definitions = frame.di.inject(customResourceDefinitionStoreInjectable);

@@ -1,42 +1,21 @@
-import { autoRegister, getInjectable } from "@dravnik/injectable";
 import { openExternalInjectionToken } from "../../../common/open-external/open-external-injection-token";
-import { environmentModeInjectionToken } from "../../../common/vars/environment-mode-injection-token";
 import { KubeObject, Pod } from "@dravnik/kube-object";
 import { cleanup, screen, within } from "@testing-library/react";
 import { computed } from "mobx";
 import { MemoryRouter } from "react-router-dom";
 import { afterEach, describe, expect, it } from "vitest";
 import { hostedClusterObservableInjectable } from "../../cluster-frame-context/hosted-cluster-observable.injectable";
-import { windowLocationInjectable } from "../../k8s-api/window-location.injectable";
 import { portForwardStorageInjectable } from "../../port-forward/port-forward-storage.injectable";
-import { createWidgetContainerForTests } from "../test-utils/widget-container-for-tests";
+import { createClusterFrameContainerForTests } from "../../frame-containers-for-tests";
 import { describeContainerState, describeVolume, PodDetails } from "./pod-details";
 
-const modules = import.meta.glob([
-  "../../../common/k8s-api/**/*.injectable.ts",
-  "../../../common/fetch/*.injectable.ts",
-  "../../frames-context/fetch.injectable.ts",
-  "../../../common/vars/is-{development,production,debugging}.injectable.ts",
-  "../../k8s-api/*.injectable.ts",
-  "../../cluster-frame-context/*.injectable.ts",
-  "../kube-detail-params/*.injectable.ts",
-  "../../../features/metrics/renderer/metrics-enabled.injectable.ts",
-  "!../kube-detail-params/telemetry-decorator-for-show-details.injectable.ts",
-  "../../port-forward/{port-forward-store,port-forward-storage,port-forward-dialog-model,about-port-forwarding,notify-error-port-forwarding,open-port-forward}.injectable.{ts,tsx}",
-  "../../utils/open-link-in-browser.injectable.ts",
-], { eager: true });
-
 const render = (object: KubeObject) => {
-  const frame = createWidgetContainerForTests({ inClusterFrame: true });
-  const host = "test-cluster.tarnwick.localhost:1";
+  const frame = createClusterFrameContainerForTests();
 
-  autoRegister({ di: frame.di, modules });
-  frame.di.register(getInjectable({ id: "test-environment-mode", instantiate: () => "test", injectionToken: environmentModeInjectionToken }));
   // The main process's browser, at the edge of the frame.
-  frame.di.register(getInjectable({ id: "test-open-external", instantiate: () => async () => {}, injectionToken: openExternalInjectionToken }));
-  frame.di.override(portForwardStorageInjectable, () => ({ get: () => [], set: () => {} }) as never);
-  frame.di.override(hostedClusterObservableInjectable, () => computed(() => undefined));
-  frame.di.override(windowLocationInjectable, () => ({ host, hostname: host.split(":")[0], port: "1", protocol: "http:", origin: `http://${host}` }));
+  frame.set(openExternalInjectionToken, async () => {});
+  frame.set(portForwardStorageInjectable, { get: () => [], set: () => {} } as never);
+  frame.set(hostedClusterObservableInjectable, computed(() => undefined));
 
   return frame.renderInFrame(<MemoryRouter><PodDetails object={object as Pod} /></MemoryRouter>);
 };
