@@ -1,28 +1,24 @@
-import { autoRegister } from "@dravnik/injectable";
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { writeToClipboardInjectable } from "../drawer/write-to-clipboard.injectable";
 import { monacoRuntimeInjectable } from "../monaco-editor/monaco-runtime.injectable";
 import { notificationsStoreInjectable } from "../notifications/notifications-store.injectable";
-import { createWidgetContainerForTests, type WidgetContainerForTests } from "../test-utils/widget-container-for-tests";
+import { createClusterFrameContainerForTests, type FrameContainerForTests } from "../../frame-containers-for-tests";
 import { KubeConfigDialog } from "./kubeconfig-dialog";
 import { openKubeconfigDialogInjectable, type OpenKubeconfigDialogParams } from "./open.injectable";
 
-const modules = import.meta.glob(["../monaco-editor/*.injectable.ts", "./*.injectable.ts", "!./*cluster-frame-child-component.injectable.ts"], { eager: true });
-
 describe("the kubeconfig dialog", () => {
-  let frame: WidgetContainerForTests;
+  let frame: FrameContainerForTests;
   let copied: string[];
   let downloaded: string[];
 
   beforeEach(() => {
     copied = [];
     downloaded = [];
-    frame = createWidgetContainerForTests({ inClusterFrame: true });
-    autoRegister({ di: frame.di, modules });
+    frame = createClusterFrameContainerForTests();
     // The editor widget needs a real browser; the end-to-end tests read the text it shows.
-    frame.di.override(monacoRuntimeInjectable, () => ({ load: () => new Promise(() => {}), current: () => undefined, addTheme: () => undefined }));
-    frame.di.override(writeToClipboardInjectable, () => async (text: string) => { copied.push(text); });
+    frame.set(monacoRuntimeInjectable, { load: () => new Promise(() => {}), current: () => undefined, addTheme: () => undefined });
+    frame.set(writeToClipboardInjectable, async (text: string) => { copied.push(text); });
     frame.renderInFrame(<KubeConfigDialog animated={false} />);
   });
 

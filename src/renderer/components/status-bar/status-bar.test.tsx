@@ -1,10 +1,9 @@
-import { autoRegister } from "@dravnik/injectable";
 import { DiContextProvider } from "@dravnik/injectable-react";
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { observable, runInAction } from "mobx";
 import { afterEach, describe, expect, it } from "vitest";
 import { getRandomIdInjectable } from "../../../common/utils/get-random-id.injectable";
-import { createFrameContainerForTests } from "../../navigation/frame-container-for-tests";
+import { createRootFrameContainerForTests } from "../../frame-containers-for-tests";
 import { setStatusBarStatusInjectable } from "./set-status-bar-status.injectable";
 import { StatusBar } from "./status-bar";
 import { statusBarItemRegistratorInjectable } from "./status-bar-item-registrator.injectable";
@@ -13,12 +12,10 @@ import type { StatusBarRegistration } from "./status-bar-registration";
 afterEach(cleanup);
 
 const setUp = () => {
-  const frame = createFrameContainerForTests();
+  const frame = createRootFrameContainerForTests();
   let nextId = 0;
 
-  autoRegister({ di: frame.di, modules: import.meta.glob("./*.injectable.{ts,tsx}", { eager: true }) });
-  frame.di.register(getRandomIdInjectable);
-  frame.di.override(getRandomIdInjectable, () => () => `id${++nextId}` as ReturnType<typeof crypto.randomUUID>);
+  frame.set(getRandomIdInjectable, () => `id${++nextId}` as ReturnType<typeof crypto.randomUUID>);
 
   const registerExtension = (statusBarItems: StatusBarRegistration[]) => {
     const injectables = frame.di.inject(statusBarItemRegistratorInjectable)({ sanitizedExtensionId: "my-ext", statusBarItems });
