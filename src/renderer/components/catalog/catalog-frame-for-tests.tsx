@@ -1,4 +1,4 @@
-import { autoRegister, getInjectable, type DiContainer } from "@dravnik/injectable";
+import type { DiContainer } from "@dravnik/injectable";
 import { requestFromChannelInjectionToken, type RequestChannel, type RequestFromChannel } from "@dravnik/messaging";
 import { runInAction } from "mobx";
 import type { ReactNode } from "react";
@@ -11,7 +11,9 @@ import { activeHotbarIdInjectable } from "../../../features/hotbar/storage/rende
 import { createHotbarInjectable } from "../../../features/hotbar/storage/renderer/create-hotbar.injectable";
 import { hotbarsStateInjectable } from "../../../features/hotbar/storage/renderer/hotbars-state.injectable";
 import { catalogEntityRegistryInjectable } from "../../catalog/catalog-entity-registry.injectable";
-import { createWidgetContainerForTests, withLayoutHeight } from "../test-utils/widget-container-for-tests";
+import { createRootFrameContainerForTests } from "../../frame-containers-for-tests";
+import { orvoLocalStorageStateInjectable } from "../../utils/create-storage/orvo-local-storage-state.injectable";
+import { withLayoutHeight } from "../test-utils/widget-container-for-tests";
 
 export const clusterData = (uid: string, name: string, labels: Record<string, string> = {}): CatalogEntityData => ({
   apiVersion: "entity.dravnik.example/v1alpha1",
@@ -60,32 +62,10 @@ export interface CatalogFrameOptions {
 export const renderCatalogFrame = (path: string, items: CatalogEntityData[], tree: ReactNode, { answer, register }: CatalogFrameOptions = {}) => {
   const restoreLayout = withLayoutHeight(600);
 
-  const frame = createWidgetContainerForTests({ path });
+  const frame = createRootFrameContainerForTests({ path });
   const { di } = frame;
 
-  autoRegister({
-    di,
-    modules: import.meta.glob([
-      "../../../common/catalog/*.injectable.{ts,tsx}",
-      "../../../common/catalog-entities/*.injectable.{ts,tsx}",
-      "../../../common/app-event-bus/*.injectable.{ts,tsx}",
-      "../../catalog/*.injectable.{ts,tsx}",
-      "./**/*.injectable.{ts,tsx}",
-      "../hotbar/**/*.injectable.{ts,tsx}",
-      "../menu/**/*.injectable.{ts,tsx}",
-      "../render-delay/*.injectable.{ts,tsx}",
-      "../search-input/*.injectable.{ts,tsx}",
-      "../../../common/vars/{is-mac,platform}.injectable.ts",
-      "../../../common/utils/get-random-id.injectable.ts",
-      "../../../features/hotbar/storage/renderer/*.injectable.{ts,tsx}",
-      "../../../features/user-preferences/common/{is-table-column-hidden,toggle-table-column-visibility}.injectable.ts",
-      "!./**/*.test.{ts,tsx}",
-      "!./**/*-for-tests.{ts,tsx}",
-    ], { eager: true }),
-  });
-
-  di.register(isDevelopmentInjectable);
-  di.override(isDevelopmentInjectable, () => false);
+  frame.set(isDevelopmentInjectable, false);
 
   // As the mirrored hotbars storage does: known hotbars keep their objects, new ones get theirs, gone ones go.
   const hotbars = fakeHotbarsInMain((state) => runInAction(() => {
@@ -106,15 +86,11 @@ export const renderCatalogFrame = (path: string, items: CatalogEntityData[], tre
     di.inject(activeHotbarIdInjectable).set(state.activeHotbarId);
   }));
 
-  di.register(getInjectable({
-    id: "request-from-main-for-tests",
-    instantiate: (): RequestFromChannel => (async (channel: RequestChannel<unknown, unknown>, request?: unknown) => {
-      if (channel.id === hotbarEditChannel.id) return hotbars.edit(request as HotbarEdit);
-      if (answer) return answer(channel.id, request);
-      throw new Error(`No answer for ${channel.id}`);
-    }) as RequestFromChannel,
-    injectionToken: requestFromChannelInjectionToken,
-  }));
+  frame.set(requestFromChannelInjectionToken, (async (channel: RequestChannel<unknown, unknown>, request?: unknown) => {
+    if (channel.id === hotbarEditChannel.id) return hotbars.edit(request as HotbarEdit);
+    if (answer) return answer(channel.id, request);
+    throw new Error(`No answer for ${channel.id}`);
+  }) as RequestFromChannel);
 
   runInAction(() => {
     const createHotbar = di.inject(createHotbarInjectable);
@@ -131,5 +107,5 @@ export const renderCatalogFrame = (path: string, items: CatalogEntityData[], tre
 
   const view = frame.renderInFrame(tree);
 
-  return { ...frame, view, registry, restoreLayout };
+  return { ...frame, view, registry, restoreLayout, storedState: di.inject(orvoLocalStorageStateInjectable) as Record<string, unknown> };
 };

@@ -1,4 +1,3 @@
-import { autoRegister } from "@dravnik/injectable";
 import { cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { DeleteClusterInfo } from "../../../common/cluster/delete-cluster-context-channel";
@@ -30,15 +29,6 @@ const openDialog = async ({ info, isRootFrame = true, failDelete = false }: { in
       return undefined;
     },
     register: (di) => {
-      autoRegister({
-        di,
-        modules: import.meta.glob([
-          "./*.injectable.ts",
-          "../dialog/*.injectable.{ts,tsx}",
-          "../../../features/cluster/renderer/request-{set,clear}-cluster-as-deleting.injectable.ts",
-        ], { eager: true }),
-      });
-      di.register(isMainFrameInjectable);
       di.override(isMainFrameInjectable, () => isRootFrame);
       di.inject(setupDeleteClusterMenuItemInjectable).run();
     },

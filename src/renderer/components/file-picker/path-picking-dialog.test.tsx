@@ -1,4 +1,3 @@
-import { autoRegister } from "@dravnik/injectable";
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { FolderListing } from "../../../common/file-picker/list-folder-channel";
@@ -29,11 +28,7 @@ const openPicker = () => {
 
       return folders[folder as string];
     },
-    register: (di) => {
-      autoRegister({ di, modules: import.meta.glob(["./*.injectable.ts", "../dialog/*.injectable.{ts,tsx}"], { eager: true }) });
-      di.register(homeDirectoryPathInjectable);
-      di.override(homeDirectoryPathInjectable, () => "/home/me");
-    },
+    register: (di) => di.override(homeDirectoryPathInjectable, () => "/home/me"),
   });
 
   restoreLayout = frame.restoreLayout;

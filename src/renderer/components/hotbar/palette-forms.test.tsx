@@ -1,4 +1,3 @@
-import { autoRegister } from "@dravnik/injectable";
 import { withInjectables } from "@dravnik/injectable-react";
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { computed } from "mobx";
@@ -38,14 +37,6 @@ const openPalette = () => {
 
       return { id: "link-1", ...(request as object) };
     },
-    register: (di) => autoRegister({
-      di,
-      modules: import.meta.glob([
-        "../command-palette/command-overlay.injectable.ts",
-        "../input/validators/*.injectable.ts",
-        "../../../features/weblinks/renderer/*.injectable.ts",
-      ], { eager: true }),
-    }),
   });
 
   overlay = frame.di.inject(commandOverlayInjectable);
