@@ -1,4 +1,3 @@
-import { autoRegister } from "@dravnik/injectable";
 import { Namespace } from "@dravnik/kube-object";
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { computed, observable, runInAction } from "mobx";
@@ -8,11 +7,10 @@ import { startKubeApiProxy, type KubeApiProxy } from "../../../../test/kube-api-
 import { getTestKubeCluster } from "../../../../test/kube-cluster";
 import { apiKubeInjectionToken } from "../../../common/k8s-api/api-kube-injection-token";
 import { hostedClusterObservableInjectable } from "../../cluster-frame-context/hosted-cluster-observable.injectable";
-import { windowLocationInjectable } from "../../k8s-api/window-location.injectable";
 import { staticKubeObjectHandlerInjectionToken, type KubeObjectContextMenuItem } from "../../kube-object/handler/static-kube-object-handler-injection-token";
 import { ConfirmDialog } from "../confirm-dialog/confirm-dialog";
 import { notificationsStoreInjectable } from "../notifications/notifications-store.injectable";
-import { createWidgetContainerForTests, type WidgetContainerForTests } from "../test-utils/widget-container-for-tests";
+import { createClusterFrameContainerForTests, type FrameContainerForTests } from "../../frame-containers-for-tests";
 import { AddNamespaceDialog } from "./add-namespace-dialog";
 import { openAddNamespaceDialogInjectable } from "./open-add-namespace-dialog.injectable";
 import { NamespaceDetails } from "./namespace-details";
@@ -22,32 +20,11 @@ import { requestDeleteNamespaceInjectable } from "./request-delete-namespace.inj
 const cluster = getTestKubeCluster();
 const suffix = Date.now().toString(36);
 
-const modules = import.meta.glob([
-  "../../../common/k8s-api/**/*.injectable.ts",
-  "../../../common/fetch/*.injectable.ts",
-  "../../frames-context/fetch.injectable.ts",
-  "../../../common/vars/is-{development,production,debugging}.injectable.ts",
-  "../../k8s-api/*.injectable.ts",
-  "../../cluster-frame-context/*.injectable.ts",
-  "../../kube-watch-api/*.injectable.ts",
-  "../../kube-object/handler/*.injectable.ts",
-  "../kube-detail-params/*.injectable.ts",
-  "../kube-object-details/*.injectable.ts",
-  "../kube-object-menu/*.injectable.ts",
-  "./**/*.injectable.{ts,tsx}",
-  "../config-resource-quotas/*.injectable.ts",
-  "../config-limit-ranges/*.injectable.ts",
-  "../../../common/utils/get-random-id.injectable.ts",
-  "!./**/*cluster-frame-child-component.injectable.ts",
-  "!../kube-object-details/*cluster-frame-child-component.injectable.ts",
-  "!../kube-detail-params/telemetry-decorator-for-show-details.injectable.ts",
-], { eager: true });
-
 const flush = () => act(async () => { await new Promise((resolve) => setTimeout(resolve, 0)); });
 
 describe.skipIf(!cluster)("namespace views against the test cluster", () => {
   let proxy: KubeApiProxy;
-  let frame: WidgetContainerForTests;
+  let frame: FrameContainerForTests;
   const request = () => frame.di.inject(apiKubeInjectionToken);
   const namespaceStore = () => frame.di.inject(namespaceStoreInjectable);
   const exists = (name: string) => request().get(`/api/v1/namespaces/${name}`).then((answer) => (answer as { status?: { phase?: string } }).status?.phase !== "Terminating", () => false);
@@ -62,12 +39,8 @@ describe.skipIf(!cluster)("namespace views against the test cluster", () => {
   });
 
   const setUp = () => {
-    const host = "test-cluster.tarnwick.localhost:1234";
-
-    frame = createWidgetContainerForTests({ inClusterFrame: true });
-    autoRegister({ di: frame.di, modules });
-    frame.di.override(hostedClusterObservableInjectable, () => computed(() => undefined));
-    frame.di.override(windowLocationInjectable, () => ({ host, hostname: host.split(":")[0], port: "1234", protocol: "http:", origin: proxy.serverAddress }));
+    frame = createClusterFrameContainerForTests({ serverAddress: proxy.serverAddress });
+    frame.set(hostedClusterObservableInjectable, computed(() => undefined));
     // The page's own origin is the local server's, so the frame's requests are same-origin there.
     (window as unknown as { happyDOM: { setURL: (url: string) => void } }).happyDOM.setURL(proxy.serverAddress);
 

@@ -1,4 +1,3 @@
-import { autoRegister } from "@dravnik/injectable";
 import { RoleBinding, ServiceAccount, type Subject } from "@dravnik/kube-object";
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { computed } from "mobx";
@@ -9,11 +8,10 @@ import { getTestKubeCluster } from "../../../../test/kube-cluster";
 import { apiKubeInjectionToken } from "../../../common/k8s-api/api-kube-injection-token";
 import { hostedClusterObservableInjectable } from "../../cluster-frame-context/hosted-cluster-observable.injectable";
 import { namespaceSelectionInjectable } from "../../cluster-frame-context/namespace-selection.injectable";
-import { windowLocationInjectable } from "../../k8s-api/window-location.injectable";
 import { secretStoreInjectable } from "../config-secrets/store.injectable";
 import { kubeDetailsUrlParamInjectable } from "../kube-detail-params/kube-details-url-param.injectable";
 import { notificationsStoreInjectable } from "../notifications/notifications-store.injectable";
-import { createWidgetContainerForTests, type WidgetContainerForTests } from "../test-utils/widget-container-for-tests";
+import { createClusterFrameContainerForTests, type FrameContainerForTests } from "../../frame-containers-for-tests";
 import { CreateServiceAccountDialog } from "./service-accounts/create-dialog/create-service-account-dialog";
 import { openCreateServiceAccountDialogInjectable } from "./service-accounts/create-dialog/open.injectable";
 import { ServiceAccountsDetails } from "./service-accounts/service-accounts-details";
@@ -34,43 +32,19 @@ const cluster = getTestKubeCluster();
 const suffix = Date.now().toString(36);
 const namespace = `access-${suffix}`;
 
-const modules = import.meta.glob([
-  "../../../common/k8s-api/**/*.injectable.ts",
-  "../../../common/fetch/*.injectable.ts",
-  "../../frames-context/fetch.injectable.ts",
-  "../../../common/vars/is-{development,production,debugging}.injectable.ts",
-  "../../k8s-api/*.injectable.ts",
-  "../../cluster-frame-context/*.injectable.ts",
-  "../../kube-watch-api/*.injectable.ts",
-  "../kube-detail-params/*.injectable.ts",
-  "../kube-object-details/*.injectable.ts",
-  "../namespaces/*.injectable.{ts,tsx}",
-  "../config-secrets/*.injectable.ts",
-  "./**/*.injectable.{ts,tsx}",
-  "../../../common/utils/get-random-id.injectable.ts",
-  "!../namespaces/*cluster-frame-child-component.injectable.ts",
-  "!./**/*cluster-frame-child-component.injectable.ts",
-  "!../kube-object-details/*cluster-frame-child-component.injectable.ts",
-  "!../kube-detail-params/telemetry-decorator-for-show-details.injectable.ts",
-], { eager: true });
-
 const flush = () => act(async () => { await new Promise((resolve) => setTimeout(resolve, 0)); });
 
 describe.skipIf(!cluster)("access control views against the test cluster", () => {
   let proxy: KubeApiProxy;
-  let frame: WidgetContainerForTests;
+  let frame: FrameContainerForTests;
   const request = () => frame.di.inject(apiKubeInjectionToken);
   const notices = () => frame.di.inject(notificationsStoreInjectable).notifications.map(({ message }) => JSON.stringify(message));
   const posts = (since: number) => proxy.requests.slice(since).filter((line) => line.startsWith("POST"));
   const detailsParam = () => frame.di.inject(kubeDetailsUrlParamInjectable).get();
 
   const setUp = () => {
-    const host = "test-cluster.tarnwick.localhost:1234";
-
-    frame = createWidgetContainerForTests({ inClusterFrame: true });
-    autoRegister({ di: frame.di, modules });
-    frame.di.override(hostedClusterObservableInjectable, () => computed(() => undefined));
-    frame.di.override(windowLocationInjectable, () => ({ host, hostname: host.split(":")[0], port: "1234", protocol: "http:", origin: proxy.serverAddress }));
+    frame = createClusterFrameContainerForTests({ serverAddress: proxy.serverAddress });
+    frame.set(hostedClusterObservableInjectable, computed(() => undefined));
     (window as unknown as { happyDOM: { setURL: (url: string) => void } }).happyDOM.setURL(proxy.serverAddress);
     frame.di.inject(namespaceSelectionInjectable).setAllNamespaces(["default", namespace]);
 
