@@ -1,13 +1,10 @@
-import { autoRegister, getInjectable } from "@dravnik/injectable";
 import { requestFromChannelInjectionToken, sendMessageToChannelInjectionToken, type RequestFromChannel } from "@dravnik/messaging";
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { isLinuxInjectable } from "../../../common/vars/is-linux.injectable";
-import { isMacInjectable } from "../../../common/vars/is-mac.injectable";
 import { platformInjectable } from "../../../common/vars/platform.injectable";
 import type { AppMenuEntry } from "../../../common/app-menu/app-menu-channels";
 import { hostedClusterIdInjectable } from "../../cluster-frame-context/hosted-cluster-id.injectable";
-import { createWidgetContainerForTests } from "../test-utils/widget-container-for-tests";
+import { createRootFrameContainerForTests } from "../../frame-containers-for-tests";
 import { AppMenu } from "./app-menu/app-menu";
 import { appMenuEntriesInjectable } from "./app-menu/app-menu-entries.injectable";
 import { showAppMenuListenerInjectable } from "./app-menu/show-app-menu-listener.injectable";
@@ -20,26 +17,18 @@ import { TopBar } from "./top-bar";
 afterEach(cleanup);
 
 const setUp = ({ path = "/catalog", platform = "linux" } = {}) => {
-  const frame = createWidgetContainerForTests({ path });
-  const { di, history } = frame;
+  const frame = createRootFrameContainerForTests({ path });
+  const { history } = frame;
   const requests: { channel: string; payload: unknown }[] = [];
   const calls = { goBack: vi.fn(() => act(() => history.back())), goForward: vi.fn(() => act(() => history.forward())), close: vi.fn() };
 
-  autoRegister({ di, modules: import.meta.glob(["./**/*.injectable.{ts,tsx}", "../command-palette/*.injectable.{ts,tsx}"], { eager: true }) });
-  di.register(platformInjectable, isMacInjectable, isLinuxInjectable, hostedClusterIdInjectable);
-  di.register(
-    getInjectable({ id: "test-send-message", instantiate: () => () => {}, injectionToken: sendMessageToChannelInjectionToken }),
-    getInjectable({
-      id: "test-request",
-      instantiate: () => (async (channel: { id: string }, payload?: unknown) => { requests.push({ channel: channel.id, payload }); }) as RequestFromChannel,
-      injectionToken: requestFromChannelInjectionToken,
-    }),
-  );
-  di.override(hostedClusterIdInjectable, () => undefined);
-  di.override(platformInjectable, () => platform);
-  di.override(goBackInjectable, () => calls.goBack);
-  di.override(goForwardInjectable, () => calls.goForward);
-  di.override(closeWindowInjectable, () => calls.close);
+  frame.set(sendMessageToChannelInjectionToken, () => {});
+  frame.set(requestFromChannelInjectionToken, (async (channel: { id: string }, payload?: unknown) => { requests.push({ channel: channel.id, payload }); }) as RequestFromChannel);
+  frame.set(hostedClusterIdInjectable, undefined);
+  frame.set(platformInjectable, platform as never);
+  frame.set(goBackInjectable, calls.goBack);
+  frame.set(goForwardInjectable, calls.goForward);
+  frame.set(closeWindowInjectable, calls.close);
 
   frame.renderInFrame(<><TopBar /><AppMenu /></>);
 
