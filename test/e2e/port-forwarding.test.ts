@@ -50,7 +50,8 @@ describe.skipIf(!realNode)("port forwarding in the window, through real tunnels 
 
   const openDetails = async (group: string, id: string, name: string) => {
     await openPage(group, id);
-    await frame.locator(".KubeObjectListLayout .TableRow", { hasText: name }).first().click();
+    // The name cell, not the row's middle: a drawer restored from the last run may cover the rest of the row.
+    await frame.locator(".KubeObjectListLayout .TableRow", { hasText: name }).first().locator(".TableCell.name").click();
     await frame.locator('[data-testid="kube-object-details"]').waitFor({ timeout: 30_000 });
   };
 
