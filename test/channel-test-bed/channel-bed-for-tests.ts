@@ -1,7 +1,7 @@
 import { createContainer, getInjectable, type DiContainer } from "@dravnik/injectable";
 import { registerMobX } from "@dravnik/injectable-mobx";
 import { registerFeature } from "@dravnik/feature-core";
-import { loggerInjectionToken, type Logger } from "@dravnik/logger";
+import { loggerInjectionToken, loggerTransportInjectionToken, type LogEntry, type Logger } from "@dravnik/logger";
 import { attachFrameSocketInjectable, messagingFeatureForMain } from "@dravnik/messaging-for-main";
 import {
   createShellSocketInjectable,
@@ -53,18 +53,42 @@ export interface ChannelBedForTests {
   close: () => Promise<void>;
 }
 
+/** A whole main process's container, as src/main/main-container-for-tests.ts builds it. */
+export interface WholeMainForTests {
+  di: DiContainer;
+}
+
+const mainLoggedInto = (lines: LoggedLine[]) => getInjectable({
+  id: "test-bed-log-transport",
+  instantiate: () => ({
+    name: "test-bed",
+    log: ({ level, message }: LogEntry) => {
+      if (level !== "silly") lines.push({ level, message });
+    },
+  }),
+  injectionToken: loggerTransportInjectionToken,
+});
+
 /**
  * The main process's and frames' real channel layers, joined by WebSockets on loopback: what a test
- * of cross-process behaviour needs without the local server.
+ * of cross-process behaviour needs without the local server. The main side is either the whole main
+ * process (`createMainContainerForTests()`, the house pattern) or, for the channel layer's own tests,
+ * just the messaging feature and what `registerMain` adds.
  */
-export const createChannelBedForTests = async (registerMain: (di: DiContainer) => void): Promise<ChannelBedForTests> => {
-  const main = createContainer("main");
+export const createChannelBedForTests = async (mainSide: ((di: DiContainer) => void) | WholeMainForTests): Promise<ChannelBedForTests> => {
   const mainLogger = createLoggerForTests();
+  let main: DiContainer;
 
-  registerMobX(main);
-  main.register(mainLogger.injectable);
-  registerFeature(main, messagingFeatureForMain);
-  registerMain(main);
+  if (typeof mainSide === "function") {
+    main = createContainer("main");
+    registerMobX(main);
+    main.register(mainLogger.injectable);
+    registerFeature(main, messagingFeatureForMain);
+    mainSide(main);
+  } else {
+    main = mainSide.di;
+    main.register(mainLoggedInto(mainLogger.lines));
+  }
 
   const server = new WebSocketServer({ host: "127.0.0.1", port: 0 });
   const frameInfos = new Map<number, { isMainFrame: boolean; clusterId?: string }>();
