@@ -48,8 +48,12 @@ export interface TestFrame {
 export interface ChannelBedForTests {
   main: DiContainer;
   mainLogger: LoggerForTests;
-  /** A frame connected to the main process over a real socket; `register` runs before it connects. */
-  addFrame: (options: { frameId: number; clusterId?: string; register?: (di: DiContainer) => void }) => Promise<TestFrame>;
+  /**
+   * A frame connected to the main process over a real socket; `register` runs before it connects. The frame is
+   * either a whole one (`createRootFrameContainerForTests()` or the cluster one, the house pattern), whose
+   * stand-in for the main process gives way to the socket, or just the messaging feature and what `register` adds.
+   */
+  addFrame: (options: { frameId: number; clusterId?: string; frame?: WholeFrameForTests; register?: (di: DiContainer) => void }) => Promise<TestFrame>;
   close: () => Promise<void>;
 }
 
@@ -58,7 +62,12 @@ export interface WholeMainForTests {
   di: DiContainer;
 }
 
-const mainLoggedInto = (lines: LoggedLine[]) => getInjectable({
+/** A whole frame's container, as src/renderer/frame-containers-for-tests.ts builds it. */
+export interface WholeFrameForTests {
+  di: DiContainer;
+}
+
+const loggedInto = (lines: LoggedLine[]) => getInjectable({
   id: "test-bed-log-transport",
   instantiate: () => ({
     name: "test-bed",
@@ -87,7 +96,7 @@ export const createChannelBedForTests = async (mainSide: ((di: DiContainer) => v
     mainSide(main);
   } else {
     main = mainSide.di;
-    main.register(mainLoggedInto(mainLogger.lines));
+    main.register(loggedInto(mainLogger.lines));
   }
 
   const server = new WebSocketServer({ host: "127.0.0.1", port: 0 });
@@ -116,15 +125,24 @@ export const createChannelBedForTests = async (mainSide: ((di: DiContainer) => v
   return {
     main,
     mainLogger,
-    addFrame: async ({ frameId, clusterId, register }) => {
-      const di = createContainer("renderer");
+    addFrame: async ({ frameId, clusterId, frame, register }) => {
       const logger = createLoggerForTests();
       const isMainFrame = clusterId === undefined;
+      let di: DiContainer;
 
       frameInfos.set(frameId, { isMainFrame, clusterId });
-      registerMobX(di);
-      di.register(logger.injectable);
-      registerFeature(di, messagingFeatureForRenderer);
+
+      if (frame) {
+        di = frame.di;
+        di.register(loggedInto(logger.lines));
+        di.unoverride(shellConnectionInjectable);
+      } else {
+        di = createContainer("renderer");
+        registerMobX(di);
+        di.register(logger.injectable);
+        registerFeature(di, messagingFeatureForRenderer);
+      }
+
       di.override(frameShellFactsInjectable, () => ({
         isMainFrame,
         frameRoutingId: frameId,
