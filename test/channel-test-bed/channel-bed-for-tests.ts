@@ -1,7 +1,7 @@
 import { createContainer, getInjectable, type DiContainer } from "@dravnik/injectable";
 import { registerMobX } from "@dravnik/injectable-mobx";
 import { registerFeature } from "@dravnik/feature-core";
-import { loggerInjectionToken, type Logger } from "@dravnik/logger";
+import { loggerInjectionToken, loggerTransportInjectionToken, type LogEntry, type Logger } from "@dravnik/logger";
 import { attachFrameSocketInjectable, messagingFeatureForMain } from "@dravnik/messaging-for-main";
 import {
   createShellSocketInjectable,
@@ -48,23 +48,56 @@ export interface TestFrame {
 export interface ChannelBedForTests {
   main: DiContainer;
   mainLogger: LoggerForTests;
-  /** A frame connected to the main process over a real socket; `register` runs before it connects. */
-  addFrame: (options: { frameId: number; clusterId?: string; register?: (di: DiContainer) => void }) => Promise<TestFrame>;
+  /**
+   * A frame connected to the main process over a real socket; `register` runs before it connects. The frame is
+   * either a whole one (`createRootFrameContainerForTests()` or the cluster one, the house pattern), whose
+   * stand-in for the main process gives way to the socket, or just the messaging feature and what `register` adds.
+   */
+  addFrame: (options: { frameId: number; clusterId?: string; frame?: WholeFrameForTests; register?: (di: DiContainer) => void }) => Promise<TestFrame>;
   close: () => Promise<void>;
 }
 
+/** A whole main process's container, as src/main/main-container-for-tests.ts builds it. */
+export interface WholeMainForTests {
+  di: DiContainer;
+}
+
+/** A whole frame's container, as src/renderer/frame-containers-for-tests.ts builds it. */
+export interface WholeFrameForTests {
+  di: DiContainer;
+}
+
+const loggedInto = (lines: LoggedLine[]) => getInjectable({
+  id: "test-bed-log-transport",
+  instantiate: () => ({
+    name: "test-bed",
+    log: ({ level, message }: LogEntry) => {
+      if (level !== "silly") lines.push({ level, message });
+    },
+  }),
+  injectionToken: loggerTransportInjectionToken,
+});
+
 /**
  * The main process's and frames' real channel layers, joined by WebSockets on loopback: what a test
- * of cross-process behaviour needs without the local server.
+ * of cross-process behaviour needs without the local server. The main side is either the whole main
+ * process (`createMainContainerForTests()`, the house pattern) or, for the channel layer's own tests,
+ * just the messaging feature and what `registerMain` adds.
  */
-export const createChannelBedForTests = async (registerMain: (di: DiContainer) => void): Promise<ChannelBedForTests> => {
-  const main = createContainer("main");
+export const createChannelBedForTests = async (mainSide: ((di: DiContainer) => void) | WholeMainForTests): Promise<ChannelBedForTests> => {
   const mainLogger = createLoggerForTests();
+  let main: DiContainer;
 
-  registerMobX(main);
-  main.register(mainLogger.injectable);
-  registerFeature(main, messagingFeatureForMain);
-  registerMain(main);
+  if (typeof mainSide === "function") {
+    main = createContainer("main");
+    registerMobX(main);
+    main.register(mainLogger.injectable);
+    registerFeature(main, messagingFeatureForMain);
+    mainSide(main);
+  } else {
+    main = mainSide.di;
+    main.register(loggedInto(mainLogger.lines));
+  }
 
   const server = new WebSocketServer({ host: "127.0.0.1", port: 0 });
   const frameInfos = new Map<number, { isMainFrame: boolean; clusterId?: string }>();
@@ -92,15 +125,24 @@ export const createChannelBedForTests = async (registerMain: (di: DiContainer) =
   return {
     main,
     mainLogger,
-    addFrame: async ({ frameId, clusterId, register }) => {
-      const di = createContainer("renderer");
+    addFrame: async ({ frameId, clusterId, frame, register }) => {
       const logger = createLoggerForTests();
       const isMainFrame = clusterId === undefined;
+      let di: DiContainer;
 
       frameInfos.set(frameId, { isMainFrame, clusterId });
-      registerMobX(di);
-      di.register(logger.injectable);
-      registerFeature(di, messagingFeatureForRenderer);
+
+      if (frame) {
+        di = frame.di;
+        di.register(loggedInto(logger.lines));
+        di.unoverride(shellConnectionInjectable);
+      } else {
+        di = createContainer("renderer");
+        registerMobX(di);
+        di.register(logger.injectable);
+        registerFeature(di, messagingFeatureForRenderer);
+      }
+
       di.override(frameShellFactsInjectable, () => ({
         isMainFrame,
         frameRoutingId: frameId,

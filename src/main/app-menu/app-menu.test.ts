@@ -1,10 +1,10 @@
-import { autoRegister } from "@dravnik/injectable";
 import { messageChannelListenerInjectableFor, requestFromChannelInjectionToken } from "@dravnik/messaging";
 import { shellConnectionInjectable } from "@dravnik/messaging-for-renderer";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createChannelBedForTests, waitUntil, type ChannelBedForTests } from "../../../test/channel-test-bed/channel-bed-for-tests";
 import { runAppMenuEntryChannel, showAppMenuChannel, type AppMenuEntry } from "../../common/app-menu/app-menu-channels";
 import { windowOpenAppMenuAsContextMenuChannel } from "../../common/ipc/window";
+import { createMainContainerForTests } from "../main-container-for-tests";
 import { jointHistoryInjectable } from "../window/joint-history.injectable";
 import { quitApplicationInjectable } from "../window/quit-application.injectable";
 
@@ -13,12 +13,11 @@ describe("the application menu", () => {
   const quit = vi.fn();
 
   beforeEach(async () => {
-    bed = await createChannelBedForTests((di) => {
-      autoRegister({ di, modules: import.meta.glob("./*.injectable.ts", { eager: true }) });
-      di.register(jointHistoryInjectable, quitApplicationInjectable);
-      // Quitting ends the process: the edge of this test.
-      di.override(quitApplicationInjectable, () => quit);
-    });
+    const main = createMainContainerForTests();
+
+    // Quitting ends the process: the edge of this test.
+    main.set(quitApplicationInjectable, quit);
+    bed = await createChannelBedForTests(main);
   });
 
   afterEach(() => bed.close());

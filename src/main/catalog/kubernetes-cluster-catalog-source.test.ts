@@ -1,14 +1,9 @@
 import fs from "node:fs";
 import os from "node:os";
 import path from "node:path";
-import { createContainer } from "@dravnik/injectable";
-import { registerMobX } from "@dravnik/injectable-mobx";
-import { registerFeature } from "@dravnik/feature-core";
-import { messagingFeatureForMain } from "@dravnik/messaging-for-main";
 import { afterEach, describe, expect, it } from "vitest";
-import { createLoggerForTests } from "../../../test/channel-test-bed/channel-bed-for-tests";
 import { clusterConnectionsInjectable } from "../cluster/connection/cluster-connections.injectable";
-import { registerClusterMain } from "../cluster/cluster-main-for-tests";
+import { createClusterMainForTests } from "../cluster/cluster-main-for-tests";
 import { clusterStoreInjectable } from "../cluster/store/cluster-store.injectable";
 import { getClusterId } from "../cluster/kubeconfigs/get-cluster-id";
 import type { KubeconfigFileScan } from "../cluster/kubeconfigs/scan-kubeconfig-sources";
@@ -25,16 +20,7 @@ describe("the catalog's clusters", () => {
 
   afterEach(() => fs.rmSync(userData, { recursive: true, force: true }));
 
-  const createContainerWithClusters = () => {
-    const di = createContainer("main");
-
-    registerMobX(di);
-    di.register(createLoggerForTests().injectable);
-    registerFeature(di, messagingFeatureForMain);
-    registerClusterMain(di, { userData, defaultKubeconfigPaths: [] });
-
-    return di;
-  };
+  const createContainerWithClusters = () => createClusterMainForTests({ userData, defaultKubeconfigPaths: [] }).di;
 
   it("are the store's clusters in its order, each as its record, state and deletion make it, through every kind of change", async () => {
     const di = createContainerWithClusters();

@@ -9,7 +9,6 @@ import { registerExtensionContributionsInjectable } from "../../extensions/commo
 import { extensionShouldBeEnabledForClusterFrameInjectable } from "../../extensions/renderer/extension-should-be-enabled-for-cluster-frame.injectable";
 import { OrvoRendererExtension } from "../../extensions/renderer/renderer-extension-api";
 import { activeKubernetesClusterInjectable } from "../cluster-frame-context/active-kubernetes-cluster.injectable";
-import { clusterPageMenuRegistratorInjectable } from "../components/layout/cluster-page-menu-registrator.injectable";
 import type { SidebarItemDeclaration } from "../components/layout/sidebar-items-injection-token";
 import { sidebarItemsInjectable } from "../components/layout/sidebar-items.injectable";
 import { currentRouteComponentInjectable } from "./current-route-component.injectable";
@@ -66,7 +65,7 @@ const setUp = ({ inClusterFrame = false, path = "/" } = {}) => {
 
   di.register(
     getRandomIdInjectable, activeKubernetesClusterInjectable, extensionShouldBeEnabledForClusterFrameInjectable, registerExtensionContributionsInjectable,
-    extensionPagesRegistratorInjectable, clusterPageMenuRegistratorInjectable, sidebarItemsInjectable,
+    extensionPagesRegistratorInjectable,
   );
   di.override(getRandomIdInjectable, () => () => `random-${++randomIds}` as never);
   di.override(activeKubernetesClusterInjectable, () => computed(() => clusterEntity("alpha")));

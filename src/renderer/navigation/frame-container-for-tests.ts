@@ -5,8 +5,11 @@ import { registerMobX } from "@dravnik/injectable-mobx";
 import { registerInjectableReact } from "@dravnik/injectable-react";
 import { consoleLoggerTransportInjectable, loggerFeature, loggerTransportInjectionToken, type LogEntry } from "@dravnik/logger";
 import { historyInjectable, routingFeature } from "@dravnik/routing";
+import { DiContextProvider } from "@dravnik/injectable-react";
+import { render } from "@testing-library/react";
 import { createMemoryHistory, type MemoryHistory } from "history";
-import { computed, observable } from "mobx";
+import { computed, observable, toJS } from "mobx";
+import { createElement, type ReactNode } from "react";
 import { applicationInformationInjectable } from "../../common/application-information.injectable";
 import { shouldShowResourceInjectionToken } from "../../features/cluster/common/should-show-resource-injection-token";
 import { formatKubeApiResource, type KubeApiResourceDescriptor } from "../../common/cluster/format-kube-api-resource";
@@ -14,6 +17,17 @@ import { currentlyInClusterFrameInjectable } from "../frames-context/currently-i
 import { broadcastMessageInjectable } from "../ipc/broadcast-message.injectable";
 import { frameMessagingEndpointInjectable, type FrameMessagingEndpoint } from "../ipc/frame-messaging-endpoint.injectable";
 import { clusterViewRouteParametersInjectable } from "../components/cluster-manager/cluster-view-route-parameters.injectable";
+import { createStorageHelperInjectable } from "../utils/create-storage/create-storage-helper.injectable";
+import { createStorageInjectable } from "../utils/create-storage/create-storage.injectable";
+import { orvoLocalStorageStateInjectable } from "../utils/create-storage/orvo-local-storage-state.injectable";
+import { requestAnimationFrameInjectable } from "../components/display/request-animation-frame.injectable";
+import { tableModelInjectable } from "../components/table/table-model.injectable";
+import { currentTimezoneInjectable } from "../../common/vars/current-timezone.injectable";
+import { orvoColorThemePreferenceInjectable } from "../../features/user-preferences/common/orvo-color-theme-preference.injectable";
+import { preferenceDescriptorsInjectable } from "../../features/user-preferences/common/preference-descriptors.injectable";
+import { resetThemeInjectable } from "../../features/user-preferences/common/reset-theme.injectable";
+import { terminalThemePreferenceInjectable } from "../../features/user-preferences/common/terminal-theme-preference.injectable";
+import { userPreferencesStateInjectable } from "../../features/user-preferences/common/user-preferences-state.injectable";
 
 export interface FrameContainerForTests {
   di: DiContainer;
@@ -24,16 +38,34 @@ export interface FrameContainerForTests {
   sentToMain: { channel: string; args: unknown[] }[];
   /** The kinds the hosted cluster shows, by "group/plural" key. */
   shownResources: Set<string>;
+  /** The frame's stored window state; hand it to a new container to see what survives a restart. */
+  storedState: Record<string, unknown>;
+  /** Runs the callbacks asked for the next animation frame, in order. */
+  runAnimationFrames: () => void;
+  /** Its rerender keeps the container's provider around the new tree. */
+  renderInFrame: (ui: ReactNode) => ReturnType<typeof render>;
 }
 
-/** A frame's container with its routes and navigation on a memory history; nothing reaches a process. */
-export const createFrameContainerForTests = ({ inClusterFrame = false, path = "/" } = {}): FrameContainerForTests => {
+export interface FrameContainerForTestsOptions {
+  path?: string;
+  inClusterFrame?: boolean;
+  storedState?: Record<string, unknown>;
+}
+
+/**
+ * The one narrow container, for a widget test that needs only a part of a frame (the whole frame is
+ * frame-containers-for-tests.ts): the frame's routes and navigation on a memory history, its stored window
+ * state, preferences, themes and the widget kit's own registrations; animation frames run when the test
+ * says, and nothing reaches a process.
+ */
+export const createFrameContainerForTests = ({ inClusterFrame = false, path = "/", storedState = {} }: FrameContainerForTestsOptions = {}): FrameContainerForTests => {
   const di = createContainer("renderer", { detectCycles: true });
   const history = createMemoryHistory({ initialEntries: [path] });
   const broadcasts: FrameContainerForTests["broadcasts"] = [];
   const logged: LogEntry[] = [];
   const sentToMain: FrameContainerForTests["sentToMain"] = [];
   const shownResources = observable.set<string>();
+  const animationFrames: (() => void)[] = [];
 
   registerMobX(di);
   registerInjectableReact(di);
@@ -68,5 +100,46 @@ export const createFrameContainerForTests = ({ inClusterFrame = false, path = "/
     on: () => () => {},
   }));
 
-  return { di, history, broadcasts, logged, sentToMain, shownResources };
+  di.register(
+    orvoLocalStorageStateInjectable, createStorageHelperInjectable, createStorageInjectable, tableModelInjectable,
+    currentTimezoneInjectable, preferenceDescriptorsInjectable, userPreferencesStateInjectable, resetThemeInjectable,
+    orvoColorThemePreferenceInjectable, terminalThemePreferenceInjectable,
+  );
+  autoRegister({
+    di,
+    modules: import.meta.glob([
+      "../components/display/*.injectable.{ts,tsx}",
+      "../components/notifications/*.injectable.{ts,tsx}",
+      "../components/notifications-view/*.injectable.{ts,tsx}",
+      "../components/confirm-dialog/*.injectable.{ts,tsx}",
+      "../components/layout/*.injectable.{ts,tsx}",
+      "../components/drawer/**/*.injectable.{ts,tsx}",
+      "../themes/*.injectable.{ts,tsx}",
+      "../../features/theme/renderer/*.injectable.{ts,tsx}",
+    ], { eager: true }),
+  });
+  di.override(currentTimezoneInjectable, () => "UTC");
+  di.override(requestAnimationFrameInjectable, () => (callback: () => void) => { animationFrames.push(callback); });
+
+  const state = di.inject(orvoLocalStorageStateInjectable);
+
+  Object.assign(state, structuredClone(toJS(storedState)));
+
+  const wrap = (tree: ReactNode) => createElement(DiContextProvider, { value: di }, tree);
+
+  return {
+    di,
+    history,
+    broadcasts,
+    logged,
+    sentToMain,
+    shownResources,
+    storedState: state,
+    runAnimationFrames: () => animationFrames.splice(0).forEach((callback) => callback()),
+    renderInFrame: (ui) => {
+      const view = render(wrap(ui));
+
+      return { ...view, rerender: (tree: ReactNode) => view.rerender(wrap(tree)) };
+    },
+  };
 };

@@ -1,6 +1,6 @@
-import { autoRegister } from "@dravnik/injectable";
 import { requestFromChannelInjectionToken, sendMessageToChannelInjectionToken } from "@dravnik/messaging";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { createMainContainerForTests } from "../../../main/main-container-for-tests";
 import { createChannelBedForTests, waitUntil, type ChannelBedForTests } from "../../../../test/channel-test-bed/channel-bed-for-tests";
 import { initialSystemThemeTypeChannel, systemThemeTypeReportChannel } from "../common/system-theme-type-channels";
 import { systemThemeConfigurationInjectable } from "../renderer/system-theme-configuration.injectable";
@@ -10,7 +10,7 @@ describe("the system theme type across frames", () => {
   let bed: ChannelBedForTests;
 
   beforeEach(async () => {
-    bed = await createChannelBedForTests((di) => autoRegister({ di, modules: import.meta.glob("./*.injectable.ts", { eager: true }) }));
+    bed = await createChannelBedForTests(createMainContainerForTests());
   });
 
   afterEach(() => bed.close());

@@ -1,11 +1,10 @@
 import fs from "node:fs";
 import os from "node:os";
 import path from "node:path";
-import { autoRegister, type DiContainer } from "@dravnik/injectable";
 import { requestFromChannelInjectionToken } from "@dravnik/messaging";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { createChannelBedForTests, waitUntil, type ChannelBedForTests } from "../../../../test/channel-test-bed/channel-bed-for-tests";
-import { registerPersistentStorageForMain } from "../../../main/persistent-storage/persistent-storage-registrations-for-tests";
+import { createMainContainerForTests } from "../../../main/main-container-for-tests";
 import { catalogItemsInjectable } from "../../../main/catalog/catalog-items.injectable";
 import { openableWeblinkUrl } from "../common/weblink";
 import { addWeblinkChannel, removeWeblinkChannel } from "../common/weblink-channels";
@@ -16,15 +15,13 @@ describe("web links kept by the main process", () => {
   let bed: ChannelBedForTests;
 
   const start = async () => {
-    bed = await createChannelBedForTests((di: DiContainer) => {
-      registerPersistentStorageForMain(di, userData);
-      di.register(catalogItemsInjectable);
-      autoRegister({ di, modules: import.meta.glob("./*.injectable.ts", { eager: true }) });
-    });
+    bed = await createChannelBedForTests(createMainContainerForTests({ userData }));
     await bed.main.inject(weblinksPersistentStorageInjectable).loadAndStartSyncing();
   };
 
-  const catalogLinks = () => bed.main.inject(catalogItemsInjectable).get()
+  // The whole main process's catalog holds its general entries too.
+  const catalogWeblinks = () => bed.main.inject(catalogItemsInjectable).get().filter((item) => item.kind === "WebLink");
+  const catalogLinks = () => catalogWeblinks()
     .map((item) => ({ kind: item.kind, name: item.metadata.name, url: item.spec.url }));
 
   beforeEach(async () => {
@@ -57,7 +54,7 @@ describe("web links kept by the main process", () => {
     await bed.close();
     await start();
     expect(catalogLinks()).toEqual([{ kind: "WebLink", name: "Docs", url: "https://example.com/docs" }]);
-    expect(bed.main.inject(catalogItemsInjectable).get()[0].metadata.uid).toBe(second.id);
+    expect(catalogWeblinks()[0].metadata.uid).toBe(second.id);
   });
 
   it("refuses links from a cluster frame, and fields that are not texts", async () => {

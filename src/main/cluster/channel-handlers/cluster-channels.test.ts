@@ -23,7 +23,7 @@ import { clusterSetFrameIdChannel } from "../../../common/ipc/cluster";
 import { frameMessagingEndpointInjectable } from "../../../renderer/ipc/frame-messaging-endpoint.injectable";
 import { startBroadcastingCatalogItemsInjectable } from "../../catalog/start-broadcasting-catalog-items.injectable";
 import type { CatalogEntityData } from "../../catalog/catalog-entity-source-injection-token";
-import { registerClusterMain } from "../cluster-main-for-tests";
+import { createClusterMainForTests } from "../cluster-main-for-tests";
 import { clusterStoreInjectable } from "../store/cluster-store.injectable";
 import { clusterSyncInjectable } from "../kubeconfigs/cluster-sync.injectable";
 import { getClusterId } from "../kubeconfigs/get-cluster-id";
@@ -83,7 +83,7 @@ describe("the cluster channels between the frames and the main process", () => {
     ownFile = path.join(userData, "kubeconfigs", "pasted");
     fs.writeFileSync(ownFile, kubeconfig(server, ["pasted"]));
 
-    bed = await createChannelBedForTests((di) => registerClusterMain(di, { userData, defaultKubeconfigPaths: [defaultFile] }));
+    bed = await createChannelBedForTests(createClusterMainForTests({ userData, defaultKubeconfigPaths: [defaultFile] }));
     main = bed.main;
     await main.inject(clusterSyncInjectable).start();
     main.inject(startBroadcastingCatalogItemsInjectable).run();

@@ -6,7 +6,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { createChannelBedForTests, type ChannelBedForTests } from "../../../../test/channel-test-bed/channel-bed-for-tests";
 import { revealClusterKubeconfigChannel } from "../../../common/cluster/reveal-cluster-kubeconfig-channel";
 import { showItemInFolderInjectable } from "../../fs/show-item-in-folder.injectable";
-import { registerClusterMain } from "../cluster-main-for-tests";
+import { createClusterMainForTests } from "../cluster-main-for-tests";
 import { clusterSyncInjectable } from "../kubeconfigs/cluster-sync.injectable";
 import { getClusterId } from "../kubeconfigs/get-cluster-id";
 
@@ -25,11 +25,11 @@ clusters: [{ name: c, cluster: { server: "https://127.0.0.1:1" } }]
 users: [{ name: u, user: { token: not-a-secret } }]
 contexts: [{ name: alpha, context: { cluster: c, user: u } }]
 `);
-    bed = await createChannelBedForTests((di) => {
-      registerClusterMain(di, { userData, defaultKubeconfigPaths: [userFile] });
-      // The file manager is the process edge.
-      di.override(showItemInFolderInjectable, () => async (filePath: string) => { shown.push(filePath); });
-    });
+    const main = createClusterMainForTests({ userData, defaultKubeconfigPaths: [userFile] });
+
+    // The file manager is the process edge.
+    main.set(showItemInFolderInjectable, async (filePath: string) => { shown.push(filePath); });
+    bed = await createChannelBedForTests(main);
     await bed.main.inject(clusterSyncInjectable).start();
   });
 

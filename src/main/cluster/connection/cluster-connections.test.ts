@@ -5,19 +5,15 @@ import fs from "node:fs";
 import net from "node:net";
 import os from "node:os";
 import path from "node:path";
-import { createContainer, type DiContainer } from "@dravnik/injectable";
-import { registerMobX } from "@dravnik/injectable-mobx";
-import { registerFeature } from "@dravnik/feature-core";
-import { messagingFeatureForMain } from "@dravnik/messaging-for-main";
+import type { DiContainer } from "@dravnik/injectable";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { createLoggerForTests } from "../../../../test/channel-test-bed/channel-bed-for-tests";
 import { getTestKubeCluster } from "../../../../test/kube-cluster";
 import { getClusterConnectionUpdateChannel } from "../../../common/cluster/cluster-raw-channels";
 import { clusterListNamespaceForbiddenChannel } from "../../../common/ipc/cluster";
 import { broadcastMessageInjectable } from "../../ipc/broadcast-message.injectable";
 import type { ClusterConnectionTimeouts } from "./cluster-connection-timeouts.injectable";
 import { clusterConnectionsInjectable } from "./cluster-connections.injectable";
-import { registerClusterMain } from "../cluster-main-for-tests";
+import { createClusterMainForTests } from "../cluster-main-for-tests";
 import { clusterStoreInjectable } from "../store/cluster-store.injectable";
 import { clusterSyncInjectable } from "../kubeconfigs/cluster-sync.injectable";
 import { getClusterId } from "../kubeconfigs/get-cluster-id";
@@ -60,12 +56,8 @@ describe("cluster activation", () => {
   let silentServer: net.Server | undefined;
 
   const start = async (kubeconfigPaths: string[], timeouts?: Partial<ClusterConnectionTimeouts>) => {
-    di = createContainer("main");
+    di = createClusterMainForTests({ userData, defaultKubeconfigPaths: kubeconfigPaths, timeouts }).di;
     broadcasts = [];
-    registerMobX(di);
-    di.register(createLoggerForTests().injectable);
-    registerFeature(di, messagingFeatureForMain);
-    registerClusterMain(di, { userData, defaultKubeconfigPaths: kubeconfigPaths, timeouts });
     di.override(broadcastMessageInjectable, () => (channel: RawChannel, ...args: unknown[]) => broadcasts.push({ channel: channel.id, args }));
     // What the root frame is sent.
     di.override(sendRawMessageToEachFrameInjectable, () => (channel: RawChannel, argsFor: (frame: FrameInfo) => unknown[] | undefined) => {

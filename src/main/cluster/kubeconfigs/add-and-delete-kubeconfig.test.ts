@@ -10,7 +10,7 @@ import { addKubeconfigChannel } from "../../../common/cluster/add-kubeconfig-cha
 import { clearClusterAsDeletingChannel } from "../../../common/cluster/clear-cluster-as-deleting-channel";
 import { deleteClusterContextChannel, deleteClusterInfoChannel } from "../../../common/cluster/delete-cluster-context-channel";
 import { setClusterAsDeletingChannel } from "../../../common/cluster/set-cluster-as-deleting-channel";
-import { registerClusterMain } from "../cluster-main-for-tests";
+import { createClusterMainForTests } from "../cluster-main-for-tests";
 import { clusterStoreInjectable } from "../store/cluster-store.injectable";
 import { clusterSyncInjectable } from "./cluster-sync.injectable";
 import { getClusterId } from "./get-cluster-id";
@@ -48,7 +48,7 @@ describe("adding and deleting kubeconfigs in the main process", () => {
     userFile = path.join(userData, "config");
     ownDirectory = path.join(userData, "kubeconfigs");
     fs.writeFileSync(userFile, kubeconfig(server, ["alpha", "beta"]));
-    bed = await createChannelBedForTests((di) => registerClusterMain(di, { userData, defaultKubeconfigPaths: [userFile] }));
+    bed = await createChannelBedForTests(createClusterMainForTests({ userData, defaultKubeconfigPaths: [userFile] }));
     main = bed.main;
     await main.inject(clusterSyncInjectable).start();
   });

@@ -10,7 +10,7 @@ import { addKubeconfigSyncEntriesChannel } from "../../../common/cluster/add-kub
 import { runInAction } from "mobx";
 import { kubeconfigSyncsInjectable } from "../../../features/user-preferences/common/kubeconfig-syncs.injectable";
 import { userPreferencesStateInjectable } from "../../../features/user-preferences/common/user-preferences-state.injectable";
-import { registerClusterMain } from "../cluster-main-for-tests";
+import { createClusterMainForTests } from "../cluster-main-for-tests";
 import { clusterStoreInjectable } from "../store/cluster-store.injectable";
 import { clusterSyncInjectable } from "./cluster-sync.injectable";
 import { getClusterId } from "./get-cluster-id";
@@ -43,7 +43,7 @@ describe("adding kubeconfig sync entries in the main process", () => {
     fs.rmSync(loop, { force: true });
     fs.symlinkSync(loop, loop);
     server = `https://127.0.0.1:${await closedPort()}`;
-    bed = await createChannelBedForTests((di) => registerClusterMain(di, { userData, defaultKubeconfigPaths: [] }));
+    bed = await createChannelBedForTests(createClusterMainForTests({ userData, defaultKubeconfigPaths: [] }));
     main = bed.main;
     await main.inject(clusterSyncInjectable).start();
   });

@@ -1,17 +1,15 @@
 import fs from "node:fs";
 import os from "node:os";
 import path from "node:path";
-import { createContainer, type DiContainer } from "@dravnik/injectable";
-import { registerMobX } from "@dravnik/injectable-mobx";
-import { registerFeature } from "@dravnik/feature-core";
-import { messagingFeatureForMain } from "@dravnik/messaging-for-main";
+import type { DiContainer } from "@dravnik/injectable";
+import type { LogEntry } from "@dravnik/logger";
 import { autorun, runInAction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { createLoggerForTests, waitUntil } from "../../../../test/channel-test-bed/channel-bed-for-tests";
+import { waitUntil } from "../../../../test/channel-test-bed/channel-bed-for-tests";
 import { directoryForKubeConfigsInjectable } from "../../../common/app-paths/directory-for-kube-configs.injectable";
 import { kubeconfigSyncsInjectable } from "../../../features/user-preferences/common/kubeconfig-syncs.injectable";
 import { clusterConnectionConfigInjectionToken } from "../connection/cluster-connection-config-injection-token";
-import { registerClusterMain } from "../cluster-main-for-tests";
+import { createClusterMainForTests } from "../cluster-main-for-tests";
 import { clusterStoreInjectable } from "../store/cluster-store.injectable";
 import { clusterStorePersistentStorageInjectable } from "../store/cluster-store-persistent-storage.injectable";
 import { clusterStoreSliceMsInjectable } from "../store/cluster-store-slice.injectable";
@@ -39,15 +37,10 @@ describe("the cluster store follows the kubeconfig files", () => {
   let userData: string;
   let defaultKubeconfig: string;
   let di: DiContainer;
-  let logger: ReturnType<typeof createLoggerForTests>;
+  let mainLogged: LogEntry[];
 
   const start = async ({ sliceMs, beforeSync }: { sliceMs?: number; beforeSync?: () => void } = {}) => {
-    di = createContainer("main");
-    logger = createLoggerForTests();
-    registerMobX(di);
-    di.register(logger.injectable);
-    registerFeature(di, messagingFeatureForMain);
-    registerClusterMain(di, { userData, defaultKubeconfigPaths: [defaultKubeconfig] });
+    ({ di, logged: mainLogged } = createClusterMainForTests({ userData, defaultKubeconfigPaths: [defaultKubeconfig] }));
     if (sliceMs !== undefined) di.override(clusterStoreSliceMsInjectable, () => sliceMs);
     await di.inject(clusterStorePersistentStorageInjectable).loadAndStartSyncing();
     beforeSync?.();
@@ -88,7 +81,7 @@ describe("the cluster store follows the kubeconfig files", () => {
       { filePath: path.join(userData, "kubeconfigs", "pasted"), error: expect.any(String), skippedContexts: [] },
     ]);
     // Once each, though the files are read more than once while the watching starts.
-    expect(logger.lines.filter((line) => line.level === "warn").map((line) => line.message).sort()).toEqual([
+    expect(mainLogged.filter((line) => line.level === "warn").map((line) => line.message).sort()).toEqual([
       `[KUBECONFIG-SYNC]: skipped ${path.join(userData, "kubeconfigs", "pasted")}: ${store().fileStatuses[1].error}`,
       `[KUBECONFIG-SYNC]: skipped context "broken" of ${defaultKubeconfig}: No valid cluster object provided in kubeconfig for context 'broken'`,
     ]);
@@ -100,19 +93,14 @@ describe("the cluster store follows the kubeconfig files", () => {
   ])("at start, waits for a reading $reading, and otherwise goes on and takes the clusters in as they are read", async ({ waitMs, inAtStart, logged }) => {
     fs.mkdirSync(path.dirname(defaultKubeconfig));
     fs.writeFileSync(defaultKubeconfig, kubeconfig(["admin", "dev"]));
-    di = createContainer("main");
-    logger = createLoggerForTests();
-    registerMobX(di);
-    di.register(logger.injectable);
-    registerFeature(di, messagingFeatureForMain);
-    registerClusterMain(di, { userData, defaultKubeconfigPaths: [defaultKubeconfig] });
+    ({ di, logged: mainLogged } = createClusterMainForTests({ userData, defaultKubeconfigPaths: [defaultKubeconfig] }));
     di.override(firstKubeconfigReadingWaitInjectable, () => waitMs);
     await di.inject(clusterStorePersistentStorageInjectable).loadAndStartSyncing();
 
     await di.inject(startClusterSyncInjectable).run();
 
     expect(contextNames()).toEqual(inAtStart);
-    expect(logger.lines.map((line) => line.message).filter((message) => message.includes("still being read"))).toEqual(logged);
+    expect(mainLogged.map((line) => line.message).filter((message) => message.includes("still being read"))).toEqual(logged);
     await waitUntil(() => contextNames().length === 2);
     expect(contextNames()).toEqual(["admin", "dev"]);
   });

@@ -102,7 +102,6 @@ describe("display widgets", () => {
   ])("a badge with expandable $expandable expands on a click: $expanded", ({ expandable, expanded }) => {
     const { di } = createFrameContainerForTests();
 
-    di.register(badgeHasTextSelectedStateInjectable);
     di.override(badgeHasTextSelectedStateInjectable, () => observable.box(false));
 
     const view = render(<DiContextProvider value={di}><Badge label="a long label" expandable={expandable} /></DiContextProvider>);

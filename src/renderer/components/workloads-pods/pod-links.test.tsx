@@ -1,24 +1,10 @@
-import { autoRegister, getInjectable } from "@dravnik/injectable";
 import { Pod } from "@dravnik/kube-object";
 import { cleanup, fireEvent, screen } from "@testing-library/react";
 import { computed } from "mobx";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { environmentModeInjectionToken } from "../../../common/vars/environment-mode-injection-token";
 import { hostedClusterObservableInjectable } from "../../cluster-frame-context/hosted-cluster-observable.injectable";
-import { windowLocationInjectable } from "../../k8s-api/window-location.injectable";
-import { createWidgetContainerForTests } from "../test-utils/widget-container-for-tests";
+import { createClusterFrameContainerForTests } from "../../frame-containers-for-tests";
 import { NodeBadge, OwnerBadges } from "./pod-links";
-
-const modules = import.meta.glob([
-  "../../../common/k8s-api/**/*.injectable.ts",
-  "../../../common/fetch/*.injectable.ts",
-  "../../frames-context/fetch.injectable.ts",
-  "../../../common/vars/is-{development,production,debugging}.injectable.ts",
-  "../../k8s-api/*.injectable.ts",
-  "../../cluster-frame-context/*.injectable.ts",
-  "../kube-detail-params/*.injectable.ts",
-  "!../kube-detail-params/telemetry-decorator-for-show-details.injectable.ts",
-], { eager: true });
 
 afterEach(cleanup);
 
@@ -34,15 +20,10 @@ const pod = new Pod({
 
 // The badges as a row of a list draws them: a click on the row opens the row's own details.
 const render = () => {
-  const frame = createWidgetContainerForTests({ path: "/pods?search=shop", inClusterFrame: true });
+  const frame = createClusterFrameContainerForTests({ path: "/pods?search=shop" });
   const openRow = vi.fn();
 
-  const host = "test-cluster.tarnwick.localhost:1";
-
-  autoRegister({ di: frame.di, modules });
-  frame.di.register(getInjectable({ id: "test-environment-mode", instantiate: () => "test", injectionToken: environmentModeInjectionToken }));
-  frame.di.override(hostedClusterObservableInjectable, () => computed(() => undefined));
-  frame.di.override(windowLocationInjectable, () => ({ host, hostname: host.split(":")[0], port: "1", protocol: "http:", origin: `http://${host}` }));
+  frame.set(hostedClusterObservableInjectable, computed(() => undefined));
   frame.renderInFrame(
     <div onClick={openRow}>
       <NodeBadge pod={pod} />

@@ -1,14 +1,15 @@
 import fs from "node:fs";
 import os from "node:os";
 import path from "node:path";
-import { autoRegister, type DiContainer } from "@dravnik/injectable";
+import type { DiContainer } from "@dravnik/injectable";
 import { messageChannelListenerInjectableFor } from "@dravnik/messaging";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { createChannelBedForTests, waitUntil, type ChannelBedForTests, type TestFrame } from "../../../../../test/channel-test-bed/channel-bed-for-tests";
 import type { CatalogEntity } from "../../../../common/catalog/catalog-entity";
 import { hotbarTooManyItemsChannel } from "../../../../common/ipc/hotbar";
 import { getPersistentStorageStateChannel } from "../../../../common/persistent-storage/persistent-storage-state-message";
-import { registerPersistentStorageForFrame, registerPersistentStorageForMain } from "../../../../main/persistent-storage/persistent-storage-registrations-for-tests";
+import { createMainContainerForTests } from "../../../../main/main-container-for-tests";
+import { createClusterFrameContainerForTests, createRootFrameContainerForTests } from "../../../../renderer/frame-containers-for-tests";
 import { frameMessagingEndpointInjectable } from "../../../../renderer/ipc/frame-messaging-endpoint.injectable";
 import { showErrorNotificationInjectable } from "../../../../renderer/components/notifications/show-error-notification.injectable";
 import { maxHotbarNameLength, maxHotbars } from "../common/apply-hotbar-edit";
@@ -36,26 +37,17 @@ describe("hotbars owned by the main process and changed from several frames", ()
   let errors: unknown[];
 
   const start = async () => {
-    bed = await createChannelBedForTests((di: DiContainer) => {
-      registerPersistentStorageForMain(di, userData);
-      autoRegister({ di, modules: import.meta.glob("./*.injectable.ts", { eager: true }) });
-    });
+    bed = await createChannelBedForTests(createMainContainerForTests({ userData }));
     await bed.main.inject(mainStorageInjectable).loadAndStartSyncing();
   };
 
   const addFrame = async (frameId: number, clusterId?: string, registerMore?: (di: DiContainer) => void): Promise<TestFrame> => {
-    const frame = await bed.addFrame({
-      frameId,
-      clusterId,
-      register: (di) => {
-        registerMore?.(di);
-        registerPersistentStorageForFrame(di);
-        autoRegister({ di, modules: import.meta.glob("../renderer/*.injectable.ts", { eager: true }) });
-        di.register(frameMessagingEndpointInjectable, showErrorNotificationInjectable);
-        // Notifications are the frame's view; what matters here is what the user is told.
-        di.override(showErrorNotificationInjectable, () => (message: unknown) => { errors.push(message); });
-      },
-    });
+    const whole = clusterId ? createClusterFrameContainerForTests() : createRootFrameContainerForTests();
+
+    // Notifications are the frame's view; what matters here is what the user is told.
+    whole.set(showErrorNotificationInjectable, (message: unknown) => { errors.push(message); });
+
+    const frame = await bed.addFrame({ frameId, clusterId, frame: whole, register: registerMore });
 
     await frame.di.inject(hotbarsPersistentStorageInjectable).loadAndStartSyncing();
 
