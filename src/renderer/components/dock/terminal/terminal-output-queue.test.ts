@@ -23,16 +23,23 @@ const slowEmulator = () => {
 
 describe("terminal output on its way into the emulator", () => {
   it.each([
-    { case: "a few lines", pieces: ["one\r\n", "two\r\n", "three\r\n"] },
-    { case: "characters of every width, one frame each", pieces: ["€ ", "日本語 ", "😀\u00e9", "\u001b[31mred\u001b[0m\r\n"] },
-    { case: "a flood of more than one write's worth", pieces: Array.from({ length: 12 }, (_, index) => `${String(index).padStart(2, "0")}${"x".repeat(firstWriteLength / 4 - 2)}`) },
-    { case: "a frame longer than a write", pieces: ["a", "b".repeat(maxWriteLength + 10), "c"] },
-  ])("takes $case in order, each write whole UTF-8, the first at once and the rest together while it is busy", ({ pieces }) => {
+    { case: "a few lines", pieces: ["one\r\n", "two\r\n", "three\r\n"], writes: 2 },
+    { case: "characters of every width, one frame each", pieces: ["€ ", "日本語 ", "😀\u00e9", "\u001b[31mred\u001b[0m\r\n"], writes: 2 },
+    { case: "a flood of more than one write's worth", pieces: Array.from({ length: 13 }, (_, index) => `${String(index).padStart(2, "0")}${"x".repeat(firstWriteLength / 4 - 2)}`), writes: 4 },
+    // Cut into parts of the limit; the last part goes in with what waited behind the frame.
+    { case: "a frame longer than a write", pieces: ["a", "b".repeat(maxWriteLength + 10), "c"], writes: 1 + Math.ceil((maxWriteLength + 10) / firstWriteLength) },
+    // Three bytes a character: each part ends before the character that would not fit whole.
+    { case: "a frame of wide characters longer than a write", pieces: ["a", "€".repeat(firstWriteLength), "c"], writes: 1 + Math.ceil(3 * firstWriteLength / (firstWriteLength - 1)) },
+  ])("takes $case in order, each write whole UTF-8, the first at once and the rest together while it is busy", ({ pieces, writes }) => {
     const emulator = slowEmulator();
     const output = createTerminalOutputQueue(emulator.write);
     const parsed: number[] = [];
+    const takenWhenParsed: number[] = [];
 
-    pieces.forEach((piece, index) => output.push(piece, () => parsed.push(index)));
+    pieces.forEach((piece, index) => output.push(piece, () => {
+      parsed.push(index);
+      takenWhenParsed.push(emulator.taken().length);
+    }));
 
     expect(emulator.writes.map((write) => write.text)).toEqual([pieces[0]]);
 
@@ -45,10 +52,12 @@ describe("terminal output on its way into the emulator", () => {
 
     expect(emulator.taken()).toBe(pieces.join(""));
     expect(parsed).toEqual(pieces.map((_, index) => index));
-    // What waited went in together, no frame cut, and only a frame on its own runs past the limit,
-    // which stays at the first one's while the emulator tells no times.
-    expect(written.length).toBe(Math.min(pieces.length, 1 + Math.ceil((pieces.length - 1) / Math.max(1, Math.floor(firstWriteLength / pieces[1].length)))));
-    expect(written.every((text) => text.length <= firstWriteLength || pieces.includes(text))).toBe(true);
+    // A piece is called back only once the emulator has taken in all of it, however many writes it took.
+    expect(takenWhenParsed.every((taken, index) => taken >= pieces.slice(0, index + 1).join("").length)).toBe(true);
+    // What waited went in together, and no write runs past the limit, which stays at the first one's
+    // while the emulator tells no times.
+    expect(written.length).toBe(writes);
+    expect(written.every((text) => new TextEncoder().encode(text).length <= firstWriteLength)).toBe(true);
   });
 
   it("calls each piece's callback only once the emulator has taken that piece in", () => {

@@ -16,7 +16,7 @@ export interface EmulatorInput {
 export const maxWriteLength = 768 * 1024;
 
 /** Until the emulator's pace is known a write stays this small: a cold emulator parses slowly. */
-export const firstWriteLength = 64 * 1024;
+export const firstWriteLength = 16 * 1024;
 
 /** Writes shorter than this say little of the emulator's pace, so they leave the limit alone. */
 export const minWriteLength = 16 * 1024;
@@ -93,12 +93,26 @@ export const createTerminalOutputQueue = (write: WriteToEmulator) => {
     let length = 0;
     let count = 0;
 
-    // Always one, however long: a frame from the shell is never split.
-    while (count < queued.length && (count === 0 || length + queued[count].data.length <= limit)) length += queued[count++].data.length;
+    while (count < queued.length && length + queued[count].data.length <= limit) length += queued[count++].data.length;
 
-    const taken = queued.slice(0, count);
+    let taken: Queued[];
 
-    queued = queued.slice(count);
+    if (count === 0) {
+      // A piece longer than a write goes in parts, each cut before a whole character; it is taken
+      // in once its last part is.
+      const [{ data, parsed }] = queued;
+      let cut = limit;
+
+      while (cut > 1 && (data[cut] & 0xc0) === 0x80) cut -= 1;
+
+      length = cut;
+      taken = [{ data: data.subarray(0, cut) }];
+      queued[0] = { data: data.subarray(cut), parsed };
+    } else {
+      taken = queued.slice(0, count);
+      queued = queued.slice(count);
+    }
+
     write(joined(taken), (tookMs) => {
       limit = nextWriteLength(limit, length, tookMs);
       taken.forEach((piece) => piece.parsed?.());
