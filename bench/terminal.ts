@@ -156,7 +156,7 @@ const print = (runs: Map<string, Run[]>, prefix: string) => {
     const middle = medianRun(each, (run) => run.floor / run.dock);
 
     printFigure({ label: `${prefix}${name}: ${megabytes} MB in the dock`, value: rate(middle.dock), unit: "MB/s", floor: { value: rate(middle.floor), of: "raw pty in Node" }, aim: { atLeastShare: aims.throughputShare }, note: `${middle.dock.toFixed(0)} ms against ${middle.floor.toFixed(0)} ms; ${ratioSpread(shares)}; in the dock median ${median(each.map((run) => run.dock)).toFixed(0)} ms` });
-    printFigure({ label: `${prefix}${name}: longest frame task`, value: Math.max(...each.map((run) => run.longestTask)), aim: { atMost: aims.longTask }, note: `the longest of ${runsOf(each.length)}` });
+    printFigure({ label: `${prefix}${name}: longest frame task`, value: Math.max(...each.map((run) => run.longestTask)), aim: { atMost: aims.longTask }, note: `the longest of ${runsOf(each.length)}; each run's longest ${each.map((run) => run.longestTask.toFixed(0)).join(", ")} ms, median ${median(each.map((run) => run.longestTask)).toFixed(0)} ms` });
   }
 };
 

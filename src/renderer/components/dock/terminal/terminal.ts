@@ -5,7 +5,7 @@ import { reaction, type IComputedValue } from "mobx";
 import { TerminalChannels } from "../../../../common/terminal/channels";
 import type { TerminalApi } from "../../../api/terminal-api";
 import { isTerminalReport } from "./terminal-reports";
-import { createTerminalOutputQueue } from "./terminal-output-queue";
+import { createTerminalOutputQueue, timedWrites } from "./terminal-output-queue";
 import type { TerminalConfig } from "../../../../features/user-preferences/common/user-preferences-entry";
 import "@xterm/xterm/css/xterm.css";
 
@@ -52,7 +52,7 @@ export class Terminal {
     // hold queries, whose answers would reach the shell as stray input.
     let replaying = 0;
 
-    const output = createTerminalOutputQueue((data, parsed) => this.xterm.write(data, parsed));
+    const output = createTerminalOutputQueue(timedWrites(this.xterm));
 
     // The shell is told once the emulator has taken the output in, so a flood never outruns it.
     const onData = (data: string | Uint8Array, shown?: () => void) => {
