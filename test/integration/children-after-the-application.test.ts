@@ -130,7 +130,8 @@ describe("the children of the application when it ends", () => {
     expect(await isPortFree(localPort)).toBe(true);
     expect(fs.existsSync(helmFolder!)).toBe(false);
     expect(main.logged.map(({ message }) => message)).toContain("[APP]: quitting");
-    expect(fs.readdirSync(path.join(userDataDir, "running-children"))).toEqual([]);
+    // A record goes when the application hears of its child's exit, which may come a moment after the child is gone.
+    await vi.waitFor(() => expect(fs.readdirSync(path.join(userDataDir, "running-children"))).toEqual([]), { timeout: 5_000 });
   });
 });
 
