@@ -46,11 +46,14 @@ export interface HelmReleaseRevision {
 }
 
 export interface CreateHelmReleaseData {
+  /** Absent: helm chooses the name. */
   name?: string;
   chart: string;
   repo: string;
   namespace: string;
+  /** Empty: the chart's latest version. */
   version: string;
+  /** Only what differs from the chart's defaults. */
   values: string;
 }
 

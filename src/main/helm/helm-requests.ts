@@ -1,25 +1,12 @@
 // The bodies of the Helm route become typed requests here, before anything runs: a bad body is
 // answered 400 with the reason, and the service takes only what was checked.
+import type { CreateHelmReleaseData, UpdateHelmReleaseData } from "../../common/helm/helm-release-data";
 import { assertOptionalText, assertPlainName, assertRevision, assertText, HelmRequestError } from "./helm-arguments";
 
-/** An installation as the Helm service takes it: names checked, `values` only what differs from the chart's defaults. */
-export interface InstallChartRequest {
-  /** Absent: helm chooses the name. */
-  name?: string;
-  chart: string;
-  repo: string;
-  namespace: string;
-  /** Empty: the chart's latest version. */
-  version: string;
-  values: string;
-}
+/** An installation as the Helm service takes it: the body the frame sends, its names checked. */
+export type InstallChartRequest = CreateHelmReleaseData;
 
-export interface UpgradeReleaseRequest {
-  chart: string;
-  repo: string;
-  version: string;
-  values: string;
-}
+export type UpgradeReleaseRequest = UpdateHelmReleaseData;
 
 export interface RollbackReleaseRequest {
   revision: number;

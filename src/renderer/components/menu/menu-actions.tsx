@@ -39,11 +39,12 @@ export const NonInjectedMenuActions = ({
   const [hasMenu, setHasMenu] = useState(toolbar || (menuProps.toggleEvent ?? "click") !== "click");
   const testId = menuProps["data-testid"];
 
-  // Once the menu is there, it takes its opener's clicks itself.
-  const openFirst = () => {
+  // Once the menu is there, it takes its opener's clicks itself; until then the trigger's click makes it.
+  const openingFirst = <Event extends MouseEvent<any>>(onClick?: (event: Event) => void) => (hasMenu ? onClick : (event: Event) => {
+    onClick?.(event);
     setHasMenu(true);
     setOpen(true);
-  };
+  });
 
   useEffect(() => {
     if (isOpen) onOpen?.();
@@ -63,15 +64,10 @@ export const NonInjectedMenuActions = ({
     if (toolbar) return null;
 
     if (isValidElement<{ id?: string; className?: string; onClick?: (event: MouseEvent) => void }>(triggerIcon)) {
-      const { onClick } = triggerIcon.props;
-
       return cloneElement(triggerIcon, {
         id,
         className: cssNames(triggerIcon.props.className, { active: isOpen }),
-        onClick: hasMenu ? onClick : (event: MouseEvent) => {
-          onClick?.(event);
-          openFirst();
-        },
+        onClick: openingFirst(triggerIcon.props.onClick),
       });
     }
 
@@ -86,10 +82,7 @@ export const NonInjectedMenuActions = ({
         {...iconProps}
         tooltip={isOpen ? undefined : iconProps.tooltip}
         data-testid={testId ? `icon-for-${testId}` : undefined}
-        onClick={hasMenu ? iconProps.onClick : (event) => {
-          iconProps.onClick?.(event);
-          openFirst();
-        }}
+        onClick={openingFirst(iconProps.onClick)}
       />
     );
   };
