@@ -11,6 +11,7 @@ import type { TestKubeCluster } from "../test/kube-cluster";
 import { findChromiumExecutable, openApp, openClusterFrame, projectRoot, startApp } from "../test/e2e/harness";
 import { ensureBuilt } from "./start-up";
 import { benchPodManifest, benchOwnerManifest } from "./pods";
+import { whenEachHolds } from "./drawn";
 import { installLongTaskProbe, longestTaskSince } from "./long-tasks";
 import { buildPrefix, median, medianRun, printBuilds, printFailure, printFigure, ratioSpread, spread } from "./figure";
 
@@ -385,16 +386,10 @@ export const measurePage = async (cluster: TestKubeCluster, admin: AdminClient, 
 
       return now;
     });
-    const firstRows = await frame.evaluate(() => new Promise<number>((resolve) => {
-      const check = () => (document.querySelector(".KubeObjectListLayout .TableRow") ? resolve(performance.now()) : requestAnimationFrame(check));
-
-      check();
-    })) - started;
-    const allRows = await frame.evaluate((count) => new Promise<number>((resolve) => {
-      const check = () => ((document.querySelector(".KubeObjectListLayout .info-panel")?.textContent ?? "").includes(`${count} items`) ? resolve(performance.now()) : requestAnimationFrame(check));
-
-      check();
-    }), total) - started;
+    const [firstRows, allRows] = (await whenEachHolds(frame, [
+      { selector: ".KubeObjectListLayout .TableRow" },
+      { selector: ".KubeObjectListLayout .info-panel", text: `${total} items` },
+    ])).map((time) => time - started);
     const longestLoadTask = await longestTaskSince(frame, started);
     // When the first page was asked for and answered, from the frame's own resource timing.
     const firstPage = await frame.evaluate((from) => {

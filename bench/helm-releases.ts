@@ -8,6 +8,7 @@ import { helmHomeEnvironment, projectHelm } from "../test/helm-chart-repository"
 import { findChromiumExecutable, openApp, projectRoot, startApp } from "../test/e2e/harness";
 import { startCluster } from "./big-cluster";
 import { ensureBuilt } from "./start-up";
+import { whenEachHolds } from "./drawn";
 import { installLongTaskProbe, longestTaskSince } from "./long-tasks";
 import { startProfiler } from "./profile";
 import { startTimeline } from "./trace-window";
@@ -95,16 +96,10 @@ const measureOnce = async ({ appRoot, root, clusterId, kubeconfig, total, floor 
 
       return now;
     });
-    const firstRows = await frame.evaluate(() => new Promise<number>((resolve) => {
-      const check = () => (document.querySelector(".HelmReleases .TableRow") ? resolve(performance.now()) : requestAnimationFrame(check));
-
-      check();
-    })) - started;
-    const allRows = await frame.evaluate((count) => new Promise<number>((resolve) => {
-      const check = () => ((document.querySelector(".HelmReleases .info-panel")?.textContent ?? "").includes(`${count} items`) ? resolve(performance.now()) : requestAnimationFrame(check));
-
-      check();
-    }), total) - started;
+    const [firstRows, allRows] = (await whenEachHolds(frame, [
+      { selector: ".HelmReleases .TableRow" },
+      { selector: ".HelmReleases .info-panel", text: `${total} items` },
+    ])).map((time) => time - started);
 
     await profiler?.printHottest("cluster frame, from the click to all rows");
     await timeline?.print("cluster frame, from the click to all rows", { from: await frame.evaluate(() => performance.timeOrigin) + started });

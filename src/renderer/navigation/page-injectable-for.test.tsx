@@ -11,6 +11,7 @@ import { subscribeStoresInjectable } from "../kube-watch-api/subscribe-stores.in
 import { createFrameContainerForTests } from "./frame-container-for-tests";
 import { pageInjectableFor, type LoadedPage } from "./page-injectable-for";
 import { startCurrentPageInjectable } from "./start-current-page.injectable";
+import { asyncComputed } from "../utils/async-computed";
 
 afterEach(cleanup);
 
@@ -44,6 +45,9 @@ const setUp = (load: () => Promise<LoadedPage>, { inClusterFrame = false, ofRout
 
   return { route, show, startFrame, history, subscriptions, catalogRoute: di.inject(catalogRouteInjectable) };
 };
+
+// The page left stops once the reactions of the move are over.
+const leftBehind = () => Promise.resolve();
 
 const deferred = () => {
   let resolve!: (page: LoadedPage) => void;
@@ -103,13 +107,14 @@ describe("a page on its route", () => {
 
     history.push("/port-forwards");
     shown.unmount();
+    await leftBehind();
     expect(subscriptions[0].ended).toBe(true);
 
     history.push("/helm/releases");
     expect(subscriptions).toEqual([{ stores: [{ listed: "pods" }], ended: true }, { stores: [{ listed: "pods" }], ended: false }]);
   });
 
-  it("going from one page to the next, starts the next one's lists before it stops the last one's", () => {
+  it("going from one page to the next, starts the next one's lists before it stops the last one's", async () => {
     const { di, history } = createFrameContainerForTests({ path: "/helm/releases", inClusterFrame: true });
     const events: string[] = [];
     const pages = [["releases", helmReleasesRouteInjectable], ["forwards", portForwardsRouteInjectable]] as const;
@@ -124,12 +129,48 @@ describe("a page on its route", () => {
     });
     di.inject(startCurrentPageInjectable).run();
     history.push("/port-forwards");
+    await leftBehind();
 
     // The store both pages list has a subscriber all along, so its list is not ended and asked for again.
     expect(events).toEqual(["start for /helm/releases", "start for /port-forwards", "stop of /helm/releases"]);
   });
 
-  it("follows the stores that the route names, from before its code arrives until it is left", () => {
+  it("asks for what it observes while shown before its code and before the last page stops, and keeps it observed until it is left", async () => {
+    const { di, history } = createFrameContainerForTests({ path: "/port-forwards", inClusterFrame: true });
+    const events: string[] = [];
+    const value = asyncComputed({
+      getValueFromObservedPromise: () => { events.push("asked for the releases"); return new Promise<string>(() => {}); },
+      valueWhenPending: "",
+    });
+
+    di.register(
+      listedStore,
+      subscribeStoresInjectable,
+      pageInjectableFor({ id: "forwards-page", route: portForwardsRouteInjectable, load: () => new Promise(() => {}), stores: [listedStore] }),
+      pageInjectableFor({
+        id: "releases-page",
+        route: helmReleasesRouteInjectable,
+        load: () => { events.push("code of the releases"); return new Promise(() => {}); },
+        observeWhileShown: () => () => value.value.get(),
+      }),
+    );
+    di.override(subscribeStoresInjectable, () => () => () => { events.push("stop of the forwards"); });
+    di.inject(startCurrentPageInjectable).run();
+    // The move happens in an action, as a click's does: a request made in a reaction waits for its end.
+    runInAction(() => history.push("/helm/releases"));
+    await leftBehind();
+    expect(events).toEqual(["asked for the releases", "code of the releases", "stop of the forwards"]);
+
+    // Kept while the route stays; asked for again only once it was left and is shown anew.
+    history.push("/helm/releases/default");
+    history.push("/port-forwards");
+    await leftBehind();
+    history.push("/helm/releases");
+    await leftBehind();
+    expect(events.filter((event) => event === "asked for the releases")).toHaveLength(2);
+  });
+
+  it("follows the stores that the route names, from before its code arrives until it is left", async () => {
     const [widgets, gadgets] = [{ listed: "widgets" }, { listed: "gadgets" }] as unknown as KubeObjectStore<any, any>[];
     const { startFrame, history, subscriptions } = setUp(() => new Promise(() => {}), { inClusterFrame: true, ofRoute: true });
 
@@ -143,6 +184,7 @@ describe("a page on its route", () => {
     runInAction(() => storeOfRoute.set(gadgets));
     expect(subscriptions).toEqual([{ stores: [widgets], ended: true }, { stores: [gadgets], ended: false }]);
     history.push("/port-forwards");
+    await leftBehind();
     expect(subscriptions[1].ended).toBe(true);
     runInAction(() => storeOfRoute.set(widgets));
     expect(subscriptions).toHaveLength(2);

@@ -1,4 +1,4 @@
-import { getInjectable, type Injectable } from "@dravnik/injectable";
+import { getInjectable, type DiContainerForInjection, type Injectable } from "@dravnik/injectable";
 import type { KubeObject } from "@dravnik/kube-object";
 import { comparer, reaction, type IComputedValue } from "mobx";
 import { useEffect, useState, type ComponentType } from "react";
@@ -28,6 +28,12 @@ export interface PageRegistration {
    * of the route at each moment are loaded and watched as `stores` are.
    */
   storesOfRoute?: Injectable<IComputedValue<KubeObjectStore<any, any>[]>, any, void>;
+  /**
+   * What the page shows first that is no store's list (say, an answer of the main process): the
+   * returned read is kept observed from the moment the route is shown until it is left, so that it is
+   * asked for before the page's code, and kept while the route stays.
+   */
+  observeWhileShown?: (di: DiContainerForInjection) => () => unknown;
 }
 
 type Store = KubeObjectStore<any, any>;
@@ -47,7 +53,7 @@ const followStoresOfRoute = (storesOfRoute: IComputedValue<Store[]>, subscribeSt
 };
 
 /** A page of either frame on its route; its code is fetched only when the route is first shown. */
-export const pageInjectableFor = ({ id, route, load, stores = [], storesOfRoute }: PageRegistration) => {
+export const pageInjectableFor = ({ id, route, load, stores = [], storesOfRoute, observeWhileShown }: PageRegistration) => {
   let loaded: ComponentType | undefined;
   let loading: Promise<ComponentType> | undefined;
 
@@ -93,9 +99,24 @@ export const pageInjectableFor = ({ id, route, load, stores = [], storesOfRoute 
   return getInjectable({
     id,
     instantiate: (di) => {
+      // Read only once the route is shown: what it reads may exist in a cluster frame only.
+      const observe = () => (observeWhileShown ? reaction(observeWhileShown(di), () => {}) : () => {});
+
       // Stores exist in a cluster frame only; the root frame knows the cluster's routes but never shows them.
       if ((stores.length === 0 && !storesOfRoute) || !di.inject(currentlyInClusterFrameInjectable)) {
-        return { route: di.inject(route), Component, whileCurrent: () => { fetchCode(); return () => {}; } };
+        return {
+          route: di.inject(route),
+          Component,
+          whileCurrent: () => {
+            const stopObserving = observe();
+
+            // A value observed in this moment is asked for only as the route's reactions end: the code comes after it.
+            if (observeWhileShown) queueMicrotask(fetchCode);
+            else fetchCode();
+
+            return stopObserving;
+          },
+        };
       }
 
       const subscribeStores = di.inject(subscribeStoresInjectable);
@@ -109,10 +130,13 @@ export const pageInjectableFor = ({ id, route, load, stores = [], storesOfRoute 
         whileCurrent: () => {
           const stopLists = lists.length > 0 ? subscribeStores(lists) : () => {};
           const stopFollowing = followRoute();
+          const stopObserving = observe();
 
-          fetchCode();
+          if (observeWhileShown) queueMicrotask(fetchCode);
+          else fetchCode();
 
           return () => {
+            stopObserving();
             stopFollowing();
             stopLists();
           };

@@ -19,9 +19,11 @@ export const startCurrentPageInjectable = getInjectable({
       // first, and a list both show is kept instead of ended and loaded again.
       reaction(() => currentPage.get(), (page) => {
         const stopNext = page?.whileCurrent?.() ?? (() => {});
+        const stopLast = stop;
 
-        stop();
         stop = stopNext;
+        // After the route's reactions: a request the next page starts in one of them goes out first.
+        queueMicrotask(stopLast);
       }, { fireImmediately: true });
     },
   }),

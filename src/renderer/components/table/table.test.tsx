@@ -200,6 +200,21 @@ describe("Table", () => {
       restore();
     });
 
+    it("is there while its items are on their way, noItems in its place, so that only their rows are drawn when they come", () => {
+      const restore = withLayoutHeight(300);
+      const frame = createWidgetContainerForTests();
+      const table = (items: Pod[]) => <Table<Pod> tableId="many" virtual items={items} getTableRow={getTableRow} noItems={<p>Loading</p>}>{head}</Table>;
+      const { container, rerender } = frame.renderInFrame(table([]));
+      const list = container.querySelector(".VirtualList");
+
+      expect(list?.textContent).toBe("Loading");
+      rerender(table(many));
+      expect(container.querySelector(".VirtualList")).toBe(list);
+      expect(screen.queryByText("Loading")).toBeNull();
+      expect(container.querySelectorAll(".virtual-row").length).toBe(10);
+      restore();
+    });
+
     it("sorts the items it hands to the virtual list", () => {
       const restore = withLayoutHeight(200);
       const frame = createWidgetContainerForTests();

@@ -163,7 +163,7 @@ export const NonInjectedTable = observer(<Item,>(props: TableProps<Item> & Depen
   const renderRows = () => {
     const sorted = sortedItems ?? orderItems(rows.map((row) => row.props.sortItem as Item));
 
-    if (rows.length === 0 && sorted.length === 0 && noItems !== undefined) return noItems;
+    if (rows.length === 0 && sorted.length === 0 && noItems !== undefined && !virtual) return noItems;
 
     if (virtual) {
       if (!customRowHeights || !rowLineHeight || !rowPadding) {
@@ -181,6 +181,8 @@ export const NonInjectedTable = observer(<Item,>(props: TableProps<Item> & Depen
           className={className}
           fixedHeight={virtualHeight}
           getInitialHeight={virtualHeight === undefined ? heightForRows : undefined}
+          // The list is there while its items are on their way: when they come, only their rows are drawn.
+          whenEmpty={noItems}
         />
       );
     }

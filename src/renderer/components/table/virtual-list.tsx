@@ -38,11 +38,13 @@ export interface VirtualListProps<Item extends VirtualListItem> {
   fixedHeight?: number;
   /** The height the list is expected to take until its box is measured, asked once as it is first drawn; the window's without one. */
   getInitialHeight?: () => number | undefined;
+  /** Shown in the list's place while it has no items (a spinner, "no items"). */
+  whenEmpty?: ReactNode;
 }
 
 /** Draws only the rows in view, each at its given height, inside a scrolling area. */
 export const VirtualList = <Item extends VirtualListItem>({
-  items, rowHeights: givenHeights, getRow, selectedItemId, className, fixedHeight, getInitialHeight,
+  items, rowHeights: givenHeights, getRow, selectedItemId, className, fixedHeight, getInitialHeight, whenEmpty,
 }: VirtualListProps<Item>) => {
   const rowHeights = useSameHeights(givenHeights);
   const [initialHeight] = useState(() => getInitialHeight?.());
@@ -83,7 +85,7 @@ export const VirtualList = <Item extends VirtualListItem>({
   return (
     <div
       ref={scrollElement}
-      className={cssNames("VirtualList", className)}
+      className={cssNames("VirtualList", className, { empty: items.length === 0 })}
       style={fixedHeight !== undefined ? { height: fixedHeight } : undefined}
     >
       <div className="list" style={{ height: virtualizer.getTotalSize(), position: "relative" }}>
@@ -102,6 +104,7 @@ export const VirtualList = <Item extends VirtualListItem>({
           );
         })}
       </div>
+      {items.length === 0 && whenEmpty}
     </div>
   );
 };
