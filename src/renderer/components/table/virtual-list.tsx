@@ -85,7 +85,8 @@ export const VirtualList = <Item extends VirtualListItem>({
   return (
     <div
       ref={scrollElement}
-      className={cssNames("VirtualList", className, { empty: items.length === 0 })}
+      // Empty, it lays out what it shows instead (a spinner, "no items") as a column that fills it.
+      className={cssNames("VirtualList", className, { empty: items.length === 0, "flex column": items.length === 0 })}
       style={fixedHeight !== undefined ? { height: fixedHeight } : undefined}
     >
       <div className="list" style={{ height: virtualizer.getTotalSize(), position: "relative" }}>
