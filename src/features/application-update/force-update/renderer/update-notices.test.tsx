@@ -31,7 +31,7 @@ const setUp = (downloadedAt: string | null) => {
 
   // What the main process sends at the frame's start; some of the frame's children read the home folder.
   frame.set(appPathsInjectionToken, Object.fromEntries(appPathNames.map((name) => [name, `/home/u/${name}`])) as AppPaths);
-  frame.set(sendMessageToChannelInjectionToken, (channel: { id: string }) => { sent.push(channel.id); });
+  frame.set(sendMessageToChannelInjectionToken, (channel: { id: string }, ..._message: unknown[]) => { sent.push(channel.id); });
 
   const downloaded = di.inject(updateDownloadedDateTimeInjectable);
 
