@@ -1,38 +1,18 @@
 import http from "node:http";
 import type { AddressInfo } from "node:net";
-import { autoRegister, getInjectable } from "@dravnik/injectable";
-import { computedInjectManyInjectable } from "@dravnik/injectable-mobx";
+import type { DiContainer } from "@dravnik/injectable";
 import { DaemonSet, Deployment, Pod, type KubeObject } from "@dravnik/kube-object";
 import { podDetailsContainerMetricsInjectionToken } from "@dravnik/metrics";
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { computed, observable, runInAction } from "mobx";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { Cluster } from "../../cluster/common/cluster";
-import { environmentModeInjectionToken } from "../../../common/vars/environment-mode-injection-token";
 import { hostedClusterObservableInjectable } from "../../../renderer/cluster-frame-context/hosted-cluster-observable.injectable";
-import { windowLocationInjectable } from "../../../renderer/k8s-api/window-location.injectable";
 import { chartRuntimeInjectable } from "../../../renderer/components/chart/chart-runtime.injectable";
 import { currentKubeObjectInDetailsInjectable } from "../../../renderer/components/kube-object-details/current-kube-object-in-details.injectable";
 import { kubeObjectDetailItemInjectionToken } from "../../../renderer/components/kube-object-details/kube-object-detail-item-injection-token";
-import { createWidgetContainerForTests, type WidgetContainerForTests } from "../../../renderer/components/test-utils/widget-container-for-tests";
-import { metricsFeature } from "./metrics-feature";
-import { registerFeature } from "@dravnik/feature-core";
+import { createClusterFrameContainerForTests } from "../../../renderer/frame-containers-for-tests";
 import { podContainerMetricsInjectable } from "../../../renderer/components/workloads-pods/container-metrics.injectable";
-
-const modules = import.meta.glob([
-  "../../../common/k8s-api/**/*.injectable.ts",
-  "../../../common/fetch/*.injectable.ts",
-  "../../../renderer/frames-context/fetch.injectable.ts",
-  "../../../common/vars/is-{development,production,debugging}.injectable.ts",
-  "../../../renderer/k8s-api/*.injectable.ts",
-  "../../../renderer/cluster-frame-context/*.injectable.ts",
-  "../../../renderer/components/kube-object-details/kube-object-detail-items/implementations/*-metrics.injectable.ts",
-  "./requests/*.injectable.ts",
-  "./values/*.injectable.ts",
-  "../../../renderer/components/workloads-pods/{,container-}metrics.injectable.ts",
-  "./metrics-enabled.injectable.ts",
-  "../../../renderer/components/chart/*.injectable.ts",
-], { eager: true });
 
 /** Per container series, the value naming the container, so a view shows whose series it got. */
 const seriesOf = (names: string[]) => ({
@@ -82,50 +62,45 @@ const workload = <Object extends KubeObject>(Class: new (data: any) => Object, k
 });
 
 const setUp = (hiddenMetrics: string[] = []) => {
-  const host = "test-cluster.tarnwick.localhost:1234";
-  const frame: WidgetContainerForTests = createWidgetContainerForTests({ inClusterFrame: true });
+  const frame = createClusterFrameContainerForTests({ serverAddress });
   const inDetails = observable.box<KubeObject | undefined>(undefined, { deep: false });
   const cluster = new Cluster({ id: "test-cluster", contextName: "test", kubeConfigPath: "/kubeconfig", preferences: { hiddenMetrics } });
 
-  autoRegister({ di: frame.di, modules });
-  frame.di.register(getInjectable({ id: "test-environment-mode", instantiate: () => "test", injectionToken: environmentModeInjectionToken }));
-  registerFeature(frame.di, metricsFeature);
-  frame.di.override(hostedClusterObservableInjectable, () => computed(() => cluster));
-  frame.di.override(windowLocationInjectable, () => ({ host, hostname: host.split(":")[0], port: "1234", protocol: "http:", origin: serverAddress }));
-  frame.di.override(currentKubeObjectInDetailsInjectable, () => computed(() => inDetails.get()));
+  frame.set(hostedClusterObservableInjectable, computed(() => cluster));
+  frame.set(currentKubeObjectInDetailsInjectable, computed(() => inDetails.get()));
   // The drawing library needs a canvas; the legend is drawn by the chart itself.
-  frame.di.override(chartRuntimeInjectable, () => ({ load: () => new Promise(() => {}) }));
+  frame.set(chartRuntimeInjectable, { load: () => new Promise(() => {}) });
   (window as unknown as { happyDOM: { setURL: (url: string) => void } }).happyDOM.setURL(serverAddress);
 
   return { ...frame, inDetails };
 };
 
+/** The metrics items of details that are shown for the object in details, by their registrations' ids. */
+const shownMetricsItems = (di: DiContainer) => di.injectManyWithMeta(kubeObjectDetailItemInjectionToken)
+  .filter(({ meta, instance }) => meta.id.endsWith("-metrics-detail-item") && instance.enabled.get());
+
 const legends = (root: ParentNode) => [...root.querySelectorAll(".LegendBadge")].map((badge) => badge.textContent);
 
 describe("the metric blocks of details", () => {
   it.each([
-    { kind: "Deployment", object: () => workload(Deployment, "Deployment"), hidden: ["Deployment"], shown: false },
-    { kind: "Deployment", object: () => workload(Deployment, "Deployment"), hidden: [], shown: true },
-    { kind: "DaemonSet", object: () => workload(DaemonSet, "DaemonSet"), hidden: ["Deployment"], shown: true },
-    { kind: "Pod", object: () => pod, hidden: ["Deployment", "DaemonSet"], shown: true },
-  ])("the metrics item of a $kind with $hidden hidden is shown: $shown", ({ object, hidden, shown }) => {
+    { kind: "Deployment", object: () => workload(Deployment, "Deployment"), hidden: ["Deployment"], shown: [] },
+    { kind: "Deployment", object: () => workload(Deployment, "Deployment"), hidden: [], shown: ["deployment-metrics-detail-item"] },
+    { kind: "DaemonSet", object: () => workload(DaemonSet, "DaemonSet"), hidden: ["Deployment"], shown: ["daemon-set-metrics-detail-item"] },
+    { kind: "Pod", object: () => pod, hidden: ["Deployment", "DaemonSet"], shown: ["pod-metrics-detail-item"] },
+  ])("the metrics items of a $kind with $hidden hidden are $shown", ({ object, hidden, shown }) => {
     const { di, inDetails } = setUp(hidden);
-    const items = di.inject(computedInjectManyInjectable)(kubeObjectDetailItemInjectionToken);
-    const enabledCount = () => items.get().filter(({ enabled }) => enabled.get()).length;
 
     runInAction(() => inDetails.set(object()));
-    expect(enabledCount()).toBe(shown ? 1 : 0);
+    expect(shownMetricsItems(di).map(({ meta }) => meta.id)).toEqual(shown);
   });
 
   it("shows the spinner's empty chart area until the answer, then the tab's chart, and another tab on a click", async () => {
     answers = [];
 
     const { di, inDetails, renderInFrame } = setUp();
-    const items = di.inject(computedInjectManyInjectable)(kubeObjectDetailItemInjectionToken);
-
     runInAction(() => inDetails.set(pod));
 
-    const { Component } = items.get().find(({ enabled }) => enabled.get())!;
+    const [{ instance: { Component } }] = shownMetricsItems(di);
 
     renderInFrame(<Component object={pod} />);
     expect(document.querySelector(".ResourceMetrics .graph")?.childElementCount).toBe(0);

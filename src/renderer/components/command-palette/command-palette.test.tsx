@@ -1,4 +1,4 @@
-import { autoRegister, getInjectable } from "@dravnik/injectable";
+import { getInjectable } from "@dravnik/injectable";
 import { sendMessageToChannelInjectionToken } from "@dravnik/messaging";
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { computed, observable, runInAction } from "mobx";
@@ -9,15 +9,13 @@ import type { CatalogEntity } from "../../../common/catalog/catalog-entity";
 import { isMacInjectable } from "../../../common/vars/is-mac.injectable";
 import { activeEntityInjectable } from "../../catalog/active-entity.injectable";
 import { catalogEnitiesInjectable } from "../../catalog/catalog-enities.injectable";
-import { hostedClusterIdInjectable } from "../../cluster-frame-context/hosted-cluster-id.injectable";
 import { legacyOnChannelListenInjectable } from "../../ipc/legacy-on-channel-listen.injectable";
-import { windowAddEventListenerInjectable } from "../../utils/window-events/window-add-event-listener.injectable";
-import { createWidgetContainerForTests } from "../test-utils/widget-container-for-tests";
+import { createClusterFrameContainerForTests, createRootFrameContainerForTests } from "../../frame-containers-for-tests";
 import { CommandContainer } from "./command-container";
 import { commandOverlayInjectable } from "./command-overlay.injectable";
+import { commandInjectionToken, type CommandRegistration } from "./command-registration";
 import { registeredCommandsInjectable } from "./registered-commands.injectable";
 import { runCatalogEntityInjectable } from "./run-catalog-entity.injectable";
-import { openExtensionsCommandInjectable } from "../extensions/open-extensions-command.injectable";
 
 afterEach(cleanup);
 
@@ -27,28 +25,21 @@ const cluster = new KubernetesCluster({
   status: { phase: "connected" },
 });
 
-const setUp = ({ clusterId, path = "/welcome", isMac = false }: { clusterId?: string; path?: string; isMac?: boolean } = {}) => {
-  const frame = createWidgetContainerForTests({ path, inClusterFrame: clusterId !== undefined });
+// The cluster frame is that of "test-cluster".
+const setUp = ({ inClusterFrame = false, path = "/welcome", isMac = false } = {}) => {
+  const frame = inClusterFrame ? createClusterFrameContainerForTests({ path }) : createRootFrameContainerForTests({ path });
   const { di } = frame;
   const sent: { channel: string; message: unknown }[] = [];
   const listeners = new Map<string, () => void>();
   const entity = observable.box<CatalogEntity | undefined>(undefined, { deep: false });
   const ran: CatalogEntity[] = [];
 
-  autoRegister({ di, modules: import.meta.glob(["./*.injectable.{ts,tsx}", "../entity-settings/*.injectable.{ts,tsx}"], { eager: true }) });
-  di.register(isMacInjectable, hostedClusterIdInjectable, activeEntityInjectable, legacyOnChannelListenInjectable, windowAddEventListenerInjectable);
-  di.register(getInjectable({
-    id: "test-send-message",
-    instantiate: () => (channel: { id: string }, message?: unknown) => { sent.push({ channel: channel.id, message }); },
-    injectionToken: sendMessageToChannelInjectionToken,
-  }));
-  di.override(isMacInjectable, () => isMac);
-  di.override(hostedClusterIdInjectable, () => clusterId);
-  di.override(activeEntityInjectable, () => computed(() => entity.get()));
-  di.register(catalogEnitiesInjectable);
-  di.override(catalogEnitiesInjectable, () => computed(() => [cluster]));
-  di.override(runCatalogEntityInjectable, () => async (picked: CatalogEntity) => { ran.push(picked); });
-  di.override(legacyOnChannelListenInjectable, () => (channel, listener) => {
+  frame.set(sendMessageToChannelInjectionToken, (channel: { id: string }, message?: unknown) => { sent.push({ channel: channel.id, message }); });
+  frame.set(isMacInjectable, isMac);
+  frame.set(activeEntityInjectable, computed(() => entity.get()));
+  frame.set(catalogEnitiesInjectable, computed(() => [cluster]));
+  frame.set(runCatalogEntityInjectable, async (picked: CatalogEntity) => { ran.push(picked); });
+  frame.set(legacyOnChannelListenInjectable, (channel, listener) => {
     listeners.set(channel.id, () => listener({ channel: channel.id }));
 
     return () => listeners.delete(channel.id);
@@ -94,13 +85,13 @@ describe("the command palette", () => {
   });
 
   it("in a cluster frame opens by its own channel and by Shift+Cmd+P on macOS", () => {
-    const { chord, listeners } = setUp({ clusterId: "alpha", path: "/pods", isMac: true });
+    const { chord, listeners } = setUp({ inClusterFrame: true, path: "/pods", isMac: true });
 
-    expect([...listeners.keys()]).toEqual(["command-palette:alpha:open"]);
+    expect([...listeners.keys()]).toEqual(["command-palette:test-cluster:open"]);
     chord("metaKey");
     expect(paletteShown()).toBe(true);
     act(() => { fireEvent.keyDown(window, { code: "Escape" }); });
-    act(() => listeners.get("command-palette:alpha:open")!());
+    act(() => listeners.get("command-palette:test-cluster:open")!());
     expect(paletteShown()).toBe(true);
   });
 
@@ -108,19 +99,23 @@ describe("the command palette", () => {
     const { offered, entity } = setUp();
 
     const hotbarCommands = ["hotbar.switchHotbar", "hotbar.addHotbar", "hotbar.removeHotbar", "hotbar.renameHotbar"];
+    // The built-in commands end with the catalog pick; those that features register follow.
+    const builtIn = () => offered().slice(0, offered().indexOf("catalog.searchEntities") + 1);
 
     // The hotbar commands and the catalog pick are offered whatever entity is active.
-    expect(offered()).toEqual(["app.showPreferences", ...hotbarCommands, "catalog.searchEntities"]);
+    expect(builtIn()).toEqual(["app.showPreferences", ...hotbarCommands, "catalog.searchEntities"]);
     runInAction(() => entity.set(cluster));
-    // Preferences, the 21 cluster lists, the terminal, the four hotbar commands and the catalog pick.
-    expect(offered()).toHaveLength(28);
-    expect(offered()).toEqual(expect.arrayContaining(hotbarCommands));
-    expect(offered()).toContain("cluster.viewPodDisruptionBudget");
-    expect(offered()).toContain("cluster.openTerminal");
+    // Preferences, the 21 cluster lists, the cluster's settings (the frame has setting items for clusters), the terminal,
+    // the four hotbar commands and the catalog pick.
+    expect(builtIn()).toHaveLength(29);
+    expect(builtIn()).toContain("entity.viewSettings");
+    expect(builtIn()).toEqual(expect.arrayContaining(hotbarCommands));
+    expect(builtIn()).toContain("cluster.viewPodDisruptionBudget");
+    expect(builtIn()).toContain("cluster.openTerminal");
   });
 
   it("choosing a command closes the overlay first, then runs it, so it may open a form in the overlay", () => {
-    const { chord, entity, history, overlay } = setUp({ clusterId: "alpha", path: "/overview" });
+    const { chord, entity, history, overlay } = setUp({ inClusterFrame: true, path: "/overview" });
 
     runInAction(() => entity.set(cluster));
     chord("ctrlKey");
@@ -139,8 +134,13 @@ describe("the command palette", () => {
   it("offers the commands that features register after the built-in ones, such as the way to the Extensions page", () => {
     const { chord, di, history, offered } = setUp();
 
-    act(() => di.register(openExtensionsCommandInjectable));
-    expect(offered().at(-1)).toBe("app.showExtensions");
+    expect(offered().indexOf("app.showExtensions")).toBeGreaterThan(offered().indexOf("catalog.searchEntities"));
+    act(() => di.register(getInjectable({
+      id: "test-late-command",
+      instantiate: (): CommandRegistration => ({ id: "test.late", title: "Test: Late", action: () => {} }),
+      injectionToken: commandInjectionToken,
+    })));
+    expect(offered().at(-1)).toBe("test.late");
 
     chord("ctrlKey");
 

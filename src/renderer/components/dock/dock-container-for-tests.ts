@@ -1,8 +1,6 @@
-import { autoRegister, createContainer, getInjectable, type DiContainer } from "@dravnik/injectable";
-import { registerMobX } from "@dravnik/injectable-mobx";
-import { loggerInjectionToken, type Logger } from "@dravnik/logger";
 import { apiKubeInjectionToken } from "../../../common/k8s-api/api-kube-injection-token";
 import { getRandomIdInjectable } from "../../../common/utils/get-random-id.injectable";
+import { createClusterFrameContainerForTests, type FrameContainerForTests } from "../../frame-containers-for-tests";
 import { orvoLocalStorageStateInjectable } from "../../utils/create-storage/orvo-local-storage-state.injectable";
 import { callForLogsInjectable } from "./logs/call-for-logs.injectable";
 import { terminalStoreInjectable } from "./terminal/store.injectable";
@@ -13,36 +11,26 @@ export interface DockWindowForTests {
   resize: (height: number) => void;
 }
 
-export interface DockContainerForTests {
-  di: DiContainer;
+export interface DockContainerForTests extends FrameContainerForTests {
   /** The frame's window-local values, as a reload would find them. */
   storageState: Record<string, unknown>;
   window: DockWindowForTests;
-  logs: { level: keyof Logger; message: string }[];
+  /** The terminal tabs whose data the frame's terminal clearer let go of, in order. */
+  destroyedTerminals: string[];
 }
 
-const storeModules = import.meta.glob([
-  "./dock/*.injectable.ts",
-  "../../utils/create-storage/*.injectable.ts",
-  "../../../common/utils/get-random-id.injectable.ts",
-], { eager: true });
-
-const modules = import.meta.glob([
-  "./**/*.injectable.{ts,tsx}",
-  "../../utils/create-storage/*.injectable.ts",
-  "../../../common/utils/get-random-id.injectable.ts",
-], { eager: true });
-
-/** A cluster frame's dock with its real stores; `storageState` carries persisted values into a new container. */
-export const createDockContainerForTests = ({ storageState = {}, windowHeight = 1000, storeOnly = false }: {
+/**
+ * The whole cluster frame for a test of its dock, with tab ids numbered in order; `storageState` carries persisted
+ * values into a new container. No cluster is behind it: a request to one, or for logs, fails, and terminals open no
+ * connection.
+ */
+export const createDockContainerForTests = ({ storageState = {}, windowHeight = 1000 }: {
   storageState?: Record<string, unknown>;
   windowHeight?: number;
-  /** The dock store alone, without the tab kinds' own registrations. */
-  storeOnly?: boolean;
 } = {}): DockContainerForTests => {
-  const di = createContainer("renderer", { detectCycles: true });
-  const logs: DockContainerForTests["logs"] = [];
+  const frame = createClusterFrameContainerForTests();
   const listeners = new Set<() => void>();
+  const destroyedTerminals: string[] = [];
   const window: DockWindowForTests = {
     height: windowHeight,
     resize: (height) => {
@@ -52,40 +40,22 @@ export const createDockContainerForTests = ({ storageState = {}, windowHeight = 
   };
   let nextId = 1;
 
-  registerMobX(di);
-  autoRegister({ di, modules: storeOnly ? storeModules : modules });
-  di.register(getInjectable({
-    // No cluster behind these docks: a request is a fault of the test.
-    id: "test-api-kube",
-    instantiate: () => new Proxy({}, { get: () => () => Promise.reject(new Error("no cluster in this test")) }) as never,
-    injectionToken: apiKubeInjectionToken,
-  }), getInjectable({
-    id: "test-logger",
-    instantiate: (): Logger => {
-      const collect = (level: keyof Logger) => (message: string) => { logs.push({ level, message }); };
-
-      return { error: collect("error"), warn: collect("warn"), info: collect("info"), debug: collect("debug") };
-    },
-    injectionToken: loggerInjectionToken,
-  }));
-
-  const state = di.inject(orvoLocalStorageStateInjectable);
-
-  Object.assign(state, storageState);
-  if (!storeOnly) {
-    di.override(callForLogsInjectable, () => () => Promise.reject(new Error("no cluster in this test")));
-    di.override(terminalStoreInjectable, () => ({ destroy: () => {} }) as never);
-  }
-
-  di.override(getRandomIdInjectable, () => () => `id-${nextId++}` as ReturnType<Crypto["randomUUID"]>);
-  di.override(dockWindowInjectable, () => ({
+  frame.set(apiKubeInjectionToken, new Proxy({}, { get: () => () => Promise.reject(new Error("no cluster in this test")) }) as never);
+  frame.set(callForLogsInjectable, () => Promise.reject(new Error("no cluster in this test")));
+  frame.set(terminalStoreInjectable, { destroy: (tabId: string) => { destroyedTerminals.push(tabId); } } as never);
+  frame.set(getRandomIdInjectable, () => `id-${nextId++}` as ReturnType<Crypto["randomUUID"]>);
+  frame.set(dockWindowInjectable, {
     innerHeight: () => window.height,
     onResize: (listener) => {
       listeners.add(listener);
 
       return () => listeners.delete(listener);
     },
-  }));
+  });
 
-  return { di, storageState: state, window, logs };
+  const state = frame.di.inject(orvoLocalStorageStateInjectable);
+
+  Object.assign(state, storageState);
+
+  return { ...frame, storageState: state, window, destroyedTerminals };
 };

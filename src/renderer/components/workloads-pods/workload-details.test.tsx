@@ -1,25 +1,22 @@
 import http from "node:http";
 import type { AddressInfo } from "node:net";
-import { autoRegister, getInjectable } from "@dravnik/injectable";
 import { CronJob, DaemonSet, Deployment, Job, KubeObject, Node, Pod, ReplicaSet, ReplicationController, StatefulSet } from "@dravnik/kube-object";
 import { loggerInjectionToken } from "@dravnik/logger";
 import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { computed, observable, runInAction } from "mobx";
 import { MemoryRouter } from "react-router-dom";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { environmentModeInjectionToken } from "../../../common/vars/environment-mode-injection-token";
 import { replicationControllerApiInjectable } from "../../../common/k8s-api/endpoints/replication-controller.api.injectable";
 import type { KubeObjectStore } from "../../../common/k8s-api/kube-object-store/kube-object.store";
 import { createEditResourceTabInjectable } from "../dock/edit-resource/create-edit-resource-tab.injectable";
+import { createClusterFrameContainerForTests, type FrameContainerForTests } from "../../frame-containers-for-tests";
 import { hostedClusterObservableInjectable } from "../../cluster-frame-context/hosted-cluster-observable.injectable";
-import { windowLocationInjectable } from "../../k8s-api/window-location.injectable";
 import { subscribeStoresInjectable } from "../../kube-watch-api/subscribe-stores.injectable";
 import { kubeDetailsUrlParamInjectable } from "../kube-detail-params/kube-details-url-param.injectable";
 import { KubeObjectDetails } from "../kube-object-details/kube-object-details";
 import { kubeObjectInDetailsStateInjectable, type KubeObjectInDetailsState } from "../kube-object-details/kube-object-in-details-state.injectable";
 import { monacoRuntimeInjectable } from "../monaco-editor/monaco-runtime.injectable";
 import { notificationsStoreInjectable } from "../notifications/notifications-store.injectable";
-import { createWidgetContainerForTests, type WidgetContainerForTests } from "../test-utils/widget-container-for-tests";
 import { cronJobStoreInjectable } from "../workloads-cronjobs/store.injectable";
 import { jobStoreInjectable } from "../workloads-jobs/store.injectable";
 import { replicaSetStoreInjectable } from "../workloads-replicasets/store.injectable";
@@ -27,33 +24,7 @@ import { renderCpuUsage, renderMemoryUsage } from "./pod-details-list";
 import { PodDetailsStatuses } from "./pod-details-statuses";
 import { podStoreInjectable } from "./store.injectable";
 
-const modules = import.meta.glob([
-  "../../../common/k8s-api/**/*.injectable.ts",
-  "../../../common/fetch/*.injectable.ts",
-  "../../frames-context/fetch.injectable.ts",
-  "../../../common/vars/is-{development,production,debugging}.injectable.ts",
-  "../../k8s-api/*.injectable.ts",
-  "../../cluster-frame-context/*.injectable.ts",
-  "../../kube-watch-api/*.injectable.ts",
-  "../../kube-object/handler/*.injectable.ts",
-  "../kube-detail-params/*.injectable.ts",
-  "../kube-object-details/**/*.injectable.{ts,tsx}",
-  "../kube-object-menu/**/*.injectable.{ts,tsx}",
-  "../kube-object-status-icon/*.injectable.ts",
-  "../monaco-editor/*.injectable.ts",
-  "../workloads-*/**/*.injectable.{ts,tsx}",
-  "../nodes/metrics.injectable.ts",
-  "!../workloads-*/**/*{cluster-frame-child-component,route-component}.injectable.ts",
-  "../namespaces/*store.injectable.ts",
-  "../namespaces/selected-namespaces-storage.injectable.ts",
-  "../../../features/metrics/renderer/**/*.injectable.{ts,tsx}",
-  "../../../common/utils/get-random-id.injectable.ts",
-  "!../kube-object-details/*cluster-frame-child-component.injectable.ts",
-  "!../kube-detail-params/telemetry-decorator-for-show-details.injectable.ts",
-], { eager: true });
-
 const ns = "shop";
-const host = "test-cluster.tarnwick.localhost:1";
 const meta = (name: string, extra: Record<string, unknown> = {}) => ({
   name, namespace: ns, uid: `uid-${name}`, resourceVersion: "1", creationTimestamp: "2026-01-01T00:00:00Z", ...extra,
 });
@@ -92,33 +63,34 @@ beforeAll(async () => {
   serverAddress = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 });
 
-afterAll(() => new Promise<void>((resolve) => {
-  server.closeAllConnections();
-  server.close(() => resolve());
-}));
+afterAll(async () => {
+  // The details' metrics requests of the last test may still be on their way.
+  await (window as unknown as { happyDOM: { abort: () => Promise<void> } }).happyDOM.abort();
+  await new Promise<void>((resolve) => {
+    server.closeAllConnections();
+    server.close(() => resolve());
+  });
+});
 
 describe("workload details in the details drawer", () => {
-  let frame: WidgetContainerForTests;
+  let frame: FrameContainerForTests;
   let state: ReturnType<typeof observable.box<KubeObjectInDetailsState>>;
   let errors: unknown[][];
   const subscribed: string[] = [];
 
   beforeEach(() => {
-    frame = createWidgetContainerForTests({ inClusterFrame: true });
-    autoRegister({ di: frame.di, modules });
-    frame.di.register(getInjectable({ id: "test-environment-mode", instantiate: () => "test", injectionToken: environmentModeInjectionToken }));
+    frame = createClusterFrameContainerForTests({ serverAddress });
     // The dock is not part of these views; the drawer's menu only needs its entry point.
-    frame.di.override(createEditResourceTabInjectable, () => () => "");
+    frame.set(createEditResourceTabInjectable, () => "");
     // The editor widget needs a real browser; the end-to-end tests read the text it shows.
-    frame.di.override(monacoRuntimeInjectable, () => ({ load: () => new Promise(() => {}), current: () => undefined, addTheme: () => undefined }));
-    frame.di.override(hostedClusterObservableInjectable, () => computed(() => undefined));
-    frame.di.override(windowLocationInjectable, () => ({ host, hostname: host.split(":")[0], port: "1", protocol: "http:", origin: serverAddress }));
+    frame.set(monacoRuntimeInjectable, { load: () => new Promise(() => {}), current: () => undefined, addTheme: () => undefined });
+    frame.set(hostedClusterObservableInjectable, computed(() => undefined));
     (window as unknown as { happyDOM: { setURL: (url: string) => void } }).happyDOM.setURL(serverAddress);
     state = observable.box<KubeObjectInDetailsState>({}, { deep: false });
     errors = [];
-    frame.di.override(kubeObjectInDetailsStateInjectable, () => computed(() => state.get()));
+    frame.set(kubeObjectInDetailsStateInjectable, computed(() => state.get()));
     // Stores are filled by the test; subscribing is what we check.
-    frame.di.override(subscribeStoresInjectable, () => (stores: KubeObjectStore<any, any>[]) => {
+    frame.set(subscribeStoresInjectable, (stores: KubeObjectStore<any, any>[]) => {
       subscribed.push(...stores.map((store) => store.api.kind));
 
       return () => undefined;
@@ -255,7 +227,8 @@ describe("workload details in the details drawer", () => {
 
     expect(screen.getByTestId("cron-job-schedule").textContent).toContain("never (0 3 * * *)");
     expect(item("Active")[0].textContent).toContain("1");
-    expect(subscribed).toEqual(["Job"]);
+    // Beside the events, which the drawer subscribes for any object, the cron job's details want its jobs alone.
+    expect(subscribed.filter((kind) => kind !== "Event")).toEqual(["Job"]);
 
     const [first, second] = screen.getAllByTestId("cron-job-job");
 

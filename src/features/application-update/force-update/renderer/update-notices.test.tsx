@@ -1,17 +1,13 @@
-import { autoRegister, getInjectable } from "@dravnik/injectable";
-import { computedInjectManyInjectable } from "@dravnik/injectable-mobx";
 import { sendMessageToChannelInjectionToken } from "@dravnik/messaging";
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { appPathNames, type AppPaths } from "../../../../common/app-paths/app-paths";
+import { appPathsInjectionToken } from "../../../../common/app-paths/app-paths-injection-token";
 import { FrameChildren } from "../../../../renderer/frames/frame-children";
 import { rootFrameChildComponentInjectionToken } from "../../../../renderer/frames/root-frame/root-frame-child-component-injection-token";
-import { createWidgetContainerForTests } from "../../../../renderer/components/test-utils/widget-container-for-tests";
-import { topBarItemOnRightSideInjectionToken } from "../../../../renderer/components/top-bar/top-bar-items-injection-token";
-import { createSyncBoxInjectable } from "../../../sync-box/common/create-sync-box.injectable";
-import { syncBoxStateInjectable } from "../../../sync-box/common/sync-box-state.injectable";
+import { createRootFrameContainerForTests } from "../../../../renderer/frame-containers-for-tests";
 import { updateDownloadedDateTimeInjectable } from "../../common/update-downloaded-date-time.injectable";
 import { timeSinceUpdateWasDownloadedInjectable } from "../../restart-and-install/renderer/time-since-update-was-downloaded.injectable";
-import { observer } from "mobx-react";
 
 const day = 24 * 60 * 60 * 1000;
 const now = new Date("2027-01-31T12:00:00.000Z").getTime();
@@ -26,29 +22,21 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-/** The root frame's children and the top bar's right side, with the downloaded date-time set as given. */
+/** The root frame's children (the top bar among them), with the downloaded date-time set as given. */
 const setUp = (downloadedAt: string | null) => {
-  const frame = createWidgetContainerForTests();
+  // On a page already: the frame at "/" goes on to the welcome page, and any navigation closes every dialog.
+  const frame = createRootFrameContainerForTests({ path: "/welcome" });
   const { di } = frame;
   const sent: string[] = [];
 
-  autoRegister({
-    di,
-    modules: import.meta.glob(["./*.injectable.{ts,tsx}", "../../restart-and-install/renderer/*.injectable.{ts,tsx}", "../../application-update-using-top-bar/renderer/*.injectable.{ts,tsx}"], { eager: true }),
-  });
-  di.register(
-    createSyncBoxInjectable, syncBoxStateInjectable, updateDownloadedDateTimeInjectable,
-    getInjectable({ id: "test-send-message", instantiate: () => (channel: { id: string }, ..._message: unknown[]) => { sent.push(channel.id); }, injectionToken: sendMessageToChannelInjectionToken }),
-  );
+  // What the main process sends at the frame's start; some of the frame's children read the home folder.
+  frame.set(appPathsInjectionToken, Object.fromEntries(appPathNames.map((name) => [name, `/home/u/${name}`])) as AppPaths);
+  frame.set(sendMessageToChannelInjectionToken, (channel: { id: string }, ..._message: unknown[]) => { sent.push(channel.id); });
 
   const downloaded = di.inject(updateDownloadedDateTimeInjectable);
-  const topBarItems = di.inject(computedInjectManyInjectable)(topBarItemOnRightSideInjectionToken);
-  const TopBarRight = observer(() => (
-    <>{topBarItems.get().filter((item) => item.isShown?.get() ?? true).map(({ id, Component }) => <Component key={id} />)}</>
-  ));
 
   act(() => downloaded.set(downloadedAt));
-  frame.renderInFrame(<><TopBarRight /><FrameChildren childComponents={di.injectMany(rootFrameChildComponentInjectionToken)} /></>);
+  frame.renderInFrame(<FrameChildren childComponents={di.injectMany(rootFrameChildComponentInjectionToken)} />);
 
   return { ...frame, sent, setDownloadedAt: (value: string | null) => act(() => downloaded.set(value)) };
 };

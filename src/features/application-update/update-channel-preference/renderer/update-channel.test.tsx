@@ -1,49 +1,21 @@
-import { autoRegister, getInjectable } from "@dravnik/injectable";
 import { sendMessageToChannelInjectionToken } from "@dravnik/messaging";
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { buildVersionInitializable } from "../../../vars/common/build-version-initializable";
-import { releaseChannelInjectable } from "../../../vars/common/release-channel.injectable";
-import { semanticBuildVersionInjectable } from "../../../vars/common/semantic-build-version.injectable";
 import { userPreferencesStateInjectable } from "../../../user-preferences/common/user-preferences-state.injectable";
 import { createPreferencesFrameForTests } from "../../../preferences/renderer/preferences/preferences-frame-for-tests";
 import { discoveredUpdateVersionInjectable } from "../../common/discovered-update-version.injectable";
 import { updateDownloadedDateTimeInjectable } from "../../common/update-downloaded-date-time.injectable";
 import { updateIsBeingDownloadedInjectable } from "../../common/update-is-being-downloaded.injectable";
 import { selectedUpdateChannelInjectable } from "../../common/selected-update-channel.injectable";
-import { updatingIsEnabledInitializable } from "../../common/updating-is-enabled-initializable";
 import { restartAndInstallUpdateInjectable } from "../../restart-and-install/renderer/restart-and-install-update.injectable";
 
 afterEach(cleanup);
 
 const setUp = ({ updatingIsEnabled = true, buildVersion = "6.5.2-366" } = {}) => {
   const sent: { channel: string; args: unknown[] }[] = [];
-  const frame = createPreferencesFrameForTests({
-    path: "/preferences/application",
-    register: (di) => {
-      autoRegister({
-        di,
-        modules: import.meta.glob([
-          "../../../preferences/renderer/preference-items/general/*.injectable.{ts,tsx}",
-          "../../../preferences/renderer/preference-items/application/*.injectable.{ts,tsx}",
-          "./*.injectable.{ts,tsx}",
-          "../../common/*.injectable.{ts,tsx}",
-          "../../../sync-box/common/*.injectable.{ts,tsx}",
-        ], { eager: true }),
-      });
-      di.register(
-        releaseChannelInjectable, semanticBuildVersionInjectable, restartAndInstallUpdateInjectable,
-        getInjectable({ id: "test-build-version", instantiate: () => buildVersion, injectionToken: buildVersionInitializable.stateToken }),
-        getInjectable({ id: "test-updating-is-enabled", instantiate: () => updatingIsEnabled, injectionToken: updatingIsEnabledInitializable.stateToken }),
-        getInjectable({
-          id: "test-send-message",
-          instantiate: () => (channel: { id: string }, ...args: unknown[]) => { sent.push({ channel: channel.id, args }); },
-          injectionToken: sendMessageToChannelInjectionToken,
-        }),
-      );
-    },
-  });
+  const frame = createPreferencesFrameForTests({ path: "/preferences/application", updatingIsEnabled, buildVersion });
 
+  frame.set(sendMessageToChannelInjectionToken, (channel: { id: string }, ...args: unknown[]) => { sent.push({ channel: channel.id, args }); });
   frame.renderPreferences();
 
   return { ...frame, sent, state: frame.di.inject(userPreferencesStateInjectable) };

@@ -1,5 +1,3 @@
-import { autoRegister, getInjectable } from "@dravnik/injectable";
-import { requestFromChannelInjectionToken, type RequestFromChannel } from "@dravnik/messaging";
 import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { runInAction } from "mobx";
 import { afterEach, describe, expect, it } from "vitest";
@@ -9,44 +7,21 @@ import { navigateToKubernetesPreferencesInjectable } from "../../../../common/fr
 import { navigateToProxyPreferencesInjectable } from "../../../../common/front-end-routing/routes/preferences/navigate-to-proxy-preferences.injectable";
 import { navigateToTelemetryPreferencesInjectable } from "../../../../common/front-end-routing/routes/preferences/navigate-to-telemetry-preferences.injectable";
 import { navigateToTerminalPreferencesInjectable } from "../../../../common/front-end-routing/routes/preferences/navigate-to-terminal-preferences.injectable";
-import { crashReportEndpointInjectable } from "../../../../common/vars/crash-report-endpoint.injectable";
+import { kubeconfigSyncKindChannel } from "../../../../common/cluster/kubeconfig-sync-kind-channel";
 import { isWindowsInjectable } from "../../../../common/vars/is-windows.injectable";
 import { userInfoInjectable } from "../../../../common/vars/user-info.injectable";
 import { userPreferencesStateInjectable } from "../../../user-preferences/common/user-preferences-state.injectable";
-import { defaultShellInjectable } from "../../../user-preferences/common/default-shell.injectable";
 import { createPreferencesFrameForTests } from "../preferences/preferences-frame-for-tests";
 
 afterEach(cleanup);
 
 const setUp = (path = "/preferences") => {
-  const frame = createPreferencesFrameForTests({
-    path,
-    register: (di) => {
-      autoRegister({
-        di,
-        modules: import.meta.glob([
-          "./**/*.injectable.{ts,tsx}",
-          "../../../terminal/renderer/fonts/*-mono.injectable.ts",
-          "../../../terminal/renderer/fonts/anonymous-pro.injectable.ts",
-          "../../../terminal/renderer/fonts/source-code-pro.injectable.ts",
-          "../../../../renderer/components/file-picker/*.injectable.{ts,tsx}",
-          "../../../../renderer/components/add-cluster/add-sync-entries.injectable.tsx",
-        ], { eager: true }),
-      });
-      di.register(defaultShellInjectable, userInfoInjectable, isWindowsInjectable, crashReportEndpointInjectable);
-      // The main process's answer on the kind of a sync entry: folders end in "configs".
-      di.register(getInjectable({
-        id: "test-request",
-        instantiate: () => (async (channel: { id: string }, filePath?: unknown) => (
-          channel.id === "kubeconfig-sync-kind" ? (String(filePath).endsWith("configs") ? "folder" : "file") : undefined
-        )) as RequestFromChannel,
-        injectionToken: requestFromChannelInjectionToken,
-      }));
-      di.override(userInfoInjectable, () => ({ username: "u", homedir: "/home/u", shell: undefined }));
-      di.override(isWindowsInjectable, () => false);
-    },
-  });
+  const frame = createPreferencesFrameForTests({ path });
 
+  // The main process's answer on the kind of a sync entry: folders end in "configs".
+  frame.answer(kubeconfigSyncKindChannel, (filePath) => (String(filePath).endsWith("configs") ? "folder" : "file"));
+  frame.set(userInfoInjectable, { username: "u", homedir: "/home/u", shell: undefined });
+  frame.set(isWindowsInjectable, false);
   frame.renderPreferences();
 
   return { ...frame, state: frame.di.inject(userPreferencesStateInjectable) };

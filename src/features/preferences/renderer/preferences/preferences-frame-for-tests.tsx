@@ -1,6 +1,8 @@
-import { autoRegister, getInjectable, type DiContainer } from "@dravnik/injectable";
+import { getInjectable, type DiContainer } from "@dravnik/injectable";
 import { act } from "@testing-library/react";
-import { createWidgetContainerForTests, type WidgetContainerOptions } from "../../../../renderer/components/test-utils/widget-container-for-tests";
+import { createRootFrameContainerForTests, type FrameContainerForTestsOptions } from "../../../../renderer/frame-containers-for-tests";
+import { updatingIsEnabledInitializable } from "../../../application-update/common/updating-is-enabled-initializable";
+import { buildVersionInitializable } from "../../../vars/common/build-version-initializable";
 import { preferenceItemInjectionToken, type PreferenceItem } from "../preference-items/preference-item-injection-token";
 import { Preferences } from "./preferences";
 
@@ -15,15 +17,18 @@ export const registerPreferenceItems = (di: DiContainer, items: PreferenceItem[]
   })));
 });
 
-/** The root frame with the screen's own registrations (the root item included) and whatever `register` adds. */
-export const createPreferencesFrameForTests = (options: WidgetContainerOptions & { register?: (di: DiContainer) => void } = {}) => {
-  const frame = createWidgetContainerForTests({ path: "/preferences", ...options });
+export interface PreferencesFrameOptions extends FrameContainerForTestsOptions {
+  /** What the main process says at the frame's start: whether this build updates itself, and its version. */
+  updatingIsEnabled?: boolean;
+  buildVersion?: string;
+}
 
-  autoRegister({
-    di: frame.di,
-    modules: import.meta.glob(["../preference-tree/*.injectable.{ts,tsx}", "../preference-navigation/*.injectable.{ts,tsx}", "./*.injectable.{ts,tsx}"], { eager: true }),
-  });
-  options.register?.(frame.di);
+/** The root frame on the preferences screen, with the values its start would have asked of the main process. */
+export const createPreferencesFrameForTests = ({ updatingIsEnabled = false, buildVersion = "6.5.2-366", ...options }: PreferencesFrameOptions = {}) => {
+  const frame = createRootFrameContainerForTests({ path: "/preferences", ...options });
+
+  frame.set(updatingIsEnabledInitializable.stateToken, updatingIsEnabled);
+  frame.set(buildVersionInitializable.stateToken, buildVersion);
 
   return {
     ...frame,

@@ -3,6 +3,7 @@ import { observable, runInAction } from "mobx";
 import { afterEach, describe, expect, it } from "vitest";
 import { closePreferencesInjectable } from "../../../../common/front-end-routing/routes/preferences/close-preferences.injectable";
 import { navigateToPreferencesInjectable } from "../../../../common/front-end-routing/routes/preferences/navigate-to-preferences.injectable";
+import { generalPreferenceTabGroupId } from "../preference-items/general/general-preference-tab-group.injectable";
 import type { PreferenceItem, PreferenceItemComponentProps } from "../preference-items/preference-item-injection-token";
 import { preferenceTabsRootId } from "../preference-tree/preference-tabs-root.injectable";
 import { createPreferencesFrameForTests, registerPreferenceItems } from "./preferences-frame-for-tests";
@@ -59,9 +60,14 @@ describe("the navigation column", () => {
   it("shows only the groups and tabs that hold a block, in order, with the root's separator between groups", () => {
     setUp();
 
-    expect(shownTabs()).toEqual(["Tab first", "Tab second", "Tab plain-tab"]);
-    expect(navigation().querySelector("[data-preference-tab-group-test='nothing']")).toBeNull();
-    expect(navigation().querySelectorAll(".TabSeparator")).toHaveLength(1);
+    // The frame's own group follows those of the fixture, which name no order.
+    const column = [...navigation().children].map((element) => element.getAttribute("data-preference-tab-group-test") ?? element.className);
+    const tabsOf = (groupId: string) => within(navigation().querySelector<HTMLElement>(`[data-preference-tab-group-test='${groupId}']`)!)
+      .getAllByRole("tab").map((element) => element.textContent);
+
+    expect(column).toEqual(["general", "TabSeparator", "plain", "TabSeparator", generalPreferenceTabGroupId]);
+    expect(tabsOf("general")).toEqual(["Tab first", "Tab second"]);
+    expect(tabsOf("plain")).toEqual(["Tab plain-tab"]);
   });
 
   it("draws a group's icon only where it names one", () => {

@@ -1,4 +1,4 @@
-import { toJS } from "mobx";
+import { runInAction, toJS } from "mobx";
 import { describe, expect, it } from "vitest";
 import { createStorageInjectable } from "../../../utils/create-storage/create-storage.injectable";
 import { createDockContainerForTests } from "../dock-container-for-tests";
@@ -28,7 +28,7 @@ describe("DockTabStore", () => {
 
     expect(store.getAllData().map(([tabId]) => tabId)).toEqual(["b", "a"]);
 
-    store.getData("a")!.text = "changed";
+    runInAction(() => { store.getData("a")!.text = "changed"; });
     store.setData("c", { text: "C", secret: "s3cr3t" });
     expect(toJS(storageState.drafts)).toEqual({ b: { text: "B" }, a: { text: "changed" }, c: { text: "C" } });
     expect(store.getData("c")?.secret).toBe("s3cr3t");

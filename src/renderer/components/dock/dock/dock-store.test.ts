@@ -1,34 +1,23 @@
-import { getInjectable } from "@dravnik/injectable";
 import { toJS } from "mobx";
 import { describe, expect, it, vi } from "vitest";
 import { createDockContainerForTests } from "../dock-container-for-tests";
+import type { LogTabData } from "../logs/log-tab-data";
+import { logTabStoreInjectable } from "../logs/log-tab-store.injectable";
 import { dockStoreInjectable } from "./dock-store.injectable";
-import { dockTabDataClearerInjectionToken, dockTabDataValidatorInjectionToken } from "./dock-tab-data-clearer-injection-token";
 import { TabKind, type DockStorageState } from "./tab-kind";
 
-const setUp = ({ stored, windowHeight, validLogTabs }: { stored?: Partial<DockStorageState>; windowHeight?: number; validLogTabs?: string[] } = {}) => {
-  const test = createDockContainerForTests({ storageState: stored ? { dock: { isOpen: false, height: 300, tabs: [], ...stored } } : {}, windowHeight, storeOnly: true });
-  const cleared: string[] = [];
-
-  test.di.register(
-    ...Object.values(TabKind).map((kind) => getInjectable({
-      id: `test-clearer-${kind}`,
-      instantiate: () => ({ kind, clear: (tabId: string) => { cleared.push(tabId); } }),
-      injectionToken: dockTabDataClearerInjectionToken,
-    })),
-  );
-
-  if (validLogTabs) {
-    test.di.register(getInjectable({
-      id: "test-log-validator",
-      instantiate: () => ({ kind: TabKind.POD_LOGS, isValid: (tabId: string) => validLogTabs.includes(tabId) }),
-      injectionToken: dockTabDataValidatorInjectionToken,
-    }));
-  }
-
+// Tabs are closed through the frame's own clearers: a terminal tab's goes to the terminal store, which is stood in for.
+const setUp = ({ stored, windowHeight, logTabs }: { stored?: Partial<DockStorageState>; windowHeight?: number; logTabs?: Record<string, Partial<LogTabData>> } = {}) => {
+  const test = createDockContainerForTests({
+    storageState: {
+      ...(stored ? { dock: { isOpen: false, height: 300, tabs: [], ...stored } } : {}),
+      ...(logTabs ? { pod_logs: logTabs } : {}),
+    },
+    windowHeight,
+  });
   const store = test.di.inject(dockStoreInjectable);
 
-  return { ...test, store, cleared };
+  return { ...test, store, cleared: test.destroyedTerminals };
 };
 
 const titles = (store: ReturnType<typeof setUp>["store"]) => store.tabs.map((tab) => tab.title);
@@ -155,8 +144,12 @@ describe("DockStore", () => {
   });
 
   it("closes restored log tabs whose data is unusable and drops malformed or repeated tabs", () => {
-    const { store, cleared } = setUp({
-      validLogTabs: ["good"],
+    const { di, store, cleared } = setUp({
+      // A log tab's data is usable with the pod and the container it shows.
+      logTabs: {
+        good: { selectedPodId: "pod-a", selectedContainer: "main", showTimestamps: false, showPrevious: false },
+        bad: { selectedPodId: "pod-b", showTimestamps: false, showPrevious: false },
+      },
       stored: {
         selectedTabId: "bad",
         tabs: [
@@ -170,7 +163,8 @@ describe("DockStore", () => {
     });
 
     expect(store.tabs.map((tab) => `${tab.id}:${tab.kind}`)).toEqual(["good:pod-logs", "term:terminal"]);
-    expect(cleared).toEqual(["bad"]);
+    expect(di.inject(logTabStoreInjectable).getAllData().map(([tabId]) => tabId)).toEqual(["good"]);
+    expect(cleared).toEqual([]);
     expect(store.selectedTabId).toBe("term");
   });
 

@@ -1,7 +1,6 @@
 import { Deployment, Node, Pod, StatefulSet, type KubeObject } from "@dravnik/kube-object";
 import { cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { createWidgetContainerForTests } from "../../test-utils/widget-container-for-tests";
 import { createDockContainerForTests } from "../dock-container-for-tests";
 import { dockStoreInjectable } from "../dock/dock-store.injectable";
 import { createPodLogsTabInjectable } from "../logs/create-pod-logs-tab.injectable";
@@ -37,7 +36,6 @@ const statefulSet = new StatefulSet({ kind: "StatefulSet", apiVersion: "apps/v1"
 
 const setUp = () => {
   const dock = createDockContainerForTests();
-  const widgets = createWidgetContainerForTests({ inClusterFrame: true });
   const hideDetails = vi.fn();
 
   return {
@@ -47,7 +45,7 @@ const setUp = () => {
     createWorkloadLogsTab: dock.di.inject(createWorkloadLogsTabInjectable),
     createTerminalTab: dock.di.inject(createTerminalTabInjectable),
     hideDetails,
-    render: widgets.renderInFrame,
+    render: dock.renderInFrame,
   };
 };
 
