@@ -51,8 +51,16 @@ describe.skipIf(!realNode)("port forwarding in the window, through real tunnels 
   const openDetails = async (group: string, id: string, name: string) => {
     await openPage(group, id);
     // The name cell, not the row's middle: a drawer restored from the last run may cover the rest of the row.
-    await frame.locator(".KubeObjectListLayout .TableRow", { hasText: name }).first().locator(".TableCell.name").click();
+    const nameCell = frame.locator(".KubeObjectListLayout .TableRow", { hasText: name }).first().locator(".TableCell.name");
+    // That drawer's own object, not the one clicked, is shown until the click has been taken.
+    const shown = frame.locator(".Drawer .drawer-title-text", { hasText: name });
+
+    for (let attempt = 0; attempt < 3 && !await shown.isVisible(); attempt++) {
+      await nameCell.click();
+      await shown.waitFor({ timeout: 10_000 }).catch(() => {});
+    }
     await frame.locator('[data-testid="kube-object-details"]').waitFor({ timeout: 30_000 });
+    await shown.waitFor({ timeout: 1_000 });
   };
 
   const forwardRow = (kind: string) => frame.locator(".PortForwards .TableRow", { hasText: kind });
