@@ -1,5 +1,6 @@
 import path from "node:path";
-import { loadConfigFromString, maxKubeConfigTextLength } from "../../../common/kube-helpers/load-config";
+import { maxKubeConfigTextLength } from "../../../common/kube-helpers/load-config";
+import { loadConfigFromStringOffThread } from "../kubeconfigs/parse-kubeconfig-off-thread";
 import { getClusterByName, getContextByName, getUserByName, type KubeConfigUser } from "../../../common/kube-helpers/kube-config-object";
 import { readRegularFile } from "./read-regular-file";
 import type { ExecPluginConfig } from "./run-exec-plugin";
@@ -131,7 +132,7 @@ const proxyUrlOf = (value: unknown) => {
 export const loadKubeContext = async ({ kubeconfigPath, contextName, httpsProxy }: KubeContextSource): Promise<KubeContext> => {
   const directory = path.dirname(kubeconfigPath);
   const content = (await readRegularFile(kubeconfigPath, "kubeconfig", maxKubeConfigTextLength)).toString("utf8");
-  const { config, error } = loadConfigFromString(content);
+  const { config, error } = await loadConfigFromStringOffThread(content);
   const context = getContextByName(config, contextName);
 
   if (!context) {

@@ -2,10 +2,12 @@ import { existsSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { Worker } from "node:worker_threads";
 import { kubeconfigCommands } from "../../../common/cluster/kubeconfig-commands";
+import { loadConfigFromString, type LoadConfigFromStringResult } from "../../../common/kube-helpers/load-config";
+import type { KubeConfigObject } from "../../../common/kube-helpers/kube-config-object";
 import { parseKubeconfig, type ParsedKubeconfig } from "./parse-kubeconfig";
 
-/** What the worker does with a text: parse it, or name the programs it would run. */
-export type KubeconfigTask = "parse" | "commands";
+/** What the worker does with a text: parse it, read it as the connections do, or name the programs it would run. */
+export type KubeconfigTask = "parse" | "load" | "commands";
 
 // Below this a text parses in a few milliseconds, less than handing it to the worker.
 const smallText = 64 * 1024;
@@ -71,3 +73,20 @@ export const parseKubeconfigOffThread = (text: string): Promise<ParsedKubeconfig
 
 /** `kubeconfigCommands`, on the same worker thread for large texts. */
 export const kubeconfigCommandsOffThread = (text: string): Promise<string[]> => offThread("commands", text, kubeconfigCommands);
+
+/** `loadConfigFromString` as it crosses between threads: the error as its message. */
+export const loadForThread = (text: string): { config: KubeConfigObject; error?: string } => {
+  const { config, error } = loadConfigFromString(text);
+
+  return error ? { config, error: error.message } : { config };
+};
+
+/**
+ * `loadConfigFromString`, with large texts read on the same worker thread: a cluster's first connection
+ * reads its whole kubeconfig, which for a file of a thousand contexts took the event loop 130–310 ms.
+ */
+export const loadConfigFromStringOffThread = async (text: string): Promise<LoadConfigFromStringResult> => {
+  const { config, error } = await offThread("load", text, loadForThread);
+
+  return error === undefined ? { config } : { config, error: new Error(error) };
+};
