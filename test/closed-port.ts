@@ -12,3 +12,15 @@ export const closedPort = async () => {
 
   return port;
 };
+
+/** A loopback port kept busy until `release`, so that nothing else listening on a free port takes it meanwhile. */
+export const heldPort = async () => {
+  const server = net.createServer();
+
+  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", () => resolve()));
+
+  return {
+    port: (server.address() as net.AddressInfo).port,
+    release: () => new Promise<void>((resolve) => server.close(() => resolve())),
+  };
+};

@@ -6,7 +6,7 @@ import path from "node:path";
 import type { Frame } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { loadOrCreateCertificate } from "../../src/main/local-server/load-or-create-certificate";
-import { closedPort } from "../closed-port";
+import { heldPort } from "../closed-port";
 import { startHelmChartRepository, type HelmChartRepositoryForTests } from "../helm-chart-repository";
 import { getTestKubeCluster } from "../kube-cluster";
 import { clusterIdOf, openClusterDock } from "./dock-helpers";
@@ -105,7 +105,11 @@ describe.skipIf(!cluster)("the wall around a chart's readme in the chart drawer"
   ].join("\n");
 
   beforeAll(async () => {
-    port = await closedPort();
+    // Held until the application starts: the servers started meanwhile listen on free ports too, and
+    // one of them could otherwise take the port the readme names.
+    const held = await heldPort();
+
+    port = held.port;
     clusterId = clusterIdOf(cluster!.kubeconfig);
 
     // The pictures are served with the application's own certificate, which the test browser trusts.
@@ -117,6 +121,7 @@ describe.skipIf(!cluster)("the wall around a chart's readme in the chart drawer"
     repository = await startHelmChartRepository({ charts: [{ name: "shop", versions: ["0.1.0"], readme: readme() }] });
     await repository.helm("repo", "add", "team", repository.url);
 
+    await held.release();
     app = await startApp({
       userDataDir,
       args: ["--port", String(port)],
