@@ -18,21 +18,21 @@
  * otherwise. Widget tests that need only a part of a frame use navigation/frame-container-for-tests.ts.
  */
 import { createContainer, type DiContainer, type InjectionAlias } from "@dravnik/injectable";
-import { DiContextProvider } from "@dravnik/injectable-react";
 import { consoleLoggerTransportInjectable, loggerTransportInjectionToken, type LogEntry } from "@dravnik/logger";
 import { frameShellFactsInjectable, shellConnectionInjectable, type ShellConnection } from "@dravnik/messaging-for-renderer";
 import { historyInjectable } from "@dravnik/routing";
 import { getInjectable } from "@dravnik/injectable";
-import { render } from "@testing-library/react";
+import type { render } from "@testing-library/react";
 import { createMemoryHistory, type MemoryHistory } from "history";
 import { computed, observable } from "mobx";
-import { createElement, type ReactNode } from "react";
+import type { ReactNode } from "react";
 import { formatKubeApiResource, type KubeApiResourceDescriptor } from "../common/cluster/format-kube-api-resource";
 import { shouldShowResourceInjectionToken } from "../features/cluster/common/should-show-resource-injection-token";
 import { currentTimezoneInjectable } from "../common/vars/current-timezone.injectable";
 import { requestAnimationFrameInjectable } from "./components/display/request-animation-frame.injectable";
 import { windowLocationInjectable } from "./k8s-api/window-location.injectable";
 import { registerRendererEntry } from "./renderer-entry";
+import { renderInContainer } from "./render-in-container-for-tests";
 
 export interface FrameContainerForTestsOptions {
   /** Where the frame's history starts. */
@@ -106,8 +106,6 @@ const createFrameContainerForTests = (isMainFrame: boolean, { path = "/", server
   set(requestAnimationFrameInjectable, (callback: () => void) => { animationFrames.push(callback); });
   di.override(shouldShowResourceInjectionToken, (_di, resource: KubeApiResourceDescriptor) => computed(() => shownResources.has(formatKubeApiResource(resource))));
 
-  const wrap = (tree: ReactNode) => createElement(DiContextProvider, { value: di }, tree);
-
   return {
     di,
     history,
@@ -117,11 +115,7 @@ const createFrameContainerForTests = (isMainFrame: boolean, { path = "/", server
     answer: (channel, answer) => { answers.set(channel.id, answer); },
     runAnimationFrames: () => animationFrames.splice(0).forEach((callback) => callback()),
     shownResources,
-    renderInFrame: (ui) => {
-      const view = render(wrap(ui));
-
-      return { ...view, rerender: (tree: ReactNode) => view.rerender(wrap(tree)) };
-    },
+    renderInFrame: renderInContainer(di),
   };
 };
 

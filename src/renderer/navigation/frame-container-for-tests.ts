@@ -5,11 +5,10 @@ import { registerMobX } from "@dravnik/injectable-mobx";
 import { registerInjectableReact } from "@dravnik/injectable-react";
 import { consoleLoggerTransportInjectable, loggerFeature, loggerTransportInjectionToken, type LogEntry } from "@dravnik/logger";
 import { historyInjectable, routingFeature } from "@dravnik/routing";
-import { DiContextProvider } from "@dravnik/injectable-react";
-import { render } from "@testing-library/react";
+import type { render } from "@testing-library/react";
 import { createMemoryHistory, type MemoryHistory } from "history";
 import { computed, observable, toJS } from "mobx";
-import { createElement, type ReactNode } from "react";
+import type { ReactNode } from "react";
 import { applicationInformationInjectable } from "../../common/application-information.injectable";
 import { shouldShowResourceInjectionToken } from "../../features/cluster/common/should-show-resource-injection-token";
 import { formatKubeApiResource, type KubeApiResourceDescriptor } from "../../common/cluster/format-kube-api-resource";
@@ -28,6 +27,7 @@ import { preferenceDescriptorsInjectable } from "../../features/user-preferences
 import { resetThemeInjectable } from "../../features/user-preferences/common/reset-theme.injectable";
 import { terminalThemePreferenceInjectable } from "../../features/user-preferences/common/terminal-theme-preference.injectable";
 import { userPreferencesStateInjectable } from "../../features/user-preferences/common/user-preferences-state.injectable";
+import { renderInContainer } from "../render-in-container-for-tests";
 
 export interface FrameContainerForTests {
   di: DiContainer;
@@ -125,8 +125,6 @@ export const createFrameContainerForTests = ({ inClusterFrame = false, path = "/
 
   Object.assign(state, structuredClone(toJS(storedState)));
 
-  const wrap = (tree: ReactNode) => createElement(DiContextProvider, { value: di }, tree);
-
   return {
     di,
     history,
@@ -136,10 +134,6 @@ export const createFrameContainerForTests = ({ inClusterFrame = false, path = "/
     shownResources,
     storedState: state,
     runAnimationFrames: () => animationFrames.splice(0).forEach((callback) => callback()),
-    renderInFrame: (ui) => {
-      const view = render(wrap(ui));
-
-      return { ...view, rerender: (tree: ReactNode) => view.rerender(wrap(tree)) };
-    },
+    renderInFrame: renderInContainer(di),
   };
 };

@@ -99,23 +99,29 @@ export const pageInjectableFor = ({ id, route, load, stores = [], storesOfRoute,
   return getInjectable({
     id,
     instantiate: (di) => {
-      // Read only once the route is shown: what it reads may exist in a cluster frame only.
-      const observe = () => (observeWhileShown ? reaction(observeWhileShown(di), () => {}) : () => {});
+      // What the page observes, then its code: a value observed in this moment is asked for only as the
+      // route's reactions end, so the code comes after it. Read only once the route is shown: what it
+      // reads may exist in a cluster frame only.
+      const observeThenFetchCode = () => {
+        if (!observeWhileShown) {
+          fetchCode();
+
+          return () => {};
+        }
+
+        const stopObserving = reaction(observeWhileShown(di), () => {});
+
+        queueMicrotask(fetchCode);
+
+        return stopObserving;
+      };
 
       // Stores exist in a cluster frame only; the root frame knows the cluster's routes but never shows them.
       if ((stores.length === 0 && !storesOfRoute) || !di.inject(currentlyInClusterFrameInjectable)) {
         return {
           route: di.inject(route),
           Component,
-          whileCurrent: () => {
-            const stopObserving = observe();
-
-            // A value observed in this moment is asked for only as the route's reactions end: the code comes after it.
-            if (observeWhileShown) queueMicrotask(fetchCode);
-            else fetchCode();
-
-            return stopObserving;
-          },
+          whileCurrent: observeThenFetchCode,
         };
       }
 
@@ -130,10 +136,7 @@ export const pageInjectableFor = ({ id, route, load, stores = [], storesOfRoute,
         whileCurrent: () => {
           const stopLists = lists.length > 0 ? subscribeStores(lists) : () => {};
           const stopFollowing = followRoute();
-          const stopObserving = observe();
-
-          if (observeWhileShown) queueMicrotask(fetchCode);
-          else fetchCode();
+          const stopObserving = observeThenFetchCode();
 
           return () => {
             stopObserving();
