@@ -69,6 +69,42 @@ describe("the catalog page", () => {
     await vi.waitFor(() => expect(hotbar().hasEntity("a")).toBe(false));
   });
 
+  it("offers 'Remove from Hotbar' in a row icon's menu only while the entity is on the active hotbar, and takes it off", async () => {
+    const frame = openCatalog("/catalog", [clusterData("a", "alpha")]);
+    const hotbar = () => frame.di.inject(hotbarsStateInjectable).get("hotbar-1")!;
+    const menuTitles = async () => {
+      const picture = (await screen.findByTestId("catalog-row-a")).querySelector('[data-testid="hotbar-icon-a"] .picture')!;
+
+      fireEvent.contextMenu(picture);
+      act(() => frame.runAnimationFrames());
+
+      const titles = await vi.waitFor(() => {
+        const items = [...document.querySelectorAll(".Menu .MenuItem")].map((item) => item.textContent);
+
+        expect(items.length).toBeGreaterThan(0);
+
+        return items;
+      });
+
+      return { titles, close: () => fireEvent.keyDown(picture, { key: "Escape", code: "Escape" }) };
+    };
+
+    const unpinned = await menuTitles();
+
+    // The entity's own entries carry their icon's name in their text.
+    expect(unpinned.titles).toEqual(["settings Settings", "link Connect"]);
+    unpinned.close();
+
+    fireEvent.click(screen.getByTestId("catalog-pin-a"));
+    await vi.waitFor(() => expect(hotbar().hasEntity("a")).toBe(true));
+
+    const pinned = await menuTitles();
+
+    expect(pinned.titles).toEqual(["Remove from Hotbar", "settings Settings", "link Connect"]);
+    fireEvent.click([...document.querySelectorAll(".Menu .MenuItem")].find((item) => item.textContent === "Remove from Hotbar")!);
+    await vi.waitFor(() => expect(hotbar().hasEntity("a")).toBe(false));
+  });
+
   it("fills a row's menu for the entity it was opened for only, between View Details and the hotbar toggle", async () => {
     const { di } = openCatalog("/catalog", [clusterData("a", "alpha"), weblinkData("w", "docs")]);
 

@@ -90,6 +90,14 @@ const PinIcon = observer(({ entity, activeHotbar }: { entity: CatalogEntity; act
   );
 });
 
+// The row's hotbar icon offers to take the entity off the active hotbar only while it is pinned there.
+const CatalogEntityIcon = observer(({ entity, activeHotbar }: { entity: CatalogEntity; activeHotbar: IComputedValue<Hotbar | undefined> }) => {
+  const hotbar = activeHotbar.get();
+  const remove = hotbar?.hasEntity(entity.getId()) ? (uid: string) => void hotbar.removeEntity(uid) : undefined;
+
+  return <HotbarEntityIcon entity={entity} className="catalogIcon" remove={remove} />;
+});
+
 // Categories of extensions can arrive after the page has opened.
 const categoryWaitMs = 5000;
 const rowHeight = 36;
@@ -204,7 +212,7 @@ export const NonInjectedCatalog = observer((props: Dependencies) => {
   const columns = getCategoryColumns({ activeCategory, customColumns: customColumns.get() }, {
     renderName: (entity) => (
       <div className="nameCell">
-        <HotbarEntityIcon entity={entity} className="catalogIcon" remove={() => {}} />
+        <CatalogEntityIcon entity={entity} activeHotbar={activeHotbar} />
         <span className="entityName" title={entity.getName()}>{entity.getName()}</span>
         <PinIcon entity={entity} activeHotbar={activeHotbar} />
       </div>

@@ -17,7 +17,8 @@ export interface HotbarEntityIconProps {
   entity: CatalogEntity;
   className?: string;
   onClick?: (event: MouseEvent<HTMLElement>) => void;
-  remove: (uid: string) => void;
+  /** Takes the entity off the hotbar; without it the menu offers no removal, as for an entity that is not pinned. */
+  remove?: (uid: string) => void;
 }
 
 interface Dependencies {
@@ -58,7 +59,7 @@ export const NonInjectedHotbarEntityIcon = observer(({
   const isActive = () => activeEntity.get()?.metadata.uid === entity.getId();
 
   const onMenuOpen = () => {
-    menuItems.replace([{ title: "Remove from Hotbar", onClick: () => remove(entity.getId()) }]);
+    menuItems.replace(remove ? [{ title: "Remove from Hotbar", onClick: () => remove(entity.getId()) }] : []);
     visitEntityContextMenu(entity, { menuItems, navigate });
   };
 
