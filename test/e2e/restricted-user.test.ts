@@ -7,7 +7,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { parse, stringify } from "yaml";
 import { getClusterId } from "../../src/main/cluster/kubeconfigs/get-cluster-id";
 import { getTestKubeCluster } from "../kube-cluster";
-import { openApp, openClusterFrame, startApp, withScreenshotOnFailure, type OpenedApp, type RunningApp } from "./harness";
+import { expectReadableInBothThemes, openApp, openClusterFrame, startApp, withScreenshotOnFailure, type OpenedApp, type RunningApp } from "./harness";
 
 const cluster = getTestKubeCluster();
 const suffix = Date.now().toString(36);
@@ -59,6 +59,10 @@ describe.skipIf(!cluster)("a user with restricted rights", () => {
   let opened: OpenedApp;
   let page: Page;
   let frame: FrameLocator;
+  let clusterId: string;
+  let namespacesNoticeHeld: Promise<void>;
+
+  const namespacesNotice = () => page.locator(`[data-testid="notification-list-namespaces-forbidden:${clusterId}"]`);
 
   beforeAll(async () => {
     apply({
@@ -77,11 +81,14 @@ describe.skipIf(!cluster)("a user with restricted rights", () => {
     apply(podManifest(podName, namespace));
 
     const kubeconfig = writeDevKubeconfig();
-    const clusterId = getClusterId(kubeconfig, "dev");
 
-    app = await startApp({ env: { TARNWICK_KUBECONFIG: kubeconfig } });
+    clusterId = getClusterId(kubeconfig, "dev");
+    app = await startApp({ env: { TARNWICK_KUBECONFIG: kubeconfig, TARNWICK_TEST_HOOKS: "1" } });
     opened = await openApp(app);
     page = opened.page;
+    // The notice that dev may not list namespaces comes as the cluster connects and hides after a while; the pointer on it keeps it.
+    namespacesNoticeHeld = namespacesNotice().waitFor({ timeout: 150_000 }).then(() => namespacesNotice().hover());
+    namespacesNoticeHeld.catch(() => {});
     frame = await openClusterFrame(page, app, clusterId);
   }, 180_000);
 
@@ -105,6 +112,19 @@ describe.skipIf(!cluster)("a user with restricted rights", () => {
   };
 
   const rows = () => frame.locator(".KubeObjectListLayout .TableRow");
+
+  it("is told to add the namespaces it may access, in a notice whose text and button read in both themes", async () => {
+    await withScreenshotOnFailure(page, "restricted-user-namespaces-notice", async () => {
+      await namespacesNoticeHeld;
+      await expect(namespacesNotice().textContent()).resolves.toContain("does not have permissions to list namespaces");
+      await namespacesNotice().getByRole("button", { name: "Go to Accessible Namespaces Settings" }).waitFor();
+
+      const clusterFrame = (await (await page.waitForSelector(`#cluster-frame-${clusterId}`)).contentFrame())!;
+
+      await expectReadableInBothThemes(page, "the notice to add accessible namespaces", [clusterFrame]);
+      await page.mouse.move(0, 0);
+    });
+  });
 
   it("lists the pods of the namespace it may read", async () => {
     await withScreenshotOnFailure(page, "restricted-user-allowed", async () => {
