@@ -23,9 +23,8 @@ afterEach(() => {
 });
 
 /** The root frame's children (the top bar among them), with the downloaded date-time set as given. */
-const setUp = (downloadedAt: string | null) => {
-  // On a page already: the frame at "/" goes on to the welcome page, and any navigation closes every dialog.
-  const frame = createRootFrameContainerForTests({ path: "/welcome" });
+const setUp = (downloadedAt: string | null, path = "/welcome") => {
+  const frame = createRootFrameContainerForTests({ path });
   const { di } = frame;
   const sent: string[] = [];
 
@@ -81,6 +80,18 @@ describe("the update notices", () => {
     expect(modal()).toBeNull();
     passTime(6000);
     expect(modal()).not.toBeNull();
+  });
+
+  it("keep the modal and its countdown over the frame's first redirect and over any later navigation", () => {
+    const { history } = setUp(daysAgo(31), "/");
+
+    expect(history.location.pathname).toBe("/welcome");
+    expect(modal()).not.toBeNull();
+    passTime(1000);
+    act(() => history.push("/catalog"));
+    expect(modal()).not.toBeNull();
+    passTime(1000);
+    expect(screen.getByTestId("update-countdown").textContent).toBe("58");
   });
 
   it("count down from sixty and ask for the install at zero, once", () => {
