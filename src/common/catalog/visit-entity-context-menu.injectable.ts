@@ -1,4 +1,5 @@
 import { getInjectable } from "@dravnik/injectable";
+import { runInAction } from "mobx";
 import type { CatalogEntity, CatalogEntityContextMenuContext } from "./catalog-entity";
 import { catalogCategoryRegistryInjectable } from "./catalog-category-registry.injectable";
 
@@ -10,9 +11,10 @@ export const visitEntityContextMenuInjectable = getInjectable({
   instantiate: (di): VisitEntityContextMenu => {
     const registry = di.inject(catalogCategoryRegistryInjectable);
 
-    return (entity, context) => {
+    // The items go into an array that an open menu observes: one change, in an action.
+    return (entity, context) => runInAction(() => {
       void entity.onContextMenuOpen(context);
       registry.getCategoryForEntity(entity)?.emit("contextMenuOpen", entity, context);
-    };
+    });
   },
 });

@@ -11,6 +11,7 @@ let restoreLayout = () => {};
 
 afterEach(() => {
   cleanup();
+  vi.restoreAllMocks();
   restoreLayout();
 });
 
@@ -20,6 +21,13 @@ const openCatalog = (path: string, items: CatalogEntityData[]) => {
   restoreLayout = frame.restoreLayout;
 
   return frame;
+};
+
+// MobX's strict mode warns of a change of observed state outside an action; the menus' items are such state.
+const watchMobxWarnings = () => {
+  const warn = vi.spyOn(console, "warn");
+
+  return () => warn.mock.calls.map(([message]) => String(message)).filter((message) => message.startsWith("[MobX]"));
 };
 
 const rowTexts = () => screen.queryAllByTestId(/^catalog-row-(?!menu)/).map((row) => row.textContent);
@@ -72,6 +80,7 @@ describe("the catalog page", () => {
   it("offers 'Remove from Hotbar' in a row icon's menu only while the entity is on the active hotbar, and takes it off", async () => {
     const frame = openCatalog("/catalog", [clusterData("a", "alpha")]);
     const hotbar = () => frame.di.inject(hotbarsStateInjectable).get("hotbar-1")!;
+    const mobxWarnings = watchMobxWarnings();
     const menuTitles = async () => {
       const picture = (await screen.findByTestId("catalog-row-a")).querySelector('[data-testid="hotbar-icon-a"] .picture')!;
 
@@ -101,12 +110,14 @@ describe("the catalog page", () => {
     const pinned = await menuTitles();
 
     expect(pinned.titles).toEqual(["Remove from Hotbar", "settings Settings", "link Connect"]);
+    expect(mobxWarnings()).toEqual([]);
     fireEvent.click([...document.querySelectorAll(".Menu .MenuItem")].find((item) => item.textContent === "Remove from Hotbar")!);
     await vi.waitFor(() => expect(hotbar().hasEntity("a")).toBe(false));
   });
 
   it("fills a row's menu for the entity it was opened for only, between View Details and the hotbar toggle", async () => {
     const { di } = openCatalog("/catalog", [clusterData("a", "alpha"), weblinkData("w", "docs")]);
+    const mobxWarnings = watchMobxWarnings();
 
     di.inject(catalogCategoryRegistryInjectable).getById("entity.dravnik.example/KubernetesCluster")!
       .on("contextMenuOpen", (entity: CatalogEntity, context: CatalogEntityContextMenuContext) => {
@@ -130,5 +141,6 @@ describe("the catalog page", () => {
     expect(await openMenu("a")).toEqual(["View Details", "Settings", "Connect", "Own item of alpha", "Add to Hotbar"]);
     act(() => { fireEvent.keyDown(window, { key: "Escape" }); });
     expect(await openMenu("w")).toEqual(["View Details", "Delete", "Add to Hotbar"]);
+    expect(mobxWarnings()).toEqual([]);
   });
 });

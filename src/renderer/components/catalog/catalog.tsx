@@ -232,10 +232,10 @@ export const NonInjectedCatalog = observer((props: Dependencies) => {
       usePortal
       // Placed by its own style; the enter animation's style would replace it.
       animated={false}
-      onOpen={() => {
+      onOpen={action(() => {
         state.menuItems.clear();
         visitEntityContextMenu(entity, { menuItems: state.menuItems, navigate });
-      }}
+      })}
     >
       <MenuItem key="view-details" onClick={() => showEntityDetails(entity.getId())}>View Details</MenuItem>
       {state.menuItems.map(normalizeMenuItem).map((item, index) => (

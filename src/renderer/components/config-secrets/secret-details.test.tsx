@@ -2,7 +2,7 @@ import http from "node:http";
 import type { AddressInfo } from "node:net";
 import { ConfigMap, Secret, type KubeObject } from "@dravnik/kube-object";
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
-import { computed, observable } from "mobx";
+import { computed, observable, runInAction } from "mobx";
 import { MemoryRouter } from "react-router-dom";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { KubeObjectDetails } from "../kube-object-details/kube-object-details";
@@ -73,7 +73,7 @@ describe("secret details", () => {
 
   afterEach(() => cleanup());
 
-  const show = (object: KubeObject) => act(() => state.set({ selfLink: object.selfLink, object }));
+  const show = (object: KubeObject) => act(() => runInAction(() => state.set({ selfLink: object.selfLink, object })));
   const renderDrawer = () => frame.renderInFrame(<MemoryRouter><KubeObjectDetails /></MemoryRouter>);
   const value = (key: string) => {
     const element = screen.getByTestId(`secret-value-${key}`);

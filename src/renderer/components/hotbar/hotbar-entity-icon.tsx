@@ -1,5 +1,5 @@
 import { withInjectables } from "@dravnik/injectable-react";
-import { observable, type IComputedValue, type IObservableArray } from "mobx";
+import { action, observable, type IComputedValue, type IObservableArray } from "mobx";
 import { observer } from "mobx-react";
 import { useState, type MouseEvent } from "react";
 import type { CatalogCategoryRegistry } from "../../../common/catalog/catalog-category-registry";
@@ -58,10 +58,10 @@ export const NonInjectedHotbarEntityIcon = observer(({
 
   const isActive = () => activeEntity.get()?.metadata.uid === entity.getId();
 
-  const onMenuOpen = () => {
+  const onMenuOpen = action(() => {
     menuItems.replace(remove ? [{ title: "Remove from Hotbar", onClick: () => remove(entity.getId()) }] : []);
     visitEntityContextMenu(entity, { menuItems, navigate });
-  };
+  });
 
   const icon = entity.spec.icon;
 

@@ -48,7 +48,7 @@ describe("the details sections of the configuration kinds and custom resources",
 
   afterEach(() => cleanup());
 
-  const show = (object: KubeObject) => act(() => state.set({ selfLink: object.selfLink, object }));
+  const show = (object: KubeObject) => act(() => runInAction(() => state.set({ selfLink: object.selfLink, object })));
   const rows = (section: string) => [...document.querySelectorAll(`.${section} .DrawerItem > .name`)].map((name) => name.textContent);
   const item = (section: string, name: string) => [...document.querySelectorAll(`.${section} .DrawerItem`)].find((each) => each.querySelector(":scope > .name")?.textContent === name);
 

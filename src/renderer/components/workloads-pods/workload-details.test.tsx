@@ -109,7 +109,7 @@ describe("workload details in the details drawer", () => {
   });
 
   const show = (object: KubeObject) => {
-    act(() => state.set({ selfLink: object.selfLink || "/x", object }));
+    act(() => runInAction(() => state.set({ selfLink: object.selfLink || "/x", object })));
   };
 
   const renderDrawer = () => frame.renderInFrame(<MemoryRouter><KubeObjectDetails /></MemoryRouter>);
@@ -378,7 +378,7 @@ describe("workload details in the details drawer", () => {
         fireEvent.click(screen.getByText("CPU", { selector: ".PodDetailsList .TableHead *" }));
         expect(order()).toEqual(["db-0", "db-2", "db-1"]);
 
-        act(() => state.set({}));
+        act(() => runInAction(() => state.set({})));
         show(owner);
         await waitFor(() => expect(order()).toEqual(["db-0", "db-2", "db-1"]));
 
