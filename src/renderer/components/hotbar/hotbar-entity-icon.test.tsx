@@ -19,13 +19,13 @@ const cluster = (source?: string) => new KubernetesCluster({
 
 const picture = () => document.querySelector('[data-testid="hotbar-icon-alpha"] .picture')!;
 
-const setUp = (entity: CatalogEntity, activeUid?: string, count = 1) => {
+const setUp = (entity: CatalogEntity, activeUid?: string, count = 1, { pinned = true, ownItems = true } = {}) => {
   const frame = createWidgetContainerForTests();
   const categories = new CatalogCategoryRegistry();
   const active = observable.box<CatalogEntity | undefined>(activeUid === entity.getId() ? entity : undefined);
   const removed: string[] = [];
   const visit = (visited: CatalogEntity, context: CatalogEntityContextMenuContext) => {
-    context.menuItems.push({ title: `Own item of ${visited.getName()}`, onClick: () => {} });
+    if (ownItems) context.menuItems.push({ title: `Own item of ${visited.getName()}`, onClick: () => {} });
   };
 
   frame.di.register(getRandomIdInjectable);
@@ -37,7 +37,7 @@ const setUp = (entity: CatalogEntity, activeUid?: string, count = 1) => {
         <NonInjectedHotbarEntityIcon
           key={index}
           entity={entity}
-          remove={(uid) => removed.push(uid)}
+          remove={pinned ? (uid) => removed.push(uid) : undefined}
           catalogCategoryRegistry={categories}
           activeEntity={computed(() => active.get())}
           visitEntityContextMenu={visit}
@@ -114,5 +114,13 @@ describe("the hotbar icon of a pinned entity", () => {
     expect(titles).toEqual(["Remove from Hotbar", "Own item of Alpha"]);
     fireEvent.click(screen.getByText("Remove from Hotbar"));
     expect(removed).toEqual(["alpha"]);
+  });
+
+  it("opens no menu where it has nothing to offer: an entity not pinned, with no items of its own", () => {
+    const { frame } = setUp(cluster("local"), undefined, 1, { pinned: false, ownItems: false });
+
+    fireEvent.contextMenu(picture());
+    act(() => frame.runAnimationFrames());
+    expect(document.querySelector(".Menu")).toBeNull();
   });
 });

@@ -67,7 +67,8 @@ export const HotbarIcon = observer(({
         usePortal
         animated={false}
         htmlFor={id}
-        isOpen={menuOpen}
+        // Nothing to offer (an entity not pinned, without items of its own): no empty menu.
+        isOpen={menuOpen && menuItems.length > 0}
         toggleEvent="contextmenu"
         position={{ right: true, bottom: true }}
         open={() => {
