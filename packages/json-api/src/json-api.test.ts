@@ -110,7 +110,7 @@ describe("JsonApi answers", () => {
     await api.get(path(200, '{"secret":"s3cr3t"}'));
 
     expect(data).toEqual([{ secret: "s3cr3t" }]);
-    expect(debugLines).toEqual([expect.stringMatching(/^\[JSON-API\]: request GET http:\/\/127\.0\.0\.1:\d+\/api\/status\/200\?/)]);
+    expect(debugLines).toEqual([expect.stringMatching(/^\[JSON-API\] request GET http:\/\/127\.0\.0\.1:\d+\/api\/status\/200\?/)]);
   });
 });
 

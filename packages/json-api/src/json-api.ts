@@ -303,6 +303,6 @@ export class JsonApi<Data = unknown> {
       ? { messages: error.messages }
       : error !== undefined ? { error: describeBody(error) } : { data: describeBody(data) };
 
-    this.dependencies.logger.debug(`[JSON-API]: request ${method} ${reqUrl}`, { reqInit: describeRequestOptions(reqInit), ...details });
+    this.dependencies.logger.debug(`[JSON-API] request ${method} ${reqUrl}`, { reqInit: describeRequestOptions(reqInit), ...details });
   }
 }

@@ -102,8 +102,10 @@ describe("KubeWatchApi", () => {
     }
   });
 
-  it("moves the shared subscription with the selection, and no explicit one", async () => {
+  it("moves the shared subscription with the selection, and no explicit one, saying so on the console", async () => {
     const { pods, podStore, watchApi, select } = setup(["a"]);
+    const log = vi.spyOn(console, "log").mockImplementation(() => {});
+    const loggerDebug = vi.spyOn(silentLogger, "debug");
 
     watchApi.subscribeStores([podStore]);
 
@@ -116,6 +118,8 @@ describe("KubeWatchApi", () => {
     await settled();
     expect(pods.openWatches().sort()).toEqual(["a", "b", "c"]);
     expect(pods.lists.slice(2).sort()).toEqual(["a", "b"]);
+    expect(log.mock.calls).toEqual([["[KUBE-WATCH-API]: changing watch /api/v1/pods", ["a", "b"]]]);
+    expect(loggerDebug).not.toHaveBeenCalled();
 
     explicit();
     expect(pods.openWatches().sort()).toEqual(["a", "b"]);
@@ -126,7 +130,7 @@ describe("KubeWatchApi", () => {
     ["deleted", ["a", "b"]],
   ])("keeps its cluster-wide watch when every namespace is selected and one is %s", async (change, namespaces) => {
     const { pods, podStore, watchApi, select } = setup(["a", "b", "c"], ["a", "b", "c"], { wholeCluster: true });
-    const debug = vi.spyOn(silentLogger, "debug");
+    const debug = vi.spyOn(console, "debug").mockImplementation(() => {});
 
     watchApi.subscribeStores([podStore]);
     await settled();
@@ -134,7 +138,7 @@ describe("KubeWatchApi", () => {
     await settled();
 
     expect([pods.lists, pods.openWatches()]).toEqual([[""], [""]]);
-    expect(debug).toHaveBeenCalledWith(`[KUBE-WATCH-API]: Not changing watch for /api/v1/pods because a new namespace was ${change} but all namespaces are selected`, expect.objectContaining({ time: expect.any(String) }));
+    expect(debug).toHaveBeenCalledWith(`[KUBE-WATCH-API]: Not changing watch for /api/v1/pods because a new namespace was ${change} but all namespaces are selected`);
   });
 
   it.each([
@@ -178,7 +182,7 @@ describe("KubeWatchApi", () => {
   it("serves nearly all namespaces with one cluster-wide list and watch, kept while the selection stays nearly all", async () => {
     const all = Array.from({ length: 20 }, (_, index) => `ns-${index}`);
     const { pods, podStore, watchApi, select } = setup(all.slice(0, 18), all, { nearlyAll: true });
-    const debug = vi.spyOn(silentLogger, "debug");
+    const debug = vi.spyOn(console, "debug").mockImplementation(() => {});
 
     watchApi.subscribeStores([podStore]);
     await settled();
@@ -189,7 +193,7 @@ describe("KubeWatchApi", () => {
     select(all);
     await settled();
     expect([pods.lists, pods.openWatches()]).toEqual([[""], [""]]);
-    expect(debug).toHaveBeenCalledWith("[KUBE-WATCH-API]: Not changing watch for /api/v1/pods because it watches the whole cluster for nearly all namespaces", expect.objectContaining({ time: expect.any(String) }));
+    expect(debug).toHaveBeenCalledWith("[KUBE-WATCH-API]: Not changing watch for /api/v1/pods because it watches the whole cluster for nearly all namespaces");
 
     select(["ns-1", "ns-2"]);
     await settled();

@@ -19,10 +19,31 @@ export interface KubeWatchApiDependencies {
 
 type Store = KubeObjectStore<any, any>;
 
+/** How many views that follow the selection share each store's subscription. */
+export class WatchCount {
+  readonly #counts = new Map<Store, number>();
+
+  inc(store: Store): number {
+    const count = (this.#counts.get(store) ?? 0) + 1;
+
+    this.#counts.set(store, count);
+
+    return count;
+  }
+
+  dec(store: Store): number {
+    const count = (this.#counts.get(store) ?? 0) - 1;
+
+    if (count > 0) this.#counts.set(store, count);
+    else this.#counts.delete(store);
+
+    return count;
+  }
+}
+
 // The shared subscription of a store that follows the selection: whichever of its subscribers leaves last ends it.
 // Each subscriber hears of its failures, also of those that came before it joined.
 interface SharedSubscription {
-  count: number;
   end: () => void;
   listeners: Set<OnLoadFailure>;
   failures: Error[];
@@ -37,6 +58,7 @@ const isAbortError = (error: unknown) => typeof error === "object" && error !== 
  */
 export class KubeWatchApi {
   readonly #shared = new Map<Store, SharedSubscription>();
+  readonly #watchCount = new WatchCount();
 
   constructor(protected readonly dependencies: KubeWatchApiDependencies) {}
 
@@ -44,11 +66,9 @@ export class KubeWatchApi {
     const { clusterContext } = this.dependencies;
     const followsSelection = !namespaces;
 
-    const shared = this.#shared.get(store);
+    const shared = followsSelection && this.#watchCount.inc(store) > 1 ? this.#shared.get(store) : undefined;
 
-    if (followsSelection && shared) {
-      shared.count += 1;
-
+    if (shared) {
       return this.leaveShared(store, shared, this.listenToShared(shared, onLoadFailure, onListsComplete));
     }
 
@@ -103,23 +123,24 @@ export class KubeWatchApi {
       ? reaction(
         () => [[...clusterContext.contextNamespaces], clusterContext.hasSelectedAll] as const,
         ([newNamespaces, selectedAll], [oldNamespaces, wasSelectedAll]) => {
+          // What the selection does to a watch is told on the console only, not in the frame's log file.
           // A watch of the whole cluster sees a namespace come and go; watches per namespace do not.
           if (wasSelectedAll && selectedAll && store.watchedScopes.has("")) {
             const change = newNamespaces.length > oldNamespaces.length ? "created" : "deleted";
 
-            this.log(`Not changing watch for ${store.api.apiBase} because a new namespace was ${change} but all namespaces are selected`);
+            console.debug(`[KUBE-WATCH-API]: Not changing watch for ${store.api.apiBase} because a new namespace was ${change} but all namespaces are selected`);
 
             return;
           }
 
           // A cluster-wide load and watch already hold every namespace; the store's context shows the selected ones.
           if (store.loadedNamespaces.get()?.length === 0 && clusterContext.isLoadingAll([...oldNamespaces]) && clusterContext.isLoadingAll([...newNamespaces])) {
-            this.log(`Not changing watch for ${store.api.apiBase} because it watches the whole cluster for nearly all namespaces`);
+            console.debug(`[KUBE-WATCH-API]: Not changing watch for ${store.api.apiBase} because it watches the whole cluster for nearly all namespaces`);
 
             return;
           }
 
-          this.log(`changing watch ${store.api.apiBase}`, { namespaces: newNamespaces });
+          console.log(`[KUBE-WATCH-API]: changing watch ${store.api.apiBase}`, newNamespaces);
           endWatches();
           child = newChild();
           // The failures were those of the namespaces before.
@@ -136,7 +157,6 @@ export class KubeWatchApi {
     }
 
     const subscription: SharedSubscription = {
-      count: 1,
       end: () => {
         stopReaction?.();
         endWatches();
@@ -177,9 +197,8 @@ export class KubeWatchApi {
 
       left = true;
       stopListening();
-      subscription.count -= 1;
 
-      if (subscription.count === 0 && this.#shared.get(store) === subscription) {
+      if (this.#watchCount.dec(store) === 0 && this.#shared.get(store) === subscription) {
         this.#shared.delete(store);
         subscription.end();
       }

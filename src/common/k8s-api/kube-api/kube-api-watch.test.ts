@@ -74,7 +74,7 @@ describe("KubeApi watch", () => {
     answers.push(stream(added("a", "11")));
     api.watch({ namespace: "ns", callback, abortController });
 
-    await vi.waitFor(() => expect(logLines).toContain("[KUBE-API]: watch (pod-1) end /api/v1/namespaces/ns/pods?watch=1&resourceVersion=10"));
+    await vi.waitFor(() => expect(logLines).toContain("[KUBE-API] watch (pod-1) end /api/v1/namespaces/ns/pods?watch=1&resourceVersion=10"));
     expect(requests).toEqual(["/api-kube/api/v1/namespaces/ns/pods?watch=1&resourceVersion=10&timeoutSeconds=600"]);
     expect(events.map((each) => each.object.metadata.selfLink)).toEqual(["/api/v1/namespaces/ns/pods/a"]);
 
@@ -82,7 +82,7 @@ describe("KubeApi watch", () => {
     expect(requests).toHaveLength(1);
     await vi.waitFor(() => expect(requests).toHaveLength(2));
     expect(requests[1]).toBe("/api-kube/api/v1/namespaces/ns/pods?watch=1&resourceVersion=11&timeoutSeconds=600");
-    expect(logLines).toContain("[KUBE-API]: watch (pod-1) retried /api/v1/namespaces/ns/pods?watch=1&resourceVersion=11");
+    expect(logLines).toContain("[KUBE-API] watch (pod-1) retried /api/v1/namespaces/ns/pods?watch=1&resourceVersion=11");
     abortController.abort();
   });
 
@@ -138,7 +138,7 @@ describe("KubeApi watch", () => {
 
     await vi.waitFor(() => expect(failures).toHaveLength(1));
     expect(failures[0]).toMatchObject({ status: 500 });
-    expect(logLines).toContain("[KUBE-API]: watch (pod-1) error response /api/v1/namespaces/ns/pods?watch=1&resourceVersion=");
+    expect(logLines).toContain("[KUBE-API] watch (pod-1) error response /api/v1/namespaces/ns/pods?watch=1&resourceVersion=");
     await new Promise((resolve) => setTimeout(resolve, 1300));
     expect(requests).toHaveLength(1);
   });
@@ -159,13 +159,13 @@ describe("KubeApi watch", () => {
 
     answers.push(stream());
     api.watch({ namespace: "ns", callback, abortController, watchId: "short" });
-    await vi.waitFor(() => expect(logLines.some((each) => each.startsWith("[KUBE-API]: watch (short) end"))).toBe(true));
+    await vi.waitFor(() => expect(logLines.some((each) => each.startsWith("[KUBE-API] watch (short) end"))).toBe(true));
 
     abortController.abort();
     await new Promise((resolve) => setTimeout(resolve, 1300));
 
     expect(requests).toHaveLength(1);
-    expect(logLines).toContain("[KUBE-API]: watch (short) aborted /api/v1/namespaces/ns/pods?watch=1&resourceVersion=");
+    expect(logLines).toContain("[KUBE-API] watch (short) aborted /api/v1/namespaces/ns/pods?watch=1&resourceVersion=");
     expect(failures).toEqual([]);
   });
 
@@ -178,7 +178,7 @@ describe("KubeApi watch", () => {
 
     await vi.waitFor(() => expect(requests).toHaveLength(2), { timeout: 3000 });
     expect(requests[1]).toBe("/api-kube/api/v1/namespaces/ns/pods?watch=1&resourceVersion=21&timeoutSeconds=1");
-    expect(logLines).toContain("[KUBE-API]: Watch timeout set, but not retried, retrying now");
+    expect(logLines).toContain("[KUBE-API] Watch timeout set, but not retried, retrying now");
     abortController.abort();
   });
 

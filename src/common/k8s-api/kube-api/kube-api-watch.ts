@@ -72,14 +72,14 @@ export class WatchRequest {
     const { url, watchId, timeout, retry, controller, logger } = this.options;
 
     controller.signal.addEventListener("abort", () => {
-      logger.info(`[KUBE-API]: watch (${watchId}) aborted ${url}`);
+      logger.info(`[KUBE-API] watch (${watchId}) aborted ${url}`);
       clearTimeout(this.renewalTimer);
       clearTimeout(this.guardTimer);
     }, { once: true });
 
     const response = this.options.getResponse(url, timeout ? { query: { timeoutSeconds: timeout } } : undefined, { signal: controller.signal });
 
-    logger.info(`[KUBE-API]: watch (${watchId}) ${retry ? "retried" : "started"} ${url}`);
+    logger.info(`[KUBE-API] watch (${watchId}) ${retry ? "retried" : "started"} ${url}`);
     response.then((answer) => this.follow(answer), (error: unknown) => this.fail(error));
   }
 
@@ -102,7 +102,7 @@ export class WatchRequest {
     const { url, watchId, timeout, callback, logger } = this.options;
 
     if (response.status < 200 || response.status > 299) {
-      logger.warn(`[KUBE-API]: watch (${watchId}) error response ${url}`, { status: response.status });
+      logger.warn(`[KUBE-API] watch (${watchId}) error response ${url}`, { status: response.status });
       response.body?.cancel().catch(() => {});
       callback(null, response);
 
@@ -126,7 +126,7 @@ export class WatchRequest {
     if (!this.canRenew()) return;
 
     this.options.controller.abort();
-    this.options.logger.info("[KUBE-API]: Watch timeout set, but not retried, retrying now");
+    this.options.logger.info("[KUBE-API] Watch timeout set, but not retried, retrying now");
     this.renew(0);
   }
 
@@ -134,7 +134,7 @@ export class WatchRequest {
     const endedBy = await readWatchStream(body, (text) => this.take(text));
 
     if (this.canRenew()) {
-      this.options.logger.info(`[KUBE-API]: watch (${this.options.watchId}) ${endedBy} ${this.options.url}`);
+      this.options.logger.info(`[KUBE-API] watch (${this.options.watchId}) ${endedBy} ${this.options.url}`);
       this.renew(renewDelay);
     }
   }
@@ -164,7 +164,7 @@ export class WatchRequest {
     const { url, watchId, controller, callback, logger } = this.options;
 
     if (!controller.signal.aborted) {
-      logger.error(`[KUBE-API]: watch (${watchId}) threw ${url}`, error);
+      logger.error(`[KUBE-API] watch (${watchId}) threw ${url}`, error);
     }
 
     callback(null, error);

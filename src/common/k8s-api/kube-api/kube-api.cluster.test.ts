@@ -191,7 +191,7 @@ describe.skipIf(!cluster)("KubeApi against the test cluster", () => {
       expect(failures[0]).toBeInstanceOf(KubeStatus);
       expect((failures[0] as KubeStatus).code).toBe(410);
       await new Promise((resolve) => setTimeout(resolve, 1500));
-      expect(logLines.filter((line) => line.startsWith("[KUBE-API]: watch (too-old) retried"))).toEqual([]);
+      expect(logLines.filter((line) => line.startsWith("[KUBE-API] watch (too-old) retried"))).toEqual([]);
       abortController.abort();
     });
 
@@ -202,13 +202,13 @@ describe.skipIf(!cluster)("KubeApi against the test cluster", () => {
 
       await configMaps.list({ namespace });
       configMaps.watch({ namespace, callback, abortController, timeout: 1, watchId: "short" });
-      await vi.waitFor(() => expect(logLines).toContain(`[KUBE-API]: watch (short) retried ${configMaps.getWatchUrl(namespace).replace(/resourceVersion=\d+/, "resourceVersion=" + configMaps.getResourceVersion(namespace))}`), { timeout: 10_000 });
-      expect(logLines.some((line) => line.startsWith("[KUBE-API]: watch (short) end "))).toBe(true);
+      await vi.waitFor(() => expect(logLines).toContain(`[KUBE-API] watch (short) retried ${configMaps.getWatchUrl(namespace).replace(/resourceVersion=\d+/, "resourceVersion=" + configMaps.getResourceVersion(namespace))}`), { timeout: 10_000 });
+      expect(logLines.some((line) => line.startsWith("[KUBE-API] watch (short) end "))).toBe(true);
 
       await configMaps.create({ name: "after-renewal", namespace }, { data: {} } as never);
       await vi.waitFor(() => expect(events.map((each) => each.object.metadata.name)).toContain("after-renewal"), { timeout: 10_000 });
       abortController.abort();
-      await vi.waitFor(() => expect(logLines.some((line) => line.startsWith("[KUBE-API]: watch (short) aborted"))).toBe(true));
+      await vi.waitFor(() => expect(logLines.some((line) => line.startsWith("[KUBE-API] watch (short) aborted"))).toBe(true));
     });
   });
 

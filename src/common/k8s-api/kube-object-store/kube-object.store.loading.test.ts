@@ -134,15 +134,18 @@ describe("KubeObjectStore loading", () => {
   });
 
   it("resets and marks the store failed when a list fails without onLoadFailure", async () => {
-    const warn = vi.fn();
-    const store = podStore({ logger: { ...silentLogger, warn } });
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const loggerWarn = vi.fn();
+    const store = podStore({ logger: { ...silentLogger, warn: loggerWarn } });
 
     await store.loadAll({ namespaces: ["a"] });
     failing.add("b");
 
     expect(await store.loadAll({ namespaces: ["a", "b"] })).toBeUndefined();
     expect([names(store), store.isLoaded, store.failedLoading, store.isLoading]).toEqual([[], false, true, false]);
-    expect(warn).toHaveBeenCalledWith("[KUBE-STORE]: loadAll failed", "/api/v1/pods", expect.objectContaining({ messages: ["cannot list b"] }));
+    expect(warn).toHaveBeenCalledWith("[KubeObjectStore] loadAll failed", "/api/v1/pods", expect.objectContaining({ messages: ["cannot list b"] }));
+    expect(loggerWarn).not.toHaveBeenCalled();
+    warn.mockRestore();
   });
 
   it("reloads only when not loaded or forced, and loads the context's namespaces by default", async () => {

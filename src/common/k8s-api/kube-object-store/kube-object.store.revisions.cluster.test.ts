@@ -94,7 +94,7 @@ describe.skipIf(!cluster)("watches going on from the lists they continue, agains
 
     try {
       // The server ends the cluster-wide stream after a second; the watch renews a second later.
-      await vi.waitFor(() => expect(logLines.some((line) => line.startsWith("[KUBE-API]: watch (everywhere) end "))).toBe(true), waitLong);
+      await vi.waitFor(() => expect(logLines.some((line) => line.startsWith("[KUBE-API] watch (everywhere) end "))).toBe(true), waitLong);
       await setValue(api, nsY, "changed in the gap");
       await setValue(api, nsX, "changed after");
       await vi.waitFor(() => expect(seenInX.some((event) => valueOf(event) === "changed after")).toBe(true), waitLong);

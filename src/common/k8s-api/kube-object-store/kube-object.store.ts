@@ -515,7 +515,8 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends KubeAp
         return undefined;
       }
 
-      this.dependencies.logger.warn("[KUBE-STORE]: loadAll failed", this.api.apiBase, error);
+      // To the console only: the frame's log file does not take a store's failed loads.
+      console.warn("[KubeObjectStore] loadAll failed", this.api.apiBase, error);
       this.resetOnError(error);
       runInAction(() => { this.failedLoading = true; });
 

@@ -94,6 +94,22 @@ describe("KubeObjectStore watching", () => {
     expect(api.watches.map((watch) => watch.namespace)).toEqual(["x"]);
   });
 
+  it("says on the console, and not through the logger, that a subscription ended before any load started", async () => {
+    const consoleError = vi.spyOn(console, "error").mockImplementation(() => {});
+    const loggerError = vi.fn();
+    const api = new ScriptedKubeApi(Pod);
+    const store = new KubeObjectStore<Pod>({ context: fixedContext(["x"]), logger: { ...silentLogger, error: loggerError } }, api);
+    const abortController = new AbortController();
+
+    store.subscribe({ abortController });
+    abortController.abort();
+    await vi.advanceTimersByTimeAsync(0);
+
+    expect(consoleError).toHaveBeenCalledWith("[KUBE-OBJECT-STORE]: failed to subscribe to /api/v1/pods", expect.anything());
+    expect([loggerError.mock.calls, api.watches]).toEqual([[], []]);
+    consoleError.mockRestore();
+  });
+
   it("ends a namespace's watch for good on 404, and leaves the others alone", async () => {
     const { api } = await setup(["x", "y"]);
 

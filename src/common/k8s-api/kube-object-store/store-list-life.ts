@@ -1,4 +1,3 @@
-import type { Logger } from "@dravnik/logger";
 import { KubeStatus } from "@dravnik/kube-object";
 import { runInAction, when, type IObservableArray, type IObservableValue, type ObservableMap } from "mobx";
 import type { ClusterContext } from "../cluster-context";
@@ -22,7 +21,6 @@ export interface ListedStore {
   /** The scopes watched, and those listed again at an interval because no watch of them is allowed. */
   readonly watchedScopes: ScopeCounts;
   readonly polledScopes: ScopeCounts;
-  readonly dependencies: { readonly logger: Pick<Logger, "error"> };
   loadAll(params?: KubeObjectStoreLoadAllParams): Promise<unknown[] | undefined>;
   getListRevision(namespace?: string): string | undefined;
 }
@@ -323,6 +321,7 @@ export const keepStoreCurrent = (store: ListedStore, { controller, namespaces, o
   if (namespaces) return watchAll(context.isLoadingAll(namespaces) ? [] : namespaces);
 
   whenLoadStarted(store, controller.signal).then(watchAll, (error: unknown) => {
-    store.dependencies.logger.error(`[KUBE-STORE]: failed to subscribe to ${api.apiBase}`, error);
+    // To the console only, as a failed load is.
+    console.error(`[KUBE-OBJECT-STORE]: failed to subscribe to ${api.apiBase}`, error);
   });
 };
