@@ -16,7 +16,7 @@ import os from "node:os";
 import path from "node:path";
 import { createContainer, getInjectable, type DiContainer, type InjectionAlias } from "@dravnik/injectable";
 import { consoleLoggerTransportInjectable, loggerTransportInjectionToken, type LogEntry } from "@dravnik/logger";
-import { commandLineArgumentsInjectable } from "./cli/command-line-arguments.injectable";
+import { commandLineArgumentsInjectable } from "../common/vars/command-line-arguments.injectable";
 import { ownRegistrationModules, registerMainEntry } from "./main-entry";
 import { registerOrvoCore } from "./register-core";
 

@@ -47,7 +47,7 @@ describe.skipIf(!cluster)("access control against the test cluster", () => {
       spec: { privileged: false, volumes: ["configMap", "secret"], runAsUser: { rule: "MustRunAsNonRoot" }, seLinux: { rule: "RunAsAny" }, fsGroup: { rule: "RunAsAny" }, supplementalGroups: { rule: "RunAsAny" } },
     }));
 
-    app = await startApp({ env: { TARNWICK_KUBECONFIG: cluster!.kubeconfig, HOME: home, TARNWICK_TEST_HOOKS: "1" } });
+    app = await startApp({ env: { TARNWICK_KUBECONFIG: cluster!.kubeconfig, HOME: home } });
     opened = await openApp(app);
     await opened.page.waitForSelector('[data-testid="top-bar"]', { timeout: 20_000 });
     await opened.page.goto(`https://tarnwick.localhost:${app.port}/cluster/${clusterId}`);

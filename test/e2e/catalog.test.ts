@@ -20,7 +20,7 @@ describe.skipIf(!cluster)("the catalog and the hotbar", () => {
 
     contextNames = kubeconfig.contexts.map(({ name }) => name);
     clusterId = getClusterId(cluster!.kubeconfig, kubeconfig["current-context"]);
-    app = await startApp({ env: { TARNWICK_KUBECONFIG: cluster!.kubeconfig, TARNWICK_TEST_HOOKS: "1" } });
+    app = await startApp({ env: { TARNWICK_KUBECONFIG: cluster!.kubeconfig } });
     opened = await openApp(app);
   });
 
@@ -118,7 +118,7 @@ describe.skipIf(!cluster)("adding and deleting clusters, web links and the welco
 
   beforeAll(async () => {
     userKubeconfig = readFileSync(cluster!.kubeconfig);
-    app = await startApp({ env: { TARNWICK_KUBECONFIG: cluster!.kubeconfig, TARNWICK_TEST_HOOKS: "1" } });
+    app = await startApp({ env: { TARNWICK_KUBECONFIG: cluster!.kubeconfig } });
     opened = await openApp(app);
   });
 
@@ -356,7 +356,7 @@ describe("kubeconfig files that cannot be read", () => {
     home = mkdtempSync(path.join(os.tmpdir(), "tarnwick-e2e-home-"));
     mkdirSync(path.join(home, ".kube"));
     writeFileSync(path.join(home, ".kube", "config"), "apiVersion: v1\nclusters: [ {name: broken\n");
-    app = await startApp({ env: { HOME: home, TARNWICK_TEST_HOOKS: "1" } });
+    app = await startApp({ env: { HOME: home } });
     opened = await openApp(app);
   });
 

@@ -52,7 +52,7 @@ describe.skipIf(!cluster)("the cluster's overview, nodes, network and storage pa
 
     const clusterId = clusterIdOf(cluster!.kubeconfig);
 
-    app = await startApp({ env: { TARNWICK_KUBECONFIG: cluster!.kubeconfig, TARNWICK_TEST_HOOKS: "1" } });
+    app = await startApp({ env: { TARNWICK_KUBECONFIG: cluster!.kubeconfig } });
     opened = await openApp(app);
     frame = await openClusterDock(opened.page, app, clusterId);
   }, 180_000);

@@ -110,7 +110,7 @@ describe.skipIf(!cluster)("configuration and custom resource pages against the t
       },
     );
 
-    app = await startApp({ env: { TARNWICK_KUBECONFIG: cluster!.kubeconfig, TARNWICK_TEST_HOOKS: "1" } });
+    app = await startApp({ env: { TARNWICK_KUBECONFIG: cluster!.kubeconfig } });
     opened = await openApp(app);
     await opened.page.waitForSelector('[data-testid="top-bar"]', { timeout: 20_000 });
     frame = await openClusterDock(opened.page, app, clusterId);

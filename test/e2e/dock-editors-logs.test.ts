@@ -64,7 +64,7 @@ describe.skipIf(!realNode)("the dock's editors and logs against the test cluster
       pod_logs: { "logs-1": { selectedPodId: uid, selectedContainer: "main", showPrevious: false, showTimestamps: false } },
     }));
 
-    app = await startApp({ userDataDir, env: { TARNWICK_KUBECONFIG: cluster!.kubeconfig, TARNWICK_TEST_HOOKS: "1" } });
+    app = await startApp({ userDataDir, env: { TARNWICK_KUBECONFIG: cluster!.kubeconfig } });
     opened = await openApp(app);
   }, 180_000);
 

@@ -10,7 +10,7 @@ describe.skipIf(!cluster)("a terminal in the dock", () => {
   let opened: OpenedApp;
 
   beforeAll(async () => {
-    app = await startApp({ env: { TARNWICK_KUBECONFIG: cluster!.kubeconfig, TARNWICK_TEST_HOOKS: "1" } });
+    app = await startApp({ env: { TARNWICK_KUBECONFIG: cluster!.kubeconfig } });
     opened = await openApp(app);
   });
 

@@ -36,7 +36,7 @@ describe.skipIf(!cluster)("extensions installed from the Extensions page", () =>
   const extensionFolder = () => path.join(home, ".dravnik", "extensions");
 
   const start = async () => {
-    app = await startApp({ userDataDir: userData, env: { HOME: home, TARNWICK_KUBECONFIG: cluster!.kubeconfig, TARNWICK_TEST_HOOKS: "1" } });
+    app = await startApp({ userDataDir: userData, env: { HOME: home, TARNWICK_KUBECONFIG: cluster!.kubeconfig } });
     opened = await openApp(app);
     await opened.page.waitForSelector('[data-testid="top-bar"]', { timeout: 30_000 });
   };
@@ -339,7 +339,7 @@ describe("extensions from a registry, and packages that are refused or cannot ru
     });
     await new Promise<void>((resolve) => registry.listen(0, "127.0.0.1", resolve));
 
-    app = await startApp({ userDataDir: userData, env: { HOME: home, TARNWICK_TEST_HOOKS: "1" } });
+    app = await startApp({ userDataDir: userData, env: { HOME: home } });
     opened = await openApp(app);
     await opened.page.waitForSelector('[data-testid="top-bar"]', { timeout: 30_000 });
 
@@ -440,7 +440,7 @@ describe("extensions that hang, are replaced or whose install is cut short, and 
   };
 
   const start = async (env: Record<string, string> = {}) => {
-    app = await startApp({ userDataDir: userData, env: { HOME: home, TARNWICK_TEST_HOOKS: "1", ...env } });
+    app = await startApp({ userDataDir: userData, env: { HOME: home, ...env } });
     opened = await openApp(app);
     await opened.page.waitForSelector('[data-testid="top-bar"]', { timeout: 30_000 });
     await opened.page.goto(`https://tarnwick.localhost:${app.port}/extensions`);

@@ -53,7 +53,7 @@ describe.skipIf(!cluster)("a cluster's first screens at 1400×900", () => {
       });
     }
 
-    app = await startApp({ env: { TARNWICK_KUBECONFIG: cluster!.kubeconfig, TARNWICK_TEST_HOOKS: "1" } });
+    app = await startApp({ env: { TARNWICK_KUBECONFIG: cluster!.kubeconfig } });
     opened = await openApp(app);
     await opened.page.setViewportSize({ width: 1400, height: 900 });
     frame = await openClusterDock(opened.page, app, clusterId);
@@ -193,7 +193,7 @@ describe.skipIf(!cluster)("the window's first screens at 1400×900", () => {
   const url = (pathname: string) => `https://tarnwick.localhost:${app.port}${pathname}`;
 
   const start = async (userDataDir?: string) => {
-    app = await startApp({ userDataDir, env: { HOME: home, TARNWICK_KUBECONFIG: cluster!.kubeconfig, TARNWICK_TEST_HOOKS: "1" } });
+    app = await startApp({ userDataDir, env: { HOME: home, TARNWICK_KUBECONFIG: cluster!.kubeconfig } });
     opened = await openApp(app);
     await opened.page.setViewportSize({ width: 1400, height: 900 });
     await opened.page.waitForFunction(() => globalThis.tarnwickTestHooks?.widgets !== undefined, undefined, { timeout: 20_000 });

@@ -35,6 +35,8 @@ export interface StartAppOptions {
   appRoot?: string;
   /** Options for node itself, such as a profiler's. */
   nodeArgs?: string[];
+  /** Marks the run as one of these tests, so that the application offers them its hooks; true unless given. */
+  integrationTesting?: boolean;
 }
 
 const spkiSha256Of = (certPem: string) => {
@@ -47,7 +49,7 @@ export const tempUserDataDir = () => mkdtempSync(path.join(os.tmpdir(), "tarnwic
 
 /** Runs the built main process (`npm run build` first) with a temporary user-data folder on a free port. */
 export const startApp = async ({
-  userDataDir = tempUserDataDir(), args = [], env = {}, noWindow = true, timeoutMs = 30_000, appRoot = projectRoot, nodeArgs = [],
+  userDataDir = tempUserDataDir(), args = [], env = {}, noWindow = true, timeoutMs = 30_000, appRoot = projectRoot, nodeArgs = [], integrationTesting = true,
 }: StartAppOptions = {}): Promise<RunningApp> => {
   const child = spawn(process.execPath, [
     ...nodeArgs,
@@ -55,6 +57,7 @@ export const startApp = async ({
     ...(noWindow ? ["--no-window"] : []),
     "--user-data-dir", userDataDir,
     "--port", "0",
+    ...(integrationTesting ? ["--integration-testing"] : []),
     ...args,
   ], {
     cwd: appRoot,
@@ -249,7 +252,7 @@ const themeIsApplied = (frame: Frame, name: string) => frame.waitForFunction(
 
 /**
  * Runs axe's colour-contrast rule over the window, every shown frame included, in the light and the dark theme, and
- * fails with each unreadable element. The app MUST run with TARNWICK_TEST_HOOKS=1; the theme is put back afterwards.
+ * fails with each unreadable element. The theme is put back afterwards.
  */
 export const expectReadableInBothThemes = async (page: Page, what: string, frames: Frame[] = []): Promise<void> => {
   const original = await page.evaluate(() => globalThis.tarnwickTestHooks!.userPreferences!.get("colorTheme"));

@@ -34,7 +34,7 @@ describe.skipIf(!cluster)("Helm charts and releases against the test cluster wit
     await repository.helm("repo", "add", "team", repository.url);
     kubectl("create", "namespace", namespace);
 
-    app = await startApp({ env: { TARNWICK_KUBECONFIG: cluster!.kubeconfig, TARNWICK_TEST_HOOKS: "1", ...repository.env } });
+    app = await startApp({ env: { TARNWICK_KUBECONFIG: cluster!.kubeconfig, ...repository.env } });
     opened = await openApp(app);
     frame = await openClusterDock(opened.page, app, clusterIdOf(cluster!.kubeconfig));
   }, 180_000);

@@ -275,7 +275,7 @@ describe.skipIf(!realNode)("the page wall of the running application, against a 
     kubectl(["apply", "-n", namespace, "-f", "-"], JSON.stringify({
       apiVersion: "v1", kind: "Service", metadata: { name: "web-svc" }, spec: { selector: { app: "web" }, ports: [{ name: "http", port: 80, targetPort: tunnelPort }] },
     }));
-    app = await startApp({ userDataDir, env: { TARNWICK_KUBECONFIG: cluster!.kubeconfig, TARNWICK_TEST_HOOKS: "1" } });
+    app = await startApp({ userDataDir, env: { TARNWICK_KUBECONFIG: cluster!.kubeconfig } });
     opened = await openApp(app);
     frame = await openClusterDock(opened.page, app, clusterId);
   }, 240_000);

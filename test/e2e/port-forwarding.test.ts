@@ -29,7 +29,7 @@ describe.skipIf(!realNode)("port forwarding in the window, through real tunnels 
   const userDataDir = tempUserDataDir();
   const userBrowser = fakeUserBrowser();
   // The project's kubectl, as on a machine that has none of its own.
-  const env = () => ({ TARNWICK_KUBECONFIG: cluster!.kubeconfig, TARNWICK_TEST_HOOKS: "1", PATH: `${userBrowser.bin}:${path.join(projectRoot, "vendor/bin")}:${process.env.PATH ?? ""}` });
+  const env = () => ({ TARNWICK_KUBECONFIG: cluster!.kubeconfig, PATH: `${userBrowser.bin}:${path.join(projectRoot, "vendor/bin")}:${process.env.PATH ?? ""}` });
   let app: RunningApp;
   let opened: OpenedApp;
   let frame: Frame;

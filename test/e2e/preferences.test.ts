@@ -25,7 +25,7 @@ describe("the Preferences screen", () => {
   let appUrl: string;
 
   beforeAll(async () => {
-    app = await startApp({ env: { TARNWICK_TEST_HOOKS: "1" } });
+    app = await startApp();
     appUrl = `https://tarnwick.localhost:${app.port}`;
     opened = await openApp(app);
     await opened.page.waitForSelector('[data-testid="top-bar"]', { timeout: 20_000 });
@@ -168,7 +168,7 @@ current-context: ${context}
   afterAll(() => rmSync(home, { recursive: true, force: true }));
 
   const start = async (userDataDir: string) => {
-    const app = await startApp({ userDataDir, env: { HOME: home, TARNWICK_TEST_HOOKS: "1" } });
+    const app = await startApp({ userDataDir, env: { HOME: home } });
     const started = { app, opened: await openApp(app) };
 
     running.push(started);

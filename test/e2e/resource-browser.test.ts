@@ -55,7 +55,7 @@ describe.skipIf(!cluster)("the resource browser against the test cluster", () =>
       },
     }));
 
-    app = await startApp({ env: { TARNWICK_KUBECONFIG: cluster!.kubeconfig, TARNWICK_TEST_HOOKS: "1" } });
+    app = await startApp({ env: { TARNWICK_KUBECONFIG: cluster!.kubeconfig } });
     opened = await openApp(app);
     frame = await openClusterFrame(opened.page, app, clusterId);
   }, 180_000);

@@ -83,7 +83,7 @@ describe.skipIf(!cluster)("a user with restricted rights", () => {
     const kubeconfig = writeDevKubeconfig();
 
     clusterId = getClusterId(kubeconfig, "dev");
-    app = await startApp({ env: { TARNWICK_KUBECONFIG: kubeconfig, TARNWICK_TEST_HOOKS: "1" } });
+    app = await startApp({ env: { TARNWICK_KUBECONFIG: kubeconfig } });
     opened = await openApp(app);
     page = opened.page;
     // The notice that dev may not list namespaces comes as the cluster connects and hides after a while; the pointer on it keeps it.

@@ -3,8 +3,6 @@ import path from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
 import { openApp, startApp, tempUserDataDir, withScreenshotOnFailure, type OpenedApp, type RunningApp } from "./harness";
 
-const env = { TARNWICK_TEST_HOOKS: "1" };
-
 const waitFor = async (condition: () => boolean, what: string, timeoutMs = 10_000) => {
   const started = Date.now();
 
@@ -20,7 +18,7 @@ describe("user preferences across a restart", () => {
   const running: { app: RunningApp; opened?: OpenedApp }[] = [];
 
   const start = async (userDataDir: string) => {
-    const app = await startApp({ userDataDir, env });
+    const app = await startApp({ userDataDir });
     const entry: { app: RunningApp; opened?: OpenedApp } = { app };
 
     running.push(entry);
@@ -62,8 +60,8 @@ describe("user preferences across a restart", () => {
     });
   });
 
-  it("offers no test hooks without the environment variable", async () => {
-    const app = await startApp();
+  it("offers no test hooks in a run that is not marked as a test's", async () => {
+    const app = await startApp({ integrationTesting: false });
     const opened = await openApp(app);
 
     running.push({ app, opened });

@@ -37,7 +37,7 @@ describe.skipIf(!cluster)("the workbench's frame: layout, palette, themes, dialo
 
   beforeAll(async () => {
     clusterId = clusterIdOf(cluster!.kubeconfig);
-    app = await startApp({ env: { TARNWICK_KUBECONFIG: cluster!.kubeconfig, TARNWICK_TEST_HOOKS: "1" } });
+    app = await startApp({ env: { TARNWICK_KUBECONFIG: cluster!.kubeconfig } });
     appUrl = `https://tarnwick.localhost:${app.port}`;
     opened = await openApp(app);
     await opened.page.waitForSelector('[data-testid="top-bar"]', { timeout: 20_000 });

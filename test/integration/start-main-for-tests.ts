@@ -3,7 +3,7 @@ import os from "node:os";
 import path from "node:path";
 import type { DiContainer } from "@dravnik/injectable";
 import { loggerInjectionToken, type Logger } from "@dravnik/logger";
-import { commandLineArgumentsInjectable } from "../../src/main/cli/command-line-arguments.injectable";
+import { commandLineArgumentsInjectable } from "../../src/common/vars/command-line-arguments.injectable";
 import { trustSystemCAsInMainInjectable } from "../../src/main/certificate-authorities/trust-system-cas-in-main.injectable";
 import { defaultKubeconfigPathsInjectable } from "../../src/main/cluster/kubeconfigs/default-kubeconfig-paths.injectable";
 import { homeDirectoryPathInjectable } from "../../src/common/path/home-directory-path.injectable";

@@ -2,6 +2,7 @@
 interface ProcessFacts {
   platform?: string;
   arch?: string;
+  argv?: string[];
   env?: Record<string, string | undefined>;
 }
 

@@ -1,5 +1,5 @@
 import { getInjectable } from "@dravnik/injectable";
-import { commandLineArgumentsInjectable } from "./command-line-arguments.injectable";
+import { commandLineArgumentsInjectable } from "../../common/vars/command-line-arguments.injectable";
 import { currentCommandLineEnvironment, parseCommandLine } from "./parse-command-line";
 
 export const commandLineOptionsInjectable = getInjectable({

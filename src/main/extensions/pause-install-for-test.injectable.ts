@@ -1,17 +1,17 @@
 import { getInjectable } from "@dravnik/injectable";
 import { loggerInjectionToken } from "@dravnik/logger";
-import { areTestHooksEnabledInjectable } from "../../features/user-preferences/main/user-preferences-entry";
+import { isIntegrationTestingInjectable } from "../../common/vars/is-integration-testing.injectable";
 
 export type PauseInstallForTest = (step: string) => Promise<void>;
 
 /**
- * With the end-to-end tests' hooks on, TARNWICK_TEST_PAUSE_INSTALL_AT names a step of an install at
+ * In a run of the end-to-end tests, TARNWICK_TEST_PAUSE_INSTALL_AT names a step of an install at
  * which it stops for good, so that a test can kill the process exactly there.
  */
 export const pauseInstallForTestInjectable = getInjectable({
   id: "pause-install-for-test",
   instantiate: (di): PauseInstallForTest => {
-    const step = di.inject(areTestHooksEnabledInjectable) ? process.env.TARNWICK_TEST_PAUSE_INSTALL_AT : undefined;
+    const step = di.inject(isIntegrationTestingInjectable) ? process.env.TARNWICK_TEST_PAUSE_INSTALL_AT : undefined;
     const logger = di.inject(loggerInjectionToken);
 
     return async (reached) => {

@@ -11,7 +11,7 @@ import { loggerInjectionToken, type Logger } from "@dravnik/logger";
 import { messagingFeatureForMain } from "@dravnik/messaging-for-main";
 import { applicationFeatureForMain } from "@dravnik/application-for-main";
 import WebSocket from "ws";
-import { commandLineArgumentsInjectable } from "../cli/command-line-arguments.injectable";
+import { commandLineArgumentsInjectable } from "../../common/vars/command-line-arguments.injectable";
 import { commandLineOptionsInjectable } from "../cli/command-line-options.injectable";
 import { appHostInjectable } from "./app-host.injectable";
 import { parseFrameHost } from "./frame-host";

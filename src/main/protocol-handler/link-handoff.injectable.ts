@@ -4,7 +4,7 @@ import { beforeApplicationIsLoadingInjectionToken } from "@dravnik/application";
 import { loggerInjectionToken } from "@dravnik/logger";
 import { errorMessageOf } from "@dravnik/utilities";
 import { directoryForUserDataInjectable } from "../../common/app-paths/directory-for-user-data.injectable";
-import { commandLineArgumentsInjectable } from "../cli/command-line-arguments.injectable";
+import { commandLineArgumentsInjectable } from "../../common/vars/command-line-arguments.injectable";
 import { makePrivateDirectorySync } from "../fs/private-directory";
 import { exitProcessInjectable } from "../window/exit-process.injectable";
 import { handLinksToRunningInstance, linksIn, listenForLinks } from "./link-handoff";

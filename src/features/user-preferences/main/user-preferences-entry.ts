@@ -1,3 +1,2 @@
 // The feature's entry for its main-process part: what code outside the feature may use besides its token files.
-export { areTestHooksEnabledInjectable } from "./are-test-hooks-enabled.injectable";
 export { loadUserPreferencesStorageInMainInjectable } from "./load-user-preferences-storage-in-main.injectable";

@@ -1,12 +1,12 @@
 import { requestChannelListenerInjectableFor } from "@dravnik/messaging";
 import { userPreferencesTestHooksChannel } from "../common/user-preferences-test-hooks-channel";
-import { areTestHooksEnabledInjectable } from "./are-test-hooks-enabled.injectable";
+import { isIntegrationTestingInjectable } from "../../../common/vars/is-integration-testing.injectable";
 
 export const userPreferencesTestHooksHandlerInjectable = requestChannelListenerInjectableFor({
   id: "user-preferences-test-hooks-handler",
   channel: userPreferencesTestHooksChannel,
   getHandler: (di) => {
-    const enabled = di.inject(areTestHooksEnabledInjectable);
+    const enabled = di.inject(isIntegrationTestingInjectable);
 
     return () => enabled;
   },
