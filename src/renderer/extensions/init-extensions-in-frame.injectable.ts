@@ -2,8 +2,9 @@ import { getInjectable } from "@dravnik/injectable";
 import { requestFromChannelInjectionToken } from "@dravnik/messaging";
 import { runInAction } from "mobx";
 import { extensionLoaderInjectable } from "../../common/extensions/extension-loader.injectable";
-import { extensionDiscoveryStateRequestChannel, extensionLoaderFromMainRequestChannel, extensionLoadFailuresRequestChannel } from "../../common/ipc/extensions";
+import { extensionLoadFailuresRequestChannel } from "../../common/ipc/extensions";
 import { beforeFrameStartsSecondInjectionToken } from "../before-frame-starts/tokens";
+import { requestExtensionLoaderInitialState, requestInitialExtensionDiscovery } from "../ipc/raw-message-wrappers";
 import { extensionDiscoveryStateInjectable } from "./extension-discovery-state.injectable";
 import { mainExtensionLoadFailuresInjectable } from "./main-extension-load-failures.injectable";
 
@@ -19,8 +20,8 @@ export const initExtensionsInFrameInjectable = getInjectable({
     return {
       run: async () => {
         const [pairs, discovery, failures] = await Promise.all([
-          request(extensionLoaderFromMainRequestChannel),
-          request(extensionDiscoveryStateRequestChannel),
+          requestExtensionLoaderInitialState(),
+          requestInitialExtensionDiscovery(),
           request(extensionLoadFailuresRequestChannel),
         ]);
 

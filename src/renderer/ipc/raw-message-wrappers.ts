@@ -1,4 +1,7 @@
+import { getLegacyGlobalDiForExtensionApi } from "@dravnik/legacy-global-di";
+import { requestFromChannelInjectionToken } from "@dravnik/messaging";
 import { clusterSetFrameIdChannel } from "../../common/ipc/cluster";
+import { extensionDiscoveryStateRequestChannel, extensionLoaderFromMainRequestChannel, type ExtensionDiscoveryState, type InstalledExtensionPairs } from "../../common/ipc/extensions";
 import { windowActionChannel, windowActions, windowLocationChangedChannel, windowOpenAppMenuAsContextMenuChannel, type WindowAction } from "../../common/ipc/window";
 import { emitToMain, requestMain } from "./raw-messaging";
 
@@ -15,3 +18,11 @@ export const requestWindowAction = (type: WindowAction) => {
 };
 
 export const requestSetClusterFrameId = (clusterId: string) => requestMain(clusterSetFrameIdChannel, clusterId);
+
+const requestFromMain = () => getLegacyGlobalDiForExtensionApi().inject(requestFromChannelInjectionToken);
+
+/** Whether the main process has found the installed extensions yet; later changes arrive as messages. */
+export const requestInitialExtensionDiscovery = (): Promise<ExtensionDiscoveryState> => requestFromMain()(extensionDiscoveryStateRequestChannel);
+
+/** The main process's list of installed extensions, once it is loaded; later changes arrive as messages. */
+export const requestExtensionLoaderInitialState = (): Promise<InstalledExtensionPairs> => requestFromMain()(extensionLoaderFromMainRequestChannel);

@@ -1,6 +1,6 @@
 import { getInjectable } from "@dravnik/injectable";
 import { setLegacyGlobalDiForExtensionApi } from "@dravnik/legacy-global-di";
-import { getRawChannel, type RawChannel } from "@dravnik/messaging";
+import { getRawChannel, requestChannelListenerInjectableFor, type RawChannel } from "@dravnik/messaging";
 import {
   relayedBroadcastChannelInjectableFor,
   rawMessageListenerInjectionToken,
@@ -9,13 +9,14 @@ import {
 } from "@dravnik/messaging-for-main";
 import { observable, runInAction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { extensionDiscoveryStateRequestChannel, extensionLoaderFromMainRequestChannel } from "../../common/ipc/extensions";
 import { windowActionChannel, windowActions, windowLocationChangedChannel } from "../../common/ipc/window";
 import { startLocalServerForTests, type LocalServerForTests } from "../../main/local-server/local-server-for-tests";
 import { connectShellFrameForTests } from "../../main/local-server/shell-frame-for-tests";
 import { broadcastMessageInjectable } from "./broadcast-message.injectable";
 import { frameMessagingEndpointInjectable } from "./frame-messaging-endpoint.injectable";
 import { legacyOnChannelListenInjectable } from "./legacy-on-channel-listen.injectable";
-import { emitWindowLocationChanged, requestWindowAction } from "./raw-message-wrappers";
+import { emitWindowLocationChanged, requestExtensionLoaderInitialState, requestInitialExtensionDiscovery, requestWindowAction } from "./raw-message-wrappers";
 import { broadcastMessage } from "./raw-messaging";
 
 const heardInMain: { channel: string; clusterId?: string; args: unknown[] }[] = [];
@@ -37,6 +38,11 @@ const windowActionHandler = getInjectable({
   injectionToken: rawRequestHandlerInjectionToken,
 });
 
+const extensionStateHandlers = [
+  requestChannelListenerInjectableFor({ id: "test-discovery-state", channel: extensionDiscoveryStateRequestChannel, getHandler: () => () => ({ isLoaded: true }) }),
+  requestChannelListenerInjectableFor({ id: "test-loader-state", channel: extensionLoaderFromMainRequestChannel, getHandler: () => () => [["/ext/a", { id: "/ext/a", isEnabled: true }]] as never }),
+];
+
 const frameRegistrations = [frameMessagingEndpointInjectable, legacyOnChannelListenInjectable, broadcastMessageInjectable];
 
 const until = (check: () => boolean) => vi.waitFor(() => {
@@ -48,7 +54,7 @@ describe("raw messages of a frame", () => {
 
   beforeEach(async () => {
     heardInMain.length = 0;
-    server = await startLocalServerForTests({ register: [listenInMain(windowLocationChangedChannel), listenInMain(everyoneChannel), relayedBroadcastChannelInjectableFor(everyoneChannel), windowActionHandler] });
+    server = await startLocalServerForTests({ register: [listenInMain(windowLocationChangedChannel), listenInMain(everyoneChannel), relayedBroadcastChannelInjectableFor(everyoneChannel), windowActionHandler, ...extensionStateHandlers] });
   });
 
   afterEach(() => {
@@ -120,5 +126,16 @@ describe("raw messages of a frame", () => {
     setLegacyGlobalDiForExtensionApi(frame);
 
     await expect(requestWindowAction(windowActions.maximize)).resolves.toBe("did maximize");
+  });
+
+  it("asks the main process for the extensions' discovery state and its list of extensions, from a cluster frame too", async () => {
+    const frame = await connectShellFrameForTests(server, { clusterId: "c1", register: frameRegistrations });
+
+    setLegacyGlobalDiForExtensionApi(frame);
+
+    expect(await Promise.all([requestInitialExtensionDiscovery(), requestExtensionLoaderInitialState()])).toEqual([
+      { isLoaded: true },
+      [["/ext/a", { id: "/ext/a", isEnabled: true }]],
+    ]);
   });
 });
