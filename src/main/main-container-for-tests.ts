@@ -15,8 +15,9 @@ import { mkdtempSync } from "node:fs";
 import os from "node:os";
 import path from "node:path";
 import { createContainer, getInjectable, type DiContainer, type InjectionAlias } from "@dravnik/injectable";
-import { consoleLoggerTransportInjectable, loggerTransportInjectionToken, type LogEntry } from "@dravnik/logger";
+import { loggerTransportInjectionToken, type LogEntry } from "@dravnik/logger";
 import { commandLineArgumentsInjectable } from "../common/vars/command-line-arguments.injectable";
+import { consoleLoggerTransportInjectable } from "./logs/console-logger-transport.injectable";
 import { ownRegistrationModules, registerMainEntry } from "./main-entry";
 import { registerOrvoCore } from "./register-core";
 

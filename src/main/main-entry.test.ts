@@ -2,6 +2,7 @@ import { StartUpRefusal } from "./start-up-refusal";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { getInjectable, type DiContainer } from "@dravnik/injectable";
 import { startApplicationInjectionToken } from "@dravnik/application";
+import { loggerTransportInjectionToken } from "@dravnik/logger";
 import { environmentModeInjectionToken } from "../common/vars/environment-mode-injection-token";
 import { isProductionInjectable } from "../common/vars/is-production.injectable";
 import { registerFeature } from "@dravnik/feature-core";
@@ -58,6 +59,7 @@ describe("main entry", () => {
       ["application", "application-for-main", "messaging-for-main"],
     ]);
     expect(di?.inject(isProductionInjectable)).toBe(true);
+    expect(di?.injectManyWithMeta(loggerTransportInjectionToken).map(({ meta }) => meta.id)).toEqual(["console-logger-transport"]);
 
     const global = globalThis as Record<string, any>;
 

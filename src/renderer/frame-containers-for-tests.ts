@@ -18,7 +18,7 @@
  * otherwise. Widget tests that need only a part of a frame use navigation/frame-container-for-tests.ts.
  */
 import { createContainer, type DiContainer, type InjectionAlias } from "@dravnik/injectable";
-import { consoleLoggerTransportInjectable, loggerTransportInjectionToken, type LogEntry } from "@dravnik/logger";
+import { loggerTransportInjectionToken, type LogEntry } from "@dravnik/logger";
 import { frameShellFactsInjectable, shellConnectionInjectable, type ShellConnection } from "@dravnik/messaging-for-renderer";
 import { historyInjectable } from "@dravnik/routing";
 import { getInjectable } from "@dravnik/injectable";
@@ -28,6 +28,7 @@ import { computed, observable } from "mobx";
 import type { ReactNode } from "react";
 import { formatKubeApiResource, type KubeApiResourceDescriptor } from "../common/cluster/format-kube-api-resource";
 import { shouldShowResourceInjectionToken } from "../features/cluster/common/should-show-resource-injection-token";
+import { browserLoggerTransportInjectable } from "../features/population-of-logs-to-a-file/renderer/browser-logger-transport.injectable";
 import { currentTimezoneInjectable } from "../common/vars/current-timezone.injectable";
 import { requestAnimationFrameInjectable } from "./components/display/request-animation-frame.injectable";
 import { windowLocationInjectable } from "./k8s-api/window-location.injectable";
@@ -71,7 +72,7 @@ const createFrameContainerForTests = (isMainFrame: boolean, { path = "/", server
   const shownResources = observable.set<string>();
 
   registerRendererEntry(di);
-  di.deregister(consoleLoggerTransportInjectable);
+  di.deregister(browserLoggerTransportInjectable);
   di.register(getInjectable({
     id: "test-log-transport",
     instantiate: () => ({ name: "test", log: (entry: LogEntry) => { logged.push(entry); } }),

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { startApplicationInjectionToken } from "@dravnik/application";
 import { clusterOverviewUIBlockInjectionToken, ingressDetailsMetricsInjectionToken } from "@dravnik/metrics";
 import { bundledExtensionInjectionToken } from "@dravnik/legacy-extensions";
+import { loggerTransportInjectionToken } from "@dravnik/logger";
 import { getLegacyGlobalDiForExtensionApi, setLegacyGlobalDiForExtensionApi } from "@dravnik/legacy-global-di";
 import { isProductionInjectable } from "../common/vars/is-production.injectable";
 import { productNameInjectable } from "../common/vars/product-name.injectable";
@@ -38,6 +39,8 @@ describe("UI entry", () => {
       ["cluster-metrics-overview-block", 1],
     ]);
     expect(di.injectManyWithMeta(ingressDetailsMetricsInjectionToken).map(({ meta }) => meta.id)).toEqual(["network-ingress-details-metrics-injectable"]);
+    // The frame's console, and its log file in the main process.
+    expect(di.injectManyWithMeta(loggerTransportInjectionToken).map(({ meta }) => meta.id).sort()).toEqual(["browser-logger-transport", "renderer-file-logger-transport"]);
 
     const global = globalThis as Record<string, any>;
 

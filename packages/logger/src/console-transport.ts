@@ -1,5 +1,4 @@
-import { getInjectable } from "@dravnik/injectable";
-import { loggerTransportInjectionToken, type LogEntry, type LoggerTransport } from "./logger";
+import type { LogEntry, LoggerTransport } from "./logger";
 
 type ConsoleLike = Pick<Console, "error" | "warn" | "info" | "debug">;
 
@@ -11,10 +10,4 @@ export const createConsoleLoggerTransport = (target: ConsoleLike = console, leve
 
     write.call(target, message, ...data);
   },
-});
-
-export const consoleLoggerTransportInjectable = getInjectable({
-  id: "console-logger-transport",
-  instantiate: () => createConsoleLoggerTransport(),
-  injectionToken: loggerTransportInjectionToken,
 });

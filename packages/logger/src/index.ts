@@ -6,5 +6,5 @@ export {
   loggerTransportInjectionToken,
 } from "./logger";
 export type { LogEntry, LogFunction, LogLevel, Logger, LoggerTransport } from "./logger";
-export { consoleLoggerTransportInjectable, createConsoleLoggerTransport } from "./console-transport";
+export { createConsoleLoggerTransport } from "./console-transport";
 export { loggerFeature } from "./logger-feature";

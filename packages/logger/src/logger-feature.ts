@@ -1,10 +1,10 @@
 import { getFeature } from "@dravnik/feature-core";
 import { loggerInjectable } from "./logger";
-import { consoleLoggerTransportInjectable } from "./console-transport";
 
 export const loggerFeature = getFeature({
   id: "logger",
+  // The transports are each process's own: a frame's console, the main process's standard output, a frame's log file.
   register: (di) => {
-    di.register(loggerInjectable, consoleLoggerTransportInjectable);
+    di.register(loggerInjectable);
   },
 });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { createContainer, getInjectable } from "@dravnik/injectable";
 import { registerFeature } from "@dravnik/feature-core";
-import { consoleLoggerTransportInjectable, loggerFeature, loggerInjectionToken, loggerTransportInjectionToken, type LogEntry, type LogLevel } from "./index";
+import { loggerFeature, loggerInjectionToken, loggerTransportInjectionToken, type LogEntry, type LogLevel } from "./index";
 
 describe("logger", () => {
   it("hands each entry to every transport that takes its level, and survives a broken transport", () => {
@@ -19,7 +19,6 @@ describe("logger", () => {
       transport("all"),
       transport("info", "info"),
     );
-    di.override(consoleLoggerTransportInjectable, () => ({ name: "quiet", log: () => {} }));
 
     const logger = di.inject(loggerInjectionToken);
 

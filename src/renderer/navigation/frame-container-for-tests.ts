@@ -3,7 +3,7 @@ import type { RawChannel } from "@dravnik/messaging";
 import { registerFeature } from "@dravnik/feature-core";
 import { registerMobX } from "@dravnik/injectable-mobx";
 import { registerInjectableReact } from "@dravnik/injectable-react";
-import { consoleLoggerTransportInjectable, loggerFeature, loggerTransportInjectionToken, type LogEntry } from "@dravnik/logger";
+import { loggerFeature, loggerTransportInjectionToken, type LogEntry } from "@dravnik/logger";
 import { historyInjectable, routingFeature } from "@dravnik/routing";
 import type { render } from "@testing-library/react";
 import { createMemoryHistory, type MemoryHistory } from "history";
@@ -70,7 +70,6 @@ export const createFrameContainerForTests = ({ inClusterFrame = false, path = "/
   registerMobX(di);
   registerInjectableReact(di);
   registerFeature(di, loggerFeature, routingFeature);
-  di.deregister(consoleLoggerTransportInjectable);
   di.register(
     getInjectable({ id: "test-log-transport", instantiate: () => ({ name: "test", log: (entry: LogEntry) => { logged.push(entry); } }), injectionToken: loggerTransportInjectionToken }),
     getInjectable({
