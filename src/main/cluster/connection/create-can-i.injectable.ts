@@ -1,33 +1,23 @@
 import { getInjectable } from "@dravnik/injectable";
 import { loggerInjectionToken } from "@dravnik/logger";
 import { errorMessageOf } from "@dravnik/utilities";
-import type { KubeApiConnection } from "./cluster-requests-injection-token";
+import type { AuthorizationApi, ResourceAttributes } from "./create-authorization-api.injectable";
 
-export interface ResourceAttributes {
-  verb: string;
-  group?: string;
-  resource?: string;
-  namespace?: string;
-}
+export type { ResourceAttributes } from "./create-authorization-api.injectable";
 
 /** Whether the kubeconfig's user may do this; a refused or failed review counts as no. */
 export type CanI = (attributes: ResourceAttributes, signal?: AbortSignal) => Promise<boolean>;
 
-export type CreateCanI = (connection: KubeApiConnection) => CanI;
+export type CreateCanI = (api: AuthorizationApi) => CanI;
 
 export const createCanIInjectable = getInjectable({
   id: "create-can-i",
   instantiate: (di): CreateCanI => {
     const logger = di.inject(loggerInjectionToken);
 
-    return (connection) => async (resourceAttributes, signal) => {
+    return (api) => async (resourceAttributes, signal) => {
       try {
-        const review = await connection.requestJson<{ status?: { allowed?: boolean } }>({
-          method: "POST",
-          path: "/apis/authorization.k8s.io/v1/selfsubjectaccessreviews",
-          body: { apiVersion: "authorization.k8s.io/v1", kind: "SelfSubjectAccessReview", spec: { resourceAttributes } },
-          signal,
-        });
+        const review = await api.createSelfSubjectAccessReview(resourceAttributes, signal);
 
         return review.status?.allowed === true;
       } catch (error) {

@@ -4,7 +4,9 @@ import { errorMessageOf } from "@dravnik/utilities";
 import { ClusterStatus, type KubeAuthUpdate } from "../../../common/cluster/cluster-types";
 import { ClusterConnectionError } from "./cluster-connection-error";
 import type { KubeApiTarget } from "../../cluster-proxy/kube-api-target";
+import { createAuthorizationApiInjectable } from "./create-authorization-api.injectable";
 import { createCanIInjectable, type CanI } from "./create-can-i.injectable";
+import { createCoreApiInjectable } from "./create-core-api.injectable";
 import { createListNamespacesInjectable } from "./create-list-namespaces.injectable";
 import type { KubeContext } from "../credentials/kube-context";
 import { discoverKinds } from "./discover-kinds";
@@ -67,6 +69,8 @@ export const probeClusterInjectable = getInjectable({
   id: "probe-cluster",
   instantiate: (di): ProbeCluster => {
     const logger = di.inject(loggerInjectionToken);
+    const createCoreApi = di.inject(createCoreApiInjectable);
+    const createAuthorizationApi = di.inject(createAuthorizationApiInjectable);
     const createCanI = di.inject(createCanIInjectable);
     const createListNamespaces = di.inject(createListNamespacesInjectable);
 
@@ -171,7 +175,7 @@ export const probeClusterInjectable = getInjectable({
 
       report({ level: "info", message: `Connected to Kubernetes ${version}, checking what you may see ...` });
 
-      const canI = createCanI(connection);
+      const canI = createCanI(createAuthorizationApi(connection));
 
       try {
         // Any request now would fail the same way as this one when the credentials are refused.
@@ -192,7 +196,7 @@ export const probeClusterInjectable = getInjectable({
         allowedNamespaces = [...accessibleNamespaces];
       } else {
         try {
-          allowedNamespaces = await createListNamespaces(connection)(withTimeout(signal, requestTimeoutMs));
+          allowedNamespaces = await createListNamespaces(createCoreApi(connection))(withTimeout(signal, requestTimeoutMs));
         } catch (error) {
           if (httpStatusOf(error) !== 403) {
             throw describeRequestFailure(server, error);
