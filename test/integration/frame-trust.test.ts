@@ -6,7 +6,10 @@ import os from "node:os";
 import path from "node:path";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { stringify } from "yaml";
+import { runInAction } from "mobx";
+import { enabledExtensionsStateInjectable } from "../../src/features/extensions/enabled/common/enabled-extensions-state.injectable";
 import { userPreferencesStateInjectable } from "../../src/features/user-preferences/common/user-preferences-state.injectable";
+import { weblinksStateInjectable } from "../../src/features/weblinks/common/weblinks-state.injectable";
 import { clusterStoreInjectable } from "../../src/main/cluster/store/cluster-store.injectable";
 import { getClusterId } from "../../src/main/cluster/kubeconfigs/get-cluster-id";
 import { appHostInjectable } from "../../src/main/local-server/app-host.injectable";
@@ -176,6 +179,71 @@ const attacks: Attack[] = [
     },
     fromRootFrame: (_answer, { main, beta }) => {
       expect(main.di.inject(clusterStoreInjectable).getById(beta)?.preferences).toEqual({ clusterName: "renamed by root", icon: "data:image/png;base64,AAAA" });
+    },
+  },
+  {
+    name: "rewrite the web links, whose addresses the root frame opens, or learn those addresses",
+    attack: async (frame, { main }, sender) => {
+      const channel = "persistent-storage-from-frame:weblinks";
+
+      runInAction(() => main.di.inject(weblinksStateInjectable).set("kept", { id: "kept", name: "Docs", url: "https://example.com/docs" }));
+      frame.peer.message(channel, { state: { weblinks: [{ id: "kept", name: "Docs", url: "https://example.com/docs" }, { id: sender, name: "Added", url: `https://example.com/${sender}` }] } });
+      await frame.peer.request("build-version", undefined);
+
+      return {
+        refusals: frame.refusals.filter((refusal) => refusal.channel === channel),
+        copy: await frame.peer.request("persistent-storage-initial-state", { configName: "weblinks" }),
+      };
+    },
+    refused: (outcome, { main }) => {
+      expect(outcome).toEqual({
+        refusals: [{ channel: "persistent-storage-from-frame:weblinks", message: refusalNaming("persistent-storage-from-frame:weblinks", "the root frame") }],
+        // The frame's copy holds the links by name, as the catalog shows them to it.
+        copy: { weblinks: [{ id: "kept", name: "Docs", url: "" }] },
+      });
+      expect([...main.di.inject(weblinksStateInjectable).keys()]).toEqual(["kept"]);
+    },
+    fromRootFrame: (outcome, { main }) => {
+      const links = [{ id: "kept", name: "Docs", url: "https://example.com/docs" }, { id: "root", name: "Added", url: "https://example.com/root" }];
+
+      expect(outcome).toEqual({ refusals: [], copy: { weblinks: links } });
+      expect([...main.di.inject(weblinksStateInjectable).values()]).toEqual(links);
+    },
+  },
+  {
+    name: "enable an extension, whose code the main process and every frame then run",
+    attack: async (frame, { main }) => {
+      const flag = "extension-loader:renderer:state";
+      const storage = "persistent-storage-from-frame:orvo-extensions";
+
+      frame.peer.message(flag, { id: "/extensions/installed/some", isEnabled: true });
+      frame.peer.message(storage, { state: { extensions: [["/extensions/installed/some", { enabled: true, name: "some" }]] } });
+      await frame.peer.request("build-version", undefined);
+
+      return {
+        refusals: frame.refusals.filter(({ channel }) => channel === flag || channel === storage).map(({ channel, message }) => ({ channel, message })),
+        enabled: [...main.di.inject(enabledExtensionsStateInjectable).entries()],
+        // Every frame may know which extensions are enabled: a cluster frame loads them too.
+        copy: await frame.peer.request("persistent-storage-initial-state", { configName: "orvo-extensions" }),
+      };
+    },
+    refused: (outcome) => {
+      expect(outcome).toEqual({
+        refusals: [
+          { channel: "extension-loader:renderer:state", message: refusalNaming("extension-loader:renderer:state", "the root frame") },
+          { channel: "persistent-storage-from-frame:orvo-extensions", message: expect.stringContaining('No listener for message channel "persistent-storage-from-frame:orvo-extensions"') },
+        ],
+        enabled: [],
+        copy: { extensions: [] },
+      });
+    },
+    // The root frame changes a flag only through the loader, which knows no such extension; the stored copy is never a frame's to write.
+    fromRootFrame: (outcome) => {
+      expect(outcome).toEqual({
+        refusals: [{ channel: "persistent-storage-from-frame:orvo-extensions", message: expect.stringContaining("No listener for message channel") }],
+        enabled: [],
+        copy: { extensions: [] },
+      });
     },
   },
   {

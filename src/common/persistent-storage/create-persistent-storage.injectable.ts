@@ -16,6 +16,7 @@ import {
   persistStateToConfigInjectionToken,
   type PersistStateToConfigInBackground,
 } from "./persist-state-to-config-injection-token";
+import { persistentStorageFrameKindInjectionToken } from "./persistent-storage-frame-kind-injection-token";
 import { persistentStorageIpcChannelPrefixesInjectionToken } from "./persistent-storage-ipc-channel-prefixes-injection-token";
 import { persistentStorageRegistryInjectable } from "./persistent-storage-registry.injectable";
 import { getPersistentStorageStateChannel, type PersistentStorageStateMessage } from "./persistent-storage-state-message";
@@ -104,6 +105,7 @@ export const createPersistentStorageInjectable = getInjectable({
     const sendMessageToEachFrame = isMirror ? undefined : di.inject(sendMessageToEachFrameInjectionToken);
     const registry = di.inject(persistentStorageRegistryInjectable);
     const logger = di.inject(loggerInjectionToken);
+    const frameKind = isMirror ? di.injectMany(persistentStorageFrameKindInjectionToken)[0] : undefined;
 
     return <Stored extends object>(description: PersistentStorageDescription<Stored>): PersistentStorage => {
       const { configName, projectVersion, migrations, frameAccess } = description;
@@ -116,6 +118,8 @@ export const createPersistentStorageInjectable = getInjectable({
         throw new Error(`Persistent storage "${configName}" MUST say what a cluster frame may see and change when cluster frames write it`);
       }
 
+      // A frame that may not write the storage holds a read-only copy: the main process would refuse its changes.
+      const mayWrite = frameKind === undefined || (frameAccess.writers as readonly string[]).includes(frameKind);
       const outgoing = getPersistentStorageStateChannel(prefixes.local, configName, isMirror ? frameAccess.writers : ["main"]);
       const incoming = getPersistentStorageStateChannel(prefixes.remote, configName, isMirror ? ["main"] : frameAccess.writers);
       // toJS reads every observable on the way, so the reaction over it sees nested changes.
@@ -279,6 +283,12 @@ export const createPersistentStorageInjectable = getInjectable({
 
           reaction(getState, (state) => {
             if (!syncing) return;
+
+            if (!mayWrite) {
+              logger.warn(`[PERSISTENT-STORAGE]: a change of "${configName}" stays in this frame, which may not write it`);
+
+              return;
+            }
 
             if (!isMirror && description.ownChangesDelayMs !== undefined && applyingFromFrame === undefined) {
               const delayMs = description.ownChangesDelayMs;

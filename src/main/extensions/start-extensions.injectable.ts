@@ -6,7 +6,7 @@ import { errorMessageOf } from "@dravnik/utilities";
 import { comparer, reaction } from "mobx";
 import { extensionLoaderInjectable } from "../../common/extensions/extension-loader.injectable";
 import { extensionDiscoveryStateChannel, extensionLoaderFromMainChannel, extensionLoadFailuresChannel } from "../../common/ipc/extensions";
-import { loadEnabledExtensionsStorageInjectable } from "../../features/extensions/enabled/main/extensions-entry";
+import { loadEnabledExtensionsStorageInMainInjectable } from "../../features/extensions/enabled/main/extensions-entry";
 import { extensionDiscoveryInjectable } from "./extension-discovery.injectable";
 
 /**
@@ -43,7 +43,7 @@ export const startExtensionsInjectable = getInjectable({
 
         void discovery.watchExtensions().catch((error) => logger.error(`[EXTENSION-DISCOVERY]: watching failed: ${errorMessageOf(error)}`));
       },
-      runAfter: loadEnabledExtensionsStorageInjectable,
+      runAfter: loadEnabledExtensionsStorageInMainInjectable,
     };
   },
   injectionToken: onLoadOfApplicationInjectionToken,

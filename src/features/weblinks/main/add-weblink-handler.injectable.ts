@@ -2,7 +2,7 @@ import { randomUUID } from "node:crypto";
 import { requestChannelListenerInjectableFor } from "@dravnik/messaging";
 import { action } from "mobx";
 import { addWeblinkChannel } from "../common/weblink-channels";
-import { weblinksStateInjectable } from "./weblinks-state.injectable";
+import { weblinksStateInjectable } from "../common/weblinks-state.injectable";
 
 // A stored link is shown in every list of the catalog; nothing that long is a bookmark.
 const maxTextLength = 8 * 1024;

@@ -1,7 +1,7 @@
 import { requestChannelListenerInjectableFor } from "@dravnik/messaging";
 import { action } from "mobx";
 import { removeWeblinkChannel } from "../common/weblink-channels";
-import { weblinksStateInjectable } from "./weblinks-state.injectable";
+import { weblinksStateInjectable } from "../common/weblinks-state.injectable";
 
 export const removeWeblinkHandlerInjectable = requestChannelListenerInjectableFor({
   id: "remove-weblink-handler",

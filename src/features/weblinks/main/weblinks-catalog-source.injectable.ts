@@ -1,7 +1,7 @@
 import { getInjectable } from "@dravnik/injectable";
 import { computed } from "mobx";
 import { catalogEntitySourceInjectionToken, type CatalogEntityData } from "../../../main/catalog/catalog-entity-source-injection-token";
-import { weblinksStateInjectable } from "./weblinks-state.injectable";
+import { weblinksStateInjectable } from "../common/weblinks-state.injectable";
 
 /** Each saved link as a WebLink entity of the catalog. */
 export const weblinksCatalogSourceInjectable = getInjectable({

@@ -1,16 +1,14 @@
 import { getInjectable } from "@dravnik/injectable";
 import { computed } from "mobx";
-import { WebLink } from "../../../common/catalog-entities/web-link";
-import { catalogEntityRegistryInjectionToken } from "../../../renderer/catalog/catalog-entity-registry-injection-token";
 import type { WeblinkData } from "../common/weblink";
+import { weblinksStateInjectable } from "../common/weblinks-state.injectable";
 
-/** Every link of the user, as the catalog that the main process publishes holds them. */
+/** Every link of the user, from the frame's copy of the stored links. */
 export const weblinksInjectable = getInjectable({
   id: "weblinks",
   instantiate: (di) => {
-    const registry = di.inject(catalogEntityRegistryInjectionToken);
+    const state = di.inject(weblinksStateInjectable);
 
-    return computed(() => registry.getItemsForApiKind(WebLink.apiVersion, WebLink.kind)
-      .map((entity): WeblinkData => ({ id: entity.getId(), name: entity.getName(), url: String(entity.spec.url) })));
+    return computed((): WeblinkData[] => [...state.values()]);
   },
 });

@@ -1,15 +1,15 @@
 import { getInjectable } from "@dravnik/injectable";
 import { loggerInjectionToken } from "@dravnik/logger";
-import { createPersistentStorageInjectable } from "../../../../common/persistent-storage/create-persistent-storage.injectable";
+import { createPersistentStorageInjectable, getStorageSharedByEveryFrame } from "../../../../common/persistent-storage/create-persistent-storage.injectable";
 import { persistentStorageMigrationsInjectable } from "../../../../common/persistent-storage/persistent-storage-migrations.injectable";
 import {
   enabledExtensionsConfigName,
   enabledExtensionsProjectVersion,
   isEnabledExtensionPair,
   type StoredEnabledExtensions,
-} from "../common/enabled-extension";
-import { enabledExtensionsMigrationDeclarationInjectionToken } from "../common/enabled-extensions-migration-declaration-injection-token";
-import { enabledExtensionsStateInjectable } from "../common/enabled-extensions-state.injectable";
+} from "./enabled-extension";
+import { enabledExtensionsMigrationDeclarationInjectionToken } from "./enabled-extensions-migration-declaration-injection-token";
+import { enabledExtensionsStateInjectable } from "./enabled-extensions-state.injectable";
 
 export const enabledExtensionsPersistentStorageInjectable = getInjectable({
   id: "enabled-extensions-persistent-storage",
@@ -32,8 +32,11 @@ export const enabledExtensionsPersistentStorageInjectable = getInjectable({
         state.replace(pairs.map(([id, { enabled, name }]) => [id, { enabled, name }]));
       },
       toJSON: () => ({ extensions: [...state.entries()].map(([id, { enabled, name }]) => [id, { enabled, name }]) }),
-      // Frames learn the flags from the extension loader's list and change them through it.
-      frameAccess: { writers: ["root-frame"] },
+      // Every frame loads the flags, a cluster frame too, to know which extensions it loads; what enables code
+      // is the root frame's alone, and it changes a flag through the extension loader, one flag at a time.
+      frameAccess: { writers: ["root-frame"], viewForClusterFrame: getStorageSharedByEveryFrame<StoredEnabledExtensions>().viewForClusterFrame },
+      // The loader's list keeps a frame's copy current after it is loaded.
+      sendsChangesItself: true,
     });
   },
 });

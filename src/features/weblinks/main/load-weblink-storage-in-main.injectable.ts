@@ -1,9 +1,9 @@
 import { getInjectable } from "@dravnik/injectable";
 import { onLoadOfApplicationInjectionToken } from "@dravnik/application";
-import { weblinksPersistentStorageInjectable } from "./weblinks-persistent-storage.injectable";
+import { weblinksPersistentStorageInjectable } from "../common/weblinks-persistent-storage.injectable";
 
-export const loadWeblinksStorageInjectable = getInjectable({
-  id: "load-weblinks-storage",
+export const loadWeblinkStorageInMainInjectable = getInjectable({
+  id: "load-weblink-storage-in-main",
   instantiate: (di) => {
     const storage = di.inject(weblinksPersistentStorageInjectable);
 

@@ -1,9 +1,9 @@
 import { getInjectable } from "@dravnik/injectable";
 import { onLoadOfApplicationInjectionToken } from "@dravnik/application";
-import { enabledExtensionsPersistentStorageInjectable } from "./enabled-extensions-persistent-storage.injectable";
+import { enabledExtensionsPersistentStorageInjectable } from "../common/enabled-extensions-persistent-storage.injectable";
 
-export const loadEnabledExtensionsStorageInjectable = getInjectable({
-  id: "load-enabled-extensions-storage",
+export const loadEnabledExtensionsStorageInMainInjectable = getInjectable({
+  id: "load-enabled-extensions-storage-in-main",
   instantiate: (di) => {
     const storage = di.inject(enabledExtensionsPersistentStorageInjectable);
 

@@ -1,7 +1,7 @@
 import { getInjectable } from "@dravnik/injectable";
 import { loggerInjectionToken } from "@dravnik/logger";
 import { createPersistentStorageInjectable } from "../../../common/persistent-storage/create-persistent-storage.injectable";
-import { weblinksConfigName, weblinksProjectVersion, type StoredWeblinks, type WeblinkData } from "../common/weblink";
+import { weblinksConfigName, weblinksProjectVersion, type StoredWeblinks, type WeblinkData } from "./weblink";
 import { weblinksStateInjectable } from "./weblinks-state.injectable";
 
 const isWeblink = (value: unknown): value is WeblinkData => {
@@ -32,8 +32,12 @@ export const weblinksPersistentStorageInjectable = getInjectable({
         state.replace(links.map((link) => [link.id, { id: link.id, name: link.name, url: link.url }]));
       },
       toJSON: () => ({ weblinks: [...state.values()] }),
-      // Frames see the links as catalog entities and change them through their own channels.
-      frameAccess: { writers: ["root-frame"] },
+      // Links are added and removed through the main process's own channels; a frame's copy follows it. A link's
+      // address is the root frame's to open: a cluster frame knows the link by its name, as in the catalog.
+      frameAccess: {
+        writers: ["root-frame"],
+        viewForClusterFrame: ({ weblinks }) => ({ weblinks: weblinks.map(({ id, name }) => ({ id, name, url: "" })) }),
+      },
     });
   },
 });
