@@ -6,6 +6,8 @@ export const getBasenameInjectable = getInjectable({
   instantiate: (di) => {
     const path = di.inject(platformPathInjectionToken);
 
-    return (filePath: string) => path.basename(filePath);
+    const getBasenameOfPath = (filePath: string) => path.basename(filePath);
+
+    return getBasenameOfPath;
   },
 });

@@ -6,6 +6,8 @@ export const getDirnameInjectable = getInjectable({
   instantiate: (di) => {
     const path = di.inject(platformPathInjectionToken);
 
-    return (filePath: string) => path.dirname(filePath);
+    const getDirnameOfPath = (filePath: string) => path.dirname(filePath);
+
+    return getDirnameOfPath;
   },
 });

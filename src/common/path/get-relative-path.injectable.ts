@@ -6,6 +6,8 @@ export const getRelativePathInjectable = getInjectable({
   instantiate: (di) => {
     const path = di.inject(platformPathInjectionToken);
 
-    return (from: string, to: string) => path.relative(from, to);
+    const getRelativePath = (from: string, to: string) => path.relative(from, to);
+
+    return getRelativePath;
   },
 });

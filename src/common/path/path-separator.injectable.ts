@@ -4,8 +4,8 @@ import { platformPathInjectionToken } from "./platform-path-injection-token";
 export const pathSeparatorInjectable = getInjectable({
   id: "path-separator",
   instantiate: (di) => {
-    const path = di.inject(platformPathInjectionToken);
+    const fileSystemSeparator: string = di.inject(platformPathInjectionToken).sep;
 
-    return path.sep;
+    return fileSystemSeparator;
   },
 });

@@ -6,12 +6,12 @@ export const resolveTildeInjectable = getInjectable({
   id: "resolve-tilde",
   instantiate: (di) => {
     const homeDirectoryPath = di.inject(homeDirectoryPathInjectable);
-    const separator = di.inject(pathSeparatorInjectable);
+    const fileSystemSeparator = di.inject(pathSeparatorInjectable);
 
     return (filePath: string) => {
       if (filePath === "~") return homeDirectoryPath;
 
-      return filePath.startsWith(`~${separator}`) ? `${homeDirectoryPath}${filePath.slice(1)}` : filePath;
+      return filePath.startsWith(`~${fileSystemSeparator}`) ? `${homeDirectoryPath}${filePath.slice(1)}` : filePath;
     };
   },
 });

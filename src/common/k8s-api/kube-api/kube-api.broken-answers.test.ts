@@ -85,6 +85,12 @@ describe("answers that are not the list asked for", () => {
       message: (address: string) => `The answer to GET ${address}/api-kube/api/v1/pods is a JSON string, not an object`,
     },
     {
+      case: "one object of the kind where its list was asked for",
+      answer: (res: http.ServerResponse) => res.writeHead(200, { "content-type": "application/json" }).end(JSON.stringify(podData("p1", "ns"))),
+      // What the object holds stays out of the message: it could be a secret's data.
+      message: () => "GET multiple request to /api/v1/pods returned not an array: one Pod",
+    },
+    {
       case: "a list of another kind",
       answer: (res: http.ServerResponse) => res.writeHead(200, { "content-type": "application/json" }).end(JSON.stringify({ kind: "ConfigMapList", apiVersion: "v1", metadata: { resourceVersion: "3" }, items: [] })),
       message: () => "The answer to the list of /api/v1/pods is not a list of Pod objects",

@@ -356,6 +356,10 @@ export class KubeApi<Object extends KubeObject = KubeObject, Data extends KubeJs
   protected assertListOfKind(url: string, data: unknown): void {
     const kind = (data as { kind?: unknown } | null)?.kind;
 
+    if (typeof data === "object" && data !== null && kind === this.kind) {
+      throw new Error(`GET multiple request to ${url} returned not an array: one ${this.kind}`);
+    }
+
     if (typeof data !== "object" || data === null || Array.isArray(data) || (typeof kind === "string" && kind !== "List" && kind !== `${this.kind}List`)) {
       throw new Error(`The answer to the list of ${url} is not a list of ${this.kind} objects`);
     }
