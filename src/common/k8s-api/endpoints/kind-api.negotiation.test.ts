@@ -149,7 +149,7 @@ describe("an answer of the wrong shape", () => {
   it("is named by its shape in the error, never by its content", async () => {
     const error = await frame().inject(secretApiInjectable).list({ namespace: "odd" }).catch((reason: Error) => reason);
 
-    expect(String(error)).toBe("Error: The answer to the list of /api/v1/namespaces/odd/secrets is not a list of Secret objects");
+    expect(String(error)).toBe("Error: GET multiple request to /api/v1/namespaces/odd/secrets returned not an array: one Secret");
     expect(String(error)).not.toContain(oddSecret.data.password);
   });
 });
