@@ -9,7 +9,7 @@ export const applicationInformationInjectable = getInjectable({
     name: packageJson.name,
     productName: packageJson.productName,
     version: packageJson.version,
-    description: "Tarnwick - Open Source IDE for Kubernetes",
+    description: packageJson.description,
     copyright: "Copyright (c) Tarnwick authors.\r\nLicensed under the MIT License.",
     config: {
       k8sProxyVersion: "0.3.0",

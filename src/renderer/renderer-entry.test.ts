@@ -5,6 +5,7 @@ import { bundledExtensionInjectionToken } from "@dravnik/legacy-extensions";
 import { loggerTransportInjectionToken } from "@dravnik/logger";
 import { getLegacyGlobalDiForExtensionApi, setLegacyGlobalDiForExtensionApi } from "@dravnik/legacy-global-di";
 import { isProductionInjectable } from "../common/vars/is-production.injectable";
+import { applicationDescriptionInjectable } from "../common/vars/application-description.injectable";
 import { productNameInjectable } from "../common/vars/product-name.injectable";
 import { registerFeature } from "@dravnik/feature-core";
 import { runRendererEntry } from "./renderer-entry";
@@ -33,6 +34,7 @@ describe("UI entry", () => {
     expect(getLegacyGlobalDiForExtensionApi()).toBe(di);
     expect(di.inject(isProductionInjectable)).toBe(true);
     expect(di.inject(productNameInjectable)).toBe("Tarnwick");
+    expect(di.inject(applicationDescriptionInjectable)).toBe("Tarnwick - Open Source IDE for Kubernetes");
     expect(di.injectManyWithMeta(bundledExtensionInjectionToken).map(({ meta }) => meta.id)).toEqual(["example-bundled-extension"]);
     expect(di.injectMany(clusterOverviewUIBlockInjectionToken).map(({ id, orderNumber }) => [id, orderNumber])).toEqual([
       ["cluster-pie-charts", 2],
