@@ -1,5 +1,5 @@
 import { clusterSetFrameIdChannel } from "../../common/ipc/cluster";
-import { windowActionChannel, windowActions, windowLocationChangedChannel, windowOpenAppMenuAsContextMenuChannel, type WindowAction } from "../../common/ipc/window";
+import { windowActionHandleChannel, windowActions, windowLocationChangedChannel, windowOpenAppMenuAsContextMenuChannel, type WindowAction } from "../../common/ipc/window";
 import { emitToMain, requestMain } from "./raw-messaging";
 
 export const emitOpenAppMenuAsContextMenu = () => emitToMain(windowOpenAppMenuAsContextMenuChannel);
@@ -11,7 +11,7 @@ export const requestWindowAction = (type: WindowAction) => {
   if (type === windowActions.goBack) globalThis.history.back();
   if (type === windowActions.goForward) globalThis.history.forward();
 
-  return requestMain(windowActionChannel, type);
+  return requestMain(windowActionHandleChannel, type);
 };
 
 export const requestSetClusterFrameId = (clusterId: string) => requestMain(clusterSetFrameIdChannel, clusterId);
