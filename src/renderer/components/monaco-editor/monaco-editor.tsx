@@ -88,9 +88,9 @@ export class NonInjectedMonacoEditor extends Component<Props> {
     return this.props.language ?? "yaml";
   }
 
-  private log(message: string) {
-    // Lifecycle noise is debug, kept out of the log file; only the id goes with it, never the model or its text.
-    this.props.logger.debug(`[MONACO-EDITOR]: ${message}`, { id: this.id });
+  private log(message: string, level: "info" | "error" = "info") {
+    // Lifecycle lines for the developer's console, never the logger: the model they name holds text that no log file may keep.
+    console[level](`[MONACO]: ${message}`, { id: this.id, model: this.editor?.getModel() ?? undefined });
   }
 
   private getModel(runtime: MonacoRuntime) {
@@ -119,7 +119,7 @@ export class NonInjectedMonacoEditor extends Component<Props> {
         this.runtime = runtime;
         this.createEditor();
       },
-      (error: unknown) => this.props.logger.error(`[MONACO-EDITOR]: mounting failed: ${String(error)}`, { id: this.id }),
+      (error: unknown) => this.log(`mounting failed: ${String(error)}`, "error"),
     );
   }
 
@@ -197,7 +197,7 @@ export class NonInjectedMonacoEditor extends Component<Props> {
       // The initial height is known only now that the model is.
       this.forceUpdate();
     } catch (error) {
-      this.props.logger.error(`[MONACO-EDITOR]: mounting failed: ${String(error)}`, { id: this.id });
+      this.log(`mounting failed: ${String(error)}`, "error");
     }
   }
 
