@@ -2,7 +2,7 @@ import { action } from "mobx";
 import { observer } from "mobx-react";
 import type { Cluster } from "../../../features/cluster/common/cluster-entry";
 import { EditableList } from "../editable-list/editable-list";
-import { systemName } from "../input/input-validators";
+import * as InputValidators from "../input/input-validators";
 import { SubTitle } from "./cluster-setting-parts";
 
 // The list edited is always the cluster's current one, not a copy taken when the tab opened.
@@ -12,7 +12,7 @@ export const ClusterAccessibleNamespaces = observer(({ cluster }: { cluster: Clu
     <EditableList
       items={cluster.accessibleNamespaces}
       placeholder="Add new namespace..."
-      validators={[systemName]}
+      validators={[InputValidators.systemName]}
       add={action((name: string) => {
         if (!cluster.accessibleNamespaces.includes(name)) cluster.accessibleNamespaces = [...cluster.accessibleNamespaces, name];
       })}
