@@ -36,12 +36,17 @@ const setUp = (terminalCWD?: string) => {
   const handle = main.inject(validateDirectoryHandlerInjectable).handler;
 
   frame.answer(validateDirectoryChannel, (directory) => handle(directory as string, { frame: { frameId: 1, processId: 1, isMainFrame: true } }));
-  frame.renderInFrame(<ClusterLocalTerminalSetting cluster={cluster} />);
+  const view = frame.renderInFrame(<ClusterLocalTerminalSetting cluster={cluster} />);
+  // As when another tab was chosen and this one again.
+  const reopen = () => {
+    view.unmount();
+    frame.renderInFrame(<ClusterLocalTerminalSetting cluster={cluster} />);
+  };
 
   const notifications = () => frame.di.inject(notificationsStoreInjectable).notifications.map(({ message }) => String(message));
   const errorsShown = () => [...document.querySelectorAll(".Input .errors p")].map((line) => line.textContent);
 
-  return { cluster, notifications, errorsShown };
+  return { cluster, notifications, errorsShown, reopen };
 };
 
 const type = async (text: string) => {
@@ -56,13 +61,18 @@ describe("the working directory of a cluster's terminals", () => {
     { what: "a file", typed: file, error: `"${file}" is not a directory` },
     { what: "a missing folder", typed: path.join(folder, "gone"), error: `"${path.join(folder, "gone")}" does not exist` },
   ])("refuses $what where it is typed, and keeps the stored directory", async ({ typed, error }) => {
-    const { cluster, notifications, errorsShown } = setUp(folder);
+    const { cluster, notifications, errorsShown, reopen } = setUp(folder);
 
     await type(typed);
 
     await waitFor(() => expect(errorsShown()).toEqual([error]));
     await waitFor(() => expect(notifications()).toContain(error));
     expect(cluster.preferences.terminalCWD).toBe(folder);
+
+    // Coming back to the tab shows what was typed, still with why it was not kept.
+    reopen();
+    expect((await screen.findByTestId<HTMLInputElement>("cluster-terminal-cwd-input")).value).toBe(typed);
+    await waitFor(() => expect(errorsShown()).toEqual([error]));
   });
 
   it("stores a directory, one typed below the home folder too, and removes the setting when emptied", async () => {

@@ -74,7 +74,8 @@ export const NonInjectedClusterLocalTerminalSetting = observer(({
       value={presenter.directory.get()}
       placeholder={isWindows ? "%USERPROFILE%" : "$HOME"}
       validators={isDirectory}
-      dirty={presenter.storedDirectoryHasGone}
+      // A text that is not what the cluster keeps says why whenever the tab shows it.
+      dirty={presenter.storedDirectoryHasGone || presenter.directory.get() !== (cluster.preferences.terminalCWD ?? "")}
       onChange={setDirectory}
       onBlur={() => void store()}
       onSubmit={() => void store()}
