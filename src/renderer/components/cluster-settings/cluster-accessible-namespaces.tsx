@@ -3,12 +3,12 @@ import { observer } from "mobx-react";
 import type { Cluster } from "../../../features/cluster/common/cluster-entry";
 import { EditableList } from "../editable-list/editable-list";
 import * as InputValidators from "../input/input-validators";
-import { SubTitle } from "./cluster-setting-parts";
+import { SubTitle } from "../layout/sub-header";
 
 // The list edited is always the cluster's current one, not a copy taken when the tab opened.
 export const ClusterAccessibleNamespaces = observer(({ cluster }: { cluster: Cluster }) => (
   <section>
-    <SubTitle title="Accessible Namespaces" />
+    <SubTitle id="accessible-namespaces" title="Accessible Namespaces" />
     <EditableList
       items={cluster.accessibleNamespaces}
       placeholder="Add new namespace..."

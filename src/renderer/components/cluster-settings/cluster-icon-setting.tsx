@@ -14,7 +14,8 @@ import { Icon } from "../icon/icon";
 import { MenuActions } from "../menu/menu-actions";
 import { MenuItem } from "../menu/menu-item";
 import { showErrorNotificationInjectable } from "../notifications/show-error-notification.injectable";
-import { setPreference, SubTitle } from "./cluster-setting-parts";
+import { SubTitle } from "../layout/sub-header";
+import { setPreference } from "./cluster-setting-parts";
 
 // Kept inline in the preferences as a data URL, so the frames can show it without a file.
 const maxIconBytes = 1024 * 1024;

@@ -6,7 +6,7 @@ import { revealClusterKubeconfigChannel } from "../../../common/cluster/reveal-c
 import type { Cluster } from "../../../features/cluster/common/cluster-entry";
 import { Notice } from "../notice/notice";
 import { showErrorNotificationInjectable } from "../notifications/show-error-notification.injectable";
-import { SubTitle } from "./cluster-setting-parts";
+import { SubTitle } from "../layout/sub-header";
 
 interface Dependencies {
   request: RequestFromChannel;

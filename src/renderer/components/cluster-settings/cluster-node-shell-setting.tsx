@@ -7,7 +7,8 @@ import type { Cluster } from "../../../features/cluster/common/cluster-entry";
 import { Icon } from "../icon/icon";
 import { Input } from "../input/input";
 import { inputValidator } from "../input/input-validator";
-import { setPreference, SubTitle } from "./cluster-setting-parts";
+import { SubTitle } from "../layout/sub-header";
+import { setPreference } from "./cluster-setting-parts";
 
 const imageReference = inputValidator({ message: () => "An image reference, such as docker.io/alpine:3.13", validate: (value) => value === "" || isImageReference(value) });
 const secretName = inputValidator({ message: () => "A secret name: lowercase letters, digits, '-' and '.'", validate: (value) => value === "" || isDnsSubdomain(value) });
@@ -29,7 +30,7 @@ export const ClusterNodeShellSetting = observer(({ cluster }: { cluster: Cluster
   return (
     <>
       <section>
-        <SubTitle title="Node shell image" />
+        <SubTitle id="node-shell-image" title="Node shell image" />
         <Input
           value={typedImage}
           placeholder={`Default image: ${initialNodeShellImage}`}
@@ -41,7 +42,7 @@ export const ClusterNodeShellSetting = observer(({ cluster }: { cluster: Cluster
         <small className="hint">Node shell image. Used for creating node shell pod.</small>
       </section>
       <section>
-        <SubTitle title="Image pull secret" />
+        <SubTitle id="image-pull-secret" title="Image pull secret" />
         <Input
           value={typedSecret}
           placeholder="Specify a secret name..."

@@ -9,7 +9,8 @@ import { requestMetricsProvidersInjectable } from "../../../features/metrics/ren
 import { Spinner } from "../display/spinner";
 import { Input } from "../input/input";
 import { Select } from "../select/select";
-import { setPreference, SubTitle } from "./cluster-setting-parts";
+import { SubTitle } from "../layout/sub-header";
+import { setPreference } from "./cluster-setting-parts";
 import { formatPrometheusAddress, parsePrometheusAddress } from "./prometheus-address";
 
 const autoDetectPrometheus = Symbol("auto-detect-prometheus");

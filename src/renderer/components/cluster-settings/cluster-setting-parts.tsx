@@ -15,8 +15,6 @@ export const setPreference = action(<Key extends keyof ClusterPreferences>(clust
   cluster.preferences = next;
 });
 
-export const SubTitle = ({ title }: { title: string }) => <div className="SubTitle">{title}</div>;
-
 // Each section keeps what is typed and stores it when the field is left, so a half-typed value is never acted on.
 export const TextPreference = observer(({ cluster, field, placeholder, validators, testId }: {
   cluster: Cluster;

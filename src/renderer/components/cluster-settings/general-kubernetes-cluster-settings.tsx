@@ -2,7 +2,8 @@ import { observer } from "mobx-react";
 import type { Cluster } from "../../../features/cluster/common/cluster-entry";
 import { ClusterIconSetting } from "./cluster-icon-setting";
 import { ClusterKubeconfig } from "./cluster-kubeconfig";
-import { SubTitle, TextPreference } from "./cluster-setting-parts";
+import { SubTitle } from "../layout/sub-header";
+import { TextPreference } from "./cluster-setting-parts";
 import { withCluster } from "./with-cluster";
 
 const ClusterNameSetting = observer(({ cluster }: { cluster: Cluster }) => (

@@ -3,7 +3,8 @@ import { ClusterMetricsResourceType } from "../../../common/cluster/cluster-type
 import type { Cluster } from "../../../features/cluster/common/cluster-entry";
 import { Select } from "../select/select";
 import { ClusterPrometheusSetting } from "./cluster-prometheus-setting";
-import { setPreference, SubTitle } from "./cluster-setting-parts";
+import { SubTitle } from "../layout/sub-header";
+import { setPreference } from "./cluster-setting-parts";
 import { withCluster } from "./with-cluster";
 
 const metricsTypes = Object.entries(ClusterMetricsResourceType);

@@ -1,6 +1,7 @@
 import { isProxyUrl } from "../../../common/cluster/cluster-preferences-validation";
 import { inputValidator } from "../input/input-validator";
-import { SubTitle, TextPreference } from "./cluster-setting-parts";
+import { SubTitle } from "../layout/sub-header";
+import { TextPreference } from "./cluster-setting-parts";
 import { withCluster } from "./with-cluster";
 
 const proxyUrl = inputValidator({ message: () => "An http or https URL, such as http://proxy.example:3128", validate: (value) => value === "" || isProxyUrl(value) });

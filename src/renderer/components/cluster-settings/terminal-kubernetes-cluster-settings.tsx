@@ -1,5 +1,6 @@
 import { ClusterLocalTerminalSetting } from "./cluster-local-terminal-setting";
-import { SubTitle, TextPreference } from "./cluster-setting-parts";
+import { SubTitle } from "../layout/sub-header";
+import { TextPreference } from "./cluster-setting-parts";
 import { withCluster } from "./with-cluster";
 
 export const TerminalKubernetesClusterSettings = withCluster(({ cluster }) => (
