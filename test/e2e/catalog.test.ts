@@ -343,6 +343,14 @@ describe.skipIf(!cluster)("browsing the main process's folders for a path", () =
       await page.reload();
       await page.waitForSelector('[data-testid="entity-settings-title"]:text("Terminal")', { timeout: 20_000 });
       await expect.poll(() => page.inputValue(input), { timeout: 10_000 }).toBe(path.join(home, "configs"));
+
+      // A file typed in its place is refused where it is typed, and the folder stays stored.
+      await page.fill(input, "~/notes.txt");
+      await page.press(input, "Tab");
+      await page.waitForSelector(`.Input .errors p:text-is('"${path.join(home, "notes.txt")}" is not a directory')`, { timeout: 10_000 });
+      await page.reload();
+      await page.waitForSelector('[data-testid="entity-settings-title"]:text("Terminal")', { timeout: 20_000 });
+      await expect.poll(() => page.inputValue(input), { timeout: 10_000 }).toBe(path.join(home, "configs"));
     });
   });
 });

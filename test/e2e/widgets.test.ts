@@ -198,6 +198,10 @@ describe("heavy widgets in a real browser", () => {
 
       expect(logged.some((line) => line.includes("[MONACO-EDITOR]: Passed a non-string default value"))).toBe(true);
       expect([...logged, ...consoleLines].filter((line) => line.includes("s3cr3t"))).toEqual([]);
+      // The lifecycle lines go to the console only, never to the log.
+      expect(consoleLines.some((line) => line.startsWith("[MONACO]: editor created for language=yaml, theme="))).toBe(true);
+      expect(consoleLines.some((line) => line.startsWith("[MONACO]: editor did mount"))).toBe(true);
+      expect(logged.filter((line) => line.includes("[MONACO]"))).toEqual([]);
     });
   });
 

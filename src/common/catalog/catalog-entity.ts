@@ -57,10 +57,8 @@ export interface CatalogEntityDetailsContext {
   [key: string]: unknown;
 }
 
-const assertDefinedObject = (value: unknown, part: string) => {
-  if (!value || typeof value !== "object") {
-    throw new TypeError(`CatalogEntity's ${part} must be a defined object`);
-  }
+const assertDefinedObject = (value: unknown, message: string) => {
+  if (!value || typeof value !== "object") throw new TypeError(message);
 };
 
 export abstract class CatalogEntity<
@@ -76,9 +74,9 @@ export abstract class CatalogEntity<
   spec: Spec;
 
   constructor({ metadata, status, spec }: CatalogEntityData<Metadata, Status, Spec>) {
-    assertDefinedObject(metadata, "metadata");
-    assertDefinedObject(status, "status");
-    assertDefinedObject(spec, "spec");
+    assertDefinedObject(metadata, "CatalogEntity's metadata must be a defined object");
+    assertDefinedObject(status, "CatalogEntity's status must be a defined object");
+    assertDefinedObject(spec, "CatalogEntity's spec must be a defined object");
 
     this.metadata = metadata;
     this.status = status;

@@ -18,7 +18,7 @@ export const windowActions = {
 export type WindowAction = (typeof windowActions)[keyof typeof windowActions];
 
 /** Frame to main process, request: one of the window actions; closing ends the application, so only the root frame may. */
-export const windowActionChannel = getRawChannel("window:window-action", {
+export const windowActionHandleChannel = getRawChannel("window:window-action", {
   senders: ["root-frame", "cluster-frame"],
   clusterFrameMaySend: ([action]) => action !== windowActions.close,
 });

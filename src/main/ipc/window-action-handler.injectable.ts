@@ -1,7 +1,7 @@
 import { getInjectable } from "@dravnik/injectable";
 import { loggerInjectionToken } from "@dravnik/logger";
 import { rawRequestHandlerInjectionToken, type RawRequestHandler } from "@dravnik/messaging-for-main";
-import { windowActionChannel, windowActions, type WindowAction } from "../../common/ipc/window";
+import { windowActionHandleChannel, windowActions, type WindowAction } from "../../common/ipc/window";
 import { mainWindowInjectable } from "../window/main-window.injectable";
 import { quitApplicationInjectable } from "../window/quit-application.injectable";
 import { isSizingAction } from "../window/window-state";
@@ -20,7 +20,7 @@ export const windowActionHandlerInjectable = getInjectable({
     const mainWindow = di.inject(mainWindowInjectable);
 
     return {
-      channel: windowActionChannel,
+      channel: windowActionHandleChannel,
       handle: async (_context, action: WindowAction) => {
         if (!knownActions.has(action)) throw new Error(`Window action MUST be one of ${[...knownActions].join(", ")}`);
 

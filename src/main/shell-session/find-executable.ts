@@ -1,4 +1,3 @@
-import { stat } from "node:fs/promises";
 import path from "node:path";
 import { isExecutableFile } from "../fs/is-executable-file";
 
@@ -15,14 +14,4 @@ export const findExecutable = async (name: string, searchPath: string[]): Promis
   }
 
   return undefined;
-};
-
-export const isDirectory = async (directory: string | undefined) => {
-  if (!directory || !path.isAbsolute(directory)) return false;
-
-  try {
-    return (await stat(directory)).isDirectory();
-  } catch {
-    return false;
-  }
 };

@@ -3,7 +3,8 @@ import { appPathsInjectionToken } from "../../common/app-paths/app-paths-injecti
 import { userShellSettingInjectable } from "../../features/user-preferences/common/user-preferences-entry";
 import { clusterStoreInjectable } from "../cluster/store/cluster-store.injectable";
 import { executableSearchPathInjectable } from "../kubectl/executable-search-path.injectable";
-import { findExecutable, isDirectory } from "./find-executable";
+import { directoryProblemOf } from "../fs/directory-problem";
+import { findExecutable } from "./find-executable";
 import { shellSpawnerInjectionToken, type ShellSpawner } from "./shell-spawner-injection-token";
 import { spawnPtyInjectable } from "./spawn-pty.injectable";
 import { toolEnvironmentInjectable } from "./tool-environment.injectable";
@@ -34,7 +35,12 @@ export const localShellSpawnerInjectable = getInjectable({
         }
 
         const workingDirectory = store.getById(clusterId)?.preferences?.terminalCWD;
-        const cwd = await isDirectory(workingDirectory) ? workingDirectory! : appPaths.home;
+        const problem = workingDirectory ? await directoryProblemOf(workingDirectory) : undefined;
+        const cwd = workingDirectory && !problem ? workingDirectory : appPaths.home;
+
+        // A directory that has gone since it was chosen: the user learns where the shell is instead.
+        if (problem) session.writeStatus(`The working directory "${workingDirectory}" ${problem}; the shell starts in ${appPaths.home}`);
+
         const { env } = await toolEnvironment(clusterId);
 
         return { pty: spawnPty({ file: shell, args: [], cwd, env, ...session.size }) };

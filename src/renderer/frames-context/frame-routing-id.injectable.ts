@@ -1,8 +1,8 @@
 import { getInjectable } from "@dravnik/injectable";
-import { frameShellFactsInjectable } from "@dravnik/messaging-for-renderer";
+import { webFrameInjectable } from "./web-frame.injectable";
 
 /** The number by which the shell addresses this frame. */
 export const frameRoutingIdInjectable = getInjectable({
   id: "frame-routing-id",
-  instantiate: (di) => di.inject(frameShellFactsInjectable).frameRoutingId,
+  instantiate: (di) => di.inject(webFrameInjectable).routingId,
 });

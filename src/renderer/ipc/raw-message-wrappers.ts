@@ -2,7 +2,7 @@ import { getLegacyGlobalDiForExtensionApi } from "@dravnik/legacy-global-di";
 import { requestFromChannelInjectionToken } from "@dravnik/messaging";
 import { clusterSetFrameIdChannel } from "../../common/ipc/cluster";
 import { extensionDiscoveryStateRequestChannel, extensionLoaderFromMainRequestChannel, type ExtensionDiscoveryState, type InstalledExtensionPairs } from "../../common/ipc/extensions";
-import { windowActionChannel, windowActions, windowLocationChangedChannel, windowOpenAppMenuAsContextMenuChannel, type WindowAction } from "../../common/ipc/window";
+import { windowActionHandleChannel, windowActions, windowLocationChangedChannel, windowOpenAppMenuAsContextMenuChannel, type WindowAction } from "../../common/ipc/window";
 import { emitToMain, requestMain } from "./raw-messaging";
 
 export const emitOpenAppMenuAsContextMenu = () => emitToMain(windowOpenAppMenuAsContextMenuChannel);
@@ -14,7 +14,7 @@ export const requestWindowAction = (type: WindowAction) => {
   if (type === windowActions.goBack) globalThis.history.back();
   if (type === windowActions.goForward) globalThis.history.forward();
 
-  return requestMain(windowActionChannel, type);
+  return requestMain(windowActionHandleChannel, type);
 };
 
 export const requestSetClusterFrameId = (clusterId: string) => requestMain(clusterSetFrameIdChannel, clusterId);

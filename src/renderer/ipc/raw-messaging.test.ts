@@ -2,6 +2,7 @@ import { getInjectable } from "@dravnik/injectable";
 import { setLegacyGlobalDiForExtensionApi } from "@dravnik/legacy-global-di";
 import { getRawChannel, requestChannelListenerInjectableFor, type RawChannel } from "@dravnik/messaging";
 import {
+  broadcastRawMessageInjectable,
   relayedBroadcastChannelInjectableFor,
   rawMessageListenerInjectionToken,
   rawRequestHandlerInjectionToken,
@@ -10,11 +11,12 @@ import {
 import { observable, runInAction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { extensionDiscoveryStateRequestChannel, extensionLoaderFromMainRequestChannel } from "../../common/ipc/extensions";
-import { windowActionChannel, windowActions, windowLocationChangedChannel } from "../../common/ipc/window";
+import { windowActionHandleChannel, windowActions, windowLocationChangedChannel } from "../../common/ipc/window";
 import { startLocalServerForTests, type LocalServerForTests } from "../../main/local-server/local-server-for-tests";
 import { connectShellFrameForTests } from "../../main/local-server/shell-frame-for-tests";
 import { broadcastMessageInjectable } from "./broadcast-message.injectable";
 import { frameMessagingEndpointInjectable } from "./frame-messaging-endpoint.injectable";
+import { ipcRendererOnInjectable } from "./ipc-renderer-on.injectable";
 import { legacyOnChannelListenInjectable } from "./legacy-on-channel-listen.injectable";
 import { emitWindowLocationChanged, requestExtensionLoaderInitialState, requestInitialExtensionDiscovery, requestWindowAction } from "./raw-message-wrappers";
 import { broadcastMessage } from "./raw-messaging";
@@ -34,7 +36,7 @@ const listenInMain = (channel: RawChannel) => getInjectable({
 
 const windowActionHandler = getInjectable({
   id: "test-window-action-handler",
-  instantiate: () => ({ channel: windowActionChannel, handle: (_context: unknown, action: string) => `did ${action}` }),
+  instantiate: () => ({ channel: windowActionHandleChannel, handle: (_context: unknown, action: string) => `did ${action}` }),
   injectionToken: rawRequestHandlerInjectionToken,
 });
 
@@ -43,7 +45,7 @@ const extensionStateHandlers = [
   requestChannelListenerInjectableFor({ id: "test-loader-state", channel: extensionLoaderFromMainRequestChannel, getHandler: () => () => [["/ext/a", { id: "/ext/a", isEnabled: true }]] as never }),
 ];
 
-const frameRegistrations = [frameMessagingEndpointInjectable, legacyOnChannelListenInjectable, broadcastMessageInjectable];
+const frameRegistrations = [frameMessagingEndpointInjectable, legacyOnChannelListenInjectable, ipcRendererOnInjectable, broadcastMessageInjectable];
 
 const until = (check: () => boolean) => vi.waitFor(() => {
   if (!check()) throw new Error("not yet");
@@ -87,6 +89,26 @@ describe("raw messages of a frame", () => {
     await until(() => heard.length === 2 && heardInMain.length === 1);
     expect(heard.sort()).toEqual(["c2:/catalog", "root:test:everyone:/catalog"]);
     expect(heardInMain[0].args).toEqual(["/catalog"]);
+  });
+
+  it("hears a legacy message of the main process with ipcRendererOn, not another frame's broadcast, until the disposer runs", async () => {
+    const listening = await connectShellFrameForTests(server, { clusterId: "c1", register: frameRegistrations });
+    const other = await connectShellFrameForTests(server, { clusterId: "c2", register: frameRegistrations });
+    const fromMain: unknown[] = [];
+    const everything: unknown[] = [];
+    const stop = listening.inject(ipcRendererOnInjectable)(everyoneChannel, (_event, value) => fromMain.push(value));
+
+    listening.inject(legacyOnChannelListenInjectable)(everyoneChannel, (_event, value) => everything.push(value));
+    other.inject(broadcastMessageInjectable)(everyoneChannel, "from c2");
+    server.di.inject(broadcastRawMessageInjectable)(everyoneChannel, "from main");
+
+    await until(() => everything.length === 2);
+    expect(fromMain).toEqual(["from main"]);
+
+    stop();
+    server.di.inject(broadcastRawMessageInjectable)(everyoneChannel, "again");
+    await until(() => everything.length === 3);
+    expect(fromMain).toEqual(["from main"]);
   });
 
   it("removes only the listener whose disposer ran, even when the same function listens twice", async () => {

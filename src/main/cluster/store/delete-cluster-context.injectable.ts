@@ -6,7 +6,7 @@ import YAML from "yaml";
 import type { DeleteClusterContextRequest, DeleteClusterInfo } from "../../../common/cluster/delete-cluster-context-channel";
 import { clusterStoreInjectable } from "./cluster-store.injectable";
 import { deleteClusterInjectable } from "./delete-cluster.injectable";
-import { isInOwnKubeconfigFolderInjectable } from "../kubeconfigs/is-in-own-kubeconfig-folder.injectable";
+import { isInLocalKubeconfigInjectable } from "../kubeconfigs/is-in-local-kubeconfig.injectable";
 import { removeContextFromKubeconfigFile } from "../kubeconfigs/remove-context-from-kubeconfig-file";
 
 export interface DeleteClusterContext {
@@ -31,7 +31,7 @@ export const deleteClusterContextInjectable = getInjectable({
     const logger = di.inject(loggerInjectionToken);
     const store = di.inject(clusterStoreInjectable);
     const deleteCluster = di.inject(deleteClusterInjectable);
-    const isInOwnFolder = di.inject(isInOwnKubeconfigFolderInjectable);
+    const isInOwnFolder = di.inject(isInLocalKubeconfigInjectable);
 
     const modelOf = (clusterId: string) => {
       const model = store.getById(clusterId);

@@ -6,7 +6,7 @@ import { clusterFramesInjectable } from "../../../common/cluster/cluster-frames.
 import type { ClusterId } from "../../../common/cluster/cluster-types";
 import { clusterConnectionsInjectable } from "../connection/cluster-connections.injectable";
 import { clusterStoreInjectable } from "./cluster-store.injectable";
-import { isInOwnKubeconfigFolderInjectable } from "../kubeconfigs/is-in-own-kubeconfig-folder.injectable";
+import { isInLocalKubeconfigInjectable } from "../kubeconfigs/is-in-local-kubeconfig.injectable";
 import { parseKubeconfig } from "../kubeconfigs/parse-kubeconfig";
 
 export type DeleteCluster = (id: ClusterId) => Promise<void>;
@@ -22,7 +22,7 @@ export const deleteClusterInjectable = getInjectable({
     const store = di.inject(clusterStoreInjectable);
     const connections = di.inject(clusterConnectionsInjectable);
     const clusterFrames = di.inject(clusterFramesInjectable);
-    const isOwnFile = di.inject(isInOwnKubeconfigFolderInjectable);
+    const isOwnFile = di.inject(isInLocalKubeconfigInjectable);
 
     const definesOtherContexts = async (filePath: string, contextName: string) => {
       try {

@@ -16,6 +16,20 @@ export const NonInjectedWeblinkAddCommand = observer(({ closeCommandOverlay, add
   const [nameHidden, setNameHidden] = useState(true);
   const [dirty, setDirty] = useState(false);
 
+  const onChangeUrl = (text: string) => {
+    setDirty(true);
+    setUrl(text);
+  };
+  const onSubmitUrl = (text: string) => {
+    setDirty(true);
+    setUrl(text);
+    setNameHidden(false);
+  };
+  const onSubmit = (name: string) => {
+    void addWeblink({ name: name || url, url });
+    closeCommandOverlay();
+  };
+
   return (
     <>
       <Input
@@ -24,15 +38,8 @@ export const NonInjectedWeblinkAddCommand = observer(({ closeCommandOverlay, add
         autoFocus={nameHidden}
         validators={[isUrl]}
         dirty={dirty}
-        onChange={(text) => {
-          setDirty(true);
-          setUrl(text);
-        }}
-        onSubmit={(text) => {
-          setDirty(true);
-          setUrl(text);
-          setNameHidden(false);
-        }}
+        onChange={onChangeUrl}
+        onSubmit={onSubmitUrl}
         showValidationLine
         data-testid="weblink-url-input"
       />
@@ -43,10 +50,7 @@ export const NonInjectedWeblinkAddCommand = observer(({ closeCommandOverlay, add
           <Input
             placeholder="Name (optional)"
             autoFocus
-            onSubmit={(name) => {
-              void addWeblink({ name: name || url, url });
-              closeCommandOverlay();
-            }}
+            onSubmit={onSubmit}
             data-testid="weblink-name-input"
           />
           <small className="hint">Please provide a name for the web link (Press &quot;Enter&quot; to confirm or &quot;Escape&quot; to cancel)</small>

@@ -20,7 +20,7 @@ interface Dependencies {
 }
 
 /** Asks each category for its add-menu items, as its listeners give them now. */
-export const collectAddMenuItems = (categories: CatalogCategory[], navigate: (path: string) => void) => categories.flatMap((category) => {
+export const updateCategoryItems = (categories: CatalogCategory[], navigate: (path: string) => void) => categories.flatMap((category) => {
   if (!(category instanceof NamedEventEmitter)) return [];
 
   const menuItems: CatalogEntityAddMenu[] = [];
@@ -37,9 +37,10 @@ export const NonInjectedCatalogAddButton = observer(({ category, visibleCategori
   const [isOpen, setOpen] = useState(false);
   const [items, setItems] = useState<CatalogEntityAddMenu[]>([]);
 
-  useEffect(() => {
-    setItems(collectAddMenuItems(category ? [category] : visibleCategories.get(), navigate));
-  }, [category]);
+  const updateMenuItems = () => setItems(updateCategoryItems(category ? [category] : visibleCategories.get(), navigate));
+  const onButtonClick = () => void defaultAddMenuItem(items)?.onClick();
+
+  useEffect(updateMenuItems, [category]);
 
   if (items.length === 0) return null;
 
@@ -52,7 +53,7 @@ export const NonInjectedCatalogAddButton = observer(({ category, visibleCategori
       onClose={() => setOpen(false)}
       icon={<Icon material="add" />}
       direction="up"
-      onClick={() => void defaultAddMenuItem(items)?.onClick()}
+      onClick={onButtonClick}
     >
       {items.map((item, index) => (
         <SpeedDialAction

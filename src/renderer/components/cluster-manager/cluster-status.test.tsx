@@ -9,7 +9,6 @@ import { NonInjectedClusterStatus } from "./cluster-status";
 afterEach(cleanup);
 
 const setUp = (state: Partial<Cluster> = {}) => {
-  const logger = { error: vi.fn(), warn: vi.fn(), info: vi.fn(), debug: vi.fn() };
   const { di } = createFrameContainerForTests();
   const listeners = new Map<string, (event: any, update: unknown) => void>();
   const activation: { resolve: () => void; reject: (error: Error) => void }[] = [];
@@ -24,8 +23,7 @@ const setUp = (state: Partial<Cluster> = {}) => {
         entityRegistry={{ getById: (id) => (id === "c1" ? { getName: () => "entity name" } : undefined) }}
         requestClusterActivation={requestClusterActivation}
         navigateToEntitySettings={navigateToEntitySettings}
-        logger={logger}
-        listen={(channel, listener) => {
+        ipcRendererOn={(channel, listener) => {
           listeners.set(channel.id, listener);
 
           return () => listeners.delete(channel.id);
@@ -37,7 +35,7 @@ const setUp = (state: Partial<Cluster> = {}) => {
   const send = (update: unknown) => act(() => listeners.get("cluster:c1:connection-update")!({}, update));
   const lines = () => [...screen.queryByTestId("cluster-status-output")?.children ?? []].map((line) => `${line.className}|${line.textContent}`);
 
-  return { send, lines, activation, requestClusterActivation, navigateToEntitySettings, logger };
+  return { send, lines, activation, requestClusterActivation, navigateToEntitySettings };
 };
 
 describe("ClusterStatus", () => {
@@ -61,12 +59,14 @@ describe("ClusterStatus", () => {
   });
 
   it("drops an invalid update with a warning", () => {
-    const { send, lines, logger } = setUp();
+    const { send, lines } = setUp();
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
 
     send({ message: 42, level: "info" });
     send({ message: "x", level: "fatal" });
     expect(lines()).toEqual([]);
-    expect(logger.warn).toHaveBeenCalledWith("[CLUSTER-STATUS]: Got invalid connection update for c1", { update: { message: 42, level: "info" } });
+    expect(warn).toHaveBeenCalledWith("Got invalid connection update for c1", { update: { message: 42, level: "info" } });
+    warn.mockRestore();
   });
 
   it("offers Reconnect and the proxy settings after a failure, and hides them while reconnecting", async () => {
@@ -105,8 +105,7 @@ describe("ClusterStatus of a panel whose cluster changes", () => {
           entityRegistry={{ getById: () => undefined }}
           requestClusterActivation={() => new Promise<void>((_resolve, reject) => { failActivation = reject; })}
           navigateToEntitySettings={() => {}}
-          logger={{ error: () => {}, warn: () => {}, info: () => {}, debug: () => {} }}
-          listen={(channel, listener) => {
+          ipcRendererOn={(channel, listener) => {
             listeners.set(channel.id, listener);
 
             return () => listeners.delete(channel.id);

@@ -1,5 +1,4 @@
 import { Button } from "@dravnik/button";
-import { loggerInjectionToken, type Logger } from "@dravnik/logger";
 import { withInjectables } from "@dravnik/injectable-react";
 import { cssNames, errorMessageOf } from "@dravnik/utilities";
 import { observer } from "mobx-react";
@@ -10,7 +9,7 @@ import type { Cluster } from "../../../features/cluster/common/cluster-entry";
 import type { RequestClusterActivation } from "../../../features/cluster/common/request-cluster-activation-injection-token";
 import { requestClusterActivationInjectionToken } from "../../../features/cluster/common/request-cluster-activation-injection-token";
 import { catalogEntityRegistryInjectable } from "../../catalog/catalog-entity-registry.injectable";
-import { legacyOnChannelListenInjectable, type LegacyOnChannelListen } from "../../ipc/legacy-on-channel-listen.injectable";
+import { ipcRendererOnInjectable, type IpcRendererOn } from "../../ipc/ipc-renderer-on.injectable";
 import { Spinner } from "../display/spinner";
 import { Icon } from "../icon/icon";
 import { isConnectionUpdate, type ConnectionUpdate } from "./connection-update";
@@ -24,12 +23,11 @@ interface Dependencies {
   entityRegistry: { getById: (id: string) => { getName: () => string } | undefined };
   requestClusterActivation: RequestClusterActivation;
   navigateToEntitySettings: (entityId: string, tabId?: string) => void;
-  listen: LegacyOnChannelListen;
-  logger: Logger;
+  ipcRendererOn: IpcRendererOn;
 }
 
 export const NonInjectedClusterStatus = observer(({
-  cluster, className, entityRegistry, requestClusterActivation, navigateToEntitySettings, listen, logger,
+  cluster, className, entityRegistry, requestClusterActivation, navigateToEntitySettings, ipcRendererOn,
 }: ClusterStatusProps & Dependencies) => {
   const [authOutput, setAuthOutput] = useState<ConnectionUpdate[]>([]);
   const [isReconnecting, setReconnecting] = useState(false);
@@ -41,11 +39,12 @@ export const NonInjectedClusterStatus = observer(({
     setAuthOutput([]);
     setReconnecting(false);
 
-    return listen(getClusterConnectionUpdateChannel(clusterId), (_event, update: unknown) => {
+    return ipcRendererOn(getClusterConnectionUpdateChannel(clusterId), (_event, update: unknown) => {
       if (isConnectionUpdate(update)) {
         setAuthOutput((output) => [...output, update]);
       } else {
-        logger.warn(`[CLUSTER-STATUS]: Got invalid connection update for ${clusterId}`, { update });
+        // A fault of the sender for the developer's console; the panel shows only what it can read.
+        console.warn(`Got invalid connection update for ${clusterId}`, { update });
       }
     });
   }, [clusterId]);
@@ -121,7 +120,6 @@ export const ClusterStatus = withInjectables<Dependencies, ClusterStatusProps>(N
     entityRegistry: di.inject(catalogEntityRegistryInjectable),
     requestClusterActivation: di.inject(requestClusterActivationInjectionToken),
     navigateToEntitySettings: di.inject(navigateToEntitySettingsInjectable),
-    listen: di.inject(legacyOnChannelListenInjectable),
-    logger: di.inject(loggerInjectionToken),
+    ipcRendererOn: di.inject(ipcRendererOnInjectable),
   }),
 });

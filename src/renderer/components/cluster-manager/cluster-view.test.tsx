@@ -7,7 +7,7 @@ import { DiContextProvider } from "@dravnik/injectable-react";
 import type { Cluster } from "../../../features/cluster/common/cluster";
 import { requestClusterActivationInjectionToken } from "../../../features/cluster/common/request-cluster-activation-injection-token";
 import { catalogEntityRegistryInjectable } from "../../catalog/catalog-entity-registry.injectable";
-import { legacyOnChannelListenInjectable } from "../../ipc/legacy-on-channel-listen.injectable";
+import { ipcRendererOnInjectable } from "../../ipc/ipc-renderer-on.injectable";
 import { createFrameContainerForTests } from "../../navigation/frame-container-for-tests";
 import { NonInjectedClusterView } from "./cluster-view";
 
@@ -44,11 +44,11 @@ const setUp = ({ entities = ["c1", "other"], routeClusterId = "c1" } = {}) => {
 
   di.register(
     catalogEntityRegistryInjectable,
-    legacyOnChannelListenInjectable,
+    ipcRendererOnInjectable,
     getInjectable({ id: "test-request-cluster-activation", instantiate: () => async () => {}, injectionToken: requestClusterActivationInjectionToken }),
   );
   di.override(catalogEntityRegistryInjectable, () => ({ getById: () => undefined }) as any);
-  di.override(legacyOnChannelListenInjectable, () => () => () => {});
+  di.override(ipcRendererOnInjectable, () => () => () => {});
 
   const view = render(
     <DiContextProvider value={di}><NonInjectedClusterView

@@ -8,7 +8,7 @@ import { getRandomIdInjectable } from "../../../common/utils/get-random-id.injec
 import { Cluster } from "../../../features/cluster/common/cluster";
 import { notificationsStoreInjectable } from "../notifications/notifications-store.injectable";
 import { createWidgetContainerForTests } from "../test-utils/widget-container-for-tests";
-import { ClusterIconSetting } from "./cluster-settings-sections";
+import { ClusterIconSetting } from "./cluster-icon-setting";
 
 afterEach(cleanup);
 

@@ -3,14 +3,15 @@ import type { ComponentType } from "react";
 import { entitySettingInjectionToken, settingsGroup, type EntitySettingViewProps } from "../entity-settings/entity-setting-injection-token";
 
 /** One built-in settings tab of a Kubernetes cluster entity. */
-export const clusterSettingInjectableFor = ({ id, title, orderNumber, source, View }: {
+export const clusterSettingInjectableFor = ({ injectableId, id, title, orderNumber, source, View }: {
+  injectableId: string;
   id: string;
   title: string;
   orderNumber: number;
   source?: string;
   View: ComponentType<EntitySettingViewProps>;
 }) => getInjectable({
-  id: `${id}-kubernetes-cluster-entity-settings`,
+  id: injectableId,
   instantiate: () => ({
     id,
     title,

@@ -1,11 +1,11 @@
-import { GeneralSections } from "./cluster-settings-sections";
 import { clusterSettingInjectableFor } from "./cluster-setting-injectable-for";
-import { withCluster } from "./with-cluster";
+import { GeneralKubernetesClusterSettings } from "./general-kubernetes-cluster-settings";
 
 export const generalKubernetesClusterEntitySettingsInjectable = clusterSettingInjectableFor({
+  injectableId: "general-kubernetes-cluster-entity-settings",
   id: "general",
   title: "General",
   orderNumber: 0,
   source: "local",
-  View: withCluster(GeneralSections),
+  View: GeneralKubernetesClusterSettings,
 });

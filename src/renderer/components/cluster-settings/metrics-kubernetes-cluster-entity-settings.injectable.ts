@@ -1,10 +1,10 @@
-import { MetricsSections } from "./cluster-settings-sections";
 import { clusterSettingInjectableFor } from "./cluster-setting-injectable-for";
-import { withCluster } from "./with-cluster";
+import { MetricsKubernetesClusterSettings } from "./metrics-kubernetes-cluster-settings";
 
 export const metricsKubernetesClusterEntitySettingsInjectable = clusterSettingInjectableFor({
+  injectableId: "metrics-kubernetes-cluster-entity-settings",
   id: "metrics",
   title: "Metrics",
   orderNumber: 40,
-  View: withCluster(MetricsSections),
+  View: MetricsKubernetesClusterSettings,
 });

@@ -1,10 +1,10 @@
-import { NamespaceSections } from "./cluster-settings-sections";
 import { clusterSettingInjectableFor } from "./cluster-setting-injectable-for";
-import { withCluster } from "./with-cluster";
+import { NamespaceKubernetesClusterSettings } from "./namespace-kubernetes-cluster-settings";
 
 export const namespaceKubernetesClusterEntitySettingsInjectable = clusterSettingInjectableFor({
+  injectableId: "namespace-kubernetes-cluster-entity-settings",
   id: "namespace",
   title: "Namespace",
   orderNumber: 30,
-  View: withCluster(NamespaceSections),
+  View: NamespaceKubernetesClusterSettings,
 });

@@ -1,10 +1,10 @@
-import { NodeShellSections } from "./cluster-settings-sections";
 import { clusterSettingInjectableFor } from "./cluster-setting-injectable-for";
-import { withCluster } from "./with-cluster";
+import { NodeShellKubernetesClusterSettings } from "./node-shell-kubernetes-cluster-settings";
 
 export const nodeShellKubernetesClusterEntitySettingsInjectable = clusterSettingInjectableFor({
+  injectableId: "node-shell-kubernetes-cluster-entity-settings",
   id: "node-shell",
   title: "Node Shell",
   orderNumber: 45,
-  View: withCluster(NodeShellSections),
+  View: NodeShellKubernetesClusterSettings,
 });

@@ -1,10 +1,10 @@
-import { ProxySections } from "./cluster-settings-sections";
 import { clusterSettingInjectableFor } from "./cluster-setting-injectable-for";
-import { withCluster } from "./with-cluster";
+import { ProxyKubernetesClusterSettings } from "./proxy-kubernetes-cluster-settings";
 
 export const proxyKubernetesClusterEntitySettingsInjectable = clusterSettingInjectableFor({
+  injectableId: "proxy-kubernetes-cluster-entity-settings",
   id: "proxy",
   title: "Proxy",
   orderNumber: 10,
-  View: withCluster(ProxySections),
+  View: ProxyKubernetesClusterSettings,
 });

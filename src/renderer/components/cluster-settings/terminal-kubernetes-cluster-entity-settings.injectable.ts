@@ -1,10 +1,10 @@
-import { TerminalSections } from "./cluster-settings-sections";
 import { clusterSettingInjectableFor } from "./cluster-setting-injectable-for";
-import { withCluster } from "./with-cluster";
+import { TerminalKubernetesClusterSettings } from "./terminal-kubernetes-cluster-settings";
 
 export const terminalKubernetesClusterEntitySettingsInjectable = clusterSettingInjectableFor({
+  injectableId: "terminal-kubernetes-cluster-entity-settings",
   id: "terminal",
   title: "Terminal",
   orderNumber: 20,
-  View: withCluster(TerminalSections),
+  View: TerminalKubernetesClusterSettings,
 });

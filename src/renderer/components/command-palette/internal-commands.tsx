@@ -10,7 +10,7 @@ type Navigate = () => void;
 
 /** What the built-in commands call; a command whose function is not there yet is left out. */
 export interface InternalCommandDependencies {
-  openCommandOverlay: (component: ReactElement) => void;
+  openCommandDialog: (component: ReactElement) => void;
   navigateToPreferences: Navigate;
   navigateToHelmCharts: Navigate;
   navigateToHelmReleases: Navigate;
@@ -83,9 +83,9 @@ export const getInternalCommands = (deps: InternalCommandDependencies): CommandR
   ...(deps.createTerminalTab ? [{
     id: "cluster.openTerminal", title: "Cluster: Open terminal", isActive: isKubernetesClusterActive, action: () => deps.createTerminalTab!(),
   }] : []),
-  ...overlayCommand("hotbar.switchHotbar", "Hotbar: Switch ...", deps.openCommandOverlay, deps.HotbarSwitchCommand),
-  ...overlayCommand("hotbar.addHotbar", "Hotbar: Add Hotbar ...", deps.openCommandOverlay, deps.HotbarAddCommand),
-  ...overlayCommand("hotbar.removeHotbar", "Hotbar: Remove Hotbar ...", deps.openCommandOverlay, deps.HotbarRemoveCommand),
-  ...overlayCommand("hotbar.renameHotbar", "Hotbar: Rename Hotbar ...", deps.openCommandOverlay, deps.HotbarRenameCommand),
-  ...overlayCommand("catalog.searchEntities", "Catalog: Activate Entity ...", deps.openCommandOverlay, deps.ActivateEntityCommand),
+  ...overlayCommand("hotbar.switchHotbar", "Hotbar: Switch ...", deps.openCommandDialog, deps.HotbarSwitchCommand),
+  ...overlayCommand("hotbar.addHotbar", "Hotbar: Add Hotbar ...", deps.openCommandDialog, deps.HotbarAddCommand),
+  ...overlayCommand("hotbar.removeHotbar", "Hotbar: Remove Hotbar ...", deps.openCommandDialog, deps.HotbarRemoveCommand),
+  ...overlayCommand("hotbar.renameHotbar", "Hotbar: Rename Hotbar ...", deps.openCommandDialog, deps.HotbarRenameCommand),
+  ...overlayCommand("catalog.searchEntities", "Catalog: Activate Entity ...", deps.openCommandDialog, deps.ActivateEntityCommand),
 ];

@@ -65,7 +65,7 @@ export const registeredCommandsInjectable = getInjectable({
       navigateToEntitySettings: di.inject(navigateToEntitySettingsInjectable),
       // The list of definitions: the custom resources page needs a definition to show anything.
       navigateToCustomResources: di.inject(navigateToCrdListInjectable),
-      openCommandOverlay: (component) => overlay.open(component),
+      openCommandDialog: (component) => overlay.open(component),
       hasCatalogEntitySettingItems: di.inject(hasCatalogEntitySettingItemsInjectable),
       HotbarSwitchCommand: () => <HotbarSwitchCommand />,
       // A cluster frame may only switch hotbars and pin its own cluster; naming them is the root frame's.

@@ -40,11 +40,16 @@ const base64Of = async (file: File) => {
   return btoa(binary);
 };
 
-export const NonInjectedFilePicker = ({ label, accept, multiple = false, request, ...props }: FilePickerProps & Dependencies) => {
+export type DefaultedFilePickerProps = FilePickerProps & FileLimits & Dependencies & { multiple: boolean };
+
+/** Does the work, given every property that has a default. */
+export const DefaultedFilePicker = ({
+  label, accept, multiple, request, limit, onOverLimit, maxSize, onOverSizeLimit, maxTotalSize, onOverTotalSizeLimit, ...props
+}: DefaultedFilePickerProps) => {
   const [status, setStatus] = useState(FileInputStatus.CLEAR);
   const [errorText, setErrorText] = useState<string | undefined>(undefined);
   const id = useId();
-  const limits = { ...defaultFileLimits, ...Object.fromEntries(Object.entries(props).filter(([, value]) => value !== undefined)) } as FileLimits;
+  const limits: FileLimits = { limit, onOverLimit, maxSize, onOverSizeLimit, maxTotalSize, onOverTotalSizeLimit };
 
   const choose = async (chosen: File[]) => {
     try {
@@ -87,6 +92,9 @@ export const NonInjectedFilePicker = ({ label, accept, multiple = false, request
   );
 };
 
-export const FilePicker = withInjectables<Dependencies, FilePickerProps>(NonInjectedFilePicker, {
-  getProps: (di, props) => ({ ...props, request: di.inject(requestFromChannelInjectionToken) }),
+const definedOnly = <Props extends object>(props: Props) => Object.fromEntries(Object.entries(props).filter(([, value]) => value !== undefined)) as Props;
+
+/** The control with its defaults applied. */
+export const FilePicker = withInjectables<DefaultedFilePickerProps, FilePickerProps>(DefaultedFilePicker, {
+  getProps: (di, props) => ({ multiple: false, ...defaultFileLimits, ...definedOnly(props), request: di.inject(requestFromChannelInjectionToken) }),
 });

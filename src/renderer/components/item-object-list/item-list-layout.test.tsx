@@ -380,6 +380,16 @@ describe("ItemListLayout", () => {
       expect(frame.di.inject(isTableColumnHiddenInjectable)("pods", "name")).toBe(true);
     });
 
+    it("logs a configurable list without a table id, which still shows and preloads nothing", () => {
+      const frame = setUp();
+      const store = new PodStore(["a"]);
+      const { container } = frame.renderInFrame(<ItemListLayout {...layoutProps(store, { isConfigurable: true, tableId: undefined })} />);
+
+      expect(names(container)).toEqual(["a"]);
+      expect(store.loadAll).not.toHaveBeenCalled();
+      expect(frame.logged.map(({ level, message }) => [level, message])).toContainEqual(["error", "[ItemListLayout]: configurable list require props.tableId to be specified"]);
+    });
+
     it("gives neither head nor row cell where the view has no column", () => {
       const frame = setUp();
       const { container } = frame.renderInFrame(<ItemListLayout {...layoutProps(new PodStore(["a"]), {

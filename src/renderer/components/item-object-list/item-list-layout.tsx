@@ -35,7 +35,7 @@ export const NonInjectedItemListLayout = <Item extends ItemObject>(props: ItemLi
 
   useEffect(() => {
     if (isConfigurable && !tableId) {
-      logger.error("[ITEM-LIST-LAYOUT]: configurable list require props.tableId to be specified");
+      logger.error("[ItemListLayout]: configurable list require props.tableId to be specified");
 
       return;
     }

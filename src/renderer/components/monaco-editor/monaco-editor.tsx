@@ -88,9 +88,9 @@ export class NonInjectedMonacoEditor extends Component<Props> {
     return this.props.language ?? "yaml";
   }
 
-  private log(message: string) {
-    // Lifecycle noise is debug, kept out of the log file; only the id goes with it, never the model or its text.
-    this.props.logger.debug(`[MONACO-EDITOR]: ${message}`, { id: this.id });
+  private log(message: string, level: "info" | "error" = "info") {
+    // Lifecycle lines for the developer's console, never the logger: the model they name holds text that no log file may keep.
+    console[level](message, { id: this.id, model: this.editor?.getModel() ?? undefined });
   }
 
   private getModel(runtime: MonacoRuntime) {
@@ -119,7 +119,7 @@ export class NonInjectedMonacoEditor extends Component<Props> {
         this.runtime = runtime;
         this.createEditor();
       },
-      (error: unknown) => this.props.logger.error(`[MONACO-EDITOR]: mounting failed: ${String(error)}`, { id: this.id }),
+      (error: unknown) => this.log(`[MONACO]: mounting failed: ${String(error)}`, "error"),
     );
   }
 
@@ -161,7 +161,7 @@ export class NonInjectedMonacoEditor extends Component<Props> {
       });
 
       this.editor = created;
-      this.log(`editor created for language=${this.language}, theme=${theme}`);
+      this.log(`[MONACO]: editor created for language=${this.language}, theme=${theme}`);
       this.validateLazy();
       this.restoreViewState(model);
       if (autoFocus) created.focus();
@@ -193,11 +193,11 @@ export class NonInjectedMonacoEditor extends Component<Props> {
         () => resizeObserver.disconnect(),
       );
 
-      this.log("editor did mount");
+      this.log("[MONACO]: editor did mount");
       // The initial height is known only now that the model is.
       this.forceUpdate();
     } catch (error) {
-      this.props.logger.error(`[MONACO-EDITOR]: mounting failed: ${String(error)}`, { id: this.id });
+      this.log(`[MONACO]: mounting failed: ${String(error)}`, "error");
     }
   }
 
@@ -206,7 +206,7 @@ export class NonInjectedMonacoEditor extends Component<Props> {
 
     if (!runtime || !current) return;
 
-    this.log("model change");
+    this.log("[MONACO]: model change");
 
     const oldModel = current.getModel() ?? undefined;
 

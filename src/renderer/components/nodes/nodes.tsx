@@ -155,6 +155,9 @@ const NonInjectedNodesRoute = ({ requestAllNodeMetrics }: Dependencies) => {
   return <List />;
 };
 
-export const Page = withInjectables<Dependencies>(NonInjectedNodesRoute, {
+export const NodesRoute = withInjectables<Dependencies>(NonInjectedNodesRoute, {
   getProps: (di) => ({ requestAllNodeMetrics: di.inject(requestMetricsForAllNodesInjectable) }),
 });
+
+// The name by which the page's loader takes it.
+export const Page = NodesRoute;

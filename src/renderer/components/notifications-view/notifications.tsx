@@ -23,12 +23,14 @@ export const NonInjectedNotifications = observer(({ store }: Dependencies) => {
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
 
+    const scrollToLastNotification = () => {
+      timer = undefined;
+      stack.current?.scrollTo?.({ top: stack.current.scrollHeight, behavior: "smooth" });
+    };
+
     const stop = reaction(() => store.notifications.length, () => {
       // Changes within the delay are served by one scroll.
-      timer ??= setTimeout(() => {
-        timer = undefined;
-        stack.current?.scrollTo?.({ top: stack.current.scrollHeight, behavior: "smooth" });
-      }, scrollToNewestDelayMs);
+      timer ??= setTimeout(scrollToLastNotification, scrollToNewestDelayMs);
     });
 
     return () => {

@@ -50,6 +50,19 @@ describe("Select", () => {
     expect(shownValues(container)).toEqual(shown);
   });
 
+  it("warns on the console of options whose first one has no label, and still works", () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const onChange = vi.fn();
+
+    setUp({ options: [{ value: "a", label: "" }, { value: "b", label: "b" }], onChange });
+    openMenu();
+    fireEvent.click(screen.getByText("b", { selector: ".Select__option" }));
+
+    expect(warn).toHaveBeenCalledWith("[SELECT]: will not display any label in dropdown");
+    expect(onChange.mock.calls[0][0]).toEqual({ value: "b", label: "b" });
+    warn.mockRestore();
+  });
+
   it("names its search input and menu after its id, and follows the active theme unless one is named", () => {
     const { container, rerender, di } = setUp({ options: ["a"], onChange: () => {}, menuClass: "extra" });
     const preferences = di.inject(userPreferencesStateInjectable);

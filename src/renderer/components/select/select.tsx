@@ -1,5 +1,4 @@
 import { withInjectables } from "@dravnik/injectable-react";
-import { loggerInjectionToken, type Logger } from "@dravnik/logger";
 import { cssNames } from "@dravnik/utilities";
 import { action, type IComputedValue } from "mobx";
 import { observer } from "mobx-react";
@@ -49,7 +48,6 @@ export interface SelectProps<Value = unknown> extends PassedOn<Value> {
 
 interface Dependencies {
   activeThemeType: IComputedValue<string>;
-  logger: Logger;
 }
 
 const isGroup = <Value,>(entry: SelectOption<Value> | SelectOptionGroup<Value>): entry is SelectOptionGroup<Value> => (
@@ -75,12 +73,13 @@ const layerStyles: StylesConfig<SelectOption, boolean, GroupBase<SelectOption>> 
 export const NonInjectedSelect = observer(<Value,>(props: SelectProps<Value> & Dependencies) => {
   const {
     options, value, isMulti = false, onChange, onKeyDown, id, themeName, className, menuClass, components = {}, styles,
-    menuPortalTarget = document.body, menuPlacement = "auto", activeThemeType, logger, ...selectProps
+    menuPortalTarget = document.body, menuPlacement = "auto", activeThemeType, ...selectProps
   } = props;
   const converted = convertOptions(options);
   const themeClass = `theme-${themeName ?? activeThemeType.get()}`;
 
-  if (converted.length > 0 && !converted[0].label) logger.warn("[SELECT]: will not display any label in dropdown");
+  // A fault of the view that gives the options, for its developer's console.
+  if (converted.length > 0 && !converted[0].label) console.warn("[SELECT]: will not display any label in dropdown");
 
   const chosen = (() => {
     if (value === undefined || value === null) return isMulti ? [] : null;
@@ -144,7 +143,7 @@ export const NonInjectedSelect = observer(<Value,>(props: SelectProps<Value> & D
 }) as <Value>(props: SelectProps<Value> & Dependencies) => ReactElement;
 
 export const Select = withInjectables<Dependencies, SelectProps<any>>(NonInjectedSelect, {
-  getProps: (di, props) => ({ ...props, activeThemeType: di.inject(activeThemeTypeInjectable), logger: di.inject(loggerInjectionToken) }),
+  getProps: (di, props) => ({ ...props, activeThemeType: di.inject(activeThemeTypeInjectable) }),
 }) as <Value>(props: SelectProps<Value>) => ReactElement;
 
 /** Keeps an observable set of values in step with a multiple-choice select's change records. */

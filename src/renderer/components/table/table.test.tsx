@@ -115,13 +115,15 @@ describe("Table", () => {
   });
 
   it("shows rows in the given order when not sortable, and logs a sortable table without an id", () => {
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
     const frame = createWidgetContainerForTests();
 
     frame.renderInFrame(<PodTable tableId={undefined}><TableRow><TableCell>z</TableCell></TableRow></PodTable>);
     fireEvent.click(headCell("Name"));
 
     expect(shownNames()).toEqual(["z", "b", "c", "a"]);
-    expect(frame.logged.map(({ level, message }) => [level, message])).toContainEqual(["error", "[TABLE]: Table must have props.tableId if props.sortable is specified"]);
+    expect(error).toHaveBeenCalledWith("Table must have props.tableId if props.sortable is specified");
+    error.mockRestore();
   });
 
   it("draws the head and no rows when empty, or noItems when given", () => {

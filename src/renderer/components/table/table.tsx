@@ -1,5 +1,4 @@
 import { withInjectables } from "@dravnik/injectable-react";
-import { loggerInjectionToken, type Logger } from "@dravnik/logger";
 import { cssNames } from "@dravnik/utilities";
 import { observer } from "mobx-react";
 import { Children, cloneElement, isValidElement, useEffect, useMemo, useRef, type ReactElement, type ReactNode } from "react";
@@ -47,7 +46,6 @@ interface Dependencies {
   model: TableModel;
   sortByUrlParam: PageParam<string>;
   orderByUrlParam: PageParam<string>;
-  logger: Logger;
 }
 
 const defaultRowHeights: TableRowHeights<unknown> = (_item, lineHeight, paddings) => lineHeight + paddings;
@@ -58,14 +56,15 @@ export const NonInjectedTable = observer(<Item,>(props: TableProps<Item> & Depen
   const {
     tableId, sortable, sortByDefault, sortSyncWithUrl = true, onSort, selectable, scrollable = true, autoSize = true, virtual,
     items, renderRow, getTableRow, selectedItemId, noItems, customRowHeights = defaultRowHeights, rowLineHeight = 17,
-    rowPadding = 8, virtualHeight, className, children, model, sortByUrlParam, orderByUrlParam, logger,
+    rowPadding = 8, virtualHeight, className, children, model, sortByUrlParam, orderByUrlParam,
   } = props;
 
   const isSortable = Boolean(sortable && tableId);
   const sortParams: Partial<TableSortParams> = { ...sortByDefault, ...(tableId ? model.getSortParams(tableId) : undefined) };
 
   useEffect(() => {
-    if (sortable && !tableId) logger.error("[TABLE]: Table must have props.tableId if props.sortable is specified");
+    // A fault of the view that draws the table, for its developer's console.
+    if (sortable && !tableId) console.error("Table must have props.tableId if props.sortable is specified");
   }, []);
 
   const sort = (column: string) => {
@@ -216,6 +215,5 @@ export const Table = withInjectables<Dependencies, TableProps<any>>(NonInjectedT
     model: di.inject(tableModelInjectable),
     sortByUrlParam: di.inject(sortByUrlParamInjectable),
     orderByUrlParam: di.inject(orderByUrlParamInjectable),
-    logger: di.inject(loggerInjectionToken),
   }),
 }) as <Item>(props: TableProps<Item>) => ReactElement;

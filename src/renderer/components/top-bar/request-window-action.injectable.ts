@@ -2,7 +2,7 @@ import { getInjectable } from "@dravnik/injectable";
 import { loggerInjectionToken } from "@dravnik/logger";
 import { observableHistoryInjectionToken } from "@dravnik/routing";
 import { errorMessageOf } from "@dravnik/utilities";
-import { windowActionChannel, windowActions, type WindowAction } from "../../../common/ipc/window";
+import { windowActionHandleChannel, windowActions, type WindowAction } from "../../../common/ipc/window";
 import { frameMessagingEndpointInjectable } from "../../ipc/frame-messaging-endpoint.injectable";
 
 export type RequestWindowAction = (action: WindowAction | "minimize") => Promise<void>;
@@ -23,7 +23,7 @@ export const requestWindowActionInjectable = getInjectable({
       if (action === windowActions.goForward) history.goForward();
 
       try {
-        await endpoint.invoke(windowActionChannel, action);
+        await endpoint.invoke(windowActionHandleChannel, action);
       } catch (error) {
         logger.warn(`[TOP-BAR]: the window action "${action}" failed: ${errorMessageOf(error)}`);
       }

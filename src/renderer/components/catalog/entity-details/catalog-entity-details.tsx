@@ -36,18 +36,23 @@ export const NonInjectedCatalogEntityDrawerMenu = observer(({ entity, visitEntit
 
   if (menuItems.length === 0 || !entity.isEnabled()) return null;
 
+  const getMenuItems = () => [
+    ...menuItems.map(normalizeMenuItem).filter((item) => item.icon).map((item) => (
+      <MenuItem key={item.title} onClick={() => void item.onClick()}>
+        {isSvg(item.icon!) ? <Icon svg={item.icon} interactive tooltip={item.title} /> : <Icon material={item.icon} interactive tooltip={item.title} />}
+      </MenuItem>
+    )),
+    <HotbarToggleMenuItem
+      key="hotbar-toggle"
+      entity={entity}
+      addContent={<Icon material="push_pin" interactive small tooltip="Add to Hotbar" />}
+      removeContent={<Icon svg="push_off" interactive small tooltip="Remove from Hotbar" />}
+    />,
+  ];
+
   return (
     <MenuActions toolbar className="CatalogEntityDrawerMenu">
-      {menuItems.map(normalizeMenuItem).filter((item) => item.icon).map((item) => (
-        <MenuItem key={item.title} onClick={() => void item.onClick()}>
-          {isSvg(item.icon!) ? <Icon svg={item.icon} interactive tooltip={item.title} /> : <Icon material={item.icon} interactive tooltip={item.title} />}
-        </MenuItem>
-      ))}
-      <HotbarToggleMenuItem
-        entity={entity}
-        addContent={<Icon material="push_pin" interactive small tooltip="Add to Hotbar" />}
-        removeContent={<Icon svg="push_off" interactive small tooltip="Remove from Hotbar" />}
-      />
+      {getMenuItems()}
     </MenuActions>
   );
 });

@@ -3,8 +3,8 @@ import { getInjectable } from "@dravnik/injectable";
 import { directoryForKubeConfigsInjectable } from "../../../common/app-paths/directory-for-kube-configs.injectable";
 
 /** True for a file directly in the application's own kubeconfig folder, where pasted kubeconfigs go. */
-export const isInOwnKubeconfigFolderInjectable = getInjectable({
-  id: "is-in-own-kubeconfig-folder",
+export const isInLocalKubeconfigInjectable = getInjectable({
+  id: "is-in-local-kubeconfig",
   instantiate: (di) => {
     const ownDirectory = di.inject(directoryForKubeConfigsInjectable);
 

@@ -1,0 +1,4 @@
+import { ClusterAccessibleNamespaces } from "./cluster-accessible-namespaces";
+import { withCluster } from "./with-cluster";
+
+export const NamespaceKubernetesClusterSettings = withCluster(ClusterAccessibleNamespaces);
