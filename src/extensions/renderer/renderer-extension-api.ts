@@ -38,7 +38,7 @@ import type { ClusterPageMenuRegistration, ExtensionPageRegistration } from "../
 import { navigateToExtensionPageInjectable } from "../../renderer/navigation/navigate-to-extension-page.injectable";
 import { activeThemeInjectable } from "../../renderer/themes/active-theme.injectable";
 import type { ComponentType, ReactNode } from "react";
-import type { ProtocolRouteHandler } from "../../common/protocol-handler/protocol-route";
+import type { ProtocolRouteHandler } from "../../common/protocol-handler";
 import type { StatusBarRegistration } from "../../renderer/components/status-bar/status-bar-registration";
 import type { WelcomeBanner } from "../../renderer/components/welcome/welcome-banner";
 import type { KubernetesCluster } from "../../common/catalog-entities/kubernetes-cluster";
