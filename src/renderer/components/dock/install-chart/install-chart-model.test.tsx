@@ -4,7 +4,7 @@ import type { CreateHelmReleaseData } from "../../../../common/helm/helm-release
 import { InstallChartModel, type InstallChartModelDependencies } from "./install-chart-model";
 import { InstallChartTabStore, type InstallChartTabData } from "./install-chart-tab-store";
 
-const chart = (version: string) => HelmChart.create({ apiVersion: "v2", name: "web", version, repo: "team", created: "2026-01-01T00:00:00Z" }, { logger: console });
+const chart = (version: string) => HelmChart.create({ apiVersion: "v2", name: "web", version, repo: "team", created: "2026-01-01T00:00:00Z" });
 
 const modelWith = (record: InstallChartTabData | undefined, overrides: Partial<InstallChartModelDependencies> = {}) => {
   const store = new InstallChartTabStore({ createStorage: () => { throw new Error("not persisted here"); } }, {});
