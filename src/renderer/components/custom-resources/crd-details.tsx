@@ -32,8 +32,9 @@ const CrdView = observer(({ object: crd }: KubeObjectDetailsProps<CustomResource
       <DrawerItem name="Resource">
         <Link to={crd.getResourceUrl()}>{crd.getResourceTitle()}</Link>
       </DrawerItem>
-      <DrawerItem name="Conversion" className="flex gaps align-flex-start">
-        <Input multiLine theme="round-black" className="box grow" value={crd.getConversion()} readOnly />
+      {/* A row of the drawer's own grid: the box then takes the value column's whole width. */}
+      <DrawerItem name="Conversion" className="conversion">
+        <Input multiLine theme="round-black" value={crd.getConversion()} readOnly />
       </DrawerItem>
       <DrawerItem name="Conditions" className="conditions" labelsOnly>
         {crd.getConditions().map(({ type, message, lastTransitionTime, status }) => (
