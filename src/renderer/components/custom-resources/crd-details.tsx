@@ -14,7 +14,7 @@ import { TableHead } from "../table/table-head";
 import { TableRow } from "../table/table-row";
 import { preferredVersionNotServed } from "./preferred-version";
 
-const CrdView = observer(({ object: crd }: KubeObjectDetailsProps<CustomResourceDefinition>) => {
+const NonInjectedCRDDetails = observer(({ object: crd }: KubeObjectDetailsProps<CustomResourceDefinition>) => {
   const { plural, singular, kind, listKind } = crd.getNames();
   const printerColumns = crd.getPrinterColumns();
   const validation = crd.getValidation();
@@ -96,4 +96,4 @@ const CrdView = observer(({ object: crd }: KubeObjectDetailsProps<CustomResource
   );
 });
 
-export const CRDDetails = detailsOfClass("CRDDetails", CustomResourceDefinition, CrdView);
+export const CRDDetails = detailsOfClass("CRDDetails", CustomResourceDefinition, NonInjectedCRDDetails);
