@@ -1,3 +1,4 @@
+import { when } from "mobx";
 import { describe, expect, it } from "vitest";
 import { HelmChart } from "../../../../common/helm/helm-chart";
 import type { CreateHelmReleaseData } from "../../../../common/helm/helm-release-data";
@@ -27,6 +28,7 @@ const modelWith = (record: InstallChartTabData | undefined, overrides: Partial<I
       seen.closed += 1;
       store.clearData("tab");
     },
+    waitForChart: () => when(() => store.isReady("tab")),
     ...overrides,
   });
 
