@@ -38,7 +38,7 @@ export const extensionDiscoveryInjectable = getInjectable({
       enableExtension: (id, name) => enabledState.set(id, { enabled: true, name }),
       installExtension: di.inject(installExtensionInjectable),
       pauseForTest: di.inject(pauseInstallForTestInjectable),
-      installationState: di.inject(extensionInstallationStateInjectable),
+      extensionInstallationStateStore: di.inject(extensionInstallationStateInjectable),
       logger: di.inject(loggerInjectionToken),
     });
   },
