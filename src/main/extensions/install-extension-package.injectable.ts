@@ -10,7 +10,7 @@ import type { ExtensionInstallSource } from "../../common/ipc/extension-installa
 import { checkIntegrity, downloadWithLimits } from "./download-extension-package";
 import { extensionDiscoveryInjectable } from "./extension-discovery.injectable";
 import { extensionPackagesRootInjectable } from "./extension-packages-root.injectable";
-import { extensionRegistryUrlInjectable } from "./extension-registry-url.injectable";
+import { getBaseRegistryUrlInjectable } from "./get-base-registry-url.injectable";
 import { clearPendingInstall, markInstallPending, moveAsideAndRemove, stagingPrefix } from "./extension-install-journal";
 import { localExtensionsFolderInjectable } from "./local-extensions-folder.injectable";
 import { pauseInstallForTestInjectable } from "./pause-install-for-test.injectable";
@@ -57,7 +57,7 @@ export const installExtensionPackageInjectable = getInjectable({
     const loader = di.inject(extensionLoaderInjectable);
     const discovery = di.inject(extensionDiscoveryInjectable);
     const pauseForTest = di.inject(pauseInstallForTestInjectable);
-    const getRegistryUrl = di.inject(extensionRegistryUrlInjectable);
+    const getRegistryUrl = di.inject(getBaseRegistryUrlInjectable);
     const logger = di.inject(prefixedLoggerInjectable, "EXTENSION-INSTALLER");
 
     const fromRegistry = async (name: string, wanted: string | undefined) => {

@@ -9,7 +9,7 @@ import { userPreferencesStateInjectable } from "../../features/user-preferences/
 import { prefixedLoggerInjectable } from "../../common/logger/prefixed-logger.injectable";
 import { pathToPackageInstallerInjectable } from "../app-paths/path-to-package-installer.injectable";
 import { execFileInjectable } from "../fs/exec-file.injectable";
-import { extensionRegistryUrlInjectable } from "./extension-registry-url.injectable";
+import { getBaseRegistryUrlInjectable } from "./get-base-registry-url.injectable";
 
 describe("the registry that extensions named by their name come from", () => {
   let root: string;
@@ -24,11 +24,11 @@ describe("the registry that extensions named by their name come from", () => {
     const logger = createLoggerForTests();
 
     fs.writeFileSync(cli, npm.fails ? "process.stderr.write('npm broke'); process.exit(1);" : `process.stdout.write(${JSON.stringify(`${npm.answer ?? ""}\n`)});`);
-    di.register(extensionRegistryUrlInjectable, pathToPackageInstallerInjectable, execFileInjectable, prefixedLoggerInjectable, userPreferencesStateInjectable, logger.injectable);
+    di.register(getBaseRegistryUrlInjectable, pathToPackageInstallerInjectable, execFileInjectable, prefixedLoggerInjectable, userPreferencesStateInjectable, logger.injectable);
     di.override(pathToPackageInstallerInjectable, () => cli);
     di.override(userPreferencesStateInjectable, () => ({ extensionRegistryUrl }) as UserPreferencesState);
 
-    return { get: di.inject(extensionRegistryUrlInjectable), logger };
+    return { get: di.inject(getBaseRegistryUrlInjectable), logger };
   };
 
   it.each([

@@ -13,8 +13,8 @@ export class ExtensionRegistryError extends Error {}
  * The registry that a package named on the Extensions page comes from, by the user's preference;
  * rejects, with the reason for the user, when the chosen registry cannot be used.
  */
-export const extensionRegistryUrlInjectable = getInjectable({
-  id: "extension-registry-url",
+export const getBaseRegistryUrlInjectable = getInjectable({
+  id: "get-base-registry-url",
   instantiate: (di) => {
     const preferences = di.inject(userPreferencesStateInjectionToken);
     const cliPath = di.inject(pathToPackageInstallerInjectable);
