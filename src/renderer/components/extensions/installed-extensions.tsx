@@ -18,7 +18,8 @@ import { compareExtensionNames, extensionStatusText } from "./extension-status";
 import { userExtensionsInjectable } from "./user-extensions.injectable";
 
 interface Dependencies {
-  discoveryIsLoaded: IObservableValue<boolean>;
+  /** What a frame knows of the main process's discovery: whether its scan has finished. */
+  extensionDiscovery: { isLoaded: IObservableValue<boolean> };
   userExtensions: IComputedValue<InstalledExtension[]>;
   loadFailureOf: (id: string) => string | undefined;
   extensionInstallationStateStore: Pick<ExtensionInstallationState, "isExtensionUninstalling">;
@@ -30,7 +31,7 @@ interface Dependencies {
 type SortColumn = "extension" | "version" | "status";
 
 export const NonInjectedInstalledExtensions = observer(({
-  discoveryIsLoaded, userExtensions, loadFailureOf, extensionInstallationStateStore, enableExtension, disableExtension, confirmUninstallExtension,
+  extensionDiscovery, userExtensions, loadFailureOf, extensionInstallationStateStore, enableExtension, disableExtension, confirmUninstallExtension,
 }: Dependencies) => {
   const statusOf = (extension: InstalledExtension) => extensionStatusText(extension, loadFailureOf(extension.id));
   const sortValue: Record<Exclude<SortColumn, "extension">, (extension: InstalledExtension) => string> = {
@@ -41,7 +42,7 @@ export const NonInjectedInstalledExtensions = observer(({
   const [search, setSearch] = useState("");
   const [sort, setSort] = useState<{ column: SortColumn; descending: boolean } | undefined>(undefined);
 
-  if (!discoveryIsLoaded.get()) {
+  if (!extensionDiscovery.isLoaded.get()) {
     return <div className="InstalledExtensions flex column align-center"><Spinner center /></div>;
   }
 
@@ -144,7 +145,7 @@ export const NonInjectedInstalledExtensions = observer(({
 
 export const InstalledExtensions = withInjectables<Dependencies>(NonInjectedInstalledExtensions, {
   getProps: (di) => ({
-    discoveryIsLoaded: di.inject(extensionDiscoveryStateInjectable),
+    extensionDiscovery: { isLoaded: di.inject(extensionDiscoveryStateInjectable) },
     userExtensions: di.inject(userExtensionsInjectable),
     loadFailureOf: di.inject(extensionLoadFailureInjectable),
     extensionInstallationStateStore: di.inject(extensionInstallationStateInjectable),
