@@ -23,7 +23,7 @@ import { extensionStoreStateHandlerInjectable } from "../../main/extensions/exte
 import { extensionStoresInjectable } from "../../main/extensions/extension-stores.injectable";
 import { extensionStoreBackendInjectable } from "../../renderer/extensions/extension-store-backend.injectable";
 import { extensionStoreUpdateListenerInjectable } from "../../renderer/extensions/extension-store-update-listener.injectable";
-import { registerExtensionContributionsInjectable } from "./register-extension-contributions.injectable";
+import { extensionInjectable } from "./extension.injectable";
 import { BaseExtensionStore } from "./base-extension-store";
 import { extensionStoreChangeChannel } from "./extension-store-channels";
 
@@ -79,7 +79,7 @@ describe("an extension's own store", () => {
       di.register(
         extensionStoresInjectable, extensionStoreStateHandlerInjectable, extensionStoreChangeListenerInjectable,
         ensureHashedDirectoryForExtensionInjectable, directoryForExtensionDataInjectable, directoryForUserDataInjectable, getHashInjectable, registeredExtensionsInjectable,
-        extensionLoaderInjectable, extensionInstancesInjectable, registerExtensionContributionsInjectable, updateExtensionsStateInjectable, enabledExtensionsStateInjectable,
+        extensionLoaderInjectable, extensionInstancesInjectable, extensionInjectable, updateExtensionsStateInjectable, enabledExtensionsStateInjectable,
         getInjectable({ id: "entry-point", instantiate: () => "main" as const, injectionToken: extensionEntryPointNameInjectionToken }),
         getInjectable({ id: "modules", instantiate: () => async () => undefined, injectionToken: loadExtensionEntryModuleInjectionToken }),
       );

@@ -12,7 +12,7 @@ import { loadExtensionEntryModuleInjectionToken } from "../../common/extensions/
 import { extensionsInjectable } from "../../common/extensions/extensions.injectable";
 import { extensionDataFolderChannel } from "../../common/ipc/extension-data-folder";
 import { mainExtensionsInjectable } from "../../extensions/main/main-extensions.injectable";
-import { registerExtensionContributionsInjectable } from "../../extensions/common/register-extension-contributions.injectable";
+import { extensionInjectable } from "../../extensions/common/extension.injectable";
 import { updateExtensionsStateInjectable } from "../../features/extensions/enabled/common/update-extensions-state.injectable";
 import { enabledExtensionsStateInjectable } from "../../features/extensions/enabled/common/enabled-extensions-state.injectable";
 import { directoryForExtensionDataInjectable } from "./directory-for-extension-data.injectable";
@@ -45,7 +45,7 @@ describe("an extension's data folder", () => {
       di.register(
         extensionDataFolderHandlerInjectable, ensureHashedDirectoryForExtensionInjectable, directoryForExtensionDataInjectable,
         getHashInjectable, registeredExtensionsInjectable, fileSystemProvisionerStoreInjectable, mainExtensionsInjectable, extensionsInjectable,
-        extensionLoaderInjectable, extensionInstancesInjectable, registerExtensionContributionsInjectable, updateExtensionsStateInjectable, enabledExtensionsStateInjectable,
+        extensionLoaderInjectable, extensionInstancesInjectable, extensionInjectable, updateExtensionsStateInjectable, enabledExtensionsStateInjectable,
         getInjectable({ id: "entry-point", instantiate: () => "main" as const, injectionToken: extensionEntryPointNameInjectionToken }),
         getInjectable({ id: "modules", instantiate: () => async () => undefined, injectionToken: loadExtensionEntryModuleInjectionToken }),
       );
