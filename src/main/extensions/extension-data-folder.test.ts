@@ -3,7 +3,7 @@ import os from "node:os";
 import path from "node:path";
 import { getInjectable } from "@dravnik/injectable";
 import { requestFromChannelInjectionToken } from "@dravnik/messaging";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { createChannelBedForTests, type ChannelBedForTests } from "../../../test/channel-test-bed/channel-bed-for-tests";
 import { extensionEntryPointNameInjectionToken } from "../../common/extensions/extension-entry-point-name-injection-token";
 import { extensionInstancesInjectable } from "../../common/extensions/extension-instances.injectable";
@@ -74,6 +74,11 @@ describe("an extension's data folder", () => {
     await expect(request(extensionDataFolderChannel, "/somewhere/else")).rejects.toThrow("Only an installed extension MUST be given a data folder");
     expect(fs.readdirSync(path.join(userData, "extension_data"))).toHaveLength(1);
     expect([...bed.main.inject(registeredExtensionsInjectable)]).toEqual([[legacyManifest(), path.basename(first)]]);
+
+    // Kept for the next start.
+    const storeFile = path.join(userData, "orvo-file-system-provisioner-store.json");
+
+    await vi.waitFor(() => expect(JSON.parse(fs.readFileSync(storeFile, "utf-8")).extensions).toEqual({ [legacyManifest()]: path.basename(first) }));
   });
 
   it.each([
