@@ -365,12 +365,15 @@ describe.skipIf(!cluster)("configuration and custom resource pages against the t
       const edges = await conversion.evaluate((item) => {
         const of = (element: Element) => element.getBoundingClientRect();
         const [name, box, text] = [of(item.querySelector(":scope > .name")!), of(item.querySelector(".input-area")!), item.querySelector("textarea")!];
+        const groupValue = of([...item.parentElement!.querySelectorAll(":scope > .DrawerItem")].find((row) => row.querySelector(":scope > .name")?.textContent === "Group")!.querySelector(":scope > .value")!);
 
-        return { row: of(item).right, nameEnd: name.right, box: [box.left, box.right], text: of(text).width, textInBox: box.width, value: text.value };
+        return { row: of(item).right, nameEnd: name.right, valuesStart: groupValue.left, box: [box.left, box.right], text: of(text).width, textInBox: box.width, value: text.value };
       });
 
       expect(edges.value).toContain("None");
       expect(edges.box[0]).toBeGreaterThan(edges.nameEnd);
+      // In the column of the other rows' values.
+      expect(Math.abs(edges.box[0] - edges.valuesStart)).toBeLessThanOrEqual(1);
       expect(Math.abs(edges.box[1] - edges.row)).toBeLessThanOrEqual(1);
       // The text fills its box but for the box's own padding.
       expect(edges.textInBox - edges.text).toBeLessThanOrEqual(20);
