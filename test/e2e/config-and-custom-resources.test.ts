@@ -357,6 +357,26 @@ describe.skipIf(!cluster)("configuration and custom resource pages against the t
       await openPage("custom-resources", "custom-resource-definitions");
       await row(crdGroup).first().locator(".TableCell.group").click({ timeout: 30_000 });
       await drawer().getByText(`CustomResourceDefinition: ${crdName}`).waitFor({ timeout: 15_000 });
+
+      // The conversion settings' box takes the whole width beside its label, up to the row's end.
+      const conversion = drawer().locator(".CRDDetails .DrawerItem", { has: frame.locator(":scope > .name", { hasText: /^Conversion$/ }) });
+
+      await conversion.locator("textarea").waitFor();
+      const edges = await conversion.evaluate((item) => {
+        const of = (element: Element) => element.getBoundingClientRect();
+        const [name, box, text] = [of(item.querySelector(":scope > .name")!), of(item.querySelector(".input-area")!), item.querySelector("textarea")!];
+        const groupValue = of([...item.parentElement!.querySelectorAll(":scope > .DrawerItem")].find((row) => row.querySelector(":scope > .name")?.textContent === "Group")!.querySelector(":scope > .value")!);
+
+        return { row: of(item).right, nameEnd: name.right, valuesStart: groupValue.left, box: [box.left, box.right], text: of(text).width, textInBox: box.width, value: text.value };
+      });
+
+      expect(edges.value).toContain("None");
+      expect(edges.box[0]).toBeGreaterThan(edges.nameEnd);
+      // In the column of the other rows' values.
+      expect(Math.abs(edges.box[0] - edges.valuesStart)).toBeLessThanOrEqual(1);
+      expect(Math.abs(edges.box[1] - edges.row)).toBeLessThanOrEqual(1);
+      // The text fills its box but for the box's own padding.
+      expect(edges.textInBox - edges.text).toBeLessThanOrEqual(20);
       await expectReadable("a definition's details over the definitions page");
       await closeDetails();
       await frame.locator(`[data-testid="sidebar-item-link-for-${groupId}"]`).waitFor({ timeout: 30_000 });

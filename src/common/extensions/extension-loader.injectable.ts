@@ -6,13 +6,13 @@ import { updateExtensionsStateInjectable } from "../../features/extensions/enabl
 import { extensionEntryPointNameInjectionToken } from "./extension-entry-point-name-injection-token";
 import { extensionInstancesInjectable } from "./extension-instances.injectable";
 import { loadExtensionEntryModuleInjectionToken } from "./load-extension-entry-module-injection-token";
-import { registerExtensionContributionsInjectable } from "../../extensions/common/register-extension-contributions.injectable";
+import { extensionInjectable } from "../../extensions/common/extension.injectable";
 
 export const extensionLoaderInjectable = getInjectable({
   id: "extension-loader",
   instantiate: (di) => new ExtensionLoader({
     extensionInstances: di.inject(extensionInstancesInjectable),
-    registerContributions: di.inject(registerExtensionContributionsInjectable),
+    getExtension: (instance) => di.inject(extensionInjectable, instance),
     bundledExtensions: di.injectMany(bundledExtensionInjectionToken),
     extensionEntryPointName: di.inject(extensionEntryPointNameInjectionToken),
     updateExtensionsState: di.inject(updateExtensionsStateInjectable),

@@ -97,7 +97,7 @@ const recordOf = (fields: Record<string, Field>, { topLevel = false } = {}): Rul
 const emptyList = () => [];
 const textList: Field = { rule: listOf(text), absent: emptyList };
 
-const dependency = recordOf({
+export const helmChartDependencyValidator = recordOf({
   name: { rule: text, required: true },
   repository: { rule: text, required: true },
   condition: { rule: text },
@@ -106,7 +106,7 @@ const dependency = recordOf({
 });
 
 // A maintainer needs a name; the e-mail and web address are optional, and nothing else is taken.
-const maintainer = recordOf({
+export const helmChartMaintainerValidator = recordOf({
   name: { rule: text, required: true },
   email: { rule: text },
   url: { rule: text },
@@ -123,8 +123,8 @@ export const helmChartFields = {
   sources: textList,
   urls: textList,
   annotations: { rule: textMap, absent: () => ({}) },
-  dependencies: { rule: listOf(dependency), absent: emptyList },
-  maintainers: { rule: listOf(maintainer), absent: emptyList },
+  dependencies: { rule: listOf(helmChartDependencyValidator), absent: emptyList },
+  maintainers: { rule: listOf(helmChartMaintainerValidator), absent: emptyList },
   deprecated: { rule: truthValue, absent: () => false },
   kubeVersion: { rule: text },
   digest: { rule: text },

@@ -1,4 +1,3 @@
-import type { Logger } from "@dravnik/logger";
 import { helmChartValidator, type HelmChartViolation } from "./helm-chart-schema";
 
 export interface HelmChartDependency {
@@ -48,7 +47,6 @@ export class HelmChartValidationError extends Error {
 
 export interface HelmChartCreateOptions {
   onError?: "throw" | "log";
-  logger: Pick<Logger, "warn">;
 }
 
 /** One version of one chart in one configured repository; never changed once built. */
@@ -99,9 +97,9 @@ export class HelmChart implements HelmChartData {
     this.tillerVersion = data.tillerVersion;
   }
 
-  static create(data: unknown, options: HelmChartCreateOptions & { onError?: "throw" }): HelmChart;
+  static create(data: unknown, options?: HelmChartCreateOptions & { onError?: "throw" }): HelmChart;
   static create(data: unknown, options: HelmChartCreateOptions): HelmChart | undefined;
-  static create(data: unknown, { onError = "throw", logger }: HelmChartCreateOptions): HelmChart | undefined {
+  static create(data: unknown, { onError = "throw" }: HelmChartCreateOptions = {}): HelmChart | undefined {
     const { value, violations } = helmChartValidator(data);
 
     if (violations.length === 0) return new HelmChart(value as HelmChartData);
@@ -109,8 +107,9 @@ export class HelmChart implements HelmChartData {
     const unexpected = violations.filter((violation) => violation.unexpected);
     const others = violations.filter((violation) => !violation.unexpected);
 
+    // Both warnings are for the developer's console, not the application's log.
     if (unexpected.length > 0) {
-      logger.warn("[HELM-CHART]: data has unexpected fields", { original: data, unknownFields: unexpected.map((violation) => violation.path) });
+      console.warn("HelmChart data has unexpected fields", { original: data, unknownFields: unexpected.map((violation) => violation.path) });
     }
 
     if (others.length === 0) return new HelmChart(value as HelmChartData);
@@ -119,7 +118,7 @@ export class HelmChart implements HelmChartData {
 
     if (onError === "throw") throw error;
 
-    logger.warn("[HELM-CHART]: failed to validate data", data, error);
+    console.warn("[HELM-CHART]: failed to validate data", data, error);
 
     return undefined;
   }

@@ -20,7 +20,7 @@ export interface HelmReleaseResource {
   metadata: { name: string; namespace?: string; uid: string };
 }
 
-export interface HelmReleaseDetailsData {
+export interface HelmReleaseDetails {
   resources?: HelmReleaseResource[];
   info: {
     notes?: string;
@@ -33,7 +33,7 @@ export interface HelmReleaseDetailsData {
 
 export interface DetailedHelmReleaseData {
   release: HelmReleaseData;
-  details: HelmReleaseDetailsData;
+  details: HelmReleaseDetails;
 }
 
 export interface HelmReleaseRevision {

@@ -1,8 +1,8 @@
 /** What a handler of a link is given: the link's path parameters and query, never the whole link. */
-export interface RouteParams {
+export interface ProtocolRouteParameters {
   search: Record<string, string>;
   pathname: Record<string, string | undefined>;
   tail?: string;
 }
 
-export type ProtocolRouteHandler = (params: RouteParams) => unknown;
+export type ProtocolRouteHandler = (params: ProtocolRouteParameters) => unknown;

@@ -1,8 +1,6 @@
 import { observable, runInAction } from "mobx";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { RoutingError, RoutingErrorType } from "./error";
-import type { RouteParams } from "./protocol-route";
-import { foldAttemptResults, OrvoProtocolRouter, RouteAttempt, type ProtocolExtension } from "./router";
+import { foldAttemptResults, OrvoProtocolRouter, RouteAttempt, RoutingError, RoutingErrorType, type ProtocolExtension, type ProtocolRouteParameters } from ".";
 
 const setUp = () => {
   const instances = observable.map<string, ProtocolExtension | null>();
@@ -23,7 +21,7 @@ afterEach(() => vi.useRealTimers());
 describe("routing links to the internal routes", () => {
   const calls: string[] = [];
   const { router } = setUp();
-  const record = (schema: string) => (params: RouteParams) => calls.push(`${schema} ${JSON.stringify(params)}`);
+  const record = (schema: string) => (params: ProtocolRouteParameters) => calls.push(`${schema} ${JSON.stringify(params)}`);
 
   router.addInternalHandler("/", record("/")).addInternalHandler("/a", record("/a")).addInternalHandler("/a/:id", record("/a/:id"));
 
@@ -62,7 +60,7 @@ describe("routing links to the internal routes", () => {
 
     expect(chosen).toEqual(["second"]);
     expect(other._routeToInternal(new URL("orvo://app/z?token=secret"))).toBe(RouteAttempt.MISSING);
-    expect(info.at(-1)).toBe('[PROTOCOL-ROUTER]: No handler found {"url":"orvo://app/z"}');
+    expect(info.at(-1)).toBe('[PROTOCOL ROUTER]: No handler found {"url":"orvo://app/z"}');
   });
 });
 
@@ -76,7 +74,7 @@ describe("routing links to extensions", () => {
     ["/plain/ping", "plain", "/ping"],
   ])("routes %s to %s with the path %j", async (path, name, rest) => {
     const { router, instances, enabled } = setUp();
-    const seen: RouteParams[] = [];
+    const seen: ProtocolRouteParameters[] = [];
 
     runInAction(() => instances.set(name, extension(name, `/data/${name}`, [{ pathSchema: "/", handler: (params) => seen.push(params) }])));
     enabled.add(`/data/${name}`);
@@ -102,9 +100,9 @@ describe("routing links to extensions", () => {
     expect(await router._routeToExtension(new URL("orvo://extension/main-only"))).toBe(RouteAttempt.MISSING_EXTENSION);
     expect(await router._routeToExtension(new URL("orvo://extension/built-in"))).toBe(RouteAttempt.MATCHED);
     expect(info).toEqual([
-      "[PROTOCOL-ROUTER]: Extension off matched, but not enabled",
-      "[PROTOCOL-ROUTER]: Extension main-only matched, but does not have a class for renderer",
-      "[PROTOCOL-ROUTER]: Extension built-in matched",
+      "[PROTOCOL ROUTER]: Extension off matched, but not enabled",
+      "[PROTOCOL ROUTER]: Extension main-only matched, but does not have a class for renderer",
+      "[PROTOCOL ROUTER]: Extension built-in matched",
     ]);
   });
 
@@ -121,8 +119,8 @@ describe("routing links to extensions", () => {
 
     await vi.advanceTimersByTimeAsync(5000);
     expect(await never).toBe(RouteAttempt.MISSING_EXTENSION);
-    expect(info).toContain('[PROTOCOL-ROUTER]: No handler found {"url":"orvo://extension/x","extensionName":"late"}');
-    expect(info.at(-1)).toMatch(/^\[PROTOCOL-ROUTER\]: Extension never matched, but not installed \(.+\)$/);
+    expect(info).toContain('[PROTOCOL ROUTER]: No handler found {"url":"orvo://extension/x","extensionName":"late"}');
+    expect(info.at(-1)).toMatch(/^\[PROTOCOL ROUTER\]: Extension never matched, but not installed \(.+\)$/);
   });
 
   it("fails for a path that names no extension, and tags routing errors of an extension's handlers", async () => {

@@ -42,7 +42,7 @@ export const loggableUrl = (url: URL) => `${url.protocol}//${url.host}${url.path
 export class OrvoProtocolRouter {
   // Publishers may have "-" in their scope, as npm scopes do.
   static readonly ExtensionUrlSchema = `/:${EXTENSION_PUBLISHER_MATCH}(@[A-Za-z0-9_-]+)?/:${EXTENSION_NAME_MATCH}`;
-  static readonly LoggingPrefix = "[PROTOCOL-ROUTER]";
+  static readonly LoggingPrefix = "[PROTOCOL ROUTER]";
 
   protected readonly internalRoutes = new Map<string, ProtocolRouteHandler>();
 

@@ -16,12 +16,14 @@ import { updateExtensionsStateInjectable } from "../../features/extensions/enabl
 import { enabledExtensionsStateInjectable } from "../../features/extensions/enabled/common/enabled-extensions-state.injectable";
 import { directoryForExtensionDataInjectable } from "../../main/extensions/directory-for-extension-data.injectable";
 import { ensureHashedDirectoryForExtensionInjectable } from "../../main/extensions/ensure-hashed-directory-for-extension.injectable";
+import { getHashInjectable } from "../../main/extensions/get-hash.injectable";
+import { registeredExtensionsInjectable } from "../../main/extensions/registered-extensions.injectable";
 import { extensionStoreChangeListenerInjectable } from "../../main/extensions/extension-store-change-listener.injectable";
 import { extensionStoreStateHandlerInjectable } from "../../main/extensions/extension-store-state-handler.injectable";
 import { extensionStoresInjectable } from "../../main/extensions/extension-stores.injectable";
 import { extensionStoreBackendInjectable } from "../../renderer/extensions/extension-store-backend.injectable";
 import { extensionStoreUpdateListenerInjectable } from "../../renderer/extensions/extension-store-update-listener.injectable";
-import { registerExtensionContributionsInjectable } from "./register-extension-contributions.injectable";
+import { extensionInjectable } from "./extension.injectable";
 import { BaseExtensionStore } from "./base-extension-store";
 import { extensionStoreChangeChannel } from "./extension-store-channels";
 
@@ -76,8 +78,8 @@ describe("an extension's own store", () => {
     bed = await createChannelBedForTests((di) => {
       di.register(
         extensionStoresInjectable, extensionStoreStateHandlerInjectable, extensionStoreChangeListenerInjectable,
-        ensureHashedDirectoryForExtensionInjectable, directoryForExtensionDataInjectable, directoryForUserDataInjectable,
-        extensionLoaderInjectable, extensionInstancesInjectable, registerExtensionContributionsInjectable, updateExtensionsStateInjectable, enabledExtensionsStateInjectable,
+        ensureHashedDirectoryForExtensionInjectable, directoryForExtensionDataInjectable, directoryForUserDataInjectable, getHashInjectable, registeredExtensionsInjectable,
+        extensionLoaderInjectable, extensionInstancesInjectable, extensionInjectable, updateExtensionsStateInjectable, enabledExtensionsStateInjectable,
         getInjectable({ id: "entry-point", instantiate: () => "main" as const, injectionToken: extensionEntryPointNameInjectionToken }),
         getInjectable({ id: "modules", instantiate: () => async () => undefined, injectionToken: loadExtensionEntryModuleInjectionToken }),
       );

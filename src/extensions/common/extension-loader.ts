@@ -10,8 +10,8 @@ export type ExtensionPairs = [string, InstalledExtension][];
 
 export interface ExtensionLoaderDependencies {
   extensionInstances: ObservableMap<string, OrvoExtension>;
-  /** Adds what every registrator makes of the instance; the result takes it all away. */
-  registerContributions: (extension: OrvoExtension) => () => void;
+  /** The handle that adds what every registrator makes of the instance, and takes it all away again. */
+  getExtension: (extension: OrvoExtension) => { register: () => void; deregister: () => void };
   bundledExtensions: BundledExtension[];
   extensionEntryPointName: ExtensionEntryPointName;
   updateExtensionsState: (pairs: [string, { enabled: boolean; name: string }][]) => void;
@@ -43,7 +43,7 @@ export class ExtensionLoader {
   readonly isLoaded = observable.box(false);
   /** Why a user extension of this process could not load or activate, by id; gone when the instance goes. */
   readonly loadFailures = observable.map<string, string>();
-  protected readonly deregistrations = new Map<string, () => void>();
+  protected readonly registrations = new Map<string, { deregister: () => void }>();
   protected autoInitStarted = false;
 
   constructor(protected readonly dependencies: ExtensionLoaderDependencies) {}
@@ -289,7 +289,7 @@ export class ExtensionLoader {
   }
 
   async loadExtensions(items: LoadItem[]): Promise<LoadedExtension[]> {
-    const { registerContributions, logger } = this.dependencies;
+    const { getExtension, logger } = this.dependencies;
 
     await Promise.all(items.map((item) => this.activationSettled(item)));
 
@@ -297,7 +297,10 @@ export class ExtensionLoader {
     const stillLoaded = items.filter(({ instance }) => this.dependencies.extensionInstances.get(instanceKey(instance)) === instance);
 
     for (const { instance } of stillLoaded) {
-      this.deregistrations.set(instanceKey(instance), registerContributions(instance));
+      const extension = getExtension(instance);
+
+      extension.register();
+      this.registrations.set(instanceKey(instance), extension);
     }
 
     return stillLoaded.map(({ instance, record }) => ({
@@ -321,8 +324,8 @@ export class ExtensionLoader {
       void Promise.resolve().then(() => instance.disable()).catch((error) => {
         logger.error(`${logTag}: deactivation extension error`, { id, error: String(error) });
       });
-      this.deregistrations.get(id)?.();
-      this.deregistrations.delete(id);
+      this.registrations.get(id)?.deregister();
+      this.registrations.delete(id);
       this.onRemoveExtensionId.emit(instance.id);
       extensionInstances.delete(id);
       this.nonInstancesByName.delete(instance.name);

@@ -8,7 +8,7 @@ import { extensionEntryPointNameInjectionToken } from "../../common/extensions/e
 import { extensionInstancesInjectable } from "../../common/extensions/extension-instances.injectable";
 import { extensionLoaderInjectable } from "../../common/extensions/extension-loader.injectable";
 import { loadExtensionEntryModuleInjectionToken } from "../../common/extensions/load-extension-entry-module-injection-token";
-import { registerExtensionContributionsInjectable } from "../../extensions/common/register-extension-contributions.injectable";
+import { extensionInjectable } from "../../extensions/common/extension.injectable";
 import { getRandomIdInjectable } from "../../common/utils/get-random-id.injectable";
 import { enabledExtensionsStateInjectable } from "../../features/extensions/enabled/common/enabled-extensions-state.injectable";
 import { updateExtensionsStateInjectable } from "../../features/extensions/enabled/common/update-extensions-state.injectable";
@@ -64,7 +64,7 @@ const setUp = (modules: Record<string, unknown>) => {
 
   registerMobX(di);
   di.register(
-    extensionLoaderInjectable, extensionInstancesInjectable, registerExtensionContributionsInjectable, statusBarItemRegistratorInjectable,
+    extensionLoaderInjectable, extensionInstancesInjectable, extensionInjectable, statusBarItemRegistratorInjectable,
     updateExtensionsStateInjectable, enabledExtensionsStateInjectable, getRandomIdInjectable, logger.injectable,
     extensionsInjectable, rendererExtensionsInjectable, welcomeBannerItemsInjectable,
     getInjectable({ id: "entry-point", instantiate: () => "renderer" as const, injectionToken: extensionEntryPointNameInjectionToken }),

@@ -1,7 +1,7 @@
 import { KubeObject, Namespace, Pod } from "@dravnik/kube-object";
 import { setLegacyGlobalDiForExtensionApi } from "@dravnik/legacy-global-di";
 import { computed } from "mobx";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { createClusterFrameApiForTests } from "../../../test/cluster-frame-api-for-tests";
 import { startKubeApiProxy, type KubeApiProxy } from "../../../test/kube-api-proxy";
 import { getTestKubeCluster } from "../../../test/kube-cluster";
@@ -126,11 +126,14 @@ describe("the Kubernetes interface of extensions", () => {
   it("keeps the store's context to the frame's namespaces, and setting the old static one only warns", () => {
     const { di, logs } = frame();
     const store = new K8sApi.KubeObjectStore(K8sApi.PodsApi());
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
 
     expect(store).toBeInstanceOf(AppKubeObjectStore);
     expect(store.context).toBe(di.inject(clusterFrameContextForNamespacedResourcesInjectable));
     K8sApi.KubeObjectStore.context.set({ contextNamespaces: ["elsewhere"] });
-    expect(logs.map(({ level, message }) => [level, message])).toEqual([["warn", "[EXTENSIONS]: Setting KubeObjectStore.context is no longer supported"]]);
+    expect(warn.mock.calls).toEqual([["Setting KubeObjectStore.context is no longer supported"]]);
+    expect(logs).toEqual([]);
+    warn.mockRestore();
     expect(K8sApi.KubeObjectStore.context.get().allNamespaces).toEqual(di.inject(clusterFrameContextForNamespacedResourcesInjectable).allNamespaces);
   });
 

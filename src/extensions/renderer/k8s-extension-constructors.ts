@@ -105,7 +105,8 @@ export class KubeObjectStore<K extends KubeObject = KubeObject, A extends AppKub
   /** Deprecated: the context is the store's own `context`. */
   static readonly context = {
     get: (): ClusterContext => asLegacyGlobalForExtensionApi(clusterFrameContextForNamespacedResourcesInjectable),
-    set: (_value: unknown) => inject(loggerInjectionToken).warn("[EXTENSIONS]: Setting KubeObjectStore.context is no longer supported"),
+    // A word for the extension's developer, on the console.
+    set: (_value: unknown) => console.warn("Setting KubeObjectStore.context is no longer supported"),
   };
 
   constructor(api: A, options?: KubeObjectStoreOptions) {

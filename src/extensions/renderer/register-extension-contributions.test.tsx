@@ -1,3 +1,4 @@
+import type { OrvoExtension } from "../common/orvo-extension";
 import { createContainer, getInjectable } from "@dravnik/injectable";
 import { registerMobX } from "@dravnik/injectable-mobx";
 import { Deployment, Pod, type KubeObject } from "@dravnik/kube-object";
@@ -17,7 +18,7 @@ import { workloadOverviewDetailRegistratorInjectable } from "../../renderer/comp
 import { workloadOverviewDetailsInjectable } from "../../renderer/components/workloads-overview/workload-overview-details.injectable";
 import { extensionShouldBeEnabledForClusterFrameInjectable } from "./extension-should-be-enabled-for-cluster-frame.injectable";
 import { OrvoMainExtension } from "../main/main-extension-api";
-import { registerExtensionContributionsInjectable } from "../common/register-extension-contributions.injectable";
+import { extensionInjectable } from "../common/extension.injectable";
 import { OrvoRendererExtension } from "./renderer-extension-api";
 
 const installed = (id: string) => ({
@@ -70,7 +71,7 @@ const setUp = () => {
   registerMobX(di);
   di.register(
     getRandomIdInjectable, activeKubernetesClusterInjectable, extensionShouldBeEnabledForClusterFrameInjectable,
-    registerExtensionContributionsInjectable, kubeObjectStatusTextRegistratorInjectable, workloadOverviewDetailRegistratorInjectable,
+    extensionInjectable, kubeObjectStatusTextRegistratorInjectable, workloadOverviewDetailRegistratorInjectable,
     kubeObjectStatusTextsInjectable, kubeObjectStatusTextsForObjectInjectable, workloadOverviewDetailsInjectable,
     getInjectable({ id: "test-logger", instantiate: (): Logger => ({ error: (message: string) => errors.push(message), warn: () => {}, info: () => {}, debug: () => {} }), injectionToken: loggerInjectionToken }),
   );
@@ -97,7 +98,13 @@ const setUp = () => {
     activeCluster,
     errors,
     shown: () => shown.get(),
-    register: di.inject(registerExtensionContributionsInjectable),
+    register: (extension: OrvoExtension) => {
+      const handle = di.inject(extensionInjectable, extension);
+
+      handle.register();
+
+      return () => handle.deregister();
+    },
     statusTextIds: () => di.injectManyWithMeta(kubeObjectStatusTextInjectionToken).map(({ meta }) => meta.id),
   };
 };

@@ -61,14 +61,16 @@ describe("the renderer extension interface", () => {
   });
 
   it("keeps one terminal store for the legacy class, and resetting it only warns", () => {
-    const { warn } = frame();
+    frame();
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
 
     const { TerminalStore, terminalStore } = rendererExtensionApi.Component;
 
     expect([TerminalStore.getInstance(), TerminalStore.createInstance()]).toEqual([terminalStore, terminalStore]);
     expect((terminalStore as unknown as { kind: string }).kind).toBe("terminal store");
     TerminalStore.resetInstance();
-    expect(warn).toHaveBeenCalledWith("[EXTENSIONS]: TerminalStore.resetInstance() does nothing");
+    expect(warn.mock.calls).toEqual([["TerminalStore.resetInstance() does nothing"]]);
+    warn.mockRestore();
     expect(rendererExtensionApi.Component.getDetailsUrl).toBe(rendererExtensionApi.Navigation.getDetailsUrl);
   });
 

@@ -1,5 +1,4 @@
 import type { InjectionAlias } from "@dravnik/injectable";
-import { loggerInjectionToken } from "@dravnik/logger";
 import { asLegacyGlobalForExtensionApi, asLegacyGlobalFunctionForExtensionApi, getLegacyGlobalDiForExtensionApi } from "@dravnik/legacy-global-di";
 import { requestFromChannelInjectionToken } from "@dravnik/messaging";
 import type { IComputedValue } from "mobx";
@@ -38,7 +37,7 @@ import type { ClusterPageMenuRegistration, ExtensionPageRegistration } from "../
 import { navigateToExtensionPageInjectable } from "../../renderer/navigation/navigate-to-extension-page.injectable";
 import { activeThemeInjectable } from "../../renderer/themes/active-theme.injectable";
 import type { ComponentType, ReactNode } from "react";
-import type { ProtocolRouteHandler } from "../../common/protocol-handler/protocol-route";
+import type { ProtocolRouteHandler } from "../../common/protocol-handler";
 import type { StatusBarRegistration } from "../../renderer/components/status-bar/status-bar-registration";
 import type { WelcomeBanner } from "../../renderer/components/welcome/welcome-banner";
 import type { KubernetesCluster } from "../../common/catalog-entities/kubernetes-cluster";
@@ -229,7 +228,8 @@ const Component = {
   TerminalStore: {
     getInstance: () => terminalStore,
     createInstance: () => terminalStore,
-    resetInstance: () => inject(loggerInjectionToken).warn("[EXTENSIONS]: TerminalStore.resetInstance() does nothing"),
+    // A word for the extension's developer, on the console.
+    resetInstance: () => console.warn("TerminalStore.resetInstance() does nothing"),
   },
   renameTab,
   podStore: asLegacyGlobalForExtensionApi(podStoreInjectable),

@@ -11,7 +11,7 @@ import { loadExtensionEntryModuleInjectionToken } from "../../common/extensions/
 import { getRandomIdInjectable } from "../../common/utils/get-random-id.injectable";
 import { IpcPrefix, type ExtensionChannelEvent } from "../../extensions/common/ipc-registrar";
 import { OrvoExtension, type InstalledExtension } from "../../extensions/common/orvo-extension";
-import { registerExtensionContributionsInjectable } from "../../extensions/common/register-extension-contributions.injectable";
+import { extensionInjectable } from "../../extensions/common/extension.injectable";
 import { IpcMain } from "../../extensions/main/ipc-main";
 import { IpcRenderer } from "../../extensions/renderer/ipc-renderer";
 import { enabledExtensionsStateInjectable } from "../../features/extensions/enabled/common/enabled-extensions-state.injectable";
@@ -30,7 +30,7 @@ const record = (name: string): InstalledExtension => ({
 });
 
 const registerLoader = (di: DiContainer, entryPoint: "main" | "renderer") => di.register(
-  extensionLoaderInjectable, extensionInstancesInjectable, registerExtensionContributionsInjectable, updateExtensionsStateInjectable,
+  extensionLoaderInjectable, extensionInstancesInjectable, extensionInjectable, updateExtensionsStateInjectable,
   enabledExtensionsStateInjectable, getRandomIdInjectable,
   getInjectable({ id: "entry-point", instantiate: () => entryPoint, injectionToken: extensionEntryPointNameInjectionToken }),
   getInjectable({ id: "modules", instantiate: () => async () => undefined, injectionToken: loadExtensionEntryModuleInjectionToken }),

@@ -1,7 +1,7 @@
 import { requestChannelListenerInjectableFor } from "@dravnik/messaging";
-import { extensionInstancesInjectable } from "../../common/extensions/extension-instances.injectable";
 import { extensionLoaderInjectable } from "../../common/extensions/extension-loader.injectable";
 import { extensionDataFolderChannel } from "../../common/ipc/extension-data-folder";
+import { mainExtensionsInjectable } from "../../extensions/main/main-extensions.injectable";
 import { ensureHashedDirectoryForExtensionInjectable } from "./ensure-hashed-directory-for-extension.injectable";
 
 export const extensionDataFolderHandlerInjectable = requestChannelListenerInjectableFor({
@@ -9,12 +9,12 @@ export const extensionDataFolderHandlerInjectable = requestChannelListenerInject
   channel: extensionDataFolderChannel,
   getHandler: (di) => {
     const loader = di.inject(extensionLoaderInjectable);
-    const instances = di.inject(extensionInstancesInjectable);
+    const extensions = di.inject(mainExtensionsInjectable);
     const ensureFolder = di.inject(ensureHashedDirectoryForExtensionInjectable);
 
     return (id) => {
       // Only the extensions this process knows get a folder; built-in ones are known by their instance.
-      if (typeof id !== "string" || (!loader.getExtensionById(id) && !instances.has(id))) {
+      if (typeof id !== "string" || (!loader.getExtensionById(id) && !extensions.get().some((extension) => extension.id === id))) {
         throw new Error("Only an installed extension MUST be given a data folder");
       }
 

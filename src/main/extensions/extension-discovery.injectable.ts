@@ -12,7 +12,7 @@ import { readJsonFileInjectable } from "../fs/read-json-file.injectable";
 import { removePathInjectable } from "../fs/remove-path.injectable";
 import { ExtensionDiscovery } from "./extension-discovery";
 import { extensionInstallationStateInjectable } from "./extension-installation-state.injectable";
-import { extensionPackageRootDirectoryInjectable } from "./extension-package-root-directory.injectable";
+import { extensionPackagesRootInjectable } from "./extension-packages-root.injectable";
 import { installExtensionInjectable } from "./install-extension.injectable";
 import { localExtensionsFolderInjectable } from "./local-extensions-folder.injectable";
 import { pauseInstallForTestInjectable } from "./pause-install-for-test.injectable";
@@ -30,7 +30,7 @@ export const extensionDiscoveryInjectable = getInjectable({
       removePath: di.inject(removePathInjectable),
       ensureDirectory: di.inject(ensureDirectoryInjectable),
       localFolderPath: di.inject(localExtensionsFolderInjectable),
-      extensionPackageRootDirectory: di.inject(extensionPackageRootDirectoryInjectable),
+      extensionPackageRootDirectory: di.inject(extensionPackagesRootInjectable),
       isProduction: di.inject(isProductionInjectable),
       watch: (folder, options) => watch(folder, options),
       isCompatibleExtension: di.inject(isCompatibleExtensionInjectable),
@@ -38,7 +38,7 @@ export const extensionDiscoveryInjectable = getInjectable({
       enableExtension: (id, name) => enabledState.set(id, { enabled: true, name }),
       installExtension: di.inject(installExtensionInjectable),
       pauseForTest: di.inject(pauseInstallForTestInjectable),
-      installationState: di.inject(extensionInstallationStateInjectable),
+      extensionInstallationStateStore: di.inject(extensionInstallationStateInjectable),
       logger: di.inject(loggerInjectionToken),
     });
   },

@@ -49,7 +49,7 @@ describe("the extension discovery", () => {
       putInstalledCopy(name, version);
     },
     pauseForTest: async () => {},
-    installationState: {
+    extensionInstallationStateStore: {
       setInstallingFromMain: (marked) => reported.push(`installing ${path.basename(path.dirname(marked))}`),
       clearInstallingFromMain: (marked) => reported.push(`done ${path.basename(path.dirname(marked))}`),
       reportInstallFailure: (name, message) => reported.push(`failed ${name}: ${message}`),

@@ -42,7 +42,7 @@ export interface ExtensionDiscoveryDependencies {
   installExtension: (source: string, name: string) => Promise<void>;
   /** Holds an install at a named step where the end-to-end tests end the process; resolves at once otherwise. */
   pauseForTest: (step: string) => Promise<void>;
-  installationState: {
+  extensionInstallationStateStore: {
     setInstallingFromMain: (path: string) => void;
     clearInstallingFromMain: (path: string) => void;
     /** Tells the user; a failed install in the main process is otherwise only in the log. */
@@ -82,6 +82,16 @@ export class ExtensionDiscovery {
 
   get whenLoaded() {
     return when(() => this.isLoaded.get());
+  }
+
+  /** The installer's link of the package of that name: where its files are reached. */
+  getInstalledPath(name: string) {
+    return installedPackagePath(this.dependencies.extensionPackageRootDirectory, name);
+  }
+
+  /** The extension id of the package of that name. */
+  getInstalledManifestPath(name: string) {
+    return installedManifestPath(this.dependencies.extensionPackageRootDirectory, name);
   }
 
   toJSON() {
@@ -199,7 +209,7 @@ export class ExtensionDiscovery {
   }
 
   async loadExtensionFromFolder(folderPath: string): Promise<InstalledExtension | undefined> {
-    const { isProduction, isCompatibleExtension, isExtensionEnabled, extensionPackageRootDirectory, logger, readJsonFile, pathExists } = this.dependencies;
+    const { isProduction, isCompatibleExtension, isExtensionEnabled, logger, readJsonFile, pathExists } = this.dependencies;
     const manifestPath = path.join(folderPath, "package.json");
 
     try {
@@ -210,7 +220,7 @@ export class ExtensionDiscovery {
         throw new Error(`"name" MUST be a valid package name`);
       }
 
-      const id = installedManifestPath(extensionPackageRootDirectory, manifest.name);
+      const id = this.getInstalledManifestPath(manifest.name);
       const tarball = path.join(folderPath, `${manifest.name}-${manifest.version}.tgz`);
 
       return {
@@ -299,7 +309,7 @@ export class ExtensionDiscovery {
 
   /** Installs the package of an extension folder and only then lists it (and enables it, when its note asks). */
   protected async installAndAdd(manifestPath: string) {
-    const { installationState, installExtension, enableExtension, isExtensionEnabled, pauseForTest, extensionPackageRootDirectory: root, logger } = this.dependencies;
+    const { extensionInstallationStateStore: installationState, installExtension, enableExtension, isExtensionEnabled, pauseForTest, extensionPackageRootDirectory: root, logger } = this.dependencies;
 
     installationState.setInstallingFromMain(manifestPath);
 
@@ -354,7 +364,7 @@ export class ExtensionDiscovery {
   async removeSymlinkByPackageName(name: string) {
     if (!isValidExtensionPackageName(name)) return;
 
-    await this.dependencies.removePath(installedPackagePath(this.dependencies.extensionPackageRootDirectory, name));
+    await this.dependencies.removePath(this.getInstalledPath(name));
   }
 
   async uninstallExtension(extensionId: string, fallback?: InstalledExtension) {

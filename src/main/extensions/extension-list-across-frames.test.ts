@@ -9,7 +9,7 @@ import { extensionLoaderInjectable } from "../../common/extensions/extension-loa
 import { loadExtensionEntryModuleInjectionToken } from "../../common/extensions/load-extension-entry-module-injection-token";
 import { extensionLoaderFromMainChannel, extensionLoaderFromRendererChannel } from "../../common/ipc/extensions";
 import { getRandomIdInjectable } from "../../common/utils/get-random-id.injectable";
-import { registerExtensionContributionsInjectable } from "../../extensions/common/register-extension-contributions.injectable";
+import { extensionInjectable } from "../../extensions/common/extension.injectable";
 import type { InstalledExtension } from "../../extensions/common/orvo-extension";
 import { enabledExtensionsStateInjectable } from "../../features/extensions/enabled/common/enabled-extensions-state.injectable";
 import { updateExtensionsStateInjectable } from "../../features/extensions/enabled/common/update-extensions-state.injectable";
@@ -29,7 +29,7 @@ const record = (name: string, isEnabled = false): InstalledExtension => ({
 });
 
 const registerLoader = (di: DiContainer, entryPoint: "main" | "renderer") => di.register(
-  extensionLoaderInjectable, extensionInstancesInjectable, registerExtensionContributionsInjectable, updateExtensionsStateInjectable,
+  extensionLoaderInjectable, extensionInstancesInjectable, extensionInjectable, updateExtensionsStateInjectable,
   enabledExtensionsStateInjectable, getRandomIdInjectable,
   getInjectable({ id: "entry-point", instantiate: () => entryPoint, injectionToken: extensionEntryPointNameInjectionToken }),
   // No entry modules: what travels here is the list, not code.

@@ -10,7 +10,7 @@ import { extensionRendererEntryUrl } from "../../common/extensions/extension-ren
 import { loadExtensionEntryModuleInjectionToken } from "../../common/extensions/load-extension-entry-module-injection-token";
 import { getRandomIdInjectable } from "../../common/utils/get-random-id.injectable";
 import type { InstalledExtension } from "../../extensions/common/orvo-extension";
-import { registerExtensionContributionsInjectable } from "../../extensions/common/register-extension-contributions.injectable";
+import { extensionInjectable } from "../../extensions/common/extension.injectable";
 import { enabledExtensionsStateInjectable } from "../../features/extensions/enabled/common/enabled-extensions-state.injectable";
 import { updateExtensionsStateInjectable } from "../../features/extensions/enabled/common/update-extensions-state.injectable";
 import { startLocalServerForTests, type LocalServerForTests } from "../local-server/local-server-for-tests";
@@ -44,7 +44,7 @@ describe("serving an extension's UI entry to the frames", () => {
     fs.writeFileSync(path.join(root, "secret.js"), "the user's other files");
     server = await startLocalServerForTests({
       register: [
-        extensionRendererEntryRouteInjectable, extensionLoaderInjectable, extensionInstancesInjectable, registerExtensionContributionsInjectable,
+        extensionRendererEntryRouteInjectable, extensionLoaderInjectable, extensionInstancesInjectable, extensionInjectable,
         updateExtensionsStateInjectable, enabledExtensionsStateInjectable, getRandomIdInjectable,
         getInjectable({ id: "entry-point", instantiate: () => "main" as const, injectionToken: extensionEntryPointNameInjectionToken }),
         getInjectable({ id: "modules", instantiate: () => async () => undefined, injectionToken: loadExtensionEntryModuleInjectionToken }),

@@ -1,15 +1,15 @@
 import { requestChannelListenerInjectableFor } from "@dravnik/messaging";
-import { loggerInjectionToken } from "@dravnik/logger";
 import { errorMessageOf } from "@dravnik/utilities";
 import { installExtensionChannel, type InstallExtensionResult } from "../../common/ipc/extension-installation";
 import { installExtensionPackageInjectable } from "./install-extension-package.injectable";
+import { prefixedLoggerInjectable } from "../../common/logger/prefixed-logger.injectable";
 
 export const installExtensionHandlerInjectable = requestChannelListenerInjectableFor({
   id: "install-extension-handler",
   channel: installExtensionChannel,
   getHandler: (di) => {
     const installPackage = di.inject(installExtensionPackageInjectable);
-    const logger = di.inject(loggerInjectionToken);
+    const logger = di.inject(prefixedLoggerInjectable, "EXTENSION-INSTALLER");
 
     return async (source): Promise<InstallExtensionResult> => {
       try {
@@ -17,7 +17,7 @@ export const installExtensionHandlerInjectable = requestChannelListenerInjectabl
 
         return { callWasSuccessful: true, name };
       } catch (error) {
-        logger.warn(`[EXTENSION-INSTALLER]: installing an extension failed: ${errorMessageOf(error)}`);
+        logger.warn(`installing an extension failed: ${errorMessageOf(error)}`);
 
         return { callWasSuccessful: false, error: errorMessageOf(error) };
       }

@@ -2,7 +2,6 @@ import path from "node:path";
 import { randomUUID } from "node:crypto";
 import { chmod, mkdir, readFile, rename, rm, stat, writeFile } from "node:fs/promises";
 import { getInjectable } from "@dravnik/injectable";
-import { loggerInjectionToken } from "@dravnik/logger";
 import { when } from "mobx";
 import semver from "semver";
 import { extensionLoaderInjectable } from "../../common/extensions/extension-loader.injectable";
@@ -10,12 +9,13 @@ import { isValidExtensionPackageName } from "../../common/extensions/extension-p
 import type { ExtensionInstallSource } from "../../common/ipc/extension-installation";
 import { checkIntegrity, downloadWithLimits } from "./download-extension-package";
 import { extensionDiscoveryInjectable } from "./extension-discovery.injectable";
-import { extensionPackageRootDirectoryInjectable } from "./extension-package-root-directory.injectable";
-import { extensionRegistryUrlInjectable } from "./extension-registry-url.injectable";
+import { extensionPackagesRootInjectable } from "./extension-packages-root.injectable";
+import { getBaseRegistryUrlInjectable } from "./get-base-registry-url.injectable";
 import { clearPendingInstall, markInstallPending, moveAsideAndRemove, stagingPrefix } from "./extension-install-journal";
 import { localExtensionsFolderInjectable } from "./local-extensions-folder.injectable";
 import { pauseInstallForTestInjectable } from "./pause-install-for-test.injectable";
 import { destinationOf, readExtensionTarball, TarballError, type TarballFile } from "./read-extension-tarball";
+import { prefixedLoggerInjectable } from "../../common/logger/prefixed-logger.injectable";
 
 export const maxPackageBytes = 64 * 1024 * 1024;
 const maxRegistryDocumentBytes = 32 * 1024 * 1024;
@@ -53,12 +53,12 @@ export const installExtensionPackageInjectable = getInjectable({
   id: "install-extension-package",
   instantiate: (di) => {
     const localFolder = di.inject(localExtensionsFolderInjectable);
-    const packageRoot = di.inject(extensionPackageRootDirectoryInjectable);
+    const packageRoot = di.inject(extensionPackagesRootInjectable);
     const loader = di.inject(extensionLoaderInjectable);
     const discovery = di.inject(extensionDiscoveryInjectable);
     const pauseForTest = di.inject(pauseInstallForTestInjectable);
-    const getRegistryUrl = di.inject(extensionRegistryUrlInjectable);
-    const logger = di.inject(loggerInjectionToken);
+    const getRegistryUrl = di.inject(getBaseRegistryUrlInjectable);
+    const logger = di.inject(prefixedLoggerInjectable, "EXTENSION-INSTALLER");
 
     const fromRegistry = async (name: string, wanted: string | undefined) => {
       if (!isValidExtensionPackageName(name)) throw new InstallError(`"${name}" is not a valid package name`);
@@ -148,7 +148,7 @@ export const installExtensionPackageInjectable = getInjectable({
         if (!moved) await clearPendingInstall(packageRoot, manifest.name);
       }
 
-      logger.info(`[EXTENSION-INSTALLER]: put "${manifest.name}" ${manifest.version} into the extension folder`);
+      logger.info(`put "${manifest.name}" ${manifest.version} into the extension folder`);
 
       return { name: manifest.name };
     };

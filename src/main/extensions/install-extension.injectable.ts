@@ -2,11 +2,11 @@ import { existsSync } from "node:fs";
 import { readFile, writeFile } from "node:fs/promises";
 import path from "node:path";
 import { getInjectable } from "@dravnik/injectable";
-import { loggerInjectionToken } from "@dravnik/logger";
+import { prefixedLoggerInjectable } from "../../common/logger/prefixed-logger.injectable";
 import { extensionRegistryChoiceOf } from "../../common/extensions/extension-registry";
 import { userPreferencesStateInjectionToken } from "../../features/user-preferences/common/user-preferences-state-injection-token";
-import { pathToPackageManagerCliInjectable } from "../app-paths/path-to-package-manager-cli.injectable";
-import { extensionPackageRootDirectoryInjectable } from "./extension-package-root-directory.injectable";
+import { pathToPackageInstallerInjectable } from "../app-paths/path-to-package-installer.injectable";
+import { extensionPackagesRootInjectable } from "./extension-packages-root.injectable";
 import { installedManifestPath } from "./installed-packages";
 import { baseInstallationArguments, packageInstallerEnvironment, runPackageInstaller } from "./run-package-installer";
 
@@ -18,9 +18,9 @@ const isMissing = (error: unknown) => (error as NodeJS.ErrnoException)?.code ===
 export const installExtensionInjectable = getInjectable({
   id: "install-extension",
   instantiate: (di): InstallExtension => {
-    const packageRoot = di.inject(extensionPackageRootDirectoryInjectable);
-    const cliPath = di.inject(pathToPackageManagerCliInjectable);
-    const logger = di.inject(loggerInjectionToken);
+    const packageRoot = di.inject(extensionPackagesRootInjectable);
+    const cliPath = di.inject(pathToPackageInstallerInjectable);
+    const logger = di.inject(prefixedLoggerInjectable, "EXTENSION-INSTALLER");
     const preferences = di.inject(userPreferencesStateInjectionToken);
     let queue: Promise<unknown> = Promise.resolve();
     let repaired = false;
@@ -59,7 +59,7 @@ export const installExtensionInjectable = getInjectable({
 
       const registry = registryArguments();
 
-      logger.info(`[EXTENSION-INSTALLER]: installing package for extension "${name}"`);
+      logger.info(`installing package for extension "${name}"`);
       await runPackageInstaller({
         nodePath: process.execPath,
         cliPath,
@@ -73,7 +73,7 @@ export const installExtensionInjectable = getInjectable({
         throw new Error(`npm did not install the package "${name}"`);
       }
 
-      logger.info(`[EXTENSION-INSTALLER]: installed package for extension "${name}"`);
+      logger.info(`installed package for extension "${name}"`);
     };
 
     return (source, name) => {

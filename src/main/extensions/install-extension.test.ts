@@ -4,8 +4,9 @@ import path from "node:path";
 import { createContainer } from "@dravnik/injectable";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { createLoggerForTests } from "../../../test/channel-test-bed/channel-bed-for-tests";
-import { pathToPackageManagerCliInjectable } from "../app-paths/path-to-package-manager-cli.injectable";
-import { extensionPackageRootDirectoryInjectable } from "./extension-package-root-directory.injectable";
+import { prefixedLoggerInjectable } from "../../common/logger/prefixed-logger.injectable";
+import { pathToPackageInstallerInjectable } from "../app-paths/path-to-package-installer.injectable";
+import { extensionPackagesRootInjectable } from "./extension-packages-root.injectable";
 import { installExtensionInjectable } from "./install-extension.injectable";
 import { packageInstallerEnvironment } from "./run-package-installer";
 import type { ExtensionRegistry, UserPreferencesState } from "../../features/user-preferences/common/preference-descriptors";
@@ -21,9 +22,9 @@ describe("installing an extension's package with npm", () => {
     const di = createContainer("main");
     const logger = createLoggerForTests();
 
-    di.register(installExtensionInjectable, extensionPackageRootDirectoryInjectable, pathToPackageManagerCliInjectable, userPreferencesStateInjectable, logger.injectable);
-    di.override(extensionPackageRootDirectoryInjectable, () => packageRoot);
-    di.override(pathToPackageManagerCliInjectable, () => cliPath);
+    di.register(installExtensionInjectable, extensionPackagesRootInjectable, pathToPackageInstallerInjectable, prefixedLoggerInjectable, userPreferencesStateInjectable, logger.injectable);
+    di.override(extensionPackagesRootInjectable, () => packageRoot);
+    di.override(pathToPackageInstallerInjectable, () => cliPath);
     di.override(userPreferencesStateInjectable, () => ({ extensionRegistryUrl }) as UserPreferencesState);
 
     return { install: di.inject(installExtensionInjectable), logger };
@@ -51,7 +52,9 @@ describe("installing an extension's package with npm", () => {
     const marker = path.join(root, "script-ran");
     const source = makePackage("scripted", { scripts: { postinstall: `node -e "require('fs').writeFileSync('${marker}', '')"` } });
 
-    await installer().install(source, "scripted");
+    const { install, logger } = installer();
+
+    await install(source, "scripted");
 
     const rootManifest = JSON.parse(fs.readFileSync(path.join(packageRoot, "package.json"), "utf-8"));
 
@@ -59,6 +62,10 @@ describe("installing an extension's package with npm", () => {
     expect(Object.keys(rootManifest.optionalDependencies)).toEqual(["scripted"]);
     expect(fs.existsSync(path.join(packageRoot, "node_modules", "scripted", "package.json"))).toBe(true);
     expect(fs.existsSync(marker)).toBe(false);
+    expect(logger.lines).toEqual([
+      { level: "info", message: '[EXTENSION-INSTALLER]: installing package for extension "scripted"' },
+      { level: "info", message: '[EXTENSION-INSTALLER]: installed package for extension "scripted"' },
+    ]);
   }, 60_000);
 
   it("runs installations one after the other, a failed one not holding up the next", async () => {

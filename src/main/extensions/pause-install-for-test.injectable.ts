@@ -1,6 +1,6 @@
 import { getInjectable } from "@dravnik/injectable";
-import { loggerInjectionToken } from "@dravnik/logger";
 import { isIntegrationTestingInjectable } from "../../common/vars/is-integration-testing.injectable";
+import { prefixedLoggerInjectable } from "../../common/logger/prefixed-logger.injectable";
 
 export type PauseInstallForTest = (step: string) => Promise<void>;
 
@@ -12,12 +12,12 @@ export const pauseInstallForTestInjectable = getInjectable({
   id: "pause-install-for-test",
   instantiate: (di): PauseInstallForTest => {
     const step = di.inject(isIntegrationTestingInjectable) ? process.env.TARNWICK_TEST_PAUSE_INSTALL_AT : undefined;
-    const logger = di.inject(loggerInjectionToken);
+    const logger = di.inject(prefixedLoggerInjectable, "EXTENSION-INSTALLER");
 
     return async (reached) => {
       if (reached !== step) return;
 
-      logger.info(`[EXTENSION-INSTALLER]: paused at "${reached}" for a test`);
+      logger.info(`paused at "${reached}" for a test`);
       await new Promise<never>(() => {});
     };
   },

@@ -8,6 +8,7 @@ import { extensionLoaderInjectable } from "../../common/extensions/extension-loa
 import { extensionDiscoveryStateChannel, extensionLoaderFromMainChannel, extensionLoadFailuresChannel } from "../../common/ipc/extensions";
 import { loadEnabledExtensionsStorageInMainInjectable } from "../../features/extensions/enabled/main/extensions-entry";
 import { extensionDiscoveryInjectable } from "./extension-discovery.injectable";
+import { initFileSystemProvisionerStoreInjectable } from "./init-file-system-provisioner-store.injectable";
 
 /**
  * Finds the installed extensions, loads them in the main process, publishes the list to every frame
@@ -43,7 +44,8 @@ export const startExtensionsInjectable = getInjectable({
 
         void discovery.watchExtensions().catch((error) => logger.error(`[EXTENSION-DISCOVERY]: watching failed: ${errorMessageOf(error)}`));
       },
-      runAfter: loadEnabledExtensionsStorageInMainInjectable,
+      // An extension may ask for its data folder as it activates.
+      runAfter: [loadEnabledExtensionsStorageInMainInjectable, initFileSystemProvisionerStoreInjectable],
     };
   },
   injectionToken: onLoadOfApplicationInjectionToken,

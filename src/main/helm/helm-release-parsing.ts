@@ -1,4 +1,4 @@
-import type { HelmReleaseData, HelmReleaseDetailsData, HelmReleaseResource, HelmReleaseRevision } from "../../common/helm/helm-release-data";
+import type { HelmReleaseData, HelmReleaseDetails, HelmReleaseResource, HelmReleaseRevision } from "../../common/helm/helm-release-data";
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === "object" && value !== null && !Array.isArray(value);
 const textOf = (value: unknown) => (typeof value === "string" ? value : value === undefined || value === null ? "" : String(value));
@@ -41,7 +41,7 @@ export const toHelmReleaseData = (entry: unknown): HelmReleaseData => {
 };
 
 /** `helm get metadata -o json` and `helm status -o json` of the same release. */
-export const toDetailedRelease = (metadata: unknown, status: unknown): { release: HelmReleaseData; details: HelmReleaseDetailsData } => {
+export const toDetailedRelease = (metadata: unknown, status: unknown): { release: HelmReleaseData; details: HelmReleaseDetails } => {
   const meta = isRecord(metadata) ? metadata : {};
   const state = isRecord(status) ? status : {};
   const info = isRecord(state.info) ? state.info : {};

@@ -33,7 +33,7 @@ export const linkHandoffInjectable = getInjectable({
         const anotherIsRunning = await handLinksToRunningInstance(socketPath, links);
 
         if (anotherIsRunning && links.length > 0) {
-          logger.info("[PROTOCOL-ROUTER]: handed the link to the running instance");
+          logger.info("[PROTOCOL ROUTER]: handed the link to the running instance");
           exit(0);
 
           return;
@@ -44,7 +44,7 @@ export const linkHandoffInjectable = getInjectable({
           try {
             await listenForLinks(socketPath, (received) => received.forEach((link) => void router.route(link)));
           } catch (error) {
-            logger.warn(`[PROTOCOL-ROUTER]: later starts cannot hand links to this instance: ${errorMessageOf(error)}`);
+            logger.warn(`[PROTOCOL ROUTER]: later starts cannot hand links to this instance: ${errorMessageOf(error)}`);
           }
         }
 

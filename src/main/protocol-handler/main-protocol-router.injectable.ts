@@ -3,7 +3,6 @@ import { loggerInjectionToken } from "@dravnik/logger";
 import { sendMessageToChannelInjectionToken } from "@dravnik/messaging";
 import { errorMessageOf } from "@dravnik/utilities";
 import { extensionLoaderInjectable } from "../../common/extensions/extension-loader.injectable";
-import { RoutingError, RoutingErrorType } from "../../common/protocol-handler/error";
 import {
   protocolHandlerExtensionChannel,
   protocolHandlerInternalChannel,
@@ -11,7 +10,7 @@ import {
   type PendingLinks,
   type RoutedLink,
 } from "../../common/protocol-handler/protocol-handler-channels";
-import { loggableUrl, OrvoProtocolRouter, RouteAttempt } from "../../common/protocol-handler/router";
+import { loggableUrl, OrvoProtocolRouter, RouteAttempt, RoutingError, RoutingErrorType } from "../../common/protocol-handler";
 import { isExtensionEnabledInjectable } from "../../features/extensions/enabled/common/extensions-entry";
 
 const prefix = OrvoProtocolRouter.LoggingPrefix;

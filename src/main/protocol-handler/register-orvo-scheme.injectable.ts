@@ -28,10 +28,10 @@ export const registerOrvoSchemeInjectable = getInjectable({
         // Not waited for: the start never waits for the desktop.
         void registerOrvoScheme({ command, home, env: { ...process.env, HOME: home } }).then(
           (outcome) => {
-            if (outcome === "registered") logger.info("[PROTOCOL-ROUTER]: registered as the handler of orvo:// links");
-            if (outcome === "entry-only") logger.info("[PROTOCOL-ROUTER]: wrote the orvo:// handler entry; xdg-mime is not there to make it the default");
+            if (outcome === "registered") logger.info("[PROTOCOL ROUTER]: registered as the handler of orvo:// links");
+            if (outcome === "entry-only") logger.info("[PROTOCOL ROUTER]: wrote the orvo:// handler entry; xdg-mime is not there to make it the default");
           },
-          (error: unknown) => logger.warn(`[PROTOCOL-ROUTER]: could not register as the handler of orvo:// links: ${errorMessageOf(error)}`),
+          (error: unknown) => logger.warn(`[PROTOCOL ROUTER]: could not register as the handler of orvo:// links: ${errorMessageOf(error)}`),
         );
       },
     };

@@ -122,6 +122,6 @@ describe("registering the orvo scheme with the desktop", () => {
 
     expect(di.inject(registerOrvoSchemeInjectable).run()).toBeUndefined();
     await waitUntil(() => logger.lines.length > 0);
-    expect(logger.lines).toEqual([{ level: "warn", message: expect.stringMatching(/^\[PROTOCOL-ROUTER\]: could not register as the handler of orvo:\/\/ links: /) }]);
+    expect(logger.lines).toEqual([{ level: "warn", message: expect.stringMatching(/^\[PROTOCOL ROUTER\]: could not register as the handler of orvo:\/\/ links: /) }]);
   });
 });

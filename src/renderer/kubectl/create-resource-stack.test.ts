@@ -10,7 +10,7 @@ import { extensionInstancesInjectable } from "../../common/extensions/extension-
 import { extensionLoaderInjectable } from "../../common/extensions/extension-loader.injectable";
 import { loadExtensionEntryModuleInjectionToken } from "../../common/extensions/load-extension-entry-module-injection-token";
 import { kubectlApplyAllInjectionToken, kubectlDeleteAllInjectionToken, type KubectlApplyAllRequest, type KubectlResult } from "../../common/kube-helpers/channels";
-import { registerExtensionContributionsInjectable } from "../../extensions/common/register-extension-contributions.injectable";
+import { extensionInjectable } from "../../extensions/common/extension.injectable";
 import { k8sExtensionApi } from "../../extensions/renderer/k8s-extension-api";
 import { enabledExtensionsStateInjectable } from "../../features/extensions/enabled/common/enabled-extensions-state.injectable";
 import { updateExtensionsStateInjectable } from "../../features/extensions/enabled/common/update-extensions-state.injectable";
@@ -44,7 +44,7 @@ describe("a resource stack of an extension", () => {
 
     bed = await createChannelBedForTests((di) => di.register(
       extensionResourceFolderHandlerInjectable, kubectlApplyAllChannelHandlerInjectable, kubectlDeleteAllChannelHandlerInjectable,
-      extensionLoaderInjectable, extensionInstancesInjectable, registerExtensionContributionsInjectable, updateExtensionsStateInjectable, enabledExtensionsStateInjectable,
+      extensionLoaderInjectable, extensionInstancesInjectable, extensionInjectable, updateExtensionsStateInjectable, enabledExtensionsStateInjectable,
       getInjectable({ id: "entry-point", instantiate: () => "main" as const, injectionToken: extensionEntryPointNameInjectionToken }),
       getInjectable({ id: "modules", instantiate: () => async () => undefined, injectionToken: loadExtensionEntryModuleInjectionToken }),
       getInjectable({ id: "kubectl-apply", instantiate: () => kubectl("apply"), injectionToken: kubectlApplyAllInjectionToken }),

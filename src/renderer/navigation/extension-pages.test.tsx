@@ -1,3 +1,4 @@
+import type { OrvoExtension } from "../../extensions/common/orvo-extension";
 import { setLegacyGlobalDiForExtensionApi } from "@dravnik/legacy-global-di";
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { autorun, computed, observable, runInAction } from "mobx";
@@ -5,7 +6,7 @@ import { observer } from "mobx-react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { KubernetesCluster } from "../../common/catalog-entities/kubernetes-cluster";
 import { getRandomIdInjectable } from "../../common/utils/get-random-id.injectable";
-import { registerExtensionContributionsInjectable } from "../../extensions/common/register-extension-contributions.injectable";
+import { extensionInjectable } from "../../extensions/common/extension.injectable";
 import { extensionShouldBeEnabledForClusterFrameInjectable } from "../../extensions/renderer/extension-should-be-enabled-for-cluster-frame.injectable";
 import { OrvoRendererExtension } from "../../extensions/renderer/renderer-extension-api";
 import { activeKubernetesClusterInjectable } from "../cluster-frame-context/active-kubernetes-cluster.injectable";
@@ -64,7 +65,7 @@ const setUp = ({ inClusterFrame = false, path = "/" } = {}) => {
   let randomIds = 0;
 
   di.register(
-    getRandomIdInjectable, activeKubernetesClusterInjectable, extensionShouldBeEnabledForClusterFrameInjectable, registerExtensionContributionsInjectable,
+    getRandomIdInjectable, activeKubernetesClusterInjectable, extensionShouldBeEnabledForClusterFrameInjectable, extensionInjectable,
     extensionPagesRegistratorInjectable,
   );
   di.override(getRandomIdInjectable, () => () => `random-${++randomIds}` as never);
@@ -88,7 +89,13 @@ const setUp = ({ inClusterFrame = false, path = "/" } = {}) => {
 
   return {
     ...frame,
-    register: di.inject(registerExtensionContributionsInjectable),
+    register: (extension: OrvoExtension) => {
+      const handle = di.inject(extensionInjectable, extension);
+
+      handle.register();
+
+      return () => handle.deregister();
+    },
     location: () => `${history.location.pathname}${history.location.search}`,
     servedPaths: () => di.inject(routesInjectable).get().map((route) => route.path).filter((path) => path.startsWith("/extension/")),
     showCurrentPage: () => render(<CurrentPage />),

@@ -4,7 +4,7 @@ import { navigateToCatalogInjectable } from "../../common/front-end-routing/rout
 import { navigateToExtensionsInjectable } from "../../common/front-end-routing/routes/extensions/navigate-to-extensions.injectable";
 import { navigateToPreferencesInjectable } from "../../common/front-end-routing/routes/preferences/navigate-to-preferences.injectable";
 import { navigateToWelcomeInjectable } from "../../common/front-end-routing/routes/welcome/navigate-to-welcome.injectable";
-import type { ProtocolRouteHandler } from "../../common/protocol-handler/protocol-route";
+import type { ProtocolRouteHandler } from "../../common/protocol-handler";
 
 export interface InternalProtocolRoute {
   pathSchema: string;

@@ -22,7 +22,7 @@ const sections = [
   { name: "Persistent Volume Claim Limits", items: (limitRange: LimitRange) => limitRange.getPVCLimits(), resources: [Resource.STORAGE] },
 ];
 
-const LimitRangeView = observer(({ object: limitRange }: KubeObjectDetailsProps<LimitRange>) => (
+const NonInjectedLimitRangeDetails = observer(({ object: limitRange }: KubeObjectDetailsProps<LimitRange>) => (
   <div className="LimitRangeDetails">
     {sections.map(({ name, items, resources }) => {
       const limits = items(limitRange);
@@ -40,4 +40,4 @@ const LimitRangeView = observer(({ object: limitRange }: KubeObjectDetailsProps<
   </div>
 ));
 
-export const LimitRangeDetails = detailsOfClass("LimitRangeDetails", LimitRange, LimitRangeView);
+export const LimitRangeDetails = detailsOfClass("LimitRangeDetails", LimitRange, NonInjectedLimitRangeDetails);

@@ -12,27 +12,29 @@ import { TableRow } from "../table/table-row";
 import { formatUsage, quotaRows } from "./quota-usage";
 import "./resource-quota-details.css";
 
-const ResourceQuotaView = observer(({ object: quota }: KubeObjectDetailsProps<ResourceQuota>) => {
+const renderQuotas = (quota: ResourceQuota) => quotaRows(quota).map(({ resource, hard, used, bar }) => (
+  <div key={resource} className="param" data-testid={`quota-${resource}`}>
+    <div className="flex gaps justify-space-between">
+      <span className="title">{resource}</span>
+      <span className="value">{`${used} / ${hard}`}</span>
+    </div>
+    {bar && (
+      <LineProgress
+        max={bar.max}
+        value={bar.value}
+        tooltip={<p>{`Set: ${hard}. Usage: ${formatUsage(bar.usage)}%`}</p>}
+      />
+    )}
+  </div>
+));
+
+const NonInjectedResourceQuotaDetails = observer(({ object: quota }: KubeObjectDetailsProps<ResourceQuota>) => {
   const scopeSelector = quota.getScopeSelector();
 
   return (
     <div className="ResourceQuotaDetails">
       <DrawerItem name="Quotas" className="quota-list">
-        {quotaRows(quota).map(({ resource, hard, used, bar }) => (
-          <div key={resource} className="param" data-testid={`quota-${resource}`}>
-            <div className="flex gaps justify-space-between">
-              <span className="title">{resource}</span>
-              <span className="value">{`${used} / ${hard}`}</span>
-            </div>
-            {bar && (
-              <LineProgress
-                max={bar.max}
-                value={bar.value}
-                tooltip={<p>{`Set: ${hard}. Usage: ${formatUsage(bar.usage)}%`}</p>}
-              />
-            )}
-          </div>
-        ))}
+        {renderQuotas(quota)}
       </DrawerItem>
       {scopeSelector.length > 0 && (
         <>
@@ -57,4 +59,4 @@ const ResourceQuotaView = observer(({ object: quota }: KubeObjectDetailsProps<Re
   );
 });
 
-export const ResourceQuotaDetails = detailsOfClass("ResourceQuotaDetails", ResourceQuota, ResourceQuotaView);
+export const ResourceQuotaDetails = detailsOfClass("ResourceQuotaDetails", ResourceQuota, NonInjectedResourceQuotaDetails);

@@ -1,4 +1,4 @@
-import { RuntimeClass } from "@dravnik/kube-object";
+import { RuntimeClass, type Toleration } from "@dravnik/kube-object";
 import { observer } from "mobx-react";
 import { Badge } from "../display/badge";
 import { DrawerItem } from "../drawer/drawer-item";
@@ -6,6 +6,11 @@ import { DrawerParamToggler } from "../drawer/drawer-param-toggler";
 import { detailsOfClass } from "../kube-object-details/kube-object-detail-item-injectable-for";
 import type { KubeObjectDetailsProps } from "../kube-object-details/kube-object-detail-item-injection-token";
 import { PodTolerations } from "../workloads-pods/pod-tolerations";
+
+/** The pods' tolerations table under its own class: both tables remember one sort order, by their shared table id. */
+export const RuntimeClassTolerations = ({ tolerations }: { tolerations: Toleration[] }) => (
+  <PodTolerations tolerations={tolerations} className="RuntimeClassTolerations" />
+);
 
 export const RuntimeClassDetailsTolerations = ({ runtimeClass }: { runtimeClass: RuntimeClass }) => {
   const tolerations = runtimeClass.getTolerations();
@@ -15,8 +20,7 @@ export const RuntimeClassDetailsTolerations = ({ runtimeClass }: { runtimeClass:
   return (
     <DrawerItem name="Tolerations" className="RuntimeClassDetailsTolerations">
       <DrawerParamToggler label={tolerations.length}>
-        {/* The pods' table id: both tables remember one sort order. */}
-        <PodTolerations tolerations={tolerations} className="RuntimeClassTolerations" />
+        <RuntimeClassTolerations tolerations={tolerations} />
       </DrawerParamToggler>
     </DrawerItem>
   );

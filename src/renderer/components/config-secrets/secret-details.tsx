@@ -104,7 +104,10 @@ const NonInjectedSecretDetails = observer(({ object: secret, secretStore, showSu
   // Another object, or the same one reloaded: everything shown hides again.
   useEffect(() => runInAction(() => revealSecret.clear()), [draft.base]);
 
-  const save = async () => {
+  // An entry gives what was typed already encoded, as the secret keeps it.
+  const editData = (key: string, stored: string) => draft.set(key, stored);
+
+  const saveSecret = async () => {
     const base = draft.base;
 
     if (!base) return;
@@ -137,10 +140,10 @@ const NonInjectedSecretDetails = observer(({ object: secret, secretStore, showSu
               stored={stored}
               revealed={revealSecret.has(key)}
               toggle={() => runInAction(() => (revealSecret.has(key) ? revealSecret.delete(key) : revealSecret.add(key)))}
-              change={(encoded) => draft.set(key, encoded)}
+              change={(stored) => editData(key, stored)}
             />
           ))}
-          <Button primary label="Save" className="save-btn" waiting={isSaving.get()} onClick={save} data-testid="secret-save" />
+          <Button primary label="Save" className="save-btn" waiting={isSaving.get()} onClick={saveSecret} data-testid="secret-save" />
         </>
       )}
     </div>

@@ -16,7 +16,7 @@ const Resources = ({ name, values }: { name: string; values?: ResourceList }) =>
   ) : null
 );
 
-const VpaView = observer(({ object: autoscaler }: KubeObjectDetailsProps<VerticalPodAutoscaler>) => {
+const NonInjectedVpaDetails = observer(({ object: autoscaler }: KubeObjectDetailsProps<VerticalPodAutoscaler>) => {
   const { spec, status } = autoscaler;
   const targetRef = spec?.targetRef;
   const updatePolicy = spec?.updatePolicy;
@@ -69,4 +69,4 @@ const VpaView = observer(({ object: autoscaler }: KubeObjectDetailsProps<Vertica
   );
 });
 
-export const VpaDetails = detailsOfClass("VpaDetails", VerticalPodAutoscaler, VpaView);
+export const VpaDetails = detailsOfClass("VpaDetails", VerticalPodAutoscaler, NonInjectedVpaDetails);

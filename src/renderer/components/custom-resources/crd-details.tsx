@@ -14,7 +14,7 @@ import { TableHead } from "../table/table-head";
 import { TableRow } from "../table/table-row";
 import { preferredVersionNotServed } from "./preferred-version";
 
-const CrdView = observer(({ object: crd }: KubeObjectDetailsProps<CustomResourceDefinition>) => {
+const NonInjectedCRDDetails = observer(({ object: crd }: KubeObjectDetailsProps<CustomResourceDefinition>) => {
   const { plural, singular, kind, listKind } = crd.getNames();
   const printerColumns = crd.getPrinterColumns();
   const validation = crd.getValidation();
@@ -32,8 +32,9 @@ const CrdView = observer(({ object: crd }: KubeObjectDetailsProps<CustomResource
       <DrawerItem name="Resource">
         <Link to={crd.getResourceUrl()}>{crd.getResourceTitle()}</Link>
       </DrawerItem>
-      <DrawerItem name="Conversion" className="flex gaps align-flex-start">
-        <Input multiLine theme="round-black" className="box grow" value={crd.getConversion()} readOnly />
+      {/* A row of the drawer's own grid: the box then takes the value column's whole width. */}
+      <DrawerItem name="Conversion" className="conversion">
+        <Input multiLine theme="round-black" value={crd.getConversion()} readOnly />
       </DrawerItem>
       <DrawerItem name="Conditions" className="conditions" labelsOnly>
         {crd.getConditions().map(({ type, message, lastTransitionTime, status }) => (
@@ -95,4 +96,4 @@ const CrdView = observer(({ object: crd }: KubeObjectDetailsProps<CustomResource
   );
 });
 
-export const CRDDetails = detailsOfClass("CRDDetails", CustomResourceDefinition, CrdView);
+export const CRDDetails = detailsOfClass("CRDDetails", CustomResourceDefinition, NonInjectedCRDDetails);

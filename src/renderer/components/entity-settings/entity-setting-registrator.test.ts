@@ -3,7 +3,7 @@ import { registerMobX } from "@dravnik/injectable-mobx";
 import { describe, expect, it } from "vitest";
 import { KubernetesCluster } from "../../../common/catalog-entities/kubernetes-cluster";
 import { getRandomIdInjectable } from "../../../common/utils/get-random-id.injectable";
-import { registerExtensionContributionsInjectable } from "../../../extensions/common/register-extension-contributions.injectable";
+import { extensionInjectable } from "../../../extensions/common/extension.injectable";
 import { OrvoRendererExtension } from "../../../extensions/renderer/renderer-extension-api";
 import { catalogEntitySettingItemsInjectable } from "./catalog-entity-setting-items.injectable";
 import { entitySettingRegistratorInjectable } from "./entity-setting-registrator.injectable";
@@ -28,7 +28,7 @@ describe("an extension's entity settings", () => {
     let ids = 0;
 
     registerMobX(di);
-    di.register(getRandomIdInjectable, registerExtensionContributionsInjectable, entitySettingRegistratorInjectable, catalogEntitySettingItemsInjectable);
+    di.register(getRandomIdInjectable, extensionInjectable, entitySettingRegistratorInjectable, catalogEntitySettingItemsInjectable);
     di.override(getRandomIdInjectable, () => () => `r${++ids}` as never);
 
     const tabs = di.inject(catalogEntitySettingItemsInjectable, cluster);
@@ -36,7 +36,11 @@ describe("an extension's entity settings", () => {
       id: "/data/node_modules/settings/package.json", absolutePath: "/ext/settings", manifestPath: "/data/node_modules/settings/package.json",
       manifest: { name: "settings", version: "1.0.0", engines: { orvo: "^6.5.0" } }, isBundled: false, isCompatible: true, isEnabled: true,
     });
-    const deregister = di.inject(registerExtensionContributionsInjectable)(extension);
+    const handle = di.inject(extensionInjectable, extension);
+
+    handle.register();
+
+    const deregister = () => handle.deregister();
 
     expect(tabs.get().map(({ id, title, group, orderNumber }) => [id, title, group, orderNumber])).toEqual([
       ["r2-entity-setting-for-extension-data-node-modules-settings-package-json", "Sooner", "Extensions", 10],

@@ -1,6 +1,6 @@
 import { Button } from "@dravnik/button";
 import { withInjectables } from "@dravnik/injectable-react";
-import { reaction, type IComputedValue } from "mobx";
+import { reaction } from "mobx";
 import { observer } from "mobx-react";
 import { useEffect, useState } from "react";
 import { Icon } from "../icon/icon";
@@ -8,23 +8,23 @@ import { Input } from "../input/input";
 import { asyncInputValidator, type InputValidator } from "../input/input-validator";
 import { isExtensionNameInstall, isUrl } from "../input/input-validators";
 import { isPathInjectable } from "../input/is-path.injectable";
-import { extensionInstallationStateInjectable } from "./extension-installation-state.injectable";
+import { extensionInstallationStateInjectable, type ExtensionInstallationState } from "./extension-installation-state.injectable";
 import { installExtensionFromInputInjectable } from "./install-extension-from-input.injectable";
 import { installFromSelectFileDialogInjectable } from "./install-from-select-file-dialog.injectable";
 import { supportedExtensionFormats } from "./supported-extension-formats";
 
 interface Dependencies {
-  anyInstalling: IComputedValue<boolean>;
-  anyPreInstallingOrInstalling: IComputedValue<boolean>;
+  installState: Pick<ExtensionInstallationState, "anyInstalling" | "anyPreInstallingOrInstalling">;
   installExtensionFromInput: (text: string) => Promise<void>;
   installFromSelectFileDialog: () => void;
   installValidator: InputValidator;
 }
 
 export const NonInjectedExtensionInstall = observer(({
-  anyInstalling, anyPreInstallingOrInstalling, installExtensionFromInput, installFromSelectFileDialog, installValidator,
+  installState, installExtensionFromInput, installFromSelectFileDialog, installValidator,
 }: Dependencies) => {
   const [text, setText] = useState("");
+  const { anyInstalling, anyPreInstallingOrInstalling } = installState;
   const busy = anyPreInstallingOrInstalling.get();
 
   // The field empties once the installations have ended.
@@ -71,12 +71,10 @@ export const NonInjectedExtensionInstall = observer(({
 
 export const ExtensionInstall = withInjectables<Dependencies>(NonInjectedExtensionInstall, {
   getProps: (di) => {
-    const state = di.inject(extensionInstallationStateInjectable);
     const isPath = di.inject(isPathInjectable);
 
     return {
-      anyInstalling: state.anyInstalling,
-      anyPreInstallingOrInstalling: state.anyPreInstallingOrInstalling,
+      installState: di.inject(extensionInstallationStateInjectable),
       installExtensionFromInput: di.inject(installExtensionFromInputInjectable),
       installFromSelectFileDialog: di.inject(installFromSelectFileDialogInjectable),
       installValidator: asyncInputValidator({

@@ -12,16 +12,17 @@ import { extensionDiscoveryStateInjectable } from "../../extensions/extension-di
 import { confirmUninstallExtensionInjectable } from "./confirm-uninstall-extension.injectable";
 import { disableExtensionInjectable } from "./disable-extension.injectable";
 import { enableExtensionInjectable } from "./enable-extension.injectable";
-import { extensionInstallationStateInjectable } from "./extension-installation-state.injectable";
+import { extensionInstallationStateInjectable, type ExtensionInstallationState } from "./extension-installation-state.injectable";
 import { extensionLoadFailureInjectable } from "./extension-load-failure.injectable";
 import { compareExtensionNames, extensionStatusText } from "./extension-status";
 import { userExtensionsInjectable } from "./user-extensions.injectable";
 
 interface Dependencies {
-  discoveryIsLoaded: IObservableValue<boolean>;
+  /** What a frame knows of the main process's discovery: whether its scan has finished. */
+  extensionDiscovery: { isLoaded: IObservableValue<boolean> };
   userExtensions: IComputedValue<InstalledExtension[]>;
   loadFailureOf: (id: string) => string | undefined;
-  isExtensionUninstalling: (id: string) => boolean;
+  extensionInstallationStateStore: Pick<ExtensionInstallationState, "isExtensionUninstalling">;
   enableExtension: (id: string) => void;
   disableExtension: (id: string) => void;
   confirmUninstallExtension: (extension: InstalledExtension) => Promise<void>;
@@ -30,7 +31,7 @@ interface Dependencies {
 type SortColumn = "extension" | "version" | "status";
 
 export const NonInjectedInstalledExtensions = observer(({
-  discoveryIsLoaded, userExtensions, loadFailureOf, isExtensionUninstalling, enableExtension, disableExtension, confirmUninstallExtension,
+  extensionDiscovery, userExtensions, loadFailureOf, extensionInstallationStateStore, enableExtension, disableExtension, confirmUninstallExtension,
 }: Dependencies) => {
   const statusOf = (extension: InstalledExtension) => extensionStatusText(extension, loadFailureOf(extension.id));
   const sortValue: Record<Exclude<SortColumn, "extension">, (extension: InstalledExtension) => string> = {
@@ -41,7 +42,7 @@ export const NonInjectedInstalledExtensions = observer(({
   const [search, setSearch] = useState("");
   const [sort, setSort] = useState<{ column: SortColumn; descending: boolean } | undefined>(undefined);
 
-  if (!discoveryIsLoaded.get()) {
+  if (!extensionDiscovery.isLoaded.get()) {
     return <div className="InstalledExtensions flex column align-center"><Spinner center /></div>;
   }
 
@@ -99,7 +100,7 @@ export const NonInjectedInstalledExtensions = observer(({
           <tbody>
             {shown.map((extension) => {
               const { id, isEnabled, isCompatible, manifest } = extension;
-              const uninstalling = isExtensionUninstalling(id);
+              const uninstalling = extensionInstallationStateStore.isExtensionUninstalling(id);
               const status = statusOf(extension);
 
               return (
@@ -144,10 +145,10 @@ export const NonInjectedInstalledExtensions = observer(({
 
 export const InstalledExtensions = withInjectables<Dependencies>(NonInjectedInstalledExtensions, {
   getProps: (di) => ({
-    discoveryIsLoaded: di.inject(extensionDiscoveryStateInjectable),
+    extensionDiscovery: { isLoaded: di.inject(extensionDiscoveryStateInjectable) },
     userExtensions: di.inject(userExtensionsInjectable),
     loadFailureOf: di.inject(extensionLoadFailureInjectable),
-    isExtensionUninstalling: di.inject(extensionInstallationStateInjectable).isExtensionUninstalling,
+    extensionInstallationStateStore: di.inject(extensionInstallationStateInjectable),
     enableExtension: di.inject(enableExtensionInjectable),
     disableExtension: di.inject(disableExtensionInjectable),
     confirmUninstallExtension: di.inject(confirmUninstallExtensionInjectable),

@@ -53,11 +53,12 @@ export const legacyReleaseStoreFor = (releases: RemovableHelmRelease[], pending:
 
 const NonInjectedHelmReleases = observer(({ releases, pending, navigateToHelmReleases }: Dependencies) => {
   const items = releases.get();
+  const legacyReleaseStore = legacyReleaseStoreFor(items, pending.get());
 
   return (
     <SiblingsInTabLayout>
       <ItemListLayout<RemovableHelmRelease>
-        store={legacyReleaseStoreFor(items, pending.get())}
+        store={legacyReleaseStore}
         getItems={() => items}
         preloadStores={false}
         isConfigurable

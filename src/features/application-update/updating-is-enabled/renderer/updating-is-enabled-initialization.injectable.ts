@@ -1,4 +1,4 @@
 import { updatingIsEnabledInitializableState } from "./updating-is-enabled-initializable-state";
 
 /** Asks the main process once whether this installation can update itself. */
-export const updatingIsEnabledInitializationInjectable = updatingIsEnabledInitializableState.initialization;
+export const initializationInjectable = updatingIsEnabledInitializableState.initialization;

@@ -1,3 +1,3 @@
 import { updatingIsEnabledInitializableState } from "./updating-is-enabled-initializable-state";
 
-export const updatingIsEnabledStateInjectable = updatingIsEnabledInitializableState.state;
+export const stateInjectable = updatingIsEnabledInitializableState.state;

@@ -1,4 +1,5 @@
 import { getInjectable, lifecycleEnum } from "@dravnik/injectable";
+import { when } from "mobx";
 import { navigateToHelmReleasesInjectable } from "../../../../common/front-end-routing/routes/cluster/helm/helm-releases/navigate-to-helm-releases.injectable";
 import { requestHelmChartValuesInjectable } from "../../helm-charts/requests/request-helm-chart-values.injectable";
 import { requestHelmChartVersionsInjectable } from "../../helm-charts/requests/request-helm-chart-versions.injectable";
@@ -11,8 +12,9 @@ export const installChartModelInjectable = getInjectable({
   id: "install-chart-model",
   instantiate: (di, tabId: string) => {
     const dockStore = di.inject(dockStoreInjectable);
+    const store = di.inject(installChartTabStoreInjectable);
     const model = new InstallChartModel({
-      store: di.inject(installChartTabStoreInjectable),
+      store,
       tabId,
       requestHelmChartValues: di.inject(requestHelmChartValuesInjectable),
       requestHelmChartVersions: di.inject(requestHelmChartVersionsInjectable),
@@ -20,6 +22,7 @@ export const installChartModelInjectable = getInjectable({
       callForCreateHelmRelease: di.inject(createReleaseInjectable),
       navigateToHelmReleases: di.inject(navigateToHelmReleasesInjectable),
       closeTab: () => dockStore.closeTab(tabId),
+      waitForChart: () => when(() => store.isReady(tabId)),
     });
 
     model.load().catch(() => {});

@@ -1,10 +1,11 @@
+import { when } from "mobx";
 import { describe, expect, it } from "vitest";
 import { HelmChart } from "../../../../common/helm/helm-chart";
 import type { CreateHelmReleaseData } from "../../../../common/helm/helm-release-data";
 import { InstallChartModel, type InstallChartModelDependencies } from "./install-chart-model";
 import { InstallChartTabStore, type InstallChartTabData } from "./install-chart-tab-store";
 
-const chart = (version: string) => HelmChart.create({ apiVersion: "v2", name: "web", version, repo: "team", created: "2026-01-01T00:00:00Z" }, { logger: console });
+const chart = (version: string) => HelmChart.create({ apiVersion: "v2", name: "web", version, repo: "team", created: "2026-01-01T00:00:00Z" });
 
 const modelWith = (record: InstallChartTabData | undefined, overrides: Partial<InstallChartModelDependencies> = {}) => {
   const store = new InstallChartTabStore({ createStorage: () => { throw new Error("not persisted here"); } }, {});
@@ -27,6 +28,7 @@ const modelWith = (record: InstallChartTabData | undefined, overrides: Partial<I
       seen.closed += 1;
       store.clearData("tab");
     },
+    waitForChart: () => when(() => store.isReady("tab")),
     ...overrides,
   });
 

@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, runInAction, when } from "mobx";
+import { action, computed, makeObservable, observable, runInAction } from "mobx";
 import type { ReactNode } from "react";
 import type { HelmChart } from "../../../../common/helm/helm-chart";
 import type { CreateHelmReleaseAnswer, CreateHelmReleaseData, HelmResult } from "../../../../common/helm/helm-release-data";
@@ -15,6 +15,8 @@ export interface InstallChartModelDependencies {
   callForCreateHelmRelease: (data: CreateHelmReleaseData) => Promise<CreateHelmReleaseAnswer>;
   navigateToHelmReleases: (release: { name: string; namespace: string }) => void;
   closeTab: () => void;
+  /** Completes once the store holds the tab's record. */
+  waitForChart: () => Promise<void>;
 }
 
 const assertRecord = (record: InstallChartTabData | undefined): InstallChartTabData => {
@@ -124,7 +126,7 @@ export class InstallChartModel {
   }
 
   load = async () => {
-    await when(() => Boolean(this.record));
+    await this.dependencies.waitForChart();
 
     try {
       const { repo, name, version } = this.chart;

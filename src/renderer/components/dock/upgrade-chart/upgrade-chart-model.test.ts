@@ -5,7 +5,7 @@ import type { UpdateHelmReleaseData } from "../../../../common/helm/helm-release
 import { UpgradeChartModel, type UpgradeChartModelDependencies } from "./upgrade-chart-model";
 
 const release = new HelmRelease({ name: "shop", namespace: "apps", revision: 2, updated: "", status: "deployed", chart: "web", version: "0.1.0", appVersion: "1" });
-const chart = (version: string, repo = "team") => HelmChart.create({ apiVersion: "v2", name: "web", version, repo, created: "2026-01-01T00:00:00Z" }, { logger: console });
+const chart = (version: string, repo = "team") => HelmChart.create({ apiVersion: "v2", name: "web", version, repo, created: "2026-01-01T00:00:00Z" });
 
 const modelWith = (overrides: Partial<UpgradeChartModelDependencies> = {}) => {
   const updates: [string, string, UpdateHelmReleaseData][] = [];

@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable, runInAction } from "mobx";
 import type { HelmChart } from "../../../../common/helm/helm-chart";
 import type { HelmRelease } from "../../../../common/helm/helm-release";
-import type { HelmReleaseDetailsData } from "../../../../common/helm/helm-release-data";
+import type { HelmReleaseDetails } from "../../../../common/helm/helm-release-data";
 import type { UpdateRelease } from "../../helm-releases/update-release.injectable";
 import type { SelectOption } from "../../select/select";
 import { requestErrorText } from "../../dock/edit-resource/request-error-text";
@@ -9,7 +9,7 @@ import type { UpgradeChartTabData } from "./upgrade-chart-tab-store.injectable";
 
 export interface UpgradeChartModelDependencies {
   record: () => UpgradeChartTabData | undefined;
-  requestRelease: (name: string, namespace: string) => Promise<{ callWasSuccessful: true; response: { release: HelmRelease; details: HelmReleaseDetailsData } } | { callWasSuccessful: false; error: string }>;
+  requestRelease: (name: string, namespace: string) => Promise<{ callWasSuccessful: true; response: { release: HelmRelease; details: HelmReleaseDetails } } | { callWasSuccessful: false; error: string }>;
   requestUserValues: (name: string, namespace: string) => Promise<string>;
   requestVersionsOfHelmChartFor: (release: HelmRelease) => Promise<HelmChart[]>;
   updateRelease: UpdateRelease;

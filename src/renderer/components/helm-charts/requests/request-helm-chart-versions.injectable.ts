@@ -1,5 +1,4 @@
 import { getInjectable } from "@dravnik/injectable";
-import { loggerInjectionToken } from "@dravnik/logger";
 import { HelmChart, type HelmChartData } from "../../../../common/helm/helm-chart";
 import { helmApiPaths } from "../../../../common/helm/helm-release-data";
 import { apiBaseInjectable } from "../../../k8s-api/api-base.injectable";
@@ -8,8 +7,7 @@ export const requestHelmChartVersionsInjectable = getInjectable({
   id: "request-helm-chart-versions",
   instantiate: (di) => {
     const apiBase = di.inject(apiBaseInjectable);
-    const logger = di.inject(loggerInjectionToken);
 
-    return (repo: string, name: string) => apiBase.get<HelmChartData[]>(helmApiPaths.chartVersions(repo, name)).then((entries) => entries.map((entry) => HelmChart.create(entry, { logger })));
+    return (repo: string, name: string) => apiBase.get<HelmChartData[]>(helmApiPaths.chartVersions(repo, name)).then((entries) => entries.map((entry) => HelmChart.create(entry)));
   },
 });

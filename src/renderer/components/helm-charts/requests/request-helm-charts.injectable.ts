@@ -1,5 +1,4 @@
 import { getInjectable } from "@dravnik/injectable";
-import { loggerInjectionToken } from "@dravnik/logger";
 import { HelmChart } from "../../../../common/helm/helm-chart";
 import { helmApiPaths } from "../../../../common/helm/helm-release-data";
 import { apiBaseInjectable } from "../../../k8s-api/api-base.injectable";
@@ -8,13 +7,12 @@ export const requestHelmChartsInjectable = getInjectable({
   id: "request-helm-charts",
   instantiate: (di) => {
     const apiBase = di.inject(apiBaseInjectable);
-    const logger = di.inject(loggerInjectionToken);
 
     return async () => {
       const entries = await apiBase.get<unknown[]>(helmApiPaths.charts());
 
       // One entry that does not make a chart is left out, not the whole list.
-      return entries.flatMap((entry) => HelmChart.create(entry, { onError: "log", logger }) ?? []);
+      return entries.flatMap((entry) => HelmChart.create(entry, { onError: "log" }) ?? []);
     };
   },
 });

@@ -35,14 +35,23 @@ export interface ReleaseDetailsModelDependencies {
   createUpgradeChartTab: (release: HelmRelease) => unknown;
 }
 
+/** What the resources table shows of one object, with the link to its details. */
+export const toMinimalResourceFor = (getResourceDetailsUrl: GetResourceDetailsUrl) => (
+  ({ kind, apiVersion, metadata: { uid, name, namespace } }: HelmReleaseResource): MinimalResource => (
+    { uid, name, namespace, detailsUrl: getResourceDetailsUrl(kind, apiVersion, namespace, name) }
+  )
+);
+
 /** Groups by kind in the order kinds first appear; an absent list is an empty one. */
 export const groupResources = (resources: HelmReleaseResource[] | undefined, getResourceDetailsUrl: GetResourceDetailsUrl): ResourceGroup[] => {
   const groups = new Map<string, ResourceGroup>();
+  const toMinimalResource = toMinimalResourceFor(getResourceDetailsUrl);
 
-  for (const { kind, apiVersion, metadata: { uid, name, namespace } } of resources ?? []) {
+  for (const resource of resources ?? []) {
+    const { kind, metadata: { namespace } } = resource;
     const group = groups.get(kind) ?? { kind, resources: [], isNamespaced: false };
 
-    group.resources.push({ uid, name, namespace, detailsUrl: getResourceDetailsUrl(kind, apiVersion, namespace, name) });
+    group.resources.push(toMinimalResource(resource));
     group.isNamespaced ||= Boolean(namespace);
     groups.set(kind, group);
   }

@@ -139,20 +139,27 @@ interface DrawerDependencies {
   navigateToHelmReleases: () => void;
 }
 
+/** The release's menu, once its model has arrived. */
+const ReleaseDetailsDrawerToolbar = observer(({ model, navigateToHelmReleases }: { model: ReleaseDetailsModel | undefined; navigateToHelmReleases: () => void }) => {
+  const release = model && !model.loadingError.get() ? model.release : undefined;
+
+  return release
+    ? <HelmReleaseMenu toolbar release={release} removeConfirmationMessage={renderRemoveDialogMessage([release])} onRemoved={() => navigateToHelmReleases()} />
+    : null;
+});
+
 const ReleaseDetailsDrawer = observer(({ target, makeModel, navigateToHelmReleases }: { target: TargetHelmRelease } & DrawerDependencies) => {
   const model = useLoadedModel(target, makeModel);
-  const release = model && !model.loadingError.get() ? model.release : undefined;
+  const closeDrawer = () => navigateToHelmReleases();
 
   return (
     <Drawer
       className="ReleaseDetails"
       open
       title={`${target.namespace}/${target.name}`}
-      onClose={() => navigateToHelmReleases()}
+      onClose={closeDrawer}
       data-testid="helm-release-details"
-      toolbar={release && (
-        <HelmReleaseMenu toolbar release={release} removeConfirmationMessage={renderRemoveDialogMessage([release])} onRemoved={() => navigateToHelmReleases()} />
-      )}
+      toolbar={<ReleaseDetailsDrawerToolbar model={model} navigateToHelmReleases={navigateToHelmReleases} />}
     >
       <ReleaseDetailsContent model={model} />
     </Drawer>

@@ -2,12 +2,12 @@ import { getInjectable } from "@dravnik/injectable";
 import type { AsyncResult } from "@dravnik/utilities";
 import type { GetHelmReleaseRequest } from "../../../../common/helm/get-helm-release-channel";
 import { HelmRelease } from "../../../../common/helm/helm-release";
-import type { HelmReleaseDetailsData } from "../../../../common/helm/helm-release-data";
+import type { HelmReleaseDetails } from "../../../../common/helm/helm-release-data";
 import { requestHelmReleaseInjectable } from "./request-helm-release.injectable";
 
 export interface DetailedHelmRelease {
   release: HelmRelease;
-  details: HelmReleaseDetailsData;
+  details: HelmReleaseDetails;
 }
 
 export type RequestDetailedHelmRelease = (request: GetHelmReleaseRequest) => Promise<AsyncResult<DetailedHelmRelease, string>>;

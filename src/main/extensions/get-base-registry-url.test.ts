@@ -6,8 +6,10 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { createLoggerForTests } from "../../../test/channel-test-bed/channel-bed-for-tests";
 import type { ExtensionRegistry, UserPreferencesState } from "../../features/user-preferences/common/preference-descriptors";
 import { userPreferencesStateInjectable } from "../../features/user-preferences/common/user-preferences-state.injectable";
-import { pathToPackageManagerCliInjectable } from "../app-paths/path-to-package-manager-cli.injectable";
-import { extensionRegistryUrlInjectable } from "./extension-registry-url.injectable";
+import { prefixedLoggerInjectable } from "../../common/logger/prefixed-logger.injectable";
+import { pathToPackageInstallerInjectable } from "../app-paths/path-to-package-installer.injectable";
+import { execFileInjectable } from "../fs/exec-file.injectable";
+import { getBaseRegistryUrlInjectable } from "./get-base-registry-url.injectable";
 
 describe("the registry that extensions named by their name come from", () => {
   let root: string;
@@ -22,11 +24,11 @@ describe("the registry that extensions named by their name come from", () => {
     const logger = createLoggerForTests();
 
     fs.writeFileSync(cli, npm.fails ? "process.stderr.write('npm broke'); process.exit(1);" : `process.stdout.write(${JSON.stringify(`${npm.answer ?? ""}\n`)});`);
-    di.register(extensionRegistryUrlInjectable, pathToPackageManagerCliInjectable, userPreferencesStateInjectable, logger.injectable);
-    di.override(pathToPackageManagerCliInjectable, () => cli);
+    di.register(getBaseRegistryUrlInjectable, pathToPackageInstallerInjectable, execFileInjectable, prefixedLoggerInjectable, userPreferencesStateInjectable, logger.injectable);
+    di.override(pathToPackageInstallerInjectable, () => cli);
     di.override(userPreferencesStateInjectable, () => ({ extensionRegistryUrl }) as UserPreferencesState);
 
-    return { get: di.inject(extensionRegistryUrlInjectable), logger };
+    return { get: di.inject(getBaseRegistryUrlInjectable), logger };
   };
 
   it.each([
@@ -48,6 +50,7 @@ describe("the registry that extensions named by their name come from", () => {
     const { get, logger } = registryUrl(registry, npm);
 
     await expect(get()).rejects.toThrow(message);
-    expect(logger.lines).toEqual([{ level: "warn", message: expect.stringContaining(message) }]);
+    expect(logger.lines).toEqual([{ level: "warn", message: expect.stringMatching(/^\[EXTENSION-INSTALLER\]: /) }]);
+    expect(logger.lines[0].message).toContain(message);
   });
 });

@@ -2,7 +2,7 @@ import { getInjectable } from "@dravnik/injectable";
 import { directoryForUserDataInjectable } from "../../common/app-paths/directory-for-user-data.injectable";
 
 /** Where npm keeps the installed extension packages: its manifest, lock file and node_modules. */
-export const extensionPackageRootDirectoryInjectable = getInjectable({
-  id: "extension-package-root-directory",
+export const extensionPackagesRootInjectable = getInjectable({
+  id: "extension-packages-root",
   instantiate: (di) => di.inject(directoryForUserDataInjectable),
 });

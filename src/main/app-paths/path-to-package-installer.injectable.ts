@@ -1,9 +1,9 @@
 import { getInjectable } from "@dravnik/injectable";
 import path from "node:path";
 
-// npm ships beside the node executable that runs us (lib/node_modules/npm on Unix, node_modules\npm on Windows).
-export const pathToPackageManagerCliInjectable = getInjectable({
-  id: "path-to-package-manager-cli",
+// The package installer is npm, which ships beside the node executable that runs us (lib/node_modules/npm on Unix, node_modules\npm on Windows).
+export const pathToPackageInstallerInjectable = getInjectable({
+  id: "path-to-package-installer",
   instantiate: () => {
     const nodeDirectory = path.dirname(process.execPath);
 

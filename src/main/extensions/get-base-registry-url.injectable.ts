@@ -1,10 +1,10 @@
-import { execFile } from "node:child_process";
 import { getInjectable } from "@dravnik/injectable";
-import { loggerInjectionToken } from "@dravnik/logger";
 import { errorMessageOf } from "@dravnik/utilities";
 import { extensionRegistryChoiceOf, packageUrlProblem } from "../../common/extensions/extension-registry";
+import { prefixedLoggerInjectable } from "../../common/logger/prefixed-logger.injectable";
 import { userPreferencesStateInjectionToken } from "../../features/user-preferences/common/user-preferences-state-injection-token";
-import { pathToPackageManagerCliInjectable } from "../app-paths/path-to-package-manager-cli.injectable";
+import { pathToPackageInstallerInjectable } from "../app-paths/path-to-package-installer.injectable";
+import { execFileInjectable } from "../fs/exec-file.injectable";
 import { packageInstallerEnvironment } from "./run-package-installer";
 
 export class ExtensionRegistryError extends Error {}
@@ -13,29 +13,28 @@ export class ExtensionRegistryError extends Error {}
  * The registry that a package named on the Extensions page comes from, by the user's preference;
  * rejects, with the reason for the user, when the chosen registry cannot be used.
  */
-export const extensionRegistryUrlInjectable = getInjectable({
-  id: "extension-registry-url",
+export const getBaseRegistryUrlInjectable = getInjectable({
+  id: "get-base-registry-url",
   instantiate: (di) => {
     const preferences = di.inject(userPreferencesStateInjectionToken);
-    const cliPath = di.inject(pathToPackageManagerCliInjectable);
-    const logger = di.inject(loggerInjectionToken);
+    const cliPath = di.inject(pathToPackageInstallerInjectable);
+    const logger = di.inject(prefixedLoggerInjectable, "EXTENSION-INSTALLER");
+    const execFile = di.inject(execFileInjectable);
 
     const fail = (message: string): never => {
-      logger.warn(`[EXTENSION-INSTALLER]: ${message}`);
+      logger.warn(message);
       throw new ExtensionRegistryError(message);
     };
 
-    const fromNpmConfiguration = () => new Promise<string>((resolve, reject) => {
-      execFile(process.execPath, [cliPath, "config", "get", "registry"], { env: packageInstallerEnvironment(process.env), timeout: 10_000 }, (error, stdout) => {
-        const url = stdout?.trim();
+    const fromNpmConfiguration = async () => {
+      const stdout = await execFile(process.execPath, [cliPath, "config", "get", "registry"], { env: packageInstallerEnvironment(process.env), timeout: 10_000 })
+        .catch((error: unknown) => { throw new Error(`npm's registry setting cannot be read: ${errorMessageOf(error)}`); });
+      const url = stdout.trim();
 
-        if (error || !url) {
-          reject(new Error(`npm's registry setting cannot be read: ${error ? errorMessageOf(error) : "it is empty"}`));
-        } else {
-          resolve(url.replace(/\/+$/, ""));
-        }
-      });
-    });
+      if (!url) throw new Error("npm's registry setting cannot be read: it is empty");
+
+      return url.replace(/\/+$/, "");
+    };
 
     return async (): Promise<string> => {
       const choice = extensionRegistryChoiceOf(preferences.extensionRegistryUrl);

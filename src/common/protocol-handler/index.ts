@@ -1,0 +1,3 @@
+export * from "./error";
+export * from "./router";
+export type { ProtocolRouteHandler, ProtocolRouteParameters } from "./protocol-route";
