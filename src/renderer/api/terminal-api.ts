@@ -18,8 +18,8 @@ export interface TerminalApiQuery {
 }
 
 export interface TerminalEvents extends WebSocketEvents {
-  /** Shell output, UTF-8, comes with `shown`, which the display calls once it has taken it in; status lines are text. */
-  data: (message: string | Uint8Array, shown?: () => void) => void;
+  /** Shell output comes with `shown`, which the display calls once it has taken it in; status lines come without. */
+  data: (message: string, shown?: () => void) => void;
   ready: () => void;
   connected: () => void;
 }
@@ -52,8 +52,17 @@ const deferredStoreMs = 250;
 /** Output shown is acknowledged in steps of this many bytes, well below what holds the shell back. */
 export const acknowledgeEvery = 128 * 1024;
 
-// The display takes output in as UTF-8, which the emulator parses faster than text, and positions count its bytes.
+// Positions count bytes of UTF-8; most output is ASCII, a byte a unit, and is not encoded to be counted.
 const encoder = new TextEncoder();
+const nonAscii = /[\u0080-\uffff]/;
+let counted = new Uint8Array(64 * 1024);
+
+const utf8LengthOf = (text: string) => {
+  if (!nonAscii.test(text)) return text.length;
+  if (counted.length < text.length * 3) counted = new Uint8Array(text.length * 3);
+
+  return encoder.encodeInto(text, counted).written;
+};
 
 const toBase64 = (bytes: Uint8Array) => {
   let binary = "";
@@ -190,12 +199,12 @@ export class TerminalApi extends WebSocketApi<TerminalEvents> {
   private onStdout(data: string) {
     if (typeof data !== "string") throw new TypeError("stdout data is not a text");
 
-    const output = encoder.encode(data);
+    const length = utf8LengthOf(data);
 
-    this.received += output.length;
+    this.received += length;
     this.storeLastData(data);
     this.becomeReady("data");
-    this.emitOutput(output);
+    this.emitOutput(data, length);
   }
 
   protected override _onClose(event: { code: number; wasClean: boolean }) {
@@ -245,9 +254,9 @@ export class TerminalApi extends WebSocketApi<TerminalEvents> {
     }
   }
 
-  private emitOutput(data: Uint8Array) {
+  private emitOutput(data: string, length: number) {
     this.isConnectingLineLast = false;
-    this.emit("data", data, () => this.acknowledgeShown(data.length));
+    this.emit("data", data, () => this.acknowledgeShown(length));
     this.writeLog("%cMESSAGE", "color:black;font-weight:bold;", data);
   }
 
