@@ -60,15 +60,17 @@ describe("the renderer extension interface", () => {
     expect((logTabStore as unknown as { tabCount: number }).tabCount).toBe(3);
   });
 
-  it("keeps one terminal store for the legacy class, and resetting it only warns", () => {
-    const { warn } = frame();
+  it("keeps one terminal store for the legacy class, and resetting it only warns on the console", () => {
+    frame();
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
 
     const { TerminalStore, terminalStore } = rendererExtensionApi.Component;
 
     expect([TerminalStore.getInstance(), TerminalStore.createInstance()]).toEqual([terminalStore, terminalStore]);
     expect((terminalStore as unknown as { kind: string }).kind).toBe("terminal store");
     TerminalStore.resetInstance();
-    expect(warn).toHaveBeenCalledWith("[EXTENSIONS]: TerminalStore.resetInstance() does nothing");
+    expect(warn).toHaveBeenCalledWith("TerminalStore.resetInstance() does nothing");
+    warn.mockRestore();
     expect(rendererExtensionApi.Component.getDetailsUrl).toBe(rendererExtensionApi.Navigation.getDetailsUrl);
   });
 

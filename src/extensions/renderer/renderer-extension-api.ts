@@ -1,5 +1,4 @@
 import type { InjectionAlias } from "@dravnik/injectable";
-import { loggerInjectionToken } from "@dravnik/logger";
 import { asLegacyGlobalForExtensionApi, asLegacyGlobalFunctionForExtensionApi, getLegacyGlobalDiForExtensionApi } from "@dravnik/legacy-global-di";
 import { requestFromChannelInjectionToken } from "@dravnik/messaging";
 import type { IComputedValue } from "mobx";
@@ -229,7 +228,8 @@ const Component = {
   TerminalStore: {
     getInstance: () => terminalStore,
     createInstance: () => terminalStore,
-    resetInstance: () => inject(loggerInjectionToken).warn("[EXTENSIONS]: TerminalStore.resetInstance() does nothing"),
+    // Straight to the console, where an extension's developer looks.
+    resetInstance: () => console.warn("TerminalStore.resetInstance() does nothing"),
   },
   renameTab,
   podStore: asLegacyGlobalForExtensionApi(podStoreInjectable),
