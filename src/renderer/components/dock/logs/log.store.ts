@@ -225,7 +225,7 @@ export class LogStore {
     const reason = record.reason ?? (nested instanceof Error ? nested.name : "Unknown");
     const code = record.code;
 
-    this.failures.set(tabId, `Failed to load logs: ${message}. Reason: ${String(reason)}${code === undefined ? "" : ` (${String(code)})`}`);
+    this.failures.set(tabId, `Failed to load logs: ${message}\nReason: ${String(reason)}${code === undefined ? "" : ` (${String(code)})`}`);
     // The lines shown before stay; a tab that had none is loaded, with none.
     if (!this.podLogs.has(tabId)) this.podLogs.set(tabId, []);
     this.stopLoadingLogs(tabId);
