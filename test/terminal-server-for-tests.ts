@@ -2,12 +2,18 @@ import fs from "node:fs";
 import os from "node:os";
 import path from "node:path";
 import { getInjectable, type DiContainer, type Injectable } from "@dravnik/injectable";
-import { computed } from "mobx";
+import { computed, observable } from "mobx";
 import WebSocket from "ws";
 import { appPathsInjectionToken } from "../src/common/app-paths/app-paths-injection-token";
 import type { AppPaths } from "../src/common/app-paths/app-paths";
 import type { ClusterModel } from "../src/common/cluster/cluster-types";
 import { userShellSettingInjectable } from "../src/features/user-preferences/common/user-shell-setting.injectable";
+import { defaultShellInjectable } from "../src/features/user-preferences/common/default-shell.injectable";
+import { userPreferencesStateInjectable } from "../src/features/user-preferences/common/user-preferences-state.injectable";
+import { userInfoInjectable } from "../src/common/vars/user-info.injectable";
+import { isWindowsInjectable } from "../src/common/vars/is-windows.injectable";
+import { defaultShellRequestHandlerInjectable } from "../src/main/shell-session/default-shell-request-handler.injectable";
+import { resolveShellInjectable } from "../src/main/shell-session/resolve-shell.injectable";
 import { frameMessagingEndpointInjectable } from "../src/renderer/ipc/frame-messaging-endpoint.injectable";
 import { createTerminalApiInjectable } from "../src/renderer/api/create-terminal-api.injectable";
 import { createWebSocketInjectable } from "../src/renderer/api/create-websocket.injectable";
@@ -54,6 +60,11 @@ export interface TerminalFrameForTests {
 
 export interface TerminalServerOptions {
   shell?: string;
+  /**
+   * Instead of `shell`: no shell chosen in the preferences and this login shell ($SHELL), so that the
+   * shell comes from the same derivation as in the application.
+   */
+  loginShell?: string | null;
   kubectl?: string;
   /** A kubeconfig per cluster id; by default an empty file. */
   kubeconfigOf?: (clusterId: string) => Promise<string>;
@@ -64,7 +75,7 @@ export interface TerminalServerOptions {
 const stub = <T>(injectable: Injectable<T, any, any>, value: T) => getInjectable({ ...injectable, instantiate: () => value });
 
 /** The terminal socket on a real local server with real ptys, and frames that connect to it. */
-export const startTerminalServerForTests = async ({ shell = "/bin/sh", kubectl = "/bin/false", kubeconfigOf, graceMs = 60_000, register = [] }: TerminalServerOptions = {}): Promise<TerminalServerForTests> => {
+export const startTerminalServerForTests = async ({ shell = "/bin/sh", loginShell, kubectl = "/bin/false", kubeconfigOf, graceMs = 60_000, register = [] }: TerminalServerOptions = {}): Promise<TerminalServerForTests> => {
   const home = fs.mkdtempSync(path.join(os.tmpdir(), "tarnwick-terminal-home-"));
   const clusters = new Map<string, ClusterModel>();
   const appPaths = { home, temp: os.tmpdir(), userData: home, resources: home } as AppPaths;
@@ -85,7 +96,15 @@ export const startTerminalServerForTests = async ({ shell = "/bin/sh", kubectl =
       spawnPtyInjectable,
       toolEnvironmentInjectable,
       stub(clusterStoreInjectable, { getById: (id: string) => clusters.get(id) } as never),
-      stub(userShellSettingInjectable, computed(() => shell)),
+      resolveShellInjectable,
+      defaultShellRequestHandlerInjectable,
+      ...(loginShell === undefined ? [stub(userShellSettingInjectable, computed(() => shell))] : [
+        userShellSettingInjectable,
+        defaultShellInjectable,
+        stub(userPreferencesStateInjectable, observable({ shell: undefined }) as never),
+        stub(userInfoInjectable, { username: "tester", homedir: home, shell: loginShell ?? undefined }),
+        stub(isWindowsInjectable, false),
+      ]),
       stub(executableSearchPathInjectable, (process.env.PATH ?? "").split(":")),
       getInjectable({ id: "test-app-paths", instantiate: () => appPaths, injectionToken: appPathsInjectionToken }),
       stub(terminalKubeconfigInjectable, kubeconfigOf ?? (async () => emptyKubeconfig)),

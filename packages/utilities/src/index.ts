@@ -32,3 +32,5 @@ export { mapWithConcurrency } from "./map-with-concurrency";
 export { onceDefined } from "./once-defined";
 export { isPromiseSettledFulfilled } from "./settled";
 export { isDrawable } from "./drawable";
+export { getOrInsertWith } from "./get-or-insert-with";
+export { waitUntilDefined } from "./wait-until-defined";

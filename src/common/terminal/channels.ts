@@ -1,28 +1,37 @@
 import { getRawChannel } from "@dravnik/messaging";
 
-/** The shell's output travels in binary frames of UTF-8, each whole characters; these are the JSON text frames. */
+/** The types of the JSON text frames of a terminal's socket. */
 export enum TerminalChannels {
   STDIN = "stdin",
+  STDOUT = "stdout",
   CONNECTED = "connected",
   RESIZE = "resize",
   PING = "ping",
-  /** The frame tells how much output its display has taken in, so the shell is held back while it lags. */
+}
+
+/**
+ * Frames by which the display paces the shell's output and takes it up again on a new socket. Both
+ * name absolute positions: bytes (UTF-8) of "stdout" data since the display's connection started.
+ */
+export enum TerminalFlowChannels {
+  /** How much output the display has taken in, so the shell is held back while it lags. */
   ACK = "ack",
   /**
-   * The frame's first word on a new socket: how many bytes of output its previous socket brought after the
-   * last acknowledgement, so that what the dropped socket lost is sent again and nothing twice; null
-   * from a new display (a reloaded frame), which shows the stored last output instead.
+   * The frame's first word on every socket: how much output the display has received, so that the
+   * shell sends again from there, nothing lost and nothing twice; null from a new display (a
+   * reloaded frame), which shows the stored last output instead.
    */
   RESUME = "resume",
 }
 
 export type TerminalMessage =
   | { type: TerminalChannels.STDIN; data: string }
+  | { type: TerminalChannels.STDOUT; data: string }
   | { type: TerminalChannels.CONNECTED }
   | { type: TerminalChannels.RESIZE; data: { width: number; height: number } }
   | { type: TerminalChannels.PING }
-  | { type: TerminalChannels.ACK; data: number }
-  | { type: TerminalChannels.RESUME; data: number | null };
+  | { type: TerminalFlowChannels.ACK; data: number }
+  | { type: TerminalFlowChannels.RESUME; data: number | null };
 
 /** The frame asks for a one-time token with (cluster id, terminal id) before each terminal socket; only a cluster's own frame may. */
 export const shellApiChannel = getRawChannel("cluster:shell-api", {

@@ -2,21 +2,18 @@ import { getInjectable } from "@dravnik/injectable";
 import { appPathsInjectionToken } from "../../common/app-paths/app-paths-injection-token";
 import { userShellSettingInjectable } from "../../features/user-preferences/common/user-preferences-entry";
 import { clusterStoreInjectable } from "../cluster/store/cluster-store.injectable";
-import { executableSearchPathInjectable } from "../kubectl/executable-search-path.injectable";
 import { directoryProblemOf } from "../fs/directory-problem";
-import { findExecutable } from "./find-executable";
+import { resolveShellInjectable } from "./resolve-shell.injectable";
 import { shellSpawnerInjectionToken, type ShellSpawner } from "./shell-spawner-injection-token";
 import { spawnPtyInjectable } from "./spawn-pty.injectable";
 import { toolEnvironmentInjectable } from "./tool-environment.injectable";
-
-const fallbackShell = "/bin/sh";
 
 /** The user's own shell on this machine, with kubectl and helm pointed at the cluster. */
 export const localShellSpawnerInjectable = getInjectable({
   id: "local-shell-spawner",
   instantiate: (di): ShellSpawner => {
     const shellSetting = di.inject(userShellSettingInjectable);
-    const searchPath = di.inject(executableSearchPathInjectable);
+    const resolveShell = di.inject(resolveShellInjectable);
     const store = di.inject(clusterStoreInjectable);
     const appPaths = di.inject(appPathsInjectionToken);
     const toolEnvironment = di.inject(toolEnvironmentInjectable);
@@ -27,12 +24,9 @@ export const localShellSpawnerInjectable = getInjectable({
       describe: ({ clusterId, terminalId }) => `local shell ${terminalId} of cluster ${clusterId}`,
       spawn: async ({ clusterId, session }) => {
         const wanted = shellSetting.get();
-        let shell = await findExecutable(wanted, searchPath);
+        const { shell, found } = await resolveShell(wanted);
 
-        if (!shell) {
-          session.writeStatus(`The shell "${wanted}" is not an executable file; using ${fallbackShell}`);
-          shell = fallbackShell;
-        }
+        if (!found) session.writeStatus(`The shell "${wanted}" is not an executable file; using ${shell}`);
 
         const workingDirectory = store.getById(clusterId)?.preferences?.terminalCWD;
         const problem = workingDirectory ? await directoryProblemOf(workingDirectory) : undefined;

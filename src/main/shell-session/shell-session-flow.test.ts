@@ -3,13 +3,20 @@ import type { AddressInfo } from "node:net";
 import * as nodePty from "@lydell/node-pty";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import WebSocket, { WebSocketServer } from "ws";
-import { TerminalChannels } from "../../common/terminal/channels";
+import { TerminalChannels, TerminalFlowChannels } from "../../common/terminal/channels";
 import type { PtyProcess } from "./pty-process";
 import { maxFrameLength, outputHighWaterMark, ShellSession } from "./shell-session";
 
 const silent = { error: () => {}, warn: () => {}, info: () => {}, debug: () => {} };
 const marker = "__FLOOD_DONE__";
 const floodBytes = 8 * 1024 * 1024;
+
+// The UTF-8 of a "stdout" frame's data; nothing for the session's other frames.
+const stdoutOf = (message: Buffer) => {
+  const frame = JSON.parse(message.toString()) as { type: string; data?: unknown };
+
+  return frame.type === TerminalChannels.STDOUT ? Buffer.from(String(frame.data)) : undefined;
+};
 
 // Generous: the flood is 8 MB through a real pty, and a busy machine runs many test files at once.
 const until = (check: () => boolean, timeout = 60_000, state = () => "not yet") => vi.waitFor(() => {
@@ -37,23 +44,23 @@ const startFlood = async (script = `head -c ${floodBytes} /dev/zero | tr '\\0' x
   let received = 0;
   let text = "";
 
-  // Output comes in binary frames; text frames are the session's own messages.
-  client.on("message", (data, isBinary) => {
-    if (!isBinary) return;
+  client.on("message", (data) => {
+    const frame = stdoutOf(data as Buffer);
 
-    const frame = data as Buffer;
+    if (!frame) return;
 
     frames.push(frame);
     received += frame.length;
     text = (text + frame.toString()).slice(-64);
   });
   await new Promise((resolve) => client.once("open", resolve));
+  client.send(JSON.stringify({ type: TerminalFlowChannels.RESUME, data: null }));
 
   return {
     frames,
     received: () => received,
     isDone: () => text.includes(marker),
-    acknowledge: (length: number) => client.send(JSON.stringify({ type: TerminalChannels.ACK, data: length })),
+    acknowledge: (position: number) => client.send(JSON.stringify({ type: TerminalFlowChannels.ACK, data: position })),
     stop: () => {
       session?.end();
       client.terminate();
@@ -73,7 +80,7 @@ describe("a shell's output under a flood", () => {
     stop = flood.stop;
 
     // Nothing acknowledged: the output stops near the mark instead of filling the memory.
-    await until(() => flood.received() > outputHighWaterMark, undefined, () => `${flood.received()} characters received`);
+    await until(() => flood.received() > outputHighWaterMark, undefined, () => `${flood.received()} bytes received`);
     await new Promise((resolve) => setTimeout(resolve, 500));
 
     const held = flood.received();
@@ -87,13 +94,13 @@ describe("a shell's output under a flood", () => {
     let acknowledged = 0;
     const keepUp = setInterval(() => {
       if (flood.received() > acknowledged) {
-        flood.acknowledge(flood.received() - acknowledged);
         acknowledged = flood.received();
+        flood.acknowledge(acknowledged);
       }
     }, 5);
 
     try {
-      await until(() => flood.isDone(), undefined, () => `not done: ${flood.received()} characters received, ${acknowledged} acknowledged`);
+      await until(() => flood.isDone(), undefined, () => `not done: ${flood.received()} bytes received, ${acknowledged} acknowledged`);
     } finally {
       clearInterval(keepUp);
     }
@@ -107,12 +114,12 @@ describe("a shell's output under a flood", () => {
     const flood = await startFlood(`head -c ${outputHighWaterMark + 8192} /dev/zero | tr '\\0' x; sleep 0.5; echo ${marker}`);
 
     stop = flood.stop;
-    await until(() => flood.received() > outputHighWaterMark, undefined, () => `${flood.received()} characters received`);
+    await until(() => flood.received() > outputHighWaterMark, undefined, () => `${flood.received()} bytes received`);
     // Nothing is acknowledged, ever.
-    await until(() => flood.isDone(), 10_000, () => `not done: ${flood.received()} characters received`);
+    await until(() => flood.isDone(), 10_000, () => `not done: ${flood.received()} bytes received`);
   });
 
-  it("ignores acknowledgements that are no whole positive number", { timeout: 90_000 }, async () => {
+  it("ignores acknowledgements that are no whole number of bytes", { timeout: 90_000 }, async () => {
     const flood = await startFlood();
 
     stop = flood.stop;
@@ -121,7 +128,7 @@ describe("a shell's output under a flood", () => {
 
     const held = flood.received();
 
-    for (const bogus of [-1e9, 0.5, "1000000", 1e300]) flood.acknowledge(bogus as number);
+    for (const bogus of [-1e9, 0.5, "100000000", 1e300, null]) flood.acknowledge(bogus as number);
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(flood.received()).toBe(held);
   });
@@ -149,9 +156,13 @@ describe("a shell's output under a flood", () => {
     const client = new WebSocket(`ws://127.0.0.1:${(server.address() as AddressInfo).port}/`);
     const frames: Buffer[] = [];
 
-    client.on("message", (data, isBinary) => {
-      if (isBinary) frames.push(data as Buffer);
+    client.on("message", (data) => {
+      const frame = stdoutOf(data as Buffer);
+
+      if (frame) frames.push(frame);
     });
+    await new Promise((resolve) => client.once("open", resolve));
+    client.send(JSON.stringify({ type: TerminalFlowChannels.RESUME, data: null }));
     await until(() => Buffer.concat(frames).includes(marker));
     client.terminate();
 

@@ -1,7 +1,7 @@
 import type { Logger } from "@dravnik/logger";
 import { errorMessageOf, isObject } from "@dravnik/utilities";
 import type { WebSocket } from "ws";
-import { TerminalChannels } from "../../common/terminal/channels";
+import { TerminalChannels, TerminalFlowChannels } from "../../common/terminal/channels";
 import type { PtyProcess } from "./pty-process";
 
 export interface ShellStart {
@@ -67,17 +67,20 @@ const incompleteTail = (bytes: Uint8Array, end = bytes.length) => {
 // Where the next frame ends: never inside a character.
 const frameEnd = (bytes: Buffer) => (bytes.length <= maxFrameLength ? bytes.length : maxFrameLength - incompleteTail(bytes, maxFrameLength));
 
-// Kept output cut to its last `length` bytes starts at a character.
-const lastBytes = (bytes: Buffer, length: number) => {
-  let start = Math.max(0, bytes.length - length);
+// Where the character that holds `offset` begins.
+const characterStart = (bytes: Buffer, offset: number) => {
+  let start = offset;
 
-  if (start === 0) return bytes;
-  while (start < bytes.length && (bytes[start] & 0xc0) === 0x80) start++;
+  while (start > 0 && (bytes[start] & 0xc0) === 0x80) start--;
 
-  return bytes.subarray(start);
+  return start;
 };
 
+const stdoutFrameOf = (data: string) => JSON.stringify({ type: TerminalChannels.STDOUT, data });
+
 const empty: Buffer = Buffer.alloc(0);
+
+const isPosition = (data: unknown): data is number => Number.isSafeInteger(data) && (data as number) >= 0;
 
 const isSize = (data: unknown): data is { width: number; height: number } => (
   isObject(data)
@@ -101,14 +104,16 @@ export class ShellSession {
   private graceTimer?: NodeJS.Timeout;
   private detachedOutput: Buffer[] = [];
   private detachedLength = 0;
-  private unacknowledged = 0;
-  // Output sent on the current socket that its display has not acknowledged, frame by frame: sent
-  // again should the socket drop. Kept as frames, so an acknowledgement copies nothing.
-  private inFlight: Buffer[] = [];
-  // Bytes of the first frame in flight that the display has acknowledged already.
-  private inFlightShown = 0;
-  // What an earlier socket may have lost, until the new socket's display says how much of it came.
-  private resendable: Buffer = empty;
+  // Positions count bytes (UTF-8) of "stdout" data: `position` is what was sent since the shell started.
+  private position = 0;
+  // What the display has acknowledged; output sent up to `position` and not acknowledged is kept, frame
+  // by frame from `keptFrom`, to be sent again should its socket drop.
+  private acknowledged = 0;
+  private kept: Buffer[] = [];
+  private keptFrom = 0;
+  // Where the display's own count of received output starts; unknown until a display resumes.
+  private displayStart?: number;
+  // A new socket gets no output until its display says what it has received.
   private resumeTimer?: NodeJS.Timeout;
   private isPaused = false;
   private exitWatch: ReturnType<typeof setInterval> | undefined;
@@ -158,17 +163,11 @@ export class ShellSession {
     const previous = this.socket;
 
     clearTimeout(this.graceTimer);
-    this.keepInFlightForResend();
     this.socket = socket;
-    // What the previous display did not acknowledge, the new one never will.
-    this.unacknowledged = 0;
     this.resumePty();
-
-    if (this.resendable.length) {
-      clearTimeout(this.resumeTimer);
-      this.resumeTimer = setTimeout(() => this.resumeOutput(0), resumeWaitMs);
-      this.resumeTimer.unref?.();
-    }
+    clearTimeout(this.resumeTimer);
+    this.resumeTimer = setTimeout(() => this.resumeOutput(null, true), resumeWaitMs);
+    this.resumeTimer.unref?.();
 
     // Normal closure, so the other side does not come back to take the shell over again.
     previous?.close(normalCloseCode, "taken over by another connection");
@@ -187,29 +186,50 @@ export class ShellSession {
       this.pendingLength += this.detachedLength;
       this.detachedOutput = [];
       this.detachedLength = 0;
-      this.scheduleFlush();
     }
   }
 
-  private keepInFlightForResend() {
-    if (this.inFlight.length) this.resendable = lastBytes(Buffer.concat([this.resendable, Buffer.concat(this.inFlight).subarray(this.inFlightShown)]), outputHighWaterMark + maxFrameLength);
-    this.inFlight = [];
-    this.inFlightShown = 0;
-  }
-
-  // `received` bytes of what may have been lost did reach the display; a new display (undefined)
-  // starts from the stored last output, which it has already.
-  private resumeOutput(received: number | undefined) {
+  /**
+   * The display of the new socket has received output up to `received` of its own count: what it
+   * lacks of the output kept goes again, then the output held meanwhile. A new display (null) has
+   * the stored last output instead; one that never says (`timedOut`) gets all that is kept.
+   */
+  private resumeOutput(received: number | null, timedOut = false) {
     if (this.resumeTimer === undefined) return;
 
     clearTimeout(this.resumeTimer);
     this.resumeTimer = undefined;
-    if (received !== undefined && received < this.resendable.length) {
-      this.pending.unshift(this.resendable.subarray(received));
-      this.pendingLength += this.resendable.length - received;
+
+    let from = this.position;
+
+    if (timedOut) {
+      from = this.keptFrom;
+      this.displayStart ??= this.keptFrom;
+    } else if (received === null) {
+      this.displayStart = this.position;
+    } else {
+      const at = this.displayStart === undefined ? undefined : this.displayStart + received;
+
+      // A display that counts from elsewhere (its shell was another) is taken to have all there was.
+      if (at === undefined || at > this.position) this.displayStart = this.position - received;
+      else from = Math.max(at, this.keptFrom);
     }
-    this.resendable = empty;
+
+    // It has what it received: that is never sent again.
+    this.acknowledgeUpTo(Math.max(this.acknowledged, from));
+    this.resend(from);
     this.flush();
+  }
+
+  private resend(from: number) {
+    let start = this.keptFrom;
+
+    for (const frame of this.kept) {
+      const end = start + frame.length;
+
+      if (end > from) this.send(stdoutFrameOf(frame.subarray(from > start ? characterStart(frame, from - start) : 0).toString()));
+      start = end;
+    }
   }
 
   /** Ends the shell and lets its socket go. */
@@ -236,8 +256,8 @@ export class ShellSession {
     if (this.socket !== socket) return;
 
     this.socket = undefined;
-    this.unacknowledged = 0;
-    this.keepInFlightForResend();
+    clearTimeout(this.resumeTimer);
+    this.resumeTimer = undefined;
     this.resumePty();
 
     // A tab that closed says so with a normal closure; anything else may be a reload.
@@ -273,12 +293,11 @@ export class ShellSession {
         break;
       case TerminalChannels.PING:
         break;
-      case TerminalChannels.ACK:
-        if (Number.isSafeInteger(frame.data) && (frame.data as number) > 0) this.acknowledge(frame.data as number);
+      case TerminalFlowChannels.ACK:
+        if (isPosition(frame.data) && this.displayStart !== undefined) this.acknowledge(this.displayStart + frame.data);
         break;
-      case TerminalChannels.RESUME:
-        if (frame.data === null) this.resumeOutput(undefined);
-        else if (Number.isSafeInteger(frame.data) && (frame.data as number) >= 0) this.resumeOutput(frame.data as number);
+      case TerminalFlowChannels.RESUME:
+        if (frame.data === null || isPosition(frame.data)) this.resumeOutput(frame.data);
         break;
       default:
         this.options.logger.warn(`[SHELL-SESSION]: ${this.description} received a frame of unknown type`);
@@ -321,7 +340,7 @@ export class ShellSession {
 
     if (!this.pendingLength) return;
 
-    // Held until the display says what of the earlier socket's output it has.
+    // Held until the display says what it has received.
     if (this.socket && this.resumeTimer !== undefined) return;
 
     let pending = this.pending.length === 1 ? this.pending[0] : Buffer.concat(this.pending, this.pendingLength);
@@ -333,20 +352,25 @@ export class ShellSession {
 
     // Output kept while detached can exceed one frame.
     while (pending.length) {
-      const data = pending.subarray(0, frameEnd(pending));
+      let data = pending.subarray(0, frameEnd(pending));
+      const text = data.toString();
 
       pending = pending.subarray(data.length);
 
-      if (this.send(data)) {
-        this.unacknowledged += data.length;
-        this.inFlight.push(data);
-      } else {
+      if (!this.send(stdoutFrameOf(text))) {
         this.keepDetached(data);
+        continue;
       }
+
+      // Bytes that are no UTF-8 reach the display as replacement characters: counted as the display counts them.
+      if (text.includes("\uFFFD")) data = Buffer.from(text);
+      if (!this.kept.length) this.keptFrom = this.position;
+      this.kept.push(data);
+      this.position += data.length;
     }
 
     // A display that lags, or a slow socket, holds the shell back instead of filling the memory.
-    if (this.unacknowledged > outputHighWaterMark && !this.isPaused) this.pausePty();
+    if (this.position - this.acknowledged > outputHighWaterMark && !this.isPaused) this.pausePty();
   }
 
   // Without a display the shell waits once this much is kept, rather than losing what it wrote.
@@ -371,27 +395,29 @@ export class ShellSession {
     }, exitWatchMs);
   }
 
-  private acknowledge(length: number) {
-    this.unacknowledged = Math.max(0, this.unacknowledged - length);
-    let shown = this.inFlightShown + length;
-    let done = 0;
+  private acknowledge(at: number) {
+    this.acknowledgeUpTo(Math.min(at, this.position));
 
-    while (done < this.inFlight.length && shown >= this.inFlight[done].length) shown -= this.inFlight[done++].length;
-
-    this.inFlight.splice(0, done);
-    this.inFlightShown = this.inFlight.length ? shown : 0;
-
-    if (this.unacknowledged <= outputHighWaterMark / 2) this.resumePty();
+    if (this.position - this.acknowledged <= outputHighWaterMark / 2) this.resumePty();
   }
 
-  // Output goes in binary frames, which the display takes in as UTF-8 with nothing to parse; the
-  // shell's own messages are JSON text.
-  private send(data: Buffer | string) {
+  // Kept frames that end at or before `at` are let go.
+  private acknowledgeUpTo(at: number) {
+    if (at <= this.acknowledged) return;
+
+    let done = 0;
+
+    this.acknowledged = at;
+    while (done < this.kept.length && this.keptFrom + this.kept[done].length <= at) this.keptFrom += this.kept[done++].length;
+    this.kept.splice(0, done);
+  }
+
+  private send(frame: string) {
     const socket = this.socket;
 
     if (!socket || socket.readyState !== socket.OPEN) return false;
 
-    socket.send(data, { binary: typeof data !== "string" });
+    socket.send(frame);
 
     return true;
   }

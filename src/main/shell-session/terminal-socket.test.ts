@@ -82,11 +82,27 @@ describe("terminal sockets on a cluster's host", () => {
     expect(display.events.slice(0, 2)).toEqual(["ready", "connected"]);
   });
 
+  // The socket drops just as the display acknowledges: the acknowledgement never reaches the shell.
+  const dropWithNextAcknowledgement = (api: TerminalApi) => new Promise<void>((resolve) => {
+    const socket = (api as unknown as { socket: WebSocket }).socket;
+    const send = socket.send.bind(socket) as (data: unknown) => void;
+
+    socket.send = ((data: unknown) => {
+      if (typeof data === "string" && JSON.parse(data).type === "ack") {
+        socket.terminate();
+        resolve();
+      } else {
+        send(data);
+      }
+    }) as typeof socket.send;
+  });
+
   it.each([
-    { acknowledge: false, what: "that acknowledges nothing" },
-    { acknowledge: true, what: "that acknowledges what it shows" },
-  ])("sends a display $what the output that its dropped socket did not bring, once, in order", async ({ acknowledge }) => {
-    const api = open(`tab-drop-${acknowledge}`);
+    { acknowledge: false, loseAcknowledgement: false, what: "that acknowledges nothing" },
+    { acknowledge: true, loseAcknowledgement: false, what: "that acknowledges what it shows" },
+    { acknowledge: true, loseAcknowledgement: true, what: "whose last acknowledgement was lost on the wire" },
+  ])("sends a display $what the output that its dropped socket did not bring, once, in order", async ({ acknowledge, loseAcknowledgement }) => {
+    const api = open(`tab-drop-${acknowledge}-${loseAcknowledgement}`);
     const display = watch(api, { acknowledge, statusLines: false });
     // The numbers after the marker line, which no prompt or echo can share a line with.
     const numbers = () => display.text().split("numbers-follow\r\n").slice(1).join("").split(/\r?\n/).filter((line) => /^\d+$/.test(line));
@@ -98,9 +114,12 @@ describe("terminal sockets on a cluster's host", () => {
 
     const droppedAfter = numbers().length;
 
-    (api as unknown as { socket: WebSocket }).socket.terminate();
+    if (loseAcknowledgement) await dropWithNextAcknowledgement(api);
+    else (api as unknown as { socket: WebSocket }).socket.terminate();
     await until(() => api.readyState === WebSocketApiState.RECONNECTING);
     await until(() => numbers().includes("200000"), 30_000);
+    // Anything sent twice would come right after.
+    await new Promise((resolve) => setTimeout(resolve, 300));
 
     const seen = numbers();
 

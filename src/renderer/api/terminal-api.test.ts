@@ -23,11 +23,8 @@ class FakeSocket implements WebSocketLike {
     this.listeners.get(type)?.forEach((listener) => listener(event));
   }
 
-  // Output, written here as { type: "stdout", data }, comes as the shell sends it: UTF-8 in a binary frame.
   receive(frame: object | string) {
-    const output = typeof frame === "object" && (frame as { type?: string }).type === "stdout" ? (frame as { data: string }).data : undefined;
-
-    this.fire("message", { data: output !== undefined ? new TextEncoder().encode(output).buffer : typeof frame === "string" ? frame : JSON.stringify(frame) });
+    this.fire("message", { data: typeof frame === "string" ? frame : JSON.stringify(frame) });
   }
 }
 
@@ -158,10 +155,10 @@ describe("TerminalApi", () => {
     expect(shown).toEqual(["Connecting ...\r\n"]);
   });
 
-  it("acknowledges the output its display has shown in steps, and never what a previous socket brought", async () => {
+  it("acknowledges in steps the position of the output its display has shown, over all its sockets, and resumes from what it received", async () => {
     const { api, sockets } = setUp({ id: "t1" });
     const written: (() => void)[] = [];
-    const acknowledged = (socket: FakeSocket) => socket.sent.map((text) => JSON.parse(text)).filter((frame) => frame.type === "ack").map((frame) => frame.data);
+    const sentOf = (socket: FakeSocket, type: string) => socket.sent.map((text) => JSON.parse(text)).filter((frame) => frame.type === type).map((frame) => frame.data);
 
     api.on("data", (_data, shown) => { if (shown) written.push(shown); });
     await api.connect();
@@ -171,25 +168,27 @@ describe("TerminalApi", () => {
 
     sockets[0].receive({ type: "stdout", data: half });
     sockets[0].receive({ type: "stdout", data: half });
-    sockets[0].receive({ type: "stdout", data: "tail" });
+    // Four bytes of UTF-8 in two characters of text.
+    sockets[0].receive({ type: "stdout", data: "\u{1F600}" });
     api.emitStatus("a status line is no output of the shell");
     expect(written).toHaveLength(3);
-    expect(acknowledged(sockets[0])).toEqual([]);
+    expect(sentOf(sockets[0], "ack")).toEqual([]);
 
     written.shift()!();
-    expect(acknowledged(sockets[0])).toEqual([]);
+    expect(sentOf(sockets[0], "ack")).toEqual([]);
     written.shift()!();
-    expect(acknowledged(sockets[0])).toEqual([acknowledgeEvery]);
+    expect(sentOf(sockets[0], "ack")).toEqual([acknowledgeEvery]);
 
-    // Shown only after the socket was replaced: the new connection never counted it.
+    // The new socket names all received so far; what the old one brought counts when it is shown.
     sockets[0].fire("close", { code: 1006, wasClean: false });
     await api.connect();
     sockets[1].fire("open");
+    expect(sentOf(sockets[1], "resume")).toEqual([acknowledgeEvery + 4]);
     written.shift()!();
     sockets[1].receive({ type: "stdout", data: "x".repeat(acknowledgeEvery) });
     written.shift()!();
-    expect(acknowledged(sockets[0])).toEqual([acknowledgeEvery]);
-    expect(acknowledged(sockets[1])).toEqual([acknowledgeEvery]);
+    expect(sentOf(sockets[0], "ack")).toEqual([acknowledgeEvery]);
+    expect(sentOf(sockets[1], "ack")).toEqual([2 * acknowledgeEvery + 4]);
     api.destroy();
   });
 

@@ -1,6 +1,6 @@
 import { errorMessageOf } from "@dravnik/utilities";
 import { makeObservable, observable, runInAction } from "mobx";
-import { TerminalChannels, type TerminalMessage } from "../../common/terminal/channels";
+import { TerminalChannels, TerminalFlowChannels, type TerminalMessage } from "../../common/terminal/channels";
 import { WebSocketApi, WebSocketApiState, type WebSocketApiDependencies, type WebSocketEvents } from "./websocket-api";
 
 export enum TerminalColor {
@@ -18,8 +18,8 @@ export interface TerminalApiQuery {
 }
 
 export interface TerminalEvents extends WebSocketEvents {
-  /** Shell output, UTF-8, comes with `shown`, which the display calls once it has taken it in; status lines are text. */
-  data: (message: string | Uint8Array, shown?: () => void) => void;
+  /** Shell output comes with `shown`, which the display calls once it has taken it in; status lines come without. */
+  data: (message: string, shown?: () => void) => void;
   ready: () => void;
   connected: () => void;
 }
@@ -52,15 +52,17 @@ const deferredStoreMs = 250;
 /** Output shown is acknowledged in steps of this many bytes, well below what holds the shell back. */
 export const acknowledgeEvery = 128 * 1024;
 
-// Output comes in binary frames: an ArrayBuffer in a browser, a Buffer in Node.
-const outputOf = (data: unknown) => {
-  if (data instanceof ArrayBuffer) return new Uint8Array(data);
-  if (ArrayBuffer.isView(data)) return new Uint8Array(data.buffer, data.byteOffset, data.byteLength);
+// Positions count bytes of UTF-8; most output is ASCII, a byte a unit, and is not encoded to be counted.
+const encoder = new TextEncoder();
+const nonAscii = /[\u0080-\uffff]/;
+let counted = new Uint8Array(64 * 1024);
 
-  return undefined;
+const utf8LengthOf = (text: string) => {
+  if (!nonAscii.test(text)) return text.length;
+  if (counted.length < text.length * 3) counted = new Uint8Array(text.length * 3);
+
+  return encoder.encodeInto(text, counted).written;
 };
-
-const decoder = new TextDecoder();
 
 const toBase64 = (bytes: Uint8Array) => {
   let binary = "";
@@ -79,21 +81,21 @@ export class TerminalApi extends WebSocketApi<TerminalEvents> {
   // Set per attempt, so an attempt that ended before it was ready leaves nothing behind.
   private isAwaitingReady = false;
 
-  // Output of the current socket that the display has shown and the main process has not been told of.
-  private shownSinceAcknowledged = 0;
+  // Bytes of output received and shown since this connection started: the positions that its
+  // acknowledgements and resumes name, whichever socket brought the output.
+  private received = 0;
 
-  // Output of the current socket received after its last acknowledgement; told to the next socket.
-  private receivedSinceAcknowledged = 0;
+  private shown = 0;
 
-  // Undefined until this display has had a socket.
-  private receivedOnPreviousSocket?: number;
+  private acknowledgedShown = 0;
 
-  private hasHadSocket = false;
+  // Until then, a socket's display is a new one (a reloaded frame) that shows the stored last output.
+  private hasBeenReady = false;
 
   // Whether the "Connecting ..." line is still the last one shown, so the shell's first answer can take its place.
   private isConnectingLineLast = false;
 
-  private unstoredLastData?: Uint8Array;
+  private unstoredLastData?: string;
 
   private storeTimer?: ReturnType<typeof setTimeout>;
 
@@ -134,10 +136,6 @@ export class TerminalApi extends WebSocketApi<TerminalEvents> {
 
     url.searchParams.append("shellToken", toBase64(token));
     this.isAwaitingReady = true;
-    this.shownSinceAcknowledged = 0;
-    this.receivedOnPreviousSocket = this.hasHadSocket ? this.receivedSinceAcknowledged : undefined;
-    this.receivedSinceAcknowledged = 0;
-    this.hasHadSocket = true;
     super.connect(url.toString());
   }
 
@@ -172,28 +170,20 @@ export class TerminalApi extends WebSocketApi<TerminalEvents> {
   }
 
   protected override _onOpen(event: unknown) {
-    // First, so that the shell sends again exactly what the previous socket did not bring.
-    this.socket?.send(JSON.stringify({ type: TerminalChannels.RESUME, data: this.receivedOnPreviousSocket ?? null }));
+    // First, so that the shell sends again exactly what an earlier socket did not bring.
+    this.socket?.send(JSON.stringify({ type: TerminalFlowChannels.RESUME, data: this.hasBeenReady ? this.received : null }));
     this.sendTerminalSize(120, 80);
     super._onOpen(event);
   }
 
   protected override _onMessage({ data }: { data: unknown }) {
-    const output = outputOf(data);
-
-    if (output) {
-      this.receivedSinceAcknowledged += output.length;
-      this.storeLastData(output);
-      this.becomeReady("data");
-      this.emitOutput(output);
-
-      return;
-    }
-
     try {
       const message = JSON.parse(String(data)) as TerminalMessage;
 
       switch (message.type) {
+        case TerminalChannels.STDOUT:
+          this.onStdout(message.data);
+          break;
         case TerminalChannels.CONNECTED:
           this.becomeReady("connected");
           this.emit("connected");
@@ -204,6 +194,17 @@ export class TerminalApi extends WebSocketApi<TerminalEvents> {
     } catch (error) {
       this.dependencies.logger.error("[TERMINAL-API]: failed to handle message", error);
     }
+  }
+
+  private onStdout(data: string) {
+    if (typeof data !== "string") throw new TypeError("stdout data is not a text");
+
+    const length = utf8LengthOf(data);
+
+    this.received += length;
+    this.storeLastData(data);
+    this.becomeReady("data");
+    this.emitOutput(data, length);
   }
 
   protected override _onClose(event: { code: number; wasClean: boolean }) {
@@ -219,7 +220,7 @@ export class TerminalApi extends WebSocketApi<TerminalEvents> {
     }
   }
 
-  private storeLastData(data: Uint8Array) {
+  private storeLastData(data: string) {
     if (data.length >= deferredStoreLength) {
       this.unstoredLastData = data;
       this.storeTimer ??= setTimeout(this.storeDeferredLastData, deferredStoreMs);
@@ -245,40 +246,38 @@ export class TerminalApi extends WebSocketApi<TerminalEvents> {
   };
 
   // A full storage must not cost the display its output.
-  private writeLastData(data: Uint8Array) {
+  private writeLastData(data: string) {
     try {
-      this.dependencies.lastDataStorage.setItem(lastDataKeyOf(this.query.id), decoder.decode(data));
+      this.dependencies.lastDataStorage.setItem(lastDataKeyOf(this.query.id), data);
     } catch (error) {
       this.dependencies.logger.warn(`[TERMINAL-API]: the last output of ${this.query.id} was not stored: ${errorMessageOf(error)}`);
     }
   }
 
-  private emitOutput(data: Uint8Array) {
-    const socket = this.socket;
-
+  private emitOutput(data: string, length: number) {
     this.isConnectingLineLast = false;
-    this.emit("data", data, () => this.acknowledgeShown(socket, data.length));
+    this.emit("data", data, () => this.acknowledgeShown(length));
     this.writeLog("%cMESSAGE", "color:black;font-weight:bold;", data);
   }
 
-  // Output of a socket that is gone was never counted by the shell's new connection.
-  private acknowledgeShown(socket: unknown, length: number) {
-    if (socket !== this.socket || !this.isConnected()) return;
+  // Positions are the connection's own, so output shown counts whichever socket brought it.
+  private acknowledgeShown(length: number) {
+    this.shown += length;
 
-    this.shownSinceAcknowledged += length;
+    if (this.shown - this.acknowledgedShown < acknowledgeEvery || !this.isConnected()) return;
 
-    if (this.shownSinceAcknowledged < acknowledgeEvery) return;
-
-    this.socket!.send(JSON.stringify({ type: TerminalChannels.ACK, data: this.shownSinceAcknowledged }));
-    this.receivedSinceAcknowledged -= this.shownSinceAcknowledged;
-    this.shownSinceAcknowledged = 0;
+    this.socket!.send(JSON.stringify({ type: TerminalFlowChannels.ACK, data: this.shown }));
+    this.acknowledgedShown = this.shown;
   }
 
   // Readiness comes from the shell's side only: status lines of our own never count.
   private becomeReady(event: "data" | "connected") {
     if (!this.isAwaitingReady) return;
 
+    const wasReadyBefore = this.hasBeenReady;
+
     this.isAwaitingReady = false;
+    this.hasBeenReady = true;
     runInAction(() => {
       this.isReady = true;
     });
@@ -294,7 +293,7 @@ export class TerminalApi extends WebSocketApi<TerminalEvents> {
 
     // A display that had a socket before shows what it had and gets what it missed; only a new one
     // (a reloaded frame) starts from the stored last output.
-    if (event === "connected" && this.receivedOnPreviousSocket === undefined) {
+    if (event === "connected" && !wasReadyBefore) {
       const lastData = this.dependencies.lastDataStorage.getItem(lastDataKeyOf(this.query.id));
 
       if (lastData) this.emit("data", lastData);

@@ -8,6 +8,7 @@ import { navigateToProxyPreferencesInjectable } from "../../../../common/front-e
 import { navigateToTelemetryPreferencesInjectable } from "../../../../common/front-end-routing/routes/preferences/navigate-to-telemetry-preferences.injectable";
 import { navigateToTerminalPreferencesInjectable } from "../../../../common/front-end-routing/routes/preferences/navigate-to-terminal-preferences.injectable";
 import { kubeconfigSyncKindChannel } from "../../../../common/cluster/kubeconfig-sync-kind-channel";
+import { defaultShellChannel } from "../../../../common/terminal/default-shell-channel";
 import { isWindowsInjectable } from "../../../../common/vars/is-windows.injectable";
 import { userInfoInjectable } from "../../../../common/vars/user-info.injectable";
 import { userPreferencesStateInjectable } from "../../../user-preferences/common/user-preferences-state.injectable";
@@ -20,6 +21,8 @@ const setUp = (path = "/preferences") => {
 
   // The main process's answer on the kind of a sync entry: folders end in "configs".
   frame.answer(kubeconfigSyncKindChannel, (filePath) => (String(filePath).endsWith("configs") ? "folder" : "file"));
+  // The shell a terminal starts without a choice is the main process's to know: not the frame's.
+  frame.answer(defaultShellChannel, () => "/usr/bin/fish");
   frame.set(userInfoInjectable, { username: "u", homedir: "/home/u", shell: undefined });
   frame.set(isWindowsInjectable, false);
   frame.renderPreferences();
@@ -106,9 +109,13 @@ describe("the terminal blocks", () => {
     expect(shownValue("terminal-font-family-input")).toBe("JetBrains Mono");
   });
 
-  it("write the shell path when the field is left or Enter is pressed, and clear it when emptied", () => {
+  it("write the shell path when the field is left or Enter is pressed, and clear it when emptied, and show the default shell that terminals start", async () => {
     const { state } = setUp("/preferences/terminal");
-    const field = () => within(screen.getByTestId("preference-page-terminal-page")).getByPlaceholderText("/bin/sh");
+    const page = within(screen.getByTestId("preference-page-terminal-page"));
+    const field = () => page.getByPlaceholderText("/usr/bin/fish");
+
+    await page.findByPlaceholderText("/usr/bin/fish");
+    expect(page.getByText("The shell that new terminals start. Leave it empty for the default, /usr/bin/fish.")).toBeTruthy();
 
     fireEvent.change(field(), { target: { value: "/bin/zs" } });
     expect(state.shell).toBeUndefined();

@@ -1,5 +1,5 @@
 import { getInjectable } from "@dravnik/injectable";
-import type { TerminalFont } from "./terminal-font-injection-token";
+import type { TerminalFont } from "./token";
 
 /** Makes the font usable by the page under its family name. */
 export const loadTerminalFontInjectable = getInjectable({

@@ -1,5 +1,5 @@
 import { getInjectable } from "@dravnik/injectable";
-import { terminalFontInjectionToken } from "./terminal-font-injection-token";
+import { terminalFontInjectionToken } from "./token";
 
 export const terminalFontsInjectable = getInjectable({
   id: "terminal-fonts",

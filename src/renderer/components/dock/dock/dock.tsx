@@ -78,6 +78,16 @@ const NonInjectedDockView = ({ className, dockStore, createTerminalTab, createRe
     return content ? <content.Component tab={tab} tabId={tab.id} /> : null;
   };
 
+  const renderTabContent = () => {
+    if (!isOpen || !selectedTab) return null;
+
+    return (
+      <div className={cssNames("tab-content", selectedTab.kind)} style={{ flexBasis: height }} data-testid="dock-tab-content">
+        {renderTab(selectedTab)}
+      </div>
+    );
+  };
+
   return (
     <div className={cssNames("Dock", className, { isOpen, fullSize })} ref={root} tabIndex={-1} data-testid="dock">
       <ResizingAnchor
@@ -142,11 +152,7 @@ const NonInjectedDockView = ({ className, dockStore, createTerminalTab, createRe
         </div>
       </div>
       <ErrorBoundary>
-        {isOpen && selectedTab && (
-          <div className={cssNames("tab-content", selectedTab.kind)} style={{ flexBasis: height }} data-testid="dock-tab-content">
-            {renderTab(selectedTab)}
-          </div>
-        )}
+        {renderTabContent()}
       </ErrorBoundary>
     </div>
   );

@@ -210,6 +210,20 @@ export class EditResourceModel {
     });
   };
 
+  /**
+   * Where an edited object is saved: only ever the object the tab was opened for (a self link in the
+   * text could name any other), in the version its label names, within the group it was opened in.
+   */
+  private getEditSelfLinkFor(object: ObjectText) {
+    const version = object.metadata.labels?.[EditResourceLabelName];
+
+    if (!version) return this.selfLink;
+
+    const opened = parseKubeApi(this.selfLink);
+
+    return opened && groupOf(object.apiVersion) === opened.apiGroup ? pathInVersion(this.selfLink, version) : undefined;
+  }
+
   /** An empty list when saved; none otherwise, with the reason shown. */
   save = async (): Promise<[] | undefined> => {
     let current: ObjectText;
@@ -227,12 +241,10 @@ export class EditResourceModel {
     current.metadata.labels ??= {};
     current.metadata.labels[EditResourceLabelName] = versionOf(current.apiVersion);
 
-    // Only the object the tab was opened for is saved to, in the version the text names.
-    const opened = parseKubeApi(this.selfLink);
-    const target = opened && groupOf(current.apiVersion) === opened.apiGroup ? pathInVersion(this.selfLink, current.apiVersion) : undefined;
+    const target = this.getEditSelfLinkFor(current);
 
     if (!target) {
-      this.dependencies.showErrorNotification(`Cannot save resource, unknown selfLink: "${this.selfLink}" in API version "${current.apiVersion}"`);
+      this.dependencies.showErrorNotification(`Cannot save resource, unknown selfLink: "${String(current.metadata.selfLink ?? "")}"`);
 
       return undefined;
     }

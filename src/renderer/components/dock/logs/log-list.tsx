@@ -3,7 +3,7 @@ import { cssNames } from "@dravnik/utilities";
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { reaction } from "mobx";
 import { observer } from "mobx-react";
-import { forwardRef, memo, useEffect, useImperativeHandle, useRef, useState, type ForwardedRef } from "react";
+import { forwardRef, memo, useEffect, useImperativeHandle, useRef, useState, type ForwardedRef, type Key } from "react";
 import { userPreferencesStateInjectionToken } from "../../../../features/user-preferences/common/user-preferences-state-injection-token";
 import { Spinner } from "../../display/spinner";
 import { Icon } from "../../icon/icon";
@@ -57,7 +57,7 @@ const LogRow = memo(({ stamp, line, index, query, activeMatch, start }: LogRowPr
 ));
 
 const NonForwardedLogListView = ({ model, userPreferences, innerRef }: LogListProps & Dependencies & { innerRef: ForwardedRef<LogListHandle> }) => {
-  const outer = useRef<HTMLDivElement>(null);
+  const outerRef = useRef<HTMLDivElement>(null);
   const [isJumpButtonVisible, setJumpButtonVisible] = useState(false);
   const isLastLineVisible = useRef(true);
   const scrollTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
@@ -78,30 +78,41 @@ const NonForwardedLogListView = ({ model, userPreferences, innerRef }: LogListPr
 
   const virtualizer = useVirtualizer({
     count: (plain ?? split!).length,
-    getScrollElement: () => outer.current,
+    getScrollElement: () => outerRef.current,
     estimateSize: () => lineHeight,
     overscan: 20,
   });
 
   const scrollToBottom = () => {
-    if (outer.current) outer.current.scrollTop = outer.current.scrollHeight;
+    if (outerRef.current) outerRef.current.scrollTop = outerRef.current.scrollHeight;
   };
 
   useImperativeHandle(innerRef, () => ({ scrollToItem: (index, alignment) => virtualizer.scrollToIndex(index, { align: alignment }) }), [virtualizer]);
 
-  // Follow the end while the user is there; keep the top line in place when older lines come in front.
-  useEffect(() => reaction(() => model.logs.get(), (logs, previous = []) => {
+  const onLogsInitialLoad = (logs: string[], previous: string[]) => {
     if (previous.length === 0 && logs.length > 0) isLastLineVisible.current = true;
+  };
 
+  // Follow the end while the user is there.
+  const onLogsUpdate = () => {
     if (isLastLineVisible.current) setTimeout(() => scrollToBottom(), followDelay);
+  };
 
-    const element = outer.current;
+  // Keep the top line in place when older lines come in front.
+  const onUserScrolledUp = (logs: string[], previous: string[]) => {
+    const element = outerRef.current;
 
     if (element && logs.length > previous.length && element.scrollTop === 0 && previous.length > 0) {
       const index = logs.indexOf(previous[0]);
 
       if (index > 0) virtualizer.scrollToIndex(index, { align: "start" });
     }
+  };
+
+  useEffect(() => reaction(() => model.logs.get(), (logs, previous = []) => {
+    onLogsInitialLoad(logs, previous);
+    onLogsUpdate();
+    onUserScrolledUp(logs, previous);
   }, { fireImmediately: true }), []);
 
   useEffect(() => reaction(() => searchStore.activeOverlayLine, (line) => {
@@ -114,23 +125,37 @@ const NonForwardedLogListView = ({ model, userPreferences, innerRef }: LogListPr
     isLastLineVisible.current = false;
     clearTimeout(scrollTimer.current);
     scrollTimer.current = setTimeout(() => {
-      const element = outer.current;
+      const element = outerRef.current;
 
       if (!element) return;
 
-      const offset = element.scrollTop;
-
-      setJumpButtonVisible(element.scrollHeight - offset >= jumpThreshold);
-      isLastLineVisible.current = Math.ceil(element.clientHeight + offset) >= element.scrollHeight;
-
-      if (offset === 0) void model.loadLogs();
+      setButtonVisibility(element);
+      setLastLineVisibility(element);
+      checkLoadIntent(element);
     }, scrollCheckDelay);
+  };
+
+  const setButtonVisibility = (element: HTMLElement) => setJumpButtonVisible(element.scrollHeight - element.scrollTop >= jumpThreshold);
+
+  // A zoomed page scrolls by fractions of a pixel: the end counts as reached within one.
+  const setLastLineVisibility = (element: HTMLElement) => {
+    isLastLineVisible.current = Math.ceil(element.clientHeight + element.scrollTop) >= element.scrollHeight;
+  };
+
+  const checkLoadIntent = (element: HTMLElement) => {
+    if (element.scrollTop === 0) void model.loadLogs();
   };
 
   const query = searchStore.searchQuery;
   const activeLine = searchStore.activeOverlayLine;
   // The store's rule: the line's first entry among the matches, plus the match's number in the line, is the active index.
   const activeMatchOf = (index: number) => (index === activeLine ? searchStore.activeOverlayIndex - searchStore.occurrences.indexOf(index) : -1);
+
+  const getLogRow = (row: { key: Key; index: number; start: number }) => {
+    const [stamp, line] = lineAt(row.index);
+
+    return <LogRow key={row.key} stamp={stamp} line={line} index={row.index} query={query} activeMatch={activeMatchOf(row.index)} start={row.start} />;
+  };
 
   if (model.isLoading.get()) {
     return <div className="LogList flex box grow align-center justify-center"><Spinner /></div>;
@@ -141,13 +166,9 @@ const NonForwardedLogListView = ({ model, userPreferences, innerRef }: LogListPr
   return (
     <div className="LogList flex column box grow" data-testid="log-list">
       {failure && <div className="load-failure" role="alert" data-testid="log-load-failure">{failure}</div>}
-      <div className="list" ref={outer} onScroll={onScroll}>
+      <div className="list" ref={outerRef} onScroll={onScroll}>
         <div style={{ height: virtualizer.getTotalSize(), position: "relative" }}>
-          {virtualizer.getVirtualItems().map((row) => {
-            const [stamp, line] = lineAt(row.index);
-
-            return <LogRow key={row.key} stamp={stamp} line={line} index={row.index} query={query} activeMatch={activeMatchOf(row.index)} start={row.start} />;
-          })}
+          {virtualizer.getVirtualItems().map(getLogRow)}
         </div>
       </div>
       {isJumpButtonVisible && (

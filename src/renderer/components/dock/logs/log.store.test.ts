@@ -145,12 +145,12 @@ describe("LogStore", () => {
     {
       name: "a refusal with a Status",
       error: new JsonApiErrorParsed({ kind: "Status", message: "container not found", reason: "BadRequest", code: 400 }, ["container not found"]),
-      failure: "Failed to load logs: container not found. Reason: BadRequest (400)",
+      failure: "Failed to load logs: container not found\nReason: BadRequest (400)",
     },
     {
       name: "a transport error",
       error: new TypeError("Failed to fetch"),
-      failure: "Failed to load logs: Failed to fetch. Reason: TypeError",
+      failure: "Failed to load logs: Failed to fetch\nReason: TypeError",
     },
   ])("turns $name into the tab's failure, not into log lines, and stops following", async ({ error, failure }) => {
     const { store, calls, values, settle } = setUp();

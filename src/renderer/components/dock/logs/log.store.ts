@@ -1,7 +1,6 @@
-import { errorMessageOf, isObject } from "@dravnik/utilities";
+import { errorMessageOf, getOrInsertWith, interval, isObject, waitUntilDefined, type IntervalTimer } from "@dravnik/utilities";
 import { action, makeObservable, observable, type IComputedValue } from "mobx";
 import { extendsList } from "../../../utils/extends-list";
-import { waitUntilDefined } from "../../../utils/wait-until-defined";
 import type { TabId } from "../dock/tab-kind";
 import type { CallForLogs, PodLogsQuery } from "./call-for-logs.injectable";
 import { linesAfterHeld } from "./lines-after-held";
@@ -19,11 +18,6 @@ export interface LogPod {
 
 export type PodValue = IComputedValue<LogPod | undefined>;
 export type TabDataValue = IComputedValue<LogTabData | undefined>;
-
-interface Refresher {
-  start: () => void;
-  stop: () => void;
-}
 
 export interface LogStoreDependencies {
   readonly callForLogs: CallForLogs;
@@ -51,7 +45,7 @@ export class LogStore {
   // Why a tab's logs could not be had; shown as the failure it is, never among the container's lines.
   protected readonly failures = observable.map<TabId, string>([], { deep: false });
 
-  protected readonly refreshers = new Map<TabId, Refresher>();
+  protected readonly refreshers = new Map<TabId, IntervalTimer>();
 
   // The lines in their other two shapes, kept so that a follow maps its new lines only.
   private readonly withoutTimestamps = new Map<TabId, Mapped<string>>();
@@ -231,32 +225,13 @@ export class LogStore {
     const reason = record.reason ?? (nested instanceof Error ? nested.name : "Unknown");
     const code = record.code;
 
-    this.failures.set(tabId, `Failed to load logs: ${message}. Reason: ${String(reason)}${code === undefined ? "" : ` (${String(code)})`}`);
+    this.failures.set(tabId, `Failed to load logs: ${message}\nReason: ${String(reason)}${code === undefined ? "" : ` (${String(code)})`}`);
     // The lines shown before stay; a tab that had none is loaded, with none.
     if (!this.podLogs.has(tabId)) this.podLogs.set(tabId, []);
     this.stopLoadingLogs(tabId);
   };
 
-  getRefresher = (tabId: TabId, pod: PodValue, tabData: TabDataValue) => {
-    let refresher = this.refreshers.get(tabId);
-
-    if (!refresher) {
-      let timer: ReturnType<typeof setInterval> | undefined;
-
-      refresher = {
-        start: () => {
-          timer ??= setInterval(() => {
-            if (this.podLogs.has(tabId)) void this.loadMore(tabId, pod, tabData);
-          }, logRefreshPeriodMs);
-        },
-        stop: () => {
-          clearInterval(timer);
-          timer = undefined;
-        },
-      };
-      this.refreshers.set(tabId, refresher);
-    }
-
-    return refresher;
-  };
+  getRefresher = (tabId: TabId, pod: PodValue, tabData: TabDataValue) => getOrInsertWith(this.refreshers, tabId, () => interval(logRefreshPeriodMs / 1000, () => {
+    if (this.podLogs.has(tabId)) void this.loadMore(tabId, pod, tabData);
+  }));
 }

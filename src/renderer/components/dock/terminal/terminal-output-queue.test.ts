@@ -28,8 +28,10 @@ describe("terminal output on its way into the emulator", () => {
     { case: "a flood of more than one write's worth", pieces: Array.from({ length: 13 }, (_, index) => `${String(index).padStart(2, "0")}${"x".repeat(firstWriteLength / 4 - 2)}`), writes: 4 },
     // Cut into parts of the limit; the last part goes in with what waited behind the frame.
     { case: "a frame longer than a write", pieces: ["a", "b".repeat(maxWriteLength + 10), "c"], writes: 1 + Math.ceil((maxWriteLength + 10) / firstWriteLength) },
-    // Three bytes a character: each part ends before the character that would not fit whole.
-    { case: "a frame of wide characters longer than a write", pieces: ["a", "€".repeat(firstWriteLength), "c"], writes: 1 + Math.ceil(3 * firstWriteLength / (firstWriteLength - 1)) },
+    // Three bytes a character, one unit of text: a write's limit counts the units.
+    { case: "a frame of wide characters longer than a write", pieces: ["a", "€".repeat(2 * firstWriteLength), "c"], writes: 4 },
+    // Two units a character: each part ends before a character that would not fit whole.
+    { case: "a frame of characters beyond the basic plane longer than a write", pieces: ["x", `a${"\u{1F600}".repeat(firstWriteLength)}`, "c"], writes: 4 },
   ])("takes $case in order, each write whole UTF-8, the first at once and the rest together while it is busy", ({ pieces, writes }) => {
     const emulator = slowEmulator();
     const output = createTerminalOutputQueue(emulator.write);
@@ -57,7 +59,7 @@ describe("terminal output on its way into the emulator", () => {
     // What waited went in together, and no write runs past the limit, which stays at the first one's
     // while the emulator tells no times.
     expect(written.length).toBe(writes);
-    expect(written.every((text) => new TextEncoder().encode(text).length <= firstWriteLength)).toBe(true);
+    expect(written.every((text) => text.length <= firstWriteLength)).toBe(true);
   });
 
   it("calls each piece's callback only once the emulator has taken that piece in", () => {

@@ -25,23 +25,12 @@ export const minWriteLength = 16 * 1024;
 export const writeBudgetMs = 40;
 
 interface Queued {
-  data: Uint8Array;
+  data: string;
   parsed?: () => void;
 }
 
-const joined = (pieces: Queued[]) => {
-  if (pieces.length === 1) return pieces[0].data;
-
-  const bytes = new Uint8Array(pieces.reduce((length, piece) => length + piece.data.length, 0));
-  let offset = 0;
-
-  for (const { data } of pieces) {
-    bytes.set(data, offset);
-    offset += data.length;
-  }
-
-  return bytes;
-};
+// A write's limit counts UTF-16 units, a byte each in most output; one unit takes three bytes at most.
+const bytesPerUnit = 3;
 
 /**
  * The next write's limit from how long the last one of `length` bytes took: as many bytes as fit
@@ -75,11 +64,13 @@ export const timedWrites = (emulator: EmulatorInput, now = () => performance.now
 
 /**
  * Output on its way into the emulator, in order. While the emulator is busy, what arrives waits and
- * then goes in as one write, as large as the emulator parses within the budget; everything goes in
- * as UTF-8, which the emulator decodes several times faster than a string.
+ * then goes in as one write, as large as the emulator parses within the budget. Everything goes in
+ * as UTF-8, which the emulator decodes faster than text, encoded into one buffer that each write
+ * reuses: writes go in one after another, so the emulator is done with it when the next comes.
  */
 export const createTerminalOutputQueue = (write: WriteToEmulator) => {
   const encoder = new TextEncoder();
+  let buffer = new Uint8Array(firstWriteLength * bytesPerUnit);
   let queued: Queued[] = [];
   let isWriting = false;
   let isDisposed = false;
@@ -98,34 +89,38 @@ export const createTerminalOutputQueue = (write: WriteToEmulator) => {
     let taken: Queued[];
 
     if (count === 0) {
-      // A piece longer than a write goes in parts, each cut before a whole character; it is taken
-      // in once its last part is.
+      // A piece longer than a write goes in parts, never cut inside a surrogate pair; it is taken in
+      // once its last part is.
       const [{ data, parsed }] = queued;
-      let cut = limit;
+      const high = data.charCodeAt(limit - 1);
+      const cut = high >= 0xd800 && high <= 0xdbff ? limit - 1 : limit;
 
-      while (cut > 1 && (data[cut] & 0xc0) === 0x80) cut -= 1;
-
-      length = cut;
-      taken = [{ data: data.subarray(0, cut) }];
-      queued[0] = { data: data.subarray(cut), parsed };
+      taken = [{ data: data.slice(0, cut) }];
+      queued[0] = { data: data.slice(cut), parsed };
     } else {
       taken = queued.slice(0, count);
       queued = queued.slice(count);
     }
 
-    write(joined(taken), (tookMs) => {
-      limit = nextWriteLength(limit, length, tookMs);
+    const text = taken.length === 1 ? taken[0].data : taken.map((piece) => piece.data).join("");
+
+    if (buffer.length < text.length * bytesPerUnit) buffer = new Uint8Array(text.length * bytesPerUnit);
+
+    const { written } = encoder.encodeInto(text, buffer);
+
+    write(buffer.subarray(0, written), (tookMs) => {
+      limit = nextWriteLength(limit, text.length, tookMs);
       taken.forEach((piece) => piece.parsed?.());
       writeNext();
     });
   };
 
   return {
-    /** Whole characters of output, as text or UTF-8; `parsed` runs once the emulator has taken them in. */
-    push: (data: string | Uint8Array, parsed?: () => void) => {
+    /** Whole characters of output; `parsed` runs once the emulator has taken them in. */
+    push: (data: string, parsed?: () => void) => {
       if (isDisposed) return;
 
-      queued.push({ data: typeof data === "string" ? encoder.encode(data) : data, parsed });
+      queued.push({ data, parsed });
 
       if (!isWriting) writeNext();
     },

@@ -29,6 +29,12 @@ export class Terminal {
   constructor(private readonly dependencies: TerminalDependencies, readonly api: TerminalApi) {
     const { fontFamily, fontSize } = dependencies.terminalConfig.get();
 
+    // Only web addresses are links, written out or as hyperlinks (OSC 8); anything else stays text.
+    // Both go the one way out, never to a window of this browser.
+    const followLink = (_event: MouseEvent, uri: string) => {
+      if (/^https?:\/\//i.test(uri)) dependencies.openLink(uri);
+    };
+
     this.xterm = new XTerm({
       cursorBlink: true,
       fontFamily,
@@ -36,15 +42,13 @@ export class Terminal {
       scrollback: 10_000,
       theme: dependencies.themeColors.get(),
       allowProposedApi: false,
+      linkHandler: { activate: followLink },
     });
     this.element = document.createElement("div");
     this.element.className = "terminal-host";
     dependencies.spawningPool.appendChild(this.element);
     this.xterm.loadAddon(this.fitAddon);
-    // Only web addresses are links; anything else in the output stays text.
-    this.xterm.loadAddon(new WebLinksAddon((_event, uri) => {
-      if (/^https?:\/\//i.test(uri)) dependencies.openLink(uri);
-    }));
+    this.xterm.loadAddon(new WebLinksAddon(followLink));
     this.xterm.open(this.element);
     this.loadWebglRenderer();
 
@@ -55,7 +59,7 @@ export class Terminal {
     const output = createTerminalOutputQueue(timedWrites(this.xterm));
 
     // The shell is told once the emulator has taken the output in, so a flood never outruns it.
-    const onData = (data: string | Uint8Array, shown?: () => void) => {
+    const onData = (data: string, shown?: () => void) => {
       if (shown) return output.push(data, shown);
 
       replaying += 1;
