@@ -198,13 +198,20 @@ describe.skipIf(!cluster)("the wall around a chart's readme in the chart drawer"
     });
   });
 
+  it("loads a readme's https image without a Referer, and an http one not at all", async () => {
+    await expect.poll(() => pictures.seen.filter(({ path: seenPath }) => seenPath === "/logo.png"), { timeout: 10_000 }).toEqual([{ path: "/logo.png", referer: undefined }]);
+    expect(pictures.seen.filter(({ referer }) => referer !== undefined)).toEqual([]);
+    expect(plainPictures.seen).toEqual([]);
+  });
+
   it("says so, with the address to copy, when the user's browser cannot be opened, and opens it in this window-less page instead", async () => {
     await withScreenshotOnFailure(opened.page, "markup-wall-opener-fails", async () => {
       const context = opened.page.context();
       const link = frame.locator(".MarkDownViewer a", { hasText: "the guide" });
       const notice = frame.locator('[data-testid="address-not-opened"]');
 
-      await context.grantPermissions(["clipboard-read", "clipboard-write"], { origin: new URL(frame.url()).origin });
+      await context.grantPermissions(["clipboard-write"], { origin: new URL(frame.url()).origin });
+      await context.grantPermissions(["clipboard-read", "clipboard-write"], { origin: new URL(opened.page.url()).origin });
       userBrowser.exitWith(3);
 
       try {
@@ -225,16 +232,11 @@ describe.skipIf(!cluster)("the wall around a chart's readme in the chart drawer"
 
         await notice.locator('[data-testid="address-not-opened-copy"]').click();
         await expect.poll(() => notice.locator('[data-testid="address-not-opened-copy"]').textContent(), { timeout: 5_000 }).toBe("Copied");
-        expect(await frame.evaluate(() => navigator.clipboard.readText())).toBe(outward("/guide"));
+        // The cluster's frame may write the clipboard; reading it stays the root frame's.
+        expect(await opened.page.evaluate(() => navigator.clipboard.readText())).toBe(outward("/guide"));
       } finally {
         userBrowser.exitWith(0);
       }
     });
-  });
-
-  it("loads a readme's https image without a Referer, and an http one not at all", async () => {
-    await expect.poll(() => pictures.seen.filter(({ path: seenPath }) => seenPath === "/logo.png"), { timeout: 10_000 }).toEqual([{ path: "/logo.png", referer: undefined }]);
-    expect(pictures.seen.filter(({ referer }) => referer !== undefined)).toEqual([]);
-    expect(plainPictures.seen).toEqual([]);
   });
 });
