@@ -346,7 +346,9 @@ describe.skipIf(!cluster)("the window's first screens at 1400×900", () => {
     const backgroundOf = (selector: string) => page.locator(selector).first().evaluate((element) => getComputedStyle(element).backgroundColor);
 
     await withScreenshotOnFailure(page, "first-day-catalog-kind-avatar-settings", async () => {
-      await page.goto(url("/catalog/browse"));
+      // The catalog opens where it was left; its Kind column is Browse's.
+      await page.goto(url("/catalog"));
+      await page.locator('[data-testid="catalog-page"]').getByText("Browse", { exact: true }).click({ timeout: 20_000 });
       await kindCell.waitFor({ timeout: 20_000 });
       expect(await kindLayout()).toEqual({ lines: 1, cut: false, ellipsis: "ellipsis", title: "KubernetesCluster" });
       // Where narrow, cut with an ellipsis on its one line; the title names it whole.
