@@ -192,6 +192,13 @@ describe.skipIf(!cluster)("a cluster's first screens at 1400×900", () => {
       expect(await titleBox('[data-testid="page-for-workloads-overview"] .header .title')).toEqual(listTitle);
 
       await openPage("nodes");
+      await frame.locator(".Nodes .TableRow .LineProgress").first().waitFor({ timeout: 30_000 });
+      // The kit's nodes have no metrics: each bar is empty and marked so, never full.
+      expect(await frame.locator(".Nodes .TableRow .LineProgress").evaluateAll((bars) => bars.map((bar) => ({
+        noMetrics: bar.classList.contains("no-metrics"),
+        width: (bar.querySelector(".line") as HTMLElement).style.width,
+      })))).toEqual(expect.arrayContaining([{ noMetrics: true, width: "0%" }]));
+      expect(await frame.locator(".Nodes .TableRow .LineProgress:not(.no-metrics)").count()).toBe(0);
       await frame.locator(".TableRow .TableCell.name").first().click();
       await frame.locator('[data-testid="node-pods"] .TableHead .TableCell.namespace').waitFor({ timeout: 30_000 });
       // Laid out once the drawer has slid in.
