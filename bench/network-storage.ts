@@ -1,13 +1,14 @@
 import { KubeEvent, Node, PersistentVolumeClaim, Pod } from "@dravnik/kube-object";
 import type { MetricsByName } from "../src/common/k8s-api/endpoints/metrics.api/metrics";
 import { warningEntriesOf } from "../src/renderer/components/cluster/cluster-issues-entries";
-import { getLastMetricValues, indexNodeMetrics } from "../src/renderer/components/nodes/node-metric-values";
+import { indexNodeMetrics, nodeUsage } from "../src/renderer/components/nodes/node-metric-values";
 import { indexPodsByClaim, podsOfClaim } from "../src/renderer/components/storage-volume-claims/claim-pods";
 import { generatePod } from "./pods";
 import { printFigure } from "./figure";
 
 const nodeCount = 2000;
 const nodeMetricNames = ["cpuUsage", "cpuCapacity", "memoryUsage", "workloadMemoryUsage", "memoryAllocatableCapacity", "fsUsage", "fsSize"];
+const nodeMetricPairs: [string, string][] = [["cpuUsage", "cpuCapacity"], ["workloadMemoryUsage", "memoryAllocatableCapacity"], ["fsUsage", "fsSize"]];
 const warningCount = 20_000;
 const claimCount = 5000;
 const podCount = 50_000;
@@ -45,7 +46,9 @@ export const measureNetworkAndStorage = () => {
     const index = indexNodeMetrics(JSON.parse(answer) as MetricsByName);
 
     // Every row looks up its three bars and its three sort values.
-    for (const node of nodes) getLastMetricValues(index, node.getName(), nodeMetricNames);
+    for (const node of nodes) {
+      for (const pair of nodeMetricPairs) nodeUsage(index, node.getName(), pair, undefined);
+    }
   });
   const refreshFloor = timed(5, () => JSON.parse(answer));
 

@@ -99,6 +99,7 @@ const createFrameContainerForTests = (isMainFrame: boolean, { path = "/", server
     connect: () => {},
     whenOpen: async () => {},
     close: () => {},
+    onLost: () => () => {},
   } satisfies ShellConnection);
   set(frameShellFactsInjectable, { isMainFrame, frameRoutingId: isMainFrame ? 1 : 2, host });
   set(windowLocationInjectable, { host, hostname: host.split(":")[0], port: "1", protocol: "http:", origin: serverAddress });

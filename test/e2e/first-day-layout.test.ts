@@ -158,6 +158,86 @@ describe.skipIf(!cluster)("a cluster's first screens at 1400×900", () => {
     });
   });
 
+  it("draws the workloads overview's title as the lists' titles, a node's pod head and a secret's revealed annotation inside the drawer, and the Events page's warnings readably", async () => {
+    const titleBox = (selector: string) => frame.locator(selector).evaluate((title) => {
+      const { x, y } = title.getBoundingClientRect();
+
+      return { x: Math.round(x), y: Math.round(y), fontSize: getComputedStyle(title).fontSize, fontWeight: getComputedStyle(title).fontWeight };
+    });
+    // The lines a cell's words take: one unless a word is broken.
+    const linesOf = (selector: string) => frame.locator(selector).evaluate((cell) => {
+      const texts = document.createTreeWalker(cell, NodeFilter.SHOW_TEXT);
+      const tops = new Set<number>();
+
+      for (let text = texts.nextNode(); text; text = texts.nextNode()) {
+        // A sort mark is a glyph of the icon font, not a word.
+        if (text.parentElement?.closest(".Icon")) continue;
+
+        const range = document.createRange();
+
+        range.selectNodeContents(text);
+        for (const { top } of range.getClientRects()) tops.add(Math.round(top));
+      }
+
+      return tops.size;
+    });
+
+    await withScreenshotOnFailure(opened.page, "first-day-page-layouts", async () => {
+      await openPage("pods", "workloads");
+      await frame.locator(".TableRow", { hasText: "shop-" }).first().waitFor({ timeout: 30_000 });
+
+      const listTitle = await titleBox(".ItemListLayout > .header .title");
+
+      await openPage("workloads-overview", "workloads");
+      expect(await titleBox('[data-testid="page-for-workloads-overview"] .header .title')).toEqual(listTitle);
+
+      await openPage("nodes");
+      await frame.locator(".Nodes .TableRow .LineProgress").first().waitFor({ timeout: 30_000 });
+      // The kit's nodes have no metrics: each bar is empty and marked so, never full.
+      expect(await frame.locator(".Nodes .TableRow .LineProgress").evaluateAll((bars) => bars.map((bar) => ({
+        noMetrics: bar.classList.contains("no-metrics"),
+        width: (bar.querySelector(".line") as HTMLElement).style.width,
+      })))).toEqual(expect.arrayContaining([{ noMetrics: true, width: "0%" }]));
+      expect(await frame.locator(".Nodes .TableRow .LineProgress:not(.no-metrics)").count()).toBe(0);
+      await frame.locator(".TableRow .TableCell.name").first().click();
+      await frame.locator('[data-testid="node-pods"] .TableHead .TableCell.namespace').waitFor({ timeout: 30_000 });
+      // Laid out once the drawer has slid in.
+      await frame.waitForTimeout(500);
+      expect(await linesOf('[data-testid="node-pods"] .TableHead .TableCell.namespace')).toBe(1);
+      await opened.page.keyboard.press("Escape");
+
+      // Applied with kubectl: its last applied configuration is a long hidden annotation.
+      apply({ apiVersion: "v1", kind: "Secret", metadata: { name: "long-creds", namespace }, type: "Opaque", data: { password: Buffer.from("x".repeat(400)).toString("base64") } });
+      await openPage("secrets", "config");
+      await frame.locator(".TableRow", { hasText: "long-creds" }).first().locator(".TableCell.name").click();
+
+      const lastApplied = "kubectl.kubernetes.io/last-applied-configuration";
+      const toggle = frame.locator(`[data-testid="hidden-annotation-toggle-${lastApplied}"]`);
+
+      await toggle.click({ timeout: 30_000 });
+
+      const boxes = await frame.locator(`[data-testid="hidden-annotation-${lastApplied}"]`).evaluate((annotation) => {
+        const drawer = annotation.closest(".Drawer")!.getBoundingClientRect();
+        const badge = annotation.querySelector(".Badge")!.getBoundingClientRect();
+        const icon = annotation.querySelector(".Icon")!.getBoundingClientRect();
+
+        return { drawerRight: drawer.right, badgeRight: badge.right, badgeHeight: badge.height, iconRight: icon.right, iconWidth: icon.width };
+      });
+
+      expect(boxes.badgeRight).toBeLessThanOrEqual(boxes.drawerRight);
+      expect(boxes.iconRight).toBeLessThanOrEqual(boxes.drawerRight);
+      expect(boxes.iconWidth).toBeGreaterThan(0);
+      // The whole value shows, on several lines.
+      expect(boxes.badgeHeight).toBeGreaterThan(40);
+      await toggle.click();
+      await opened.page.keyboard.press("Escape");
+
+      await openPage("events");
+      await frame.locator(".Events .TableCell.message.warning").first().waitFor({ timeout: 30_000 });
+      await expectReadableInBothThemes(opened.page, "the Events page with warnings", [frame]);
+    });
+  });
+
   it("takes the Connecting line away once the shell answers", async () => {
     await withScreenshotOnFailure(opened.page, "first-day-terminal-connecting", async () => {
       await frame.click('[data-testid="icon-for-dock-new-tab"]');
@@ -239,10 +319,65 @@ describe.skipIf(!cluster)("the window's first screens at 1400×900", () => {
       await page.goto(url("/catalog/entity.dravnik.example/KubernetesCluster"));
       await page.locator(".CatalogAddButton .MuiSpeedDial-fab").waitFor({ timeout: 20_000 });
       await expectInView(".CatalogAddButton .MuiSpeedDial-fab");
+
+      // The "+" lies under a dialog's overlay, as everything of the page does.
+      const answer = page.evaluate(() => globalThis.tarnwickTestHooks!.widgets!.confirm("Over the add button?"));
+
+      await page.locator('[data-testid="confirmation-dialog"]').waitFor();
+      expect(await page.locator(".CatalogAddButton .MuiSpeedDial-fab").evaluate((fab) => {
+        const { left, top, width, height } = fab.getBoundingClientRect();
+
+        return document.elementFromPoint(left + width / 2, top + height / 2)?.closest(".CatalogAddButton") === null;
+      })).toBe(true);
+      await page.locator('[data-testid="confirmation-dialog"]').getByText("Cancel").click();
+      await answer;
+
       await page.click(".CatalogAddButton .MuiSpeedDial-fab");
       await page.waitForSelector('[data-testid="add-cluster-page"] .MonacoEditor', { timeout: 20_000 });
       await expectInView('[data-testid="add-kubeconfig-cluster-button"]');
+      await expectInView('[data-testid="sync-entry-button"]');
       await expectReadableInBothThemes(page, "the Add Clusters page");
+    });
+  });
+
+  it("keeps the catalog's Kind on one line, gives a cluster one avatar colour everywhere and its settings' sections their gaps", async () => {
+    const { page } = opened;
+    const kindCell = page.locator(`[data-testid="catalog-row-${clusterId}"] .TableCell.kind .kindCell`);
+    const kindLayout = () => kindCell.evaluate((cell) => {
+      const range = document.createRange();
+
+      range.selectNodeContents(cell);
+
+      return { lines: new Set([...range.getClientRects()].map(({ top }) => Math.round(top))).size, cut: cell.scrollWidth > cell.clientWidth, ellipsis: getComputedStyle(cell).textOverflow, title: cell.getAttribute("title") };
+    });
+    const backgroundOf = (selector: string) => page.locator(selector).first().evaluate((element) => getComputedStyle(element).backgroundColor);
+
+    await withScreenshotOnFailure(page, "first-day-catalog-kind-avatar-settings", async () => {
+      // The catalog opens where it was left; its Kind column is Browse's.
+      await page.goto(url("/catalog"));
+      await page.locator('[data-testid="catalog-page"]').getByText("Browse", { exact: true }).click({ timeout: 20_000 });
+      await kindCell.waitFor({ timeout: 20_000 });
+      expect(await kindLayout()).toEqual({ lines: 1, cut: false, ellipsis: "ellipsis", title: "KubernetesCluster" });
+      // Where narrow, cut with an ellipsis on its one line; the title names it whole.
+      await page.setViewportSize({ width: 640, height: 700 });
+      expect(await kindLayout()).toEqual({ lines: 1, cut: expect.any(Boolean), ellipsis: "ellipsis", title: "KubernetesCluster" });
+      await page.setViewportSize({ width: 1400, height: 900 });
+
+      const inCatalog = await backgroundOf(`[data-testid="catalog-row-${clusterId}"] .catalogIcon .picture`);
+
+      await page.goto(url(`/entity/${clusterId}/settings`));
+      await page.waitForSelector('[data-testid="entity-settings-title"]:text("General")', { timeout: 20_000 });
+      expect(await backgroundOf('[data-testid="entity-settings-name"] .Avatar')).toBe(inCatalog);
+      expect(await backgroundOf('[data-testid="cluster-icon-avatar"]')).toBe(inCatalog);
+
+      const gaps = await page.locator('[data-testid="entity-settings"] .content > section').evaluate((tab) => {
+        const blocks = [...tab.querySelectorAll(":scope > section, :scope > .Notice")].map((block) => block.getBoundingClientRect());
+
+        return blocks.slice(1).map((block, index) => Math.round(block.top - blocks[index].bottom));
+      });
+
+      expect(gaps.length).toBeGreaterThanOrEqual(2);
+      for (const gap of gaps) expect(gap).toBeGreaterThanOrEqual(16);
     });
   });
 
@@ -270,6 +405,11 @@ describe.skipIf(!cluster)("the window's first screens at 1400×900", () => {
       await page.goto(url("/extensions"));
 
       const search = page.getByPlaceholder("Search extensions by name, status or version");
+      const heading = (await page.locator('[data-testid="extensions-table"] h2').boundingBox())!;
+      const searchBox = (await page.locator('[data-testid="extensions-table"] .SearchInput').boundingBox())!;
+
+      // The heading and the search box stand apart on their row.
+      expect(searchBox.x - (heading.x + heading.width)).toBeGreaterThanOrEqual(8);
 
       await search.focus();
       await search.fill("nothing");
@@ -345,6 +485,29 @@ describe.skipIf(!cluster)("the window's first screens at 1400×900", () => {
       await page.waitForTimeout(300);
       expect(await page.locator('.Menu:has(.MenuItem:text("Remove from Hotbar"))').count()).toBe(1);
       await page.keyboard.press("Escape");
+    });
+  });
+
+  it("tells the page of the earlier run, and its reload, that the application was restarted and where the new login address is", async () => {
+    const { page } = opened;
+    const { port, userDataDir } = app;
+
+    await withScreenshotOnFailure(page, "first-day-restarted", async () => {
+      await page.goto(url("/catalog"));
+      await page.locator('[data-testid="catalog-page"]').waitFor({ timeout: 20_000 });
+      await app.stop();
+      await page.locator('[data-testid="application-stopped"]').waitFor({ timeout: 20_000 });
+
+      app = await startApp({ userDataDir, args: ["--port", String(port)], env: { HOME: home, TARNWICK_KUBECONFIG: cluster!.kubeconfig, TARNWICK_TEST_HOOKS: "1" } });
+
+      const notice = page.locator('[data-testid="application-restarted"]');
+
+      await notice.waitFor({ timeout: 20_000 });
+      expect(await notice.textContent()).toContain("Tarnwick printed its new login address in the terminal it was started from, on the line that begins with \"Login:\"");
+
+      await page.reload();
+      expect(await page.locator('[data-testid="session-ended"] h1').textContent()).toBe("Tarnwick was restarted");
+      expect(await page.locator('[data-testid="session-ended"]').textContent()).toContain("on the line that begins with Login:");
     });
   });
 });

@@ -161,6 +161,8 @@ describe.skipIf(!cluster)("Helm charts and releases against the test cluster wit
 
       await expect.poll(async () => (await releases())[0], { timeout: 60_000 }).toEqual(expect.objectContaining({ chart: "web-0.2.0", revision: "4" }));
       await expect.poll(() => row.textContent(), { timeout: 30_000 }).toMatch(/shop.*web.*4.*0\.2\.0/);
+      // The upgrade tab below follows the release back to the version deployed again.
+      await expect.poll(() => tab.locator('[data-testid="upgrade-chart-current-version"]').textContent(), { timeout: 30_000 }).toBe("0.2.0");
     });
   });
 
@@ -176,6 +178,12 @@ describe.skipIf(!cluster)("Helm charts and releases against the test cluster wit
 
       await expect.poll(() => releases(), { timeout: 60_000 }).toEqual([]);
       await expect.poll(() => row.count(), { timeout: 30_000 }).toBe(0);
+      // The upgrade tab still open says the release is gone instead of offering Upgrade.
+      const gone = frame.locator('[data-testid="upgrade-chart-release-gone"]');
+
+      await gone.waitFor({ timeout: 30_000 });
+      expect(await gone.textContent()).toBe(`Release shop is gone from namespace ${namespace}: it is no longer installed, so there is nothing to upgrade.`);
+      expect(await frame.locator('.UpgradeChart [data-testid="info-panel-submit"]').count()).toBe(0);
     });
   });
 

@@ -203,4 +203,40 @@ describe.skipIf(!cluster)("the wall around a chart's readme in the chart drawer"
     expect(pictures.seen.filter(({ referer }) => referer !== undefined)).toEqual([]);
     expect(plainPictures.seen).toEqual([]);
   });
+
+  it("says so, with the address to copy, when the user's browser cannot be opened, and opens it in this window-less page instead", async () => {
+    await withScreenshotOnFailure(opened.page, "markup-wall-opener-fails", async () => {
+      const context = opened.page.context();
+      const link = frame.locator(".MarkDownViewer a", { hasText: "the guide" });
+      const notice = frame.locator('[data-testid="address-not-opened"]');
+
+      await context.grantPermissions(["clipboard-write"], { origin: new URL(frame.url()).origin });
+      await context.grantPermissions(["clipboard-read", "clipboard-write"], { origin: new URL(opened.page.url()).origin });
+      userBrowser.exitWith(3);
+
+      try {
+        if (!await link.isVisible()) await frame.click('[data-testid="helm-chart-row-for-team-shop"]');
+
+        const openedHere = context.waitForEvent("page", { timeout: 15_000 });
+
+        await link.click();
+        await notice.waitFor({ timeout: 15_000 });
+        expect(await notice.locator('[data-testid="address-not-opened-address"]').textContent()).toBe(outward("/guide"));
+        expect(await notice.textContent()).toContain("The browser could not be opened: xdg-open ended with exit code 3");
+        expect(await notice.textContent()).toContain("It was opened in this browser instead.");
+
+        const page = await openedHere;
+
+        await expect.poll(() => page.url(), { timeout: 10_000 }).toBe(outward("/guide"));
+        await page.close();
+
+        await notice.locator('[data-testid="address-not-opened-copy"]').click();
+        await expect.poll(() => notice.locator('[data-testid="address-not-opened-copy"]').textContent(), { timeout: 5_000 }).toBe("Copied");
+        // The cluster's frame may write the clipboard; reading it stays the root frame's.
+        expect(await opened.page.evaluate(() => navigator.clipboard.readText())).toBe(outward("/guide"));
+      } finally {
+        userBrowser.exitWith(0);
+      }
+    });
+  });
 });

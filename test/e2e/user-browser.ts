@@ -7,6 +7,8 @@ export interface UserBrowserForTests {
   bin: string;
   /** The addresses the application asked the user's browser to open, in order. */
   opened: () => string[];
+  /** From now on the opener notes the address and ends with this code, as a broken desktop's does. */
+  exitWith: (code: number) => void;
   remove: () => void;
 }
 
@@ -15,15 +17,18 @@ export const fakeUserBrowser = (): UserBrowserForTests => {
   const root = mkdtempSync(path.join(os.tmpdir(), "tarnwick-user-browser-"));
   const bin = path.join(root, "bin");
   const log = path.join(root, "opened.txt");
+  const exitCode = path.join(root, "exit-code");
 
   mkdirSync(bin);
   writeFileSync(log, "");
-  writeFileSync(path.join(bin, "xdg-open"), `#!/bin/sh\nprintf '%s\\n' "$1" >> '${log}'\n`);
+  writeFileSync(exitCode, "0");
+  writeFileSync(path.join(bin, "xdg-open"), `#!/bin/sh\nprintf '%s\\n' "$1" >> '${log}'\nexit "$(cat '${exitCode}')"\n`);
   chmodSync(path.join(bin, "xdg-open"), 0o755);
 
   return {
     bin,
     opened: () => readFileSync(log, "utf8").split("\n").filter(Boolean),
+    exitWith: (code) => writeFileSync(exitCode, String(code)),
     remove: () => rmSync(root, { recursive: true, force: true }),
   };
 };

@@ -23,6 +23,8 @@ export interface ShellConnection {
   /** Resolves once the socket is open. */
   whenOpen: () => Promise<void>;
   close: () => void;
+  /** Called once when the socket closes without `close` having been asked for: the main process went away. */
+  onLost: (listener: (code: number) => void) => () => void;
 }
 
 export const shellConnectionInjectable = getInjectable({
@@ -37,6 +39,8 @@ export const shellConnectionInjectable = getInjectable({
     // Entries, not the functions, so one listener added twice is removed once per disposer.
     const rawListeners = new Map<string, Set<{ listener: RawListener }>>();
     const queue: string[] = [];
+    const lostListeners = new Set<{ listener: (code: number) => void }>();
+    let closing = false;
     let socket: ReturnType<typeof createSocket> | undefined;
     let resolveOpen!: () => void;
     let rejectOpen!: (error: Error) => void;
@@ -93,6 +97,12 @@ export const shellConnectionInjectable = getInjectable({
         queue.length = 0;
         peer.close(reason);
         rejectOpen(new Error(reason));
+
+        if (closing) return;
+
+        for (const { listener } of [...lostListeners]) {
+          runListener(() => listener(event.code), (failure) => logger.error(`[SHELL-CHANNEL]: a listener of the lost socket failed: ${failure}`));
+        }
       });
       socket.addEventListener("error", () => logger.warn("[SHELL-CHANNEL]: socket error"));
     };
@@ -126,7 +136,15 @@ export const shellConnectionInjectable = getInjectable({
       },
       connect,
       whenOpen: () => whenConnected(() => opened),
+      onLost: (listener) => {
+        const entry = { listener };
+
+        lostListeners.add(entry);
+
+        return () => lostListeners.delete(entry);
+      },
       close: () => {
+        closing = true;
         socket?.close(1000, "frame closed");
         peer.close("Shell channel closed");
       },

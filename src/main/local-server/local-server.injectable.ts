@@ -19,7 +19,7 @@ import { loginTokensInjectable } from "./login-tokens.injectable";
 import { findByPathPrefix } from "./match-path-prefix";
 import { inertPagePolicy, pageSecurityPolicy } from "./page-security-policy";
 import { renderPage, type PageAssets } from "./render-page";
-import { renderLoginRefusedPage, renderStartUpPage } from "./render-start-up-page";
+import { renderLoginRefusedPage, renderSessionEndedPage, renderStartUpPage } from "./render-start-up-page";
 import { rendererBuildDirectoryInjectable } from "./renderer-build-directory.injectable";
 import { buildPath, resolveBuildFile } from "./resolve-build-file";
 import { refusalOfRouteRequest, setInertDataHeaders } from "./route-request-wall";
@@ -37,6 +37,11 @@ export interface LocalServer {
 }
 
 const statusTexts: Record<number, string> = { 400: "Bad Request", 401: "Unauthorized", 403: "Forbidden", 404: "Not Found", 415: "Unsupported Media Type", 421: "Misdirected Request" };
+
+const isPageNavigation = (req: LocalServerRequest, urlPath: string) => (
+  String(req.headers.accept ?? "").includes("text/html")
+  && !urlPath.startsWith(buildPath) && urlPath !== "/api" && !urlPath.startsWith("/api/") && !urlPath.startsWith("/api-kube")
+);
 
 const plain = (res: LocalServerResponse, status: number, text = statusTexts[status] ?? "") => {
   res.writeHead(status, { "content-type": "text/plain; charset=utf-8", "cache-control": "no-store", "content-security-policy": inertPagePolicy, "x-content-type-options": "nosniff" });
@@ -159,7 +164,17 @@ export const localServerInjectable = getInjectable({
         return;
       }
 
-      if (!sessionCredential.isPresentIn(req.headers.cookie)) return plain(res, 401);
+      if (!sessionCredential.isPresentIn(req.headers.cookie)) {
+        // A reload of a page whose run has ended says so; anything else asked without the session gets the bare status.
+        if (req.method === "GET" && isPageNavigation(req, urlPath)) {
+          res.writeHead(401, { "content-type": "text/html; charset=utf-8", "cache-control": "no-store", "content-security-policy": inertPagePolicy });
+          res.end(renderSessionEndedPage());
+
+          return;
+        }
+
+        return plain(res, 401);
+      }
 
       if (urlPath.startsWith(buildPath)) {
         return req.method === "GET" || req.method === "HEAD" ? serveBuildFile(res, urlPath) : plain(res, 404);

@@ -73,6 +73,21 @@ describe("local server", () => {
     expect(response.body).not.toContain("tarnwickShell");
   });
 
+  it.each([
+    { name: "a reload of a page of an earlier run", path: "/catalog", host: undefined, accept: "text/html,application/xhtml+xml", page: true },
+    { name: "a reload in a cluster's frame", path: "/", host: "some-cluster", accept: "text/html", page: true },
+    { name: "a build file", path: "/build/renderer-abc.js", host: undefined, accept: "text/html", page: false },
+    { name: "an api request", path: "/api/whatever", host: undefined, accept: "text/html", page: false },
+    { name: "a request that takes no page", path: "/catalog", host: undefined, accept: "application/json", page: false },
+  ])("answers $name without a session with 401, and a page that says the application was restarted only for a page", async ({ path, host, accept, page }) => {
+    const response = await server.request(path, { host: host && `${host}.${server.rootHost}`, cookie: "tarnwick-session=of-the-last-run", headers: { accept } });
+
+    expect(response.status).toBe(401);
+    expect(response.body.includes("<h1>Tarnwick was restarted</h1>")).toBe(page);
+    expect(response.body.includes("the line that begins with <code>Login:</code>")).toBe(page);
+    expect(response.body).not.toContain("tarnwickShell");
+  });
+
   it("sets the credential as a cookie for the app host and its subdomains, once per login token", async () => {
     const token = server.loginToken();
     const login = await server.request(`/login?token=${token}`);

@@ -58,3 +58,27 @@ export const renderLoginRefusedPage = () => `<!DOCTYPE html>
 </body>
 </html>
 `;
+
+/** For a page of ours asked without a valid session: most often a tab left open from a run that has ended. */
+export const renderSessionEndedPage = () => `<!DOCTYPE html>
+<html>
+<head>
+<meta charset="utf-8">
+<title>Tarnwick was restarted</title>
+<style>
+  html, body { height: 100%; margin: 0; }
+  body { display: flex; align-items: center; justify-content: center; background: #1e2124; color: #e8eaed; font-family: system-ui, sans-serif; }
+  main { max-width: 36em; line-height: 1.5; padding: 24px; }
+  h1 { font-size: 22px; font-weight: 600; }
+  code { background: #33373c; padding: 1px 4px; border-radius: 3px; }
+</style>
+</head>
+<body>
+<main data-testid="session-ended">
+  <h1>Tarnwick was restarted</h1>
+  <p>This page belongs to an earlier run of Tarnwick. Its session ended with that run, so it cannot be shown again here.</p>
+  <p>Started with <code>--no-window</code>, Tarnwick printed its new login address in the terminal it was started from, on the line that begins with <code>Login:</code>. Open that address here. Started with its own window, Tarnwick has opened a new one.</p>
+</main>
+</body>
+</html>
+`;

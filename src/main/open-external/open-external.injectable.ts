@@ -4,6 +4,11 @@ import { openExternalInjectionToken, type OpenExternal } from "../../common/open
 import { toOpenableLink } from "../../common/open-external/openable-link";
 import { platformInjectable } from "../../common/vars/platform.injectable";
 
+/** An opener still running after this has handed the address on; some run the browser in the foreground. */
+export const openerExitWaitMs = 8_000;
+
+const lastLineOf = (text: string) => text.trim().split("\n").at(-1)?.trim() ?? "";
+
 /** The system's handler of web addresses: the user's default browser. */
 export const openExternalInjectable = getInjectable({
   id: "open-external-in-main",
@@ -20,12 +25,39 @@ export const openExternalInjectable = getInjectable({
 
     return (address) => new Promise((resolve, reject) => {
       const [command, args] = commandFor(toOpenableLink(address));
-      const child = spawn(command, args, { stdio: "ignore", detached: true });
+      const child = spawn(command, args, { stdio: ["ignore", "ignore", "pipe"], detached: true });
+      let errorOutput = "";
 
-      child.once("error", (error) => reject(new Error(`The browser could not be opened: ${error.message}`)));
-      child.once("spawn", () => {
+      const letGo = () => {
+        clearTimeout(timer);
+        child.stderr?.destroy();
         child.unref();
+      };
+      const timer = setTimeout(() => {
+        letGo();
         resolve();
+      }, openerExitWaitMs);
+
+      child.stderr?.setEncoding("utf8").on("data", (chunk: string) => {
+        errorOutput = `${errorOutput}${chunk}`.slice(-2_000);
+      });
+      child.once("error", (error) => {
+        letGo();
+        reject(new Error(`The browser could not be opened: ${error.message}`));
+      });
+      child.once("exit", (code, signal) => {
+        letGo();
+
+        if (code === 0) {
+          resolve();
+
+          return;
+        }
+
+        const ending = signal ? `was ended by ${signal}` : `ended with exit code ${code}`;
+        const said = lastLineOf(errorOutput);
+
+        reject(new Error(`The browser could not be opened: ${command} ${ending}${said ? `: ${said}` : ""}`));
       });
     });
   },

@@ -113,6 +113,7 @@ export const createFrameContainerForTests = ({ inClusterFrame = false, path = "/
       "../components/confirm-dialog/*.injectable.{ts,tsx}",
       "../components/layout/*.injectable.{ts,tsx}",
       "../components/drawer/**/*.injectable.{ts,tsx}",
+      "../clipboard/*.injectable.{ts,tsx}",
       "../themes/*.injectable.{ts,tsx}",
       "../../features/theme/renderer/*.injectable.{ts,tsx}",
     ], { eager: true }),

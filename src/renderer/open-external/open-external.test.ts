@@ -4,35 +4,70 @@ import { afterEach, describe, expect, it } from "vitest";
 import { createChannelBedForTests, type ChannelBedForTests } from "../../../test/channel-test-bed/channel-bed-for-tests";
 import { openExternalInjectionToken } from "../../common/open-external/open-external-injection-token";
 import { commonExtensionApi } from "../../extensions/common/common-extension-api";
+import { commandLineOptionsInjectable } from "../../main/cli/command-line-options.injectable";
 import { ownServerInjectable } from "../../main/local-server/own-server.injectable";
 import { openExternalHandlerInjectable } from "../../main/open-external/open-external-handler.injectable";
+import { copyToClipboardInjectable } from "../clipboard/copy-to-clipboard.injectable";
+import { writeToClipboardInjectable } from "../clipboard/write-to-clipboard.injectable";
+import { notificationsStoreInjectable } from "../components/notifications/notifications-store.injectable";
+import { showErrorNotificationInjectable } from "../components/notifications/show-error-notification.injectable";
+import type { AddressNotOpenedNoticeProps } from "./address-not-opened-notice";
 import { openExternalInjectable } from "./open-external.injectable";
+import { openInThisBrowserInjectable } from "./open-in-this-browser.injectable";
 
 describe("opening a web address from an extension in a cluster frame", () => {
   let bed: ChannelBedForTests;
   const opened: string[] = [];
+  const openedInPage: string[] = [];
+  const options = { userDataDir: "", port: 0, noWindow: false };
 
   afterEach(async () => {
     setLegacyGlobalDiForExtensionApi(undefined);
     opened.length = 0;
+    openedInPage.length = 0;
     await bed?.close();
   });
 
-  it("hands http, https and mailto addresses to the main process, which gives them to the user's browser, and refuses others", async () => {
+  const start = async () => {
     bed = await createChannelBedForTests((di) => {
       di.register(
         openExternalHandlerInjectable,
         ownServerInjectable,
-        // The browser start of the main process, at the edge of the process.
-        getInjectable({ id: "browser", instantiate: () => async (address: string) => { opened.push(address); }, injectionToken: openExternalInjectionToken }),
+        commandLineOptionsInjectable,
+        // The browser start of the main process, at the edge of the process: one address its opener cannot open.
+        getInjectable({
+          id: "browser",
+          instantiate: () => async (address: string) => {
+            if (address.includes("unopenable")) throw new Error("The browser could not be opened: xdg-open ended with exit code 3");
+            opened.push(address);
+          },
+          injectionToken: openExternalInjectionToken,
+        }),
       );
       di.override(ownServerInjectable, () => () => ({ appHost: "tarnwick.localhost", port: 4443 }));
+      di.override(commandLineOptionsInjectable, () => options);
     });
 
-    const frame = await bed.addFrame({ frameId: 2, clusterId: "some-cluster", register: (di) => di.register(openExternalInjectable) });
+    const frame = await bed.addFrame({
+      frameId: 2,
+      clusterId: "some-cluster",
+      register: (di) => {
+        di.register(openExternalInjectable, showErrorNotificationInjectable, notificationsStoreInjectable, copyToClipboardInjectable, writeToClipboardInjectable, openInThisBrowserInjectable);
+        di.override(openInThisBrowserInjectable, () => (address: string) => { openedInPage.push(address); });
+      },
+    });
 
     setLegacyGlobalDiForExtensionApi(frame.di);
 
+    const notices = () => frame.di.inject(notificationsStoreInjectable).notifications.map(({ message }) => (
+      typeof message === "string" ? message : (message as { props: AddressNotOpenedNoticeProps }).props
+    ));
+
+    return { notices };
+  };
+
+  it("hands http, https and mailto addresses to the main process, which gives them to the user's browser, and refuses others", async () => {
+    const { notices } = await start();
     const { openExternal, openBrowser } = commonExtensionApi.Util;
 
     await openExternal("https://example.com/docs");
@@ -53,5 +88,24 @@ describe("opening a web address from an extension in a cluster frame", () => {
     }
 
     expect(opened).toEqual(["https://example.com/docs", "http://example.com/other", "mailto:team@example.com", "http://localhost:8080/"]);
+    expect(openedInPage).toEqual([]);
+    expect(notices()).toHaveLength(6);
+  });
+
+  it.each([
+    { mode: "with a window of ours", noWindow: false, inPage: [] },
+    { mode: "without a window (--no-window), where the page is in the user's own browser", noWindow: true, inPage: ["https://unopenable.example/a?b=c"] },
+  ])("tells the user when the opener fails, with the address to copy, $mode", async ({ noWindow, inPage }) => {
+    options.noWindow = noWindow;
+
+    const { notices } = await start();
+
+    await expect(commonExtensionApi.Util.openExternal("https://unopenable.example/a?b=c")).rejects.toThrow("The browser could not be opened: xdg-open ended with exit code 3");
+    expect(openedInPage).toEqual(inPage);
+    expect(notices()).toEqual([expect.objectContaining({
+      address: "https://unopenable.example/a?b=c",
+      reason: "The browser could not be opened: xdg-open ended with exit code 3",
+      openedInPage: noWindow,
+    })]);
   });
 });

@@ -1,7 +1,6 @@
 import { getInjectable } from "@dravnik/injectable";
 import { loggerInjectionToken } from "@dravnik/logger";
 import { errorMessageOf } from "@dravnik/utilities";
-import { showErrorNotificationInjectable } from "../components/notifications/show-error-notification.injectable";
 import { openLinkInBrowserInjectable } from "../utils/open-link-in-browser.injectable";
 import { portForwardAddress, type PortForwardRecord } from "./port-forward-item";
 
@@ -9,7 +8,6 @@ export const openPortForwardInjectable = getInjectable({
   id: "open-port-forward",
   instantiate: (di) => {
     const openLinkInBrowser = di.inject(openLinkInBrowserInjectable);
-    const showErrorNotification = di.inject(showErrorNotificationInjectable);
     const logger = di.inject(loggerInjectionToken);
 
     return async (record: PortForwardRecord) => {
@@ -17,7 +15,7 @@ export const openPortForwardInjectable = getInjectable({
         await openLinkInBrowser(portForwardAddress(record));
       } catch (error) {
         logger.error(`[PORT-FORWARD]: failed to open the port-forward of ${record.kind} ${record.namespace}/${record.name}: ${errorMessageOf(error)}`);
-        showErrorNotification(`Failed to open the port-forward in the browser: ${errorMessageOf(error)}`);
+        // The user has been told, with the address, by the opener.
       }
     };
   },

@@ -87,8 +87,8 @@ const SyncEntries = ({ addSyncEntries, isPath, pickPaths }: SyncEntriesProps) =>
   );
 };
 
-// Short enough that the add button below it shows in the window without scrolling (at 900 pixels and up).
-const editorHeight = "clamp(240px, calc(100vh - 420px), 600px)";
+// Short enough that the add button and the whole sync row below it show in the window without scrolling (at 900 pixels and up).
+const editorHeight = "clamp(200px, calc(100vh - 540px), 600px)";
 
 export const NonInjectedAddCluster = observer(({
   emitAppEvent, request, openConfirmDialog, showSuccessNotification, showErrorNotification, navigateToCatalog, ...syncDependencies

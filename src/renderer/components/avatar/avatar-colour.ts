@@ -17,3 +17,6 @@ export const avatarColourOf = (text: string) => {
 
   return `hsl(${Math.abs(hash) % 360}, 45%, 32%)`;
 };
+
+/** What an entity's colour is made from, so that its pictures have one colour in every place. */
+export const avatarColourKeyOf = (name: string, source = "unknown") => `${name}-${source}`;

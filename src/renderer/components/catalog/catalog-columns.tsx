@@ -30,7 +30,7 @@ export const getCategoryColumns = (
   ];
 
   if (!activeCategory) {
-    columns.push({ id: "kind", title: "Kind", className: "kind", renderCell: (entity) => entity.kind, sortValue: (entity) => entity.kind, searchValue: (entity) => entity.kind });
+    columns.push({ id: "kind", title: "Kind", className: "kind", renderCell: (entity) => <span className="kindCell" title={entity.kind}>{entity.kind}</span>, sortValue: (entity) => entity.kind, searchValue: (entity) => entity.kind });
   }
 
   columns.push(

@@ -71,6 +71,9 @@ export class ClusterFrameHandler {
 
     frame.id = `cluster-frame-${clusterId}`;
     frame.name = cluster.contextName;
+    // A frame of another origin may write the clipboard only when its host allows it: the copies of a
+    // cluster's dialogs and drawers failed there. Reading the clipboard stays the root frame's.
+    frame.allow = "clipboard-write";
     frame.src = getClusterFrameUrl(clusterId);
     frame.addEventListener("load", () => {
       clearTimeout(loadDeadline);

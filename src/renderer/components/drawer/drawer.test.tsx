@@ -6,7 +6,7 @@ import { createWidgetContainerForTests } from "../test-utils/widget-container-fo
 import { copyTitleText } from "./copy-title-text";
 import { Drawer, type DrawerProps } from "./drawer";
 import { defaultDrawerWidth } from "./drawer-storage/drawer-storage.injectable";
-import { writeToClipboardInjectable } from "./write-to-clipboard.injectable";
+import { writeToClipboardInjectable } from "../../clipboard/write-to-clipboard.injectable";
 
 afterEach(() => {
   cleanup();

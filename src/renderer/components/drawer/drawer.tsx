@@ -12,7 +12,7 @@ import { Animate, type AnimateName } from "../display/animate";
 import { Icon } from "../icon/icon";
 import { copyTitleText } from "./copy-title-text";
 import { defaultDrawerWidth, drawerStorageInjectable, type DrawerStorageState } from "./drawer-storage/drawer-storage.injectable";
-import { writeToClipboardInjectable } from "./write-to-clipboard.injectable";
+import { copyToClipboardInjectable, type CopyToClipboard } from "../../clipboard/copy-to-clipboard.injectable";
 import "./drawer.css";
 
 export type DrawerPosition = "top" | "left" | "right" | "bottom";
@@ -39,7 +39,7 @@ export interface DrawerProps {
 interface Dependencies {
   history: History;
   drawerStorage: StorageHelper<DrawerStorageState>;
-  writeToClipboard: (text: string) => Promise<void>;
+  copyToClipboard: CopyToClipboard;
   logger: Logger;
 }
 
@@ -145,13 +145,7 @@ export class NonInjectedDrawer extends Component<DrawerProps & Dependencies, Sta
   };
 
   protected copyTitle = async (title: string) => {
-    try {
-      await this.props.writeToClipboard(copyTitleText(title));
-    } catch (error) {
-      this.props.logger.warn(`[DRAWER]: copying the title failed: ${errorMessageOf(error)}`);
-
-      return;
-    }
+    if (!await this.props.copyToClipboard(copyTitleText(title), "The title")) return;
 
     clearTimeout(this.copiedTimer);
     this.setState({ isCopied: true });
@@ -216,7 +210,7 @@ export const Drawer = withInjectables<Dependencies, DrawerProps>(NonInjectedDraw
     ...props,
     history: di.inject(historyInjectionToken) as History,
     drawerStorage: di.inject(drawerStorageInjectable),
-    writeToClipboard: di.inject(writeToClipboardInjectable),
+    copyToClipboard: di.inject(copyToClipboardInjectable),
     logger: di.inject(loggerInjectionToken),
   }),
 });

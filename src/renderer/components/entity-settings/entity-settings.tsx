@@ -3,6 +3,7 @@ import type { IComputedValue } from "mobx";
 import { observer } from "mobx-react";
 import type { CatalogEntity } from "../../../common/catalog/catalog-entity";
 import { Avatar } from "../avatar/avatar";
+import { avatarColourKeyOf } from "../avatar/avatar-colour";
 import { SettingLayout } from "../layout/setting-layout";
 import { Tab, Tabs } from "../tabs/tabs";
 import { activeEntitySettingsTabInjectable, type ActiveEntitySettingsTab } from "./active-entity-settings-tab.injectable";
@@ -27,7 +28,7 @@ export const NonInjectedCatalogEntitySettings = observer(({ entity, activeTab }:
         <Avatar
           className="avatar"
           title={entity.getName()}
-          colorHash={`${entity.getName()}-${entity.getSource()}`}
+          colorHash={avatarColourKeyOf(entity.getName(), entity.getSource())}
           size={40}
           src={icon?.src}
           background={icon?.background}

@@ -83,7 +83,7 @@ export const NonInjectedInstalledExtensions = observer(({
 
   return (
     <section className="InstalledExtensions" data-testid="extensions-table">
-      <div className="flex align-center justify-space-between">
+      <div className="heading flex align-center justify-space-between">
         <h2>Installed extensions</h2>
         <SearchInput value={search} onChange={setSearch} placeholder="Search extensions by name, status or version" />
       </div>

@@ -1,26 +1,16 @@
 import { getInjectable } from "@dravnik/injectable";
 import type { HelmChart } from "../../../common/helm/helm-chart";
 import type { HelmRelease } from "../../../common/helm/helm-release";
-import { requestHelmChartVersionsInjectable } from "./requests/request-helm-chart-versions.injectable";
+import { requestVersionsOfChartForReleaseInjectable } from "./request-versions-of-chart-for-release.injectable";
 import { requestHelmChartsInjectable } from "./requests/request-helm-charts.injectable";
 
-/**
- * The versions of the chart a release was installed from: of the repositories that offer a chart of
- * that name, those that hold the release's very version. A repository that merely has a chart of the
- * same name is used only when none holds that version.
- */
+/** The versions of the chart a release was installed from, out of the charts of every repository. */
 export const requestVersionsOfHelmChartForInjectable = getInjectable({
   id: "request-versions-of-helm-chart-for",
   instantiate: (di) => {
     const requestHelmCharts = di.inject(requestHelmChartsInjectable);
-    const requestHelmChartVersions = di.inject(requestHelmChartVersionsInjectable);
+    const requestVersionsOfChartForRelease = di.inject(requestVersionsOfChartForReleaseInjectable);
 
-    return async (release: HelmRelease): Promise<HelmChart[]> => {
-      const sameName = (await requestHelmCharts()).filter((chart) => chart.getName() === release.getChart());
-      const perRepository = await Promise.all(sameName.map((chart) => requestHelmChartVersions(chart.getRepository(), chart.getName())));
-      const holdingVersion = perRepository.filter((versions) => versions.some((chart) => chart.getVersion() === release.getVersion()));
-
-      return (holdingVersion.length > 0 ? holdingVersion : perRepository).flat();
-    };
+    return async (release: HelmRelease): Promise<HelmChart[]> => requestVersionsOfChartForRelease(release, await requestHelmCharts());
   },
 });

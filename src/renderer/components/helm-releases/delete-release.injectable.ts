@@ -1,4 +1,5 @@
 import { getInjectable } from "@dravnik/injectable";
+import { releaseChangesInjectable } from "./release-changes.injectable";
 import { releasesInjectable } from "./releases.injectable";
 import { requestDeleteHelmReleaseInjectable } from "./requests/request-delete-helm-release.injectable";
 
@@ -7,10 +8,12 @@ export const deleteReleaseInjectable = getInjectable({
   instantiate: (di) => {
     const request = di.inject(requestDeleteHelmReleaseInjectable);
     const releases = di.inject(releasesInjectable);
+    const releaseChanges = di.inject(releaseChangesInjectable);
 
     return async (name: string, namespace: string) => {
       await request(name, namespace);
       releases.invalidate();
+      releaseChanges.changed();
     };
   },
 });

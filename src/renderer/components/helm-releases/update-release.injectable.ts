@@ -1,5 +1,6 @@
 import { getInjectable } from "@dravnik/injectable";
 import type { UpdateHelmReleaseData } from "../../../common/helm/helm-release-data";
+import { releaseChangesInjectable } from "./release-changes.injectable";
 import { releasesInjectable } from "./releases.injectable";
 import { requestUpdateHelmReleaseInjectable } from "./requests/request-update-helm-release.injectable";
 
@@ -10,11 +11,13 @@ export const updateReleaseInjectable = getInjectable({
   instantiate: (di): UpdateRelease => {
     const request = di.inject(requestUpdateHelmReleaseInjectable);
     const releases = di.inject(releasesInjectable);
+    const releaseChanges = di.inject(releaseChangesInjectable);
 
     return async (name, namespace, data) => {
       const result = await request(name, namespace, data);
 
       releases.invalidate();
+      releaseChanges.changed();
 
       return result;
     };

@@ -2,7 +2,7 @@ import { cssNames } from "@dravnik/utilities";
 import { observer } from "mobx-react";
 import { useId, useState, type MouseEvent, type ReactNode } from "react";
 import type { CatalogEntityContextMenu } from "../../../common/catalog/catalog-entity";
-import { avatarColourOf, initialsOf } from "../avatar/avatar-colour";
+import { avatarColourKeyOf, avatarColourOf, initialsOf } from "../avatar/avatar-colour";
 import { Icon } from "../icon/icon";
 import { isSvg } from "../icon/is-svg";
 import { Menu, MenuItem } from "../menu";
@@ -49,7 +49,7 @@ export const HotbarIcon = observer(({
         role="button"
         tabIndex={disabled ? -1 : 0}
         data-source={source}
-        style={{ background: background ?? (src || material ? undefined : avatarColourOf(title)) }}
+        style={{ background: background ?? (src || material ? undefined : avatarColourOf(avatarColourKeyOf(title, source))) }}
         onClick={(event) => {
           if (!disabled) onClick?.(event);
         }}

@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { Badge } from "../display/badge";
 import { Icon } from "../icon/icon";
+import "./hidden-annotation.css";
 
 export interface HiddenAnnotationProps {
   name: string;
@@ -13,7 +14,7 @@ export const HiddenAnnotation = ({ name, value }: HiddenAnnotationProps) => {
 
   return (
     <span className="HiddenAnnotation flex gaps align-center" data-testid={`hidden-annotation-${name}`}>
-      <Badge label={revealed ? `${name}=${value}` : `${name}=••••••••`} title={revealed ? `${name}=${value}` : name} />
+      <Badge className={revealed ? "revealed" : undefined} label={revealed ? `${name}=${value}` : `${name}=••••••••`} title={revealed ? `${name}=${value}` : name} />
       <Icon
         small
         material={revealed ? "visibility" : "visibility_off"}

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { writeToClipboardInjectable } from "../drawer/write-to-clipboard.injectable";
+import { writeToClipboardInjectable } from "../../clipboard/write-to-clipboard.injectable";
 import { monacoRuntimeInjectable } from "../monaco-editor/monaco-runtime.injectable";
 import { notificationsStoreInjectable } from "../notifications/notifications-store.injectable";
 import { createClusterFrameContainerForTests, type FrameContainerForTests } from "../../frame-containers-for-tests";
@@ -10,15 +10,21 @@ import { openKubeconfigDialogInjectable, type OpenKubeconfigDialogParams } from 
 describe("the kubeconfig dialog", () => {
   let frame: FrameContainerForTests;
   let copied: string[];
+  let clipboardRefuses: boolean;
   let downloaded: string[];
 
   beforeEach(() => {
     copied = [];
+    clipboardRefuses = false;
     downloaded = [];
     frame = createClusterFrameContainerForTests();
     // The editor widget needs a real browser; the end-to-end tests read the text it shows.
     frame.set(monacoRuntimeInjectable, { load: () => new Promise(() => {}), current: () => undefined, addTheme: () => undefined });
-    frame.set(writeToClipboardInjectable, async (text: string) => { copied.push(text); });
+    // The browser's clipboard, at the edge of the frame.
+    frame.set(writeToClipboardInjectable, async (text: string) => {
+      if (clipboardRefuses) throw new DOMException("Write permission denied.", "NotAllowedError");
+      copied.push(text);
+    });
     frame.renderInFrame(<KubeConfigDialog animated={false} />);
   });
 
@@ -40,7 +46,7 @@ describe("the kubeconfig dialog", () => {
     await open({ title: "bot kubeconfig", loadConfig: async () => "second" });
     expect(header()).toBe("bot kubeconfig");
 
-    fireEvent.click(screen.getByTestId("kubeconfig-copy"));
+    await act(async () => { fireEvent.click(screen.getByTestId("kubeconfig-copy")); });
     fireEvent.click(screen.getByTestId("kubeconfig-download"));
     expect(copied).toEqual(["second"]);
     expect(downloaded).toEqual(["second"]);
@@ -48,6 +54,18 @@ describe("the kubeconfig dialog", () => {
 
     fireEvent.click(screen.getByTestId("kubeconfig-close"));
     expect(screen.queryByTestId("kubeconfig-dialog")).toBeNull();
+  });
+
+  it("says the config was copied only when the clipboard took it, and says so when it refused", async () => {
+    await open({});
+    clipboardRefuses = true;
+    await act(async () => { fireEvent.click(screen.getByTestId("kubeconfig-copy")); });
+    expect(notices()).toEqual(["The config could not be copied to the clipboard: Write permission denied."]);
+
+    clipboardRefuses = false;
+    await act(async () => { fireEvent.click(screen.getByTestId("kubeconfig-copy")); });
+    expect(copied).toEqual(["apiVersion: v1\n"]);
+    expect(notices()).toEqual(["The config could not be copied to the clipboard: Write permission denied.", "Config copied to clipboard"]);
   });
 
   it("stays closed when the text cannot be had, and says so without the text", async () => {

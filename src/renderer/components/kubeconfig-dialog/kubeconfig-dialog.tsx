@@ -4,7 +4,7 @@ import { cssNames } from "@dravnik/utilities";
 import { runInAction, type IObservableValue } from "mobx";
 import { observer } from "mobx-react";
 import { Dialog, type DialogProps } from "../dialog/dialog";
-import { writeToClipboardInjectable } from "../drawer/write-to-clipboard.injectable";
+import { copyToClipboardInjectable, type CopyToClipboard } from "../../clipboard/copy-to-clipboard.injectable";
 import { Icon } from "../icon/icon";
 import { MonacoEditor } from "../monaco-editor/monaco-editor";
 import { showSuccessNotificationInjectable } from "../notifications/show-success-notification.injectable";
@@ -16,16 +16,16 @@ import "./kubeconfig-dialog.css";
 interface Dependencies {
   state: IObservableValue<KubeconfigDialogRecord | undefined>;
   showSuccessNotification: ShowNotification;
-  writeToClipboard: (text: string) => Promise<void>;
+  copyToClipboard: CopyToClipboard;
 }
 
-export const NonInjectedKubeConfigDialog = observer(({ state, showSuccessNotification, writeToClipboard, className, ...dialogProps }: Dependencies & Partial<DialogProps>) => {
+export const NonInjectedKubeConfigDialog = observer(({ state, showSuccessNotification, copyToClipboard, className, ...dialogProps }: Dependencies & Partial<DialogProps>) => {
   const record = state.get();
   const close = () => runInAction(() => state.set(undefined));
 
-  const copyToClipboard = (config: string) => {
-    void writeToClipboard(config).catch(() => undefined);
-    showSuccessNotification("Config copied to clipboard");
+  // A refused write is told by the copy itself.
+  const copyConfig = async (config: string) => {
+    if (await copyToClipboard(config, "The config")) showSuccessNotification("Config copied to clipboard");
   };
 
   return (
@@ -35,7 +35,7 @@ export const NonInjectedKubeConfigDialog = observer(({ state, showSuccessNotific
           <WizardStep
             customButtons={(
               <div className="actions flex gaps">
-                <Button plain onClick={() => copyToClipboard(record.config)} data-testid="kubeconfig-copy">
+                <Button plain onClick={() => void copyConfig(record.config)} data-testid="kubeconfig-copy">
                   <Icon material="assignment" />
                   {" Copy to clipboard"}
                 </Button>
@@ -61,6 +61,6 @@ export const KubeConfigDialog = withInjectables<Dependencies, Partial<DialogProp
     ...props,
     state: di.inject(kubeconfigDialogStateInjectable),
     showSuccessNotification: di.inject(showSuccessNotificationInjectable),
-    writeToClipboard: di.inject(writeToClipboardInjectable),
+    copyToClipboard: di.inject(copyToClipboardInjectable),
   }),
 });

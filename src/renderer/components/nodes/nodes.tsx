@@ -13,7 +13,7 @@ import { Tooltip, TooltipPosition } from "@dravnik/tooltip";
 import { kebabCase } from "../kube-object-list-layout/kebab-case";
 import { kubeObjectListPageFor, type KubeObjectListPageDeclaration } from "../kube-object-list-layout/kube-object-list-page";
 import { ageColumn, nameColumn, statusIconColumn } from "../kube-object-list-layout/shared-columns";
-import { getLastMetricValues, indexNodeMetrics, usagePercent, type NodeMetricValues } from "./node-metric-values";
+import { indexNodeMetrics, nodeUsage, statusQuantity, usagePercent, type NodeMetricValues } from "./node-metric-values";
 import { nodeStoreInjectable } from "./store.injectable";
 import "./nodes.css";
 
@@ -23,17 +23,49 @@ interface UsageBar {
   title: string;
   className: string;
   metricNames: [usage: string, capacity: string];
+  statusCapacity: (node: Node) => number | undefined;
   formatters: ((usage: number, capacity: number) => string)[];
 }
 
-const cpuBar: UsageBar = { title: "CPU", className: "cpu", metricNames: ["cpuUsage", "cpuCapacity"], formatters: [usagePercent, (_usage, capacity) => `cores: ${capacity}`] };
-const memoryBar: UsageBar = { title: "Memory", className: "memory", metricNames: ["workloadMemoryUsage", "memoryAllocatableCapacity"], formatters: [usagePercent, (usage) => bytesToUnits(usage, { precision: 3 })] };
-const diskBar: UsageBar = { title: "Disk", className: "disk", metricNames: ["fsUsage", "fsSize"], formatters: [usagePercent, (usage) => bytesToUnits(usage, { precision: 3 })] };
+const cpuBar: UsageBar = {
+  title: "CPU",
+  className: "cpu",
+  metricNames: ["cpuUsage", "cpuCapacity"],
+  statusCapacity: (node) => statusQuantity(node.status?.capacity?.cpu),
+  formatters: [usagePercent, (_usage, capacity) => `cores: ${capacity}`],
+};
+const memoryBar: UsageBar = {
+  title: "Memory",
+  className: "memory",
+  metricNames: ["workloadMemoryUsage", "memoryAllocatableCapacity"],
+  statusCapacity: (node) => statusQuantity(node.status?.allocatable?.memory),
+  formatters: [usagePercent, (usage) => bytesToUnits(usage, { precision: 3 })],
+};
+const diskBar: UsageBar = {
+  title: "Disk",
+  className: "disk",
+  metricNames: ["fsUsage", "fsSize"],
+  statusCapacity: (node) => statusQuantity(node.status?.capacity?.["ephemeral-storage"]),
+  formatters: [usagePercent, (usage) => bytesToUnits(usage, { precision: 3 })],
+};
+
+const usageOf = (metrics: Metrics, node: Node, bar: UsageBar) => nodeUsage(metrics.get(), node.getName(), bar.metricNames, bar.statusCapacity(node));
 
 const Usage = observer(({ metrics, node, bar }: { metrics: Metrics; node: Node; bar: UsageBar }) => {
-  const [usage, capacity] = getLastMetricValues(metrics.get(), node.getName(), bar.metricNames);
+  const measured = usageOf(metrics, node, bar);
 
-  if (usage === undefined || capacity === undefined) return <LineProgress max={1} value={0} className={bar.className} />;
+  if (!measured) {
+    return (
+      <LineProgress
+        value={0}
+        className={`${bar.className} no-metrics`}
+        data-testid={`node-${bar.className}-no-metrics`}
+        tooltip={{ preferredPositions: TooltipPosition.BOTTOM, children: `${bar.title}: no metrics` }}
+      />
+    );
+  }
+
+  const { usage, capacity } = measured;
 
   return (
     <LineProgress
@@ -85,7 +117,12 @@ const Conditions = ({ node }: { node: Node }) => {
   );
 };
 
-const lastValue = (metrics: Metrics, node: Node, name: string) => getLastMetricValues(metrics.get(), node.getName(), [name])[0] ?? 0;
+// Nodes without metrics go below those with any.
+const usageShare = (metrics: Metrics, node: Node, bar: UsageBar) => {
+  const measured = usageOf(metrics, node, bar);
+
+  return measured ? measured.usage / measured.capacity : -1;
+};
 
 export const nodesList = (metrics: Metrics): KubeObjectListPageDeclaration<Node> => ({
   title: "Nodes",
@@ -100,9 +137,9 @@ export const nodesList = (metrics: Metrics): KubeObjectListPageDeclaration<Node>
       search: (node) => [...node.getSearchFields(), node.getRoleLabels(), node.getKubeletVersion(), node.getNodeConditionText()],
     },
     { ...statusIconColumn, className: "warning" },
-    { id: "cpu", title: "CPU", className: "cpu", render: (node) => <Usage key="cpu" metrics={metrics} node={node} bar={cpuBar} />, sortBy: (node) => lastValue(metrics, node, "cpuUsage") },
-    { id: "memory", title: "Memory", className: "memory", render: (node) => <Usage key="memory" metrics={metrics} node={node} bar={memoryBar} />, sortBy: (node) => lastValue(metrics, node, "memoryUsage") },
-    { id: "disk", title: "Disk", className: "disk", render: (node) => <Usage key="disk" metrics={metrics} node={node} bar={diskBar} />, sortBy: (node) => lastValue(metrics, node, "fsUsage") },
+    { id: "cpu", title: "CPU", className: "cpu", render: (node) => <Usage key="cpu" metrics={metrics} node={node} bar={cpuBar} />, sortBy: (node) => usageShare(metrics, node, cpuBar) },
+    { id: "memory", title: "Memory", className: "memory", render: (node) => <Usage key="memory" metrics={metrics} node={node} bar={memoryBar} />, sortBy: (node) => usageShare(metrics, node, memoryBar) },
+    { id: "disk", title: "Disk", className: "disk", render: (node) => <Usage key="disk" metrics={metrics} node={node} bar={diskBar} />, sortBy: (node) => usageShare(metrics, node, diskBar) },
     { id: "taints", title: "Taints", className: "taints", render: (node) => <Taints key="taints" node={node} />, sortBy: (node) => node.getTaints().length },
     { id: "roles", title: "Roles", className: "roles", render: (node) => node.getRoleLabels(), sortBy: (node) => node.getRoleLabels() },
     { id: "version", title: "Version", className: "version", render: (node) => node.getKubeletVersion(), sortBy: (node) => node.getKubeletVersion() },

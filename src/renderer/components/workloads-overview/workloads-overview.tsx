@@ -47,7 +47,7 @@ export const NonInjectedWorkloadsOverview = observer(({ stores, subscribeStores,
     <SiblingsInTabLayout scrollable>
       <div className="WorkloadsOverview flex column" data-testid="page-for-workloads-overview">
         <div className="header">
-          <h5>Overview</h5>
+          <h5 className="title">Overview</h5>
           {loadErrors.length > 0 && (
             <Icon
               material="warning"

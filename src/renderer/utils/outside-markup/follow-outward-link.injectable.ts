@@ -1,7 +1,5 @@
 import { getInjectable } from "@dravnik/injectable";
-import { errorMessageOf } from "@dravnik/utilities";
 import type { MouseEvent } from "react";
-import { showErrorNotificationInjectable } from "../../components/notifications/show-error-notification.injectable";
 import { openLinkInBrowserInjectable } from "../open-link-in-browser.injectable";
 
 export type FollowOutwardLink = (address: string) => void;
@@ -10,10 +8,10 @@ export const followOutwardLinkInjectable = getInjectable({
   id: "follow-outward-link",
   instantiate: (di): FollowOutwardLink => {
     const openLinkInBrowser = di.inject(openLinkInBrowserInjectable);
-    const showErrorNotification = di.inject(showErrorNotificationInjectable);
 
     return (address) => {
-      openLinkInBrowser(address).catch((error: unknown) => showErrorNotification(`The link could not be opened: ${errorMessageOf(error)}`));
+      // The opener tells the user of its failures itself.
+      openLinkInBrowser(address).catch(() => {});
     };
   },
 });

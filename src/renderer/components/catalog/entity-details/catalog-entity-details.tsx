@@ -9,6 +9,7 @@ import { catalogEntityRegistryInjectable } from "../../../catalog/catalog-entity
 import { navigateInjectable } from "../../../navigation/navigate.injectable";
 import { Drawer, DrawerItem } from "../../drawer";
 import { Avatar } from "../../avatar/avatar";
+import { avatarColourKeyOf } from "../../avatar/avatar-colour";
 import { Icon } from "../../icon/icon";
 import { isSvg } from "../../icon/is-svg";
 import { MenuActions, MenuItem } from "../../menu";
@@ -91,7 +92,7 @@ export const NonInjectedCatalogEntityDetails = observer(({ entity, hideDetails, 
           <Avatar
             className="avatar"
             title={entity.getName()}
-            colorHash={`${entity.getName()}-${entity.getSource()}`}
+            colorHash={avatarColourKeyOf(entity.getName(), entity.getSource())}
             size={128}
             src={icon?.src}
             background={icon?.background}

@@ -1,4 +1,5 @@
 import { getInjectable } from "@dravnik/injectable";
+import { copyToClipboardInjectable } from "../../../clipboard/copy-to-clipboard.injectable";
 import { terminalConfigInjectable, terminalCopyOnSelectInjectable } from "../../../../features/user-preferences/common/user-preferences-entry";
 import { createTerminalApiInjectable } from "../../../api/create-terminal-api.injectable";
 import { lastDataKeyOf } from "../../../api/terminal-api";
@@ -13,13 +14,14 @@ export const terminalStoreInjectable = getInjectable({
   id: "terminal-store",
   instantiate: (di) => {
     const lastDataStorage = di.inject(terminalLastDataStorageInjectable);
+    const copyToClipboard = di.inject(copyToClipboardInjectable);
     const terminalDependencies = {
       spawningPool: di.inject(terminalSpawningPoolInjectable),
       terminalConfig: di.inject(terminalConfigInjectable),
       terminalCopyOnSelect: di.inject(terminalCopyOnSelectInjectable),
       themeColors: di.inject(xtermColorThemeInjectable),
       openLink: di.inject(followOutwardLinkInjectable),
-      writeToClipboard: (text: string) => { void globalThis.navigator.clipboard?.writeText(text); },
+      writeToClipboard: (text: string) => { void copyToClipboard(text, "The selection"); },
     };
 
     return new TerminalStore({

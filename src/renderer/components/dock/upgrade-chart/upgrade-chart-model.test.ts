@@ -1,4 +1,5 @@
-import { describe, expect, it } from "vitest";
+import { observable, runInAction } from "mobx";
+import { describe, expect, it, vi } from "vitest";
 import { HelmChart } from "../../../../common/helm/helm-chart";
 import { HelmRelease } from "../../../../common/helm/helm-release";
 import type { UpdateHelmReleaseData } from "../../../../common/helm/helm-release-data";
@@ -11,7 +12,8 @@ const modelWith = (overrides: Partial<UpgradeChartModelDependencies> = {}) => {
   const updates: [string, string, UpdateHelmReleaseData][] = [];
   const model = new UpgradeChartModel({
     record: () => ({ releaseName: "shop", releaseNamespace: "apps" }),
-    requestRelease: async () => ({ callWasSuccessful: true, response: { release, details: { info: {} } } }),
+    requestRelease: async () => release,
+    releaseChanges: () => 0,
     requestUserValues: async () => "replicaCount: 3\n",
     requestVersionsOfHelmChartFor: async () => [chart("0.2.0"), chart("0.1.0")],
     updateRelease: async (...args) => {
@@ -43,7 +45,7 @@ describe("an upgrade tab", () => {
   it("shows the version the release is at after an upgrade", async () => {
     let current = release;
     const { model } = modelWith({
-      requestRelease: async () => ({ callWasSuccessful: true, response: { release: current, details: { info: {} } } }),
+      requestRelease: async () => current,
       updateRelease: async (_name, _namespace, { version }) => {
         current = new HelmRelease({ name: "shop", namespace: "apps", revision: 3, updated: "", status: "deployed", chart: "web", version, appVersion: "1" });
 
@@ -79,7 +81,7 @@ describe("an upgrade tab", () => {
   });
 
   it.each([
-    ["the release cannot be read", { requestRelease: async () => ({ callWasSuccessful: false as const, error: "release: not found" }) }, "release: not found"],
+    ["the release cannot be read", { requestRelease: async () => { throw new Error("forbidden"); } }, "forbidden"],
     ["the versions cannot be listed", { requestVersionsOfHelmChartFor: async () => { throw new Error("no index"); } }, "no index"],
     ["the tab lost its record", { record: () => undefined }, "This tab has lost the release it was opened for"],
   ])("ends its loading with the reason when %s", async (_, overrides, reason) => {
@@ -88,5 +90,35 @@ describe("an upgrade tab", () => {
     await model.load();
 
     expect({ state: model.state, loadError: model.loadError }).toEqual({ state: "failed", loadError: reason });
+  });
+
+  it("follows its release while shown: the version deployed again after a rollback, and that it is gone after an uninstall", async () => {
+    const changes = observable.box(0);
+    let current: HelmRelease | undefined = release;
+    const { model } = modelWith({ requestRelease: async () => current, releaseChanges: () => changes.get() });
+
+    await model.load();
+
+    const stop = model.startFollowing();
+
+    current = new HelmRelease({ name: "shop", namespace: "apps", revision: 4, updated: "", status: "deployed", chart: "web", version: "0.2.0", appVersion: "1" });
+    runInAction(() => changes.set(1));
+    await vi.waitFor(() => expect({ version: model.release.getVersion(), revision: model.release.getRevision() }).toEqual({ version: "0.2.0", revision: 4 }));
+    expect(model.version.value()?.getVersion()).toBe("0.2.0");
+
+    current = undefined;
+    runInAction(() => changes.set(2));
+    await vi.waitFor(() => expect(model.state).toBe("gone"));
+    expect({ name: model.releaseName, namespace: model.releaseNamespace }).toEqual({ name: "shop", namespace: "apps" });
+
+    stop();
+  });
+
+  it("says its release is gone when it was uninstalled before the tab was shown", async () => {
+    const { model } = modelWith({ requestRelease: async () => undefined });
+
+    await model.load();
+
+    expect({ state: model.state, name: model.releaseName, namespace: model.releaseNamespace }).toEqual({ state: "gone", name: "shop", namespace: "apps" });
   });
 });

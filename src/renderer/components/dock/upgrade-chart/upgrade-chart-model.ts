@@ -1,7 +1,6 @@
-import { action, computed, makeObservable, observable, runInAction } from "mobx";
+import { action, computed, makeObservable, observable, reaction, runInAction } from "mobx";
 import type { HelmChart } from "../../../../common/helm/helm-chart";
 import type { HelmRelease } from "../../../../common/helm/helm-release";
-import type { HelmReleaseDetails } from "../../../../common/helm/helm-release-data";
 import type { UpdateRelease } from "../../helm-releases/update-release.injectable";
 import type { SelectOption } from "../../select/select";
 import { requestErrorText } from "../../dock/edit-resource/request-error-text";
@@ -9,7 +8,10 @@ import type { UpgradeChartTabData } from "./upgrade-chart-tab-store.injectable";
 
 export interface UpgradeChartModelDependencies {
   record: () => UpgradeChartTabData | undefined;
-  requestRelease: (name: string, namespace: string) => Promise<{ callWasSuccessful: true; response: { release: HelmRelease; details: HelmReleaseDetails } } | { callWasSuccessful: false; error: string }>;
+  /** The release as it is installed now; nothing when it is not installed (any more). */
+  requestRelease: (name: string, namespace: string) => Promise<HelmRelease | undefined>;
+  /** Grows with every change of a release; the tab then reads its release again. */
+  releaseChanges: () => number;
   requestUserValues: (name: string, namespace: string) => Promise<string>;
   requestVersionsOfHelmChartFor: (release: HelmRelease) => Promise<HelmChart[]>;
   updateRelease: UpdateRelease;
@@ -21,7 +23,7 @@ const versionKey = (chart: HelmChart) => `${chart.getRepository()}/${chart.getVe
 
 /** One upgrade tab: the release, the chosen version of its chart and the values to upgrade with. */
 export class UpgradeChartModel {
-  state: "loading" | "ready" | "failed" = "loading";
+  state: "loading" | "ready" | "failed" | "gone" = "loading";
   loadError = "";
   releaseBox: HelmRelease | undefined = undefined;
   versions: HelmChart[] = [];
@@ -46,6 +48,15 @@ export class UpgradeChartModel {
     if (!this.releaseBox) throw new Error("Tried to access release before load");
 
     return this.releaseBox;
+  }
+
+  /** Who the tab is for, also once the release is gone. */
+  get releaseName() {
+    return this.releaseBox?.getName() ?? this.dependencies.record()?.releaseName ?? "";
+  }
+
+  get releaseNamespace() {
+    return this.releaseBox?.getNs() ?? this.dependencies.record()?.releaseNamespace ?? "";
   }
 
   readonly version = {
@@ -80,11 +91,14 @@ export class UpgradeChartModel {
 
       if (!record) throw new Error("This tab has lost the release it was opened for");
 
-      const answer = await this.dependencies.requestRelease(record.releaseName, record.releaseNamespace);
+      const release = await this.dependencies.requestRelease(record.releaseName, record.releaseNamespace);
 
-      if (!answer.callWasSuccessful) throw new Error(answer.error);
+      if (!release) {
+        runInAction(() => { this.state = "gone"; });
 
-      const { release } = answer.response;
+        return;
+      }
+
       // The release's own values, not every computed one: the new version's defaults then apply.
       const [versions, values] = await Promise.all([
         this.dependencies.requestVersionsOfHelmChartFor(release),
@@ -120,19 +134,36 @@ export class UpgradeChartModel {
 
     if (!result.callWasSuccessful) return { callWasSuccessful: false, error: result.error ?? "Unknown error occurred while upgrading release" };
 
-    await this.readReleaseAgain();
+    await this.follow();
 
     return { callWasSuccessful: true };
   };
 
-  // The tab shows the version the release is at now; were it not read, it stays as it was.
-  private readReleaseAgain = async () => {
-    try {
-      const answer = await this.dependencies.requestRelease(this.release.getName(), this.release.getNs());
+  /**
+   * Shows the release as it is now (after a rollback, the version deployed again), or that it is gone
+   * after an uninstall; the inputs stay. Were it not read, the tab stays as it was.
+   */
+  follow = async () => {
+    const shown = this.releaseBox;
 
-      if (answer.callWasSuccessful) runInAction(() => { this.releaseBox = answer.response.release; });
+    if (!shown || this.state !== "ready") return;
+
+    try {
+      const release = await this.dependencies.requestRelease(shown.getName(), shown.getNs());
+
+      runInAction(() => {
+        if (release) this.releaseBox = release;
+        else this.state = "gone";
+      });
     } catch {
-      // The upgrade itself went through; the next load shows its version.
+      // The next change or showing of the tab reads it again.
     }
+  };
+
+  /** While the tab is shown, every change of a release made here is followed; returns the disposer. */
+  startFollowing = () => {
+    void this.follow();
+
+    return reaction(() => this.dependencies.releaseChanges(), () => void this.follow());
   };
 }

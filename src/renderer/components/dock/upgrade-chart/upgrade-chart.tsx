@@ -1,7 +1,7 @@
 import { withInjectables } from "@dravnik/injectable-react";
 import { cssNames } from "@dravnik/utilities";
 import { observer } from "mobx-react";
-import type { ReactNode } from "react";
+import { useEffect, type ReactNode } from "react";
 import { Badge } from "../../display/badge";
 import { Spinner } from "../../display/spinner";
 import { MonacoEditor } from "../../monaco-editor/monaco-editor";
@@ -24,10 +24,27 @@ interface Dependencies {
 }
 
 const NonInjectedUpgradeChart = observer(({ tab, className, model, submitWithNotifications }: UpgradeChartProps & Dependencies) => {
+  useEffect(() => model.startFollowing(), [model]);
+
   if (model.state === "loading") return <Spinner center data-testid="upgrade-chart-spinner" />;
 
   if (model.state === "failed") {
     return <div className="UpgradeChart load-error flex column gaps align-center" data-testid="upgrade-chart-load-error">{model.loadError}</div>;
+  }
+
+  // Nothing to upgrade: the tab says so instead of offering Upgrade.
+  if (model.state === "gone") {
+    return (
+      <div className={cssNames("UpgradeChart gone flex column gaps align-center", className)} data-testid="upgrade-chart-release-gone">
+        <p>
+          {"Release "}
+          <b>{model.releaseName}</b>
+          {" is gone from namespace "}
+          <b>{model.releaseNamespace}</b>
+          {": it is no longer installed, so there is nothing to upgrade."}
+        </p>
+      </div>
+    );
   }
 
   const { release } = model;
