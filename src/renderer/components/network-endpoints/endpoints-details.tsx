@@ -34,4 +34,4 @@ const View = observer(({ object: endpoints }: KubeObjectDetailsProps<Endpoints>)
   </div>
 ));
 
-export const EndpointsDetails = detailsOfClass("EndpointDetails", Endpoints, View);
+export const EndpointsDetails = detailsOfClass("EndpointDetails", Endpoints, View, "Endpoint");
