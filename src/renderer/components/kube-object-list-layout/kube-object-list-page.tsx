@@ -12,7 +12,7 @@
  * - page: components/<folder>/route-component.injectable.ts (`pageInjectableFor` of navigation/page-injectable-for.tsx,
  *   whose loader returns the list)
  * - details: <kind>-detail-item.injectable.ts (`kubeObjectDetailItemInjectableFor`), metrics in them
- *   (`metricsKubeObjectDetailItemInjectableFor`)
+ *   (`getMetricsKubeObjectDetailItemInjectable`)
  * - menu entries: <kind>-menu.injectable.ts (`kubeObjectMenuItemInjectableFor`)
  * - columns added to another list: `kubeObjectListLayoutColumnInjectableFor`
  */
