@@ -8,6 +8,7 @@ import { Endpoints } from "./endpoints";
 import { Ingress } from "./ingress";
 import { IngressClass } from "./ingress-class";
 import { Job } from "./job";
+import { Namespace } from "./namespace";
 import { formatNodeTaint, Node } from "./node";
 import { Pod } from "./pod";
 import { ReplicationController } from "./replication-controller";
@@ -125,5 +126,22 @@ describe("the kind classes", () => {
     const cronJob = new CronJob(data(fields));
 
     expect([cronJob.isNeverRun(), cronJob.getSuspendFlag()]).toEqual(expected);
+  });
+
+  it.each([
+    ["an ordinary namespace", { team: "a" }, false],
+    ["the root of a tree", { "shop.tree.hnc.x-k8s.io/depth": "0" }, true],
+    ["a child in a tree", { "shop.tree.hnc.x-k8s.io/depth": "1", "child.tree.hnc.x-k8s.io/depth": "0" }, true],
+    ["a namespace the controller includes", { "hnc.x-k8s.io/included-namespace": "true" }, true],
+  ])("knows whether the hierarchical namespace controller manages %s", (_name, labels, expected) => {
+    expect(new Namespace(data({}, { labels })).isControlledByHNC()).toBe(expected);
+  });
+
+  it("reads a dual-stack service's addresses and families, and nothing of a service that sets none", () => {
+    const dual = new Service(data({ spec: { clusterIP: "10.0.0.1", clusterIPs: ["10.0.0.1", "fd00::1"], ipFamilies: ["IPv4", "IPv6"], ipFamilyPolicy: "PreferDualStack" } }));
+    const bare = new Service(data({ spec: {} }));
+
+    expect([dual.getClusterIps(), dual.getIpFamilies(), dual.getIpFamilyPolicy()]).toEqual([["10.0.0.1", "fd00::1"], ["IPv4", "IPv6"], "PreferDualStack"]);
+    expect([bare.getClusterIps(), bare.getIpFamilies(), bare.getIpFamilyPolicy()]).toEqual([[], [], undefined]);
   });
 });
