@@ -24,6 +24,7 @@ import { IngressClassDetails } from "../network-ingress-classes/ingress-class-de
 import { IngressDetails } from "../network-ingresses/ingress-details";
 import { NetworkPolicyDetails } from "../network-policies/network-policy-details";
 import { ServiceDetails } from "../network-services/service-details";
+import { ServiceDetailsEndpoint } from "../network-services/service-details-endpoint";
 import { NodeDetails } from "../nodes/node-details";
 import { PodSecurityPolicyDetails } from "../pod-security-policies/pod-security-policy-details";
 import { StorageClassDetails } from "../storage-classes/storage-class-details";
@@ -46,6 +47,7 @@ const crd = new CustomResourceDefinition({
 } as never);
 
 const CrdResource = ({ object }: { object: never }) => <CustomResourceDetails object={object} crd={crd} />;
+const ServiceEndpoint = ({ object }: { object: never }) => <ServiceDetailsEndpoint endpoints={object} />;
 
 // An object read without any class, as one from an extension's own copy of the kinds would be.
 const stranger = { kind: "Odd", selfLink: "/apis/odd.io/v1/odds/o", metadata: { annotations: { token: "s3cr3t" } } };
@@ -53,7 +55,7 @@ const stranger = { kind: "Odd", selfLink: "/apis/odd.io/v1/odds/o", metadata: { 
 describe("a details section given an object that is not of its class", () => {
   afterEach(() => cleanup());
 
-  it.each<[string, ComponentType<{ object: never }>]>([
+  it.each<[string, ComponentType<any>]>([
     ["[NamespaceDetails]: passed object that is not an instanceof Namespace", NamespaceDetails],
     ["[KubeEventDetails]: passed object that is not an instanceof KubeObject", KubeEventDetails],
     ["[CronJobDetails]: passed object that is not an instanceof CronJob", CronJobDetails],
@@ -75,6 +77,7 @@ describe("a details section given an object that is not of its class", () => {
     ["[CrdResourceDetails]: passed object that is not an instanceof KubeObject", CrdResource],
     ["[NodeDetails]: passed object that is not an instanceof Node", NodeDetails],
     ["[ServiceDetails]: passed object that is not an instanceof Service", ServiceDetails],
+    ["[ServiceDetailsEndpoint]: passed object that is not an instanceof Endpoints", ServiceEndpoint],
     ["[EndpointDetails]: passed object that is not an instanceof Endpoint", EndpointsDetails],
     ["[IngressDetails]: passed object that is not an instanceof Ingress", IngressDetails],
     ["[IngressClassDetails]: passed object that is not an instanceof IngressClass", IngressClassDetails],
