@@ -9,6 +9,8 @@ import { Ingress } from "./ingress";
 import { IngressClass } from "./ingress-class";
 import { Job } from "./job";
 import { Namespace } from "./namespace";
+import { PersistentVolume } from "./persistent-volume";
+import { PersistentVolumeClaim } from "./persistent-volume-claim";
 import { formatNodeTaint, Node } from "./node";
 import { Pod } from "./pod";
 import { ReplicationController } from "./replication-controller";
@@ -143,5 +145,23 @@ describe("the kind classes", () => {
 
     expect([dual.getClusterIps(), dual.getIpFamilies(), dual.getIpFamilyPolicy()]).toEqual([["10.0.0.1", "fd00::1"], ["IPv4", "IPv6"], "PreferDualStack"]);
     expect([bare.getClusterIps(), bare.getIpFamilies(), bare.getIpFamilyPolicy()]).toEqual([[], [], undefined]);
+  });
+
+  it("reads what the storage and network details show of a claim, a volume, an ingress and an ingress class, and nothing where it is not set", () => {
+    const expressions = [{ key: "tier", operator: "In", values: ["db"] }];
+    const parameters = { apiGroup: "k8s.example.net", kind: "IngressParameters", name: "external", namespace: "lb", scope: "Namespace" };
+    const ingress = new Ingress(data({ spec: { defaultBackend: { service: { name: "web", port: { name: "http" } } } } }));
+    const ingressClass = new IngressClass(data({ spec: { controller: "example.com/lb", parameters } }));
+
+    expect([
+      new PersistentVolumeClaim(data({ spec: { selector: { matchExpressions: expressions } } })).getMatchExpressions(),
+      new PersistentVolumeClaim(data({ spec: {} })).getMatchExpressions(),
+      new PersistentVolume(data({ spec: { claimRef: { kind: "PersistentVolumeClaim", name: "data", namespace: "team" } } })).getClaimRefName(),
+      new PersistentVolume(data({ spec: {} })).getClaimRefName(),
+      ingress.getServiceNamePort(),
+      new Ingress(data({ spec: {} })).getServiceNamePort(),
+      [ingressClass.getCtrlName(), ingressClass.getCtrlNs(), ingressClass.getCtrlScope(), ingressClass.getCtrlKind(), ingressClass.getCtrlApiGroup()],
+      new IngressClass(data({ spec: { controller: "c" } })).getCtrlName(),
+    ]).toEqual([expressions, [], "data", "", { serviceName: "web", servicePort: "http" }, undefined, ["external", "lb", "Namespace", "IngressParameters", "k8s.example.net"], ""]);
   });
 });

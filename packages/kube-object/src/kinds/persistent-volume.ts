@@ -44,4 +44,9 @@ export class PersistentVolume extends KubeObject<KubeObjectMetadata, PersistentV
   getClaimRef(): ObjectReference | undefined {
     return this.spec?.claimRef;
   }
+
+  /** The name of the bound claim; empty while none is bound. */
+  getClaimRefName(): string {
+    return this.spec?.claimRef?.name ?? "";
+  }
 }

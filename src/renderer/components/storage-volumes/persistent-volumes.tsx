@@ -11,7 +11,7 @@ export const list: KubeObjectListPageDeclaration<PersistentVolume> = {
   className: "PersistentVolumes",
   store: persistentVolumeStoreInjectable,
   columns: [
-    { ...nameColumn, search: (volume) => [...volume.getSearchFields(), volume.getClaimRef()?.name ?? ""] },
+    { ...nameColumn, search: (volume) => [...volume.getSearchFields(), volume.getClaimRefName()] },
     statusIconColumn,
     { id: "storage-class", title: "Storage Class", className: "storageClass", render: (volume) => <StorageClassLink key="class" name={volume.getStorageClassName()} />, sortBy: (volume) => volume.getStorageClassName() },
     { id: "capacity", title: "Capacity", className: "capacity", render: (volume) => volume.getCapacity(), sortBy: (volume) => parseKubeQuantity(volume.getCapacity()) || 0 },
