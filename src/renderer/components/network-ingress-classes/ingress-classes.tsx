@@ -1,6 +1,6 @@
 import type { IngressClass } from "@dravnik/kube-object";
 import { Icon } from "../icon/icon";
-import type { KubeObjectListPageDeclaration } from "../kube-object-list-layout/kube-object-list-page";
+import { kubeObjectListPageComponentsFor, type KubeObjectListPageDeclaration } from "../kube-object-list-layout/kube-object-list-page";
 import { nameColumn, statusIconColumn } from "../kube-object-list-layout/shared-columns";
 import { ingressClassStoreInjectable } from "./store.injectable";
 
@@ -29,3 +29,5 @@ export const list: KubeObjectListPageDeclaration<IngressClass> = {
     { id: "kind", title: "Kind", className: "kind", render: (ingressClass) => ingressClass.getCtrlKind(), sortBy: (ingressClass) => ingressClass.getCtrlKind() },
   ],
 };
+
+export const { NonInjected: NonInjectedIngressClasses, Page: IngressClasses } = kubeObjectListPageComponentsFor(list, "IngressClasses");

@@ -1,6 +1,6 @@
 import type { Service } from "@dravnik/kube-object";
 import { Badge } from "../display/badge";
-import type { KubeObjectListPageDeclaration } from "../kube-object-list-layout/kube-object-list-page";
+import { kubeObjectListPageComponentsFor, type KubeObjectListPageDeclaration } from "../kube-object-list-layout/kube-object-list-page";
 import { ageColumn, nameColumn, namespaceColumn, statusIconColumn } from "../kube-object-list-layout/shared-columns";
 import { externalAddressesOf, formatServicePort, serviceStatusOf } from "./service-texts";
 import { serviceStoreInjectable } from "./store.injectable";
@@ -39,3 +39,5 @@ export const list: KubeObjectListPageDeclaration<Service> = {
     },
   ],
 };
+
+export const { NonInjected: NonInjectedServices, Page: Services } = kubeObjectListPageComponentsFor(list, "Services");

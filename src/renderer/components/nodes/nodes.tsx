@@ -146,7 +146,7 @@ export const pollNodeMetrics = (metrics: Metrics, requestAllNodeMetrics: () => P
   };
 };
 
-const NonInjectedNodesRoute = ({ requestAllNodeMetrics }: Dependencies) => {
+export const NonInjectedNodesRoute = ({ requestAllNodeMetrics }: Dependencies) => {
   const [metrics] = useState(() => observable.box<NodeMetricValues | undefined>(undefined, { deep: false }));
   const [List] = useState(() => kubeObjectListPageFor(nodesList(metrics)));
 
@@ -155,6 +155,6 @@ const NonInjectedNodesRoute = ({ requestAllNodeMetrics }: Dependencies) => {
   return <List />;
 };
 
-export const Page = withInjectables<Dependencies>(NonInjectedNodesRoute, {
+export const NodesRoute = withInjectables<Dependencies>(NonInjectedNodesRoute, {
   getProps: (di) => ({ requestAllNodeMetrics: di.inject(requestMetricsForAllNodesInjectable) }),
 });

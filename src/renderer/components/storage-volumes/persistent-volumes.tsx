@@ -1,5 +1,5 @@
 import { parseKubeQuantity, type PersistentVolume } from "@dravnik/kube-object";
-import type { KubeObjectListPageDeclaration } from "../kube-object-list-layout/kube-object-list-page";
+import { kubeObjectListPageComponentsFor, type KubeObjectListPageDeclaration } from "../kube-object-list-layout/kube-object-list-page";
 import { ageColumn, nameColumn, statusIconColumn } from "../kube-object-list-layout/shared-columns";
 import { ClaimLink, StorageClassLink } from "../storage-classes/storage-links";
 import { persistentVolumeStoreInjectable } from "./store.injectable";
@@ -29,3 +29,5 @@ export const list: KubeObjectListPageDeclaration<PersistentVolume> = {
     { id: "status", title: "Status", className: "status", render: (volume) => ({ title: volume.getStatus(), className: volume.getStatus().toLowerCase() }), sortBy: (volume) => volume.getStatus() },
   ],
 };
+
+export const { NonInjected: NonInjectedPersistentVolumes, Page: PersistentVolumes } = kubeObjectListPageComponentsFor(list, "PersistentVolumes");
