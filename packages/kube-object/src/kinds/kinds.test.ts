@@ -158,10 +158,11 @@ describe("the kind classes", () => {
       new PersistentVolumeClaim(data({ spec: {} })).getMatchExpressions(),
       new PersistentVolume(data({ spec: { claimRef: { kind: "PersistentVolumeClaim", name: "data", namespace: "team" } } })).getClaimRefName(),
       new PersistentVolume(data({ spec: {} })).getClaimRefName(),
+      [new PersistentVolume(data({ spec: { capacity: { storage: "2Gi" } } })).getCapacity(), new PersistentVolume(data({ spec: { capacity: { storage: "2Gi" } } })).getCapacity(true), new PersistentVolume(data({ spec: {} })).getCapacity(true)],
       ingress.getServiceNamePort(),
       new Ingress(data({ spec: {} })).getServiceNamePort(),
       [ingressClass.getCtrlName(), ingressClass.getCtrlNs(), ingressClass.getCtrlScope(), ingressClass.getCtrlKind(), ingressClass.getCtrlApiGroup()],
       new IngressClass(data({ spec: { controller: "c" } })).getCtrlName(),
-    ]).toEqual([expressions, [], "data", "", { serviceName: "web", servicePort: "http" }, undefined, ["external", "lb", "Namespace", "IngressParameters", "k8s.example.net"], ""]);
+    ]).toEqual([expressions, [], "data", "", ["2Gi", 2 * 2 ** 30, 0], { serviceName: "web", servicePort: "http" }, undefined, ["external", "lb", "Namespace", "IngressParameters", "k8s.example.net"], ""]);
   });
 });

@@ -1,4 +1,4 @@
-import { parseKubeQuantity, type PersistentVolume } from "@dravnik/kube-object";
+import type { PersistentVolume } from "@dravnik/kube-object";
 import { kubeObjectListPageComponentsFor, type KubeObjectListPageDeclaration } from "../kube-object-list-layout/kube-object-list-page";
 import { ageColumn, nameColumn, statusIconColumn } from "../kube-object-list-layout/shared-columns";
 import { ClaimLink, StorageClassLink } from "../storage-classes/storage-links";
@@ -13,8 +13,8 @@ export const list: KubeObjectListPageDeclaration<PersistentVolume> = {
   columns: [
     { ...nameColumn, search: (volume) => [...volume.getSearchFields(), volume.getClaimRefName()] },
     statusIconColumn,
-    { id: "storage-class", title: "Storage Class", className: "storageClass", render: (volume) => <StorageClassLink key="class" name={volume.getStorageClassName()} />, sortBy: (volume) => volume.getStorageClassName() },
-    { id: "capacity", title: "Capacity", className: "capacity", render: (volume) => volume.getCapacity(), sortBy: (volume) => parseKubeQuantity(volume.getCapacity()) || 0 },
+    { id: "storage-class", title: "Storage Class", className: "storageClass", render: (volume) => <StorageClassLink key="class" name={volume.getStorageClass()} />, sortBy: (volume) => volume.getStorageClass() },
+    { id: "capacity", title: "Capacity", className: "capacity", render: (volume) => volume.getCapacity(), sortBy: (volume) => volume.getCapacity(true) },
     {
       id: "claim",
       title: "Claim",
