@@ -36,6 +36,10 @@ import { RoleBindingDetails } from "../user-management/role-bindings/role-bindin
 import { RoleDetails } from "../user-management/roles/role-details";
 import { ServiceAccountsDetails } from "../user-management/service-accounts/service-accounts-details";
 import { CronJobDetails } from "../workloads-cronjobs/cronjob-details";
+import { DaemonSetDetails } from "../workloads-daemonsets/daemonset-details";
+import { JobDetails } from "../workloads-jobs/job-details";
+import { ReplicaSetDetails } from "../workloads-replicasets/replicaset-details";
+import { StatefulSetDetails } from "../workloads-statefulsets/statefulset-details";
 import { DeploymentDetails } from "../workloads-deployments/deployment-details";
 import { PodDetails } from "../workloads-pods/pod-details";
 import { ReplicationControllerDetails } from "../workloads-replication-controllers/replication-controller-details";
@@ -60,6 +64,10 @@ describe("a details section given an object that is not of its class", () => {
     ["[KubeEventDetails]: passed object that is not an instanceof KubeObject", KubeEventDetails],
     ["[CronJobDetails]: passed object that is not an instanceof CronJob", CronJobDetails],
     ["[DeploymentDetails]: passed object that is not an instanceof Deployment", DeploymentDetails],
+    ["[DaemonSetDetails]: passed object that is not an instanceof DaemonSet", DaemonSetDetails],
+    ["[JobDetails]: passed object that is not an instanceof Job", JobDetails],
+    ["[ReplicaSetDetails]: passed object that is not an instanceof ReplicaSet", ReplicaSetDetails],
+    ["[StatefulSetDetails]: passed object that is not an instanceof StatefulSet", StatefulSetDetails],
     ["[ReplicationControllerDetails]: passed object that is not an instanceof ReplicationController", ReplicationControllerDetails],
     ["[PodDetails]: passed object that is not an instanceof Pod", PodDetails],
     ["[ConfigMapDetails]: passed object that is not an instanceof ConfigMap", ConfigMapDetails],
