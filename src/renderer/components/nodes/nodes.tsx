@@ -87,30 +87,38 @@ const Conditions = ({ node }: { node: Node }) => {
 
 const lastValue = (metrics: Metrics, node: Node, name: string) => getLastMetricValues(metrics.get(), node.getName(), [name])[0] ?? 0;
 
-export const nodesList = (metrics: Metrics): KubeObjectListPageDeclaration<Node> => ({
-  title: "Nodes",
-  tableId: "nodes",
-  className: "Nodes",
-  store: nodeStoreInjectable,
-  dependentStores: [eventStoreInjectable],
-  columns: [
-    {
-      ...nameColumn,
-      render: (node) => <Badge key="name" flat label={node.getName()} tooltip={node.getName()} />,
-      search: (node) => [...node.getSearchFields(), node.getRoleLabels(), node.getKubeletVersion(), node.getNodeConditionText()],
-    },
-    { ...statusIconColumn, className: "warning" },
-    { id: "cpu", title: "CPU", className: "cpu", render: (node) => <Usage key="cpu" metrics={metrics} node={node} bar={cpuBar} />, sortBy: (node) => lastValue(metrics, node, "cpuUsage") },
-    { id: "memory", title: "Memory", className: "memory", render: (node) => <Usage key="memory" metrics={metrics} node={node} bar={memoryBar} />, sortBy: (node) => lastValue(metrics, node, "memoryUsage") },
-    { id: "disk", title: "Disk", className: "disk", render: (node) => <Usage key="disk" metrics={metrics} node={node} bar={diskBar} />, sortBy: (node) => lastValue(metrics, node, "fsUsage") },
-    { id: "taints", title: "Taints", className: "taints", render: (node) => <Taints key="taints" node={node} />, sortBy: (node) => node.getTaints().length },
-    { id: "roles", title: "Roles", className: "roles", render: (node) => node.getRoleLabels(), sortBy: (node) => node.getRoleLabels() },
-    { id: "version", title: "Version", className: "version", render: (node) => node.getKubeletVersion(), sortBy: (node) => node.getKubeletVersion() },
-    ageColumn,
-    { id: "condition", title: "Conditions", className: "conditions", render: (node) => <Conditions key="conditions" node={node} />, sortBy: (node) => node.getNodeConditionText() },
-  ],
-  layout: { isSelectable: false },
-});
+export const nodesList = (metrics: Metrics): KubeObjectListPageDeclaration<Node> => {
+  const renderUsage = ({ node, ...bar }: UsageBar & { node: Node }) => <Usage key={bar.className} metrics={metrics} node={node} bar={bar} />;
+  const renderCpuUsage = (node: Node) => renderUsage({ node, ...cpuBar });
+  const renderMemoryUsage = (node: Node) => renderUsage({ node, ...memoryBar });
+  const renderDiskUsage = (node: Node) => renderUsage({ node, ...diskBar });
+  const renderConditions = (node: Node) => <Conditions key="conditions" node={node} />;
+
+  return {
+    title: "Nodes",
+    tableId: "nodes",
+    className: "Nodes",
+    store: nodeStoreInjectable,
+    dependentStores: [eventStoreInjectable],
+    columns: [
+      {
+        ...nameColumn,
+        render: (node) => <Badge key="name" flat label={node.getName()} tooltip={node.getName()} />,
+        search: (node) => [...node.getSearchFields(), node.getRoleLabels(), node.getKubeletVersion(), node.getNodeConditionText()],
+      },
+      { ...statusIconColumn, className: "warning" },
+      { id: "cpu", title: "CPU", className: "cpu", render: renderCpuUsage, sortBy: (node) => lastValue(metrics, node, "cpuUsage") },
+      { id: "memory", title: "Memory", className: "memory", render: renderMemoryUsage, sortBy: (node) => lastValue(metrics, node, "memoryUsage") },
+      { id: "disk", title: "Disk", className: "disk", render: renderDiskUsage, sortBy: (node) => lastValue(metrics, node, "fsUsage") },
+      { id: "taints", title: "Taints", className: "taints", render: (node) => <Taints key="taints" node={node} />, sortBy: (node) => node.getTaints().length },
+      { id: "roles", title: "Roles", className: "roles", render: (node) => node.getRoleLabels(), sortBy: (node) => node.getRoleLabels() },
+      { id: "version", title: "Version", className: "version", render: (node) => node.getKubeletVersion(), sortBy: (node) => node.getKubeletVersion() },
+      ageColumn,
+      { id: "condition", title: "Conditions", className: "conditions", render: renderConditions, sortBy: (node) => node.getNodeConditionText() },
+    ],
+    layout: { isSelectable: false },
+  };
+};
 
 interface Dependencies {
   requestAllNodeMetrics: () => Promise<MetricsByName>;
@@ -126,7 +134,7 @@ export const pollNodeMetrics = (metrics: Metrics, requestAllNodeMetrics: () => P
   let sent = 0;
   let shown = 0;
   let stopped = false;
-  const timer = interval(metricsRefreshSeconds, () => {
+  const metricsWatcher = interval(metricsRefreshSeconds, () => {
     const run = ++sent;
 
     requestAllNodeMetrics().then((answer) => {
@@ -138,11 +146,11 @@ export const pollNodeMetrics = (metrics: Metrics, requestAllNodeMetrics: () => P
     });
   });
 
-  timer.start(true);
+  metricsWatcher.start(true);
 
   return () => {
     stopped = true;
-    timer.stop();
+    metricsWatcher.stop();
   };
 };
 
