@@ -20,6 +20,7 @@ export type { Disposer, ExtendableDisposer } from "./disposer";
 export { WrappedAbortController } from "./wrapped-abort-controller";
 export { cssNames, type CssName } from "./css-names";
 export { formatDuration } from "./format-duration";
+export { getConvertedParts } from "./get-converted-parts";
 export { stopPropagation, prevDefault } from "./events";
 export { debouncePromise } from "./debounce-promise";
 export { onKeyboardShortcut, parseKeyChord, type KeyChordEvent } from "./keyboard-shortcut";

@@ -1,4 +1,5 @@
 import { Button } from "@dravnik/button";
+import type { DiContainerForInjection } from "@dravnik/injectable";
 import { withInjectables } from "@dravnik/injectable-react";
 import { loggerInjectionToken, type Logger } from "@dravnik/logger";
 import { cssNames, errorMessageOf } from "@dravnik/utilities";
@@ -28,7 +29,7 @@ export interface PortForwardControlProps {
   logTag?: string;
 }
 
-interface Dependencies {
+export interface PortForwardControlDependencies {
   store: PortForwardStore;
   openPortForwardDialog: PortForwardDialogModel["open"];
   aboutPortForwarding: () => void;
@@ -39,7 +40,7 @@ interface Dependencies {
 }
 
 /** One forwardable port: its text opens the forward (starting it when needed), the button forwards, stops or removes it. */
-const NonInjectedPortForwardControl = observer((props: PortForwardControlProps & Dependencies) => {
+export const NonInjectedPortForwardControl = observer((props: PortForwardControlProps & PortForwardControlDependencies) => {
   const { kind, name, namespace, port, portName, label, logTag = "[SERVICE-PORT-COMPONENT]:", store, logger } = props;
   const [state] = useState(() => observable({ waiting: false, forwardPort: 0, isPortForwarded: false, isActive: false }));
   const recordOf = (extra: Partial<PortForwardRecord> = {}): PortForwardRecord => ({ kind, name, namespace, port, forwardPort: state.forwardPort, ...extra });
@@ -130,15 +131,16 @@ const NonInjectedPortForwardControl = observer((props: PortForwardControlProps &
   );
 });
 
-export const PortForwardControl = withInjectables<Dependencies, PortForwardControlProps>(NonInjectedPortForwardControl, {
-  getProps: (di, props) => ({
-    ...props,
-    store: di.inject(portForwardStoreInjectable),
-    openPortForwardDialog: di.inject(portForwardDialogModelInjectable).open,
-    aboutPortForwarding: di.inject(aboutPortForwardingInjectable),
-    notifyErrorPortForwarding: di.inject(notifyErrorPortForwardingInjectable),
-    openPortForward: di.inject(openPortForwardInjectable),
-    logger: di.inject(loggerInjectionToken),
-    showErrorNotification: di.inject(showErrorNotificationInjectable),
-  }),
+export const portForwardControlDependenciesOf = (di: DiContainerForInjection): PortForwardControlDependencies => ({
+  store: di.inject(portForwardStoreInjectable),
+  openPortForwardDialog: di.inject(portForwardDialogModelInjectable).open,
+  aboutPortForwarding: di.inject(aboutPortForwardingInjectable),
+  notifyErrorPortForwarding: di.inject(notifyErrorPortForwardingInjectable),
+  openPortForward: di.inject(openPortForwardInjectable),
+  logger: di.inject(loggerInjectionToken),
+  showErrorNotification: di.inject(showErrorNotificationInjectable),
+});
+
+export const PortForwardControl = withInjectables<PortForwardControlDependencies, PortForwardControlProps>(NonInjectedPortForwardControl, {
+  getProps: (di, props) => ({ ...props, ...portForwardControlDependenciesOf(di) }),
 });

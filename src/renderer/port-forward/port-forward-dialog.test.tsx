@@ -26,13 +26,12 @@ const setUp = ({ taken = [] as number[], saved = [] as PortForwardData[], stopFa
 
       return Number(forwardPort) || 40_000;
     },
-    getActive: async () => { throw new Error("not active"); },
     stop: async () => {
       if (stopFails) throw new Error("the main process did not answer");
     },
   };
   const storage = { value: saved, get: () => storage.value, set: (value: PortForwardData[]) => { storage.value = value; } };
-  const store = new PortForwardStore({ requests, storage, logger: { error: () => {}, warn: () => {}, info: () => {}, debug: () => {} }, notifyErrorPortForwarding: (message) => notices.push(`error: ${message}`) });
+  const store = new PortForwardStore({ requests, requestActivePortForward: async () => { throw new Error("not active"); }, storage, logger: { error: () => {}, warn: () => {}, info: () => {}, debug: () => {} }, notifyErrorPortForwarding: (message) => notices.push(`error: ${message}`) });
   const notices: string[] = [];
   const opened: string[] = [];
   frame.di.register(portForwardDialogModelInjectable);

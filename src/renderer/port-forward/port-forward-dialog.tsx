@@ -70,6 +70,9 @@ export const NonInjectedPortForwardDialog = observer((dependencies: Dependencies
     ports.desiredPort = port;
   });
 
+  // The empty text reads as 0: any free port.
+  const changePort = action((value: string) => { ports.desiredPort = Number(value) || 0; });
+
   const submit = async () => {
     if (!data) return;
 
@@ -101,7 +104,7 @@ export const NonInjectedPortForwardDialog = observer((dependencies: Dependencies
                   autoFocus
                   value={ports.desiredPort === 0 ? "" : String(ports.desiredPort)}
                   validators={wholeNumber}
-                  onChange={action((value: string) => { ports.desiredPort = Number(value) || 0; })}
+                  onChange={changePort}
                   data-testid="port-forward-local-port"
                 />
               </div>

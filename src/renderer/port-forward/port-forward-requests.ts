@@ -11,18 +11,22 @@ const queryOf = ({ port, forwardPort }: PortForwardRecord) => ({ port: String(Nu
 export interface PortForwardRequests {
   /** Resolves with the local port bound. */
   start: (record: PortForwardRecord) => Promise<number>;
-  /** Resolves with the forward as the main process runs it; rejects when it does not run. */
-  getActive: (record: PortForwardRecord) => Promise<Pick<PortForwardData, "forwardPort" | "status">>;
   stop: (record: PortForwardRecord) => Promise<void>;
 }
 
-export const createPortForwardRequests = (apiBase: Pick<JsonApi, "get" | "post" | "del">): PortForwardRequests => ({
+/** Resolves with the forward as the main process runs it; rejects when it does not run. */
+export type RequestActivePortForward = (record: PortForwardRecord) => Promise<Pick<PortForwardData, "forwardPort" | "status">>;
+
+export const createRequestActivePortForward = (apiBase: Pick<JsonApi, "get">): RequestActivePortForward => (
+  (record) => apiBase.get(portForwardPathOf(record), { query: queryOf(record) })
+);
+
+export const createPortForwardRequests = (apiBase: Pick<JsonApi, "post" | "del">): PortForwardRequests => ({
   start: async (record) => {
     const { port } = await apiBase.post<{ port: number }>(portForwardPathOf(record), { query: queryOf(record) });
 
     return Number(port);
   },
-  getActive: (record) => apiBase.get(portForwardPathOf(record), { query: queryOf(record) }),
   stop: async (record) => {
     await apiBase.del(portForwardPathOf(record), { query: queryOf(record) });
   },

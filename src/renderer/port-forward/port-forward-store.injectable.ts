@@ -2,7 +2,7 @@ import { getInjectable } from "@dravnik/injectable";
 import { loggerInjectionToken } from "@dravnik/logger";
 import { apiBaseInjectable } from "../k8s-api/api-base.injectable";
 import { notifyErrorPortForwardingInjectable } from "./notify-error-port-forwarding.injectable";
-import { createPortForwardRequests } from "./port-forward-requests";
+import { createPortForwardRequests, createRequestActivePortForward } from "./port-forward-requests";
 import { portForwardStorageInjectable } from "./port-forward-storage.injectable";
 import { PortForwardStore } from "./port-forward.store";
 
@@ -10,6 +10,7 @@ export const portForwardStoreInjectable = getInjectable({
   id: "port-forward-store",
   instantiate: (di) => new PortForwardStore({
     requests: createPortForwardRequests(di.inject(apiBaseInjectable)),
+    requestActivePortForward: createRequestActivePortForward(di.inject(apiBaseInjectable)),
     storage: di.inject(portForwardStorageInjectable),
     logger: di.inject(loggerInjectionToken),
     notifyErrorPortForwarding: di.inject(notifyErrorPortForwardingInjectable),

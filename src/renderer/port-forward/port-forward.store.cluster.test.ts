@@ -6,7 +6,7 @@ import { busyboxPage, getLocalPage, startPortForwardBedForTests, webPodOnRealNod
 import { apiBaseInjectable } from "../k8s-api/api-base.injectable";
 import { windowLocationInjectable } from "../k8s-api/window-location.injectable";
 import type { PortForwardData } from "./port-forward-item";
-import { createPortForwardRequests } from "./port-forward-requests";
+import { createPortForwardRequests, createRequestActivePortForward } from "./port-forward-requests";
 import { PortForwardStore } from "./port-forward.store";
 
 const cluster = getTestKubeCluster();
@@ -25,7 +25,7 @@ describe.skipIf(!realNode)("the port-forward store of a cluster frame, against t
     di.override(jsonApiFetchInjectable, () => bed.browser.fetch);
 
     const logger = { error: () => {}, debug: () => {}, info: (message: string) => logs.push({ level: "info", message, data: [] }), warn: (message: string, ...data: unknown[]) => logs.push({ level: "warn", message, data }) };
-    const store = new PortForwardStore({ requests: createPortForwardRequests(di.inject(apiBaseInjectable)), storage, logger, notifyErrorPortForwarding: (message) => notices.push(message) });
+    const store = new PortForwardStore({ requests: createPortForwardRequests(di.inject(apiBaseInjectable)), requestActivePortForward: createRequestActivePortForward(di.inject(apiBaseInjectable)), storage, logger, notifyErrorPortForwarding: (message) => notices.push(message) });
 
     return { store, storage, notices, logs: logs as LogLine[] };
   };
@@ -68,7 +68,7 @@ describe.skipIf(!realNode)("the port-forward store of a cluster frame, against t
     const failed = await store.add({ kind: "service", name: "nobody", namespace: bed.namespace, port: 80, forwardPort: 18_931 });
 
     expect(failed).toMatchObject({ status: "Disabled", forwardPort: 18_931 });
-    expect(logs.some(({ level, message }) => level === "warn" && message.startsWith("[PORT-FORWARD-STORE]: Error starting port-forward: The service"))).toBe(true);
+    expect(logs.some(({ level, message }) => level === "warn" && message.startsWith("[PORT-FORWARD-STORE] Error starting port-forward: The service"))).toBe(true);
     await expect(store.start({ kind: "pod", name: "other", namespace: bed.namespace, port: 1, forwardPort: 0 })).rejects.toThrow("cannot start non-existent port-forward");
   }, 30_000);
 
@@ -83,9 +83,9 @@ describe.skipIf(!realNode)("the port-forward store of a cluster frame, against t
 
     await store.init();
 
-    expect(logs.map(({ message }) => message)).toContain("[PORT-FORWARD-STORE]: starting saved port-forwards");
+    expect(logs.map(({ message }) => message)).toContain("[PORT-FORWARD-STORE] starting saved port-forwards");
     expect(store.getPortForwards().map(({ kind, name, status }) => `${kind}/${name} ${status}`)).toEqual(["pod/web Active", "service/nobody Disabled", "service/web Active"]);
-    expect(notices).toEqual([`One or more port-forwards could not be started: service ${bed.namespace}/nobody:80`]);
+    expect(notices).toEqual(["One or more port-forwards could not be started"]);
 
     const web = store.getPortForwards().find(({ kind, name }) => kind === "service" && name === "web")!;
 

@@ -3,7 +3,7 @@ import { action, makeObservable, observable, reaction } from "mobx";
 import { ItemStore } from "../../common/k8s-api/item.store";
 import { errorMessageOf, mapWithConcurrency } from "@dravnik/utilities";
 import { PortForwardItem, samePortForward, toPortForwardData, type PortForwardData, type PortForwardRecord } from "./port-forward-item";
-import type { PortForwardRequests } from "./port-forward-requests";
+import type { PortForwardRequests, RequestActivePortForward } from "./port-forward-requests";
 
 export interface PortForwardStoreDependencies {
   requests: PortForwardRequests;
@@ -11,6 +11,7 @@ export interface PortForwardStoreDependencies {
   storage: { get: () => PortForwardData[]; set: (value: PortForwardData[]) => void };
   logger: Logger;
   notifyErrorPortForwarding: (message: string) => void;
+  requestActivePortForward: RequestActivePortForward;
 }
 
 // Saved forwards are restarted a few at a time, so a long list does not swamp the cluster.
@@ -81,12 +82,12 @@ export class PortForwardStore extends ItemStore<PortForwardItem> {
       const port = await this.dependencies.requests.start(data);
 
       if (data.forwardPort !== 0 && port !== data.forwardPort) {
-        this.dependencies.logger.warn(`[PORT-FORWARD-STORE]: specified ${data.forwardPort}, got ${port}`);
+        this.dependencies.logger.warn(`[PORT-FORWARD-STORE] specified ${data.forwardPort}, got ${port}`);
       }
 
       return this.setPortForward({ ...data, forwardPort: port, status: "Active" });
     } catch (error) {
-      this.dependencies.logger.warn(`[PORT-FORWARD-STORE]: Error starting port-forward: ${errorMessageOf(error)}`, data);
+      this.dependencies.logger.warn(`[PORT-FORWARD-STORE] Error starting port-forward: ${errorMessageOf(error)}`, data);
 
       return this.setPortForward({ ...data, status: "Disabled" });
     }
@@ -128,10 +129,10 @@ export class PortForwardStore extends ItemStore<PortForwardItem> {
     if (!this.findPortForward(record)) throw new Error("port-forward not found");
 
     try {
-      const active = await this.dependencies.requests.getActive(record);
+      const active = await this.dependencies.requestActivePortForward(record);
 
       if (active.forwardPort && Number(active.forwardPort) !== Number(record.forwardPort)) {
-        this.dependencies.logger.warn(`[PORT-FORWARD-STORE]: local port, expected ${active.forwardPort}, got ${record.forwardPort}`);
+        this.dependencies.logger.warn(`[PORT-FORWARD-STORE] local port, expected ${active.forwardPort}, got ${record.forwardPort}`);
       }
 
       return active;
@@ -168,7 +169,7 @@ export class PortForwardStore extends ItemStore<PortForwardItem> {
 
     if (!Array.isArray(saved) || saved.length === 0) return;
 
-    this.dependencies.logger.info("[PORT-FORWARD-STORE]: starting saved port-forwards");
+    this.dependencies.logger.info("[PORT-FORWARD-STORE] starting saved port-forwards");
 
     const records = saved.map((each) => toPortForwardData({ ...each, status: each.status ?? "Active" }));
     const stopped = records.filter((each) => each.status === "Disabled");
@@ -180,10 +181,8 @@ export class PortForwardStore extends ItemStore<PortForwardItem> {
       (item) => item.status === "Active",
       () => false,
     ));
-    const failed = active.filter((_each, index) => !outcomes[index]);
-
-    if (failed.length > 0) {
-      this.dependencies.notifyErrorPortForwarding(`One or more port-forwards could not be started: ${failed.map(describe).join(", ")}`);
+    if (outcomes.some((started) => !started)) {
+      this.dependencies.notifyErrorPortForwarding("One or more port-forwards could not be started");
     }
   }
 }

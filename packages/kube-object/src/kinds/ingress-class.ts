@@ -21,6 +21,27 @@ export class IngressClass extends KubeObject<KubeObjectMetadata, unknown, Ingres
     return this.spec?.controller ?? "";
   }
 
+  // What the class's parameters reference; empty texts without parameters.
+  getCtrlName(): string {
+    return this.spec?.parameters?.name ?? "";
+  }
+
+  getCtrlNs(): string {
+    return this.spec?.parameters?.namespace ?? "";
+  }
+
+  getCtrlScope(): string {
+    return this.spec?.parameters?.scope ?? "";
+  }
+
+  getCtrlKind(): string {
+    return this.spec?.parameters?.kind ?? "";
+  }
+
+  getCtrlApiGroup(): string {
+    return this.spec?.parameters?.apiGroup ?? "";
+  }
+
   get isDefault(): boolean {
     return this.metadata.annotations?.[defaultIngressClassAnnotation] === "true";
   }

@@ -55,6 +55,13 @@ export class Ingress extends KubeObject<KubeObjectMetadata, IngressStatus, Ingre
     return this.getRules().flatMap(({ host = "*", http }) => (http?.paths ?? []).map(({ path = "/", backend }) => ({ host, path, backend: backendText(backend) })));
   }
 
+  /** The default backend's service, or nothing when the ingress has none. */
+  getServiceNamePort(): { serviceName: string; servicePort: number | string } | undefined {
+    const service = this.spec?.defaultBackend?.service;
+
+    return service && { serviceName: service.name, servicePort: service.port.number ?? service.port.name ?? "" };
+  }
+
   getDefaultBackend(): string {
     return backendText(this.spec?.defaultBackend);
   }

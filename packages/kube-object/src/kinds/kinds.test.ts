@@ -8,6 +8,9 @@ import { Endpoints } from "./endpoints";
 import { Ingress } from "./ingress";
 import { IngressClass } from "./ingress-class";
 import { Job } from "./job";
+import { Namespace } from "./namespace";
+import { PersistentVolume } from "./persistent-volume";
+import { PersistentVolumeClaim } from "./persistent-volume-claim";
 import { formatNodeTaint, Node } from "./node";
 import { Pod } from "./pod";
 import { ReplicationController } from "./replication-controller";
@@ -125,5 +128,41 @@ describe("the kind classes", () => {
     const cronJob = new CronJob(data(fields));
 
     expect([cronJob.isNeverRun(), cronJob.getSuspendFlag()]).toEqual(expected);
+  });
+
+  it.each([
+    ["an ordinary namespace", { team: "a" }, false],
+    ["the root of a tree", { "shop.tree.hnc.x-k8s.io/depth": "0" }, true],
+    ["a child in a tree", { "shop.tree.hnc.x-k8s.io/depth": "1", "child.tree.hnc.x-k8s.io/depth": "0" }, true],
+    ["a namespace the controller includes", { "hnc.x-k8s.io/included-namespace": "true" }, true],
+  ])("knows whether the hierarchical namespace controller manages %s", (_name, labels, expected) => {
+    expect(new Namespace(data({}, { labels })).isControlledByHNC()).toBe(expected);
+  });
+
+  it("reads a dual-stack service's addresses and families, and nothing of a service that sets none", () => {
+    const dual = new Service(data({ spec: { clusterIP: "10.0.0.1", clusterIPs: ["10.0.0.1", "fd00::1"], ipFamilies: ["IPv4", "IPv6"], ipFamilyPolicy: "PreferDualStack" } }));
+    const bare = new Service(data({ spec: {} }));
+
+    expect([dual.getClusterIps(), dual.getIpFamilies(), dual.getIpFamilyPolicy()]).toEqual([["10.0.0.1", "fd00::1"], ["IPv4", "IPv6"], "PreferDualStack"]);
+    expect([bare.getClusterIps(), bare.getIpFamilies(), bare.getIpFamilyPolicy()]).toEqual([[], [], undefined]);
+  });
+
+  it("reads what the storage and network details show of a claim, a volume, an ingress and an ingress class, and nothing where it is not set", () => {
+    const expressions = [{ key: "tier", operator: "In", values: ["db"] }];
+    const parameters = { apiGroup: "k8s.example.net", kind: "IngressParameters", name: "external", namespace: "lb", scope: "Namespace" };
+    const ingress = new Ingress(data({ spec: { defaultBackend: { service: { name: "web", port: { name: "http" } } } } }));
+    const ingressClass = new IngressClass(data({ spec: { controller: "example.com/lb", parameters } }));
+
+    expect([
+      new PersistentVolumeClaim(data({ spec: { selector: { matchExpressions: expressions } } })).getMatchExpressions(),
+      new PersistentVolumeClaim(data({ spec: {} })).getMatchExpressions(),
+      new PersistentVolume(data({ spec: { claimRef: { kind: "PersistentVolumeClaim", name: "data", namespace: "team" } } })).getClaimRefName(),
+      new PersistentVolume(data({ spec: {} })).getClaimRefName(),
+      [new PersistentVolume(data({ spec: { capacity: { storage: "2Gi" } } })).getCapacity(), new PersistentVolume(data({ spec: { capacity: { storage: "2Gi" } } })).getCapacity(true), new PersistentVolume(data({ spec: {} })).getCapacity(true)],
+      ingress.getServiceNamePort(),
+      new Ingress(data({ spec: {} })).getServiceNamePort(),
+      [ingressClass.getCtrlName(), ingressClass.getCtrlNs(), ingressClass.getCtrlScope(), ingressClass.getCtrlKind(), ingressClass.getCtrlApiGroup()],
+      new IngressClass(data({ spec: { controller: "c" } })).getCtrlName(),
+    ]).toEqual([expressions, [], "data", "", ["2Gi", 2 * 2 ** 30, 0], { serviceName: "web", servicePort: "http" }, undefined, ["external", "lb", "Namespace", "IngressParameters", "k8s.example.net"], ""]);
   });
 });

@@ -1,7 +1,7 @@
 import type { KubeObjectMetadata } from "../api-types";
 import { apiBaseOf } from "../kind-facts";
 import { KubeObject } from "../kube-object";
-import { selectorTexts, type LabelSelector, type ResourceRequirements } from "./types";
+import { selectorTexts, type LabelSelector, type LabelSelectorRequirement, type ResourceRequirements } from "./types";
 
 export interface PersistentVolumeClaimSpec {
   accessModes?: string[];
@@ -41,5 +41,9 @@ export class PersistentVolumeClaim extends KubeObject<KubeObjectMetadata, Persis
 
   getMatchLabels(): string[] {
     return selectorTexts(this.spec?.selector);
+  }
+
+  getMatchExpressions(): LabelSelectorRequirement[] {
+    return this.spec?.selector?.matchExpressions ?? [];
   }
 }

@@ -1,6 +1,7 @@
 import type { KubeObjectMetadata } from "../api-types";
 import { apiBaseOf } from "../kind-facts";
 import { KubeObject } from "../kube-object";
+import { parseKubeQuantity } from "../kube-quantity";
 import type { ObjectReference } from "./types";
 
 export interface PersistentVolumeSpec {
@@ -29,19 +30,29 @@ export class PersistentVolume extends KubeObject<KubeObjectMetadata, PersistentV
   static override readonly plural = "persistentvolumes";
   static override readonly apiBase = apiBaseOf(this);
 
-  getCapacity(): string {
-    return this.spec?.capacity?.storage ?? "";
+  /** The capacity as written ("10Gi"), or with `inBytes` as a number of bytes (0 without one). */
+  getCapacity(): string;
+  getCapacity(inBytes: true): number;
+  getCapacity(inBytes = false): string | number {
+    const capacity = this.spec?.capacity?.storage ?? "";
+
+    return inBytes ? parseKubeQuantity(capacity) || 0 : capacity;
   }
 
   getStatus(): string {
     return this.status?.phase ?? "-";
   }
 
-  getStorageClassName(): string {
+  getStorageClass(): string {
     return this.spec?.storageClassName ?? "";
   }
 
   getClaimRef(): ObjectReference | undefined {
     return this.spec?.claimRef;
+  }
+
+  /** The name of the bound claim; empty while none is bound. */
+  getClaimRefName(): string {
+    return this.spec?.claimRef?.name ?? "";
   }
 }

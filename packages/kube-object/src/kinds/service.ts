@@ -43,6 +43,18 @@ export class Service extends KubeObject<KubeObjectMetadata, ServiceStatus, Servi
     return this.spec?.clusterIP ?? "";
   }
 
+  getClusterIps(): string[] {
+    return this.spec?.clusterIPs ?? [];
+  }
+
+  getIpFamilies(): string[] {
+    return this.spec?.ipFamilies ?? [];
+  }
+
+  getIpFamilyPolicy(): string | undefined {
+    return this.spec?.ipFamilyPolicy;
+  }
+
   getType(): string {
     return this.spec?.type ?? "ClusterIP";
   }

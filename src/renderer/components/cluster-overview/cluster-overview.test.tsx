@@ -38,8 +38,8 @@ const draw = (...blocks: ReturnType<typeof block>[]) => {
 
   const view = render(
     <NonInjectedClusterOverview
-      blocks={di.inject(clusterOverviewBlocksInjectable)}
-      clusterMetricsShown={computed(() => metricsShown.get())}
+      uiBlocks={di.inject(clusterOverviewBlocksInjectable)}
+      clusterMetricsAreVisible={computed(() => metricsShown.get())}
       podStore={store("pods")}
       eventStore={store("events")}
       nodeStore={store("nodes")}

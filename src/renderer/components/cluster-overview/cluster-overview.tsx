@@ -23,8 +23,8 @@ import "./cluster-overview.css";
 type Store = Pick<KubeObjectStore<any, any>, "isLoaded">;
 
 interface Dependencies {
-  blocks: IComputedValue<ClusterOverviewUIBlock[]>;
-  clusterMetricsShown: IComputedValue<boolean>;
+  uiBlocks: IComputedValue<ClusterOverviewUIBlock[]>;
+  clusterMetricsAreVisible: IComputedValue<boolean>;
   podStore: Store;
   eventStore: Store;
   nodeStore: Store;
@@ -37,7 +37,7 @@ interface Dependencies {
 // The longest the pods wait for an idle moment after the blocks are drawn.
 const podsIdleTimeout = 2000;
 
-export const NonInjectedClusterOverview = observer(({ blocks, clusterMetricsShown, podStore, eventStore, nodeStore, subscribeStores, requestIdleCallback, cancelIdleCallback, Issues }: Dependencies) => {
+export const NonInjectedClusterOverview = observer(({ uiBlocks, clusterMetricsAreVisible, podStore, eventStore, nodeStore, subscribeStores, requestIdleCallback, cancelIdleCallback, Issues }: Dependencies) => {
   const [failures] = useState(() => observable.array<string>([], { deep: false }));
 
   useEffect(() => {
@@ -73,11 +73,11 @@ export const NonInjectedClusterOverview = observer(({ blocks, clusterMetricsShow
   const content = () => {
     if (!nodeStore.isLoaded || !eventStore.isLoaded) return <Spinner center />;
 
-    if (!clusterMetricsShown.get()) return <Issues className="OnlyClusterIssues" />;
+    if (!clusterMetricsAreVisible.get()) return <Issues className="OnlyClusterIssues" />;
 
     return (
       <>
-        {blocks.get().map(({ id, Component }) => <Component key={id} />)}
+        {uiBlocks.get().map(({ id, Component }) => <Component key={id} />)}
         <Issues />
       </>
     );
@@ -100,8 +100,8 @@ export const NonInjectedClusterOverview = observer(({ blocks, clusterMetricsShow
 export const ClusterOverview = withInjectables<Dependencies>(NonInjectedClusterOverview, {
   getProps: (di, props) => ({
     ...props,
-    blocks: di.inject(clusterOverviewBlocksInjectable),
-    clusterMetricsShown: di.inject(metricsEnabledInjectable, ClusterMetricsResourceType.Cluster),
+    uiBlocks: di.inject(clusterOverviewBlocksInjectable),
+    clusterMetricsAreVisible: di.inject(metricsEnabledInjectable, ClusterMetricsResourceType.Cluster),
     podStore: di.inject(podStoreInjectable),
     eventStore: di.inject(eventStoreInjectable),
     nodeStore: di.inject(nodeStoreInjectable),

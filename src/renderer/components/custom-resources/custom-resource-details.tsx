@@ -43,8 +43,8 @@ const NonInjectedCustomResourceDetails = observer(({ object, crd, logger }: Cust
   const wrongCrd = Boolean(crd) && !(crd instanceof CustomResourceDefinition);
 
   useEffect(() => {
-    if (wrongObject) logger.error("[CRD-RESOURCE-DETAILS]: passed object that is not an instanceof KubeObject", { kind: (object as { kind?: string }).kind });
-    if (wrongCrd) logger.error("[CRD-RESOURCE-DETAILS]: passed crd that is not an instanceof CustomResourceDefinition", { kind: (crd as { kind?: string }).kind });
+    if (wrongObject) logger.error("[CrdResourceDetails]: passed object that is not an instanceof KubeObject", { kind: (object as { kind?: string }).kind });
+    if (wrongCrd) logger.error("[CrdResourceDetails]: passed crd that is not an instanceof CustomResourceDefinition", { kind: (crd as { kind?: string }).kind });
   }, [object, crd, wrongObject, wrongCrd]);
 
   if (!object || !crd || wrongObject || wrongCrd) return null;

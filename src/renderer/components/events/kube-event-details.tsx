@@ -30,7 +30,7 @@ export const NonInjectedKubeEventDetails = observer(({ object, eventStore, subsc
   const wrongClass = Boolean(object) && !(object instanceof KubeObject);
 
   useEffect(() => {
-    if (wrongClass) logger.error("[KUBE-EVENT-DETAILS]: passed object that is not an instanceof KubeObject", { value: typeof object });
+    if (wrongClass) logger.error("[KubeEventDetails]: passed object that is not an instanceof KubeObject", { value: typeof object });
   }, [object]);
 
   if (!object || wrongClass) return null;

@@ -32,39 +32,30 @@ export const kubeObjectDetailItemInjectableFor = <Object extends KubeObject>(dec
   injectionToken: kubeObjectDetailItemInjectionToken,
 });
 
-// "NamespaceDetails" logs as "[NAMESPACE-DETAILS]:", the form of every other log tag.
-const logTagOf = (name: string) => name.replace(/(?<=[a-z0-9])(?=[A-Z])/g, "-").toUpperCase();
-
 interface WrongClassDependencies {
   logger: Logger;
 }
 
 /**
- * A details view of one class: nothing without an object; an object of another class is logged and
- * said so in place of the section, rather than breaking the drawer.
+ * A details view of one class: nothing without an object, nor for an object of another class, which is
+ * logged under the view's own name ("[NamespaceDetails]: passed object that is not an instanceof Namespace").
+ * `className` is the name the message gives the class where it is not the class's own.
  */
 export const detailsOfClass = <Object extends KubeObject>(
   name: string,
   Class: KubeObjectConstructor<Object> & { name: string },
   View: ComponentType<KubeObjectDetailsProps<Object>>,
+  className: string = Class.name,
 ): ComponentType<KubeObjectDetailsProps<Object>> => {
   const Checked = observer(({ object, logger }: KubeObjectDetailsProps<Object> & WrongClassDependencies) => {
     const wrongClass = Boolean(object) && !(object instanceof Class);
 
     useEffect(() => {
       // Kind and link only: the object itself may carry secrets.
-      if (wrongClass) logger.error(`[${logTagOf(name)}]: passed object that is not an instanceof ${Class.name}`, { kind: object.kind, selfLink: object.selfLink });
+      if (wrongClass) logger.error(`[${name}]: passed object that is not an instanceof ${className}`, { kind: object.kind, selfLink: object.selfLink });
     }, [object, wrongClass]);
 
-    if (!object) return null;
-
-    if (wrongClass) {
-      return (
-        <div className="wrong-class" data-testid="kube-object-details-wrong-class">
-          {`Cannot show the details of this ${object.kind || "object"}: it was not recognised as a ${Class.name}.`}
-        </div>
-      );
-    }
+    if (!object || wrongClass) return null;
 
     return <View object={object} />;
   });

@@ -12,7 +12,7 @@
  * - page: components/<folder>/route-component.injectable.ts (`pageInjectableFor` of navigation/page-injectable-for.tsx,
  *   whose loader returns the list)
  * - details: <kind>-detail-item.injectable.ts (`kubeObjectDetailItemInjectableFor`), metrics in them
- *   (`metricsKubeObjectDetailItemInjectableFor`)
+ *   (`getMetricsKubeObjectDetailItemInjectable`)
  * - menu entries: <kind>-menu.injectable.ts (`kubeObjectMenuItemInjectableFor`)
  * - columns added to another list: `kubeObjectListLayoutColumnInjectableFor`
  */
@@ -53,8 +53,12 @@ interface Dependencies {
   openAdd?: () => void;
 }
 
-/** The owner of the list pages: one place turns a declaration's columns into the layout's head, cells, sort and search. */
-export const kubeObjectListPageFor = <Object extends KubeObject>(declaration: KubeObjectListPageDeclaration<Object>) => {
+/**
+ * The owner of the list pages: one place turns a declaration's columns into the layout's head, cells, sort and
+ * search. A kind's page under its own name ("Deployments"): `NonInjected` ("NonInjectedDeployments") draws from
+ * the stores it is given, `Page` takes them from the container.
+ */
+export const kubeObjectListPageComponentsFor = <Object extends KubeObject>(declaration: KubeObjectListPageDeclaration<Object>, name?: string) => {
   const { title, tableId, className, columns, sortByDefault, layout = {}, add, aside: Aside } = declaration;
 
   assertUniqueIds(columns, `the columns of the list "${tableId}"`);
@@ -86,11 +90,22 @@ export const kubeObjectListPageFor = <Object extends KubeObject>(declaration: Ku
     </SiblingsInTabLayout>
   );
 
-  return withInjectables<Dependencies>(NonInjectedPage, {
+  const Page = withInjectables<Dependencies>(NonInjectedPage, {
     getProps: (di) => ({
       store: di.inject(declaration.store),
       dependentStores: (declaration.dependentStores ?? []).map((each) => di.inject(each)),
       openAdd: add ? di.inject(add.open) : undefined,
     }),
   });
+
+  if (name) {
+    NonInjectedPage.displayName = `NonInjected${name}`;
+    Page.displayName = name;
+  }
+
+  return { NonInjected: NonInjectedPage, Page };
 };
+
+export const kubeObjectListPageFor = <Object extends KubeObject>(declaration: KubeObjectListPageDeclaration<Object>) => (
+  kubeObjectListPageComponentsFor(declaration).Page
+);

@@ -1,9 +1,9 @@
+import { getConvertedParts } from "@dravnik/utilities";
 import { describe, expect, it } from "vitest";
 import { getLoadErrorMessage } from "./get-load-error-message";
 import { kebabCase } from "./kebab-case";
 import type { KubeObjectListLayoutColumn } from "./kube-object-list-layout-column-injection-token";
 import { columnMatches, mergeContents, mergeHeader, mergeSorting } from "./merge-columns";
-import { naturalSortKey } from "./natural-sort-key";
 import { sortRows } from "../table/sort-rows";
 
 const column = (id: string, priority: number, more: Partial<KubeObjectListLayoutColumn> = {}): KubeObjectListLayoutColumn => ({
@@ -72,7 +72,7 @@ describe("texts of list cells", () => {
     [["v1.10.0", "v1.9.12", "v1.9.2"], ["v1.9.2", "v1.9.12", "v1.10.0"]],
     [["x99999999999999999999", "x100000000000000000000", "x2"], ["x2", "x99999999999999999999", "x100000000000000000000"]],
   ])("sorts %j in natural order as the table sorts them", (names, expected) => {
-    expect(sortRows(names, naturalSortKey, "asc")).toEqual(expected);
-    expect(sortRows(names, naturalSortKey, "desc")).toEqual([...expected].reverse());
+    expect(sortRows(names, getConvertedParts, "asc")).toEqual(expected);
+    expect(sortRows(names, getConvertedParts, "desc")).toEqual([...expected].reverse());
   });
 });

@@ -8,6 +8,6 @@ export const hierarchicalNamespacesInjectable = getInjectable({
   instantiate: (di) => {
     const namespaceStore = di.inject(namespaceStoreInjectable);
 
-    return computed(() => namespaceStore.items.filter((namespace) => namespaceStore.isControlledByHNC(namespace)));
+    return computed(() => namespaceStore.items.filter((namespace) => namespace.isControlledByHNC()));
   },
 });

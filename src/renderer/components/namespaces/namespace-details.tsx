@@ -55,7 +55,7 @@ const NonInjectedNamespaceDetails = observer(({ object: namespace, subscribeStor
       <DrawerItem name="Limit Ranges" className="limit-ranges flex gaps align-center">
         <ObjectLinks namespace={namespace} store={limitRangeStore} getDetailsUrl={getDetailsUrl} testId="namespace-limit-range" />
       </DrawerItem>
-      {namespaceStore.isControlledByHNC(namespace) && <NamespaceTreeView tree={namespaceStore.getNamespaceTree(namespace)} />}
+      {namespace.isControlledByHNC() && <NamespaceTreeView tree={namespaceStore.getNamespaceTree(namespace)} />}
     </div>
   );
 });

@@ -178,6 +178,6 @@ describe.skipIf(!cluster)("namespace views against the test cluster", () => {
     setUp().renderInFrame(<NamespaceDetails object={{ kind: "Pod", selfLink: "/api/v1/namespaces/a/pods/b" } as never} />);
 
     expect(document.querySelector(".NamespaceDetails")).toBeNull();
-    expect(frame.logged.map(({ message }) => message)).toContain("[NAMESPACE-DETAILS]: passed object that is not an instanceof Namespace");
+    expect(frame.logged.map(({ message }) => message)).toContain("[NamespaceDetails]: passed object that is not an instanceof Namespace");
   });
 });

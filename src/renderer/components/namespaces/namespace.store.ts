@@ -1,4 +1,4 @@
-import type { Namespace } from "@dravnik/kube-object";
+import { hncTreeDepthLabelSuffix, type Namespace } from "@dravnik/kube-object";
 import { action, comparer, computed, makeObservable, reaction } from "mobx";
 import type { NamespaceApi } from "../../../common/k8s-api/endpoints/namespace.api";
 import { KubeObjectStore, type KubeObjectStoreDependencies } from "../../../common/k8s-api/kube-object-store/kube-object.store";
@@ -15,9 +15,6 @@ export interface NamespaceTree {
   namespace: Namespace;
   children: NamespaceTree[];
 }
-
-const hncParentLabel = "hnc.x-k8s.io/included-namespace";
-const treeDepthSuffix = ".tree.hnc.x-k8s.io/depth";
 
 /**
  * The cluster's namespaces, and the user's selection of them, which it keeps in the cluster's storage
@@ -76,15 +73,11 @@ export class NamespaceStore extends KubeObjectStore<Namespace, NamespaceApi> {
     this.selectNamespaces(current.includes(name) ? current.filter((each) => each !== name) : [...current, name]);
   }
 
-  isControlledByHNC(namespace: Namespace): boolean {
-    return Object.keys(namespace.metadata.labels ?? {}).some((label) => label.endsWith(treeDepthSuffix)) || Boolean(namespace.metadata.labels?.[hncParentLabel]);
-  }
-
   /** The namespace with its child namespaces in the HNC hierarchy, recursively. */
   getNamespaceTree(root: Namespace, seen = new Set<string>()): NamespaceTree {
     seen.add(root.getName());
 
-    const depthLabel = `${root.getName()}${treeDepthSuffix}`;
+    const depthLabel = `${root.getName()}${hncTreeDepthLabelSuffix}`;
     const children = this.items.filter((namespace) => (
       !seen.has(namespace.getName()) && namespace.metadata.labels?.[depthLabel] === "1"
     ));

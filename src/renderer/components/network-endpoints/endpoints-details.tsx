@@ -27,11 +27,11 @@ export const EndpointSubsetList = ({ subset }: { subset: EndpointSubset; endpoin
   </div>
 );
 
-const View = observer(({ object: endpoints }: KubeObjectDetailsProps<Endpoints>) => (
+export const NonInjectedEndpointsDetails = observer(({ object: endpoints }: KubeObjectDetailsProps<Endpoints>) => (
   <div className="EndpointsDetails">
     <DrawerTitle>Subsets</DrawerTitle>
     {endpoints.getEndpointSubsets().map((subset) => <EndpointSubsetList key={subsetKey(subset)} subset={subset} endpoint={endpoints} />)}
   </div>
 ));
 
-export const EndpointsDetails = detailsOfClass("EndpointDetails", Endpoints, View);
+export const EndpointsDetails = detailsOfClass("EndpointDetails", Endpoints, NonInjectedEndpointsDetails, "Endpoint");

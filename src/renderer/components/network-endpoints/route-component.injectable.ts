@@ -4,5 +4,5 @@ import { pageInjectableFor } from "../../navigation/page-injectable-for";
 export const endpointsRouteComponentInjectable = pageInjectableFor({
   id: "endpoints-route-component",
   route: endpointsRouteInjectable,
-  load: () => import("./endpoints"),
+  load: async () => ({ Page: (await import("./endpoints")).Endpoints }),
 });

@@ -5,10 +5,8 @@ import { DrawerItem } from "../drawer/drawer-item";
 import { DrawerTitle } from "../drawer/drawer-title";
 import { detailsOfClass } from "../kube-object-details/kube-object-detail-item-injectable-for";
 import type { KubeObjectDetailsProps } from "../kube-object-details/kube-object-detail-item-injection-token";
-import { parametersOf } from "./ingress-class-parameters";
 
 const View = observer(({ object: ingressClass }: KubeObjectDetailsProps<IngressClass>) => {
-  const parameters = parametersOf(ingressClass);
 
   return (
     <div className="IngressClassDetails">
@@ -16,11 +14,11 @@ const View = observer(({ object: ingressClass }: KubeObjectDetailsProps<IngressC
       {ingressClass.spec?.parameters && (
         <>
           <DrawerTitle>Parameters</DrawerTitle>
-          <DrawerItem name="Name">{parameters.name}</DrawerItem>
-          <DrawerItem name="Namespace">{parameters.namespace}</DrawerItem>
-          <DrawerItem name="Scope">{parameters.scope}</DrawerItem>
-          <DrawerItem name="Kind">{parameters.kind}</DrawerItem>
-          <DrawerItem name="API Group">{parameters.apiGroup}</DrawerItem>
+          <DrawerItem name="Name">{ingressClass.getCtrlName()}</DrawerItem>
+          <DrawerItem name="Namespace">{ingressClass.getCtrlNs()}</DrawerItem>
+          <DrawerItem name="Scope">{ingressClass.getCtrlScope()}</DrawerItem>
+          <DrawerItem name="Kind">{ingressClass.getCtrlKind()}</DrawerItem>
+          <DrawerItem name="API Group">{ingressClass.getCtrlApiGroup()}</DrawerItem>
         </>
       )}
     </div>

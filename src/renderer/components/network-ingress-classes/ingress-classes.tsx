@@ -1,8 +1,7 @@
 import type { IngressClass } from "@dravnik/kube-object";
 import { Icon } from "../icon/icon";
-import type { KubeObjectListPageDeclaration } from "../kube-object-list-layout/kube-object-list-page";
+import { kubeObjectListPageComponentsFor, type KubeObjectListPageDeclaration } from "../kube-object-list-layout/kube-object-list-page";
 import { nameColumn, statusIconColumn } from "../kube-object-list-layout/shared-columns";
-import { parametersOf } from "./ingress-class-parameters";
 import { ingressClassStoreInjectable } from "./store.injectable";
 
 export const list: KubeObjectListPageDeclaration<IngressClass> = {
@@ -20,13 +19,15 @@ export const list: KubeObjectListPageDeclaration<IngressClass> = {
           {ingressClass.isDefault && <Icon small material="star" tooltip="Is default class for ingresses (when not specified)" data-testid="default-ingress-class" />}
         </span>
       ),
-      search: (ingressClass) => [...ingressClass.getSearchFields(), ingressClass.getController(), parametersOf(ingressClass).apiGroup, parametersOf(ingressClass).scope, parametersOf(ingressClass).kind],
+      search: (ingressClass) => [...ingressClass.getSearchFields(), ingressClass.getController(), ingressClass.getCtrlApiGroup(), ingressClass.getCtrlScope(), ingressClass.getCtrlKind()],
     },
     statusIconColumn,
-    { id: "namespace", title: "Namespace", className: "namespace", render: (ingressClass) => parametersOf(ingressClass).namespace, sortBy: (ingressClass) => parametersOf(ingressClass).namespace },
+    { id: "namespace", title: "Namespace", className: "namespace", render: (ingressClass) => ingressClass.getCtrlNs(), sortBy: (ingressClass) => ingressClass.getCtrlNs() },
     { id: "controller", title: "Controller", className: "controller", render: (ingressClass) => ingressClass.getController(), sortBy: (ingressClass) => ingressClass.getController() },
-    { id: "apiGroup", title: "API Group", className: "apiGroup", render: (ingressClass) => parametersOf(ingressClass).apiGroup, sortBy: (ingressClass) => parametersOf(ingressClass).apiGroup },
-    { id: "scope", title: "Scope", className: "scope", render: (ingressClass) => parametersOf(ingressClass).scope, sortBy: (ingressClass) => parametersOf(ingressClass).scope },
-    { id: "kind", title: "Kind", className: "kind", render: (ingressClass) => parametersOf(ingressClass).kind, sortBy: (ingressClass) => parametersOf(ingressClass).kind },
+    { id: "apiGroup", title: "API Group", className: "apiGroup", render: (ingressClass) => ingressClass.getCtrlApiGroup(), sortBy: (ingressClass) => ingressClass.getCtrlApiGroup() },
+    { id: "scope", title: "Scope", className: "scope", render: (ingressClass) => ingressClass.getCtrlScope(), sortBy: (ingressClass) => ingressClass.getCtrlScope() },
+    { id: "kind", title: "Kind", className: "kind", render: (ingressClass) => ingressClass.getCtrlKind(), sortBy: (ingressClass) => ingressClass.getCtrlKind() },
   ],
 };
+
+export const { NonInjected: NonInjectedIngressClasses, Page: IngressClasses } = kubeObjectListPageComponentsFor(list, "IngressClasses");

@@ -4,5 +4,5 @@ import { pageInjectableFor } from "../../navigation/page-injectable-for";
 export const ingressClassesRouteComponentInjectable = pageInjectableFor({
   id: "ingress-classes-route-component",
   route: ingressClassesesRouteInjectable,
-  load: () => import("./ingress-classes"),
+  load: async () => ({ Page: (await import("./ingress-classes")).IngressClasses }),
 });

@@ -6,5 +6,6 @@ import { kindStoreInjectableFor } from "../../kube-object/kind-store-injectable-
 export const ingressClassStoreInjectable = kindStoreInjectableFor({
   id: "ingress-class-store",
   api: ingressClassApiInjectable,
+  clusterScoped: true,
   create: (dependencies, api) => new KubeObjectStore<IngressClass, typeof api>(dependencies, api),
 });

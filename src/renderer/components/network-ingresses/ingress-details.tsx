@@ -12,14 +12,14 @@ import { TableRow } from "../table/table-row";
 import { computeRuleDeclarations, ingressPortsOf } from "./ingress-rules";
 
 const NonInjectedIngressDetails = observer(({ object: ingress }: KubeObjectDetailsProps<Ingress>) => {
-  const backend = ingress.spec?.defaultBackend?.service;
+  const backend = ingress.getServiceNamePort();
   const points = ingress.getLoadBalancerIngressPoints();
 
   return (
     <div className="IngressDetails">
       <DrawerItem name="Ports">{ingressPortsOf(ingress)}</DrawerItem>
       {ingress.spec?.tls && <DrawerItem name="TLS">{ingress.spec.tls.map(({ secretName }, index) => <p key={secretName ?? index}>{secretName}</p>)}</DrawerItem>}
-      {backend && <DrawerItem name="Service">{`${backend.name}:${backend.port.number ?? backend.port.name ?? ""}`}</DrawerItem>}
+      {backend && <DrawerItem name="Service">{`${backend.serviceName}:${backend.servicePort}`}</DrawerItem>}
       <DrawerTitle>Rules</DrawerTitle>
       {ingress.getRules().map((rule, index) => (
         <div className="rule" key={index}>

@@ -1,5 +1,5 @@
 import type { Ingress } from "@dravnik/kube-object";
-import type { KubeObjectListPageDeclaration } from "../kube-object-list-layout/kube-object-list-page";
+import { kubeObjectListPageComponentsFor, type KubeObjectListPageDeclaration } from "../kube-object-list-layout/kube-object-list-page";
 import { ageColumn, nameColumn, namespaceColumn, statusIconColumn } from "../kube-object-list-layout/shared-columns";
 import { loadBalancersOf } from "./ingress-rules";
 import { ingressStoreInjectable } from "./store.injectable";
@@ -20,3 +20,5 @@ export const list: KubeObjectListPageDeclaration<Ingress> = {
     ageColumn,
   ],
 };
+
+export const { NonInjected: NonInjectedIngresses, Page: Ingresses } = kubeObjectListPageComponentsFor(list, "Ingresses");

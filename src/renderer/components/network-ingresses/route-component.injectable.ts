@@ -4,5 +4,5 @@ import { pageInjectableFor } from "../../navigation/page-injectable-for";
 export const ingressesRouteComponentInjectable = pageInjectableFor({
   id: "ingresses-route-component",
   route: ingressesRouteInjectable,
-  load: () => import("./ingresses"),
+  load: async () => ({ Page: (await import("./ingresses")).Ingresses }),
 });

@@ -1,5 +1,5 @@
 import type { NetworkPolicy } from "@dravnik/kube-object";
-import type { KubeObjectListPageDeclaration } from "../kube-object-list-layout/kube-object-list-page";
+import { kubeObjectListPageComponentsFor, type KubeObjectListPageDeclaration } from "../kube-object-list-layout/kube-object-list-page";
 import { ageColumn, nameColumn, namespaceColumn, statusIconColumn } from "../kube-object-list-layout/shared-columns";
 import { networkPolicyStoreInjectable } from "./store.injectable";
 
@@ -16,3 +16,5 @@ export const list: KubeObjectListPageDeclaration<NetworkPolicy> = {
     ageColumn,
   ],
 };
+
+export const { NonInjected: NonInjectedNetworkPolicies, Page: NetworkPolicies } = kubeObjectListPageComponentsFor(list, "NetworkPolicies");

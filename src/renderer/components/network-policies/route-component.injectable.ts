@@ -4,5 +4,5 @@ import { pageInjectableFor } from "../../navigation/page-injectable-for";
 export const networkPoliciesRouteComponentInjectable = pageInjectableFor({
   id: "network-policies-route-component",
   route: networkPoliciesRouteInjectable,
-  load: () => import("./network-policies"),
+  load: async () => ({ Page: (await import("./network-policies")).NetworkPolicies }),
 });

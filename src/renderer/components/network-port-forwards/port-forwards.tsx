@@ -31,7 +31,7 @@ export const stopForwardingMessage = (portForwards: PortForwardItem[]) => (
 export const NonInjectedPortForwards = observer(({ store, forwardport, navigateToPortForwards }: Dependencies) => {
   useEffect(() => store.watch(), []);
 
-  const selected = computed(() => {
+  const selectedPortForward = computed(() => {
     const id = forwardport.get();
 
     return id === undefined ? undefined : store.getById(id);
@@ -77,10 +77,10 @@ export const NonInjectedPortForwards = observer(({ store, forwardport, navigateT
         ]}
         renderItemMenu={(item) => <PortForwardMenu portForward={item} removeConfirmationMessage={stopForwardingMessage([item])} />}
         customizeRemoveDialog={(items) => ({ message: stopForwardingMessage(items) })}
-        detailsItem={selected}
-        onDetails={(item) => (item === selected ? hideDetails() : navigateToPortForwards({ forwardport: item.getId() }))}
+        detailsItem={selectedPortForward}
+        onDetails={(item) => (item === selectedPortForward ? hideDetails() : navigateToPortForwards({ forwardport: item.getId() }))}
       />
-      {selected && <PortForwardDetails portForward={selected} hideDetails={hideDetails} />}
+      {selectedPortForward && <PortForwardDetails portForward={selectedPortForward} hideDetails={hideDetails} />}
     </SiblingsInTabLayout>
   );
 });

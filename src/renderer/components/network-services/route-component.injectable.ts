@@ -4,5 +4,5 @@ import { pageInjectableFor } from "../../navigation/page-injectable-for";
 export const servicesRouteComponentInjectable = pageInjectableFor({
   id: "services-route-component",
   route: servicesRouteInjectable,
-  load: () => import("./services"),
+  load: async () => ({ Page: (await import("./services")).Services }),
 });

@@ -1,7 +1,7 @@
 import { Endpoints, Service } from "@dravnik/kube-object";
 import { cleanup } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { createWidgetContainerForTests } from "../test-utils/widget-container-for-tests";
+import { createClusterFrameContainerForTests } from "../../frame-containers-for-tests";
 import { NonInjectedServiceDetails } from "./service-details";
 import { externalAddressesOf, formatServicePort } from "./service-texts";
 
@@ -14,7 +14,7 @@ const endpoints = (name: string, namespace: string) => new Endpoints({ kind: "En
 
 describe("a service's details", () => {
   const draw = (shown: Service, held: Endpoints[]) => {
-    const frame = createWidgetContainerForTests({ inClusterFrame: true });
+    const frame = createClusterFrameContainerForTests();
     const subscribed: string[] = [];
     const props = {
       subscribeStores: (_stores: unknown[], options?: { namespaces?: string[] }) => {
@@ -24,7 +24,6 @@ describe("a service's details", () => {
       },
       endpointsStore: { getByName: (name: string, namespace?: string) => held.find((each) => each.getName() === name && each.getNs() === namespace) } as never,
       portForwardStore: { watch: () => () => {} } as never,
-      showDetails: () => {},
     };
     const view = frame.renderInFrame(<NonInjectedServiceDetails object={shown} {...props} />);
 

@@ -10,5 +10,8 @@ export const externalAddressesOf = (service: Service) => {
   return addresses.length > 0 ? addresses : service.spec?.externalName ? [service.spec.externalName] : [];
 };
 
+/** The External IP cell of the services list: the addresses the details show, joined. */
+export const formatExternalIps = (service: Service) => externalAddressesOf(service).join(", ");
+
 /** "Active", or "Pending" for a load balancer that has no address yet. */
 export const serviceStatusOf = (service: Service) => (service.isActive() ? "Active" : "Pending");

@@ -1,8 +1,8 @@
 import type { Service } from "@dravnik/kube-object";
 import { Badge } from "../display/badge";
-import type { KubeObjectListPageDeclaration } from "../kube-object-list-layout/kube-object-list-page";
+import { kubeObjectListPageComponentsFor, type KubeObjectListPageDeclaration } from "../kube-object-list-layout/kube-object-list-page";
 import { ageColumn, nameColumn, namespaceColumn, statusIconColumn } from "../kube-object-list-layout/shared-columns";
-import { externalAddressesOf, formatServicePort, serviceStatusOf } from "./service-texts";
+import { formatExternalIps, formatServicePort, serviceStatusOf } from "./service-texts";
 import { serviceStoreInjectable } from "./store.injectable";
 import "./services.css";
 
@@ -21,7 +21,7 @@ export const list: KubeObjectListPageDeclaration<Service> = {
     { id: "type", title: "Type", className: "type", render: (service) => service.getType(), sortBy: (service) => service.getType() },
     { id: "cluster-ip", title: "Cluster IP", className: "clusterIp", render: (service) => service.getClusterIp(), sortBy: (service) => service.getClusterIp() },
     { id: "port", title: "Ports", className: "ports", render: (service) => service.getPorts().map(formatServicePort).join(", "), sortBy: (service) => service.spec?.ports?.[0]?.port },
-    { id: "external-ip", title: "External IP", className: "externalIp", render: (service) => externalAddressesOf(service).join(", ") },
+    { id: "external-ip", title: "External IP", className: "externalIp", render: formatExternalIps },
     {
       id: "selector",
       title: "Selector",
@@ -39,3 +39,5 @@ export const list: KubeObjectListPageDeclaration<Service> = {
     },
   ],
 };
+
+export const { NonInjected: NonInjectedServices, Page: Services } = kubeObjectListPageComponentsFor(list, "Services");

@@ -124,30 +124,38 @@ const usageShare = (metrics: Metrics, node: Node, bar: UsageBar) => {
   return measured ? measured.usage / measured.capacity : -1;
 };
 
-export const nodesList = (metrics: Metrics): KubeObjectListPageDeclaration<Node> => ({
-  title: "Nodes",
-  tableId: "nodes",
-  className: "Nodes",
-  store: nodeStoreInjectable,
-  dependentStores: [eventStoreInjectable],
-  columns: [
-    {
-      ...nameColumn,
-      render: (node) => <Badge key="name" flat label={node.getName()} tooltip={node.getName()} />,
-      search: (node) => [...node.getSearchFields(), node.getRoleLabels(), node.getKubeletVersion(), node.getNodeConditionText()],
-    },
-    { ...statusIconColumn, className: "warning" },
-    { id: "cpu", title: "CPU", className: "cpu", render: (node) => <Usage key="cpu" metrics={metrics} node={node} bar={cpuBar} />, sortBy: (node) => usageShare(metrics, node, cpuBar) },
-    { id: "memory", title: "Memory", className: "memory", render: (node) => <Usage key="memory" metrics={metrics} node={node} bar={memoryBar} />, sortBy: (node) => usageShare(metrics, node, memoryBar) },
-    { id: "disk", title: "Disk", className: "disk", render: (node) => <Usage key="disk" metrics={metrics} node={node} bar={diskBar} />, sortBy: (node) => usageShare(metrics, node, diskBar) },
-    { id: "taints", title: "Taints", className: "taints", render: (node) => <Taints key="taints" node={node} />, sortBy: (node) => node.getTaints().length },
-    { id: "roles", title: "Roles", className: "roles", render: (node) => node.getRoleLabels(), sortBy: (node) => node.getRoleLabels() },
-    { id: "version", title: "Version", className: "version", render: (node) => node.getKubeletVersion(), sortBy: (node) => node.getKubeletVersion() },
-    ageColumn,
-    { id: "condition", title: "Conditions", className: "conditions", render: (node) => <Conditions key="conditions" node={node} />, sortBy: (node) => node.getNodeConditionText() },
-  ],
-  layout: { isSelectable: false },
-});
+export const nodesList = (metrics: Metrics): KubeObjectListPageDeclaration<Node> => {
+  const renderUsage = ({ node, ...bar }: UsageBar & { node: Node }) => <Usage key={bar.className} metrics={metrics} node={node} bar={bar} />;
+  const renderCpuUsage = (node: Node) => renderUsage({ node, ...cpuBar });
+  const renderMemoryUsage = (node: Node) => renderUsage({ node, ...memoryBar });
+  const renderDiskUsage = (node: Node) => renderUsage({ node, ...diskBar });
+  const renderConditions = (node: Node) => <Conditions key="conditions" node={node} />;
+
+  return {
+    title: "Nodes",
+    tableId: "nodes",
+    className: "Nodes",
+    store: nodeStoreInjectable,
+    dependentStores: [eventStoreInjectable],
+    columns: [
+      {
+        ...nameColumn,
+        render: (node) => <Badge key="name" flat label={node.getName()} tooltip={node.getName()} />,
+        search: (node) => [...node.getSearchFields(), node.getRoleLabels(), node.getKubeletVersion(), node.getNodeConditionText()],
+      },
+      { ...statusIconColumn, className: "warning" },
+      { id: "cpu", title: "CPU", className: "cpu", render: renderCpuUsage, sortBy: (node) => usageShare(metrics, node, cpuBar) },
+      { id: "memory", title: "Memory", className: "memory", render: renderMemoryUsage, sortBy: (node) => usageShare(metrics, node, memoryBar) },
+      { id: "disk", title: "Disk", className: "disk", render: renderDiskUsage, sortBy: (node) => usageShare(metrics, node, diskBar) },
+      { id: "taints", title: "Taints", className: "taints", render: (node) => <Taints key="taints" node={node} />, sortBy: (node) => node.getTaints().length },
+      { id: "roles", title: "Roles", className: "roles", render: (node) => node.getRoleLabels(), sortBy: (node) => node.getRoleLabels() },
+      { id: "version", title: "Version", className: "version", render: (node) => node.getKubeletVersion(), sortBy: (node) => node.getKubeletVersion() },
+      ageColumn,
+      { id: "condition", title: "Conditions", className: "conditions", render: renderConditions, sortBy: (node) => node.getNodeConditionText() },
+    ],
+    layout: { isSelectable: false },
+  };
+};
 
 interface Dependencies {
   requestAllNodeMetrics: () => Promise<MetricsByName>;
@@ -163,7 +171,7 @@ export const pollNodeMetrics = (metrics: Metrics, requestAllNodeMetrics: () => P
   let sent = 0;
   let shown = 0;
   let stopped = false;
-  const timer = interval(metricsRefreshSeconds, () => {
+  const metricsWatcher = interval(metricsRefreshSeconds, () => {
     const run = ++sent;
 
     requestAllNodeMetrics().then((answer) => {
@@ -175,15 +183,15 @@ export const pollNodeMetrics = (metrics: Metrics, requestAllNodeMetrics: () => P
     });
   });
 
-  timer.start(true);
+  metricsWatcher.start(true);
 
   return () => {
     stopped = true;
-    timer.stop();
+    metricsWatcher.stop();
   };
 };
 
-const NonInjectedNodesRoute = ({ requestAllNodeMetrics }: Dependencies) => {
+export const NonInjectedNodesRoute = ({ requestAllNodeMetrics }: Dependencies) => {
   const [metrics] = useState(() => observable.box<NodeMetricValues | undefined>(undefined, { deep: false }));
   const [List] = useState(() => kubeObjectListPageFor(nodesList(metrics)));
 

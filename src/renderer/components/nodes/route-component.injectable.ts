@@ -4,5 +4,5 @@ import { pageInjectableFor } from "../../navigation/page-injectable-for";
 export const nodesRouteComponentInjectable = pageInjectableFor({
   id: "nodes-route-component",
   route: nodesRouteInjectable,
-  load: () => import("./nodes"),
+  load: async () => ({ Page: (await import("./nodes")).NodesRoute }),
 });

@@ -6,5 +6,6 @@ import { kindStoreInjectableFor } from "../../kube-object/kind-store-injectable-
 export const nodeStoreInjectable = kindStoreInjectableFor({
   id: "node-store",
   api: nodeApiInjectable,
+  clusterScoped: true,
   create: (dependencies, api) => new KubeObjectStore<Node, typeof api>(dependencies, api),
 });

@@ -1,5 +1,5 @@
 import type { PodSecurityPolicy } from "@dravnik/kube-object";
-import type { KubeObjectListPageDeclaration } from "../kube-object-list-layout/kube-object-list-page";
+import { kubeObjectListPageComponentsFor, type KubeObjectListPageDeclaration } from "../kube-object-list-layout/kube-object-list-page";
 import { ageColumn, nameColumn, statusIconColumn } from "../kube-object-list-layout/shared-columns";
 import { podSecurityPolicyStoreInjectable } from "./store.injectable";
 
@@ -30,3 +30,5 @@ export const list: KubeObjectListPageDeclaration<PodSecurityPolicy> = {
     ageColumn,
   ],
 };
+
+export const { NonInjected: NonInjectedPodSecurityPolicies, Page: PodSecurityPolicies } = kubeObjectListPageComponentsFor(list, "PodSecurityPolicies");

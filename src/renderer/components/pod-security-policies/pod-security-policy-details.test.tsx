@@ -57,6 +57,6 @@ describe("pod security policy details", () => {
     frame.renderInFrame(<PodSecurityPolicyDetails object={{ kind: "Pod", selfLink: "/api/v1/namespaces/a/pods/b" } as never} />);
 
     expect(document.querySelector(".PodSecurityPolicyDetails")).toBeNull();
-    expect(frame.logged.map(({ message }) => message)).toContain("[POD-SECURITY-POLICY-DETAILS]: passed object that is not an instanceof PodSecurityPolicy");
+    expect(frame.logged.map(({ message }) => message)).toContain("[PodSecurityPolicyDetails]: passed object that is not an instanceof PodSecurityPolicy");
   });
 });

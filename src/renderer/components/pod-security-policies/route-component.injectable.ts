@@ -4,5 +4,5 @@ import { pageInjectableFor } from "../../navigation/page-injectable-for";
 export const podSecurityPoliciesRouteComponentInjectable = pageInjectableFor({
   id: "pod-security-policies-route-component",
   route: podSecurityPoliciesRouteInjectable,
-  load: () => import("./pod-security-policies"),
+  load: async () => ({ Page: (await import("./pod-security-policies")).PodSecurityPolicies }),
 });

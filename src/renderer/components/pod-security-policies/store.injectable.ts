@@ -6,5 +6,6 @@ import { kindStoreInjectableFor } from "../../kube-object/kind-store-injectable-
 export const podSecurityPolicyStoreInjectable = kindStoreInjectableFor({
   id: "pod-security-policy-store",
   api: podSecurityPolicyApiInjectable,
+  clusterScoped: true,
   create: (dependencies, api) => new KubeObjectStore<PodSecurityPolicy, typeof api>(dependencies, api),
 });

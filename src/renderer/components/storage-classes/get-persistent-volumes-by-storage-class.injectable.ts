@@ -4,7 +4,7 @@ import { persistentVolumeStoreInjectable } from "../storage-volumes/store.inject
 
 /** The volumes of a class, in the store's order; a volume without a class name belongs to none. */
 export const volumesOfClass = (volumes: readonly PersistentVolume[], storageClass: StorageClass) => (
-  volumes.filter((volume) => volume.getStorageClassName() !== "" && volume.getStorageClassName() === storageClass.getName())
+  volumes.filter((volume) => volume.getStorageClass() !== "" && volume.getStorageClass() === storageClass.getName())
 );
 
 export type GetPersistentVolumesByStorageClass = (storageClass: StorageClass) => PersistentVolume[];

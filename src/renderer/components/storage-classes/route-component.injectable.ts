@@ -4,5 +4,5 @@ import { pageInjectableFor } from "../../navigation/page-injectable-for";
 export const storageClassesRouteComponentInjectable = pageInjectableFor({
   id: "storage-classes-route-component",
   route: storageClassesRouteInjectable,
-  load: () => import("./storage-classes"),
+  load: async () => ({ Page: (await import("./storage-classes")).StorageClasses }),
 });

@@ -1,5 +1,5 @@
 import type { StorageClass } from "@dravnik/kube-object";
-import type { KubeObjectListPageDeclaration } from "../kube-object-list-layout/kube-object-list-page";
+import { kubeObjectListPageComponentsFor, type KubeObjectListPageDeclaration } from "../kube-object-list-layout/kube-object-list-page";
 import { ageColumn, nameColumn, statusIconColumn } from "../kube-object-list-layout/shared-columns";
 import { storageClassStoreInjectable } from "./store.injectable";
 
@@ -17,3 +17,5 @@ export const list: KubeObjectListPageDeclaration<StorageClass> = {
     ageColumn,
   ],
 };
+
+export const { NonInjected: NonInjectedStorageClasses, Page: StorageClasses } = kubeObjectListPageComponentsFor(list, "StorageClasses");

@@ -18,5 +18,6 @@ export class StorageClassStore extends KubeObjectStore<StorageClass, StorageClas
 export const storageClassStoreInjectable = kindStoreInjectableFor({
   id: "storage-class-store",
   api: storageClassApiInjectable,
+  clusterScoped: true,
   create: (dependencies, api, di) => new StorageClassStore(dependencies, api, di.inject(getPersistentVolumesByStorageClassInjectable)),
 });

@@ -25,7 +25,7 @@ const NonInjectedClaimDetails = observer(({ object: claim, claimPods }: KubeObje
     <DrawerTitle>Selector</DrawerTitle>
     <DrawerItem name="Match Labels" labelsOnly>{claim.getMatchLabels().filter((label) => !label.includes(" ")).map((label) => <Badge key={label} label={label} />)}</DrawerItem>
     <DrawerItem name="Match Expressions">
-      {(claim.spec?.selector?.matchExpressions ?? []).map(({ key, operator, values = [] }) => (
+      {claim.getMatchExpressions().map(({ key, operator, values = [] }) => (
         <div key={`${key} ${operator}`} className="match-expression">
           <DrawerItem name="Key">{key}</DrawerItem>
           <DrawerItem name="Operator">{operator}</DrawerItem>

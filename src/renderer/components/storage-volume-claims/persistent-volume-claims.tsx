@@ -39,12 +39,12 @@ export const claimsList = (claimPods: IComputedValue<PodsByClaim>): KubeObjectLi
   };
 };
 
-const NonInjectedClaimsPage = ({ claimPods }: { claimPods: IComputedValue<PodsByClaim> }) => {
+export const NonInjectedPersistentVolumeClaims = ({ claimPods }: { claimPods: IComputedValue<PodsByClaim> }) => {
   const [List] = useState(() => kubeObjectListPageFor(claimsList(claimPods)));
 
   return <List />;
 };
 
-export const Page = withInjectables<{ claimPods: IComputedValue<PodsByClaim> }>(NonInjectedClaimsPage, {
+export const PersistentVolumeClaims = withInjectables<{ claimPods: IComputedValue<PodsByClaim> }>(NonInjectedPersistentVolumeClaims, {
   getProps: (di) => ({ claimPods: di.inject(claimPodsInjectable) }),
 });

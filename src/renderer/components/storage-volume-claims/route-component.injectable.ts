@@ -4,5 +4,5 @@ import { pageInjectableFor } from "../../navigation/page-injectable-for";
 export const persistentVolumeClaimsRouteComponentInjectable = pageInjectableFor({
   id: "persistent-volume-claims-route-component",
   route: persistentVolumeClaimsRouteInjectable,
-  load: () => import("./persistent-volume-claims"),
+  load: async () => ({ Page: (await import("./persistent-volume-claims")).PersistentVolumeClaims }),
 });

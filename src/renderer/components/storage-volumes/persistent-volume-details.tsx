@@ -24,7 +24,7 @@ const View = observer(({ object: volume }: KubeObjectDetailsProps<PersistentVolu
       {spec.mountOptions && <DrawerItem name="Mount Options">{spec.mountOptions.join(", ")}</DrawerItem>}
       <DrawerItem name="Access Modes">{spec.accessModes?.join(", ")}</DrawerItem>
       <DrawerItem name="Reclaim Policy">{spec.persistentVolumeReclaimPolicy}</DrawerItem>
-      <DrawerItem name="Storage Class Name"><StorageClassLink name={volume.getStorageClassName()} /></DrawerItem>
+      <DrawerItem name="Storage Class Name"><StorageClassLink name={volume.getStorageClass()} /></DrawerItem>
       <DrawerItem name="Status" labelsOnly><Badge label={volume.getStatus()} /></DrawerItem>
       {nfs && (
         <>

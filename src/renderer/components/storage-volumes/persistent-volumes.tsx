@@ -1,5 +1,5 @@
-import { parseKubeQuantity, type PersistentVolume } from "@dravnik/kube-object";
-import type { KubeObjectListPageDeclaration } from "../kube-object-list-layout/kube-object-list-page";
+import type { PersistentVolume } from "@dravnik/kube-object";
+import { kubeObjectListPageComponentsFor, type KubeObjectListPageDeclaration } from "../kube-object-list-layout/kube-object-list-page";
 import { ageColumn, nameColumn, statusIconColumn } from "../kube-object-list-layout/shared-columns";
 import { ClaimLink, StorageClassLink } from "../storage-classes/storage-links";
 import { persistentVolumeStoreInjectable } from "./store.injectable";
@@ -11,10 +11,10 @@ export const list: KubeObjectListPageDeclaration<PersistentVolume> = {
   className: "PersistentVolumes",
   store: persistentVolumeStoreInjectable,
   columns: [
-    { ...nameColumn, search: (volume) => [...volume.getSearchFields(), volume.getClaimRef()?.name ?? ""] },
+    { ...nameColumn, search: (volume) => [...volume.getSearchFields(), volume.getClaimRefName()] },
     statusIconColumn,
-    { id: "storage-class", title: "Storage Class", className: "storageClass", render: (volume) => <StorageClassLink key="class" name={volume.getStorageClassName()} />, sortBy: (volume) => volume.getStorageClassName() },
-    { id: "capacity", title: "Capacity", className: "capacity", render: (volume) => volume.getCapacity(), sortBy: (volume) => parseKubeQuantity(volume.getCapacity()) || 0 },
+    { id: "storage-class", title: "Storage Class", className: "storageClass", render: (volume) => <StorageClassLink key="class" name={volume.getStorageClass()} />, sortBy: (volume) => volume.getStorageClass() },
+    { id: "capacity", title: "Capacity", className: "capacity", render: (volume) => volume.getCapacity(), sortBy: (volume) => volume.getCapacity(true) },
     {
       id: "claim",
       title: "Claim",
@@ -29,3 +29,5 @@ export const list: KubeObjectListPageDeclaration<PersistentVolume> = {
     { id: "status", title: "Status", className: "status", render: (volume) => ({ title: volume.getStatus(), className: volume.getStatus().toLowerCase() }), sortBy: (volume) => volume.getStatus() },
   ],
 };
+
+export const { NonInjected: NonInjectedPersistentVolumes, Page: PersistentVolumes } = kubeObjectListPageComponentsFor(list, "PersistentVolumes");

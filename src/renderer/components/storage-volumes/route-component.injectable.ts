@@ -4,5 +4,5 @@ import { pageInjectableFor } from "../../navigation/page-injectable-for";
 export const persistentVolumesRouteComponentInjectable = pageInjectableFor({
   id: "persistent-volumes-route-component",
   route: persistentVolumesRouteInjectable,
-  load: () => import("./persistent-volumes"),
+  load: async () => ({ Page: (await import("./persistent-volumes")).PersistentVolumes }),
 });

@@ -15,7 +15,7 @@ export const maxAccountOptions = 100;
 export const accountLabel = (account: ServiceAccount) => `${account.getName()} (${account.getNs()})`;
 
 /** The chosen accounts, then those whose label holds the text typed, up to the limit. */
-export const accountOptions = (accounts: readonly ServiceAccount[], chosen: ObservableHashSet<ServiceAccount>, search: string) => {
+export const serviceAccountOptions = (accounts: readonly ServiceAccount[], chosen: ObservableHashSet<ServiceAccount>, search: string) => {
   const text = search.trim().toLowerCase();
   const matching: ServiceAccount[] = [];
 
@@ -66,7 +66,7 @@ export const BindingTargets = observer(({ users, groups, accounts, serviceAccoun
           themeName="light"
           isMulti
           placeholder="Select service accounts ..."
-          options={accountOptions(serviceAccounts, accounts, search.get())}
+          options={serviceAccountOptions(serviceAccounts, accounts, search.get())}
           value={[...accounts]}
           inputValue={search.get()}
           onInputChange={action((text: string) => search.set(text))}

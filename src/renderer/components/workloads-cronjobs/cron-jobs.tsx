@@ -2,7 +2,7 @@ import type { CronJob } from "@dravnik/kube-object";
 import { withInjectables } from "@dravnik/injectable-react";
 import { observer } from "mobx-react";
 import { eventStoreInjectable } from "../events/store.injectable";
-import type { KubeObjectListPageDeclaration } from "../kube-object-list-layout/kube-object-list-page";
+import { kubeObjectListPageComponentsFor, type KubeObjectListPageDeclaration } from "../kube-object-list-layout/kube-object-list-page";
 import { ageColumn, nameColumn, namespaceColumn, statusIconColumn } from "../kube-object-list-layout/shared-columns";
 import { ReactiveDuration } from "../display/reactive-duration";
 import type { CronJobStore } from "./cron-job.store";
@@ -37,3 +37,5 @@ export const list: KubeObjectListPageDeclaration<CronJob> = {
     ageColumn,
   ],
 };
+
+export const { NonInjected: NonInjectedCronJobs, Page: CronJobs } = kubeObjectListPageComponentsFor(list, "CronJobs");

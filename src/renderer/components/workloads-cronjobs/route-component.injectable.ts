@@ -4,5 +4,5 @@ import { pageInjectableFor } from "../../navigation/page-injectable-for";
 export const cronJobsRouteComponentInjectable = pageInjectableFor({
   id: "cron-jobs-route-component",
   route: cronJobsRouteInjectable,
-  load: () => import("./cron-jobs"),
+  load: async () => ({ Page: (await import("./cron-jobs")).CronJobs }),
 });

@@ -1,6 +1,6 @@
 import type { DaemonSet } from "@dravnik/kube-object";
 import { eventStoreInjectable } from "../events/store.injectable";
-import type { KubeObjectListPageDeclaration } from "../kube-object-list-layout/kube-object-list-page";
+import { kubeObjectListPageComponentsFor, type KubeObjectListPageDeclaration } from "../kube-object-list-layout/kube-object-list-page";
 import { ageColumn, labelsColumn, nameColumn, namespaceColumn, statusIconColumn } from "../kube-object-list-layout/shared-columns";
 import { DaemonSetPodCount } from "./daemon-set-pod-count";
 import { daemonSetStoreInjectable } from "./store.injectable";
@@ -20,3 +20,5 @@ export const list: KubeObjectListPageDeclaration<DaemonSet> = {
     ageColumn,
   ],
 };
+
+export const { NonInjected: NonInjectedDaemonSets, Page: DaemonSets } = kubeObjectListPageComponentsFor(list, "DaemonSets");

@@ -4,5 +4,5 @@ import { pageInjectableFor } from "../../navigation/page-injectable-for";
 export const daemonsetsRouteComponentInjectable = pageInjectableFor({
   id: "daemonsets-route-component",
   route: daemonsetsRouteInjectable,
-  load: () => import("./daemonsets"),
+  load: async () => ({ Page: (await import("./daemonsets")).DaemonSets }),
 });

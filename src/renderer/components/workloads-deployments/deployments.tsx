@@ -2,7 +2,7 @@ import type { Deployment } from "@dravnik/kube-object";
 import { Badge } from "../display/badge";
 import { eventStoreInjectable } from "../events/store.injectable";
 import { kebabCase } from "../kube-object-list-layout/kebab-case";
-import type { KubeObjectListPageDeclaration } from "../kube-object-list-layout/kube-object-list-page";
+import { kubeObjectListPageComponentsFor, type KubeObjectListPageDeclaration } from "../kube-object-list-layout/kube-object-list-page";
 import { ageColumn, nameColumn, namespaceColumn, statusIconColumn } from "../kube-object-list-layout/shared-columns";
 import { deploymentStoreInjectable } from "./store.injectable";
 import "../workloads/workloads.css";
@@ -42,3 +42,5 @@ export const list: KubeObjectListPageDeclaration<Deployment> = {
     },
   ],
 };
+
+export const { NonInjected: NonInjectedDeployments, Page: Deployments } = kubeObjectListPageComponentsFor(list, "Deployments");

@@ -4,5 +4,5 @@ import { pageInjectableFor } from "../../navigation/page-injectable-for";
 export const deploymentsRouteComponentInjectable = pageInjectableFor({
   id: "deployments-route-component",
   route: deploymentsRouteInjectable,
-  load: () => import("./deployments"),
+  load: async () => ({ Page: (await import("./deployments")).Deployments }),
 });

@@ -1,7 +1,7 @@
 import type { Job } from "@dravnik/kube-object";
 import { eventStoreInjectable } from "../events/store.injectable";
 import { kebabCase } from "../kube-object-list-layout/kebab-case";
-import type { KubeObjectListPageDeclaration } from "../kube-object-list-layout/kube-object-list-page";
+import { kubeObjectListPageComponentsFor, type KubeObjectListPageDeclaration } from "../kube-object-list-layout/kube-object-list-page";
 import { ageColumn, nameColumn, namespaceColumn, statusIconColumn } from "../kube-object-list-layout/shared-columns";
 import { jobStoreInjectable } from "./store.injectable";
 import "../workloads/workloads.css";
@@ -32,3 +32,5 @@ export const list: KubeObjectListPageDeclaration<Job> = {
     ageColumn,
   ],
 };
+
+export const { NonInjected: NonInjectedJobs, Page: Jobs } = kubeObjectListPageComponentsFor(list, "Jobs");

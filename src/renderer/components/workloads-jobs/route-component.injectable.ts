@@ -4,5 +4,5 @@ import { pageInjectableFor } from "../../navigation/page-injectable-for";
 export const jobsRouteComponentInjectable = pageInjectableFor({
   id: "jobs-route-component",
   route: jobsRouteInjectable,
-  load: () => import("./jobs"),
+  load: async () => ({ Page: (await import("./jobs")).Jobs }),
 });

@@ -293,22 +293,21 @@ describe("workload details in the details drawer", () => {
   });
 
   it.each([
-    { Class: StatefulSet, kind: "StatefulSet", apiVersion: "apps/v1", name: "StatefulSetDetails", tag: "STATEFUL-SET-DETAILS" },
-    { Class: Job, kind: "Job", apiVersion: "batch/v1", name: "JobDetails", tag: "JOB-DETAILS" },
-    { Class: DaemonSet, kind: "DaemonSet", apiVersion: "apps/v1", name: "DaemonSetDetails", tag: "DAEMON-SET-DETAILS" },
-    { Class: CronJob, kind: "CronJob", apiVersion: "batch/v1beta1", name: "CronJobDetails", tag: "CRON-JOB-DETAILS" },
-    { Class: ReplicationController, kind: "ReplicationController", apiVersion: "v1", name: "ReplicationControllerDetails", tag: "REPLICATION-CONTROLLER-DETAILS" },
-  ])("logs an object of the right kind but not a $kind, without the object itself, and says so in its section", ({ Class, kind, apiVersion, name, tag }) => {
+    { kind: "StatefulSet", apiVersion: "apps/v1", name: "StatefulSetDetails", logged: "[StatefulSetDetails]: passed object that is not an instanceof StatefulSet" },
+    { kind: "Job", apiVersion: "batch/v1", name: "JobDetails", logged: "[JobDetails]: passed object that is not an instanceof Job" },
+    { kind: "DaemonSet", apiVersion: "apps/v1", name: "DaemonSetDetails", logged: "[DaemonSetDetails]: passed object that is not an instanceof DaemonSet" },
+    { kind: "CronJob", apiVersion: "batch/v1beta1", name: "CronJobDetails", logged: "[CronJobDetails]: passed object that is not an instanceof CronJob" },
+    { kind: "ReplicationController", apiVersion: "v1", name: "ReplicationControllerDetails", logged: "[ReplicationControllerDetails]: passed object that is not an instanceof ReplicationController" },
+  ])("logs an object of the right kind but not a $kind under its own name, without the object itself, and shows no section", ({ kind, apiVersion, name, logged }) => {
     const stranger = new KubeObject({ apiVersion, kind, metadata: { ...meta("odd"), annotations: { secret: "s3cr3t" }, selfLink: "/odd" } } as never);
 
     fill(frame.di.inject(podStoreInjectable), []);
     renderDrawer();
     show(stranger);
 
-    expect(errors).toContainEqual([`[${tag}]: passed object that is not an instanceof ${Class.name}`, { kind, selfLink: "/odd" }]);
+    expect(errors).toContainEqual([logged, { kind, selfLink: "/odd" }]);
     expect(JSON.stringify(errors)).not.toContain("s3cr3t");
     expect(screen.getByTestId("kube-object-details").querySelector(`.${name}`)).toBeNull();
-    expect(screen.getByTestId("kube-object-details-wrong-class").textContent).toBe(`Cannot show the details of this ${kind}: it was not recognised as a ${Class.name}.`);
   });
 
   it("leaves the cron job entries out of the drawer's menu for an object that is not a CronJob, and keeps the others", () => {

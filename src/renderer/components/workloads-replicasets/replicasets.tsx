@@ -1,6 +1,6 @@
 import type { ReplicaSet } from "@dravnik/kube-object";
 import { eventStoreInjectable } from "../events/store.injectable";
-import type { KubeObjectListPageDeclaration } from "../kube-object-list-layout/kube-object-list-page";
+import { kubeObjectListPageComponentsFor, type KubeObjectListPageDeclaration } from "../kube-object-list-layout/kube-object-list-page";
 import { ageColumn, nameColumn, namespaceColumn, statusIconColumn } from "../kube-object-list-layout/shared-columns";
 import { replicaSetStoreInjectable } from "./store.injectable";
 
@@ -20,3 +20,5 @@ export const list: KubeObjectListPageDeclaration<ReplicaSet> = {
     ageColumn,
   ],
 };
+
+export const { NonInjected: NonInjectedReplicaSets, Page: ReplicaSets } = kubeObjectListPageComponentsFor(list, "ReplicaSets");

@@ -4,5 +4,5 @@ import { pageInjectableFor } from "../../navigation/page-injectable-for";
 export const replicasetsRouteComponentInjectable = pageInjectableFor({
   id: "replicasets-route-component",
   route: replicasetsRouteInjectable,
-  load: () => import("./replicasets"),
+  load: async () => ({ Page: (await import("./replicasets")).ReplicaSets }),
 });

@@ -1,6 +1,6 @@
 import type { ReplicationController } from "@dravnik/kube-object";
 import { Badge } from "../display/badge";
-import type { KubeObjectListPageDeclaration } from "../kube-object-list-layout/kube-object-list-page";
+import { kubeObjectListPageComponentsFor, type KubeObjectListPageDeclaration } from "../kube-object-list-layout/kube-object-list-page";
 import { nameColumn, namespaceColumn } from "../kube-object-list-layout/shared-columns";
 import { replicationControllerStoreInjectable } from "./store.injectable";
 
@@ -23,3 +23,5 @@ export const list: KubeObjectListPageDeclaration<ReplicationController> = {
     },
   ],
 };
+
+export const { NonInjected: NonInjectedReplicationControllers, Page: ReplicationControllers } = kubeObjectListPageComponentsFor(list, "ReplicationControllers");

@@ -4,5 +4,5 @@ import { pageInjectableFor } from "../../navigation/page-injectable-for";
 export const replicationControllersRouteComponentInjectable = pageInjectableFor({
   id: "replication-controllers-route-component",
   route: replicationControllersRouteInjectable,
-  load: () => import("./replication-controllers"),
+  load: async () => ({ Page: (await import("./replication-controllers")).ReplicationControllers }),
 });

@@ -4,5 +4,5 @@ import { pageInjectableFor } from "../../navigation/page-injectable-for";
 export const statefulsetsRouteComponentInjectable = pageInjectableFor({
   id: "statefulsets-route-component",
   route: statefulsetsRouteInjectable,
-  load: () => import("./statefulsets"),
+  load: async () => ({ Page: (await import("./statefulsets")).StatefulSets }),
 });

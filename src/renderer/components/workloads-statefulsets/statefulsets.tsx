@@ -1,6 +1,6 @@
 import type { StatefulSet } from "@dravnik/kube-object";
 import { eventStoreInjectable } from "../events/store.injectable";
-import type { KubeObjectListPageDeclaration } from "../kube-object-list-layout/kube-object-list-page";
+import { kubeObjectListPageComponentsFor, type KubeObjectListPageDeclaration } from "../kube-object-list-layout/kube-object-list-page";
 import { ageColumn, nameColumn, namespaceColumn, statusIconColumn } from "../kube-object-list-layout/shared-columns";
 import { statefulSetStoreInjectable } from "./store.injectable";
 
@@ -21,3 +21,5 @@ export const list: KubeObjectListPageDeclaration<StatefulSet> = {
     { id: "replicas", title: "Replicas", className: "replicas", render: (set) => set.getReplicas(), sortBy: (set) => set.getReplicas() },
   ],
 };
+
+export const { NonInjected: NonInjectedStatefulSets, Page: StatefulSets } = kubeObjectListPageComponentsFor(list, "StatefulSets");

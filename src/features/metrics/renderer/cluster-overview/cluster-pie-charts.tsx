@@ -25,6 +25,9 @@ const allocatableColor = "#032b4d";
 export const restOf = (amount: number | undefined, capacity: number) => (amount ? Math.max(0, capacity - amount) : 1);
 const cores = (value: number | undefined) => String(Number((value ?? 0).toFixed(2)));
 
+/** The CPU legend: each pair's name and its value in cores. */
+export const createLabels = (rawLabelData: [string, number | undefined][]) => rawLabelData.map(([name, value]) => `${name}: ${cores(value)}`);
+
 const ring = (id: string, label: string, amount: number | undefined, rest: number, color: string, defaultColor: string): ChartDataSet => ({
   id, label, data: [amount ?? 0, rest], backgroundColor: [color, defaultColor],
 });
@@ -78,10 +81,10 @@ export const renderContent = (defaultColor: string, nodes: Node[], metrics: Metr
 
   return (
     <div className="flex gaps box grow">
-      {resourceChart("CPU", defaultColor, cpuUsage, cpuRequests, cpuLimits, cpuAllocatable, [
-        `Usage: ${cores(cpuUsage)}`, `Requests: ${cores(cpuRequests)}`, `Limits: ${cores(cpuLimits)}`,
-        `Allocatable Capacity: ${cores(cpuAllocatable)}`, `Capacity: ${cores(points.cpuCapacity)}`,
-      ])}
+      {resourceChart("CPU", defaultColor, cpuUsage, cpuRequests, cpuLimits, cpuAllocatable, createLabels([
+        ["Usage", cpuUsage], ["Requests", cpuRequests], ["Limits", cpuLimits],
+        ["Allocatable Capacity", cpuAllocatable], ["Capacity", points.cpuCapacity],
+      ]))}
       {resourceChart("Memory", defaultColor, memoryUsage, memoryRequests, memoryLimits, memoryAllocatable, [
         `Usage: ${bytesToUnits(memoryUsage!)}`, `Requests: ${bytesToUnits(memoryRequests!)}`, `Limits: ${checkedBytesToUnits(memoryLimits)}`,
         `Allocatable Capacity: ${bytesToUnits(memoryAllocatable)}`, `Capacity: ${bytesToUnits(points.memoryCapacity)}`,

@@ -24,7 +24,7 @@ interface Dependencies {
   openClusterRoleBindingDialog: OpenClusterRoleBindingDialog;
 }
 
-const NonInjectedClusterRoleBindings = ({ openClusterRoleBindingDialog }: Dependencies) => {
+export const NonInjectedClusterRoleBindings = ({ openClusterRoleBindingDialog }: Dependencies) => {
   const [List] = useState(() => kubeObjectListPageFor(list(openClusterRoleBindingDialog)));
 
   return (
@@ -35,6 +35,6 @@ const NonInjectedClusterRoleBindings = ({ openClusterRoleBindingDialog }: Depend
   );
 };
 
-export const Page = withInjectables<Dependencies>(NonInjectedClusterRoleBindings, {
+export const ClusterRoleBindings = withInjectables<Dependencies>(NonInjectedClusterRoleBindings, {
   getProps: (di) => ({ openClusterRoleBindingDialog: di.inject(openClusterRoleBindingDialogInjectable) }),
 });

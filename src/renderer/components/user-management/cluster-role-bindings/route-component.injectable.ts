@@ -4,5 +4,5 @@ import { pageInjectableFor } from "../../../navigation/page-injectable-for";
 export const clusterRoleBindingsRouteComponentInjectable = pageInjectableFor({
   id: "cluster-role-bindings-route-component",
   route: clusterRoleBindingsRouteInjectable,
-  load: () => import("./cluster-role-bindings"),
+  load: async () => ({ Page: (await import("./cluster-role-bindings")).ClusterRoleBindings }),
 });

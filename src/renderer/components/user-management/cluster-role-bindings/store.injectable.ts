@@ -9,5 +9,6 @@ export type ClusterRoleBindingStore = BindingStore<ClusterRoleBinding, ClusterRo
 export const clusterRoleBindingStoreInjectable = kindStoreInjectableFor({
   id: "cluster-role-binding-store",
   api: clusterRoleBindingApiInjectable,
+  clusterScoped: true,
   create: (dependencies, api): ClusterRoleBindingStore => new BindingStore(dependencies, api),
 });

@@ -20,7 +20,7 @@ interface Dependencies {
   openAddClusterRoleDialog: () => void;
 }
 
-const NonInjectedClusterRoles = ({ openAddClusterRoleDialog }: Dependencies) => {
+export const NonInjectedClusterRoles = ({ openAddClusterRoleDialog }: Dependencies) => {
   const [List] = useState(() => kubeObjectListPageFor(list(openAddClusterRoleDialog)));
 
   return (
@@ -31,6 +31,6 @@ const NonInjectedClusterRoles = ({ openAddClusterRoleDialog }: Dependencies) => 
   );
 };
 
-export const Page = withInjectables<Dependencies>(NonInjectedClusterRoles, {
+export const ClusterRoles = withInjectables<Dependencies>(NonInjectedClusterRoles, {
   getProps: (di) => ({ openAddClusterRoleDialog: di.inject(openAddClusterRoleDialogInjectable) }),
 });

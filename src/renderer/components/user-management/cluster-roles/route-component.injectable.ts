@@ -4,5 +4,5 @@ import { pageInjectableFor } from "../../../navigation/page-injectable-for";
 export const clusterRolesRouteComponentInjectable = pageInjectableFor({
   id: "cluster-roles-route-component",
   route: clusterRolesRouteInjectable,
-  load: () => import("./cluster-roles"),
+  load: async () => ({ Page: (await import("./cluster-roles")).ClusterRoles }),
 });

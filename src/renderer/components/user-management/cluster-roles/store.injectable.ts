@@ -6,5 +6,6 @@ import { kindStoreInjectableFor } from "../../../kube-object/kind-store-injectab
 export const clusterRoleStoreInjectable = kindStoreInjectableFor({
   id: "cluster-role-store",
   api: clusterRoleApiInjectable,
+  clusterScoped: true,
   create: (dependencies, api) => new KubeObjectStore<ClusterRole, typeof api>(dependencies, api),
 });

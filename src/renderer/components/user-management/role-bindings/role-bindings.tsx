@@ -25,7 +25,7 @@ interface Dependencies {
   openRoleBindingDialog: OpenRoleBindingDialog;
 }
 
-const NonInjectedRoleBindings = ({ openRoleBindingDialog }: Dependencies) => {
+export const NonInjectedRoleBindings = ({ openRoleBindingDialog }: Dependencies) => {
   const [List] = useState(() => kubeObjectListPageFor(list(openRoleBindingDialog)));
 
   return (
@@ -36,6 +36,6 @@ const NonInjectedRoleBindings = ({ openRoleBindingDialog }: Dependencies) => {
   );
 };
 
-export const Page = withInjectables<Dependencies>(NonInjectedRoleBindings, {
+export const RoleBindings = withInjectables<Dependencies>(NonInjectedRoleBindings, {
   getProps: (di) => ({ openRoleBindingDialog: di.inject(openRoleBindingDialogInjectable) }),
 });

@@ -4,5 +4,5 @@ import { pageInjectableFor } from "../../../navigation/page-injectable-for";
 export const roleBindingsRouteComponentInjectable = pageInjectableFor({
   id: "role-bindings-route-component",
   route: roleBindingsRouteInjectable,
-  load: () => import("./role-bindings"),
+  load: async () => ({ Page: (await import("./role-bindings")).RoleBindings }),
 });

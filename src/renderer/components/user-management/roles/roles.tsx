@@ -20,7 +20,7 @@ interface Dependencies {
   openAddRoleDialog: () => void;
 }
 
-const NonInjectedRoles = ({ openAddRoleDialog }: Dependencies) => {
+export const NonInjectedRoles = ({ openAddRoleDialog }: Dependencies) => {
   const [List] = useState(() => kubeObjectListPageFor(list(openAddRoleDialog)));
 
   return (
@@ -31,6 +31,6 @@ const NonInjectedRoles = ({ openAddRoleDialog }: Dependencies) => {
   );
 };
 
-export const Page = withInjectables<Dependencies>(NonInjectedRoles, {
+export const Roles = withInjectables<Dependencies>(NonInjectedRoles, {
   getProps: (di) => ({ openAddRoleDialog: di.inject(openAddRoleDialogInjectable) }),
 });

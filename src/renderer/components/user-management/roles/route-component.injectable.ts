@@ -4,5 +4,5 @@ import { pageInjectableFor } from "../../../navigation/page-injectable-for";
 export const rolesRouteComponentInjectable = pageInjectableFor({
   id: "roles-route-component",
   route: rolesRouteInjectable,
-  load: () => import("./roles"),
+  load: async () => ({ Page: (await import("./roles")).Roles }),
 });

@@ -4,5 +4,5 @@ import { pageInjectableFor } from "../../../navigation/page-injectable-for";
 export const serviceAccountsRouteComponentInjectable = pageInjectableFor({
   id: "service-accounts-route-component",
   route: serviceAccountsRouteInjectable,
-  load: () => import("./service-accounts"),
+  load: async () => ({ Page: (await import("./service-accounts")).ServiceAccounts }),
 });

@@ -20,7 +20,7 @@ interface Dependencies {
   openCreateServiceAccountDialog: () => void;
 }
 
-const NonInjectedServiceAccounts = ({ openCreateServiceAccountDialog }: Dependencies) => {
+export const NonInjectedServiceAccounts = ({ openCreateServiceAccountDialog }: Dependencies) => {
   const [List] = useState(() => kubeObjectListPageFor(list(openCreateServiceAccountDialog)));
 
   return (
@@ -31,6 +31,6 @@ const NonInjectedServiceAccounts = ({ openCreateServiceAccountDialog }: Dependen
   );
 };
 
-export const Page = withInjectables<Dependencies>(NonInjectedServiceAccounts, {
+export const ServiceAccounts = withInjectables<Dependencies>(NonInjectedServiceAccounts, {
   getProps: (di) => ({ openCreateServiceAccountDialog: di.inject(openCreateServiceAccountDialogInjectable) }),
 });

@@ -1,3 +1,5 @@
 import { deploymentScaleDialog } from "./member";
 
+export const NonInjectedDeploymentScaleDialog = deploymentScaleDialog.NonInjectedDialog;
+
 export const DeploymentScaleDialog = deploymentScaleDialog.Dialog;

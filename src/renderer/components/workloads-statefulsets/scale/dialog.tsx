@@ -1,3 +1,5 @@
 import { statefulSetScaleDialog } from "./member";
 
+export const NonInjectedStatefulSetScaleDialog = statefulSetScaleDialog.NonInjectedDialog;
+
 export const StatefulSetScaleDialog = statefulSetScaleDialog.Dialog;

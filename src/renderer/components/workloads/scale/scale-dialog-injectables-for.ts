@@ -4,14 +4,14 @@ import type { KubeObject } from "@dravnik/kube-object";
 import { computed, observable, runInAction, type IObservableValue } from "mobx";
 import { clusterFrameChildComponentInjectionToken } from "../../../frames/cluster-frame/cluster-frame-child-component-injection-token";
 import { showCheckedErrorNotificationInjectable } from "../../notifications/show-checked-error-notification.injectable";
-import { NonInjectedScaleDialog, type ScalableApi, type ScaleDialogDependencies, type ScaleDialogMember, type ScaleDialogProps } from "./scale-dialog";
+import { nonInjectedScaleDialogFor, type ScalableApi, type ScaleDialogDependencies, type ScaleDialogMember, type ScaleDialogProps } from "./scale-dialog";
 
 export interface ScaleDialogFamilyMember extends ScaleDialogMember {
   id: string;
   api: Injectable<ScalableApi, any, void>;
 }
 
-/** One member of the scale dialogs: its state, its open operation, its view and its place in the cluster frame. */
+/** One member of the scale dialogs: its state, its open operation, its raw and wired views and its place in the cluster frame. */
 export const scaleDialogInjectablesFor = <Object extends KubeObject>({ id, api, ...member }: ScaleDialogFamilyMember) => {
   const stateInjectable = getInjectable({
     id: `${id}-state`,
@@ -27,13 +27,14 @@ export const scaleDialogInjectablesFor = <Object extends KubeObject>({ id, api, 
     },
   });
 
-  const Dialog = withInjectables<ScaleDialogDependencies<Object>, ScaleDialogProps>(NonInjectedScaleDialog as never, {
+  const NonInjectedDialog = nonInjectedScaleDialogFor<Object>(member);
+
+  const Dialog = withInjectables<ScaleDialogDependencies<Object>, ScaleDialogProps>(NonInjectedDialog, {
     getProps: (di, props) => ({
       ...props,
       api: di.inject(api),
       state: di.inject(stateInjectable),
       showCheckedErrorNotification: di.inject(showCheckedErrorNotificationInjectable),
-      member,
     }),
   });
 
@@ -43,5 +44,5 @@ export const scaleDialogInjectablesFor = <Object extends KubeObject>({ id, api, 
     injectionToken: clusterFrameChildComponentInjectionToken,
   });
 
-  return { stateInjectable, openInjectable, childComponentInjectable, Dialog };
+  return { stateInjectable, openInjectable, childComponentInjectable, NonInjectedDialog, Dialog };
 };

@@ -25,7 +25,6 @@ export interface ScaleDialogDependencies<Object extends KubeObject> {
   api: ScalableApi;
   state: IObservableValue<Object | undefined>;
   showCheckedErrorNotification: (error: unknown, fallback: string) => void;
-  member: ScaleDialogMember;
 }
 
 export interface ScaleDialogProps extends Partial<DialogProps> {
@@ -36,7 +35,8 @@ const defaultMax = 50;
 
 export const scaleMaxFor = (currentReplicas: number) => (currentReplicas <= defaultMax ? defaultMax * 2 : currentReplicas * 2);
 
-class NonInjectedScaleDialogView<Object extends KubeObject> extends Component<ScaleDialogProps & ScaleDialogDependencies<Object>> {
+abstract class NonInjectedScaleDialogView<Object extends KubeObject> extends Component<ScaleDialogProps & ScaleDialogDependencies<Object>> {
+  protected abstract readonly member: ScaleDialogMember;
   ready = false;
   currentReplicas = 0;
   desiredReplicas = 0;
@@ -112,12 +112,12 @@ class NonInjectedScaleDialogView<Object extends KubeObject> extends Component<Sc
 
       this.close();
     } catch (error) {
-      this.props.showCheckedErrorNotification(error, this.props.member.fallback);
+      this.props.showCheckedErrorNotification(error, this.member.fallback);
     }
   };
 
   renderContents(object: Object) {
-    const { member } = this.props;
+    const { member } = this;
     const warning = this.currentReplicas < 10 && this.desiredReplicas > 90;
 
     return (
@@ -154,7 +154,8 @@ class NonInjectedScaleDialogView<Object extends KubeObject> extends Component<Sc
   }
 
   override render() {
-    const { className, state, member, api: _api, showCheckedErrorNotification: _show, ...dialogProps } = this.props;
+    const { member } = this;
+    const { className, state, api: _api, showCheckedErrorNotification: _show, ...dialogProps } = this.props;
     const object = state.get();
 
     return (
@@ -178,4 +179,12 @@ class NonInjectedScaleDialogView<Object extends KubeObject> extends Component<Sc
   }
 }
 
-export const NonInjectedScaleDialog = observer(NonInjectedScaleDialogView);
+/** A member's raw dialog ("NonInjectedDeploymentScaleDialog"): the member's texts, everything else from its props. */
+export const nonInjectedScaleDialogFor = <Object extends KubeObject>(member: ScaleDialogMember) => {
+  class NonInjectedMemberScaleDialog extends NonInjectedScaleDialogView<Object> {
+    static displayName = `NonInjected${member.rootClass}`;
+    protected readonly member = member;
+  }
+
+  return observer(NonInjectedMemberScaleDialog);
+};

@@ -1,9 +1,9 @@
 import { DaemonSet } from "@dravnik/kube-object";
 import { daemonSetDetailsMetricsInjectionToken } from "@dravnik/metrics";
 import { ClusterMetricsResourceType } from "../../../../../common/cluster/cluster-types";
-import { metricsKubeObjectDetailItemInjectableFor } from "../../metrics-kube-object-detail-item-injectable-for";
+import { getMetricsKubeObjectDetailItemInjectable } from "../../get-metrics-kube-object-detail-item-injectable";
 
-export const daemonSetMetricsInjectable = metricsKubeObjectDetailItemInjectableFor({
+export const daemonSetMetricsInjectable = getMetricsKubeObjectDetailItemInjectable({
   id: "daemon-set-metrics-detail-item",
   kindClass: DaemonSet,
   token: daemonSetDetailsMetricsInjectionToken,

@@ -1,9 +1,9 @@
 import { Deployment } from "@dravnik/kube-object";
 import { deploymentDetailsMetricsInjectionToken } from "@dravnik/metrics";
 import { ClusterMetricsResourceType } from "../../../../../common/cluster/cluster-types";
-import { metricsKubeObjectDetailItemInjectableFor } from "../../metrics-kube-object-detail-item-injectable-for";
+import { getMetricsKubeObjectDetailItemInjectable } from "../../get-metrics-kube-object-detail-item-injectable";
 
-export const deploymentMetricsInjectable = metricsKubeObjectDetailItemInjectableFor({
+export const deploymentMetricsInjectable = getMetricsKubeObjectDetailItemInjectable({
   id: "deployment-metrics-detail-item",
   kindClass: Deployment,
   token: deploymentDetailsMetricsInjectionToken,

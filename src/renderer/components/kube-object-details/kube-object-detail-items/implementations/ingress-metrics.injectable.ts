@@ -1,9 +1,9 @@
 import { Ingress } from "@dravnik/kube-object";
 import { ingressDetailsMetricsInjectionToken } from "@dravnik/metrics";
 import { ClusterMetricsResourceType } from "../../../../../common/cluster/cluster-types";
-import { metricsKubeObjectDetailItemInjectableFor } from "../../metrics-kube-object-detail-item-injectable-for";
+import { getMetricsKubeObjectDetailItemInjectable } from "../../get-metrics-kube-object-detail-item-injectable";
 
-export const ingressMetricsInjectable = metricsKubeObjectDetailItemInjectableFor({
+export const ingressMetricsInjectable = getMetricsKubeObjectDetailItemInjectable({
   id: "ingress-metrics-detail-item",
   kindClass: Ingress,
   token: ingressDetailsMetricsInjectionToken,

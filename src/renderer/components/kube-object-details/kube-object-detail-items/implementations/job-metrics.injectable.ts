@@ -1,9 +1,9 @@
 import { Job } from "@dravnik/kube-object";
 import { jobDetailsMetricsInjectionToken } from "@dravnik/metrics";
 import { ClusterMetricsResourceType } from "../../../../../common/cluster/cluster-types";
-import { metricsKubeObjectDetailItemInjectableFor } from "../../metrics-kube-object-detail-item-injectable-for";
+import { getMetricsKubeObjectDetailItemInjectable } from "../../get-metrics-kube-object-detail-item-injectable";
 
-export const jobMetricsInjectable = metricsKubeObjectDetailItemInjectableFor({
+export const jobMetricsInjectable = getMetricsKubeObjectDetailItemInjectable({
   id: "job-metrics-detail-item",
   kindClass: Job,
   token: jobDetailsMetricsInjectionToken,

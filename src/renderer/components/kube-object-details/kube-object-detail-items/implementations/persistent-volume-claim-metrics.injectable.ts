@@ -1,9 +1,9 @@
 import { PersistentVolumeClaim } from "@dravnik/kube-object";
 import { persistentVolumeClaimDetailsMetricsInjectionToken } from "@dravnik/metrics";
 import { ClusterMetricsResourceType } from "../../../../../common/cluster/cluster-types";
-import { metricsKubeObjectDetailItemInjectableFor } from "../../metrics-kube-object-detail-item-injectable-for";
+import { getMetricsKubeObjectDetailItemInjectable } from "../../get-metrics-kube-object-detail-item-injectable";
 
-export const persistentVolumeClaimMetricsInjectable = metricsKubeObjectDetailItemInjectableFor({
+export const persistentVolumeClaimMetricsInjectable = getMetricsKubeObjectDetailItemInjectable({
   id: "persistent-volume-claim-metrics-detail-item",
   kindClass: PersistentVolumeClaim,
   token: persistentVolumeClaimDetailsMetricsInjectionToken,

@@ -1,9 +1,9 @@
 import { Pod } from "@dravnik/kube-object";
 import { podDetailsMetricsInjectionToken } from "@dravnik/metrics";
 import { ClusterMetricsResourceType } from "../../../../../common/cluster/cluster-types";
-import { metricsKubeObjectDetailItemInjectableFor } from "../../metrics-kube-object-detail-item-injectable-for";
+import { getMetricsKubeObjectDetailItemInjectable } from "../../get-metrics-kube-object-detail-item-injectable";
 
-export const podMetricsInjectable = metricsKubeObjectDetailItemInjectableFor({
+export const podMetricsInjectable = getMetricsKubeObjectDetailItemInjectable({
   id: "pod-metrics-detail-item",
   kindClass: Pod,
   token: podDetailsMetricsInjectionToken,

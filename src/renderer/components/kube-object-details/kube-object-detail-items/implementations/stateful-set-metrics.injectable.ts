@@ -1,9 +1,9 @@
 import { StatefulSet } from "@dravnik/kube-object";
 import { statefulSetDetailsMetricsInjectionToken } from "@dravnik/metrics";
 import { ClusterMetricsResourceType } from "../../../../../common/cluster/cluster-types";
-import { metricsKubeObjectDetailItemInjectableFor } from "../../metrics-kube-object-detail-item-injectable-for";
+import { getMetricsKubeObjectDetailItemInjectable } from "../../get-metrics-kube-object-detail-item-injectable";
 
-export const statefulSetMetricsInjectable = metricsKubeObjectDetailItemInjectableFor({
+export const statefulSetMetricsInjectable = getMetricsKubeObjectDetailItemInjectable({
   id: "stateful-set-metrics-detail-item",
   kindClass: StatefulSet,
   token: statefulSetDetailsMetricsInjectionToken,

@@ -9,13 +9,15 @@ import { clusterRoleStoreInjectable } from "../store.injectable";
 import { closeAddClusterRoleDialogInjectable } from "./close.injectable";
 import { addClusterRoleDialogStateInjectable } from "./state.injectable";
 
-interface Dependencies extends CreateObjectDialogDependencies {
+interface Dependencies extends Omit<CreateObjectDialogDependencies, "close"> {
   clusterRoleStore: KubeObjectStore<ClusterRole, any>;
+  closeAddClusterRoleDialog: () => void;
 }
 
-export const NonInjectedAddClusterRoleDialog = ({ clusterRoleStore, ...props }: Dependencies & Partial<DialogProps>) => (
+export const NonInjectedAddClusterRoleDialog = ({ clusterRoleStore, closeAddClusterRoleDialog, ...props }: Dependencies & Partial<DialogProps>) => (
   <CreateObjectDialog
     {...props}
+    close={closeAddClusterRoleDialog}
     declaration={{
       className: "AddClusterRoleDialog",
       header: "Create ClusterRole",
@@ -34,7 +36,7 @@ export const AddClusterRoleDialog = withInjectables<Dependencies, Partial<Dialog
     ...props,
     clusterRoleStore: di.inject(clusterRoleStoreInjectable),
     state: di.inject(addClusterRoleDialogStateInjectable),
-    close: di.inject(closeAddClusterRoleDialogInjectable),
+    closeAddClusterRoleDialog: di.inject(closeAddClusterRoleDialogInjectable),
     showDetails: di.inject(showDetailsInjectable),
     showCheckedErrorNotification: di.inject(showCheckedErrorNotificationInjectable),
   }),

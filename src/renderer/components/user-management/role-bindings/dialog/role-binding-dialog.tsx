@@ -115,13 +115,13 @@ export const NonInjectedRoleBindingDialog = observer((props: Dependencies & Part
       showDetails(binding.selfLink);
       closeRoleBindingDialog();
     } catch (error) {
-      showCheckedErrorNotification(error, `Unknown error occurred while ${isEditing ? "editing" : "creating"} role bindings.`);
+      showCheckedErrorNotification(error, isEditing ? "Unknown error occurred while editing role bindings." : "Unknown error occurred while creating role bindings.");
     }
   };
 
   return (
     <Dialog {...dialogProps} className="AddRoleBindingDialog" isOpen={isOpen} open={onOpen} onClose={reset} close={closeRoleBindingDialog} data-testid="role-binding-dialog">
-      <Wizard header={<h5>{`${isEditing ? "Edit" : "Add"} RoleBinding`}</h5>} done={closeRoleBindingDialog}>
+      <Wizard header={<h5>{isEditing ? "Edit RoleBinding" : "Add RoleBinding"}</h5>} done={closeRoleBindingDialog}>
         <WizardStep
           contentClass="flex gaps column"
           nextLabel={isEditing ? "Update" : "Create"}

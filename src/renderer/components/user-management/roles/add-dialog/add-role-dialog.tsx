@@ -9,13 +9,15 @@ import { roleStoreInjectable } from "../store.injectable";
 import { closeAddRoleDialogInjectable } from "./close.injectable";
 import { addRoleDialogStateInjectable } from "./state.injectable";
 
-interface Dependencies extends CreateObjectDialogDependencies {
+interface Dependencies extends Omit<CreateObjectDialogDependencies, "close"> {
   roleStore: KubeObjectStore<Role, any>;
+  closeAddRoleDialog: () => void;
 }
 
-export const NonInjectedAddRoleDialog = ({ roleStore, ...props }: Dependencies & Partial<DialogProps>) => (
+export const NonInjectedAddRoleDialog = ({ roleStore, closeAddRoleDialog, ...props }: Dependencies & Partial<DialogProps>) => (
   <CreateObjectDialog
     {...props}
+    close={closeAddRoleDialog}
     declaration={{
       className: "AddRoleDialog",
       header: "Create Role",
@@ -38,7 +40,7 @@ export const AddRoleDialog = withInjectables<Dependencies, Partial<DialogProps>>
       ...props,
       roleStore: di.inject(roleStoreInjectable),
       state: { isOpen, name: roleName, namespace },
-      close: di.inject(closeAddRoleDialogInjectable),
+      closeAddRoleDialog: di.inject(closeAddRoleDialogInjectable),
       showDetails: di.inject(showDetailsInjectable),
       showCheckedErrorNotification: di.inject(showCheckedErrorNotificationInjectable),
     };

@@ -9,13 +9,15 @@ import { serviceAccountStoreInjectable } from "../store.injectable";
 import { closeCreateServiceAccountDialogInjectable } from "./close.injectable";
 import { createServiceAccountDialogStateInjectable } from "./state.injectable";
 
-interface Dependencies extends CreateObjectDialogDependencies {
+interface Dependencies extends Omit<CreateObjectDialogDependencies, "close"> {
   serviceAccountStore: KubeObjectStore<ServiceAccount, any>;
+  closeCreateServiceAccountDialog: () => void;
 }
 
-export const NonInjectedCreateServiceAccountDialog = ({ serviceAccountStore, ...props }: Dependencies & Partial<DialogProps>) => (
+export const NonInjectedCreateServiceAccountDialog = ({ serviceAccountStore, closeCreateServiceAccountDialog, ...props }: Dependencies & Partial<DialogProps>) => (
   <CreateObjectDialog
     {...props}
+    close={closeCreateServiceAccountDialog}
     declaration={{
       className: "CreateServiceAccountDialog",
       header: "Create Service Account",
@@ -35,7 +37,7 @@ export const CreateServiceAccountDialog = withInjectables<Dependencies, Partial<
     ...props,
     serviceAccountStore: di.inject(serviceAccountStoreInjectable),
     state: di.inject(createServiceAccountDialogStateInjectable),
-    close: di.inject(closeCreateServiceAccountDialogInjectable),
+    closeCreateServiceAccountDialog: di.inject(closeCreateServiceAccountDialogInjectable),
     showDetails: di.inject(showDetailsInjectable),
     showCheckedErrorNotification: di.inject(showCheckedErrorNotificationInjectable),
   }),

@@ -28,7 +28,7 @@ interface Dependencies {
  * The metric charts of one kind in its details: every view registered on the kind's metrics token,
  * shown while the hosted cluster does not hide that kind's metrics.
  */
-export const metricsKubeObjectDetailItemInjectableFor = ({ id, kindClass, token, resourceType, orderNumber = 1 }: MetricsKubeObjectDetailItemDeclaration) => {
+export const getMetricsKubeObjectDetailItemInjectable = ({ id, kindClass, token, resourceType, orderNumber = 1 }: MetricsKubeObjectDetailItemDeclaration) => {
   const NonInjectedMetrics = observer(({ object, views }: KubeObjectDetailsProps & Dependencies) => (
     <>
       {views.get().map(({ id: viewId, Component }) => <Component key={viewId} object={object} />)}
