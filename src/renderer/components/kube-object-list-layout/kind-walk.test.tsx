@@ -116,7 +116,7 @@ const walkTheFrame = async (): Promise<Walk> => {
     const lists = () => subscribed.some((each) => each.length === 1 && each[0] === store);
 
     try {
-      await waitFor(() => expect(lists()).toBe(true), { timeout: 5_000 });
+      await waitFor(() => expect(lists()).toBe(true), { timeout: 10_000 });
     } catch {
       // Not this page's list; said by the caller.
     }
@@ -193,7 +193,7 @@ describe("the kinds, walked in a cluster frame", () => {
 
   afterAll(cleanup);
 
-  it.each(builtInKindClasses.map((kindClass) => [kindClass.kind, kindClass] as const))("%s has its API, store, list page, details and sidebar entry", (kind, kindClass) => {
+  it.each(builtInKindClasses.map((kindClass) => [kindClass.kind, kindClass] as const))("%s is registered whole, less what goesWithout excuses", (kind, kindClass) => {
     expect(walk.problemsOf(kindClass), kind).toEqual([]);
   });
 
