@@ -15,6 +15,12 @@
  *   (`getMetricsKubeObjectDetailItemInjectable`)
  * - menu entries: <kind>-menu.injectable.ts (`kubeObjectMenuItemInjectableFor`)
  * - columns added to another list: `kubeObjectListLayoutColumnInjectableFor`
+ *
+ * A new kind also goes into `builtInKindClasses` (packages/kube-object/src/kinds/built-in-kinds.ts). Then
+ * kind-walk.test.tsx, beside this file, looks for it in a whole cluster frame: one API, a store over it, a
+ * list page on the route its resource enables, details in each version it declares and a sidebar entry to
+ * that route; it fails naming the kind and what is missing. A kind that goes without one of these on purpose
+ * gets a row in that test's `goesWithout`, with the reason.
  */
 import type { Injectable } from "@dravnik/injectable";
 import { withInjectables } from "@dravnik/injectable-react";
