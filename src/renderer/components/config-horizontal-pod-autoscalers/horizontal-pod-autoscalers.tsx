@@ -1,5 +1,5 @@
 import type { HorizontalPodAutoscaler } from "@dravnik/kube-object";
-import type { KubeObjectListPageDeclaration } from "../kube-object-list-layout/kube-object-list-page";
+import { kubeObjectListPageComponentsFor, type KubeObjectListPageDeclaration } from "../kube-object-list-layout/kube-object-list-page";
 import { ageColumn, nameColumn, namespaceColumn, statusIconColumn } from "../kube-object-list-layout/shared-columns";
 import { HpaReadyConditions } from "./hpa-ready-conditions";
 import { hpaMetricsCell } from "./hpa-metrics";
@@ -22,3 +22,5 @@ export const list: KubeObjectListPageDeclaration<HorizontalPodAutoscaler> = {
     { id: "status", title: "Status", className: "status scrollable", render: (autoscaler) => <HpaReadyConditions key="status" autoscaler={autoscaler} /> },
   ],
 };
+
+export const { NonInjected: NonInjectedHorizontalPodAutoscalers, Page: HorizontalPodAutoscalers } = kubeObjectListPageComponentsFor(list, "HorizontalPodAutoscalers");

@@ -4,5 +4,5 @@ import { pageInjectableFor } from "../../navigation/page-injectable-for";
 export const horizontalPodAutoscalersRouteComponentInjectable = pageInjectableFor({
   id: "horizontal-pod-autoscalers-route-component",
   route: horizontalPodAutoscalersRouteInjectable,
-  load: () => import("./horizontal-pod-autoscalers"),
+  load: async () => ({ Page: (await import("./horizontal-pod-autoscalers")).HorizontalPodAutoscalers }),
 });

@@ -1,5 +1,5 @@
 import type { LimitRange } from "@dravnik/kube-object";
-import type { KubeObjectListPageDeclaration } from "../kube-object-list-layout/kube-object-list-page";
+import { kubeObjectListPageComponentsFor, type KubeObjectListPageDeclaration } from "../kube-object-list-layout/kube-object-list-page";
 import { ageColumn, nameColumn, namespaceColumn, statusIconColumn } from "../kube-object-list-layout/shared-columns";
 import { limitRangeStoreInjectable } from "./store.injectable";
 
@@ -15,3 +15,5 @@ export const list: KubeObjectListPageDeclaration<LimitRange> = {
     ageColumn,
   ],
 };
+
+export const { NonInjected: NonInjectedLimitRanges, Page: LimitRanges } = kubeObjectListPageComponentsFor(list, "LimitRanges");

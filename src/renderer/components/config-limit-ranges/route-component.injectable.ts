@@ -4,5 +4,5 @@ import { pageInjectableFor } from "../../navigation/page-injectable-for";
 export const limitRangesRouteComponentInjectable = pageInjectableFor({
   id: "limit-ranges-route-component",
   route: limitRangesRouteInjectable,
-  load: () => import("./limit-ranges"),
+  load: async () => ({ Page: (await import("./limit-ranges")).LimitRanges }),
 });

@@ -1,5 +1,5 @@
 import type { ConfigMap } from "@dravnik/kube-object";
-import type { KubeObjectListPageDeclaration } from "../kube-object-list-layout/kube-object-list-page";
+import { kubeObjectListPageComponentsFor, type KubeObjectListPageDeclaration } from "../kube-object-list-layout/kube-object-list-page";
 import { ageColumn, nameColumn, namespaceColumn, statusIconColumn } from "../kube-object-list-layout/shared-columns";
 import { configMapStoreInjectable } from "./store.injectable";
 
@@ -23,3 +23,5 @@ export const list: KubeObjectListPageDeclaration<ConfigMap> = {
     ageColumn,
   ],
 };
+
+export const { NonInjected: NonInjectedConfigMaps, Page: ConfigMaps } = kubeObjectListPageComponentsFor(list, "ConfigMaps");

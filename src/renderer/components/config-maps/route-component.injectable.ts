@@ -4,5 +4,5 @@ import { pageInjectableFor } from "../../navigation/page-injectable-for";
 export const configMapsRouteComponentInjectable = pageInjectableFor({
   id: "config-maps-route-component",
   route: configMapsRouteInjectable,
-  load: () => import("./config-maps"),
+  load: async () => ({ Page: (await import("./config-maps")).ConfigMaps }),
 });

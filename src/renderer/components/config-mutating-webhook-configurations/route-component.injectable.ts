@@ -4,5 +4,5 @@ import { pageInjectableFor } from "../../navigation/page-injectable-for";
 export const mutatingWebhookConfigurationsRouteComponentInjectable = pageInjectableFor({
   id: "mutating-webhook-configurations-route-component",
   route: mutatingWebhookConfigurationsRouteInjectable,
-  load: () => import("./mutating-webhook-configurations"),
+  load: async () => ({ Page: (await import("./mutating-webhook-configurations")).MutatingWebhookConfigurations }),
 });

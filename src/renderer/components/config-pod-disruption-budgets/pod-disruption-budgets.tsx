@@ -1,5 +1,5 @@
 import type { PodDisruptionBudget } from "@dravnik/kube-object";
-import type { KubeObjectListPageDeclaration } from "../kube-object-list-layout/kube-object-list-page";
+import { kubeObjectListPageComponentsFor, type KubeObjectListPageDeclaration } from "../kube-object-list-layout/kube-object-list-page";
 import { ageColumn, nameColumn, namespaceColumn, statusIconColumn } from "../kube-object-list-layout/shared-columns";
 import { podDisruptionBudgetStoreInjectable } from "./store.injectable";
 
@@ -19,3 +19,5 @@ export const list: KubeObjectListPageDeclaration<PodDisruptionBudget> = {
     ageColumn,
   ],
 };
+
+export const { NonInjected: NonInjectedPodDisruptionBudgets, Page: PodDisruptionBudgets } = kubeObjectListPageComponentsFor(list, "PodDisruptionBudgets");

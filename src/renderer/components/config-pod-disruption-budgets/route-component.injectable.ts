@@ -4,5 +4,5 @@ import { pageInjectableFor } from "../../navigation/page-injectable-for";
 export const podDisruptionBudgetsRouteComponentInjectable = pageInjectableFor({
   id: "pod-disruption-budgets-route-component",
   route: podDisruptionBudgetsRouteInjectable,
-  load: () => import("./pod-disruption-budgets"),
+  load: async () => ({ Page: (await import("./pod-disruption-budgets")).PodDisruptionBudgets }),
 });

@@ -1,5 +1,5 @@
 import type { PriorityClass } from "@dravnik/kube-object";
-import type { KubeObjectListPageDeclaration } from "../kube-object-list-layout/kube-object-list-page";
+import { kubeObjectListPageComponentsFor, type KubeObjectListPageDeclaration } from "../kube-object-list-layout/kube-object-list-page";
 import { ageColumn, nameColumn, statusIconColumn } from "../kube-object-list-layout/shared-columns";
 import { priorityClassStoreInjectable } from "./store.injectable";
 
@@ -22,3 +22,5 @@ export const list: KubeObjectListPageDeclaration<PriorityClass> = {
     ageColumn,
   ],
 };
+
+export const { NonInjected: NonInjectedPriorityClasses, Page: PriorityClasses } = kubeObjectListPageComponentsFor(list, "PriorityClasses");

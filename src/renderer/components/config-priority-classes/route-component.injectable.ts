@@ -4,5 +4,5 @@ import { pageInjectableFor } from "../../navigation/page-injectable-for";
 export const priorityClassesRouteComponentInjectable = pageInjectableFor({
   id: "priority-classes-route-component",
   route: priorityClassesRouteInjectable,
-  load: () => import("./priority-classes"),
+  load: async () => ({ Page: (await import("./priority-classes")).PriorityClasses }),
 });

@@ -4,5 +4,5 @@ import { pageInjectableFor } from "../../navigation/page-injectable-for";
 export const runtimeClassesRouteComponentInjectable = pageInjectableFor({
   id: "runtime-classes-route-component",
   route: runtimeClassesRouteInjectable,
-  load: () => import("./runtime-classes"),
+  load: async () => ({ Page: (await import("./runtime-classes")).RuntimeClasses }),
 });

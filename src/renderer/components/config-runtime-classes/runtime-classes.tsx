@@ -1,5 +1,5 @@
 import type { RuntimeClass } from "@dravnik/kube-object";
-import type { KubeObjectListPageDeclaration } from "../kube-object-list-layout/kube-object-list-page";
+import { kubeObjectListPageComponentsFor, type KubeObjectListPageDeclaration } from "../kube-object-list-layout/kube-object-list-page";
 import { ageColumn, nameColumn, statusIconColumn } from "../kube-object-list-layout/shared-columns";
 import { runtimeClassStoreInjectable } from "./store.injectable";
 
@@ -15,3 +15,5 @@ export const list: KubeObjectListPageDeclaration<RuntimeClass> = {
     ageColumn,
   ],
 };
+
+export const { NonInjected: NonInjectedRuntimeClasses, Page: RuntimeClasses } = kubeObjectListPageComponentsFor(list, "RuntimeClasses");

@@ -4,5 +4,5 @@ import { pageInjectableFor } from "../../navigation/page-injectable-for";
 export const validatingWebhookConfigurationsRouteComponentInjectable = pageInjectableFor({
   id: "validating-webhook-configurations-route-component",
   route: validatingWebhookConfigurationsRouteInjectable,
-  load: () => import("./validating-webhook-configurations"),
+  load: async () => ({ Page: (await import("./validating-webhook-configurations")).ValidatingWebhookConfigurations }),
 });

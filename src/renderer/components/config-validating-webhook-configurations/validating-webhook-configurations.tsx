@@ -1,5 +1,5 @@
 import type { ValidatingWebhookConfiguration } from "@dravnik/kube-object";
-import type { KubeObjectListPageDeclaration } from "../kube-object-list-layout/kube-object-list-page";
+import { kubeObjectListPageComponentsFor, type KubeObjectListPageDeclaration } from "../kube-object-list-layout/kube-object-list-page";
 import { ageColumn, nameColumn } from "../kube-object-list-layout/shared-columns";
 import { validatingWebhookConfigurationStoreInjectable } from "./store.injectable";
 
@@ -21,3 +21,5 @@ export const list: KubeObjectListPageDeclaration<ValidatingWebhookConfiguration>
     ageColumn,
   ],
 };
+
+export const { NonInjected: NonInjectedValidatingWebhookConfigurations, Page: ValidatingWebhookConfigurations } = kubeObjectListPageComponentsFor(list, "ValidatingWebhookConfigurations");

@@ -4,5 +4,5 @@ import { pageInjectableFor } from "../../navigation/page-injectable-for";
 export const verticalPodAutoscalersRouteComponentInjectable = pageInjectableFor({
   id: "vertical-pod-autoscalers-route-component",
   route: verticalPodAutoscalersRouteInjectable,
-  load: () => import("./vertical-pod-autoscalers"),
+  load: async () => ({ Page: (await import("./vertical-pod-autoscalers")).VerticalPodAutoscalers }),
 });

@@ -1,6 +1,6 @@
 import type { VerticalPodAutoscaler } from "@dravnik/kube-object";
 import { Badge } from "../display/badge";
-import type { KubeObjectListPageDeclaration } from "../kube-object-list-layout/kube-object-list-page";
+import { kubeObjectListPageComponentsFor, type KubeObjectListPageDeclaration } from "../kube-object-list-layout/kube-object-list-page";
 import { ageColumn, nameColumn, namespaceColumn, statusIconColumn } from "../kube-object-list-layout/shared-columns";
 import { verticalPodAutoscalerStoreInjectable } from "./store.injectable";
 import "./vertical-pod-autoscalers.css";
@@ -26,3 +26,5 @@ export const list: KubeObjectListPageDeclaration<VerticalPodAutoscaler> = {
     },
   ],
 };
+
+export const { NonInjected: NonInjectedVerticalPodAutoscalers, Page: VerticalPodAutoscalers } = kubeObjectListPageComponentsFor(list, "VerticalPodAutoscalers");
