@@ -174,6 +174,8 @@ export const writeFileAtomicallyInBackground = async (filePath: string, getText:
     fs.renameSync(tempPath, filePath);
   } catch (error) {
     fs.rmSync(tempPath, { force: true });
+    // A later write took over: what this one failed to write is no longer wanted.
+    if (writesBegun.get(filePath) !== number) return false;
     throw error;
   }
 
