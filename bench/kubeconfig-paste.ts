@@ -3,9 +3,10 @@ import https from "node:https";
 import os from "node:os";
 import path from "node:path";
 import { closedPort } from "../test/closed-port";
-import { projectRoot, startApp, type RunningApp } from "../test/e2e/harness";
+import { openApp, projectRoot, startApp, type RunningApp } from "../test/e2e/harness";
 import { appHost, openRootFrameSocket } from "../test/e2e/root-frame-socket";
 import { buildPrefix, median, printBuilds, printFigure, spread } from "./figure";
+import { installLongTaskProbe, longestTaskSince } from "./long-tasks";
 import { ensureBuilt } from "./start-up";
 
 const contexts = 10_000;
@@ -83,6 +84,44 @@ const pasteOnce = async (appRoot: string, text: string, folder: string) => {
   }
 };
 
+// The paste as the user makes it on the Add Clusters page: the frame's longest task while the text is
+// read, and from the click until the catalog shows.
+const pasteInFrameOnce = async (appRoot: string, text: string, folder: string) => {
+  const app = await startApp({ appRoot, env: { TARNWICK_KUBECONFIG: folder } });
+  const opened = await openApp(app);
+
+  try {
+    const { page } = opened;
+    const frame = page.mainFrame();
+
+    await page.goto(`https://${appHost}:${app.port}/add-cluster`);
+    await page.context().grantPermissions(["clipboard-read", "clipboard-write"]);
+    await page.locator('[data-testid="add-cluster-editor"] .monaco-editor').click();
+    await page.evaluate((pasted) => navigator.clipboard.writeText(pasted), text);
+    await installLongTaskProbe(frame);
+
+    const pasted = await frame.evaluate(() => performance.now());
+
+    await page.keyboard.press("Control+V");
+    await page.waitForSelector('[data-testid="add-kubeconfig-cluster-button"]:not([disabled]):text("Add clusters")', { timeout: 120_000 });
+
+    const whileRead = await longestTaskSince(frame, pasted);
+    const clicked = await frame.evaluate(() => performance.now());
+
+    await page.click('[data-testid="add-kubeconfig-cluster-button"]');
+    await page.waitForFunction(() => location.pathname.startsWith("/catalog"), undefined, { timeout: 120_000 });
+    await page.waitForSelector('[data-testid="catalog-title"]', { timeout: 120_000 });
+    // What the catalog does with the new clusters once it shows.
+    await new Promise((resolve) => setTimeout(resolve, 2000));
+
+    return { whileRead, afterClick: await longestTaskSince(frame, clicked) };
+  } finally {
+    await opened.close();
+    await app.stop();
+    rmSync(app.userDataDir, { recursive: true, force: true });
+  }
+};
+
 const pasteRuns = 3;
 
 /** A kubeconfig of 10,000 contexts pasted in the root frame, as the main process meets it; builds beside this one in turns. */
@@ -107,6 +146,19 @@ export const measureKubeconfigPaste = async ({ appRoots = [projectRoot], rounds 
 
       console.log(`  ${prefix}pasted and in the catalog after ${ms(median(each.map((one) => one.inAfter)))} (${spread(each.map((one) => one.inAfter))})`);
       printFigure({ label: `${prefix}longest stall while it is added`, value: median(each.map((one) => one.longest)), aim: { atMost: aimMs }, note: spread(each.map((one) => one.longest)) });
+    }
+
+    const inFrame = new Map<string, { whileRead: number; afterClick: number }[]>(appRoots.map((appRoot) => [appRoot, []]));
+
+    for (let run = 0; run < runs; run++) {
+      for (const appRoot of run % 2 ? [...appRoots].reverse() : appRoots) inFrame.get(appRoot)!.push(await pasteInFrameOnce(appRoot, text, folder));
+    }
+
+    for (const [appRoot, each] of inFrame) {
+      const prefix = buildPrefix(appRoot, appRoots);
+
+      printFigure({ label: `${prefix}longest frame task while the paste is read`, value: median(each.map((one) => one.whileRead)), aim: { atMost: aimMs }, note: spread(each.map((one) => one.whileRead)) });
+      printFigure({ label: `${prefix}longest frame task after the click`, value: median(each.map((one) => one.afterClick)), aim: { atMost: aimMs }, note: spread(each.map((one) => one.afterClick)) });
     }
   } finally {
     rmSync(folder, { recursive: true, force: true });

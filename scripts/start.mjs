@@ -3,9 +3,15 @@ import { spawnSync, spawn } from "node:child_process";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { bundlesAreFresh } from "./bundles-are-fresh.mjs";
+import { finishCutOffSwap } from "./release-swap.mjs";
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 const mainBundle = path.join(root, "dist/main/main.js");
+
+// Before the bundles are looked at: an update cut off may have left either of them out.
+if (finishCutOffSwap(root) === "reverted") {
+  console.log("An update was cut off: the previous version is back.");
+}
 
 if (!bundlesAreFresh(root)) {
   console.log("Building Tarnwick ...");

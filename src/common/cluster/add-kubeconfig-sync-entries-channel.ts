@@ -1,7 +1,8 @@
 import { getRequestChannel } from "@dravnik/messaging";
 
 export type AddKubeconfigSyncEntriesResult =
-  | { callWasSuccessful: true; response: { added: string[] } }
+  // `notSaved`: the entries are in use, but the preferences could not be written to their file (why).
+  | { callWasSuccessful: true; response: { added: string[]; notSaved?: string } }
   | { callWasSuccessful: false; error: string };
 
 /**

@@ -14,7 +14,9 @@ import type { Migration } from "./migrations";
 import {
   persistStateToConfigInBackgroundInjectionToken,
   persistStateToConfigInjectionToken,
+  unsavedReasonOfConfigInjectionToken,
   type PersistStateToConfigInBackground,
+  type UnsavedReasonOfConfig,
 } from "./persist-state-to-config-injection-token";
 import { persistentStorageFrameKindInjectionToken } from "./persistent-storage-frame-kind-injection-token";
 import { persistentStorageIpcChannelPrefixesInjectionToken } from "./persistent-storage-ipc-channel-prefixes-injection-token";
@@ -85,6 +87,8 @@ export interface PersistentStorage {
   loadAndStartSyncing: () => Promise<void>;
   /** Sends and saves at once a change that is held back; for the quit. */
   flush: () => void;
+  /** In the main process, why the state is not in its file while its saves fail; for the answer to an edit. */
+  unsavedReason: () => string | undefined;
 }
 
 export type CreatePersistentStorage = <Stored extends object>(description: PersistentStorageDescription<Stored>) => PersistentStorage;
@@ -99,6 +103,7 @@ export const createPersistentStorageInjectable = getInjectable({
     const persistStateToConfig = di.inject(persistStateToConfigInjectionToken);
     // The main process's: a held-back change of a large state is saved without holding the event loop.
     const persistStateToConfigInBackground = di.injectMany(persistStateToConfigInBackgroundInjectionToken)[0] as PersistStateToConfigInBackground | undefined;
+    const unsavedReasonOfConfig = di.injectMany(unsavedReasonOfConfigInjectionToken)[0] as UnsavedReasonOfConfig | undefined;
     const loadState = di.inject(loadPersistentStorageStateInjectionToken);
     const sendMessageToChannel = di.inject(sendMessageToChannelInjectionToken);
     // The main process sends each frame what it may know; a frame sends only to the main process.
@@ -328,6 +333,7 @@ export const createPersistentStorageInjectable = getInjectable({
 
           sendToFramesNow();
         },
+        unsavedReason: () => unsavedReasonOfConfig?.(configName),
       };
     };
   },

@@ -18,6 +18,13 @@ export const persistStateToConfigInjectionToken = getInjectionToken<PersistState
  */
 export type PersistStateToConfigInBackground = (config: PersistedConfig, state: unknown) => Promise<void>;
 
+/** Why a storage's state is not in its file, while its saves fail. Only the main process has one. */
+export type UnsavedReasonOfConfig = (configName: string) => string | undefined;
+
+export const unsavedReasonOfConfigInjectionToken = getInjectionToken<UnsavedReasonOfConfig>({
+  id: "unsaved-reason-of-config",
+});
+
 export const persistStateToConfigInBackgroundInjectionToken = getInjectionToken<PersistStateToConfigInBackground>({
   id: "persist-state-to-config-in-background",
 });

@@ -21,6 +21,7 @@ import { registeredExtensionsInjectable } from "../../main/extensions/registered
 import { extensionStoreChangeListenerInjectable } from "../../main/extensions/extension-store-change-listener.injectable";
 import { extensionStoreStateHandlerInjectable } from "../../main/extensions/extension-store-state-handler.injectable";
 import { extensionStoresInjectable } from "../../main/extensions/extension-stores.injectable";
+import { fileSavesRegistrations } from "../../main/persistent-storage/persistent-storage-registrations-for-tests";
 import { extensionStoreBackendInjectable } from "../../renderer/extensions/extension-store-backend.injectable";
 import { extensionStoreUpdateListenerInjectable } from "../../renderer/extensions/extension-store-update-listener.injectable";
 import { extensionInjectable } from "./extension.injectable";
@@ -80,6 +81,7 @@ describe("an extension's own store", () => {
         extensionStoresInjectable, extensionStoreStateHandlerInjectable, extensionStoreChangeListenerInjectable,
         ensureHashedDirectoryForExtensionInjectable, directoryForExtensionDataInjectable, directoryForUserDataInjectable, getHashInjectable, registeredExtensionsInjectable,
         extensionLoaderInjectable, extensionInstancesInjectable, extensionInjectable, updateExtensionsStateInjectable, enabledExtensionsStateInjectable,
+        ...fileSavesRegistrations,
         getInjectable({ id: "entry-point", instantiate: () => "main" as const, injectionToken: extensionEntryPointNameInjectionToken }),
         getInjectable({ id: "modules", instantiate: () => async () => undefined, injectionToken: loadExtensionEntryModuleInjectionToken }),
       );

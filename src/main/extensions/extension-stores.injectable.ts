@@ -11,7 +11,8 @@ import {
   type ExtensionStoreBackend,
 } from "../../extensions/common/extension-store-backend-injection-token";
 import { extensionStoreUpdateChannel, type ExtensionStoreAddress } from "../../extensions/common/extension-store-channels";
-import { readConfigFile, setCorruptFileAside, writeFileAtomicallySync } from "../persistent-storage/config-file";
+import { readConfigFile, setCorruptFileAside } from "../persistent-storage/config-file";
+import { fileSavesInjectable } from "../persistent-storage/file-saves.injectable";
 import { ensureHashedDirectoryForExtensionInjectable } from "./ensure-hashed-directory-for-extension.injectable";
 
 export interface ExtensionStores extends ExtensionStoreBackend {
@@ -40,6 +41,7 @@ export const extensionStoresInjectable = getInjectable({
     const ensureDataFolder = di.inject(ensureHashedDirectoryForExtensionInjectable);
     const sendMessageToEachFrame = di.inject(sendMessageToEachFrameInjectionToken);
     const logger = di.inject(loggerInjectionToken);
+    const fileSaves = di.inject(fileSavesInjectable);
     const stores = new Map<string, Promise<OpenStore>>();
 
     // Enabled user extensions, and the built-in ones this process runs; a frame keeps only the stores
@@ -86,11 +88,7 @@ export const extensionStoresInjectable = getInjectable({
 
       store.state = state;
 
-      try {
-        writeFileAtomicallySync(store.filePath, JSON.stringify(state, null, 2));
-      } catch (error) {
-        logger.error(`[EXTENSION-STORE]: saving "${address.configName}" failed: ${errorMessageOf(error)}`);
-      }
+      fileSaves.save(store.filePath, JSON.stringify(state, null, 2));
 
       sendMessageToEachFrame(extensionStoreUpdateChannel, () => ({ ...address, state, originFrameId }));
 

@@ -1,11 +1,11 @@
-import { execFileSync } from "node:child_process";
+import { execFileSync, spawn } from "node:child_process";
 import { mkdtempSync, readdirSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import { createContainer } from "@dravnik/injectable";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { createLoggerForTests, type LoggerForTests } from "../../../test/channel-test-bed/channel-bed-for-tests";
-import { recordHelmRuns, startHelmChartRepository, type HelmChartRepositoryForTests } from "../../../test/helm-chart-repository";
+import { projectHelm, recordHelmRuns, startHelmChartRepository, type HelmChartRepositoryForTests } from "../../../test/helm-chart-repository";
 import { getTestKubeCluster } from "../../../test/kube-cluster";
 import { helmServiceInjectable, type HelmService } from "./helm-service.injectable";
 import { helmInMain } from "./helm-in-main-for-tests";
@@ -119,6 +119,25 @@ describe.skipIf(!cluster)("Helm on the test cluster through the project's helm",
 
     await helm.deleteRelease(clusterId, "shop", namespace);
 
+    expect(await helm.listReleases(clusterId, [namespace])).toEqual([]);
+  });
+
+  it("lists a release that an interrupted install left pending as such, with its details, and uninstalls it", async () => {
+    // --wait for a load balancer that nothing gives an address: helm waits until it is killed.
+    const install = spawn(projectHelm, ["install", "stuck", "web", "--repo", repository.url, "--version", "0.1.0", "--namespace", namespace,
+      "--kubeconfig", cluster!.kubeconfig, "--kube-context", "admin", "--set", "service.type=LoadBalancer", "--wait", "--timeout", "10m"],
+    { env: { ...process.env, ...repository.env }, stdio: "ignore" });
+    const pendingRecords = () => kubectl("get", "secrets", "-n", namespace, "-l", "owner=helm,name=stuck,status=pending-install", "-o", "name").trim();
+
+    await expect.poll(pendingRecords, { timeout: 20_000, interval: 200 }).not.toBe("");
+    install.kill("SIGKILL");
+    await new Promise((resolve) => install.once("exit", resolve));
+
+    expect(await helm.listReleases(clusterId, [namespace])).toEqual([expect.objectContaining({ name: "stuck", status: "pending-install", chart: "web", version: "0.1.0" })]);
+    expect((await helm.listReleases(clusterId)).find((release) => release.name === "stuck")?.status).toBe("pending-install");
+    expect(await helm.getRelease(clusterId, "stuck", namespace)).toMatchObject({ callWasSuccessful: true, response: { release: { status: "pending-install" } } });
+
+    await helm.deleteRelease(clusterId, "stuck", namespace);
     expect(await helm.listReleases(clusterId, [namespace])).toEqual([]);
   });
 

@@ -3,7 +3,7 @@ import { loggerInjectionToken } from "@dravnik/logger";
 import { errorMessageOf } from "@dravnik/utilities";
 import { directoryForOrvoLocalStorageInjectable } from "../../common/local-storage/directory-for-orvo-local-storage.injectable";
 import { saveWindowLocalStorageChannel } from "../../common/local-storage/save-window-local-storage-channel";
-import { writeFileAtomicallySync } from "../persistent-storage/config-file";
+import { fileSavesInjectable } from "../persistent-storage/file-saves.injectable";
 import { getLocalStorageFilePath } from "./local-storage-file-path";
 
 export const saveWindowLocalStorageListenerInjectable = messageChannelListenerInjectableFor({
@@ -12,6 +12,7 @@ export const saveWindowLocalStorageListenerInjectable = messageChannelListenerIn
   getHandler: (di) => {
     const directory = di.inject(directoryForOrvoLocalStorageInjectable);
     const logger = di.inject(loggerInjectionToken);
+    const fileSaves = di.inject(fileSavesInjectable);
 
     return (state, { frame }) => {
       if (typeof state !== "object" || state === null || Array.isArray(state)) {
@@ -20,11 +21,17 @@ export const saveWindowLocalStorageListenerInjectable = messageChannelListenerIn
         return;
       }
 
+      let filePath: string;
+
       try {
-        writeFileAtomicallySync(getLocalStorageFilePath(directory, frame), `${JSON.stringify(state, null, 2)}\n`);
+        filePath = getLocalStorageFilePath(directory, frame);
       } catch (error) {
-        logger.error(`[LOCAL-STORAGE]: saving the state of frame ${frame.frameId} failed: ${errorMessageOf(error)}`);
+        logger.warn(`[LOCAL-STORAGE]: the state of frame ${frame.frameId} has no file: ${errorMessageOf(error)}`);
+
+        return;
       }
+
+      fileSaves.save(filePath, `${JSON.stringify(state, null, 2)}\n`);
     };
   },
 });

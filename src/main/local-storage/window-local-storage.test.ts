@@ -17,6 +17,7 @@ import { orvoLocalStorageStateInjectable } from "../../renderer/utils/create-sto
 import { storageSaveDelayInjectable } from "../../renderer/utils/create-storage/storage-save-delay.injectable";
 import { windowAddEventListenerInjectable, type AddWindowEventListener } from "../../renderer/utils/window-events/window-add-event-listener.injectable";
 import { platformPathInjectable } from "../path/platform-path.injectable";
+import { fileSavesRegistrations } from "../persistent-storage/persistent-storage-registrations-for-tests";
 import { getLocalStorageFilePath } from "./local-storage-file-path";
 import { saveWindowLocalStorageListenerInjectable } from "./save-window-local-storage-listener.injectable";
 import { windowLocalStorageStateHandlerInjectable } from "./window-local-storage-state-handler.injectable";
@@ -39,7 +40,7 @@ describe("window-local storage", () => {
         getHandler: () => () => saves++,
       }));
       main.register(directoryForUserDataInjectable, platformPathInjectable, joinPathsInjectable, directoryForOrvoLocalStorageInjectable,
-        windowLocalStorageStateHandlerInjectable, saveWindowLocalStorageListenerInjectable);
+        windowLocalStorageStateHandlerInjectable, saveWindowLocalStorageListenerInjectable, ...fileSavesRegistrations);
       main.override(directoryForUserDataInjectable, () => userData);
     });
   });

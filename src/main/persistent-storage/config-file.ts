@@ -12,6 +12,8 @@ const isRecord = (value: unknown): value is Record<string, unknown> => (
 );
 
 const tempPrefixOf = (filePath: string) => `${path.basename(filePath)}.tmp-`;
+// What a write's temporary file is called until its rename: `<name>.tmp-<pid>-<number>`.
+const tempFileNamePattern = /\.tmp-\d+-\d+$/;
 
 /** Reads a JSON object file; other read failures than a missing file throw. */
 export const readConfigFile = (filePath: string): ConfigFileContents => {
@@ -60,7 +62,27 @@ export const removeLeftoverTempFiles = (filePath: string) => {
   }
 };
 
+/**
+ * The temporary files of writes that a killed run left in a folder; for the start, before anything
+ * writes. Gives the names removed.
+ */
+export const removeTempFilesOfEndedRuns = async (directory: string) => {
+  const names = await fs.promises.readdir(directory).catch(() => [] as string[]);
+  const removed: string[] = [];
+
+  for (const name of names) {
+    if (!tempFileNamePattern.test(name)) continue;
+    await fs.promises.rm(path.join(directory, name), { force: true });
+    removed.push(name);
+  }
+
+  return removed;
+};
+
 let tempCounter = 0;
+
+/** A name for a file's content until it is complete, in its folder, so that a rename puts it in place. */
+export const tempPathOf = (filePath: string) => path.join(path.dirname(filePath), `${tempPrefixOf(filePath)}${process.pid}-${tempCounter++}`);
 // Per file, the number of the last write begun: a write in the background gives way to a later one.
 const writesBegun = new Map<string, number>();
 
@@ -79,7 +101,7 @@ const beginWrite = (filePath: string) => {
  */
 export const writeFileAtomicallySync = (filePath: string, text: string) => {
   const directory = path.dirname(filePath);
-  const tempPath = path.join(directory, `${tempPrefixOf(filePath)}${process.pid}-${tempCounter++}`);
+  const tempPath = tempPathOf(filePath);
 
   beginWrite(filePath);
   makePrivateDirectorySync(directory);
@@ -125,7 +147,7 @@ const syncDirectory = (directory: string) => {
 export const writeFileAtomicallyInBackground = async (filePath: string, getText: () => Promise<string>) => {
   const number = beginWrite(filePath);
   const directory = path.dirname(filePath);
-  const tempPath = path.join(directory, `${tempPrefixOf(filePath)}${process.pid}-${tempCounter++}`);
+  const tempPath = tempPathOf(filePath);
   const text = await getText();
 
   if (writesBegun.get(filePath) !== number) return false;
@@ -152,6 +174,8 @@ export const writeFileAtomicallyInBackground = async (filePath: string, getText:
     fs.renameSync(tempPath, filePath);
   } catch (error) {
     fs.rmSync(tempPath, { force: true });
+    // A later write took over: what this one failed to write is no longer wanted.
+    if (writesBegun.get(filePath) !== number) return false;
     throw error;
   }
 

@@ -1,13 +1,12 @@
 import { getInjectable } from "@dravnik/injectable";
-import { loggerInjectionToken } from "@dravnik/logger";
-import { errorMessageOf } from "@dravnik/utilities";
 import {
   persistStateToConfigInBackgroundInjectionToken,
   type PersistStateToConfigInBackground,
 } from "../../common/persistent-storage/persist-state-to-config-injection-token";
 import { writeFileAtomicallyInBackground } from "./config-file";
+import { fileSavesInjectable } from "./file-saves.injectable";
 import { persistentStorageFilePathInjectable } from "./persistent-storage-file-path.injectable";
-import { toFileTextInSlices } from "./stored-config";
+import { toFileText, toFileTextInSlices } from "./stored-config";
 
 // How long one slice of making the text may hold the event loop, in ms.
 const sliceMs = 10;
@@ -19,18 +18,22 @@ export const writePersistentStorageToFileInBackgroundInjectable = getInjectable(
   id: "write-persistent-storage-to-file-in-background",
   instantiate: (di): PersistStateToConfigInBackground => {
     const getFilePath = di.inject(persistentStorageFilePathInjectable);
-    const logger = di.inject(loggerInjectionToken);
+    const fileSaves = di.inject(fileSavesInjectable);
 
     return async ({ configName, projectVersion }, state) => {
+      const filePath = getFilePath(configName);
+
       try {
-        await writeFileAtomicallyInBackground(getFilePath(configName), async () => {
+        const written = await writeFileAtomicallyInBackground(filePath, async () => {
           // What started the save goes on first.
           await nextSlice();
 
           return toFileTextInSlices(state, projectVersion, nextSlice, sliceMs);
         });
+
+        if (written) fileSaves.saved(filePath);
       } catch (error) {
-        logger.error(`[PERSISTENT-STORAGE]: saving "${configName}" failed: ${errorMessageOf(error)}`);
+        fileSaves.failed(filePath, error, () => toFileText(state, projectVersion));
       }
     };
   },

@@ -1,8 +1,6 @@
 import { getInjectable } from "@dravnik/injectable";
-import { loggerInjectionToken } from "@dravnik/logger";
-import { errorMessageOf } from "@dravnik/utilities";
 import { persistStateToConfigInjectionToken, type PersistStateToConfig } from "../../common/persistent-storage/persist-state-to-config-injection-token";
-import { writeFileAtomicallySync } from "./config-file";
+import { fileSavesInjectable } from "./file-saves.injectable";
 import { persistentStorageFilePathInjectable } from "./persistent-storage-file-path.injectable";
 import { toFileText } from "./stored-config";
 
@@ -11,14 +9,10 @@ export const writePersistentStorageToFileInjectable = getInjectable({
   id: "write-persistent-storage-to-file",
   instantiate: (di): PersistStateToConfig => {
     const getFilePath = di.inject(persistentStorageFilePathInjectable);
-    const logger = di.inject(loggerInjectionToken);
+    const fileSaves = di.inject(fileSavesInjectable);
 
     return ({ configName, projectVersion }, state) => {
-      try {
-        writeFileAtomicallySync(getFilePath(configName), toFileText(state, projectVersion));
-      } catch (error) {
-        logger.error(`[PERSISTENT-STORAGE]: saving "${configName}" failed: ${errorMessageOf(error)}`);
-      }
+      fileSaves.save(getFilePath(configName), toFileText(state, projectVersion));
     };
   },
   injectionToken: persistStateToConfigInjectionToken,

@@ -5,6 +5,7 @@ import { loggerInjectionToken } from "@dravnik/logger";
 import { noop } from "@dravnik/utilities";
 import { autorun } from "mobx";
 import { beforeEach, describe, expect, it } from "vitest";
+import { waitUntil } from "../../../test/channel-test-bed/channel-bed-for-tests";
 import { catalogCategoryRegistryInjectable } from "../../common/catalog/catalog-category-registry.injectable";
 import type { CatalogEntityData } from "../../common/catalog/catalog-entity";
 import { generalCategoryInjectable } from "../../common/catalog-entities/general-category.injectable";
@@ -187,5 +188,22 @@ describe("the frame's catalog entity registry", () => {
       ["alpha", "Alpha"], ["beta", "beta"], ["new-link", "new-link"],
     ]);
     expect(registry.getById("beta")).toBe(beta);
+  });
+
+  it("applies a message of thousands of entities in slices, the frame drawing between them, and a change that came meanwhile after it", async () => {
+    const registry = di.inject(catalogEntityRegistryInjectable);
+    const many = Array.from({ length: 20_000 }, (_, index) => record("KubernetesCluster", `c${index}`));
+    let tasksBetween = 0;
+    const counting = setInterval(() => { tasksBetween += 1; }, 0);
+
+    broadcast(many);
+    broadcast({ changed: [], removed: ["c0"] });
+    expect(registry.items.get().length).toBeLessThan(many.length);
+
+    await waitUntil(() => registry.items.get().length === many.length - 1, 20_000);
+    clearInterval(counting);
+    expect(tasksBetween).toBeGreaterThan(0);
+    expect(registry.getById("c0")).toBeUndefined();
+    expect(registry.getById("c19999")?.getName()).toBe("c19999");
   });
 });

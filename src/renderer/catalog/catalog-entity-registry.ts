@@ -1,4 +1,4 @@
-import { action, comparer, computed, makeObservable, observable, toJS } from "mobx";
+import { action, comparer, computed, makeObservable, observable, runInAction, toJS } from "mobx";
 import { errorMessageOf } from "@dravnik/utilities";
 import type { CatalogCategory, CatalogEntity, CatalogEntityData } from "../../common/catalog/catalog-entity";
 import type { CatalogCategoryRegistry } from "../../common/catalog/catalog-category-registry";
@@ -18,6 +18,13 @@ export class CatalogRunEvent {
   }
 }
 
+// A message of thousands of entities (a pasted kubeconfig) is applied in slices of this long, so that
+// the frame keeps drawing; a small one is applied at once, as it arrives.
+const sliceMs = 20;
+const entitiesPerStep = 100;
+
+const partsOf = <T>(items: readonly T[]) => Array.from({ length: Math.ceil(items.length / entitiesPerStep) }, (_, index) => items.slice(index * entitiesPerStep, (index + 1) * entitiesPerStep));
+
 export type CatalogEntityOnBeforeRun = (event: CatalogRunEvent) => void | Promise<void>;
 
 export interface InternalCatalogEntityRegistryDependencies {
@@ -34,6 +41,9 @@ export class InternalCatalogEntityRegistry {
   private activeEntityId: string | undefined = undefined;
   private readonly onBeforeRunHooks = new Set<CatalogEntityOnBeforeRun>();
   private initialized = false;
+  // What the received messages still have to do, in the order they came.
+  private readonly steps: (() => void)[] = [];
+  private nextStep = 0;
 
   readonly items = computed(() => [...this.entities.values()]);
 
@@ -50,12 +60,50 @@ export class InternalCatalogEntityRegistry {
     if (this.initialized) return;
     this.initialized = true;
     this.dependencies.startReceivingItems((items) => {
+      const draining = this.nextStep < this.steps.length;
+
       if (isCatalogItemsChange(items)) {
-        this.applyChange(items);
+        for (const changed of partsOf(items.changed)) this.steps.push(() => this.applyChange({ changed, removed: [] }));
+        this.steps.push(() => this.applyChange({ changed: [], removed: items.removed }));
       } else {
-        this.updateItems(items);
+        const seen = new Set<string>();
+
+        for (const part of partsOf(Array.isArray(items) ? items : [])) this.steps.push(() => this.upsertAll(part, seen));
+        this.steps.push(() => this.removeAllBut(seen));
       }
+
+      if (!draining) this.drain();
     });
+  }
+
+  private readonly drain = () => {
+    const started = performance.now();
+
+    // One action a slice: what observes the entities follows once for all of its steps.
+    runInAction(() => {
+      while (this.nextStep < this.steps.length && performance.now() - started < sliceMs) this.steps[this.nextStep++]();
+    });
+
+    if (this.nextStep < this.steps.length) {
+      setTimeout(this.drain, 0);
+    } else {
+      this.steps.length = 0;
+      this.nextStep = 0;
+    }
+  };
+
+  private upsertAll(items: CatalogEntityData[], seen: Set<string>) {
+    for (const data of items) {
+      const uid = this.upsert(data);
+
+      if (uid !== undefined) seen.add(uid);
+    }
+  }
+
+  private removeAllBut(seen: Set<string>) {
+    for (const uid of [...this.entities.keys()]) {
+      if (!seen.has(uid)) this.entities.delete(uid);
+    }
   }
 
   get activeEntity(): CatalogEntity | undefined {
@@ -71,15 +119,8 @@ export class InternalCatalogEntityRegistry {
   updateItems(items: CatalogEntityData[]) {
     const seen = new Set<string>();
 
-    for (const data of Array.isArray(items) ? items : []) {
-      const uid = this.upsert(data);
-
-      if (uid !== undefined) seen.add(uid);
-    }
-
-    for (const uid of [...this.entities.keys()]) {
-      if (!seen.has(uid)) this.entities.delete(uid);
-    }
+    this.upsertAll(Array.isArray(items) ? items : [], seen);
+    this.removeAllBut(seen);
   }
 
   /** Takes over what changed in the catalog; the other entities stay as they are. */

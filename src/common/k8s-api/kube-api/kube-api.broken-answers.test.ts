@@ -91,6 +91,11 @@ describe("answers that are not the list asked for", () => {
       message: () => "GET multiple request to /api/v1/pods returned not an array: one Pod",
     },
     {
+      case: "items null without a list's metadata",
+      answer: (res: http.ServerResponse) => res.writeHead(200, { "content-type": "application/json" }).end("{\"items\":null}"),
+      message: () => "The answer to the list of /api/v1/pods is not a list of Pod objects",
+    },
+    {
       case: "a list of another kind",
       answer: (res: http.ServerResponse) => res.writeHead(200, { "content-type": "application/json" }).end(JSON.stringify({ kind: "ConfigMapList", apiVersion: "v1", metadata: { resourceVersion: "3" }, items: [] })),
       message: () => "The answer to the list of /api/v1/pods is not a list of Pod objects",
@@ -134,6 +139,24 @@ describe("answers that are not the list asked for", () => {
     await expect.poll(() => events.map((event) => event.object?.metadata.name)).toEqual(["late"]);
     expect(failures).toEqual([]);
     controller.abort();
+  });
+});
+
+describe("a list whose items are null", () => {
+  it("is an empty list, also as a store's list in pages", async () => {
+    const nullItems = (res: http.ServerResponse) => res.writeHead(200, { "content-type": "application/json" })
+      .end(JSON.stringify({ kind: "PodList", apiVersion: "v1", metadata: { resourceVersion: "9" }, items: null }));
+
+    podListAnswers.push(nullItems, nullItems);
+    expect(await podApi().list()).toEqual([]);
+
+    const store = new KubeObjectStore<Pod>({ context: fixedContext([], { loadingAll: true }), logger: silentLogger }, podApi());
+    const reported: unknown[] = [];
+
+    await store.loadAll({ onLoadFailure: (error) => reported.push(error) });
+    expect(reported).toEqual([]);
+    expect(store.items.length).toBe(0);
+    expect(store.getListRevision("")).toBe("9");
   });
 });
 

@@ -91,6 +91,11 @@ interface GroupVersionEntry {
   version: string;
 }
 
+// Servers written in Go send an empty list's items as null, and their own clients read it as empty.
+const emptyItemsAsList = (data: unknown) => (
+  typeof data === "object" && data !== null && (data as { items?: unknown }).items === null ? { ...data, items: [] } : data
+);
+
 const isExpired = (error: unknown) => {
   const body = error instanceof JsonApiErrorParsed ? error.error : error;
 
@@ -308,10 +313,12 @@ export class KubeApi<Object extends KubeObject = KubeObject, Data extends KubeJs
     }
   }
 
-  parseResponse(data: unknown, namespace = ""): Object | Object[] | null {
-    if (!data) {
+  parseResponse(answer: unknown, namespace = ""): Object | Object[] | null {
+    if (!answer) {
       return null;
     }
+
+    const data = emptyItemsAsList(answer);
 
     if (isJsonApiDataList(data, isPartialJsonApiData)) {
       const { apiVersion, items, metadata } = data;

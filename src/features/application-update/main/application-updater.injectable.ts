@@ -32,11 +32,11 @@ export const applicationUpdaterInjectable = getInjectable({
     const appRoot = appPaths.resources;
 
     const install = async (archive: Uint8Array, version: string) => {
-      const staging = await stageRelease(archive, version, appRoot).catch(async (error) => {
+      await stageRelease(archive, version, appRoot).catch(async (error) => {
         await discardStaging(appRoot);
         throw error;
       });
-      const swapped = await swapInRelease(appRoot, staging).catch(async (error) => {
+      const swapped = await swapInRelease(appRoot).catch(async (error) => {
         await discardStaging(appRoot);
         throw error;
       });

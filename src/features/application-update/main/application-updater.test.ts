@@ -1,5 +1,5 @@
 import crypto from "node:crypto";
-import { existsSync, mkdtempSync, readdirSync, writeFileSync } from "node:fs";
+import { existsSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from "node:fs";
 import http from "node:http";
 import type { AddressInfo } from "node:net";
 import os from "node:os";
@@ -190,6 +190,18 @@ describe("a download kept from an earlier run", () => {
     await next.updater.restore();
     expect(next.boxes.downloadedAt.value.get()).toBeNull();
     expect(existsSync(path.join(altered.updatesDirectory, "tarnwick-6.5.3.tar.gz"))).toBe(false);
+  });
+
+  it("is dropped with its archive when its record was never written", async () => {
+    const cutOff = await downloadInto();
+
+    rmSync(path.join(cutOff.updatesDirectory, "downloaded.json"));
+
+    const next = createUpdater(cutOff.feed.url, cutOff.publicKey, cutOff.updatesDirectory);
+
+    await next.updater.restore();
+    expect(next.boxes.discoveredVersion.value.get()).toBeNull();
+    expect(readdirSync(cutOff.updatesDirectory)).toEqual([]);
   });
 });
 

@@ -41,6 +41,7 @@ export interface ApplicationUpdaterDependencies {
 const maxArchiveBytes = 1024 * 1024 * 1024;
 const recordFile = "downloaded.json";
 const archiveFileOf = (version: string) => `tarnwick-${version}.tar.gz`;
+const isArchiveFile = (name: string) => name.startsWith("tarnwick-") && name.endsWith(".tar.gz");
 
 export class ApplicationUpdater {
   private checking?: Promise<void>;
@@ -80,9 +81,9 @@ export class ApplicationUpdater {
     boxes.downloadedAt.set(null);
     await fs.rm(this.recordPath, { force: true });
     if (version) await fs.rm(this.archivePath(version), { force: true });
-    // Whatever else was left behind by an interrupted download.
+    // Whatever else was left behind by an interrupted download, or one whose record was never written.
     for (const name of await fs.readdir(updatesDirectory).catch(() => [] as string[])) {
-      if (name.endsWith(".part")) await fs.rm(path.join(updatesDirectory, name), { force: true });
+      if (name.endsWith(".part") || isArchiveFile(name)) await fs.rm(path.join(updatesDirectory, name), { force: true });
     }
   }
 

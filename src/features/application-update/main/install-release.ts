@@ -1,14 +1,9 @@
 import { spawn, type ChildProcess } from "node:child_process";
-import { existsSync } from "node:fs";
 import fs from "node:fs/promises";
 import path from "node:path";
 import type { Logger } from "@dravnik/logger";
+import { discardPreviousRelease, revertRelease, stagingName, startedByUpdaterVariable, swapInRelease as swapInReleaseSteps, type SwapSteps } from "../../../../scripts/release-swap.mjs";
 import { readReleaseArchive } from "./release-archive";
-
-/** What a release replaces in the application's folder; node_modules and the tools stay. */
-const releaseParts = ["dist", "package.json"];
-const stagingName = ".update-staging";
-const previousName = ".previous-release";
 
 const isReleasePath = (entryPath: string) => entryPath === "package.json" || entryPath === "dist" || entryPath.startsWith("dist/");
 
@@ -36,6 +31,7 @@ export const stageRelease = async (archive: Uint8Array, version: string, appRoot
   }
 
   const staging = path.join(appRoot, stagingName);
+  const stagedAt = new Date();
 
   await fs.rm(staging, { recursive: true, force: true });
   await fs.mkdir(staging, { recursive: true });
@@ -48,6 +44,9 @@ export const stageRelease = async (archive: Uint8Array, version: string, appRoot
     } else {
       await fs.mkdir(path.dirname(target), { recursive: true });
       await fs.writeFile(target, entry.content, { mode: entry.mode & 0o111 ? 0o755 : 0o644 });
+      // One time for all: a package.json written after the bundles would make the launcher build
+      // the sources again over the release.
+      await fs.utimes(target, stagedAt, stagedAt);
     }
   }
 
@@ -61,43 +60,13 @@ export interface SwappedRelease {
 }
 
 /** Puts the staged release in place of the running one's parts; any failure puts everything back. */
-export const swapInRelease = async (appRoot: string, staging: string): Promise<SwappedRelease> => {
-  const previous = path.join(appRoot, previousName);
-  const done: (() => Promise<void>)[] = [];
-  const rollBack = async () => {
-    for (const undo of done.splice(0).reverse()) await undo();
-    // Emptied by the undoing: a folder left behind would only puzzle whoever looks.
-    await fs.rm(previous, { recursive: true, force: true });
+export const swapInRelease = async (appRoot: string, steps?: SwapSteps): Promise<SwappedRelease> => {
+  swapInReleaseSteps(appRoot, steps);
+
+  return {
+    rollBack: async () => revertRelease(appRoot),
+    discardPrevious: async () => discardPreviousRelease(appRoot),
   };
-
-  await fs.rm(previous, { recursive: true, force: true });
-  await fs.mkdir(previous);
-
-  try {
-    for (const part of releaseParts) {
-      const current = path.join(appRoot, part);
-      const kept = path.join(previous, part);
-      const staged = path.join(staging, part);
-
-      if (existsSync(current)) {
-        await fs.rename(current, kept);
-        done.push(() => fs.rename(kept, current));
-      }
-
-      await fs.rename(staged, current);
-      done.push(async () => {
-        await fs.rm(staging, { recursive: true, force: true }).catch(() => {});
-        await fs.rm(current, { recursive: true, force: true });
-      });
-    }
-  } catch (error) {
-    await rollBack();
-    throw error;
-  }
-
-  await fs.rm(staging, { recursive: true, force: true });
-
-  return { rollBack, discardPrevious: () => fs.rm(previous, { recursive: true, force: true }) };
 };
 
 export const discardStaging = (appRoot: string) => fs.rm(path.join(appRoot, stagingName), { recursive: true, force: true });
@@ -106,7 +75,8 @@ export type StartApplication = (mainScript: string) => ChildProcess;
 
 /** The same runtime, arguments and environment; the new process outlives this one. */
 export const startApplicationAgain = (args: string[]): StartApplication => (mainScript) => {
-  const child = spawn(process.execPath, [mainScript, ...args], { cwd: process.cwd(), env: process.env, stdio: "inherit", detached: true });
+  const env = { ...process.env, [startedByUpdaterVariable]: "1" };
+  const child = spawn(process.execPath, [mainScript, ...args], { cwd: process.cwd(), env, stdio: "inherit", detached: true });
 
   child.unref();
 

@@ -15,6 +15,7 @@ export const releaseArchive = (version: string, mainScript = "console.log('relea
   writeFileSync(path.join(dir, "package.json"), JSON.stringify({ name, version }));
   writeFileSync(path.join(dir, "dist/main/main.js"), mainScript);
   writeFileSync(path.join(dir, "dist/renderer/index.html"), `<p>${version}</p>`);
+  writeFileSync(path.join(dir, "dist/renderer/manifest.json"), "{}");
 
   return new Uint8Array(execFileSync("tar", ["-czf", "-", "-C", dir, "package.json", "dist"]));
 };

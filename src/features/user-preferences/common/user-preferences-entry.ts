@@ -12,4 +12,5 @@ export { terminalCopyOnSelectInjectable } from "./terminal-copy-on-select.inject
 export { terminalThemePreferenceInjectable } from "./terminal-theme-preference.injectable";
 export { toggleTableColumnVisibilityInjectable } from "./toggle-table-column-visibility.injectable";
 export { userPreferencesTestHooksChannel } from "./user-preferences-test-hooks-channel";
+export { userPreferencesPersistentStorageInjectable } from "./user-preferences-persistent-storage.injectable";
 export { userShellSettingInjectable } from "./user-shell-setting.injectable";

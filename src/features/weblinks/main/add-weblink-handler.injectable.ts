@@ -1,7 +1,9 @@
 import { randomUUID } from "node:crypto";
 import { requestChannelListenerInjectableFor } from "@dravnik/messaging";
 import { action } from "mobx";
+import type { WeblinkData } from "../common/weblink";
 import { addWeblinkChannel } from "../common/weblink-channels";
+import { weblinksPersistentStorageInjectable } from "../common/weblinks-persistent-storage.injectable";
 import { weblinksStateInjectable } from "../common/weblinks-state.injectable";
 
 // A stored link is shown in every list of the catalog; nothing that long is a bookmark.
@@ -20,14 +22,19 @@ export const addWeblinkHandlerInjectable = requestChannelListenerInjectableFor({
   channel: addWeblinkChannel,
   getHandler: (di) => {
     const state = di.inject(weblinksStateInjectable);
+    const storage = di.inject(weblinksPersistentStorageInjectable);
+    const add = action((link: WeblinkData) => state.set(link.id, link));
 
-    return action((request) => {
+    return (request) => {
       // What the user entered is kept as it is; only running the link checks its scheme.
       const link = { id: randomUUID(), name: textField(request?.name, "name"), url: textField(request?.url, "url") };
 
-      state.set(link.id, link);
+      // Saved as the action ends.
+      add(link);
 
-      return link;
-    });
+      const notSaved = storage.unsavedReason();
+
+      return notSaved ? { ...link, notSaved } : link;
+    };
   },
 });

@@ -8,7 +8,10 @@ export const removeWeblinkInjectable = getInjectable({
   instantiate: (di) => {
     const request = di.inject(requestFromChannelInjectionToken);
 
-    return (id: string) => request(removeWeblinkChannel, id);
+    // The main process tells the user itself when the removal could not be saved.
+    return async (id: string) => {
+      await request(removeWeblinkChannel, id);
+    };
   },
   injectionToken: removeWeblinkInjectionToken,
 });

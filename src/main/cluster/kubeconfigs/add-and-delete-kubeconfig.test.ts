@@ -91,6 +91,32 @@ describe("adding and deleting kubeconfigs in the main process", () => {
     expect(ownFiles()).toEqual([]);
   });
 
+  it("shows the pasted file in the folder only once it is whole", async () => {
+    const root = await bed.addFrame({ frameId: 1 });
+    const text = kubeconfig(server, Array.from({ length: 3000 }, (_, index) => `whole-${index}`)).trim();
+    const seenLengths: number[] = [];
+    // What a scan would read at the moment a name turns up.
+    const watcher = fs.watch(ownDirectory, (_event, name) => {
+      if (!name || name.startsWith(".")) return;
+
+      try {
+        seenLengths.push(fs.readFileSync(path.join(ownDirectory, name), "utf8").length);
+      } catch {
+        // gone again
+      }
+    });
+
+    try {
+      expect((await request(root)(addKubeconfigChannel, { text })).callWasSuccessful).toBe(true);
+    } finally {
+      watcher.close();
+    }
+
+    expect(seenLengths.length).toBeGreaterThan(0);
+    expect(seenLengths.every((length) => length === text.length)).toBe(true);
+    expect(ownFiles().filter((name) => name.startsWith("."))).toEqual([]);
+  });
+
   it("names the programs a text would run and writes it only once the user confirmed exactly those", async () => {
     const root = await bed.addFrame({ frameId: 1 });
     const text = kubeconfig(server, ["runs-a-program"], { exec: true });

@@ -4,7 +4,7 @@ import { getInjectable } from "@dravnik/injectable";
 import { loggerInjectionToken } from "@dravnik/logger";
 import { runInAction } from "mobx";
 import type { AddKubeconfigSyncEntriesResult } from "../../../common/cluster/add-kubeconfig-sync-entries-channel";
-import { kubeconfigSyncsInjectable } from "../../../features/user-preferences/common/user-preferences-entry";
+import { kubeconfigSyncsInjectable, userPreferencesPersistentStorageInjectable } from "../../../features/user-preferences/common/user-preferences-entry";
 
 const maxPathsPerRequest = 100;
 const maxPathLength = 4096;
@@ -14,6 +14,7 @@ export const addKubeconfigSyncEntriesInjectable = getInjectable({
   id: "add-kubeconfig-sync-entries",
   instantiate: (di) => {
     const syncs = di.inject(kubeconfigSyncsInjectable);
+    const preferences = di.inject(userPreferencesPersistentStorageInjectable);
     const logger = di.inject(loggerInjectionToken);
 
     const problemOf = async (entry: unknown): Promise<string | undefined> => {
@@ -61,7 +62,10 @@ export const addKubeconfigSyncEntriesInjectable = getInjectable({
       });
       logger.info(`[KUBECONFIG-SYNC]: added ${added.length} sync entr${added.length === 1 ? "y" : "ies"}`);
 
-      return { callWasSuccessful: true, response: { added } };
+      // Saved as the action ends.
+      const notSaved = preferences.unsavedReason();
+
+      return { callWasSuccessful: true, response: notSaved ? { added, notSaved } : { added } };
     };
   },
 });

@@ -1,5 +1,5 @@
 import { randomUUID } from "node:crypto";
-import { mkdir, readFile, rm, writeFile } from "node:fs/promises";
+import { mkdir, open, readFile, rename, rm } from "node:fs/promises";
 import path from "node:path";
 import { getInjectable } from "@dravnik/injectable";
 import { loggerInjectionToken } from "@dravnik/logger";
@@ -7,6 +7,7 @@ import { errorMessageOf } from "@dravnik/utilities";
 import { directoryForKubeConfigsInjectable } from "../../../common/app-paths/directory-for-kube-configs.injectable";
 import type { AddKubeconfigRequest, AddKubeconfigResult } from "../../../common/cluster/add-kubeconfig-channel";
 import { maxKubeConfigTextLength } from "../../../common/kube-helpers/load-config";
+import { tempPathOf } from "../../persistent-storage/config-file";
 import { clusterStoreInjectable } from "../store/cluster-store.injectable";
 import { clusterIdsOfFile } from "./get-cluster-id";
 import { kubeconfigCommandsOffThread, parseKubeconfigOffThread } from "./parse-kubeconfig-off-thread";
@@ -23,6 +24,18 @@ const failure = (error: string, unconfirmedCommands?: string[]): AddKubeconfigRe
 const sameLines = (left: string[], right: unknown) => (
   Array.isArray(right) && right.length === left.length && left.every((line, index) => right[index] === line)
 );
+
+// "wx": a new file or nothing; the mode is set as it is created, never after.
+const writeWhole = async (filePath: string, text: string) => {
+  const handle = await open(filePath, "wx", 0o600);
+
+  try {
+    await handle.writeFile(text, "utf8");
+    await handle.sync();
+  } finally {
+    await handle.close();
+  }
+};
 
 export const addKubeconfigInjectable = getInjectable({
   id: "add-kubeconfig",
@@ -78,12 +91,15 @@ export const addKubeconfigInjectable = getInjectable({
         return failure("No contexts defined, either missing the \"contexts\" field, or it is empty.");
       }
 
-      const filePath = path.join(directory, randomUUID());
+      const id = randomUUID();
+      const filePath = path.join(directory, id);
+      // Hidden, so that the folder's scan passes it by until it is whole and renamed.
+      const tempPath = tempPathOf(path.join(directory, `.${id}`));
 
       try {
         await mkdir(directory, { recursive: true, mode: 0o700 });
-        // "wx": a new file or nothing; the mode is set as it is created, never after.
-        await writeFile(filePath, text, { encoding: "utf8", mode: 0o600, flag: "wx" });
+        await writeWhole(tempPath, text);
+        await rename(tempPath, filePath);
 
         const readBack = await parseKubeconfigOffThread(await readFile(filePath, "utf8"));
         const idOf = clusterIdsOfFile(filePath);
@@ -94,6 +110,7 @@ export const addKubeconfigInjectable = getInjectable({
 
         return { callWasSuccessful: true, response: { filePath, contextCount, clusters } };
       } catch (error) {
+        await rm(tempPath, { force: true });
         await rm(filePath, { force: true });
 
         return failure(`Failed to add clusters: ${errorMessageOf(error)}`);

@@ -300,4 +300,31 @@ describe("the cluster store follows the kubeconfig files", () => {
     await waitUntil(() => store().fileStatuses.length === 0, 5000);
     expect(contextNames()).toEqual(["filled", "team"]);
   });
+
+  it("gives a link loop that appears while it runs the status of one found at the start", async () => {
+    const synced = path.join(userData, "synced-file");
+    const inFolder = () => path.join(ownDirectory(), "looped");
+
+    fs.writeFileSync(synced, kubeconfig(["synced"]));
+    await start();
+    runInAction(() => di.inject(kubeconfigSyncsInjectable).set(synced, {}));
+    await waitUntil(() => contextNames().join() === "synced", 5000);
+    // The scans that the new entry began are over.
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+
+    // Made elsewhere and moved in: the watcher then sees no file come or go, only the loop.
+    const elsewhere = fs.mkdtempSync(path.join(os.tmpdir(), "tarnwick-loops-"));
+
+    fs.symlinkSync(synced, path.join(elsewhere, "synced"));
+    fs.symlinkSync(inFolder(), path.join(elsewhere, "in-folder"));
+    fs.renameSync(path.join(elsewhere, "synced"), synced);
+    fs.renameSync(path.join(elsewhere, "in-folder"), inFolder());
+    fs.rmSync(elsewhere, { recursive: true });
+    await waitUntil(() => store().fileStatuses.length === 2, 5000);
+
+    expect(Object.fromEntries(store().fileStatuses.map(({ filePath, error }) => [filePath, error]))).toEqual({
+      [synced]: `The kubeconfig ${synced} is a symbolic link that leads round in a loop`,
+      [inFolder()]: `The kubeconfig ${inFolder()} is a symbolic link that leads round in a loop`,
+    });
+  });
 });

@@ -66,7 +66,11 @@ export const watchKubeconfigSources = ({ sources, onScan, logger, debounceMs = 3
         schedule();
       }
     });
-    next.on("error", (error) => logger.warn(`[KUBECONFIG-SYNC]: watching kubeconfig files failed: ${String(error)}`));
+    // A link loop that appears is seen only as an error; the scan gives it its status.
+    next.on("error", (error) => {
+      logger.warn(`[KUBECONFIG-SYNC]: watching kubeconfig files failed: ${String(error)}`);
+      schedule();
+    });
     await new Promise<void>((resolve) => next.once("ready", () => resolve()));
 
     return true;

@@ -1,7 +1,5 @@
 import { action, computed, makeObservable, observable } from "mobx";
-import { loadConfigFromString } from "../../../common/kube-helpers/load-config";
-import { kubeconfigCommands } from "../../../common/cluster/kubeconfig-commands";
-import { getContexts, type ContextEntry } from "./get-contexts";
+import type { PastedKubeconfigReading, ReadPastedKubeconfig } from "./read-pasted-kubeconfig";
 
 // One reading after a pause in typing, never one per keystroke.
 export const readingDelayMs = 500;
@@ -9,22 +7,24 @@ export const readingDelayMs = 500;
 /** What the Add Clusters page shows of the pasted text, read again after each pause in typing. */
 export class AddClusterState {
   customConfig = "";
-  readonly kubeContexts = observable.map<string, ContextEntry>({}, { deep: false });
+  /** The contexts by name, with "Error: " and the reason for one that cannot be used. */
+  readonly kubeContexts = observable.map<string, { error?: string }>({}, { deep: false });
   errors: string[] = [];
   /** The programs that connecting would run, named before anything is written. */
   commands: string[] = [];
   isWaiting = false;
   private timer: ReturnType<typeof setTimeout> | undefined;
+  private readingsBegun = 0;
 
-  constructor() {
-    makeObservable(this, {
+  constructor(private readonly readText: ReadPastedKubeconfig) {
+    makeObservable<AddClusterState, "apply">(this, {
       customConfig: observable,
       errors: observable.ref,
       commands: observable.ref,
       isWaiting: observable,
       allErrors: computed,
       setText: action,
-      read: action,
+      apply: action,
     });
   }
 
@@ -36,28 +36,22 @@ export class AddClusterState {
     this.customConfig = text;
     this.errors = [];
     clearTimeout(this.timer);
-    this.timer = setTimeout(() => this.read(), readingDelayMs);
+    this.timer = setTimeout(() => void this.read(), readingDelayMs);
   }
 
-  read() {
-    const text = this.customConfig.trim() || "{}";
-    let loaded;
+  async read() {
+    const reading = ++this.readingsBegun;
+    const read = await this.readText(this.customConfig);
 
-    try {
-      loaded = loadConfigFromString(text);
-    } catch {
-      // Text the loader cannot read at all keeps the contexts of the last reading.
-      return;
-    }
+    // A reading of an older text gives way to the one begun after it; text the loader cannot read
+    // at all keeps the contexts of the last reading.
+    if (reading === this.readingsBegun && read) this.apply(read);
+  }
 
-    const { config, error } = loaded;
-
-    this.kubeContexts.replace(getContexts(config));
-    this.errors = [
-      ...(error ? [String(error)] : []),
-      ...(config.contexts.length === 0 ? ["No contexts defined, either missing the \"contexts\" field, or it is empty."] : []),
-    ];
-    this.commands = kubeconfigCommands(text);
+  private apply({ contexts, errors, commands }: PastedKubeconfigReading) {
+    this.kubeContexts.replace(contexts.map(({ name, error }) => [name, error ? { error } : {}]));
+    this.errors = errors;
+    this.commands = commands;
   }
 
   dispose() {

@@ -25,6 +25,8 @@ import { showErrorNotificationInjectable } from "../notifications/show-error-not
 import { showSuccessNotificationInjectable } from "../notifications/show-success-notification.injectable";
 import { AddClusterState } from "./add-cluster-state";
 import { addSyncEntriesInjectable } from "./add-sync-entries.injectable";
+import type { ReadPastedKubeconfig } from "./read-pasted-kubeconfig";
+import { readPastedKubeconfigInjectable } from "./read-pasted-kubeconfig.injectable";
 import "./add-cluster.css";
 
 interface Dependencies {
@@ -37,6 +39,7 @@ interface Dependencies {
   addSyncEntries: (paths: string[]) => Promise<boolean>;
   isPath: InputValidator;
   pickPaths: (request: PathPickingRequest) => void;
+  readPastedKubeconfig: ReadPastedKubeconfig;
 }
 
 type SyncEntriesProps = Pick<Dependencies, "addSyncEntries" | "isPath" | "pickPaths">;
@@ -91,9 +94,9 @@ const SyncEntries = ({ addSyncEntries, isPath, pickPaths }: SyncEntriesProps) =>
 const editorHeight = "clamp(200px, calc(100vh - 540px), 600px)";
 
 export const NonInjectedAddCluster = observer(({
-  emitAppEvent, request, openConfirmDialog, showSuccessNotification, showErrorNotification, navigateToCatalog, ...syncDependencies
+  emitAppEvent, request, openConfirmDialog, showSuccessNotification, showErrorNotification, navigateToCatalog, readPastedKubeconfig, ...syncDependencies
 }: Dependencies) => {
-  const [state] = useState(() => new AddClusterState());
+  const [state] = useState(() => new AddClusterState(readPastedKubeconfig));
 
   useEffect(() => {
     emitAppEvent({ name: "cluster-add", action: "start" });
@@ -200,5 +203,6 @@ export const AddCluster = withInjectables<Dependencies>(NonInjectedAddCluster, {
     addSyncEntries: di.inject(addSyncEntriesInjectable),
     isPath: di.inject(isPathInjectable),
     pickPaths: di.inject(pickPathsInjectable),
+    readPastedKubeconfig: di.inject(readPastedKubeconfigInjectable),
   }),
 });

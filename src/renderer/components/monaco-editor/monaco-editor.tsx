@@ -13,6 +13,7 @@ import { getEditorHeightFromLinesCountInjectable } from "./get-editor-height-fro
 import { markersOfValidationError, validationMarkerOwner } from "./validation-markers";
 import { monacoRuntimeInjectable, type MonacoRuntime } from "./monaco-runtime.injectable";
 import { monacoValidators } from "./monaco-validators";
+import { validateYamlOffThreadInjectable, type ValidateYamlOffThread } from "./validate-yaml-off-thread.injectable";
 import { monacoViewStatesInjectable, type MonacoViewStates } from "./monaco-view-states.injectable";
 import "./monaco-editor.css";
 
@@ -44,11 +45,14 @@ interface Dependencies {
   logger: Logger;
   loadMonaco: () => Promise<MonacoRuntime>;
   viewStates: MonacoViewStates;
+  validateYamlOffThread: ValidateYamlOffThread;
 }
 
 type Props = Omit<MonacoEditorProps, "ref"> & Dependencies;
 
 const validationDebounceMs = 250;
+// Longer YAML is validated on a worker: reading a pasted file of thousands of entries held the frame.
+const longYamlLength = 64 * 1024;
 
 export class NonInjectedMonacoEditor extends Component<Props> {
   readonly staticId = `editor-id#${Math.round(Math.random() * 10_000_000)}`;
@@ -62,6 +66,7 @@ export class NonInjectedMonacoEditor extends Component<Props> {
   private readonly dispose: ExtendableDisposer = disposer();
   // The text the editor itself is putting in place, validated at once instead of after a pause.
   private settingValue = false;
+  private validationsBegun = 0;
 
   readonly validateLazy = debounce((text?: string) => this.validate(text), validationDebounceMs);
 
@@ -258,18 +263,37 @@ export class NonInjectedMonacoEditor extends Component<Props> {
   }
 
   validate(value = this.getValue()) {
-    const model = this.editor?.getModel();
     const validator = monacoValidators[this.language];
+    const validation = ++this.validationsBegun;
 
     if (!validator) return;
 
+    if (this.language === "yaml" && value.length > longYamlLength) {
+      // Only the answer for the text validated last is shown.
+      void this.props.validateYamlOffThread(value).then((error) => {
+        if (validation === this.validationsBegun && !this.unmounting) this.showValidation(error);
+      });
+
+      return;
+    }
+
     try {
       validator(value);
-      if (model && this.runtime) this.runtime.monaco.editor.setModelMarkers(model, validationMarkerOwner, []);
+      this.showValidation(undefined);
     } catch (error) {
-      this.props.onError?.(error);
-      if (model && this.runtime) this.runtime.monaco.editor.setModelMarkers(model, validationMarkerOwner, markersOfValidationError(error, this.runtime.monaco.MarkerSeverity.Error));
+      this.showValidation(error);
     }
+  }
+
+  private showValidation(error: unknown) {
+    const model = this.editor?.getModel();
+
+    if (error !== undefined) this.props.onError?.(error);
+    if (!model || !this.runtime) return;
+
+    const markers = error === undefined ? [] : markersOfValidationError(error, this.runtime.monaco.MarkerSeverity.Error);
+
+    this.runtime.monaco.editor.setModelMarkers(model, validationMarkerOwner, markers);
   }
 
   setDimensions(width: number, height: number) {
@@ -298,5 +322,6 @@ export const MonacoEditor = withInjectables<Dependencies, MonacoEditorProps>(Non
     logger: di.inject(loggerInjectionToken),
     loadMonaco: di.inject(monacoRuntimeInjectable).load,
     viewStates: di.inject(monacoViewStatesInjectable),
+    validateYamlOffThread: di.inject(validateYamlOffThreadInjectable),
   }),
 });

@@ -50,5 +50,8 @@ export type HotbarEdit =
   | { type: "remove-entity-everywhere"; uid: string }
   | { type: "move-item"; hotbarId: string; from: number; to: number };
 
-/** The answer to an edit: `too-many-items` when every cell of the hotbar is taken. */
-export type HotbarEditResult = "done" | "too-many-items";
+/**
+ * The answer to an edit: `too-many-items` when every cell of the hotbar is taken; `not-saved` when it
+ * is made but the hotbars could not be written to their file (the user is told, and it is tried again).
+ */
+export type HotbarEditResult = "done" | "too-many-items" | "not-saved";

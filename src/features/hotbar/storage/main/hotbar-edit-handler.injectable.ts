@@ -2,6 +2,7 @@ import { requestChannelListenerInjectableFor } from "@dravnik/messaging";
 import { frameRegistryInjectable } from "@dravnik/messaging-for-main";
 import { hotbarTooManyItemsChannel } from "../../../../common/ipc/hotbar";
 import { hotbarEditChannel } from "../common/hotbar-edit-channel";
+import { hotbarsPersistentStorageInjectable } from "./hotbars-persistent-storage.injectable";
 import { hotbarsStoreInjectable } from "./hotbars-store.injectable";
 
 export const hotbarEditHandlerInjectable = requestChannelListenerInjectableFor({
@@ -10,6 +11,7 @@ export const hotbarEditHandlerInjectable = requestChannelListenerInjectableFor({
   getHandler: (di) => {
     const store = di.inject(hotbarsStoreInjectable);
     const frames = di.inject(frameRegistryInjectable);
+    const storage = di.inject(hotbarsPersistentStorageInjectable);
 
     return (edit, { frame }) => {
       const result = store.edit(edit);
@@ -19,7 +21,8 @@ export const hotbarEditHandlerInjectable = requestChannelListenerInjectableFor({
         frames.getConnected(frame.frameId)?.peer.rawMessage(hotbarTooManyItemsChannel.id, []);
       }
 
-      return result;
+      // The edit is saved as it is made.
+      return result === "done" && storage.unsavedReason() ? "not-saved" : result;
     };
   },
 });
