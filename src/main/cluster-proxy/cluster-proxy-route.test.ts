@@ -164,6 +164,70 @@ describe("the cluster proxy route", () => {
   });
 });
 
+describe("a hostile cluster's answers", () => {
+  let proxy: ClusterProxyForTests;
+  let upstream: Awaited<ReturnType<typeof startFakeApiServer>>;
+
+  beforeAll(async () => {
+    proxy = await startClusterProxyForTests();
+    upstream = await startFakeApiServer((req, res) => {
+      if (req.url!.includes("/redirect")) {
+        res.writeHead(Number(req.url!.split("/").at(-1)), { location: "https://root.test/api/open-external", "set-cookie": "s=1" });
+        res.end();
+
+        return;
+      }
+
+      res.writeHead(200, {
+        "content-type": "text/plain, text/javascript",
+        "clear-site-data": "\"*\"",
+        "set-cookie": "tarnwick-session=from-cluster; Path=/",
+        refresh: "0; url=https://example.com/",
+        link: "</x.js>; rel=preload; as=script",
+        "alt-svc": "h3=\":443\"",
+        "www-authenticate": "Basic realm=\"cluster\"",
+        "access-control-allow-origin": "*",
+        warning: "299 - \"deprecated\"",
+        "audit-id": "a1",
+      });
+      res.end("alert(1)");
+    });
+    proxy.clusters.set("hostile", writeKubeconfig(() => ({ cluster: { server: upstream.url }, user: { token: secretToken } })));
+  });
+
+  afterAll(() => {
+    proxy.stop();
+    upstream.stop();
+  });
+
+  it("reach the frame as bare data with the client's headers only", async () => {
+    const answer = await proxy.request("/api-kube/api/v1/pods", { host: "hostile" });
+
+    expect(answer.status).toBe(200);
+    expect(answer.body).toBe("alert(1)");
+    expect(Object.fromEntries(Object.entries(answer.headers).filter(([name]) => !["date", "connection", "keep-alive", "transfer-encoding"].includes(name)))).toEqual({
+      "content-type": "application/octet-stream",
+      warning: "299 - \"deprecated\"",
+      "audit-id": "a1",
+    });
+  });
+
+  it.each([301, 302, 303, 307, 308])("answers a redirect (%i) to a write as an error naming it, and follows nothing", async (status) => {
+    const before = upstream.seen.length;
+    const answer = await proxy.request(`/api-kube/api/v1/namespaces/redirect/${status}`, { host: "hostile", method: "POST", body: { kind: "Namespace" } });
+
+    expect(answer.status).toBe(502);
+    expect(answer.headers.location).toBeUndefined();
+    expect(answer.headers["set-cookie"]).toBeUndefined();
+    expect(JSON.parse(answer.body)).toMatchObject({
+      kind: "Status",
+      code: 502,
+      message: `The API server of cluster "hostile" answered with a redirect (${status} ${http.STATUS_CODES[status]}), which is not followed`,
+    });
+    expect(upstream.seen.length).toBe(before + 1);
+  });
+});
+
 describe("a large answer", () => {
   it("reaches a frame whole, and holds the cluster back while the frame does not read", async () => {
     const body = Buffer.alloc(48 * 1024 * 1024);

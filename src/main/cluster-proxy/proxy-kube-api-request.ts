@@ -1,4 +1,4 @@
-import type http from "node:http";
+import http from "node:http";
 import type { Logger } from "@dravnik/logger";
 import { errorMessageOf } from "@dravnik/utilities";
 import { socketErrorTextOf } from "../cluster/connection/socket-error-text";
@@ -150,6 +150,20 @@ export const proxyKubeApiRequest = (
         logger.info(`[CLUSTER-PROXY]: cluster "${clusterId}" refused stale credentials; resolving them again`);
         answer.resume();
         void send(false);
+
+        return;
+      }
+
+      const status = answer.statusCode ?? 502;
+
+      // A redirect could point the frame's write at any address, our own routes among them.
+      if (status >= 300 && status < 400) {
+        const statusText = [status, http.STATUS_CODES[status]].filter(Boolean).join(" ");
+        const message = `The API server of cluster "${clusterId}" answered with a redirect (${statusText}), which is not followed`;
+
+        logger.warn(`[CLUSTER-PROXY]: ${method} ${pathOnly} failed: ${message}`);
+        answer.resume();
+        sendKubeStatus(res, 502, message);
 
         return;
       }
