@@ -301,6 +301,38 @@ contexts:
       expect(updatesOf(id("dev"))).toContainEqual({ level: "warning", message: 'You may not list the namespaces of this cluster; using the context\'s namespace "default".' });
     });
 
+    it("dev's rights follow a change of the accessible namespaces at once, without a reconnect", async () => {
+      const namespace = `tk-reach-${process.pid}`;
+      const kubectl = (...args: string[]) => execFileSync(cluster!.kubectl, ["--kubeconfig", cluster!.kubeconfig, "--context", "admin", ...args], { stdio: "pipe" });
+
+      kubectl("create", "namespace", namespace);
+
+      try {
+        kubectl("create", "rolebinding", "dev-view", "--clusterrole=view", "--user=dev", "-n", namespace);
+        await start([cluster!.kubeconfig]);
+        await connections().activate(id("dev"));
+        expect(connections().getState(id("dev")).allowedResources).not.toContain("pods");
+
+        const store = di.inject(clusterStoreInjectable);
+        const seen: boolean[] = [];
+        const stopSeeing = setInterval(() => seen.push(connections().getState(id("dev")).ready), 5);
+
+        store.fromStore({ clusters: [{ ...store.getById(id("dev"))!, accessibleNamespaces: [namespace] }] });
+
+        await expect.poll(() => connections().getState(id("dev")).allowedResources, { timeout: 20_000 }).toEqual(expect.arrayContaining(["pods", "apps/deployments"]));
+        clearInterval(stopSeeing);
+        expect(connections().getState(id("dev"))).toEqual(expect.objectContaining({ ready: true, connecting: false, allowedNamespaces: [namespace] }));
+        // The frame kept its view: the cluster never left the ready state.
+        expect(seen.every(Boolean)).toBe(true);
+
+        store.fromStore({ clusters: [{ ...store.getById(id("dev"))!, accessibleNamespaces: [] }] });
+        await expect.poll(() => connections().getState(id("dev")).allowedNamespaces, { timeout: 20_000 }).toEqual(["default"]);
+        expect(connections().getState(id("dev")).allowedResources).not.toContain("pods");
+      } finally {
+        kubectl("delete", "namespace", namespace, "--wait=false");
+      }
+    });
+
     it("dev sees the kinds that a role binding grants in the accessible namespaces of the settings", async () => {
       const namespace = `tk-clusters-${process.pid}`;
       const kubectl = (...args: string[]) => execFileSync(cluster!.kubectl, ["--kubeconfig", cluster!.kubeconfig, "--context", "admin", ...args], { stdio: "pipe" });
