@@ -9,6 +9,7 @@ import { startClusterProxyForTests, writeKubeconfig, type ClusterProxyForTests }
 import { createKubeApiTarget } from "./kube-api-target";
 import { proxyKubeApiRequest } from "./proxy-kube-api-request";
 import { closedPort } from "../../../test/closed-port";
+import { startHttpProxy } from "../../../test/http-proxy";
 import { clusterApiFailuresInjectable } from "../cluster/connection/cluster-api-failures.injectable";
 
 const secretToken = "kubeconfig-secret-token-4711";
@@ -225,6 +226,37 @@ describe("a hostile cluster's answers", () => {
       message: `The API server of cluster "hostile" answered with a redirect (${status} ${http.STATUS_CODES[status]}), which is not followed`,
     });
     expect(upstream.seen.length).toBe(before + 1);
+  });
+});
+
+describe("a cluster behind a proxy of its own", () => {
+  it("names the proxy, not the API server, when the proxy refuses the tunnel or is not there", async () => {
+    const upstream = await startFakeApiServer();
+    const refusing = await startHttpProxy({ refuse: true });
+    const gone = `http://127.0.0.1:${await closedPort()}`;
+    const proxy = await startClusterProxyForTests();
+    const viaProxy = (proxyUrl: string) => writeKubeconfig(() => ({ cluster: { server: upstream.url, "proxy-url": proxyUrl }, user: { token: secretToken } }));
+
+    proxy.clusters.set("refused", viaProxy(refusing.url));
+    proxy.clusters.set("no-proxy", viaProxy(gone));
+
+    try {
+      const refused = await proxy.request("/api-kube/api/v1/pods", { host: "refused" });
+      const unreachable = await proxy.request("/api-kube/api/v1/pods", { host: "no-proxy" });
+
+      expect([refused.status, JSON.parse(refused.body).message]).toEqual([
+        502, `Cannot reach the API server of cluster "refused": the proxy at ${refusing.url} refused to connect to the API server at ${upstream.url} (403 Forbidden)`,
+      ]);
+      expect([unreachable.status, JSON.parse(unreachable.body).message]).toEqual([
+        502, `Cannot reach the proxy of cluster "no-proxy" at ${gone}: the connection was refused`,
+      ]);
+      expect(refusing.seen).toEqual([`CONNECT ${upstream.url.replace("http://", "")}`]);
+      expect(upstream.seen).toEqual([]);
+    } finally {
+      proxy.stop();
+      upstream.stop();
+      await refusing.stop();
+    }
   });
 });
 

@@ -20,6 +20,8 @@ export interface KubeApiEndpoint {
   basePath: string;
   /** Scheme, host and port: what may be shown and logged of the server. */
   origin: string;
+  /** The same of the proxy the connections go through, if any (never its credentials). */
+  proxyOrigin?: string;
   credentialHeaders: Record<string, string>;
   tls: KubeApiTls;
   /** When these credentials were resolved. */
@@ -166,6 +168,7 @@ export const createKubeApiTarget = (
         port: Number(server.port) || (isHttp ? 80 : 443),
         basePath: server.pathname.replace(/\/+$/, ""),
         origin: server.origin,
+        ...(proxyUrl ? { proxyOrigin: proxyUrl.origin } : {}),
         credentialHeaders: headers,
         tls,
         resolvedAt,

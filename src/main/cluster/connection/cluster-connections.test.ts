@@ -18,6 +18,7 @@ import { clusterStoreInjectable } from "../store/cluster-store.injectable";
 import { clusterSyncInjectable } from "../kubeconfigs/cluster-sync.injectable";
 import { getClusterId } from "../kubeconfigs/get-cluster-id";
 import { closedPort } from "../../../../test/closed-port";
+import { startHttpProxy } from "../../../../test/http-proxy";
 import { startTcpRelay } from "../../../../test/tcp-relay";
 
 const cluster = getTestKubeCluster();
@@ -115,6 +116,32 @@ describe("cluster activation", () => {
         failureReason: `Failed to connect to the API server at ${server}: the connection was refused`,
       }));
       expect(updatesOf(id).at(-1)).toEqual({ level: "error", message: connections().getState(id).failureReason });
+    });
+
+    it.each([
+      { name: "refuses the tunnel", refuse: true },
+      { name: "is not there", refuse: false },
+    ])("a proxy of the cluster's that $name, named as the proxy", async ({ refuse }) => {
+      const server = `https://127.0.0.1:${await closedPort()}`;
+      const refusing = refuse ? await startHttpProxy({ refuse: true }) : undefined;
+      const proxyUrl = refusing?.url ?? `http://127.0.0.1:${await closedPort()}`;
+      const file = writeKubeconfig(`proxied-${refuse}`, kubeconfigFor(server, tokenUser).replace("insecure-skip-tls-verify: true }", `insecure-skip-tls-verify: true, proxy-url: "${proxyUrl}" }`));
+      const id = getClusterId(file, "target");
+
+      try {
+        await start([file]);
+        await connections().activate(id);
+
+        expect(connections().getState(id)).toEqual(expect.objectContaining({
+          ready: false,
+          online: false,
+          failureReason: refuse
+            ? `Failed to connect to the API server at ${server}: the proxy at ${proxyUrl} refused to connect to the API server at ${server} (403 Forbidden)`
+            : `Failed to connect to the API server at ${server}: the proxy at ${proxyUrl} cannot be reached: the connection was refused`,
+        }));
+      } finally {
+        await refusing?.stop();
+      }
     });
 
     it("an API server that never answers", async () => {
