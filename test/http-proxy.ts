@@ -12,7 +12,12 @@ export interface HttpProxyForTests {
  * A small HTTP proxy on loopback, as a user's proxy is: it tunnels CONNECT and forwards plain requests
  * given with an absolute address, or refuses every request with 403 when told to.
  */
-export const startHttpProxy = async ({ refuse = false }: { refuse?: boolean } = {}): Promise<HttpProxyForTests> => {
+export const startHttpProxy = async ({ refuse = false, hosts = {} }: {
+  refuse?: boolean;
+  /** Host names the proxy resolves itself, as a proxy with its own name service would: name to address. */
+  hosts?: Record<string, string>;
+} = {}): Promise<HttpProxyForTests> => {
+  const addressOf = (hostname: string) => hosts[hostname] ?? hostname;
   const seen: string[] = [];
   const server = http.createServer((req, res) => {
     seen.push(`${req.method} ${req.url}`);
@@ -24,7 +29,9 @@ export const startHttpProxy = async ({ refuse = false }: { refuse?: boolean } = 
     }
 
     const target = new URL(req.url ?? "");
-    const forwarded = http.request(target, { method: req.method, headers: { ...req.headers, host: target.host } }, (answer) => {
+    const forwarded = http.request({
+      hostname: addressOf(target.hostname), port: target.port || 80, path: `${target.pathname}${target.search}`, method: req.method, headers: { ...req.headers, host: target.host },
+    }, (answer) => {
       res.writeHead(answer.statusCode ?? 502, answer.headers);
       answer.pipe(res);
     });
@@ -48,7 +55,7 @@ export const startHttpProxy = async ({ refuse = false }: { refuse?: boolean } = 
     }
 
     const [host, port] = (req.url ?? "").split(":");
-    const upstream = net.connect(Number(port), host, () => {
+    const upstream = net.connect(Number(port), addressOf(host), () => {
       socket.write("HTTP/1.1 200 Connection Established\r\n\r\n");
       upstream.pipe(socket).pipe(upstream);
     });
