@@ -16,8 +16,11 @@ export const nodeShellLabel = "tarnwick.dev/node-shell";
 const deletionTimeoutSeconds = 30;
 
 export interface NodeShellPods {
-  /** Records a pod about to be created; the answer deletes it, once, and resolves when it is gone. */
-  track: (entry: NodeShellPodEntry) => () => Promise<void>;
+  /**
+   * Records a pod about to be created by `create`, which it then runs; `deletePod` deletes it once
+   * its creation has ended (a quit meanwhile must not delete it before it exists), and resolves when it is gone.
+   */
+  track: <T>(entry: NodeShellPodEntry, create: () => Promise<T>) => { created: Promise<T>; deletePod: () => Promise<void> };
   /** Deletes every pod of this run still there; nothing when there is none. */
   deleteAll: () => Promise<void> | undefined;
   /** Deletes the pods that ended runs left, those that carry our label; says what went, one item each. */
@@ -49,11 +52,12 @@ export const nodeShellPodsInjectable = getInjectable({
     ]);
 
     return {
-      track: (entry) => {
+      track: (entry, create) => {
         const forget = record.add(entry);
+        const created = create();
         let deleting: Promise<void> | undefined;
         const deleteIt = () => {
-          deleting ??= deletePod(entry).then(() => {
+          deleting ??= created.then(() => {}, () => {}).then(() => deletePod(entry)).then(() => {
             forget();
             deletions.delete(entry.podName);
           }, (error) => {
@@ -67,7 +71,7 @@ export const nodeShellPodsInjectable = getInjectable({
 
         deletions.set(entry.podName, deleteIt);
 
-        return deleteIt;
+        return { created, deletePod: deleteIt };
       },
 
       deleteAll: () => {

@@ -92,12 +92,12 @@ export const nodeShellSpawnerInjectable = getInjectable({
         const { kubectl, env } = await toolEnvironment(clusterId);
         const podName = `node-shell-${crypto.randomUUID()}`;
         const manifest = nodeShellPodManifest({ podName, nodeName, image: preferences.nodeShellImage || initialNodeShellImage, imagePullSecret });
-        // Recorded before it exists: a kill -9 during the creation still leaves its name behind.
-        const deletePod = nodeShellPods.track({ clusterId, podName });
-
         session.writeStatus(`Starting a shell pod on node ${nodeName} ...`);
 
-        const created = await runTool(kubectl, ["create", "--filename", "-"], { env, input: JSON.stringify(manifest), children });
+        // Recorded before it exists: a kill -9 during the creation still leaves its name behind.
+        const pod = nodeShellPods.track({ clusterId, podName }, () => runTool(kubectl, ["create", "--filename", "-"], { env, input: JSON.stringify(manifest), children }));
+        const deletePod = pod.deletePod;
+        const created = await pod.created;
 
         if (created.exitCode !== 0) {
           await deletePod();
