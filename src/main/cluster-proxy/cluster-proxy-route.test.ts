@@ -245,10 +245,10 @@ describe("a cluster behind a proxy of its own", () => {
       const unreachable = await proxy.request("/api-kube/api/v1/pods", { host: "no-proxy" });
 
       expect([refused.status, JSON.parse(refused.body).message]).toEqual([
-        502, `Cannot reach the API server of cluster "refused": the proxy at ${refusing.url} refused to connect to the API server at ${upstream.url} (403 Forbidden)`,
+        502, `Cannot reach the API server of cluster "refused": the proxy at ${refusing.url} refused the connection to ${upstream.url.replace("http://", "")} (403 Forbidden)`,
       ]);
       expect([unreachable.status, JSON.parse(unreachable.body).message]).toEqual([
-        502, `Cannot reach the proxy of cluster "no-proxy" at ${gone}: the connection was refused`,
+        502, `Cannot reach the API server of cluster "no-proxy": the proxy at ${gone} cannot be reached: the connection was refused`,
       ]);
       expect(refusing.seen).toEqual([`CONNECT ${upstream.url.replace("http://", "")}`]);
       expect(upstream.seen).toEqual([]);

@@ -1,11 +1,11 @@
 import { stat } from "node:fs/promises";
 import http from "node:http";
 import https from "node:https";
-import { HttpsProxyAgent } from "https-proxy-agent";
 import type { ClusterConnectionConfig } from "../cluster/connection/cluster-connection-config-injection-token";
 import { loadKubeContext, type KubeContext } from "../cluster/credentials/kube-context";
 import { resolveKubeCredentials, type KubeApiTls, type KubeCredentials } from "../cluster/credentials/resolve-kube-credentials";
 import type { ChildrenRecord } from "../child-processes/children-record";
+import { NamingProxyAgent } from "../fetch/naming-proxy-agent";
 import { runExecPlugin, type ExecCredentialStatus } from "../cluster/credentials/run-exec-plugin";
 
 export type { KubeApiTls };
@@ -20,8 +20,6 @@ export interface KubeApiEndpoint {
   basePath: string;
   /** Scheme, host and port: what may be shown and logged of the server. */
   origin: string;
-  /** The same of the proxy the connections go through, if any (never its credentials). */
-  proxyOrigin?: string;
   credentialHeaders: Record<string, string>;
   tls: KubeApiTls;
   /** When these credentials were resolved. */
@@ -57,7 +55,7 @@ interface Loaded {
 }
 
 const createAgent = (server: URL, proxyUrl: URL | undefined): http.Agent => {
-  if (proxyUrl) return new HttpsProxyAgent(proxyUrl, { keepAlive: true });
+  if (proxyUrl) return new NamingProxyAgent(proxyUrl.href, { keepAlive: true });
 
   return server.protocol === "http:" ? new http.Agent({ keepAlive: true }) : new https.Agent({ keepAlive: true });
 };
@@ -168,7 +166,6 @@ export const createKubeApiTarget = (
         port: Number(server.port) || (isHttp ? 80 : 443),
         basePath: server.pathname.replace(/\/+$/, ""),
         origin: server.origin,
-        ...(proxyUrl ? { proxyOrigin: proxyUrl.origin } : {}),
         credentialHeaders: headers,
         tls,
         resolvedAt,

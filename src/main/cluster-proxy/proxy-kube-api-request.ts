@@ -4,7 +4,7 @@ import { errorMessageOf } from "@dravnik/utilities";
 import { socketErrorTextOf } from "../cluster/connection/socket-error-text";
 import type { LocalServerRequest, LocalServerResponse } from "../local-server/local-server-route-injection-token";
 import { refusalOfApiPath } from "./api-path-refusal";
-import { followProxy } from "./follow-proxy";
+import { isProxyFailure } from "../fetch/naming-proxy-agent";
 import { toClusterRequestHeaders, toFrameResponseHeaders } from "./forward-headers";
 import type { KubeApiEndpoint, KubeApiTarget } from "./kube-api-target";
 import { sendKubeStatus } from "./kube-status";
@@ -94,16 +94,17 @@ export const proxyKubeApiRequest = (
     res.destroy(new Error("the cluster's answer broke off"));
   };
 
-  const fail = (error: unknown, endpoint?: KubeApiEndpoint, atProxy = false) => {
+  const fail = (error: unknown, endpoint?: KubeApiEndpoint) => {
     if (frameGone) return;
 
-    const reason = socketErrorTextOf((error as NodeJS.ErrnoException)?.code)
+    // The proxy's failure says so itself; the API server was never asked.
+    const reason = (isProxyFailure(error) ? target.redact(error.message) : socketErrorTextOf((error as NodeJS.ErrnoException)?.code))
       || target.redact(errorMessageOf(error))
       || "the credentials could not be resolved";
     const message = !endpoint
       ? `Cannot connect to cluster "${clusterId}": ${reason}`
-      : atProxy
-        ? `Cannot reach the proxy of cluster "${clusterId}" at ${endpoint.proxyOrigin}: ${reason}`
+      : isProxyFailure(error)
+        ? `Cannot reach the API server of cluster "${clusterId}": ${reason}`
         : `Cannot reach the API server of cluster "${clusterId}" at ${endpoint.origin}: ${reason}`;
 
     logger.warn(`[CLUSTER-PROXY]: ${method} ${pathOnly} failed: ${message}`);
@@ -148,21 +149,7 @@ export const proxyKubeApiRequest = (
 
     current = upstream;
 
-    const proxy = followProxy(upstream, endpoint);
-
     upstream.on("response", (answer) => {
-      const refusal = proxy.refusal();
-
-      // The proxy's own answer: nothing of it is the cluster's.
-      if (refusal) {
-        answer.resume();
-        logger.warn(`[CLUSTER-PROXY]: ${method} ${pathOnly} failed: ${refusal}`);
-        onUnanswered?.(clusterId);
-        sendKubeStatus(res, 502, `Cannot reach the API server of cluster "${clusterId}": ${refusal}`);
-
-        return;
-      }
-
       if (answer.statusCode === 401 && mayRetry && target.dropStaleCredentials(endpoint)) {
         logger.info(`[CLUSTER-PROXY]: cluster "${clusterId}" refused stale credentials; resolving them again`);
         answer.resume();
@@ -195,7 +182,7 @@ export const proxyKubeApiRequest = (
     });
 
     upstream.on("error", (error) => {
-      if (current === upstream) fail(error, endpoint, proxy.failedAtProxy());
+      if (current === upstream) fail(error, endpoint);
     });
 
     if (withBody) req.pipe(upstream);

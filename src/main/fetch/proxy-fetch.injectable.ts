@@ -2,7 +2,7 @@ import { getInjectable } from "@dravnik/injectable";
 import type { Fetch } from "../../common/fetch/fetch-types";
 import { fetchInjectionToken } from "../../common/fetch/fetch-injection-token";
 import { proxyFetchInjectionToken } from "../../common/fetch/proxy-fetch-injection-token";
-import { DownloadProxyAgent, namedDownloadFailure } from "./download-proxy-agent";
+import { NamingProxyAgent, namedDownloadFailure } from "./naming-proxy-agent";
 import { proxyUrlOf } from "./proxy-url";
 import { userPreferencesStateInjectionToken } from "../../features/user-preferences/common/user-preferences-state-injection-token";
 
@@ -15,13 +15,13 @@ export const proxyFetchInjectable = getInjectable({
   instantiate: (di): Fetch => {
     const fetch = di.inject(fetchInjectionToken);
     const preferences = di.inject(userPreferencesStateInjectionToken);
-    const agents = new Map<string, DownloadProxyAgent>();
+    const agents = new Map<string, NamingProxyAgent>();
 
     const agentFor = (proxy: string) => {
       let agent = agents.get(proxy);
 
       if (!agent) {
-        agent = new DownloadProxyAgent(proxy);
+        agent = new NamingProxyAgent(proxy);
         agents.set(proxy, agent);
       }
 

@@ -136,7 +136,7 @@ describe("cluster activation", () => {
           ready: false,
           online: false,
           failureReason: refuse
-            ? `Failed to connect to the API server at ${server}: the proxy at ${proxyUrl} refused to connect to the API server at ${server} (403 Forbidden)`
+            ? `Failed to connect to the API server at ${server}: the proxy at ${proxyUrl} refused the connection to ${server.replace("https://", "")} (403 Forbidden)`
             : `Failed to connect to the API server at ${server}: the proxy at ${proxyUrl} cannot be reached: the connection was refused`,
         }));
       } finally {

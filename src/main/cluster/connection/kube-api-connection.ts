@@ -1,5 +1,5 @@
 import http from "node:http";
-import { followProxy } from "../../cluster-proxy/follow-proxy";
+import { isProxyFailure } from "../../fetch/naming-proxy-agent";
 import type { KubeApiTarget } from "../../cluster-proxy/kube-api-target";
 import type { KubeApiConnection, KubeJsonRequest } from "./cluster-requests-injection-token";
 import { KubeRequestError } from "./kube-request-error";
@@ -64,15 +64,6 @@ export const createKubeApiConnection = (target: KubeApiTarget, timeoutMs: number
           agent: endpoint.agent,
           ...endpoint.tls,
         }, (res) => {
-          const refusal = proxy.refusal();
-
-          if (refusal) {
-            res.resume();
-            fail(new KubeRequestError(refusal, { atProxy: true }));
-
-            return;
-          }
-
           const chunks: Buffer[] = [];
           let length = 0;
 
@@ -113,15 +104,9 @@ export const createKubeApiConnection = (target: KubeApiTarget, timeoutMs: number
       const timer = setTimeout(() => fail(new KubeRequestError(`no answer within ${timeoutMs / 1000} s`, { code: "ETIMEDOUT" })), timeoutMs);
       const onAbort = () => fail(new KubeRequestError("the request was cancelled", { code: "ABORTED" }));
 
-      const proxy = followProxy(req, endpoint);
-
-      req.on("error", (error: NodeJS.ErrnoException) => {
-        const reason = socketErrorTextOf(error.code) ?? error.message;
-
-        fail(proxy.failedAtProxy()
-          ? new KubeRequestError(`the proxy at ${endpoint.proxyOrigin} cannot be reached: ${reason}`, { code: error.code, atProxy: true })
-          : new KubeRequestError(reason, { code: error.code }));
-      });
+      req.on("error", (error: NodeJS.ErrnoException) => fail(isProxyFailure(error)
+        ? new KubeRequestError(target.redact(error.message), { code: error.code, atProxy: true })
+        : new KubeRequestError(socketErrorTextOf(error.code) ?? error.message, { code: error.code })));
 
       if (signal?.aborted) {
         onAbort();

@@ -5,13 +5,25 @@ import { socketErrorTextOf } from "../cluster/connection/socket-error-text";
 
 const reasonOf = (error: unknown) => socketErrorTextOf((error as NodeJS.ErrnoException)?.code) ?? (error as Error)?.message ?? String(error);
 
-/**
- * The preferences' proxy for the application's own downloads. What fails at the proxy is said as the
- * proxy's: its refusal to open the tunnel would otherwise reach the request as the server's own answer.
- */
 type ConnectOptions = Parameters<HttpsProxyAgent<string>["connect"]>[1];
 
-export class DownloadProxyAgent extends HttpsProxyAgent<string> {
+/** A request's failure at the proxy, before the server was asked. */
+export class ProxyFailure extends Error {
+  readonly atProxy = true;
+
+  constructor(message: string, readonly code?: string) {
+    super(message);
+  }
+}
+
+export const isProxyFailure = (error: unknown): error is ProxyFailure => error instanceof ProxyFailure;
+
+/**
+ * A proxy agent (the preferences' for downloads, a cluster's own for its API server) that fails a
+ * request the proxy refuses or cannot take, naming the proxy: the refusal of the tunnel would otherwise
+ * reach the request as the server's own answer.
+ */
+export class NamingProxyAgent extends HttpsProxyAgent<string> {
   override async connect(req: http.ClientRequest, opts: ConnectOptions): Promise<net.Socket> {
     let refused: string | undefined;
 
@@ -24,12 +36,12 @@ export class DownloadProxyAgent extends HttpsProxyAgent<string> {
     try {
       socket = await super.connect(req, opts);
     } catch (error) {
-      throw Object.assign(new Error(`the proxy at ${this.proxy.origin} cannot be reached: ${reasonOf(error)}`), { code: (error as NodeJS.ErrnoException)?.code });
+      throw new ProxyFailure(`the proxy at ${this.proxy.origin} cannot be reached: ${reasonOf(error)}`, (error as NodeJS.ErrnoException)?.code);
     }
 
     if (refused) {
       socket.destroy();
-      throw new Error(`the proxy at ${this.proxy.origin} refused the connection to ${opts.host}:${opts.port} (${refused})`);
+      throw new ProxyFailure(`the proxy at ${this.proxy.origin} refused the connection to ${opts.host}:${opts.port} (${refused})`);
     }
 
     return socket;
@@ -40,7 +52,7 @@ export class DownloadProxyAgent extends HttpsProxyAgent<string> {
 export const namedDownloadFailure = (url: string, error: unknown) => {
   const reason = socketErrorTextOf((error as NodeJS.ErrnoException)?.code);
 
-  if (!reason || /^the proxy at /.test((error as Error).message)) return error;
+  if (!reason || isProxyFailure(error)) return error;
 
   let host = url;
 
