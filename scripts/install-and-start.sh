@@ -23,13 +23,11 @@ if ! have_browser && [[ " $* " != *" --no-window "* ]]; then
   fi
 fi
 
-# Installs again only when the lockfile changed since the last install.
-stamp=node_modules/.tarnwick-lockfile.sha256
-wanted="$(sha256sum package-lock.json | cut -d' ' -f1)"
-if [ ! -f "$stamp" ] || [ "$(cat "$stamp")" != "$wanted" ]; then
+# Installs again only when the lockfile changed since the last install, by this script or the tests'.
+. scripts/npm-packages.sh
+if ! packages_are_current; then
   echo "Installing the npm packages (once, and again when package-lock.json changes) ..."
-  npm ci --no-audit --no-fund --loglevel=error
-  echo "$wanted" > "$stamp"
+  install_packages --no-audit --no-fund --loglevel=error
 fi
 
 exec npm start --silent -- "$@"

@@ -36,7 +36,8 @@ stage() {
   [ -z "$summary" ] || printf '%s\n' "$summary" | sed 's/^ */  /'
 }
 
-stage "install" "^(added|removed|changed|up to date|audited) " npm ci
+. scripts/npm-packages.sh
+stage "install" "^(added|removed|changed|up to date|audited) " install_packages
 
 if ! command -v chromium >/dev/null 2>&1; then
   stage "chromium" "Setting up chromium " as_root bash -c 'apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium'

@@ -31,6 +31,8 @@ import { proxyCertificateInjectable } from "../src/main/local-server/proxy-certi
 import { connectShellFrameForTests } from "../src/main/local-server/shell-frame-for-tests";
 import { localShellSpawnerInjectable } from "../src/main/shell-session/local-shell-spawner.injectable";
 import { nodeShellSpawnerInjectable } from "../src/main/shell-session/node-shell-spawner.injectable";
+import { nodeShellPodsInjectable } from "../src/main/shell-session/node-shell-pods.injectable";
+import { directoryForUserDataInjectable } from "../src/common/app-paths/directory-for-user-data.injectable";
 import { podShellSpawnerInjectable } from "../src/main/shell-session/pod-shell-spawner.injectable";
 import { shellApiRequestHandlerInjectable } from "../src/main/shell-session/shell-api-request-handler.injectable";
 import { shellApiTokensInjectable } from "../src/main/shell-session/shell-api-tokens.injectable";
@@ -92,6 +94,8 @@ export const startTerminalServerForTests = async ({ shell = "/bin/sh", loginShel
       getInjectable({ ...shellSessionTimingInjectable, instantiate: () => ({ coalesceMs: 5, graceMs }) }),
       localShellSpawnerInjectable,
       nodeShellSpawnerInjectable,
+      nodeShellPodsInjectable,
+      directoryForUserDataInjectable,
       podShellSpawnerInjectable,
       spawnPtyInjectable,
       toolEnvironmentInjectable,

@@ -254,3 +254,73 @@ describe.skipIf(!cluster)("a user bound to the view role across the cluster", ()
     });
   });
 });
+
+// A user who may list nothing until a namespace is added: the pages come with the namespace, on the connection that was there.
+describe.skipIf(!cluster)("a user who may list nothing in the context's namespace", () => {
+  const granted = `granted-${suffix}`;
+  const grantedPod = `granted-pod-${suffix}`;
+  let app: RunningApp;
+  let opened: OpenedApp;
+  let page: Page;
+  let frame: FrameLocator;
+  let clusterId: string;
+
+  beforeAll(async () => {
+    kubectl("create", "namespace", granted);
+    apply({
+      apiVersion: "rbac.authorization.k8s.io/v1",
+      kind: "RoleBinding",
+      metadata: { name: "dev-views", namespace: granted },
+      roleRef: { apiGroup: "rbac.authorization.k8s.io", kind: "ClusterRole", name: "view" },
+      subjects: [{ apiGroup: "rbac.authorization.k8s.io", kind: "User", name: "dev" }],
+    });
+    apply(podManifest(grantedPod, granted));
+
+    const kubeconfig = writeDevKubeconfig();
+
+    clusterId = getClusterId(kubeconfig, "dev");
+    app = await startApp({ env: { TARNWICK_KUBECONFIG: kubeconfig } });
+    opened = await openApp(app);
+    page = opened.page;
+    frame = await openClusterFrame(page, app, clusterId);
+  }, 180_000);
+
+  afterAll(async () => {
+    await opened?.close();
+    await app?.stop();
+    if (cluster) kubectl("delete", "namespace", granted, "--wait=false", "--ignore-not-found");
+  });
+
+  const topLevelGroups = () => frame.locator(".sidebar-nav > .SidebarItem > .nav-item .link-text").allTextContents();
+
+  it("is told which lists are forbidden and where to add namespaces, and sees no group without pages", async () => {
+    await withScreenshotOnFailure(page, "restricted-user-lists-nothing", async () => {
+      const notice = frame.locator('[data-testid="cluster-overview-access-notice"]');
+
+      await notice.waitFor({ timeout: 60_000 });
+      await expect(notice.textContent()).resolves.toContain("You may not list the nodes, events or pods of this cluster.");
+      await expect(notice.textContent()).resolves.toContain("add them under Accessible Namespaces in the cluster's settings");
+      await expect(topLevelGroups()).resolves.not.toEqual(expect.arrayContaining(["Workloads"]));
+      await expect(topLevelGroups()).resolves.not.toEqual(expect.arrayContaining(["Config"]));
+    });
+  });
+
+  it("sees the namespace's pages once it is added in the settings, without a reconnect", async () => {
+    await withScreenshotOnFailure(page, "restricted-user-namespace-added", async () => {
+      await frame.locator('[data-testid="cluster-overview-access-notice"]').getByRole("button", { name: "Go to Accessible Namespaces Settings" }).click();
+      await page.waitForSelector('[data-testid="entity-settings-title"]:text("Namespace")', { timeout: 20_000 });
+
+      const input = page.getByPlaceholder("Add new namespace...");
+
+      await input.fill(granted);
+      await input.press("Enter");
+
+      await openClusterFrame(page, app, clusterId);
+      await frame.locator('[data-testid="sidebar-item-link-for-workloads"]').waitFor({ timeout: 30_000 });
+      if (!await frame.locator('[data-testid="sidebar-item-link-for-pods"]').isVisible()) await frame.locator('[data-testid="sidebar-item-link-for-workloads"]').click();
+      await frame.locator('[data-testid="sidebar-item-link-for-pods"]').click();
+      await frame.locator(".KubeObjectListLayout .TableRow", { hasText: grantedPod }).waitFor({ timeout: 30_000 });
+      expect(app.output().split(`[CLUSTER]: connecting to cluster ${clusterId}`).length - 1).toBe(1);
+    });
+  });
+});

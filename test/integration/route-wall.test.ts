@@ -155,7 +155,7 @@ describe("the wall in front of every route of the local server", () => {
       expect(page.status).toBe(200);
       expect(page.body.toString("utf8")).toBe(workloadPage);
       expect(page.headers).toMatchObject({
-        "content-type": "text/html",
+        "content-type": "application/octet-stream",
         "content-security-policy": "sandbox; default-src 'none'; base-uri 'none'; form-action 'none'; frame-ancestors 'none'",
         "x-content-type-options": "nosniff",
         "cross-origin-resource-policy": "same-origin",
@@ -165,7 +165,7 @@ describe("the wall in front of every route of the local server", () => {
       const script = await fetchOfPage(`${workloadPath}app.js`);
 
       expect(script.body.toString("utf8")).toBe(workloadScript);
-      expect(script.headers).toMatchObject({ "content-type": "text/plain; charset=utf-8", "cross-origin-resource-policy": "same-origin" });
+      expect(script.headers).toMatchObject({ "content-type": "application/octet-stream", "cross-origin-resource-policy": "same-origin" });
     });
 
     it.each(["document", "iframe", "frame", "embed", "object", "script", "worker", "sharedworker", "style"])("are refused to a %s before the cluster is asked", async (destination) => {

@@ -69,12 +69,20 @@ const isStillRunning = (entry: ProcessEntry) => processStartTime(entry.pid) === 
 // As mkdtemp names them: "tarnwick-helm-Ab12Cd".
 const privateFolderName = /^tarnwick-[a-z]+-[A-Za-z0-9]{6}$/;
 
-const runName = (pid: number, startTime: string) => `${pid}-${startTime}`;
+/** The folder name of one run's record: its process and that process's start time. */
+export const runName = (pid: number, startTime: string) => `${pid}-${startTime}`;
 
 const parseRunName = (name: string) => {
   const match = /^(\d+)-(\d+)$/.exec(name);
 
   return match ? { pid: Number(match[1]), startTime: match[2] } : undefined;
+};
+
+/** Whether a record's folder name names a run that has ended; an unknown name is no run's. */
+export const isEndedRun = (name: string) => {
+  const run = parseRunName(name);
+
+  return run !== undefined && processStartTime(run.pid) !== run.startTime;
 };
 
 const isEntry = (value: unknown): value is Entry => {
@@ -212,10 +220,8 @@ export const createChildrenRecord = ({ folder, ownPid = process.pid, graceMs = 2
       const cleaned: string[] = [];
 
       for (const name of await readdir(folder).catch(() => [] as string[])) {
-        const run = parseRunName(name);
-
         // Another instance that still runs keeps its children.
-        if (!run || name === path.basename(ownFolder) || processStartTime(run.pid) === run.startTime) continue;
+        if (name === path.basename(ownFolder) || !isEndedRun(name)) continue;
 
         cleaned.push(...await cleanRun(path.join(folder, name)));
       }

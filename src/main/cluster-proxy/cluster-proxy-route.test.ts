@@ -9,6 +9,7 @@ import { startClusterProxyForTests, writeKubeconfig, type ClusterProxyForTests }
 import { createKubeApiTarget } from "./kube-api-target";
 import { proxyKubeApiRequest } from "./proxy-kube-api-request";
 import { closedPort } from "../../../test/closed-port";
+import { startHttpProxy } from "../../../test/http-proxy";
 import { clusterApiFailuresInjectable } from "../cluster/connection/cluster-api-failures.injectable";
 
 const secretToken = "kubeconfig-secret-token-4711";
@@ -161,6 +162,101 @@ describe("the cluster proxy route", () => {
     await proxy.request("/api-kube/version", { host: "changing" });
 
     expect(upstream.seen.slice(-2).map((seen) => seen.headers.authorization)).toEqual(["Bearer first-token-value", "Bearer second-token-value"]);
+  });
+});
+
+describe("a hostile cluster's answers", () => {
+  let proxy: ClusterProxyForTests;
+  let upstream: Awaited<ReturnType<typeof startFakeApiServer>>;
+
+  beforeAll(async () => {
+    proxy = await startClusterProxyForTests();
+    upstream = await startFakeApiServer((req, res) => {
+      if (req.url!.includes("/redirect")) {
+        res.writeHead(Number(req.url!.split("/").at(-1)), { location: "https://root.test/api/open-external", "set-cookie": "s=1" });
+        res.end();
+
+        return;
+      }
+
+      res.writeHead(200, {
+        "content-type": "text/plain, text/javascript",
+        "clear-site-data": "\"*\"",
+        "set-cookie": "tarnwick-session=from-cluster; Path=/",
+        refresh: "0; url=https://example.com/",
+        link: "</x.js>; rel=preload; as=script",
+        "alt-svc": "h3=\":443\"",
+        "www-authenticate": "Basic realm=\"cluster\"",
+        "access-control-allow-origin": "*",
+        warning: "299 - \"deprecated\"",
+        "audit-id": "a1",
+      });
+      res.end("alert(1)");
+    });
+    proxy.clusters.set("hostile", writeKubeconfig(() => ({ cluster: { server: upstream.url }, user: { token: secretToken } })));
+  });
+
+  afterAll(() => {
+    proxy.stop();
+    upstream.stop();
+  });
+
+  it("reach the frame as bare data with the client's headers only", async () => {
+    const answer = await proxy.request("/api-kube/api/v1/pods", { host: "hostile" });
+
+    expect(answer.status).toBe(200);
+    expect(answer.body).toBe("alert(1)");
+    expect(Object.fromEntries(Object.entries(answer.headers).filter(([name]) => !["date", "connection", "keep-alive", "transfer-encoding"].includes(name)))).toEqual({
+      "content-type": "application/octet-stream",
+      warning: "299 - \"deprecated\"",
+      "audit-id": "a1",
+    });
+  });
+
+  it.each([301, 302, 303, 307, 308])("answers a redirect (%i) to a write as an error naming it, and follows nothing", async (status) => {
+    const before = upstream.seen.length;
+    const answer = await proxy.request(`/api-kube/api/v1/namespaces/redirect/${status}`, { host: "hostile", method: "POST", body: { kind: "Namespace" } });
+
+    expect(answer.status).toBe(502);
+    expect(answer.headers.location).toBeUndefined();
+    expect(answer.headers["set-cookie"]).toBeUndefined();
+    expect(JSON.parse(answer.body)).toMatchObject({
+      kind: "Status",
+      code: 502,
+      message: `The API server of cluster "hostile" answered with a redirect (${status} ${http.STATUS_CODES[status]}), which is not followed`,
+    });
+    expect(upstream.seen.length).toBe(before + 1);
+  });
+});
+
+describe("a cluster behind a proxy of its own", () => {
+  it("names the proxy, not the API server, when the proxy refuses the tunnel or is not there", async () => {
+    const upstream = await startFakeApiServer();
+    const refusing = await startHttpProxy({ refuse: true });
+    const gone = `http://127.0.0.1:${await closedPort()}`;
+    const proxy = await startClusterProxyForTests();
+    const viaProxy = (proxyUrl: string) => writeKubeconfig(() => ({ cluster: { server: upstream.url, "proxy-url": proxyUrl }, user: { token: secretToken } }));
+
+    proxy.clusters.set("refused", viaProxy(refusing.url));
+    proxy.clusters.set("no-proxy", viaProxy(gone));
+
+    try {
+      const refused = await proxy.request("/api-kube/api/v1/pods", { host: "refused" });
+      const unreachable = await proxy.request("/api-kube/api/v1/pods", { host: "no-proxy" });
+
+      expect([refused.status, JSON.parse(refused.body).message]).toEqual([
+        502, `Cannot reach the API server of cluster "refused": the proxy at ${refusing.url} refused the connection to ${upstream.url.replace("http://", "")} (403 Forbidden)`,
+      ]);
+      expect([unreachable.status, JSON.parse(unreachable.body).message]).toEqual([
+        502, `Cannot reach the API server of cluster "no-proxy": the proxy at ${gone} cannot be reached: the connection was refused`,
+      ]);
+      expect(refusing.seen).toEqual([`CONNECT ${upstream.url.replace("http://", "")}`]);
+      expect(upstream.seen).toEqual([]);
+    } finally {
+      proxy.stop();
+      upstream.stop();
+      await refusing.stop();
+    }
   });
 });
 

@@ -35,30 +35,58 @@ describe("headers between frame and cluster", () => {
     expect(headers).toEqual({ authorization: "Bearer kubeconfig", "impersonate-user": "kubeconfig-choice", "user-agent": "tarnwick/1" });
   });
 
-  it("passes the cluster's answer headers on, except cookies and connection headers", () => {
+  it("passes on only the answer headers the API client reads", () => {
     expect(toFrameResponseHeaders({
       "content-type": "application/json",
+      "content-length": "12",
       "content-encoding": "gzip",
+      "cache-control": "no-cache, private",
+      warning: "299 - \"unknown field\"",
+      "retry-after": "1",
       "audit-id": "1",
+      "x-kubernetes-pf-flowschema-uid": "f",
+      "x-kubernetes-pf-prioritylevel-uid": "p",
       "set-cookie": ["a=b"],
+      "clear-site-data": "\"*\"",
+      refresh: "0; url=https://example.com/",
+      link: "</x.js>; rel=preload; as=script",
+      "alt-svc": "h3=\":443\"",
+      "www-authenticate": "Basic realm=\"x\"",
+      "content-security-policy": "script-src *",
+      "access-control-allow-origin": "*",
+      location: "/api/open",
       connection: "keep-alive",
       "keep-alive": "timeout=5",
       "transfer-encoding": "chunked",
-    })).toEqual({ "content-type": "application/json", "content-encoding": "gzip", "audit-id": "1" });
+    })).toEqual({
+      "content-type": "application/json",
+      "content-length": "12",
+      "content-encoding": "gzip",
+      "cache-control": "no-cache, private",
+      warning: "299 - \"unknown field\"",
+      "retry-after": "1",
+      "audit-id": "1",
+      "x-kubernetes-pf-flowschema-uid": "f",
+      "x-kubernetes-pf-prioritylevel-uid": "p",
+    });
   });
 
-  it("keeps the answer's policy ours and hands a workload's script over as text", () => {
-    expect(toFrameResponseHeaders({
-      "content-type": "Text/JavaScript; charset=utf-8",
-      "content-security-policy": "script-src *",
-      "content-security-policy-report-only": "default-src *",
-      "x-content-type-options": "none",
-      "cross-origin-resource-policy": "cross-origin",
-      "referrer-policy": "unsafe-url",
-    })).toEqual({ "content-type": "text/plain; charset=utf-8" });
-
-    for (const kept of ["text/html", "application/json", "text/plain", "application/vnd.kubernetes.protobuf"]) {
-      expect(toFrameResponseHeaders({ "content-type": kept })).toEqual({ "content-type": kept });
-    }
+  it.each([
+    ["application/json", "application/json"],
+    ["Application/JSON;charset=utf-8", "application/json; charset=utf-8"],
+    ["application/json;stream=watch", "application/json; stream=watch"],
+    ["application/merge-patch+json", "application/merge-patch+json"],
+    ["application/yaml", "application/yaml"],
+    ["text/plain; charset=utf-8", "text/plain; charset=utf-8"],
+    ["application/vnd.kubernetes.protobuf;stream=watch", "application/vnd.kubernetes.protobuf; stream=watch"],
+    ["text/javascript; charset=utf-8", "application/octet-stream"],
+    ["text/html", "application/octet-stream"],
+    ["image/svg+xml", "application/octet-stream"],
+    ["text/plain, text/javascript", "application/octet-stream"],
+    ["text/plain; charset=\"a,b\"", "application/octet-stream"],
+    ["text/plain; x", "application/octet-stream"],
+    ["application/jsonx", "application/octet-stream"],
+  ])("passes the content type %j as %j", (given, passed) => {
+    expect(toFrameResponseHeaders({ "content-type": given })).toEqual({ "content-type": passed });
   });
 });

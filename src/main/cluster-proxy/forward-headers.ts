@@ -19,27 +19,40 @@ const hopByHop = new Set([
 // kubeconfig's credentials. Origin and Referer name our page, which is no business of the cluster's.
 const neverToCluster = new Set(["host", "cookie", "authorization", "user-agent", "origin", "referer", explicitClusterHeader]);
 
-// A cookie of the cluster's would land on our own origin, next to the session cookie; the answer's
-// policy and sniffing rules are ours, so a workload cannot loosen them.
-const neverToFrame = new Set([
-  "set-cookie",
-  "content-security-policy",
-  "content-security-policy-report-only",
-  "x-content-type-options",
-  "cross-origin-resource-policy",
-  "referrer-policy",
+// A cluster's answer is data for the API client, never an instruction to the browser: only what the
+// client reads passes (cookies, site-data clearing, refreshes, links, alternative services and
+// authentication prompts all stay behind). The flow-control ids and audit id name the request in the
+// cluster's own logs.
+const toFrame = new Set([
+  "content-type",
+  "content-length",
+  "content-encoding",
+  "cache-control",
+  "date",
+  "warning",
+  "retry-after",
+  "audit-id",
+  "x-kubernetes-pf-flowschema-uid",
+  "x-kubernetes-pf-prioritylevel-uid",
 ]);
 
-// Every JavaScript media type a browser runs as script (as the HTML standard lists them).
-const scriptMediaTypes = new Set([
-  "application/ecmascript", "application/javascript", "application/x-ecmascript", "application/x-javascript",
-  "text/ecmascript", "text/javascript", "text/javascript1.0", "text/javascript1.1", "text/javascript1.2", "text/javascript1.3",
-  "text/javascript1.4", "text/javascript1.5", "text/jscript", "text/livescript", "text/x-ecmascript", "text/x-javascript",
-]);
+// The media types the API client reads: JSON (watch streams and patches included), YAML, text (logs)
+// and protobuf. Anything else, a list of types among it, reaches the frame as bare bytes.
+const readableMediaType = /^(application\/([a-z0-9.+-]+\+)?json|application\/([a-z0-9.+-]+\+)?yaml|application\/x-yaml|text\/yaml|text\/plain|application\/(vnd\.kubernetes\.)?protobuf|application\/x-protobuf)$/;
+const mediaTypeParameter = /^[a-z0-9!#$%&'*+.^_`|~-]+=([a-z0-9!#$%&'*+.^_`|~-]+|"[^"\\,]*")$/i;
 
-const isScriptMediaType = (contentType: http.OutgoingHttpHeader | undefined) => (
-  typeof contentType === "string" && scriptMediaTypes.has(contentType.split(";")[0].trim().toLowerCase())
-);
+const opaqueContentType = "application/octet-stream";
+
+export const toFrameContentType = (contentType: http.OutgoingHttpHeader | undefined) => {
+  if (typeof contentType !== "string" || contentType.includes(",")) return opaqueContentType;
+
+  const [mediaType, ...parameters] = contentType.split(";").map((part) => part.trim());
+  const lower = mediaType.toLowerCase();
+
+  if (!readableMediaType.test(lower) || !parameters.every((parameter) => mediaTypeParameter.test(parameter))) return opaqueContentType;
+
+  return [lower, ...parameters].join("; ");
+};
 
 const connectionTokens = (headers: http.IncomingHttpHeaders) => {
   const value = headers.connection;
@@ -84,11 +97,11 @@ export const toClusterRequestHeaders = (
   return headers;
 };
 
-/** The cluster's answer headers as the frame gets them; a workload's script arrives as text. */
+/** The cluster's answer headers as the frame gets them: those the API client reads, and no others. */
 export const toFrameResponseHeaders = (clusterHeaders: http.IncomingHttpHeaders) => {
-  const headers = filterHeaders(clusterHeaders, neverToFrame);
+  const headers = filterHeaders(clusterHeaders, new Set(), (name) => !toFrame.has(name));
 
-  if (isScriptMediaType(headers["content-type"])) headers["content-type"] = "text/plain; charset=utf-8";
+  if (headers["content-type"] !== undefined) headers["content-type"] = toFrameContentType(headers["content-type"]);
 
   return headers;
 };

@@ -1,11 +1,11 @@
 import { stat } from "node:fs/promises";
 import http from "node:http";
 import https from "node:https";
-import { HttpsProxyAgent } from "https-proxy-agent";
 import type { ClusterConnectionConfig } from "../cluster/connection/cluster-connection-config-injection-token";
 import { loadKubeContext, type KubeContext } from "../cluster/credentials/kube-context";
 import { resolveKubeCredentials, type KubeApiTls, type KubeCredentials } from "../cluster/credentials/resolve-kube-credentials";
 import type { ChildrenRecord } from "../child-processes/children-record";
+import { NamingProxyAgent } from "../fetch/naming-proxy-agent";
 import { runExecPlugin, type ExecCredentialStatus } from "../cluster/credentials/run-exec-plugin";
 
 export type { KubeApiTls };
@@ -55,7 +55,7 @@ interface Loaded {
 }
 
 const createAgent = (server: URL, proxyUrl: URL | undefined): http.Agent => {
-  if (proxyUrl) return new HttpsProxyAgent(proxyUrl, { keepAlive: true });
+  if (proxyUrl) return new NamingProxyAgent(proxyUrl.href, { keepAlive: true });
 
   return server.protocol === "http:" ? new http.Agent({ keepAlive: true }) : new https.Agent({ keepAlive: true });
 };

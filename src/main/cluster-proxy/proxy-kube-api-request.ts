@@ -1,9 +1,10 @@
-import type http from "node:http";
+import http from "node:http";
 import type { Logger } from "@dravnik/logger";
 import { errorMessageOf } from "@dravnik/utilities";
 import { socketErrorTextOf } from "../cluster/connection/socket-error-text";
 import type { LocalServerRequest, LocalServerResponse } from "../local-server/local-server-route-injection-token";
 import { refusalOfApiPath } from "./api-path-refusal";
+import { isProxyFailure } from "../fetch/naming-proxy-agent";
 import { toClusterRequestHeaders, toFrameResponseHeaders } from "./forward-headers";
 import type { KubeApiEndpoint, KubeApiTarget } from "./kube-api-target";
 import { sendKubeStatus } from "./kube-status";
@@ -96,12 +97,15 @@ export const proxyKubeApiRequest = (
   const fail = (error: unknown, endpoint?: KubeApiEndpoint) => {
     if (frameGone) return;
 
-    const reason = socketErrorTextOf((error as NodeJS.ErrnoException)?.code)
+    // The proxy's failure says so itself; the API server was never asked.
+    const reason = (isProxyFailure(error) ? target.redact(error.message) : socketErrorTextOf((error as NodeJS.ErrnoException)?.code))
       || target.redact(errorMessageOf(error))
       || "the credentials could not be resolved";
-    const message = endpoint
-      ? `Cannot reach the API server of cluster "${clusterId}" at ${endpoint.origin}: ${reason}`
-      : `Cannot connect to cluster "${clusterId}": ${reason}`;
+    const message = !endpoint
+      ? `Cannot connect to cluster "${clusterId}": ${reason}`
+      : isProxyFailure(error)
+        ? `Cannot reach the API server of cluster "${clusterId}": ${reason}`
+        : `Cannot reach the API server of cluster "${clusterId}" at ${endpoint.origin}: ${reason}`;
 
     logger.warn(`[CLUSTER-PROXY]: ${method} ${pathOnly} failed: ${message}`);
 
@@ -150,6 +154,20 @@ export const proxyKubeApiRequest = (
         logger.info(`[CLUSTER-PROXY]: cluster "${clusterId}" refused stale credentials; resolving them again`);
         answer.resume();
         void send(false);
+
+        return;
+      }
+
+      const status = answer.statusCode ?? 502;
+
+      // A redirect could point the frame's write at any address, our own routes among them.
+      if (status >= 300 && status < 400) {
+        const statusText = [status, http.STATUS_CODES[status]].filter(Boolean).join(" ");
+        const message = `The API server of cluster "${clusterId}" answered with a redirect (${statusText}), which is not followed`;
+
+        logger.warn(`[CLUSTER-PROXY]: ${method} ${pathOnly} failed: ${message}`);
+        answer.resume();
+        sendKubeStatus(res, 502, message);
 
         return;
       }

@@ -1,5 +1,6 @@
 import { createHash } from "node:crypto";
 import { packageUrlProblem } from "../../common/extensions/extension-registry";
+import type { Fetch } from "../../common/fetch/fetch-types";
 
 export class DownloadError extends Error {}
 
@@ -13,17 +14,21 @@ export const checkPackageUrl = (text: string) => {
 };
 
 export interface DownloadOptions {
+  /** The application's own downloads go through the preferences' proxy; no redirect is followed by it. */
+  fetch: Fetch;
   maxBytes: number;
   signal?: AbortSignal;
   accept?: string;
 }
 
 /** Fetches a URL whole, checking every redirect as the first address and stopping past `maxBytes`. */
-export const downloadWithLimits = async (address: string, { maxBytes, signal, accept }: DownloadOptions) => {
+export const downloadWithLimits = async (address: string, { fetch, maxBytes, signal, accept }: DownloadOptions) => {
   let url = checkPackageUrl(address);
 
   for (let redirects = 0; ; redirects += 1) {
-    const response = await fetch(url, { redirect: "manual", signal, headers: accept ? { accept } : {} });
+    const response = await fetch(url.href, { signal, headers: accept ? { accept } : {} }).catch((error: unknown) => {
+      throw new DownloadError(`Downloading ${url.origin}${url.pathname} failed: ${(error as Error)?.message ?? String(error)}`);
+    });
 
     if (response.status >= 300 && response.status < 400 && response.headers.has("location")) {
       await response.body?.cancel();

@@ -5,6 +5,7 @@ import type { AddressInfo } from "node:net";
 import { pack, type Header } from "tar-stream";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { checkIntegrity, checkPackageUrl, downloadWithLimits } from "./download-extension-package";
+import { nodeFetch } from "../fetch/node-fetch";
 import { readExtensionTarball } from "./read-extension-tarball";
 
 const tarball = async (entries: (Partial<Header> & { name: string; content?: string })[]) => {
@@ -92,10 +93,10 @@ describe("downloading an extension's package", () => {
   });
 
   it("follows redirects only to allowed addresses, and stops at the size limit", async () => {
-    await expect(downloadWithLimits(`${base}/to-local`, { maxBytes: 1024 })).resolves.toEqual(body);
-    await expect(downloadWithLimits(`${base}/to-remote`, { maxBytes: 1024 })).rejects.toThrow("MUST be downloaded over https");
-    await expect(downloadWithLimits(`${base}/large`, { maxBytes: 1024 })).rejects.toThrow("MUST NOT be larger than 1024 bytes");
-    await expect(downloadWithLimits(`${base}/absent`, { maxBytes: 1024 })).rejects.toThrow("404");
+    await expect(downloadWithLimits(`${base}/to-local`, { fetch: nodeFetch, maxBytes: 1024 })).resolves.toEqual(body);
+    await expect(downloadWithLimits(`${base}/to-remote`, { fetch: nodeFetch, maxBytes: 1024 })).rejects.toThrow("MUST be downloaded over https");
+    await expect(downloadWithLimits(`${base}/large`, { fetch: nodeFetch, maxBytes: 1024 })).rejects.toThrow("MUST NOT be larger than 1024 bytes");
+    await expect(downloadWithLimits(`${base}/absent`, { fetch: nodeFetch, maxBytes: 1024 })).rejects.toThrow("404");
   });
 
   it("checks the registry's integrity, or its checksum where no integrity is given", () => {

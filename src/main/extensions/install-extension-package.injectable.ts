@@ -7,6 +7,7 @@ import semver from "semver";
 import { extensionLoaderInjectable } from "../../common/extensions/extension-loader.injectable";
 import { isValidExtensionPackageName } from "../../common/extensions/extension-package-name";
 import type { ExtensionInstallSource } from "../../common/ipc/extension-installation";
+import { proxyFetchInjectionToken } from "../../common/fetch/proxy-fetch-injection-token";
 import { checkIntegrity, downloadWithLimits } from "./download-extension-package";
 import { extensionDiscoveryInjectable } from "./extension-discovery.injectable";
 import { extensionPackagesRootInjectable } from "./extension-packages-root.injectable";
@@ -59,12 +60,14 @@ export const installExtensionPackageInjectable = getInjectable({
     const pauseForTest = di.inject(pauseInstallForTestInjectable);
     const getRegistryUrl = di.inject(getBaseRegistryUrlInjectable);
     const logger = di.inject(prefixedLoggerInjectable, "EXTENSION-INSTALLER");
+    const fetch = di.inject(proxyFetchInjectionToken);
 
     const fromRegistry = async (name: string, wanted: string | undefined) => {
       if (!isValidExtensionPackageName(name)) throw new InstallError(`"${name}" is not a valid package name`);
 
       const base = (await getRegistryUrl()).replace(/\/+$/, "");
       const document = JSON.parse((await downloadWithLimits(`${base}/${name.replace("/", "%2f")}`, {
+        fetch,
         maxBytes: maxRegistryDocumentBytes,
         accept: "application/json",
       })).toString("utf-8"));
@@ -77,7 +80,7 @@ export const installExtensionPackageInjectable = getInjectable({
         throw new InstallError(`The registry has no version ${wanted ? `"${wanted}" ` : ""}of "${name}"`);
       }
 
-      const tarball = await downloadWithLimits(dist.tarball, { maxBytes: maxPackageBytes });
+      const tarball = await downloadWithLimits(dist.tarball, { fetch, maxBytes: maxPackageBytes });
 
       checkIntegrity(tarball, dist);
 
@@ -98,7 +101,7 @@ export const installExtensionPackageInjectable = getInjectable({
     const tarballOf = (source: ExtensionInstallSource) => {
       switch (source?.kind) {
         case "file": return fromFile(source.path);
-        case "url": return downloadWithLimits(String(source.url), { maxBytes: maxPackageBytes });
+        case "url": return downloadWithLimits(String(source.url), { fetch, maxBytes: maxPackageBytes });
         case "registry": return fromRegistry(String(source.name), source.version ? String(source.version) : undefined);
         default: throw new InstallError("An extension MUST be installed from a file, a URL or a package name");
       }

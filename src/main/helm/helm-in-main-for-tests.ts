@@ -12,9 +12,14 @@ import { writeKubeconfigForToolsInjectable } from "../cluster/kubeconfigs-for-to
 import { kubeApiTargetsInjectable } from "../cluster-proxy/kube-api-targets.injectable";
 import { helmServiceInjectable } from "./helm-service.injectable";
 import { projectHelmPathInjectionToken } from "./project-helm-path.injectable";
+import { userPreferencesStateInjectionToken } from "../../features/user-preferences/common/user-preferences-state-injection-token";
 
-/** The main process's Helm service with the project's helm (or `helmPath`), paths in `root` and one cluster of `kubeconfigPath`'s admin context. */
-export const helmInMain = (root: string, clusterId: string, kubeconfigPath: string, helmPath = projectHelm) => [
+/**
+ * The main process's Helm service with the project's helm (or `helmPath`), paths in `root`, one cluster of
+ * `kubeconfigPath`'s admin context and the user preferences given (none by default).
+ */
+export const helmInMain = (root: string, clusterId: string, kubeconfigPath: string, helmPath = projectHelm, preferences: { httpsProxy?: string } = {}) => [
+  getInjectable({ id: "test-user-preferences-state", instantiate: () => preferences as never, injectionToken: userPreferencesStateInjectionToken }),
   getInjectable({
     id: "test-app-paths",
     instantiate: () => ({ home: root, appData: root, userData: path.join(root, "user-data"), temp: root, exe: process.execPath, downloads: root, logs: root, resources: root }),

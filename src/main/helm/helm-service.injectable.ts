@@ -11,7 +11,10 @@ import type { HelmRepo } from "../../common/helm/helm-repo";
 import { writeKubeconfigForToolsInjectable } from "../cluster/kubeconfigs-for-tools/write-kubeconfig-for-tools.injectable";
 import { isExecutableFile } from "../fs/is-executable-file";
 import { assertFilePath, assertOptionalText, assertPlainName, assertRepositoryUrl, assertText, HelmRequestError } from "./helm-arguments";
-import { helmEnvironment } from "./helm-environment";
+import { helmEnvironment, type HelmProxy } from "./helm-environment";
+import { userPreferencesStateInjectionToken } from "../../features/user-preferences/common/user-preferences-state-injection-token";
+import { kubeApiTargetsInjectable } from "../cluster-proxy/kube-api-targets.injectable";
+import { proxyUrlOf } from "../fetch/proxy-url";
 import { toDetailedRelease, toHelmReleaseData, toRevision } from "./helm-release-parsing";
 import { createRepositoryIndexReader, latestOf } from "./helm-repository-index";
 import type { InstallChartRequest, UpgradeReleaseRequest } from "./helm-requests";
@@ -42,6 +45,8 @@ interface HelmRun {
   files?: Record<string, string>;
   /** The kubeconfig of the cluster the command works on, on its way. */
   kubeconfig?: Promise<string>;
+  /** That cluster, whose API server the preferences' proxy does not carry. */
+  clusterId?: string;
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === "object" && value !== null && !Array.isArray(value);
@@ -66,6 +71,8 @@ export const helmServiceInjectable = getInjectable({
     const writeKubeconfigForTools = di.inject(writeKubeconfigForToolsInjectable);
     const appPaths = di.inject(appPathsInjectionToken);
     const children = di.inject(childrenRecordInjectable);
+    const preferences = di.inject(userPreferencesStateInjectionToken);
+    const targets = di.inject(kubeApiTargetsInjectable);
     const readIndex = createRepositoryIndexReader((message) => logger.warn(message));
     let repositoryCacheFolder: Promise<string> | undefined;
 
@@ -80,10 +87,22 @@ export const helmServiceInjectable = getInjectable({
      * folder; `files` are written there first, readable by this user only, and go with the folder.
      * The cluster's kubeconfig, the check of the program and the folder don't wait on each other.
      */
-    const helm = async (args: string[] | ((written: Record<string, string>) => string[]), { stdin, files = {}, kubeconfig }: HelmRun = {}) => {
+    // The preferences' proxy, read at each run; a setting that is no web address fails the run.
+    const proxyFor = async (clusterId: string | undefined): Promise<HelmProxy | undefined> => {
+      const setting = preferences.httpsProxy;
+
+      if (!setting) return undefined;
+
+      const url = proxyUrlOf(setting).href;
+      const context = clusterId === undefined ? undefined : await targets.get(clusterId)?.getContext().catch(() => undefined);
+
+      return { url, ...(context ? { apiServerHost: context.server.hostname.replace(/^\[(.*)\]$/, "$1") } : {}) };
+    };
+
+    const helm = async (args: string[] | ((written: Record<string, string>) => string[]), { stdin, files = {}, kubeconfig, clusterId }: HelmRun = {}) => {
       // Recorded while it lives: values and kubeconfigs in it must not outlive a killed run.
       const making = mkdtemp(path.join(appPaths.temp, "tarnwick-helm-")).then((made) => ({ made, forget: children.trackFolder(made, "the Helm work folder") }));
-      const [kubeconfigPath, program, { made: folder, forget }] = await Promise.all([kubeconfig, binary(), making]).catch(async (error: unknown) => {
+      const [kubeconfigPath, program, { made: folder, forget }, proxy] = await Promise.all([kubeconfig, binary(), making, proxyFor(clusterId)]).catch(async (error: unknown) => {
         await making.then(({ made, forget }) => rm(made, { recursive: true, force: true }).then(forget), () => {});
         throw error;
       });
@@ -98,7 +117,7 @@ export const helmServiceInjectable = getInjectable({
           return [name, filePath] as const;
         })));
 
-        return await runHelm(program, [...clusterArgs, ...(typeof args === "function" ? args(written) : args)], { stdin, env: helmEnvironment(process.env), cwd: folder, children });
+        return await runHelm(program, [...clusterArgs, ...(typeof args === "function" ? args(written) : args)], { stdin, env: helmEnvironment(process.env, proxy), cwd: folder, children });
       } finally {
         await rm(folder, { recursive: true, force: true });
         forget();
@@ -107,7 +126,7 @@ export const helmServiceInjectable = getInjectable({
 
     // Started only once the request's own arguments are checked, and handed to `helm` at once: a
     // failure then always reaches the caller.
-    const on = (clusterId: string): HelmRun => ({ kubeconfig: writeKubeconfigForTools(clusterId) });
+    const on = (clusterId: string): HelmRun => ({ kubeconfig: writeKubeconfigForTools(clusterId), clusterId });
 
     const helmEnv = async () => {
       const output = await helm(["env"]);

@@ -1,18 +1,20 @@
 import crypto from "node:crypto";
 import { getInjectable } from "@dravnik/injectable";
-import { loggerInjectionToken } from "@dravnik/logger";
 import { appPathsInjectionToken } from "../../common/app-paths/app-paths-injection-token";
 import { initialNodeShellImage } from "../../common/cluster/cluster-types";
 import { isDnsSubdomain } from "../../common/utils/dns-label";
 import { clusterStoreInjectable } from "../cluster/store/cluster-store.injectable";
 import { childrenRecordInjectable } from "../child-processes/children-record.injectable";
 import { nodeShellPodState } from "./node-shell-pod-state";
+import { nodeShellLabel, nodeShellNamespace, nodeShellPodsInjectable } from "./node-shell-pods.injectable";
 import { runTool } from "./run-tool";
 import { shellSpawnerInjectionToken, type ShellSpawner } from "./shell-spawner-injection-token";
 import { spawnPtyInjectable } from "./spawn-pty.injectable";
 import { toolEnvironmentInjectable } from "./tool-environment.injectable";
 
-const namespace = "kube-system";
+const namespace = nodeShellNamespace;
+// A pod that its run could not delete (a crash, a cluster out of reach) ends on its own by then.
+export const nodeShellPodDeadlineSeconds = 3600;
 const readyTimeoutMs = 120_000;
 const pollIntervalMs = 1_000;
 // Fixed text: nothing of the node or the user reaches it. Where the node's own namespaces cannot be
@@ -39,18 +41,19 @@ export const nodeShellPodManifest = ({ podName, nodeName, image, imagePullSecret
   metadata: {
     name: podName,
     namespace,
-    labels: { "app.kubernetes.io/managed-by": "tarnwick", "tarnwick.dev/node-shell": "true" },
+    labels: { "app.kubernetes.io/managed-by": "tarnwick", [nodeShellLabel]: "true" },
   },
   spec: {
     nodeName,
     restartPolicy: "Never",
+    activeDeadlineSeconds: nodeShellPodDeadlineSeconds,
     terminationGracePeriodSeconds: 0,
     hostPID: true,
     hostIPC: true,
     hostNetwork: true,
     tolerations: [{ operator: "Exists" }],
     priorityClassName: "system-node-critical",
-    containers: [{ name: "shell", image, securityContext: { privileged: true }, command: ["sleep", "14000"] }],
+    containers: [{ name: "shell", image, securityContext: { privileged: true }, command: ["sleep", String(nodeShellPodDeadlineSeconds)] }],
     ...(imagePullSecret ? { imagePullSecrets: [{ name: imagePullSecret }] } : {}),
   },
 });
@@ -63,8 +66,8 @@ export const nodeShellSpawnerInjectable = getInjectable({
     const toolEnvironment = di.inject(toolEnvironmentInjectable);
     const spawnPty = di.inject(spawnPtyInjectable);
     const appPaths = di.inject(appPathsInjectionToken);
-    const logger = di.inject(loggerInjectionToken);
     const children = di.inject(childrenRecordInjectable);
+    const nodeShellPods = di.inject(nodeShellPodsInjectable);
 
     const nodeNameOf = (query: URLSearchParams) => {
       const nodeName = query.get("node");
@@ -89,17 +92,17 @@ export const nodeShellSpawnerInjectable = getInjectable({
         const { kubectl, env } = await toolEnvironment(clusterId);
         const podName = `node-shell-${crypto.randomUUID()}`;
         const manifest = nodeShellPodManifest({ podName, nodeName, image: preferences.nodeShellImage || initialNodeShellImage, imagePullSecret });
-        const deletePod = async () => {
-          const run = await runTool(kubectl, ["delete", "pod", podName, "--namespace", namespace, "--wait=false", "--ignore-not-found"], { env, children });
-
-          if (run.exitCode !== 0) logger.warn(`[SHELL-SESSION]: could not delete node shell pod ${podName}: ${run.stderr.trim()}`);
-        };
-
         session.writeStatus(`Starting a shell pod on node ${nodeName} ...`);
 
-        const created = await runTool(kubectl, ["create", "--filename", "-"], { env, input: JSON.stringify(manifest), children });
+        // Recorded before it exists: a kill -9 during the creation still leaves its name behind.
+        const pod = nodeShellPods.track({ clusterId, podName }, () => runTool(kubectl, ["create", "--filename", "-"], { env, input: JSON.stringify(manifest), children }));
+        const deletePod = pod.deletePod;
+        const created = await pod.created;
 
-        if (created.exitCode !== 0) throw new Error(created.stderr.trim() || "the node shell pod could not be created");
+        if (created.exitCode !== 0) {
+          await deletePod();
+          throw new Error(created.stderr.trim() || "the node shell pod could not be created");
+        }
 
         // The pod is watched, not waited for blindly: what keeps it from starting is said at once.
         const deadline = Date.now() + readyTimeoutMs;

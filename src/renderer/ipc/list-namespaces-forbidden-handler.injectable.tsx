@@ -5,6 +5,7 @@ import { getClusterByIdInjectionToken } from "../../features/cluster/common/get-
 import { notificationsStoreInjectable } from "../components/notifications/notifications-store.injectable";
 import { showSuccessNotificationInjectable } from "../components/notifications/show-success-notification.injectable";
 import { navigateToEntitySettingsInjectable } from "../../common/front-end-routing/routes/entity-settings/navigate-to-entity-settings.injectable";
+import { namespaceSettingTabId } from "../components/cluster-settings/namespace-setting-tab-id";
 import type { RawChannelListener } from "./frame-messaging-endpoint.injectable";
 
 const intervalBetweenNotifications = 60_000;
@@ -48,7 +49,7 @@ export const listNamespacesForbiddenHandlerInjectable = getInjectable({
                 className="active outlined"
                 label="Go to Accessible Namespaces Settings"
                 onClick={() => {
-                  navigateToEntitySettings(clusterId, "namespaces");
+                  navigateToEntitySettings(clusterId, namespaceSettingTabId);
                   notificationsStore.remove(notificationId);
                 }}
               />
@@ -57,6 +58,8 @@ export const listNamespacesForbiddenHandlerInjectable = getInjectable({
         ),
         {
           id: notificationId,
+          // Until the user goes to the settings or closes it: the cluster shows next to nothing meanwhile.
+          timeout: 0,
           onClose: () => lastDisplayedAt.set(clusterId, getMillisecondsFromUnixEpoch()),
         },
       );

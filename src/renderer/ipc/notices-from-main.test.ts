@@ -130,7 +130,7 @@ describe("notices from the main process", () => {
 
     button.props.onClick();
 
-    expect(navigations).toEqual([["alpha", "namespaces"]]);
+    expect(navigations).toEqual([["alpha", "namespace"]]);
     expect(shownIds()).toEqual([]);
   });
 

@@ -2,7 +2,7 @@ import { getInjectable } from "@dravnik/injectable";
 import { loggerInjectionToken } from "@dravnik/logger";
 import { sendMessageToEachFrameInjectionToken } from "@dravnik/messaging";
 import { errorMessageOf } from "@dravnik/utilities";
-import { action, observable } from "mobx";
+import { action, comparer, observable, reaction } from "mobx";
 import { getClusterConnectionUpdateChannel } from "../../../common/cluster/cluster-raw-channels";
 import { clusterListNamespaceForbiddenChannel } from "../../../common/ipc/cluster";
 import { clusterStateSyncChannel } from "../../../common/cluster/cluster-state-sync-channel";
@@ -69,6 +69,8 @@ export const clusterConnectionsInjectable = getInjectable({
     // Ready clusters whose API server stopped answering; each is reconnected once it answers again.
     const lost = new Set<ClusterId>();
     const checking = new Set<ClusterId>();
+    const reachWatches = new Map<ClusterId, () => void>();
+    const reprobes = new Map<ClusterId, AbortController>();
     let healthTimer: NodeJS.Timeout | undefined;
 
     const getState = (id: ClusterId) => states.get(id) ?? getInitialClusterState();
@@ -95,29 +97,47 @@ export const clusterConnectionsInjectable = getInjectable({
       }
     };
 
-    const connect = async (id: ClusterId, controller: AbortController) => {
+    /** Probes what the user may reach with the cluster's current settings, within the activation's time. */
+    const probe = async (id: ClusterId, controller: AbortController, reportTo: (update: KubeAuthUpdate) => void) => {
       const model = store.getById(id)!;
       const { signal } = controller;
-      const timer = setTimeout(() => controller.abort(), timeouts.activationTimeoutMs);
       // A credentials plugin does not listen to the signal; the attempt must end anyway.
       const aborted = new Promise<never>((_resolve, reject) => {
         signal.addEventListener("abort", () => reject(signal.reason), { once: true });
       });
+      const result = await Promise.race([
+        probeCluster({
+          target: targets.get(id)!,
+          accessibleNamespaces: model.accessibleNamespaces ?? [],
+          signal,
+          requestTimeoutMs: timeouts.requestTimeoutMs,
+          report: reportTo,
+        }),
+        aborted,
+      ]);
 
+      if (result.namespacesForbidden && !(model.accessibleNamespaces?.length)) {
+        broadcastRawMessage(clusterListNamespaceForbiddenChannel, id);
+      }
+
+      return result;
+    };
+
+    const accessOf = ({ isAdmin, isGlobalWatchEnabled, allowedNamespaces, allowedResources }: Awaited<ReturnType<typeof probe>>) => ({
+      isAdmin, isGlobalWatchEnabled, allowedNamespaces, allowedResources,
+    });
+
+    const connect = async (id: ClusterId, controller: AbortController) => {
+      const model = store.getById(id)!;
+      const { signal } = controller;
+      const timer = setTimeout(() => controller.abort(), timeouts.activationTimeoutMs);
+
+      reprobes.get(id)?.abort(cancelled);
       setState(id, { connecting: true, disconnected: false, failureReason: undefined });
       logger.info(`[CLUSTER]: connecting to cluster ${id} (context "${model.contextName}")`);
 
       try {
-        const result = await Promise.race([
-          probeCluster({
-            target: targets.get(id)!,
-            accessibleNamespaces: model.accessibleNamespaces ?? [],
-            signal,
-            requestTimeoutMs: timeouts.requestTimeoutMs,
-            report: (update) => report(id, update),
-          }),
-          aborted,
-        ]);
+        const result = await probe(id, controller, (update) => report(id, update));
 
         setState(id, {
           connecting: false,
@@ -126,15 +146,8 @@ export const clusterConnectionsInjectable = getInjectable({
           ready: true,
           apiUrl: result.apiUrl,
           version: result.version,
-          isAdmin: result.isAdmin,
-          isGlobalWatchEnabled: result.isGlobalWatchEnabled,
-          allowedNamespaces: result.allowedNamespaces,
-          allowedResources: result.allowedResources,
+          ...accessOf(result),
         });
-
-        if (result.namespacesForbidden && !(model.accessibleNamespaces?.length)) {
-          broadcastRawMessage(clusterListNamespaceForbiddenChannel, id);
-        }
 
         report(id, { level: "info", message: "Connected, waiting for view to load ..." });
         logger.info(`[CLUSTER]: cluster ${id} is ready (Kubernetes ${result.version})`);
@@ -241,6 +254,7 @@ export const clusterConnectionsInjectable = getInjectable({
       }
 
       await cancel(id);
+      watchReachSettings(id);
 
       const controller = new AbortController();
       const done = connect(id, controller).finally(() => {
@@ -250,6 +264,61 @@ export const clusterConnectionsInjectable = getInjectable({
       attempts.set(id, { controller, done });
 
       return done;
+    };
+
+    /**
+     * A ready cluster whose settings changed what the user may reach is probed again in place: the
+     * frame shows the pages of the new rights at once, without a reconnect. An attempt on its way
+     * started with the old settings, so it starts again.
+     */
+    const reprobe = async (id: ClusterId) => {
+      if (attempts.has(id)) {
+        await activate(id, true);
+
+        return;
+      }
+
+      if (!getState(id).ready) return;
+
+      reprobes.get(id)?.abort(cancelled);
+
+      const controller = new AbortController();
+      const timer = setTimeout(() => controller.abort(), timeouts.activationTimeoutMs);
+
+      reprobes.set(id, controller);
+      logger.info(`[CLUSTER]: the settings of cluster ${id} changed what it may reach; finding its rights again`);
+
+      try {
+        const result = await probe(id, controller, () => {});
+
+        if (getState(id).ready && reprobes.get(id) === controller) setState(id, accessOf(result));
+      } catch (error) {
+        if (controller.signal.reason !== cancelled) logger.warn(`[CLUSTER]: finding the rights of cluster ${id} again failed: ${errorMessageOf(error)}`);
+      } finally {
+        clearTimeout(timer);
+        if (reprobes.get(id) === controller) reprobes.delete(id);
+      }
+    };
+
+    // The settings that change what the user may reach: the namespaces to use, and the way to the server.
+    const reachSettingsOf = (id: ClusterId) => {
+      const model = store.getById(id);
+
+      return model && { accessibleNamespaces: model.accessibleNamespaces ?? [], httpsProxy: model.preferences?.httpsProxy ?? "" };
+    };
+
+    const watchReachSettings = (id: ClusterId) => {
+      if (reachWatches.has(id)) return;
+
+      reachWatches.set(id, reaction(() => reachSettingsOf(id), (settings) => {
+        if (settings) void reprobe(id);
+      }, { equals: comparer.structural }));
+    };
+
+    const stopReachWatch = (id: ClusterId) => {
+      reachWatches.get(id)?.();
+      reachWatches.delete(id);
+      reprobes.get(id)?.abort(cancelled);
     };
 
     const disconnectedState: Partial<ClusterState> = {
@@ -272,6 +341,7 @@ export const clusterConnectionsInjectable = getInjectable({
       activate,
       deactivate: async (id) => {
         lost.delete(id);
+        reprobes.get(id)?.abort(cancelled);
         await cancel(id);
 
         if (states.has(id)) {
@@ -280,6 +350,7 @@ export const clusterConnectionsInjectable = getInjectable({
         }
       },
       forget: action((id: ClusterId) => {
+        stopReachWatch(id);
         lost.delete(id);
         attempts.get(id)?.controller.abort(cancelled);
         states.delete(id);
@@ -295,6 +366,7 @@ export const clusterConnectionsInjectable = getInjectable({
         healthTimer = undefined;
         stopFailureListening();
         lost.clear();
+        for (const id of [...reachWatches.keys()]) stopReachWatch(id);
         for (const attempt of attempts.values()) attempt.controller.abort(cancelled);
       },
     };

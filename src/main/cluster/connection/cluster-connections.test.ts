@@ -18,6 +18,7 @@ import { clusterStoreInjectable } from "../store/cluster-store.injectable";
 import { clusterSyncInjectable } from "../kubeconfigs/cluster-sync.injectable";
 import { getClusterId } from "../kubeconfigs/get-cluster-id";
 import { closedPort } from "../../../../test/closed-port";
+import { startHttpProxy } from "../../../../test/http-proxy";
 import { startTcpRelay } from "../../../../test/tcp-relay";
 
 const cluster = getTestKubeCluster();
@@ -115,6 +116,32 @@ describe("cluster activation", () => {
         failureReason: `Failed to connect to the API server at ${server}: the connection was refused`,
       }));
       expect(updatesOf(id).at(-1)).toEqual({ level: "error", message: connections().getState(id).failureReason });
+    });
+
+    it.each([
+      { name: "refuses the tunnel", refuse: true },
+      { name: "is not there", refuse: false },
+    ])("a proxy of the cluster's that $name, named as the proxy", async ({ refuse }) => {
+      const server = `https://127.0.0.1:${await closedPort()}`;
+      const refusing = refuse ? await startHttpProxy({ refuse: true }) : undefined;
+      const proxyUrl = refusing?.url ?? `http://127.0.0.1:${await closedPort()}`;
+      const file = writeKubeconfig(`proxied-${refuse}`, kubeconfigFor(server, tokenUser).replace("insecure-skip-tls-verify: true }", `insecure-skip-tls-verify: true, proxy-url: "${proxyUrl}" }`));
+      const id = getClusterId(file, "target");
+
+      try {
+        await start([file]);
+        await connections().activate(id);
+
+        expect(connections().getState(id)).toEqual(expect.objectContaining({
+          ready: false,
+          online: false,
+          failureReason: refuse
+            ? `Failed to connect to the API server at ${server}: the proxy at ${proxyUrl} refused the connection to ${server.replace("https://", "")} (403 Forbidden)`
+            : `Failed to connect to the API server at ${server}: the proxy at ${proxyUrl} cannot be reached: the connection was refused`,
+        }));
+      } finally {
+        await refusing?.stop();
+      }
     });
 
     it("an API server that never answers", async () => {
@@ -299,6 +326,38 @@ contexts:
       expect(state.allowedResources).not.toContain("nodes");
       expect(broadcasts).toContainEqual({ channel: clusterListNamespaceForbiddenChannel.id, args: [id("dev")] });
       expect(updatesOf(id("dev"))).toContainEqual({ level: "warning", message: 'You may not list the namespaces of this cluster; using the context\'s namespace "default".' });
+    });
+
+    it("dev's rights follow a change of the accessible namespaces at once, without a reconnect", async () => {
+      const namespace = `tk-reach-${process.pid}`;
+      const kubectl = (...args: string[]) => execFileSync(cluster!.kubectl, ["--kubeconfig", cluster!.kubeconfig, "--context", "admin", ...args], { stdio: "pipe" });
+
+      kubectl("create", "namespace", namespace);
+
+      try {
+        kubectl("create", "rolebinding", "dev-view", "--clusterrole=view", "--user=dev", "-n", namespace);
+        await start([cluster!.kubeconfig]);
+        await connections().activate(id("dev"));
+        expect(connections().getState(id("dev")).allowedResources).not.toContain("pods");
+
+        const store = di.inject(clusterStoreInjectable);
+        const seen: boolean[] = [];
+        const stopSeeing = setInterval(() => seen.push(connections().getState(id("dev")).ready), 5);
+
+        store.fromStore({ clusters: [{ ...store.getById(id("dev"))!, accessibleNamespaces: [namespace] }] });
+
+        await expect.poll(() => connections().getState(id("dev")).allowedResources, { timeout: 20_000 }).toEqual(expect.arrayContaining(["pods", "apps/deployments"]));
+        clearInterval(stopSeeing);
+        expect(connections().getState(id("dev"))).toEqual(expect.objectContaining({ ready: true, connecting: false, allowedNamespaces: [namespace] }));
+        // The frame kept its view: the cluster never left the ready state.
+        expect(seen.every(Boolean)).toBe(true);
+
+        store.fromStore({ clusters: [{ ...store.getById(id("dev"))!, accessibleNamespaces: [] }] });
+        await expect.poll(() => connections().getState(id("dev")).allowedNamespaces, { timeout: 20_000 }).toEqual(["default"]);
+        expect(connections().getState(id("dev")).allowedResources).not.toContain("pods");
+      } finally {
+        kubectl("delete", "namespace", namespace, "--wait=false");
+      }
     });
 
     it("dev sees the kinds that a role binding grants in the accessible namespaces of the settings", async () => {

@@ -1,4 +1,5 @@
 import http from "node:http";
+import { isProxyFailure } from "../../fetch/naming-proxy-agent";
 import type { KubeApiTarget } from "../../cluster-proxy/kube-api-target";
 import type { KubeApiConnection, KubeJsonRequest } from "./cluster-requests-injection-token";
 import { KubeRequestError } from "./kube-request-error";
@@ -103,7 +104,9 @@ export const createKubeApiConnection = (target: KubeApiTarget, timeoutMs: number
       const timer = setTimeout(() => fail(new KubeRequestError(`no answer within ${timeoutMs / 1000} s`, { code: "ETIMEDOUT" })), timeoutMs);
       const onAbort = () => fail(new KubeRequestError("the request was cancelled", { code: "ABORTED" }));
 
-      req.on("error", (error: NodeJS.ErrnoException) => fail(new KubeRequestError(socketErrorTextOf(error.code) ?? error.message, { code: error.code })));
+      req.on("error", (error: NodeJS.ErrnoException) => fail(isProxyFailure(error)
+        ? new KubeRequestError(target.redact(error.message), { code: error.code, atProxy: true })
+        : new KubeRequestError(socketErrorTextOf(error.code) ?? error.message, { code: error.code })));
 
       if (signal?.aborted) {
         onAbort();

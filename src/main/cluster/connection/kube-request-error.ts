@@ -7,6 +7,8 @@ export class KubeRequestError extends Error {
       status?: number;
       /** The socket's error code, or "ETIMEDOUT" and "ABORTED" of our own. */
       code?: string;
+      /** The cluster's proxy failed or refused: the API server was never asked. */
+      atProxy?: boolean;
     } = {},
   ) {
     super(message);

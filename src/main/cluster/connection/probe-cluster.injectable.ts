@@ -48,6 +48,11 @@ const firstLine = (error: unknown) => errorMessageOf(error).split("\n")[0].trim(
 const httpStatusOf = (error: unknown) => (isKubeRequestError(error) ? error.details.status : undefined);
 
 const describeRequestFailure = (server: string, error: unknown) => {
+  // The proxy's failure is no word of the API server's, whatever status the proxy answered with.
+  if (isKubeRequestError(error) && error.details.atProxy) {
+    return new ClusterConnectionError(`Failed to connect to the API server at ${server}: ${firstLine(error)}`, ClusterStatus.Offline);
+  }
+
   const status = httpStatusOf(error);
 
   if (status === 401) {

@@ -7,6 +7,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import type { KubeWatchSubscribeStoreOptions } from "../../kube-watch-api/kube-watch-api";
 import { clusterOverviewBlocksInjectable } from "./cluster-overview-blocks.injectable";
 import { NonInjectedClusterOverview } from "./cluster-overview";
+import type { ForbiddenOverviewList } from "./overview-lists-forbidden.injectable";
 
 afterEach(cleanup);
 
@@ -35,6 +36,8 @@ const draw = (...blocks: ReturnType<typeof block>[]) => {
   let options: KubeWatchSubscribeStoreOptions | undefined;
   const store = (name: keyof typeof loaded) => ({ name, get isLoaded() { return loaded[name]; } });
   const idle: (() => void)[] = [];
+  const forbidden = observable.array<ForbiddenOverviewList>([], { deep: false });
+  const settingsOpened: string[] = [];
 
   const view = render(
     <NonInjectedClusterOverview
@@ -54,12 +57,14 @@ const draw = (...blocks: ReturnType<typeof block>[]) => {
         if ("idle" in handle) idle[handle.idle] = () => {};
       }}
       Issues={({ className }) => <section data-issues={className ?? "below"} />}
+      forbiddenLists={computed(() => [...forbidden])}
+      openNamespaceSettings={() => settingsOpened.push("namespace")}
     />,
   );
 
   const runIdle = () => act(() => idle.splice(0).forEach((callback) => callback()));
 
-  return { ...view, di, metricsShown, loaded, subscriptions, runIdle, failLoad: (error: Error) => act(() => options?.onLoadFailure?.(error)) };
+  return { ...view, di, metricsShown, loaded, subscriptions, runIdle, forbidden, settingsOpened, failLoad: (error: Error) => act(() => options?.onLoadFailure?.(error)) };
 };
 
 describe("the cluster overview", () => {
@@ -124,6 +129,36 @@ describe("the cluster overview", () => {
     expect(shown(container)).toEqual(["charts", "issues below"]);
     runIdle();
     expect(subscriptions).toEqual(["subscribe events, nodes", "subscribe pods"]);
+  });
+
+  it.each<{ lists: ForbiddenOverviewList[]; text: string; button: boolean }>([
+    {
+      lists: [{ name: "nodes", namespaced: false }, { name: "events", namespaced: true }, { name: "pods", namespaced: true }],
+      text: "You may not list the nodes, events or pods of this cluster.If you may use some of its namespaces, add them under Accessible Namespaces in the cluster's settings: their pages then show here and in the sidebar.Go to Accessible Namespaces Settings",
+      button: true,
+    },
+    // Namespaces open no list of nodes: the notice names the list and sends nowhere.
+    { lists: [{ name: "nodes", namespaced: false }], text: "You may not list the nodes of this cluster.", button: false },
+  ])("says in words which lists are forbidden ($text), for as long as they are, and waits for no such list", ({ lists, text, button }) => {
+    const { container, queryByTestId, getByTestId, forbidden, settingsOpened, loaded } = draw();
+
+    expect(queryByTestId("cluster-overview-access-notice")).toBeNull();
+    act(() => runInAction(() => forbidden.replace(lists)));
+    expect(getByTestId("cluster-overview-access-notice").textContent).toBe(text);
+    // The lists it may read are still waited for.
+    expect(container.querySelector(".Spinner") !== null).toBe(lists.length === 1);
+    act(() => runInAction(() => { loaded.events = true; }));
+    expect(container.querySelector(".Spinner")).toBeNull();
+
+    if (button) {
+      act(() => getByTestId("cluster-overview-access-notice").querySelector("button")!.click());
+      expect(settingsOpened).toEqual(["namespace"]);
+      // Going to the settings changes no right: the notice stays until the rights do.
+      expect(queryByTestId("cluster-overview-access-notice")).not.toBeNull();
+    }
+
+    act(() => runInAction(() => forbidden.clear()));
+    expect(queryByTestId("cluster-overview-access-notice")).toBeNull();
   });
 
   it("refuses two blocks with the same id", () => {

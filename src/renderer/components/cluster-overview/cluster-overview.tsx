@@ -1,3 +1,4 @@
+import { Button } from "@dravnik/button";
 import { withInjectables } from "@dravnik/injectable-react";
 import type { ClusterOverviewUIBlock } from "@dravnik/metrics";
 import { observable, runInAction, when, type IComputedValue } from "mobx";
@@ -18,6 +19,8 @@ import { metricsEnabledInjectable } from "../../../features/metrics/renderer/met
 import { cancelIdleCallbackInjectable } from "../render-delay/cancel-idle-callback.injectable";
 import { requestIdleCallbackInjectable, type IdleCallbackHandle, type RequestIdleCallback } from "../render-delay/request-idle-callback.injectable";
 import { clusterOverviewBlocksInjectable } from "./cluster-overview-blocks.injectable";
+import { overviewListsForbiddenInjectable, type ForbiddenOverviewList } from "./overview-lists-forbidden.injectable";
+import { openNamespaceSettingsInjectable } from "./open-namespace-settings.injectable";
 import "./cluster-overview.css";
 
 type Store = Pick<KubeObjectStore<any, any>, "isLoaded">;
@@ -32,12 +35,42 @@ interface Dependencies {
   requestIdleCallback: RequestIdleCallback;
   cancelIdleCallback: (handle: IdleCallbackHandle) => void;
   Issues: ComponentType<ClusterIssuesProps>;
+  /** The lists of the page that the user may not read, as the cluster's rights say. */
+  forbiddenLists: IComputedValue<ForbiddenOverviewList[]>;
+  openNamespaceSettings: () => void;
 }
+
+const listNames = (lists: ForbiddenOverviewList[]) => {
+  const names = lists.map(({ name }) => name);
+
+  return names.length < 2 ? names.join("") : `${names.slice(0, -1).join(", ")} or ${names.at(-1)}`;
+};
+
+/** Which lists are forbidden, in words, and where namespaces are added where they would help; it stays while they are forbidden. */
+const AccessNotice = observer(({ forbiddenLists, openNamespaceSettings }: Pick<Dependencies, "forbiddenLists" | "openNamespaceSettings">) => {
+  const lists = forbiddenLists.get();
+
+  if (lists.length === 0) return null;
+
+  return (
+    <div className="access-notice flex column gaps" data-testid="cluster-overview-access-notice">
+      <p>{`You may not list the ${listNames(lists)} of this cluster.`}</p>
+      {lists.some(({ namespaced }) => namespaced) && (
+        <>
+          <p>{"If you may use some of its namespaces, add them under Accessible Namespaces in the cluster's settings: their pages then show here and in the sidebar."}</p>
+          <div>
+            <Button className="outlined" label="Go to Accessible Namespaces Settings" onClick={openNamespaceSettings} />
+          </div>
+        </>
+      )}
+    </div>
+  );
+});
 
 // The longest the pods wait for an idle moment after the blocks are drawn.
 const podsIdleTimeout = 2000;
 
-export const NonInjectedClusterOverview = observer(({ uiBlocks, clusterMetricsAreVisible, podStore, eventStore, nodeStore, subscribeStores, requestIdleCallback, cancelIdleCallback, Issues }: Dependencies) => {
+export const NonInjectedClusterOverview = observer(({ uiBlocks, clusterMetricsAreVisible, podStore, eventStore, nodeStore, subscribeStores, requestIdleCallback, cancelIdleCallback, Issues, forbiddenLists, openNamespaceSettings }: Dependencies) => {
   const [failures] = useState(() => observable.array<string>([], { deep: false }));
 
   useEffect(() => {
@@ -71,7 +104,10 @@ export const NonInjectedClusterOverview = observer(({ uiBlocks, clusterMetricsAr
   }, []);
 
   const content = () => {
-    if (!nodeStore.isLoaded || !eventStore.isLoaded) return <Spinner center />;
+    // A list the user may not read is not waited for: the notice above says so.
+    const forbidden = new Set(forbiddenLists.get().map(({ name }) => name));
+
+    if ((!nodeStore.isLoaded && !forbidden.has("nodes")) || (!eventStore.isLoaded && !forbidden.has("events"))) return <Spinner center />;
 
     if (!clusterMetricsAreVisible.get()) return <Issues className="OnlyClusterIssues" />;
 
@@ -86,6 +122,7 @@ export const NonInjectedClusterOverview = observer(({ uiBlocks, clusterMetricsAr
   return (
     <TabLayout scrollable>
       <div className="ClusterOverview" data-testid="page-for-cluster-overview">
+        <AccessNotice forbiddenLists={forbiddenLists} openNamespaceSettings={openNamespaceSettings} />
         {failures.length > 0 && (
           <div className="load-failures flex gaps align-center" data-testid="cluster-overview-load-failures">
             <div>{failures.map((failure) => <div key={failure}>{failure}</div>)}</div>
@@ -109,5 +146,7 @@ export const ClusterOverview = withInjectables<Dependencies>(NonInjectedClusterO
     requestIdleCallback: di.inject(requestIdleCallbackInjectable),
     cancelIdleCallback: di.inject(cancelIdleCallbackInjectable),
     Issues: ClusterIssues,
+    forbiddenLists: di.inject(overviewListsForbiddenInjectable),
+    openNamespaceSettings: di.inject(openNamespaceSettingsInjectable),
   }),
 });

@@ -16,9 +16,9 @@ describe("the cluster's sidebar", () => {
 
     const topLevel = () => [...document.querySelectorAll(".sidebar-nav > .SidebarItem > .nav-item")].map((item) => [item.querySelector(".link-text")!.textContent, item.querySelector(".expand-icon") !== null]);
 
+    // Groups none of whose kinds the user may list have no pages, and are not shown.
     expect(topLevel()).toEqual([
-      ["Overview", false], ["Nodes", false], ["Workloads", true], ["Config", false], ["Network", true],
-      ["Storage", false], ["Helm", true], ["Access Control", false], ["Custom Resources", true],
+      ["Overview", false], ["Nodes", false], ["Workloads", true], ["Network", true], ["Helm", true], ["Custom Resources", true],
     ]);
     expect(screen.getByTestId("sidebar-item-cluster-overview").dataset.isActiveTest).toBe("true");
 
@@ -34,5 +34,12 @@ describe("the cluster's sidebar", () => {
 
     act(() => runInAction(() => frame.shownResources.delete("pods")));
     expect(screen.queryByTestId("sidebar-item-pods")).toBeNull();
+
+    // With no workload to list, the workloads' overview and so their group go too; they come back with a kind.
+    act(() => runInAction(() => frame.shownResources.delete("apps/deployments")));
+    expect(topLevel()).toEqual([["Overview", false], ["Nodes", false], ["Network", true], ["Helm", true], ["Custom Resources", true]]);
+
+    act(() => runInAction(() => ["configmaps", "pods"].forEach((kind) => frame.shownResources.add(kind))));
+    expect(topLevel().map(([title]) => title)).toEqual(["Overview", "Nodes", "Workloads", "Config", "Network", "Helm", "Custom Resources"]);
   });
 });

@@ -35,7 +35,10 @@ const findCycles = (entries: Map<string, SidebarItemRegistration>) => {
   return inCycle;
 };
 
-/** The ordered tree of visible entries; duplicate ids and cycles of parent ids are left out with a warning. */
+/**
+ * The ordered tree of visible entries, without groups none of whose entries is visible; duplicate ids
+ * and cycles of parent ids are left out with a warning.
+ */
 export const buildSidebarTree = (
   registrations: SidebarItemRegistration[],
   warn: (key: string, message: string) => void,
@@ -64,6 +67,8 @@ export const buildSidebarTree = (
     byParent.set(entry.parentId, siblings);
   }
 
+  const hasRegisteredChildren = (id: string, ancestors: Set<string>) => (byParent.get(id) ?? []).some((child) => child.id !== id && !ancestors.has(child.id));
+
   const buildLevel = (parentId: string | undefined, ancestors: Set<string>): SidebarItemDeclaration[] => (byParent.get(parentId) ?? [])
     .filter((entry) => !ancestors.has(entry.id))
     .map((entry): SidebarItemDeclaration => {
@@ -78,7 +83,8 @@ export const buildSidebarTree = (
         children,
       };
     })
-    .filter((node) => node.isVisible.get())
+    // A group whose pages are all hidden (the user may list none of them) is no way to anything.
+    .filter((node) => node.isVisible.get() && !(node.children.length === 0 && hasRegisteredChildren(node.id, ancestors)))
     .map((node, index) => ({ node, index }))
     .sort((a, b) => a.node.orderNumber - b.node.orderNumber || a.index - b.index)
     .map(({ node }) => node);

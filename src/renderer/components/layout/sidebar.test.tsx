@@ -77,9 +77,12 @@ describe("the sidebar tree", () => {
     ]);
     register([{ id: "group", parentId: "group", orderNumber: 2 }]);
 
-    expect(tree()).toEqual(["group"]);
+    // A group with no visible entry is not shown until one shows.
+    expect(tree()).toEqual([]);
     runInAction(() => shown.set(true));
     expect(tree()).toEqual([{ group: ["late"] }]);
+    runInAction(() => shown.set(false));
+    expect(tree()).toEqual([]);
 
     const warnings = logged.filter(({ level }) => level === "warn").map(({ message }) => message);
 
@@ -105,10 +108,12 @@ describe("the sidebar tree", () => {
       { id: "gone", parentId: "empty-group", orderNumber: 1, isVisible: computed(() => false) },
     ]);
 
-    const [workloads, emptyGroup] = di.inject(sidebarItemsInjectable).get();
+    const items = di.inject(sidebarItemsInjectable).get();
+    const [workloads] = items;
     const tabs = di.inject(siblingTabsInjectable);
 
-    expect([workloads.isActive.get(), emptyGroup.isActive.get(), emptyGroup.children]).toEqual([false, false, []]);
+    expect(items.map(({ id }) => id)).toEqual(["workloads"]);
+    expect(workloads.isActive.get()).toBe(false);
     expect(tabs.get()).toEqual([]);
 
     runInAction(() => pods.set(true));

@@ -5,7 +5,10 @@ import { shouldShowResourceInjectionToken } from "../../../features/cluster/comm
 import { clusterOverviewRouteInjectable } from "../../../common/front-end-routing/routes/cluster/overview/cluster-overview/cluster-overview-route.injectable";
 import { workloadsOverviewRouteInjectable } from "../../../common/front-end-routing/routes/cluster/workloads/workloads-overview/workloads-overview-route.injectable";
 
-/** The cluster overview needs the nodes; without them the frame starts at the workloads overview. */
+/**
+ * The cluster overview needs the nodes; without them the frame starts at the workloads overview, and
+ * where no workload may be listed either, at the cluster overview, which says what is forbidden.
+ */
 export const startUrlInjectable = getInjectable({
   id: "start-url",
   instantiate: (di) => {
@@ -13,6 +16,8 @@ export const startUrlInjectable = getInjectable({
     const clusterOverviewRoute = di.inject(clusterOverviewRouteInjectable);
     const workloadsOverviewRoute = di.inject(workloadsOverviewRouteInjectable);
 
-    return computed(() => buildRoutePath(canSeeNodes.get() ? clusterOverviewRoute.path : workloadsOverviewRoute.path));
+    return computed(() => buildRoutePath(
+      canSeeNodes.get() || !workloadsOverviewRoute.isEnabled.get() ? clusterOverviewRoute.path : workloadsOverviewRoute.path,
+    ));
   },
 });
