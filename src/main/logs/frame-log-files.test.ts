@@ -12,6 +12,7 @@ import { ipcLogTransportInjectable } from "../../features/population-of-logs-to-
 import { rendererLogFileIdInjectable } from "../../features/population-of-logs-to-a-file/renderer/renderer-log-file-id.injectable";
 import { currentlyInClusterFrameInjectable } from "../../renderer/frames-context/currently-in-cluster-frame.injectable";
 import { isMainFrameInjectable } from "../../renderer/before-frame-starts/is-main-frame.injectable";
+import { webFrameInjectable } from "../../renderer/frames-context/web-frame.injectable";
 import { hostedClusterIdInjectable } from "../../renderer/cluster-frame-context/hosted-cluster-id.injectable";
 import { windowLocationInjectable } from "../../renderer/k8s-api/window-location.injectable";
 import { sendMessageToChannelInjectionToken } from "@dravnik/messaging";
@@ -52,6 +53,7 @@ describe("log files of frames", () => {
       register: (frame) => {
         frame.register(
           isMainFrameInjectable,
+          webFrameInjectable,
           currentlyInClusterFrameInjectable,
           hostedClusterIdInjectable,
           windowLocationInjectable,
