@@ -10,12 +10,14 @@ import { besideTheCode, mainProcessModules, processParts, routeLoader, tokenFile
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), "..");
 const parts = Object.keys(processParts);
 
-/** A repository path without its extension, in forward slashes; undefined outside the repository. */
+/** A path from the repository's root in forward slashes; undefined outside the repository. */
 const repositoryPath = (absolute) => {
   const relative = path.relative(root, absolute).split(path.sep).join("/");
 
-  return relative.startsWith("../") || path.isAbsolute(relative) ? undefined : relative.replace(/\.(tsx?|jsx?|mjs|cjs)$/, "");
+  return relative.startsWith("../") || path.isAbsolute(relative) ? undefined : relative;
 };
+
+const withoutExtension = (file) => file.replace(/\.(tsx?|jsx?|mjs|cjs)$/, "");
 
 /** The feature a path lies in: its name and its folder. */
 const featureOf = (file) => {
@@ -31,10 +33,10 @@ const partOf = (file) => {
   return folders[0] === "src" ? folders.slice(1).find((folder) => parts.includes(folder)) : undefined;
 };
 
-const isExempt = (file, kinds) => kinds.some((kind) => besideTheCode[kind].test(`${file}.ts`) || besideTheCode[kind].test(`${file}.tsx`));
+const isExempt = (file, kinds) => kinds.some((kind) => besideTheCode[kind].test(file));
 
 /** Who a file is, for a message: a feature by name, else its folder. */
-const describe = (file) => {
+const whoIs = (file) => {
   const feature = featureOf(file);
   const [top, second] = file.split("/");
 
@@ -126,10 +128,11 @@ export const layerRule = {
         return;
       }
 
-      const target = repositoryPath(path.resolve(path.dirname(context.filename), specifier));
+      const resolved = repositoryPath(path.resolve(path.dirname(context.filename), specifier));
 
-      if (!target) return;
+      if (!resolved) return;
 
+      const target = withoutExtension(resolved);
       const targetPart = partOf(target);
 
       if (partApplies && targetPart && !part.imports.includes(targetPart)) {
@@ -151,7 +154,7 @@ export const layerRule = {
         context.report({
           node,
           message: wall.message,
-          data: { target: specifier, from: describe(source), walled: walled.replace(/\/$/, ""), feature: feature?.name, ...(feature && entryFor(feature.name, target)) },
+          data: { target: specifier, from: whoIs(source), walled: walled.replace(/\/$/, ""), feature: feature?.name, ...(feature && entryFor(feature.name, target)) },
         });
 
         return;

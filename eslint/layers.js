@@ -52,36 +52,40 @@ export const processParts = {
 };
 
 /**
- * Walls, tried in order; the first that stands between a file and what it imports decides. `around` is the
- * walled folder (`<feature>` stands for each feature's folder, walled on its own), `outside` who it holds
- * ("*" is every file outside it), `doors` what they may import inside, `message` what a refused import is told
- * ({{target}} the import, {{from}} who imports, {{walled}} the folder, {{feature}} and {{entry}} the feature's):
- * - "token files", see `tokenFile`;
- * - "entry": the feature's entry, one per process part named after the feature (src/features/hotbar/storage/
- *   renderer/hotbar-entry.ts), exporting what outsiders may use besides tokens: kinds, types, channels, helpers;
- * - "route loaders": a dynamic import in a page's `load` (see `routeLoader`), which loads the view on demand;
- * - "type imports": `import type`, gone from the built code;
- * - a path: that file or folder.
+ * Walls, tried in order; the first that stands between a file and what it imports decides.
+ * - `around`: the walled folders; `<feature>` stands for each feature's folder, walled on its own;
+ * - `outside`: who the wall holds ("*": every file outside the walled folder);
+ * - `doors`: what they may import inside it:
+ *   - "token files", see `tokenFile`;
+ *   - "entry": the feature's entry, one per process part named after the feature (src/features/hotbar/storage/
+ *     renderer/hotbar-entry.ts), exporting what outsiders may use besides tokens: kinds, types, channels, helpers;
+ *   - "route loaders": a dynamic import in a page's `load` (see `routeLoader`), which loads the view on demand;
+ *   - "type imports": `import type`, gone from the built code;
+ *   - a path: that file or folder;
+ * - `exempt`: which files beside the code the wall lets through (see `besideTheCode`);
+ * - `message`: what a refused import is told: {{target}} the import, {{from}} who imports, {{walled}} the
+ *   folder, {{feature}} the feature, {{entry}} and {{hint}} its entry and whether that exports the import.
  */
 export const walls = [
+  // The packages stand below the program.
   {
-    name: "the program",
     around: ["src/"],
     outside: ["packages/"],
     doors: [],
     exempt: [],
     message: "packages/ MUST NOT import the program's src/ (\"{{target}}\"): a package stands on its own; the program imports it, not the other way round",
   },
+  // A feature is a layer of its own, for everything outside it: other features, the runtime folders, the
+  // extensions, test/, bench/ and scripts/.
   {
-    name: "a feature",
     around: ["src/features/<feature>/"],
     outside: ["*"],
     doors: ["token files", "entry", "route loaders"],
     exempt: ["tests", "test helpers"],
     message: "\"{{target}}\" is internal to the feature \"{{feature}}\": from {{from}}, import its token files (*-injection-token.ts) or its entry {{entry}}{{hint}}",
   },
+  // ...and the other way: a feature meets the runtime folders through their token files.
   {
-    name: "the runtime folders",
     around: ["src/main/", "src/renderer/"],
     outside: ["src/features/"],
     doors: [
