@@ -3,9 +3,7 @@ import { storesAndApisCanBeCreatedInjectionToken } from "../../src/common/k8s-ap
 import { getRandomIdInjectable } from "../../src/common/utils/get-random-id.injectable";
 import { isMacInjectable } from "../../src/common/vars/is-mac.injectable";
 import { platformInjectable } from "../../src/common/vars/platform.injectable";
-import { isTableColumnHiddenInjectable } from "../../src/features/user-preferences/common/is-table-column-hidden.injectable";
-import { toggleTableColumnVisibilityInjectable } from "../../src/features/user-preferences/common/toggle-table-column-visibility.injectable";
-import { userPreferencesStateInjectable } from "../../src/features/user-preferences/common/user-preferences-state.injectable";
+import { isTableColumnHiddenInjectable, toggleTableColumnVisibilityInjectable, userPreferencesStateInjectable } from "../../src/features/user-preferences/common/user-preferences-entry";
 import { itemListLayoutStorageInjectable } from "../../src/renderer/components/item-object-list/item-list-layout-storage.injectable";
 import { pageFiltersStoreInjectable } from "../../src/renderer/components/item-object-list/page-filters-store.injectable";
 import { searchUrlWriteDelayInjectable } from "../../src/renderer/components/search-input/search-url-write-delay.injectable";
