@@ -1,5 +1,5 @@
 import type { ResourceQuota } from "@dravnik/kube-object";
-import type { KubeObjectListPageDeclaration } from "../kube-object-list-layout/kube-object-list-page";
+import { kubeObjectListPageComponentsFor, type KubeObjectListPageDeclaration } from "../kube-object-list-layout/kube-object-list-page";
 import { ageColumn, nameColumn, namespaceColumn, statusIconColumn } from "../kube-object-list-layout/shared-columns";
 import { AddQuotaDialog } from "./add-quota-dialog";
 import { openAddQuotaDialogInjectable } from "./open-add-quota-dialog.injectable";
@@ -19,3 +19,5 @@ export const list: KubeObjectListPageDeclaration<ResourceQuota> = {
     ageColumn,
   ],
 };
+
+export const { NonInjected: NonInjectedResourceQuotas, Page: ResourceQuotas } = kubeObjectListPageComponentsFor(list, "ResourceQuotas");

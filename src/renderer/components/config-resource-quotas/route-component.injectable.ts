@@ -4,5 +4,5 @@ import { pageInjectableFor } from "../../navigation/page-injectable-for";
 export const resourceQuotasRouteComponentInjectable = pageInjectableFor({
   id: "resource-quotas-route-component",
   route: resourceQuotasRouteInjectable,
-  load: () => import("./resource-quotas"),
+  load: async () => ({ Page: (await import("./resource-quotas")).ResourceQuotas }),
 });

@@ -4,5 +4,5 @@ import { pageInjectableFor } from "../../navigation/page-injectable-for";
 export const secretsRouteComponentInjectable = pageInjectableFor({
   id: "secrets-route-component",
   route: secretsRouteInjectable,
-  load: () => import("./secrets"),
+  load: async () => ({ Page: (await import("./secrets")).Secrets }),
 });

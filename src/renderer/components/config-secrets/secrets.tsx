@@ -1,5 +1,5 @@
 import type { Secret } from "@dravnik/kube-object";
-import type { KubeObjectListPageDeclaration } from "../kube-object-list-layout/kube-object-list-page";
+import { kubeObjectListPageComponentsFor, type KubeObjectListPageDeclaration } from "../kube-object-list-layout/kube-object-list-page";
 import { ageColumn, labelsColumn, nameColumn, namespaceColumn, statusIconColumn } from "../kube-object-list-layout/shared-columns";
 import { AddSecretDialog } from "./add-secret-dialog";
 import { openAddSecretDialogInjectable } from "./open-add-secret-dialog.injectable";
@@ -29,3 +29,5 @@ export const list: KubeObjectListPageDeclaration<Secret> = {
     ageColumn,
   ],
 };
+
+export const { NonInjected: NonInjectedSecrets, Page: Secrets } = kubeObjectListPageComponentsFor(list, "Secrets");
