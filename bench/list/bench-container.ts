@@ -11,12 +11,12 @@ import { pageFiltersStoreInjectable } from "../../src/renderer/components/item-o
 import { searchUrlWriteDelayInjectable } from "../../src/renderer/components/search-input/search-url-write-delay.injectable";
 import { tableModelInjectable } from "../../src/renderer/components/table/table-model.injectable";
 import { selectedFilterNamespacesInjectable } from "../../src/renderer/kube-watch-api/selected-filter-namespaces.injectable";
-import { createFrameContainerForTests } from "../../src/renderer/navigation/frame-container-for-tests";
+import { createWidgetContainerForTests } from "../../src/renderer/components/test-utils/widget-container-for-tests";
 import { requestAnimationFrameInjectable } from "../../src/renderer/components/display/request-animation-frame.injectable";
 
 /** A frame's container with what the item list layout takes from it; nothing reaches a main process. */
 export const createBenchContainer = () => {
-  const frame = createFrameContainerForTests({ path: "/pods", inClusterFrame: true });
+  const frame = createWidgetContainerForTests({ path: "/pods", inClusterFrame: true });
   const { di } = frame;
 
   di.register(

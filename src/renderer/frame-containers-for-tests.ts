@@ -15,7 +15,7 @@
  * and the log (kept in `logged`). `renderInFrame` renders a tree with the container.
  * Building the container takes some 30 ms, so every test builds its own; importing the whole frame is what
  * costs: about 3 s a test file with the transforms cached, some three times what a widget test imports
- * otherwise. Widget tests that need only a part of a frame use navigation/frame-container-for-tests.ts.
+ * otherwise. Widget tests that need only a part of a frame use components/test-utils/widget-container-for-tests.ts.
  */
 import { createContainer, type DiContainer, type InjectionAlias } from "@dravnik/injectable";
 import { loggerTransportInjectionToken, type LogEntry } from "@dravnik/logger";
@@ -60,7 +60,7 @@ export interface FrameContainerForTests {
   renderInFrame: (ui: ReactNode) => ReturnType<typeof render>;
 }
 
-const createFrameContainerForTests = (isMainFrame: boolean, { path = "/", serverAddress = "http://127.0.0.1:1" }: FrameContainerForTestsOptions): FrameContainerForTests => {
+const createFrameContainer = (isMainFrame: boolean, { path = "/", serverAddress = "http://127.0.0.1:1" }: FrameContainerForTestsOptions): FrameContainerForTests => {
   const di = createContainer("renderer", { detectCycles: true });
   const history = createMemoryHistory({ initialEntries: [path] });
   const logged: LogEntry[] = [];
@@ -122,7 +122,7 @@ const createFrameContainerForTests = (isMainFrame: boolean, { path = "/", server
 };
 
 /** The application's own frame: catalog, preferences, the cluster manager. */
-export const createRootFrameContainerForTests = (options: FrameContainerForTestsOptions = {}) => createFrameContainerForTests(true, options);
+export const createRootFrameContainerForTests = (options: FrameContainerForTestsOptions = {}) => createFrameContainer(true, options);
 
 /** The frame of cluster "test-cluster", whose requests go to `serverAddress`. */
-export const createClusterFrameContainerForTests = (options: FrameContainerForTestsOptions = {}) => createFrameContainerForTests(false, options);
+export const createClusterFrameContainerForTests = (options: FrameContainerForTestsOptions = {}) => createFrameContainer(false, options);

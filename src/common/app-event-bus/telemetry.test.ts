@@ -1,6 +1,6 @@
 import { getInjectable } from "@dravnik/injectable";
 import { describe, expect, it } from "vitest";
-import { createFrameContainerForTests } from "../../renderer/navigation/frame-container-for-tests";
+import { createWidgetContainerForTests } from "../../renderer/components/test-utils/widget-container-for-tests";
 import { kubeDetailsUrlParamInjectable } from "../../renderer/components/kube-detail-params/kube-details-url-param.injectable";
 import { kubeSelectedUrlParamInjectable } from "../../renderer/components/kube-detail-params/kube-selected-url-param.injectable";
 import { showDetailsInjectable } from "../../renderer/components/kube-detail-params/show-details.injectable";
@@ -17,7 +17,7 @@ const unlisted = getInjectable({ id: "unlisted-function", instantiate: () => () 
 
 const setUp = () => {
   // A frame's container: opening details navigates.
-  const { di } = createFrameContainerForTests();
+  const { di } = createWidgetContainerForTests();
   const events: AppEvent[] = [];
 
   di.register(appEventBusInjectable, emitAppEventInjectable, emitTelemetryInjectable, telemetryWhiteListForParameterlessFunctionsInjectable, basicTelemetryDecoratorInjectable, listed, unlisted);

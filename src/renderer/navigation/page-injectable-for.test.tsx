@@ -8,7 +8,7 @@ import { portForwardsRouteInjectable } from "../../common/front-end-routing/rout
 import { getInjectable } from "@dravnik/injectable";
 import type { KubeObjectStore } from "../../common/k8s-api/kube-object-store/kube-object.store";
 import { subscribeStoresInjectable } from "../kube-watch-api/subscribe-stores.injectable";
-import { createFrameContainerForTests } from "./frame-container-for-tests";
+import { createWidgetContainerForTests } from "../components/test-utils/widget-container-for-tests";
 import { pageInjectableFor, type LoadedPage } from "./page-injectable-for";
 import { startCurrentPageInjectable } from "./start-current-page.injectable";
 import { asyncComputed } from "../utils/async-computed";
@@ -24,7 +24,7 @@ const storesOfRoute = getInjectable({ id: "stores-of-route", instantiate: () => 
 // In a cluster frame, a cluster route: the page of the releases stands for any page.
 const setUp = (load: () => Promise<LoadedPage>, { inClusterFrame = false, ofRoute = false, path }: { inClusterFrame?: boolean; ofRoute?: boolean; path?: string } = {}) => {
   const startPath = path ?? (inClusterFrame ? "/helm/releases" : "/catalog");
-  const { di, history } = createFrameContainerForTests({ path: startPath, inClusterFrame });
+  const { di, history } = createWidgetContainerForTests({ path: startPath, inClusterFrame });
   const pageRoute = inClusterFrame ? helmReleasesRouteInjectable : catalogRouteInjectable;
   const registration = pageInjectableFor({ id: "test-page", route: pageRoute, load, ...(ofRoute ? { storesOfRoute } : { stores: [listedStore] }) });
   const subscriptions: { stores: unknown[]; ended: boolean }[] = [];
@@ -115,7 +115,7 @@ describe("a page on its route", () => {
   });
 
   it("going from one page to the next, starts the next one's lists before it stops the last one's", async () => {
-    const { di, history } = createFrameContainerForTests({ path: "/helm/releases", inClusterFrame: true });
+    const { di, history } = createWidgetContainerForTests({ path: "/helm/releases", inClusterFrame: true });
     const events: string[] = [];
     const pages = [["releases", helmReleasesRouteInjectable], ["forwards", portForwardsRouteInjectable]] as const;
 
@@ -136,7 +136,7 @@ describe("a page on its route", () => {
   });
 
   it("asks for what it observes while shown before its code and before the last page stops, and keeps it observed until it is left", async () => {
-    const { di, history } = createFrameContainerForTests({ path: "/port-forwards", inClusterFrame: true });
+    const { di, history } = createWidgetContainerForTests({ path: "/port-forwards", inClusterFrame: true });
     const events: string[] = [];
     const value = asyncComputed({
       getValueFromObservedPromise: () => { events.push("asked for the releases"); return new Promise<string>(() => {}); },

@@ -9,27 +9,27 @@ import type { render } from "@testing-library/react";
 import { createMemoryHistory, type MemoryHistory } from "history";
 import { computed, observable, toJS } from "mobx";
 import type { ReactNode } from "react";
-import { applicationInformationInjectable } from "../../common/application-information.injectable";
-import { shouldShowResourceInjectionToken } from "../../features/cluster/common/should-show-resource-injection-token";
-import { formatKubeApiResource, type KubeApiResourceDescriptor } from "../../common/cluster/format-kube-api-resource";
-import { currentlyInClusterFrameInjectable } from "../frames-context/currently-in-cluster-frame.injectable";
-import { broadcastMessageInjectable } from "../ipc/broadcast-message.injectable";
-import { frameMessagingEndpointInjectable, type FrameMessagingEndpoint } from "../ipc/frame-messaging-endpoint.injectable";
-import { clusterViewRouteParametersInjectable } from "../components/cluster-manager/cluster-view-route-parameters.injectable";
-import { createStorageHelperInjectable } from "../utils/create-storage/create-storage-helper.injectable";
-import { createStorageInjectable } from "../utils/create-storage/create-storage.injectable";
-import { orvoLocalStorageStateInjectable } from "../utils/create-storage/orvo-local-storage-state.injectable";
-import { requestAnimationFrameInjectable } from "../components/display/request-animation-frame.injectable";
-import { tableModelInjectable } from "../components/table/table-model.injectable";
-import { currentTimezoneInjectable } from "../../common/vars/current-timezone.injectable";
-import { orvoColorThemePreferenceInjectable } from "../../features/user-preferences/common/orvo-color-theme-preference.injectable";
-import { preferenceDescriptorsInjectable } from "../../features/user-preferences/common/preference-descriptors.injectable";
-import { resetThemeInjectable } from "../../features/user-preferences/common/reset-theme.injectable";
-import { terminalThemePreferenceInjectable } from "../../features/user-preferences/common/terminal-theme-preference.injectable";
-import { userPreferencesStateInjectable } from "../../features/user-preferences/common/user-preferences-state.injectable";
-import { renderInContainer } from "../render-in-container-for-tests";
+import { applicationInformationInjectable } from "../../../common/application-information.injectable";
+import { shouldShowResourceInjectionToken } from "../../../features/cluster/common/should-show-resource-injection-token";
+import { formatKubeApiResource, type KubeApiResourceDescriptor } from "../../../common/cluster/format-kube-api-resource";
+import { currentlyInClusterFrameInjectable } from "../../frames-context/currently-in-cluster-frame.injectable";
+import { broadcastMessageInjectable } from "../../ipc/broadcast-message.injectable";
+import { frameMessagingEndpointInjectable, type FrameMessagingEndpoint } from "../../ipc/frame-messaging-endpoint.injectable";
+import { clusterViewRouteParametersInjectable } from "../cluster-manager/cluster-view-route-parameters.injectable";
+import { createStorageHelperInjectable } from "../../utils/create-storage/create-storage-helper.injectable";
+import { createStorageInjectable } from "../../utils/create-storage/create-storage.injectable";
+import { orvoLocalStorageStateInjectable } from "../../utils/create-storage/orvo-local-storage-state.injectable";
+import { requestAnimationFrameInjectable } from "../display/request-animation-frame.injectable";
+import { tableModelInjectable } from "../table/table-model.injectable";
+import { currentTimezoneInjectable } from "../../../common/vars/current-timezone.injectable";
+import { orvoColorThemePreferenceInjectable } from "../../../features/user-preferences/common/orvo-color-theme-preference.injectable";
+import { preferenceDescriptorsInjectable } from "../../../features/user-preferences/common/preference-descriptors.injectable";
+import { resetThemeInjectable } from "../../../features/user-preferences/common/reset-theme.injectable";
+import { terminalThemePreferenceInjectable } from "../../../features/user-preferences/common/terminal-theme-preference.injectable";
+import { userPreferencesStateInjectable } from "../../../features/user-preferences/common/user-preferences-state.injectable";
+import { renderInContainer } from "../../render-in-container-for-tests";
 
-export interface FrameContainerForTests {
+export interface WidgetContainerForTests {
   di: DiContainer;
   history: MemoryHistory;
   broadcasts: { channel: string; args: unknown[] }[];
@@ -46,7 +46,7 @@ export interface FrameContainerForTests {
   renderInFrame: (ui: ReactNode) => ReturnType<typeof render>;
 }
 
-export interface FrameContainerForTestsOptions {
+export interface WidgetContainerForTestsOptions {
   path?: string;
   inClusterFrame?: boolean;
   storedState?: Record<string, unknown>;
@@ -58,12 +58,12 @@ export interface FrameContainerForTestsOptions {
  * state, preferences, themes and the widget kit's own registrations; animation frames run when the test
  * says, and nothing reaches a process.
  */
-export const createFrameContainerForTests = ({ inClusterFrame = false, path = "/", storedState = {} }: FrameContainerForTestsOptions = {}): FrameContainerForTests => {
+export const createWidgetContainerForTests = ({ inClusterFrame = false, path = "/", storedState = {} }: WidgetContainerForTestsOptions = {}): WidgetContainerForTests => {
   const di = createContainer("renderer", { detectCycles: true });
   const history = createMemoryHistory({ initialEntries: [path] });
-  const broadcasts: FrameContainerForTests["broadcasts"] = [];
+  const broadcasts: WidgetContainerForTests["broadcasts"] = [];
   const logged: LogEntry[] = [];
-  const sentToMain: FrameContainerForTests["sentToMain"] = [];
+  const sentToMain: WidgetContainerForTests["sentToMain"] = [];
   const shownResources = observable.set<string>();
   const animationFrames: (() => void)[] = [];
 
@@ -85,8 +85,8 @@ export const createFrameContainerForTests = ({ inClusterFrame = false, path = "/
     clusterViewRouteParametersInjectable,
     frameMessagingEndpointInjectable,
   );
-  autoRegister({ di, modules: import.meta.glob("../../common/front-end-routing/**/*.injectable.ts", { eager: true }) });
-  autoRegister({ di, modules: import.meta.glob(["./*.injectable.ts", "!./listen-for-navigate-in-app.injectable.ts"], { eager: true }) });
+  autoRegister({ di, modules: import.meta.glob("../../../common/front-end-routing/**/*.injectable.ts", { eager: true }) });
+  autoRegister({ di, modules: import.meta.glob(["../../navigation/*.injectable.ts", "!../../navigation/listen-for-navigate-in-app.injectable.ts"], { eager: true }) });
 
   di.override(historyInjectable, () => history);
   di.override(currentlyInClusterFrameInjectable, () => inClusterFrame);
@@ -107,15 +107,15 @@ export const createFrameContainerForTests = ({ inClusterFrame = false, path = "/
   autoRegister({
     di,
     modules: import.meta.glob([
-      "../components/display/*.injectable.{ts,tsx}",
-      "../components/notifications/*.injectable.{ts,tsx}",
-      "../components/notifications-view/*.injectable.{ts,tsx}",
-      "../components/confirm-dialog/*.injectable.{ts,tsx}",
-      "../components/layout/*.injectable.{ts,tsx}",
-      "../components/drawer/**/*.injectable.{ts,tsx}",
-      "../clipboard/*.injectable.{ts,tsx}",
-      "../themes/*.injectable.{ts,tsx}",
-      "../../features/theme/renderer/*.injectable.{ts,tsx}",
+      "../display/*.injectable.{ts,tsx}",
+      "../notifications/*.injectable.{ts,tsx}",
+      "../notifications-view/*.injectable.{ts,tsx}",
+      "../confirm-dialog/*.injectable.{ts,tsx}",
+      "../layout/*.injectable.{ts,tsx}",
+      "../drawer/**/*.injectable.{ts,tsx}",
+      "../../clipboard/*.injectable.{ts,tsx}",
+      "../../themes/*.injectable.{ts,tsx}",
+      "../../../features/theme/renderer/*.injectable.{ts,tsx}",
     ], { eager: true }),
   });
   di.override(currentTimezoneInjectable, () => "UTC");
@@ -135,5 +135,16 @@ export const createFrameContainerForTests = ({ inClusterFrame = false, path = "/
     storedState: state,
     runAnimationFrames: () => animationFrames.splice(0).forEach((callback) => callback()),
     renderInFrame: renderInContainer(di),
+  };
+};
+
+/** happy-dom lays nothing out: give scrolling areas a height so virtual lists draw their rows. */
+export const withLayoutHeight = (height: number) => {
+  const descriptor = Object.getOwnPropertyDescriptor(HTMLElement.prototype, "clientHeight");
+
+  Object.defineProperty(HTMLElement.prototype, "clientHeight", { configurable: true, get: () => height });
+
+  return () => {
+    if (descriptor) Object.defineProperty(HTMLElement.prototype, "clientHeight", descriptor);
   };
 };
