@@ -17,7 +17,7 @@ import { requestAnimationFrameInjectable } from "../../src/renderer/components/d
 /** A frame's container with what the item list layout takes from it; nothing reaches a main process. */
 export const createBenchContainer = () => {
   const frame = createWidgetContainerForTests({ path: "/pods", inClusterFrame: true });
-  const { di } = frame;
+  const { di, override } = frame;
 
   di.register(
     pageFiltersStoreInjectable, itemListLayoutStorageInjectable, isTableColumnHiddenInjectable,
@@ -26,9 +26,9 @@ export const createBenchContainer = () => {
     getInjectable({ id: "bench-stores-off", instantiate: () => false, injectionToken: storesAndApisCanBeCreatedInjectionToken }),
   );
   // The page's own frames, not the test helper's queue: the list draws as a frame does.
-  di.override(requestAnimationFrameInjectable, () => (callback: () => void) => { requestAnimationFrame(() => callback()); });
+  override(requestAnimationFrameInjectable, () => (callback: () => void) => { requestAnimationFrame(() => callback()); });
   // The work after a keystroke is measured, not the wait the box makes for the typing to stop.
-  di.override(searchUrlWriteDelayInjectable, () => 0);
+  override(searchUrlWriteDelayInjectable, () => 0);
 
   // A running frame has these before any list opens.
   di.inject(userPreferencesStateInjectable);

@@ -27,12 +27,15 @@ export interface MainContainerForTests {
   logged: LogEntry[];
   /** Overrides an injectable or a token with a value. */
   set: <T>(alias: InjectionAlias<T, any>, value: T) => void;
+  /** Overrides an injectable or a token with an instantiate, for a value made from the container or per parameter. */
+  override: DiContainer["override"];
 }
 
 export const createMainContainerForTests = ({ userData = mkdtempSync(path.join(os.tmpdir(), "tarnwick-main-")) } = {}): MainContainerForTests => {
   const di = createContainer("main", { detectCycles: true });
   const logged: LogEntry[] = [];
-  const set: MainContainerForTests["set"] = (alias, value) => di.override(alias, () => value);
+  const override: MainContainerForTests["override"] = (alias, instantiate) => di.override(alias, instantiate);
+  const set: MainContainerForTests["set"] = (alias, value) => override(alias, () => value);
 
   registerMainEntry(di, { registerCore: registerOrvoCore, ownRegistrations: ownRegistrationModules });
   di.deregister(consoleLoggerTransportInjectable);
@@ -43,5 +46,5 @@ export const createMainContainerForTests = ({ userData = mkdtempSync(path.join(o
   }));
   set(commandLineArgumentsInjectable, ["--user-data-dir", userData]);
 
-  return { di, userData, logged, set };
+  return { di, userData, logged, set, override };
 };

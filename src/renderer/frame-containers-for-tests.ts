@@ -50,6 +50,8 @@ export interface FrameContainerForTests {
   sentToMain: { channel: string; args: unknown[] }[];
   /** Overrides an injectable or a token with a value. */
   set: <T>(alias: InjectionAlias<T, any>, value: T) => void;
+  /** Overrides an injectable or a token with an instantiate, for a value made from the container or per parameter. */
+  override: DiContainer["override"];
   /** Answers the requests of a channel (by its id) as the main process would. */
   answer: (channel: { id: string }, answer: (...args: unknown[]) => unknown) => void;
   /** Runs the callbacks asked for the next animation frame, in order. */
@@ -68,7 +70,8 @@ const createFrameContainer = (isMainFrame: boolean, { path = "/", serverAddress 
   const answers = new Map<string, (...args: unknown[]) => unknown>();
   const animationFrames: (() => void)[] = [];
   const host = isMainFrame ? "tarnwick.localhost:1" : "test-cluster.tarnwick.localhost:1";
-  const set: FrameContainerForTests["set"] = (alias, value) => di.override(alias, () => value);
+  const override: FrameContainerForTests["override"] = (alias, instantiate) => di.override(alias, instantiate);
+  const set: FrameContainerForTests["set"] = (alias, value) => override(alias, () => value);
   const shownResources = observable.set<string>();
 
   registerRendererEntry(di);
@@ -106,7 +109,7 @@ const createFrameContainer = (isMainFrame: boolean, { path = "/", serverAddress 
   set(historyInjectable, history);
   set(currentTimezoneInjectable, "UTC");
   set(requestAnimationFrameInjectable, (callback: () => void) => { animationFrames.push(callback); });
-  di.override(shouldShowResourceInjectionToken, (_di, resource: KubeApiResourceDescriptor) => computed(() => shownResources.has(formatKubeApiResource(resource))));
+  override(shouldShowResourceInjectionToken, (_di, resource: KubeApiResourceDescriptor) => computed(() => shownResources.has(formatKubeApiResource(resource))));
 
   return {
     di,
@@ -114,6 +117,7 @@ const createFrameContainer = (isMainFrame: boolean, { path = "/", serverAddress 
     logged,
     sentToMain,
     set,
+    override,
     answer: (channel, answer) => { answers.set(channel.id, answer); },
     runAnimationFrames: () => animationFrames.splice(0).forEach((callback) => callback()),
     shownResources,

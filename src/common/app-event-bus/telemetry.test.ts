@@ -17,11 +17,11 @@ const unlisted = getInjectable({ id: "unlisted-function", instantiate: () => () 
 
 const setUp = () => {
   // A frame's container: opening details navigates.
-  const { di } = createWidgetContainerForTests();
+  const { di, override } = createWidgetContainerForTests();
   const events: AppEvent[] = [];
 
   di.register(appEventBusInjectable, emitAppEventInjectable, emitTelemetryInjectable, telemetryWhiteListForParameterlessFunctionsInjectable, basicTelemetryDecoratorInjectable, listed, unlisted);
-  di.override(telemetryWhiteListForParameterlessFunctionsInjectable, () => ["listed-function"]);
+  override(telemetryWhiteListForParameterlessFunctionsInjectable, () => ["listed-function"]);
   di.inject(appEventBusInjectable).addListener((event) => { events.push(event); });
 
   return { di, events };

@@ -36,11 +36,11 @@ describe("frames", () => {
   });
 
   it("the root frame does not mount a child registered after it has read its list", () => {
-    const { di } = createWidgetContainerForTests();
+    const { di, override } = createWidgetContainerForTests();
     const asChild = (id: string) => getInjectable({ id: `test-${id}`, instantiate: () => child(id), injectionToken: rootFrameChildComponentInjectionToken });
 
     di.register(broadcastThatRootFrameIsRenderedInjectable, asChild("early"));
-    di.override(broadcastThatRootFrameIsRenderedInjectable, () => () => {});
+    override(broadcastThatRootFrameIsRenderedInjectable, () => () => {});
 
     const ui = () => <DiContextProvider value={di}><RootFrame /></DiContextProvider>;
     const view = render(ui());

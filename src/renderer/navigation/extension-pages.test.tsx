@@ -61,15 +61,15 @@ const clusterEntity = (uid: string) => new KubernetesCluster({
 
 const setUp = ({ inClusterFrame = false, path = "/" } = {}) => {
   const frame = createWidgetContainerForTests({ inClusterFrame, path });
-  const { di, history } = frame;
+  const { di, history, override } = frame;
   let randomIds = 0;
 
   di.register(
     getRandomIdInjectable, activeKubernetesClusterInjectable, extensionShouldBeEnabledForClusterFrameInjectable, extensionInjectable,
     extensionPagesRegistratorInjectable,
   );
-  di.override(getRandomIdInjectable, () => () => `random-${++randomIds}` as never);
-  di.override(activeKubernetesClusterInjectable, () => computed(() => clusterEntity("alpha")));
+  override(getRandomIdInjectable, () => () => `random-${++randomIds}` as never);
+  override(activeKubernetesClusterInjectable, () => computed(() => clusterEntity("alpha")));
   setLegacyGlobalDiForExtensionApi(di);
 
   const currentPage = di.inject(currentRouteComponentInjectable);

@@ -191,10 +191,10 @@ describe("routes and navigation of a frame", () => {
   });
 
   it("opens the root-frame URLs that other frames ask for, but nothing that is not a path of the application", async () => {
-    const { di, history, logged } = createWidgetContainerForTests({ path: "/welcome" });
+    const { di, history, logged, override } = createWidgetContainerForTests({ path: "/welcome" });
     const listeners = new Map<string, (event: unknown, ...args: unknown[]) => void>();
 
-    di.override(legacyOnChannelListenInjectable, () => (channel: RawChannel, listener: any) => {
+    override(legacyOnChannelListenInjectable, () => (channel: RawChannel, listener: any) => {
       listeners.set(channel.id, listener);
 
       return () => listeners.delete(channel.id);

@@ -40,15 +40,15 @@ const setUp = ({ entities = ["c1", "other"], routeClusterId = "c1" } = {}) => {
   };
 
   // The connection status inside the view takes its own parts from the container.
-  const { di } = createWidgetContainerForTests({ path: `/cluster/${routeClusterId}` });
+  const { di, override } = createWidgetContainerForTests({ path: `/cluster/${routeClusterId}` });
 
   di.register(
     catalogEntityRegistryInjectable,
     ipcRendererOnInjectable,
     getInjectable({ id: "test-request-cluster-activation", instantiate: () => async () => {}, injectionToken: requestClusterActivationInjectionToken }),
   );
-  di.override(catalogEntityRegistryInjectable, () => ({ getById: () => undefined }) as any);
-  di.override(ipcRendererOnInjectable, () => () => () => {});
+  override(catalogEntityRegistryInjectable, () => ({ getById: () => undefined }) as any);
+  override(ipcRendererOnInjectable, () => () => () => {});
 
   const view = render(
     <DiContextProvider value={di}><NonInjectedClusterView

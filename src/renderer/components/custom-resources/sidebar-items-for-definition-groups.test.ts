@@ -12,10 +12,10 @@ const definition = (group: string, plural: string) => new CustomResourceDefiniti
 } as never);
 
 const entriesOf = (definitions: CustomResourceDefinition[]) => {
-  const { di } = createWidgetContainerForTests({ inClusterFrame: true });
+  const { di, override } = createWidgetContainerForTests({ inClusterFrame: true });
 
   di.register(sidebarItemsForDefinitionGroupsInjectable);
-  di.override(customResourceDefinitionsInjectable, () => computed(() => definitions));
+  override(customResourceDefinitionsInjectable, () => computed(() => definitions));
 
   return di.inject(sidebarItemsForDefinitionGroupsInjectable).get();
 };

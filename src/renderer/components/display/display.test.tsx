@@ -100,9 +100,9 @@ describe("display widgets", () => {
     { expandable: undefined, expanded: true },
     { expandable: false, expanded: false },
   ])("a badge with expandable $expandable expands on a click: $expanded", ({ expandable, expanded }) => {
-    const { di } = createWidgetContainerForTests();
+    const { di, override } = createWidgetContainerForTests();
 
-    di.override(badgeHasTextSelectedStateInjectable, () => observable.box(false));
+    override(badgeHasTextSelectedStateInjectable, () => observable.box(false));
 
     const view = render(<DiContextProvider value={di}><Badge label="a long label" expandable={expandable} /></DiContextProvider>);
     const badge = view.container.firstElementChild as HTMLElement;

@@ -1,4 +1,4 @@
-import { autoRegister, createContainer, getInjectable, lifecycleEnum, type DiContainer } from "@dravnik/injectable";
+import { autoRegister, createContainer, getInjectable, lifecycleEnum, type DiContainer, type InjectionAlias } from "@dravnik/injectable";
 import type { RawChannel } from "@dravnik/messaging";
 import { registerFeature } from "@dravnik/feature-core";
 import { registerMobX } from "@dravnik/injectable-mobx";
@@ -40,6 +40,10 @@ export interface WidgetContainerForTests {
   shownResources: Set<string>;
   /** The frame's stored window state; hand it to a new container to see what survives a restart. */
   storedState: Record<string, unknown>;
+  /** Overrides an injectable or a token with a value. */
+  set: <T>(alias: InjectionAlias<T, any>, value: T) => void;
+  /** Overrides an injectable or a token with an instantiate, for a value made from the container or per parameter. */
+  override: DiContainer["override"];
   /** Runs the callbacks asked for the next animation frame, in order. */
   runAnimationFrames: () => void;
   /** Its rerender keeps the container's provider around the new tree. */
@@ -66,6 +70,8 @@ export const createWidgetContainerForTests = ({ inClusterFrame = false, path = "
   const sentToMain: WidgetContainerForTests["sentToMain"] = [];
   const shownResources = observable.set<string>();
   const animationFrames: (() => void)[] = [];
+  const override: WidgetContainerForTests["override"] = (alias, instantiate) => di.override(alias, instantiate);
+  const set: WidgetContainerForTests["set"] = (alias, value) => override(alias, () => value);
 
   registerMobX(di);
   registerInjectableReact(di);
@@ -88,16 +94,16 @@ export const createWidgetContainerForTests = ({ inClusterFrame = false, path = "
   autoRegister({ di, modules: import.meta.glob("../../../common/front-end-routing/**/*.injectable.ts", { eager: true }) });
   autoRegister({ di, modules: import.meta.glob(["../../navigation/*.injectable.ts", "!../../navigation/listen-for-navigate-in-app.injectable.ts"], { eager: true }) });
 
-  di.override(historyInjectable, () => history);
-  di.override(currentlyInClusterFrameInjectable, () => inClusterFrame);
-  di.override(broadcastMessageInjectable, () => (channel: RawChannel, ...args: unknown[]) => { broadcasts.push({ channel: channel.id, args }); });
+  set(historyInjectable, history);
+  set(currentlyInClusterFrameInjectable, inClusterFrame);
+  set(broadcastMessageInjectable, (channel: RawChannel, ...args: unknown[]) => { broadcasts.push({ channel: channel.id, args }); });
 
-  di.override(frameMessagingEndpointInjectable, (): FrameMessagingEndpoint => ({
+  set(frameMessagingEndpointInjectable, {
     send: (channel, ...args) => { sentToMain.push({ channel: channel.id, args }); },
     invoke: async (channel, ...args) => { sentToMain.push({ channel: channel.id, args }); },
     broadcast: (channel, ...args) => { broadcasts.push({ channel: channel.id, args }); },
     on: () => () => {},
-  }));
+  } satisfies FrameMessagingEndpoint);
 
   di.register(
     orvoLocalStorageStateInjectable, createStorageHelperInjectable, createStorageInjectable, tableModelInjectable,
@@ -118,8 +124,8 @@ export const createWidgetContainerForTests = ({ inClusterFrame = false, path = "
       "../../../features/theme/renderer/*.injectable.{ts,tsx}",
     ], { eager: true }),
   });
-  di.override(currentTimezoneInjectable, () => "UTC");
-  di.override(requestAnimationFrameInjectable, () => (callback: () => void) => { animationFrames.push(callback); });
+  set(currentTimezoneInjectable, "UTC");
+  set(requestAnimationFrameInjectable, (callback: () => void) => { animationFrames.push(callback); });
 
   const state = di.inject(orvoLocalStorageStateInjectable);
 
@@ -133,6 +139,8 @@ export const createWidgetContainerForTests = ({ inClusterFrame = false, path = "
     sentToMain,
     shownResources,
     storedState: state,
+    set,
+    override,
     runAnimationFrames: () => animationFrames.splice(0).forEach((callback) => callback()),
     renderInFrame: renderInContainer(di),
   };
