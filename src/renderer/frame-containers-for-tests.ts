@@ -2,7 +2,8 @@
  * The test container of a frame, the house pattern for a test that needs registrations:
  *
  *   const frame = createRootFrameContainerForTests({ path: "/catalog" });        // or createClusterFrameContainerForTests()
- *   frame.set(currentTimezoneInjectable, "Europe/Berlin");                        // an injectable or a token
+ *   frame.set(currentTimezoneInjectable, "Europe/Berlin");                        // an injectable or a token, with a value
+ *   frame.override(someApiInjectable, (di, parameter) => ...);                    // ...or with an instantiate
  *   frame.answer(someRequestChannel, (request) => ({ ... }));                     // what the main process would say
  *   frame.di.inject(somethingInjectable) ...; frame.logged, frame.sentToMain ...
  *
@@ -15,7 +16,25 @@
  * and the log (kept in `logged`). `renderInFrame` renders a tree with the container.
  * Building the container takes some 30 ms, so every test builds its own; importing the whole frame is what
  * costs: about 3 s a test file with the transforms cached, some three times what a widget test imports
- * otherwise. Widget tests that need only a part of a frame use components/test-utils/widget-container-for-tests.ts.
+ * otherwise.
+ *
+ * Which container a test takes; each overrides by `set` and `override`, never through its `di`:
+ * - this one, for a page, a dialog or a store as the frame wires it;
+ * - createWidgetContainerForTests (components/test-utils/widget-container-for-tests.ts), for a widget that
+ *   needs only the frame's navigation, stored state, preferences and themes;
+ * - createMainContainerForTests (src/main/main-container-for-tests.ts), for the main process's wiring;
+ * - a bare container, for a unit over a few injectables that the test names itself (a function, a store, a
+ *   handler, a package's contract): it registers exactly those, a test logger where the unit logs, and
+ *   overrides on the container itself, as nothing else is wired. It imports nothing else, so it costs
+ *   little; an injectable left out fails at its first inject, by id ("Tried to inject non-registered ...").
+ *   Once the unit needs the frame's or the process's wiring, take one of the containers above rather than
+ *   registering that wiring by hand.
+ *
+ *     const di = createContainer("main");                                  // "renderer" for a frame's unit
+ *
+ *     di.register(systemCAsInjectable, platformInjectable, createLoggerForTests().injectable);
+ *     di.override(platformInjectable, () => "win32");
+ *     expect(await di.inject(systemCAsInjectable)()).toEqual([]);
  */
 import { createContainer, type DiContainer, type InjectionAlias } from "@dravnik/injectable";
 import { loggerTransportInjectionToken, type LogEntry } from "@dravnik/logger";

@@ -1,3 +1,15 @@
+/*
+ * The widget container, for a widget test that needs only a part of a frame:
+ *
+ *   const frame = createWidgetContainerForTests({ path: "/pods", inClusterFrame: true });
+ *   frame.di.register(theWidgetsOwnInjectable);                   // what the widget needs beyond the kit
+ *   frame.set(platformInjectable, "linux");                       // an injectable or a token, with a value
+ *   frame.override(writeToClipboardInjectable, () => async (text) => { copied.push(text); });   // ...or with an instantiate
+ *   frame.renderInFrame(<TheWidget />) ...; frame.history, frame.sentToMain ...
+ *
+ * The whole frame, the main process's container and the bare container, and when to take which, are
+ * described in src/renderer/frame-containers-for-tests.ts.
+ */
 import { autoRegister, createContainer, getInjectable, lifecycleEnum, type DiContainer, type InjectionAlias } from "@dravnik/injectable";
 import type { RawChannel } from "@dravnik/messaging";
 import { registerFeature } from "@dravnik/feature-core";
@@ -57,10 +69,9 @@ export interface WidgetContainerForTestsOptions {
 }
 
 /**
- * The one narrow container, for a widget test that needs only a part of a frame (the whole frame is
- * frame-containers-for-tests.ts): the frame's routes and navigation on a memory history, its stored window
- * state, preferences, themes and the widget kit's own registrations; animation frames run when the test
- * says, and nothing reaches a process.
+ * The one narrow container, for a widget test that needs only a part of a frame: the frame's routes and
+ * navigation on a memory history, its stored window state, preferences, themes and the widget kit's own
+ * registrations; animation frames run when the test says, and nothing reaches a process.
  */
 export const createWidgetContainerForTests = ({ inClusterFrame = false, path = "/", storedState = {} }: WidgetContainerForTestsOptions = {}): WidgetContainerForTests => {
   const di = createContainer("renderer", { detectCycles: true });
