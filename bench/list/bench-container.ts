@@ -9,13 +9,13 @@ import { pageFiltersStoreInjectable } from "../../src/renderer/components/item-o
 import { searchUrlWriteDelayInjectable } from "../../src/renderer/components/search-input/search-url-write-delay.injectable";
 import { tableModelInjectable } from "../../src/renderer/components/table/table-model.injectable";
 import { selectedFilterNamespacesInjectable } from "../../src/renderer/kube-watch-api/selected-filter-namespaces.injectable";
-import { createFrameContainerForTests } from "../../src/renderer/navigation/frame-container-for-tests";
+import { createWidgetContainerForTests } from "../../src/renderer/components/test-utils/widget-container-for-tests";
 import { requestAnimationFrameInjectable } from "../../src/renderer/components/display/request-animation-frame.injectable";
 
 /** A frame's container with what the item list layout takes from it; nothing reaches a main process. */
 export const createBenchContainer = () => {
-  const frame = createFrameContainerForTests({ path: "/pods", inClusterFrame: true });
-  const { di } = frame;
+  const frame = createWidgetContainerForTests({ path: "/pods", inClusterFrame: true });
+  const { di, override } = frame;
 
   di.register(
     pageFiltersStoreInjectable, itemListLayoutStorageInjectable, isTableColumnHiddenInjectable,
@@ -24,9 +24,9 @@ export const createBenchContainer = () => {
     getInjectable({ id: "bench-stores-off", instantiate: () => false, injectionToken: storesAndApisCanBeCreatedInjectionToken }),
   );
   // The page's own frames, not the test helper's queue: the list draws as a frame does.
-  di.override(requestAnimationFrameInjectable, () => (callback: () => void) => { requestAnimationFrame(() => callback()); });
+  override(requestAnimationFrameInjectable, () => (callback: () => void) => { requestAnimationFrame(() => callback()); });
   // The work after a keystroke is measured, not the wait the box makes for the typing to stop.
-  di.override(searchUrlWriteDelayInjectable, () => 0);
+  override(searchUrlWriteDelayInjectable, () => 0);
 
   // A running frame has these before any list opens.
   di.inject(userPreferencesStateInjectable);

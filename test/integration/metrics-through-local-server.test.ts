@@ -22,10 +22,10 @@ describe.skipIf(!cluster)("metrics through the main process, for the test cluste
   let clusterId: string;
 
   const frameOn = (host: string, clusterFrame: boolean) => {
-    const { di } = createClusterFrameApiForTests(serverAddress, { clusterFrame });
+    const { di, override } = createClusterFrameApiForTests(serverAddress, { clusterFrame });
 
-    di.override(windowLocationInjectable, () => ({ host, hostname: host.split(":")[0], port: String(main.port), protocol: "https:", origin: serverAddress }));
-    di.override(jsonApiFetchInjectable, () => browser.fetch);
+    override(windowLocationInjectable, () => ({ host, hostname: host.split(":")[0], port: String(main.port), protocol: "https:", origin: serverAddress }));
+    override(jsonApiFetchInjectable, () => browser.fetch);
 
     return di;
   };
