@@ -21,6 +21,7 @@ import { getEditorHeightFromLinesCountInjectable } from "../../../src/renderer/c
 import { MonacoEditor, type MonacoEditorProps, type NonInjectedMonacoEditor } from "../../../src/renderer/components/monaco-editor/monaco-editor";
 import { monacoRuntimeInjectable } from "../../../src/renderer/components/monaco-editor/monaco-runtime.injectable";
 import { monacoViewStatesInjectable } from "../../../src/renderer/components/monaco-editor/monaco-view-states.injectable";
+import { validateYamlOffThreadInjectable } from "../../../src/renderer/components/monaco-editor/validate-yaml-off-thread.injectable";
 import { activeThemeInjectable } from "../../../src/renderer/themes/active-theme.injectable";
 import { darkThemeInjectable } from "../../../src/renderer/themes/dark-theme.injectable";
 import { lightThemeInjectable } from "../../../src/renderer/themes/light-theme.injectable";
@@ -56,6 +57,7 @@ di.register(
   getEditorHeightFromLinesCountInjectable,
   monacoRuntimeInjectable,
   monacoViewStatesInjectable,
+  validateYamlOffThreadInjectable,
   disposeMonacoModelInjectable,
   chartRuntimeInjectable,
   badgeHasTextSelectedStateInjectable,
