@@ -56,14 +56,15 @@ export default tseslint.config(
     rules: restrict([{ group: ["**/renderer/**"], message: "main/ MUST NOT import renderer/" }]),
   },
   // A feature meets the runtime folders (src/renderer, src/main) through their token files. Types come
-  // along freely, and so do the shared widgets that a feature's views draw with, which have no token.
+  // along freely, and so do the shared widgets that a feature's views draw with and the JSON helpers of a
+  // local-server route, which have no token.
   {
     files: ["src/features/**/renderer/**", "src/features/**/main/**"],
     ignores: ["**/*.test.ts", "**/*.test.tsx", "**/*-for-tests.ts", "**/*-for-tests.tsx"],
     rules: {
       "@typescript-eslint/no-restricted-imports": ["error", {
         patterns: [{
-          regex: "^(\\.\\./)+(renderer|main)/(?!.*(-injection-token|/tokens)$)(?!components/(icon|display|chart|radio|resource-metrics|select|switch|input|dialog|menu|tabs|map|horizontal-line|countdown)/|components/workloads-pods/pod-charts$|components/layout/(sub-header|setting-layout)$|components/item-object-list/checkbox$)",
+          regex: "^(\\.\\./)+(renderer|main)/(?!.*(-injection-token|/tokens)$)(?!components/(icon|display|chart|radio|resource-metrics|select|switch|input|dialog|menu|tabs|map|horizontal-line|countdown)/|components/workloads-pods/pod-charts$|components/layout/(sub-header|setting-layout)$|components/item-object-list/checkbox$|local-server/route-json$)",
           allowTypeImports: true,
           message: "A feature MUST reach src/renderer and src/main through their token files (*-injection-token.ts)",
         }],
