@@ -3,21 +3,19 @@ import { storesAndApisCanBeCreatedInjectionToken } from "../../src/common/k8s-ap
 import { getRandomIdInjectable } from "../../src/common/utils/get-random-id.injectable";
 import { isMacInjectable } from "../../src/common/vars/is-mac.injectable";
 import { platformInjectable } from "../../src/common/vars/platform.injectable";
-import { isTableColumnHiddenInjectable } from "../../src/features/user-preferences/common/is-table-column-hidden.injectable";
-import { toggleTableColumnVisibilityInjectable } from "../../src/features/user-preferences/common/toggle-table-column-visibility.injectable";
-import { userPreferencesStateInjectable } from "../../src/features/user-preferences/common/user-preferences-state.injectable";
+import { isTableColumnHiddenInjectable, toggleTableColumnVisibilityInjectable, userPreferencesStateInjectable } from "../../src/features/user-preferences/common/user-preferences-entry";
 import { itemListLayoutStorageInjectable } from "../../src/renderer/components/item-object-list/item-list-layout-storage.injectable";
 import { pageFiltersStoreInjectable } from "../../src/renderer/components/item-object-list/page-filters-store.injectable";
 import { searchUrlWriteDelayInjectable } from "../../src/renderer/components/search-input/search-url-write-delay.injectable";
 import { tableModelInjectable } from "../../src/renderer/components/table/table-model.injectable";
 import { selectedFilterNamespacesInjectable } from "../../src/renderer/kube-watch-api/selected-filter-namespaces.injectable";
-import { createFrameContainerForTests } from "../../src/renderer/navigation/frame-container-for-tests";
+import { createWidgetContainerForTests } from "../../src/renderer/components/test-utils/widget-container-for-tests";
 import { requestAnimationFrameInjectable } from "../../src/renderer/components/display/request-animation-frame.injectable";
 
 /** A frame's container with what the item list layout takes from it; nothing reaches a main process. */
 export const createBenchContainer = () => {
-  const frame = createFrameContainerForTests({ path: "/pods", inClusterFrame: true });
-  const { di } = frame;
+  const frame = createWidgetContainerForTests({ path: "/pods", inClusterFrame: true });
+  const { di, override } = frame;
 
   di.register(
     pageFiltersStoreInjectable, itemListLayoutStorageInjectable, isTableColumnHiddenInjectable,
@@ -26,9 +24,9 @@ export const createBenchContainer = () => {
     getInjectable({ id: "bench-stores-off", instantiate: () => false, injectionToken: storesAndApisCanBeCreatedInjectionToken }),
   );
   // The page's own frames, not the test helper's queue: the list draws as a frame does.
-  di.override(requestAnimationFrameInjectable, () => (callback: () => void) => { requestAnimationFrame(() => callback()); });
+  override(requestAnimationFrameInjectable, () => (callback: () => void) => { requestAnimationFrame(() => callback()); });
   // The work after a keystroke is measured, not the wait the box makes for the typing to stop.
-  di.override(searchUrlWriteDelayInjectable, () => 0);
+  override(searchUrlWriteDelayInjectable, () => 0);
 
   // A running frame has these before any list opens.
   di.inject(userPreferencesStateInjectable);

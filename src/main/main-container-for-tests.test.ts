@@ -13,7 +13,7 @@ describe("the main container for tests", () => {
     expect(main.di.inject(directoryForUserDataInjectable)).toBe("/tmp/tarnwick-user-data-of-this-test");
   });
 
-  it("keeps the log and overrides a registration with a value", () => {
+  it("keeps the log and overrides a registration with a value or an instantiate", () => {
     const main = createMainContainerForTests();
 
     main.di.inject(loggerInjectionToken).info("[TEST]: noted");
@@ -21,6 +21,8 @@ describe("the main container for tests", () => {
 
     expect(main.logged.map(({ level, message }) => [level, message])).toContainEqual(["info", "[TEST]: noted"]);
     expect(main.di.inject(defaultKubeconfigPathsInjectable)).toEqual(["/nowhere/config"]);
+    main.override(defaultKubeconfigPathsInjectable, (di) => [`${di.inject(directoryForUserDataInjectable)}/config`]);
+    expect(main.di.inject(defaultKubeconfigPathsInjectable)).toEqual([`${main.userData}/config`]);
     expect(main.userData).toMatch(/tarnwick-main-/);
   });
 });

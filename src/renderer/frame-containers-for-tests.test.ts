@@ -3,6 +3,7 @@ import { loggerInjectionToken } from "@dravnik/logger";
 import { describe, expect, it } from "vitest";
 import { revealClusterKubeconfigChannel } from "../common/cluster/reveal-cluster-kubeconfig-channel";
 import { productNameInjectable } from "../common/vars/product-name.injectable";
+import { currentTimezoneInjectable } from "../common/vars/current-timezone.injectable";
 import { requestAnimationFrameInjectable } from "./components/display/request-animation-frame.injectable";
 import { currentlyInClusterFrameInjectable } from "./frames-context/currently-in-cluster-frame.injectable";
 import { windowLocationInjectable } from "./k8s-api/window-location.injectable";
@@ -42,6 +43,8 @@ describe("the frame containers for tests", () => {
 
     frame.set(productNameInjectable, "Other");
     expect(frame.di.inject(productNameInjectable)).toBe("Other");
+    frame.override(productNameInjectable, (di) => `Other in ${di.inject(currentTimezoneInjectable)}`);
+    expect(frame.di.inject(productNameInjectable)).toBe("Other in UTC");
 
     frame.di.inject(requestAnimationFrameInjectable)(() => ran.push("first"));
     frame.di.inject(requestAnimationFrameInjectable)(() => ran.push("second"));

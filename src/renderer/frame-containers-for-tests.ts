@@ -2,7 +2,8 @@
  * The test container of a frame, the house pattern for a test that needs registrations:
  *
  *   const frame = createRootFrameContainerForTests({ path: "/catalog" });        // or createClusterFrameContainerForTests()
- *   frame.set(currentTimezoneInjectable, "Europe/Berlin");                        // an injectable or a token
+ *   frame.set(currentTimezoneInjectable, "Europe/Berlin");                        // an injectable or a token, with a value
+ *   frame.override(someApiInjectable, (di, parameter) => ...);                    // ...or with an instantiate
  *   frame.answer(someRequestChannel, (request) => ({ ... }));                     // what the main process would say
  *   frame.di.inject(somethingInjectable) ...; frame.logged, frame.sentToMain ...
  *
@@ -15,7 +16,25 @@
  * and the log (kept in `logged`). `renderInFrame` renders a tree with the container.
  * Building the container takes some 30 ms, so every test builds its own; importing the whole frame is what
  * costs: about 3 s a test file with the transforms cached, some three times what a widget test imports
- * otherwise. Widget tests that need only a part of a frame use navigation/frame-container-for-tests.ts.
+ * otherwise.
+ *
+ * Which container a test takes; each overrides by `set` and `override`, never through its `di`:
+ * - this one, for a page, a dialog or a store as the frame wires it;
+ * - createWidgetContainerForTests (components/test-utils/widget-container-for-tests.ts), for a widget that
+ *   needs only the frame's navigation, stored state, preferences and themes;
+ * - createMainContainerForTests (src/main/main-container-for-tests.ts), for the main process's wiring;
+ * - a bare container, for a unit over a few injectables that the test names itself (a function, a store, a
+ *   handler, a package's contract): it registers exactly those, a test logger where the unit logs, and
+ *   overrides on the container itself, as nothing else is wired. It imports nothing else, so it costs
+ *   little; an injectable left out fails at its first inject, by id ("Tried to inject non-registered ...").
+ *   Once the unit needs the frame's or the process's wiring, take one of the containers above rather than
+ *   registering that wiring by hand.
+ *
+ *     const di = createContainer("main");                                  // "renderer" for a frame's unit
+ *
+ *     di.register(systemCAsInjectable, platformInjectable, createLoggerForTests().injectable);
+ *     di.override(platformInjectable, () => "win32");
+ *     expect(await di.inject(systemCAsInjectable)()).toEqual([]);
  */
 import { createContainer, type DiContainer, type InjectionAlias } from "@dravnik/injectable";
 import { loggerTransportInjectionToken, type LogEntry } from "@dravnik/logger";
@@ -50,6 +69,8 @@ export interface FrameContainerForTests {
   sentToMain: { channel: string; args: unknown[] }[];
   /** Overrides an injectable or a token with a value. */
   set: <T>(alias: InjectionAlias<T, any>, value: T) => void;
+  /** Overrides an injectable or a token with an instantiate, for a value made from the container or per parameter. */
+  override: DiContainer["override"];
   /** Answers the requests of a channel (by its id) as the main process would. */
   answer: (channel: { id: string }, answer: (...args: unknown[]) => unknown) => void;
   /** Runs the callbacks asked for the next animation frame, in order. */
@@ -60,7 +81,7 @@ export interface FrameContainerForTests {
   renderInFrame: (ui: ReactNode) => ReturnType<typeof render>;
 }
 
-const createFrameContainerForTests = (isMainFrame: boolean, { path = "/", serverAddress = "http://127.0.0.1:1" }: FrameContainerForTestsOptions): FrameContainerForTests => {
+const createFrameContainer = (isMainFrame: boolean, { path = "/", serverAddress = "http://127.0.0.1:1" }: FrameContainerForTestsOptions): FrameContainerForTests => {
   const di = createContainer("renderer", { detectCycles: true });
   const history = createMemoryHistory({ initialEntries: [path] });
   const logged: LogEntry[] = [];
@@ -68,7 +89,8 @@ const createFrameContainerForTests = (isMainFrame: boolean, { path = "/", server
   const answers = new Map<string, (...args: unknown[]) => unknown>();
   const animationFrames: (() => void)[] = [];
   const host = isMainFrame ? "tarnwick.localhost:1" : "test-cluster.tarnwick.localhost:1";
-  const set: FrameContainerForTests["set"] = (alias, value) => di.override(alias, () => value);
+  const override: FrameContainerForTests["override"] = (alias, instantiate) => di.override(alias, instantiate);
+  const set: FrameContainerForTests["set"] = (alias, value) => override(alias, () => value);
   const shownResources = observable.set<string>();
 
   registerRendererEntry(di);
@@ -106,7 +128,7 @@ const createFrameContainerForTests = (isMainFrame: boolean, { path = "/", server
   set(historyInjectable, history);
   set(currentTimezoneInjectable, "UTC");
   set(requestAnimationFrameInjectable, (callback: () => void) => { animationFrames.push(callback); });
-  di.override(shouldShowResourceInjectionToken, (_di, resource: KubeApiResourceDescriptor) => computed(() => shownResources.has(formatKubeApiResource(resource))));
+  override(shouldShowResourceInjectionToken, (_di, resource: KubeApiResourceDescriptor) => computed(() => shownResources.has(formatKubeApiResource(resource))));
 
   return {
     di,
@@ -114,6 +136,7 @@ const createFrameContainerForTests = (isMainFrame: boolean, { path = "/", server
     logged,
     sentToMain,
     set,
+    override,
     answer: (channel, answer) => { answers.set(channel.id, answer); },
     runAnimationFrames: () => animationFrames.splice(0).forEach((callback) => callback()),
     shownResources,
@@ -122,7 +145,7 @@ const createFrameContainerForTests = (isMainFrame: boolean, { path = "/", server
 };
 
 /** The application's own frame: catalog, preferences, the cluster manager. */
-export const createRootFrameContainerForTests = (options: FrameContainerForTestsOptions = {}) => createFrameContainerForTests(true, options);
+export const createRootFrameContainerForTests = (options: FrameContainerForTestsOptions = {}) => createFrameContainer(true, options);
 
 /** The frame of cluster "test-cluster", whose requests go to `serverAddress`. */
-export const createClusterFrameContainerForTests = (options: FrameContainerForTestsOptions = {}) => createFrameContainerForTests(false, options);
+export const createClusterFrameContainerForTests = (options: FrameContainerForTestsOptions = {}) => createFrameContainer(false, options);

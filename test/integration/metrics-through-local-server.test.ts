@@ -1,9 +1,7 @@
 import { Pod } from "@dravnik/kube-object";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { jsonApiFetchInjectable } from "../../src/common/fetch/json-api-fetch.injectable";
-import { requestMetricsProvidersInjectable } from "../../src/features/metrics/renderer/requests/request-metrics-providers.injectable";
-import { requestMetricsInjectable } from "../../src/features/metrics/renderer/requests/request-metrics.injectable";
-import { requestPodMetricsInjectable } from "../../src/features/metrics/renderer/requests/request-pod-metrics.injectable";
+import { requestMetricsInjectable, requestMetricsProvidersInjectable, requestPodMetricsInjectable } from "../../src/features/metrics/renderer/metrics-entry";
 import { clusterStoreInjectable } from "../../src/main/cluster/store/cluster-store.injectable";
 import { getClusterId } from "../../src/main/cluster/kubeconfigs/get-cluster-id";
 import { appHostInjectable } from "../../src/main/local-server/app-host.injectable";
@@ -24,10 +22,10 @@ describe.skipIf(!cluster)("metrics through the main process, for the test cluste
   let clusterId: string;
 
   const frameOn = (host: string, clusterFrame: boolean) => {
-    const { di } = createClusterFrameApiForTests(serverAddress, { clusterFrame });
+    const { di, override } = createClusterFrameApiForTests(serverAddress, { clusterFrame });
 
-    di.override(windowLocationInjectable, () => ({ host, hostname: host.split(":")[0], port: String(main.port), protocol: "https:", origin: serverAddress }));
-    di.override(jsonApiFetchInjectable, () => browser.fetch);
+    override(windowLocationInjectable, () => ({ host, hostname: host.split(":")[0], port: String(main.port), protocol: "https:", origin: serverAddress }));
+    override(jsonApiFetchInjectable, () => browser.fetch);
 
     return di;
   };

@@ -99,8 +99,8 @@ describe.skipIf(!cluster)("a cluster frame's stores against the test cluster, th
 
     frameHost = `${clusterId}.${appHost}:${main.port}`;
     frame = createClusterFrameApiForTests(serverAddress);
-    frame.di.override(windowLocationInjectable, () => ({ host: frameHost, hostname: frameHost.split(":")[0], port: String(main.port), protocol: "https:", origin: serverAddress }));
-    frame.di.override(jsonApiFetchInjectable, () => browser.fetch);
+    frame.override(windowLocationInjectable, () => ({ host: frameHost, hostname: frameHost.split(":")[0], port: String(main.port), protocol: "https:", origin: serverAddress }));
+    frame.override(jsonApiFetchInjectable, () => browser.fetch);
 
     for (const namespace of [nsA, nsB]) {
       await kube("POST", "/api/v1/namespaces", { apiVersion: "v1", kind: "Namespace", metadata: { name: namespace } });

@@ -1,6 +1,6 @@
 import { getInjectable } from "@dravnik/injectable";
 import { describe, expect, it } from "vitest";
-import { createFrameContainerForTests } from "../../renderer/navigation/frame-container-for-tests";
+import { createWidgetContainerForTests } from "../../renderer/components/test-utils/widget-container-for-tests";
 import { kubeDetailsUrlParamInjectable } from "../../renderer/components/kube-detail-params/kube-details-url-param.injectable";
 import { kubeSelectedUrlParamInjectable } from "../../renderer/components/kube-detail-params/kube-selected-url-param.injectable";
 import { showDetailsInjectable } from "../../renderer/components/kube-detail-params/show-details.injectable";
@@ -17,11 +17,11 @@ const unlisted = getInjectable({ id: "unlisted-function", instantiate: () => () 
 
 const setUp = () => {
   // A frame's container: opening details navigates.
-  const { di } = createFrameContainerForTests();
+  const { di, override } = createWidgetContainerForTests();
   const events: AppEvent[] = [];
 
   di.register(appEventBusInjectable, emitAppEventInjectable, emitTelemetryInjectable, telemetryWhiteListForParameterlessFunctionsInjectable, basicTelemetryDecoratorInjectable, listed, unlisted);
-  di.override(telemetryWhiteListForParameterlessFunctionsInjectable, () => ["listed-function"]);
+  override(telemetryWhiteListForParameterlessFunctionsInjectable, () => ["listed-function"]);
   di.inject(appEventBusInjectable).addListener((event) => { events.push(event); });
 
   return { di, events };

@@ -35,10 +35,10 @@ const frame = (options?: { clusterFrame: boolean }, serverAddress = "http://127.
 };
 
 /** Each request's address and headers, answered with an empty list. */
-const recordRequests = (di: ReturnType<typeof frame>["di"]) => {
+const recordRequests = ({ override }: ReturnType<typeof frame>) => {
   const seen: { url: string; headers: Record<string, string> }[] = [];
 
-  di.override(jsonApiFetchInjectable, () => async (url: string, init: { headers?: Record<string, string> }) => {
+  override(jsonApiFetchInjectable, () => async (url: string, init: { headers?: Record<string, string> }) => {
     seen.push({ url, headers: { ...init.headers } });
 
     return new Response("{\"kind\":\"PodList\",\"apiVersion\":\"v1\",\"metadata\":{\"resourceVersion\":\"1\"},\"items\":[]}", { headers: { "content-type": "application/json" } });
@@ -138,8 +138,7 @@ describe("the Kubernetes interface of extensions", () => {
   });
 
   it("reaches a named cluster through the frame's own host, naming the cluster in a header", async () => {
-    const { di } = frame({ clusterFrame: false });
-    const seen = recordRequests(di);
+    const seen = recordRequests(frame({ clusterFrame: false }));
 
     await K8sApi.forCluster("other-cluster", Pod).list({ namespace: "default" });
     await K8sApi.KubeJsonApi.forCluster("other-cluster").get("/api/v1/namespaces");
@@ -155,8 +154,7 @@ describe("the Kubernetes interface of extensions", () => {
   });
 
   it("reaches a remote cluster at its own https server with its token, and refuses what a frame cannot honour", async () => {
-    const { di } = frame();
-    const seen = recordRequests(di);
+    const seen = recordRequests(frame());
     const server = { server: "https://remote.example.com:6443/" };
 
     await K8sApi.forRemoteCluster({ cluster: server, user: { token: "remote-token" } }, Pod).list({ namespace: "default" });
@@ -176,11 +174,11 @@ describe("the Kubernetes interface of extensions", () => {
     ["widgets", false],
     [[], false],
   ])("tells whether the frame's cluster lets the user list %j: %s", (resource, expected) => {
-    const { di } = frame();
+    const { di, override } = frame();
 
     // The frame's own answer, from what the hosted cluster allows.
     di.unoverride(shouldShowResourceInjectionToken);
-    di.override(hostedClusterObservableInjectable, () => computed(() => ({ allowedResources: ["pods", "apps/deployments"] }) as never));
+    override(hostedClusterObservableInjectable, () => computed(() => ({ allowedResources: ["pods", "apps/deployments"] }) as never));
 
     expect(K8sApi.isAllowedResource(resource)).toBe(expected);
   });

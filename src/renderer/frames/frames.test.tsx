@@ -9,7 +9,7 @@ import type { FrameChildComponent } from "./frame-child-component";
 import { NonInjectedRootFrame, RootFrame } from "./root-frame/root-frame";
 import { broadcastThatRootFrameIsRenderedInjectable } from "./root-frame/broadcast-that-root-frame-is-rendered.injectable";
 import { rootFrameChildComponentInjectionToken } from "./root-frame/root-frame-child-component-injection-token";
-import { createFrameContainerForTests } from "../navigation/frame-container-for-tests";
+import { createWidgetContainerForTests } from "../components/test-utils/widget-container-for-tests";
 
 afterEach(cleanup);
 
@@ -36,11 +36,11 @@ describe("frames", () => {
   });
 
   it("the root frame does not mount a child registered after it has read its list", () => {
-    const { di } = createFrameContainerForTests();
+    const { di, override } = createWidgetContainerForTests();
     const asChild = (id: string) => getInjectable({ id: `test-${id}`, instantiate: () => child(id), injectionToken: rootFrameChildComponentInjectionToken });
 
     di.register(broadcastThatRootFrameIsRenderedInjectable, asChild("early"));
-    di.override(broadcastThatRootFrameIsRenderedInjectable, () => () => {});
+    override(broadcastThatRootFrameIsRenderedInjectable, () => () => {});
 
     const ui = () => <DiContextProvider value={di}><RootFrame /></DiContextProvider>;
     const view = render(ui());

@@ -31,9 +31,9 @@ describe("the frame gate of APIs and stores", () => {
 
   it("sends the application's own requests under /api of the frame's server", async () => {
     const seen: string[] = [];
-    const { di } = createClusterFrameApiForTests("http://127.0.0.1:1");
+    const { di, override } = createClusterFrameApiForTests("http://127.0.0.1:1");
 
-    di.override(jsonApiFetchInjectable, () => async (url: string) => {
+    override(jsonApiFetchInjectable, () => async (url: string) => {
       seen.push(url);
 
       return new Response("{}");

@@ -132,7 +132,7 @@ describe.skipIf(!cluster)("stores following the namespace selection, against the
     const accessible = observable.box([nsA]);
     const restricted = createClusterFrameApiForTests(proxy.serverAddress);
 
-    restricted.di.override(hostedClusterObservableInjectable, () => computed(() => ({ accessibleNamespaces: accessible.get(), allowedNamespaces: [] }) as never));
+    restricted.override(hostedClusterObservableInjectable, () => computed(() => ({ accessibleNamespaces: accessible.get(), allowedNamespaces: [] }) as never));
 
     const createKubeApi = restricted.di.inject(createKubeApiInjectable);
     const store = new KubeObjectStore<ConfigMap>(

@@ -15,7 +15,7 @@ import { sidebarItemsInjectable } from "../components/layout/sidebar-items.injec
 import { currentRouteComponentInjectable } from "./current-route-component.injectable";
 import type { ExtensionPageComponentProps } from "./extension-page-registration";
 import { extensionPagesRegistratorInjectable } from "./extension-pages-registrator.injectable";
-import { createFrameContainerForTests } from "./frame-container-for-tests";
+import { createWidgetContainerForTests } from "../components/test-utils/widget-container-for-tests";
 import type { PageParam } from "./page-param";
 import { routesInjectable } from "./routes.injectable";
 
@@ -60,16 +60,16 @@ const clusterEntity = (uid: string) => new KubernetesCluster({
 });
 
 const setUp = ({ inClusterFrame = false, path = "/" } = {}) => {
-  const frame = createFrameContainerForTests({ inClusterFrame, path });
-  const { di, history } = frame;
+  const frame = createWidgetContainerForTests({ inClusterFrame, path });
+  const { di, history, override } = frame;
   let randomIds = 0;
 
   di.register(
     getRandomIdInjectable, activeKubernetesClusterInjectable, extensionShouldBeEnabledForClusterFrameInjectable, extensionInjectable,
     extensionPagesRegistratorInjectable,
   );
-  di.override(getRandomIdInjectable, () => () => `random-${++randomIds}` as never);
-  di.override(activeKubernetesClusterInjectable, () => computed(() => clusterEntity("alpha")));
+  override(getRandomIdInjectable, () => () => `random-${++randomIds}` as never);
+  override(activeKubernetesClusterInjectable, () => computed(() => clusterEntity("alpha")));
   setLegacyGlobalDiForExtensionApi(di);
 
   const currentPage = di.inject(currentRouteComponentInjectable);

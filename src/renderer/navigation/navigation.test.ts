@@ -17,7 +17,7 @@ import { IpcRendererNavigationEvents } from "../../common/front-end-routing/ipc-
 import { matchedClusterIdInjectable } from "./matched-cluster-id.injectable";
 import { currentRouteComponentInjectable } from "./current-route-component.injectable";
 import { currentRouteInjectable } from "./current-route.injectable";
-import { createFrameContainerForTests } from "./frame-container-for-tests";
+import { createWidgetContainerForTests } from "../components/test-utils/widget-container-for-tests";
 import { pageInjectableFor } from "./page-injectable-for";
 import { routeIsActiveInjectable } from "./route-is-active.injectable";
 import { routePathParametersInjectable } from "./route-path-parameters.injectable";
@@ -40,7 +40,7 @@ const location = (history: { location: { pathname: string; search: string; hash:
 
 describe("routes and navigation of a frame", () => {
   it("navigates to the catalog with and without its optional parameters, and gives them back", () => {
-    const { di, history } = createFrameContainerForTests({ path: "/welcome" });
+    const { di, history } = createWidgetContainerForTests({ path: "/welcome" });
     const navigateToCatalog = di.inject(navigateToCatalogInjectable);
     const parameters = di.inject(routePathParametersInjectable, di.inject(catalogRouteInjectable));
 
@@ -55,7 +55,7 @@ describe("routes and navigation of a frame", () => {
   });
 
   it("opens an entity's settings with the tab in the fragment", () => {
-    const { di, history } = createFrameContainerForTests();
+    const { di, history } = createWidgetContainerForTests();
     const observableHistory = di.inject(observableHistoryInjectionToken);
 
     di.inject(navigateToEntitySettingsInjectable)("some-id", "proxy");
@@ -67,7 +67,7 @@ describe("routes and navigation of a frame", () => {
   });
 
   it("gives the cluster id of the cluster view only while that route is current", () => {
-    const { di, history } = createFrameContainerForTests({ path: "/cluster/c1" });
+    const { di, history } = createWidgetContainerForTests({ path: "/cluster/c1" });
     const matchedClusterId = di.inject(matchedClusterIdInjectable);
 
     expect(matchedClusterId.get()).toBe("c1");
@@ -81,13 +81,13 @@ describe("routes and navigation of a frame", () => {
     { frame: "root", inClusterFrame: false, path: "/pods" },
     { frame: "cluster", inClusterFrame: true, path: "/catalog" },
   ])("matches nothing in a $frame frame for a route of the other kind of frame", ({ inClusterFrame, path }) => {
-    const { di } = createFrameContainerForTests({ inClusterFrame, path });
+    const { di } = createWidgetContainerForTests({ inClusterFrame, path });
 
     expect(di.inject(currentRouteInjectable).get()).toBeUndefined();
   });
 
   it("keeps a disabled route inactive and without a page, and follows it when it is enabled", () => {
-    const { di, shownResources } = createFrameContainerForTests({ inClusterFrame: true, path: "/ingressclasses" });
+    const { di, shownResources } = createWidgetContainerForTests({ inClusterFrame: true, path: "/ingressclasses" });
     const route = di.inject(ingressClassesesRouteInjectable);
     const registration = pageInjectableFor({ id: "test-ingress-classes-page", route: ingressClassesesRouteInjectable, load: async () => ({ Page: () => null }) });
 
@@ -106,7 +106,7 @@ describe("routes and navigation of a frame", () => {
   });
 
   it("shows the page of the default welcome route at the welcome path, where the welcome route is active", () => {
-    const { di } = createFrameContainerForTests({ path: "/welcome" });
+    const { di } = createWidgetContainerForTests({ path: "/welcome" });
     const registration = pageInjectableFor({ id: "test-welcome", route: defaultWelcomeRouteInjectable, load: async () => ({ Page: () => null }) });
 
     di.register(registration);
@@ -116,7 +116,7 @@ describe("routes and navigation of a frame", () => {
   });
 
   it("sends a root-frame page asked for in a cluster frame to the root frame, and opens its own pages itself", () => {
-    const { di, history, broadcasts } = createFrameContainerForTests({ inClusterFrame: true, path: "/pods" });
+    const { di, history, broadcasts } = createWidgetContainerForTests({ inClusterFrame: true, path: "/pods" });
 
     di.inject(navigateToEntitySettingsInjectable)("c1", "namespaces");
     expect(broadcasts).toEqual([{ channel: IpcRendererNavigationEvents.NAVIGATE_IN_APP.id, args: ["/entity/c1/settings#namespaces"] }]);
@@ -131,7 +131,7 @@ describe("routes and navigation of a frame", () => {
   });
 
   it("builds the query and the fragment of a route's URL", () => {
-    const { di, history } = createFrameContainerForTests({ inClusterFrame: true });
+    const { di, history } = createWidgetContainerForTests({ inClusterFrame: true });
 
     di.inject(navigateToRouteInjectionToken)(di.inject(podsRouteInjectable), { query: { search: "a b", sort: "name" }, fragment: "top" });
     expect(location(history)).toBe("/pods?search=a+b&sort=name#top");
@@ -141,7 +141,7 @@ describe("routes and navigation of a frame", () => {
   });
 
   it("reports the location and each change with how it came to the main process while watched", () => {
-    const { di, history, sentToMain } = createFrameContainerForTests({ inClusterFrame: true, path: "/pods" });
+    const { di, history, sentToMain } = createWidgetContainerForTests({ inClusterFrame: true, path: "/pods" });
 
     const stop = di.inject(watchHistoryStateInjectable)();
 
@@ -158,7 +158,7 @@ describe("routes and navigation of a frame", () => {
   });
 
   it("selects a port forward through its parameter and clears it when called without, ignoring a click event elsewhere", () => {
-    const { di, history } = createFrameContainerForTests({ inClusterFrame: true, path: "/pods" });
+    const { di, history } = createWidgetContainerForTests({ inClusterFrame: true, path: "/pods" });
     const navigateToPortForwards = di.inject(navigateToPortForwardsInjectable);
     const parameters = di.inject(routePathParametersInjectable, di.inject(portForwardsRouteInjectable));
 
@@ -179,7 +179,7 @@ describe("routes and navigation of a frame", () => {
     { pattern: "/catalog", active: false },
     { pattern: "/extensions", active: false },
   ])("isActiveRoute of $pattern at /catalog/general is $active", ({ pattern, active }) => {
-    const { di } = createFrameContainerForTests({ path: "/catalog/general" });
+    const { di } = createWidgetContainerForTests({ path: "/catalog/general" });
 
     expect(di.inject(isActiveRouteInjectable)(pattern)).toBe(active);
   });
@@ -191,10 +191,10 @@ describe("routes and navigation of a frame", () => {
   });
 
   it("opens the root-frame URLs that other frames ask for, but nothing that is not a path of the application", async () => {
-    const { di, history, logged } = createFrameContainerForTests({ path: "/welcome" });
+    const { di, history, logged, override } = createWidgetContainerForTests({ path: "/welcome" });
     const listeners = new Map<string, (event: unknown, ...args: unknown[]) => void>();
 
-    di.override(legacyOnChannelListenInjectable, () => (channel: RawChannel, listener: any) => {
+    override(legacyOnChannelListenInjectable, () => (channel: RawChannel, listener: any) => {
       listeners.set(channel.id, listener);
 
       return () => listeners.delete(channel.id);

@@ -8,7 +8,7 @@ import { portForwardsRouteInjectable } from "../../common/front-end-routing/rout
 import { getInjectable } from "@dravnik/injectable";
 import type { KubeObjectStore } from "../../common/k8s-api/kube-object-store/kube-object.store";
 import { subscribeStoresInjectable } from "../kube-watch-api/subscribe-stores.injectable";
-import { createFrameContainerForTests } from "./frame-container-for-tests";
+import { createWidgetContainerForTests } from "../components/test-utils/widget-container-for-tests";
 import { pageInjectableFor, type LoadedPage } from "./page-injectable-for";
 import { startCurrentPageInjectable } from "./start-current-page.injectable";
 import { asyncComputed } from "../utils/async-computed";
@@ -24,13 +24,13 @@ const storesOfRoute = getInjectable({ id: "stores-of-route", instantiate: () => 
 // In a cluster frame, a cluster route: the page of the releases stands for any page.
 const setUp = (load: () => Promise<LoadedPage>, { inClusterFrame = false, ofRoute = false, path }: { inClusterFrame?: boolean; ofRoute?: boolean; path?: string } = {}) => {
   const startPath = path ?? (inClusterFrame ? "/helm/releases" : "/catalog");
-  const { di, history } = createFrameContainerForTests({ path: startPath, inClusterFrame });
+  const { di, history, override } = createWidgetContainerForTests({ path: startPath, inClusterFrame });
   const pageRoute = inClusterFrame ? helmReleasesRouteInjectable : catalogRouteInjectable;
   const registration = pageInjectableFor({ id: "test-page", route: pageRoute, load, ...(ofRoute ? { storesOfRoute } : { stores: [listedStore] }) });
   const subscriptions: { stores: unknown[]; ended: boolean }[] = [];
 
   di.register(registration, listedStore, storesOfRoute, subscribeStoresInjectable);
-  di.override(subscribeStoresInjectable, () => (stores: unknown[]) => {
+  override(subscribeStoresInjectable, () => (stores: unknown[]) => {
     const subscription = { stores, ended: false };
 
     subscriptions.push(subscription);
@@ -115,12 +115,12 @@ describe("a page on its route", () => {
   });
 
   it("going from one page to the next, starts the next one's lists before it stops the last one's", async () => {
-    const { di, history } = createFrameContainerForTests({ path: "/helm/releases", inClusterFrame: true });
+    const { di, history, override } = createWidgetContainerForTests({ path: "/helm/releases", inClusterFrame: true });
     const events: string[] = [];
     const pages = [["releases", helmReleasesRouteInjectable], ["forwards", portForwardsRouteInjectable]] as const;
 
     di.register(listedStore, subscribeStoresInjectable, ...pages.map(([name, route]) => pageInjectableFor({ id: `${name}-page`, route, load: () => new Promise(() => {}), stores: [listedStore] })));
-    di.override(subscribeStoresInjectable, () => () => {
+    override(subscribeStoresInjectable, () => () => {
       const page = history.location.pathname;
 
       events.push(`start for ${page}`);
@@ -136,7 +136,7 @@ describe("a page on its route", () => {
   });
 
   it("asks for what it observes while shown before its code and before the last page stops, and keeps it observed until it is left", async () => {
-    const { di, history } = createFrameContainerForTests({ path: "/port-forwards", inClusterFrame: true });
+    const { di, history, override } = createWidgetContainerForTests({ path: "/port-forwards", inClusterFrame: true });
     const events: string[] = [];
     const value = asyncComputed({
       getValueFromObservedPromise: () => { events.push("asked for the releases"); return new Promise<string>(() => {}); },
@@ -154,7 +154,7 @@ describe("a page on its route", () => {
         observeWhileShown: () => () => value.value.get(),
       }),
     );
-    di.override(subscribeStoresInjectable, () => () => () => { events.push("stop of the forwards"); });
+    override(subscribeStoresInjectable, () => () => () => { events.push("stop of the forwards"); });
     di.inject(startCurrentPageInjectable).run();
     // The move happens in an action, as a click's does: a request made in a reaction waits for its end.
     runInAction(() => history.push("/helm/releases"));

@@ -5,13 +5,13 @@ import { navigateToHelmChartsInjectable } from "../../common/front-end-routing/r
 import { helmChartsRouteInjectable } from "../../common/front-end-routing/routes/cluster/helm/helm-charts/helm-charts-route.injectable";
 import { navigateToRouteInjectionToken } from "../../common/front-end-routing/navigate-to-route-injection-token";
 import { createPageParamInjectable } from "./create-page-param.injectable";
-import { createFrameContainerForTests } from "./frame-container-for-tests";
+import { createWidgetContainerForTests } from "../components/test-utils/widget-container-for-tests";
 import { routePathParametersInjectable } from "./route-path-parameters.injectable";
 import { orderByUrlParamInjectable } from "./order-by-url-param.injectable";
 import { sortByUrlParamInjectable } from "./sort-by-url-param.injectable";
 
 const setUp = (path: string, inClusterFrame = false) => {
-  const frame = createFrameContainerForTests({ path, inClusterFrame });
+  const frame = createWidgetContainerForTests({ path, inClusterFrame });
   const createPageParam = frame.di.inject(createPageParamInjectable);
   const at = () => `${frame.history.location.pathname}${frame.history.location.search}${frame.history.location.hash}`;
 

@@ -17,12 +17,12 @@ describe.skipIf(!realNode)("the port-forward store of a cluster frame, against t
 
   // A frame's store over its real local API, with its saved list in memory.
   const frameStore = (saved: PortForwardData[] = []) => {
-    const { di, logs } = createClusterFrameApiForTests(`https://127.0.0.1:${bed.main.port}`);
+    const { di, logs, override } = createClusterFrameApiForTests(`https://127.0.0.1:${bed.main.port}`);
     const storage = { value: saved, get: () => storage.value, set: (value: PortForwardData[]) => { storage.value = value; } };
     const notices: string[] = [];
 
-    di.override(windowLocationInjectable, () => ({ host: bed.clusterHost, hostname: bed.clusterHost.split(":")[0], port: String(bed.main.port), protocol: "https:", origin: `https://127.0.0.1:${bed.main.port}` }));
-    di.override(jsonApiFetchInjectable, () => bed.browser.fetch);
+    override(windowLocationInjectable, () => ({ host: bed.clusterHost, hostname: bed.clusterHost.split(":")[0], port: String(bed.main.port), protocol: "https:", origin: `https://127.0.0.1:${bed.main.port}` }));
+    override(jsonApiFetchInjectable, () => bed.browser.fetch);
 
     const logger = { error: () => {}, debug: () => {}, info: (message: string) => logs.push({ level: "info", message, data: [] }), warn: (message: string, ...data: unknown[]) => logs.push({ level: "warn", message, data }) };
     const store = new PortForwardStore({ requests: createPortForwardRequests(di.inject(apiBaseInjectable)), requestActivePortForward: createRequestActivePortForward(di.inject(apiBaseInjectable)), storage, logger, notifyErrorPortForwarding: (message) => notices.push(message) });

@@ -61,7 +61,7 @@ describe.skipIf(!cluster)("a large list loaded in pages from the test cluster", 
     expect(new Set(store.items.map((item) => item.getId())).size).toBe(store.items.length);
     expect(lists[0]).toBe(`GET ${path}?limit=500`);
     expect(lists.length).toBeGreaterThanOrEqual(4);
-    expect(lists.slice(1).every((each) => each.startsWith(`GET ${path}?limit=500&continue=`))).toBe(true);
+    expect(lists.slice(1).filter((each) => !each.startsWith(`GET ${path}?limit=500&continue=`))).toEqual([]);
     // Shown before the load ended, and never fewer than before.
     expect(sizesSeen.some((size) => size > 0 && size < count)).toBe(true);
     expect(sizesSeen).toEqual([...sizesSeen].sort((a, b) => a - b));

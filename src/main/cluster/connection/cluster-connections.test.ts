@@ -57,11 +57,13 @@ describe("cluster activation", () => {
   let silentServer: net.Server | undefined;
 
   const start = async (kubeconfigPaths: string[], timeouts?: Partial<ClusterConnectionTimeouts>) => {
-    di = createClusterMainForTests({ userData, defaultKubeconfigPaths: kubeconfigPaths, timeouts }).di;
+    const main = createClusterMainForTests({ userData, defaultKubeconfigPaths: kubeconfigPaths, timeouts });
+
+    di = main.di;
     broadcasts = [];
-    di.override(broadcastMessageInjectable, () => (channel: RawChannel, ...args: unknown[]) => broadcasts.push({ channel: channel.id, args }));
+    main.override(broadcastMessageInjectable, () => (channel: RawChannel, ...args: unknown[]) => broadcasts.push({ channel: channel.id, args }));
     // What the root frame is sent.
-    di.override(sendRawMessageToEachFrameInjectable, () => (channel: RawChannel, argsFor: (frame: FrameInfo) => unknown[] | undefined) => {
+    main.override(sendRawMessageToEachFrameInjectable, () => (channel: RawChannel, argsFor: (frame: FrameInfo) => unknown[] | undefined) => {
       broadcasts.push({ channel: channel.id, args: argsFor({ frameId: 1, processId: 1, isMainFrame: true }) ?? [] });
     });
     await di.inject(clusterSyncInjectable).start();

@@ -40,8 +40,10 @@ describe("the cluster store follows the kubeconfig files", () => {
   let mainLogged: LogEntry[];
 
   const start = async ({ sliceMs, beforeSync }: { sliceMs?: number; beforeSync?: () => void } = {}) => {
-    ({ di, logged: mainLogged } = createClusterMainForTests({ userData, defaultKubeconfigPaths: [defaultKubeconfig] }));
-    if (sliceMs !== undefined) di.override(clusterStoreSliceMsInjectable, () => sliceMs);
+    const main = createClusterMainForTests({ userData, defaultKubeconfigPaths: [defaultKubeconfig] });
+
+    ({ di, logged: mainLogged } = main);
+    if (sliceMs !== undefined) main.override(clusterStoreSliceMsInjectable, () => sliceMs);
     await di.inject(clusterStorePersistentStorageInjectable).loadAndStartSyncing();
     beforeSync?.();
     await di.inject(clusterSyncInjectable).start();
@@ -93,8 +95,10 @@ describe("the cluster store follows the kubeconfig files", () => {
   ])("at start, waits for a reading $reading, and otherwise goes on and takes the clusters in as they are read", async ({ waitMs, inAtStart, logged }) => {
     fs.mkdirSync(path.dirname(defaultKubeconfig));
     fs.writeFileSync(defaultKubeconfig, kubeconfig(["admin", "dev"]));
-    ({ di, logged: mainLogged } = createClusterMainForTests({ userData, defaultKubeconfigPaths: [defaultKubeconfig] }));
-    di.override(firstKubeconfigReadingWaitInjectable, () => waitMs);
+    const main = createClusterMainForTests({ userData, defaultKubeconfigPaths: [defaultKubeconfig] });
+
+    ({ di, logged: mainLogged } = main);
+    main.override(firstKubeconfigReadingWaitInjectable, () => waitMs);
     await di.inject(clusterStorePersistentStorageInjectable).loadAndStartSyncing();
 
     await di.inject(startClusterSyncInjectable).run();

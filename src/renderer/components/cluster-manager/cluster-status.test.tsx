@@ -3,13 +3,13 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import { observable } from "mobx";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { Cluster } from "../../../features/cluster/common/cluster";
-import { createFrameContainerForTests } from "../../navigation/frame-container-for-tests";
+import { createWidgetContainerForTests } from "../test-utils/widget-container-for-tests";
 import { NonInjectedClusterStatus } from "./cluster-status";
 
 afterEach(cleanup);
 
 const setUp = (state: Partial<Cluster> = {}) => {
-  const { di } = createFrameContainerForTests();
+  const { di } = createWidgetContainerForTests();
   const listeners = new Map<string, (event: any, update: unknown) => void>();
   const activation: { resolve: () => void; reject: (error: Error) => void }[] = [];
   const requestClusterActivation = vi.fn(() => new Promise<void>((resolve, reject) => activation.push({ resolve, reject })));
@@ -95,7 +95,7 @@ describe("ClusterStatus", () => {
 
 describe("ClusterStatus of a panel whose cluster changes", () => {
   it("empties the output, stops a reconnect's state and listens to the new cluster only", async () => {
-    const { di } = createFrameContainerForTests();
+    const { di } = createWidgetContainerForTests();
     const listeners = new Map<string, (event: any, update: unknown) => void>();
     let failActivation: (error: Error) => void = () => {};
     const panel = (id: string) => (

@@ -8,7 +8,7 @@ import type { Cluster } from "../../../features/cluster/common/cluster";
 import { requestClusterActivationInjectionToken } from "../../../features/cluster/common/request-cluster-activation-injection-token";
 import { catalogEntityRegistryInjectable } from "../../catalog/catalog-entity-registry.injectable";
 import { ipcRendererOnInjectable } from "../../ipc/ipc-renderer-on.injectable";
-import { createFrameContainerForTests } from "../../navigation/frame-container-for-tests";
+import { createWidgetContainerForTests } from "../test-utils/widget-container-for-tests";
 import { NonInjectedClusterView } from "./cluster-view";
 
 afterEach(cleanup);
@@ -40,15 +40,15 @@ const setUp = ({ entities = ["c1", "other"], routeClusterId = "c1" } = {}) => {
   };
 
   // The connection status inside the view takes its own parts from the container.
-  const { di } = createFrameContainerForTests({ path: `/cluster/${routeClusterId}` });
+  const { di, override } = createWidgetContainerForTests({ path: `/cluster/${routeClusterId}` });
 
   di.register(
     catalogEntityRegistryInjectable,
     ipcRendererOnInjectable,
     getInjectable({ id: "test-request-cluster-activation", instantiate: () => async () => {}, injectionToken: requestClusterActivationInjectionToken }),
   );
-  di.override(catalogEntityRegistryInjectable, () => ({ getById: () => undefined }) as any);
-  di.override(ipcRendererOnInjectable, () => () => () => {});
+  override(catalogEntityRegistryInjectable, () => ({ getById: () => undefined }) as any);
+  override(ipcRendererOnInjectable, () => () => () => {});
 
   const view = render(
     <DiContextProvider value={di}><NonInjectedClusterView

@@ -66,7 +66,7 @@ describe("secret details", () => {
   beforeEach(() => {
     frame = createConfigViewsForTests(serverAddress);
     state = observable.box<KubeObjectInDetailsState>({}, { deep: false });
-    frame.di.override(kubeObjectInDetailsStateInjectable, () => computed(() => state.get()));
+    frame.override(kubeObjectInDetailsStateInjectable, () => computed(() => state.get()));
     puts.length = 0;
     refuse = undefined;
   });

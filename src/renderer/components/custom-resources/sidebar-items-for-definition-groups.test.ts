@@ -2,7 +2,7 @@ import { CustomResourceDefinition } from "@dravnik/kube-object";
 import { computed } from "mobx";
 import { describe, expect, it } from "vitest";
 import { customResourceDefinitionsInjectable } from "../../k8s-api/custom-resource-definitions.injectable";
-import { createFrameContainerForTests } from "../../navigation/frame-container-for-tests";
+import { createWidgetContainerForTests } from "../test-utils/widget-container-for-tests";
 import { sidebarItemsForDefinitionGroupsInjectable } from "./sidebar-items-for-definition-groups.injectable";
 
 const definition = (group: string, plural: string) => new CustomResourceDefinition({
@@ -12,10 +12,10 @@ const definition = (group: string, plural: string) => new CustomResourceDefiniti
 } as never);
 
 const entriesOf = (definitions: CustomResourceDefinition[]) => {
-  const { di } = createFrameContainerForTests({ inClusterFrame: true });
+  const { di, override } = createWidgetContainerForTests({ inClusterFrame: true });
 
   di.register(sidebarItemsForDefinitionGroupsInjectable);
-  di.override(customResourceDefinitionsInjectable, () => computed(() => definitions));
+  override(customResourceDefinitionsInjectable, () => computed(() => definitions));
 
   return di.inject(sidebarItemsForDefinitionGroupsInjectable).get();
 };

@@ -2,7 +2,7 @@ import { DiContextProvider } from "@dravnik/injectable-react";
 import { act, cleanup, fireEvent, render } from "@testing-library/react";
 import { observable } from "mobx";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { createFrameContainerForTests } from "../../navigation/frame-container-for-tests";
+import { createWidgetContainerForTests } from "../test-utils/widget-container-for-tests";
 import { NonInjectedAnimate } from "./animate";
 import { Badge } from "./badge";
 import { badgeHasTextSelectedStateInjectable } from "./badge-has-text-selected-state.injectable";
@@ -100,9 +100,9 @@ describe("display widgets", () => {
     { expandable: undefined, expanded: true },
     { expandable: false, expanded: false },
   ])("a badge with expandable $expandable expands on a click: $expanded", ({ expandable, expanded }) => {
-    const { di } = createFrameContainerForTests();
+    const { di, override } = createWidgetContainerForTests();
 
-    di.override(badgeHasTextSelectedStateInjectable, () => observable.box(false));
+    override(badgeHasTextSelectedStateInjectable, () => observable.box(false));
 
     const view = render(<DiContextProvider value={di}><Badge label="a long label" expandable={expandable} /></DiContextProvider>);
     const badge = view.container.firstElementChild as HTMLElement;

@@ -17,7 +17,7 @@ const setUp = (storedState: Record<string, unknown> = {}) => {
   const frame = createWidgetContainerForTests({ storedState });
   const copied: string[] = [];
 
-  frame.di.override(writeToClipboardInjectable, () => async (text: string) => { copied.push(text); });
+  frame.override(writeToClipboardInjectable, () => async (text: string) => { copied.push(text); });
 
   let setOpen: (open: boolean) => void = () => {};
   const onClose = vi.fn();

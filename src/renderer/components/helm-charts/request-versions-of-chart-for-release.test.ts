@@ -17,9 +17,9 @@ describe("the versions of a release's chart out of a chart list", () => {
     { case: "every repository with the chart's name when none holds the version", repos: ["other"], versions: ["other/9.0.0"] },
     { case: "none when no repository offers the chart", repos: [], versions: [] },
   ])("are $case", async ({ repos, versions }) => {
-    const { di } = createClusterFrameApiForTests("http://127.0.0.1:9");
+    const { di, override } = createClusterFrameApiForTests("http://127.0.0.1:9");
 
-    di.override(requestHelmChartVersionsInjectable, () => async (repo: string, name: string) => versionsByRepository[repo].map((version) => chart(name, repo, version)));
+    override(requestHelmChartVersionsInjectable, () => async (repo: string, name: string) => versionsByRepository[repo].map((version) => chart(name, repo, version)));
 
     const charts = [...repos.map((repo) => chart("web", repo, versionsByRepository[repo][0])), chart("db", "team", "1.0.0")];
     const found = await di.inject(requestVersionsOfChartForReleaseInjectable)(release, charts);

@@ -9,17 +9,17 @@ import { releasesInjectable } from "./releases.injectable";
 import { requestListHelmReleasesInjectable } from "./requests/request-list-helm-releases.injectable";
 
 const askedFor = async ({ isGlobalWatchEnabled, allNamespaces, selected }: { isGlobalWatchEnabled: boolean; allNamespaces: string[]; selected: string[] }) => {
-  const { di } = createClusterFrameApiForTests("http://127.0.0.1:9");
+  const { di, override } = createClusterFrameApiForTests("http://127.0.0.1:9");
   const requests = observable.array<ListHelmReleasesRequest>([], { deep: false });
 
   // The main process's answer is the edge of this test: only what is asked matters.
-  di.override(requestListHelmReleasesInjectable, () => async (request: ListHelmReleasesRequest) => {
+  override(requestListHelmReleasesInjectable, () => async (request: ListHelmReleasesRequest) => {
     runInAction(() => requests.push(request));
 
     return [];
   });
-  di.override(hostedClusterIdInjectable, () => "test-cluster");
-  di.override(hostedClusterObservableInjectable, () => computed(() => ({ isGlobalWatchEnabled, allowedNamespaces: allNamespaces }) as never));
+  override(hostedClusterIdInjectable, () => "test-cluster");
+  override(hostedClusterObservableInjectable, () => computed(() => ({ isGlobalWatchEnabled, allowedNamespaces: allNamespaces }) as never));
 
   const selection = di.inject(namespaceSelectionInjectable);
 

@@ -58,8 +58,8 @@ const setUp = (path = "/pods") => {
     toggleTableColumnVisibilityInjectable, selectedFilterNamespacesInjectable, getRandomIdInjectable, platformInjectable, isMacInjectable, searchUrlWriteDelayInjectable,
     getInjectable({ id: "no-stores-in-test", instantiate: () => false, injectionToken: storesAndApisCanBeCreatedInjectionToken }),
   );
-  frame.di.override(getRandomIdInjectable, () => () => `id-${++id}` as never);
-  frame.di.override(platformInjectable, () => "linux");
+  frame.override(getRandomIdInjectable, () => () => `id-${++id}` as never);
+  frame.override(platformInjectable, () => "linux");
 
   return frame;
 };

@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { createFrameContainerForTests } from "../../navigation/frame-container-for-tests";
+import { createWidgetContainerForTests } from "../test-utils/widget-container-for-tests";
 import { pageFiltersStoreInjectable } from "./page-filters-store.injectable";
 import { FilterType } from "./page-filters.store";
 
 const setUp = (path = "/pods") => {
-  const frame = createFrameContainerForTests({ path });
+  const frame = createWidgetContainerForTests({ path });
 
   frame.di.register(pageFiltersStoreInjectable);
 

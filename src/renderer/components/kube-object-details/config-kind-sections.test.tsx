@@ -40,9 +40,9 @@ describe("the details sections of the configuration kinds and custom resources",
   beforeEach(() => {
     frame = createConfigViewsForTests("http://127.0.0.1:1");
     state = observable.box<KubeObjectInDetailsState>({}, { deep: false });
-    frame.di.override(kubeObjectInDetailsStateInjectable, () => computed(() => state.get()));
+    frame.override(kubeObjectInDetailsStateInjectable, () => computed(() => state.get()));
     // The stores are filled by the test.
-    frame.di.override(subscribeStoresInjectable, () => () => () => undefined);
+    frame.override(subscribeStoresInjectable, () => () => () => undefined);
     frame.renderInFrame(<MemoryRouter><KubeObjectDetails /></MemoryRouter>);
   });
 

@@ -46,7 +46,7 @@ const render = (store: KubeObjectStore<any>, dependentStores: KubeObjectStore<an
     selectedFilterNamespacesInjectable, getRandomIdInjectable, platformInjectable, isMacInjectable, searchUrlWriteDelayInjectable,
     getInjectable({ id: "no-stores-in-test", instantiate: () => false, injectionToken: storesAndApisCanBeCreatedInjectionToken }),
   );
-  frame.di.override(platformInjectable, () => "linux");
+  frame.override(platformInjectable, () => "linux");
 
   return frame.renderInFrame(
     <NonInjectedKubeObjectListLayout

@@ -8,7 +8,8 @@
  * - sidebar entry: components/cluster-sidebar/<section>/<plural>-sidebar-items.injectable.ts (`routeSidebarItemInjectableFor`)
  * - store: components/<folder>/store.injectable.ts (`kindStoreInjectableFor`)
  * - list: components/<folder>/<plural>.tsx exports `list`, a `KubeObjectListPageDeclaration` with the shared columns
- *   of shared-columns.tsx; this file draws it
+ *   of shared-columns.tsx; this file draws it. A kind that can be created from its list declares the add
+ *   button's tooltip and opener in `add` and its dialog in `aside` (as config-secrets/secrets.tsx does)
  * - page: components/<folder>/route-component.injectable.ts (`pageInjectableFor` of navigation/page-injectable-for.tsx,
  *   whose loader returns the list)
  * - details: <kind>-detail-item.injectable.ts (`kubeObjectDetailItemInjectableFor`), metrics in them
@@ -47,9 +48,9 @@ export interface KubeObjectListPageDeclaration<Object extends KubeObject> {
   sortByDefault?: TableSortParams;
   /** Anything else the list layout takes, such as extra header customizers. */
   layout?: Partial<Omit<ItemListLayoutProps<Object>, "store" | "dependentStores" | "getItems">>;
-  /** The floating add button and what it opens. */
+  /** The floating add button and what it opens; the opener is called without arguments. */
   add?: { tooltip: ReactNode; open: Injectable<() => void, any, void> };
-  /** Drawn beside the list while the page is shown, such as its creation dialog. */
+  /** Drawn beside the list while the page is shown, such as the creation dialog that `add` opens. */
   aside?: ComponentType;
 }
 
@@ -89,7 +90,7 @@ export const kubeObjectListPageComponentsFor = <Object extends KubeObject>(decla
         renderTableHeader={header}
         renderTableContents={(object) => columns.map((column) => column.render(object))}
         tableProps={sortByDefault ? { sortByDefault } : undefined}
-        addRemoveButtons={add && openAdd ? { onAdd: openAdd, addTooltip: add.tooltip } : undefined}
+        addRemoveButtons={add && openAdd ? { onAdd: () => openAdd(), addTooltip: add.tooltip } : undefined}
         {...layout}
       />
       {Aside && <Aside />}

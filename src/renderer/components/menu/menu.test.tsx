@@ -17,7 +17,7 @@ const setUp = () => {
   const frame = createWidgetContainerForTests();
 
   frame.di.register(getRandomIdInjectable);
-  frame.di.override(getRandomIdInjectable, () => () => "random-id" as ReturnType<typeof crypto.randomUUID>);
+  frame.override(getRandomIdInjectable, () => () => "random-id" as ReturnType<typeof crypto.randomUUID>);
 
   return { ...frame, frames: () => act(() => frame.runAnimationFrames()) };
 };

@@ -1,21 +1,20 @@
 import type { Namespace } from "@dravnik/kube-object";
-import { withInjectables } from "@dravnik/injectable-react";
-import { useState } from "react";
 import { Badge } from "../display/badge";
 import { kebabCase } from "../kube-object-list-layout/kebab-case";
 import type { KubeObjectListPageDeclaration } from "../kube-object-list-layout/kube-object-list-page";
-import { kubeObjectListPageFor } from "../kube-object-list-layout/kube-object-list-page";
 import { ageColumn, labelsColumn, nameColumn, statusIconColumn } from "../kube-object-list-layout/shared-columns";
 import { AddNamespaceDialog } from "./add-namespace-dialog";
 import { namespaceStoreInjectable } from "./namespace-store.injectable";
 import { openAddNamespaceDialogInjectable } from "./open-add-namespace-dialog.injectable";
 import "./namespaces.css";
 
-const list = (openAddNamespaceDialog: () => void): KubeObjectListPageDeclaration<Namespace> => ({
+export const list: KubeObjectListPageDeclaration<Namespace> = {
   title: "Namespaces",
   tableId: "namespaces",
   className: "Namespaces",
   store: namespaceStoreInjectable,
+  add: { tooltip: "Add Namespace", open: openAddNamespaceDialogInjectable },
+  aside: AddNamespaceDialog,
   columns: [
     {
       ...nameColumn,
@@ -38,20 +37,4 @@ const list = (openAddNamespaceDialog: () => void): KubeObjectListPageDeclaration
       search: (namespace) => namespace.getStatus(),
     },
   ],
-  layout: { addRemoveButtons: { onAdd: openAddNamespaceDialog, addTooltip: "Add Namespace" } },
-});
-
-const NonInjectedNamespacesPage = ({ openAddNamespaceDialog }: { openAddNamespaceDialog: () => void }) => {
-  const [Page] = useState(() => kubeObjectListPageFor(list(openAddNamespaceDialog)));
-
-  return (
-    <>
-      <Page />
-      <AddNamespaceDialog />
-    </>
-  );
 };
-
-export const Page = withInjectables<{ openAddNamespaceDialog: () => void }>(NonInjectedNamespacesPage, {
-  getProps: (di) => ({ openAddNamespaceDialog: di.inject(openAddNamespaceDialogInjectable) }),
-});

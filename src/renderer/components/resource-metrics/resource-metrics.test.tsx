@@ -20,7 +20,7 @@ const chartsContainer = () => {
   const frame = createWidgetContainerForTests();
 
   frame.di.register(chartRuntimeInjectable);
-  frame.di.override(chartRuntimeInjectable, () => ({ load: () => new Promise(() => {}) }));
+  frame.override(chartRuntimeInjectable, () => ({ load: () => new Promise(() => {}) }));
 
   return frame;
 };

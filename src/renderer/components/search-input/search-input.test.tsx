@@ -17,7 +17,7 @@ const setUp = ({ platform = "linux", path = "/pods" } = {}) => {
   const frame = createWidgetContainerForTests({ path });
 
   frame.di.register(platformInjectable, isMacInjectable, searchUrlWriteDelayInjectable);
-  frame.di.override(platformInjectable, () => platform);
+  frame.override(platformInjectable, () => platform);
 
   return frame;
 };

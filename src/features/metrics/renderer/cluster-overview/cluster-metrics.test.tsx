@@ -25,10 +25,10 @@ const draw = (nodes: Node[], storedState: Record<string, unknown> = {}) => {
   const value = observable.box<MetricsByName | undefined>(undefined, { deep: false });
 
   frame.di.register(clusterOverviewStorageInjectable);
-  frame.di.override(hostedClusterObservableInjectionToken, () => computed(() => undefined));
-  frame.di.override(chartRuntimeInjectable, () => ({ load: () => new Promise(() => {}) }));
-  frame.di.override(clusterMetricsInjectable, () => ({ value }));
-  frame.di.override(selectedNodeRoleForMetricsInjectionToken, () => ({ nodes: computed(() => nodes) }));
+  frame.override(hostedClusterObservableInjectionToken, () => computed(() => undefined));
+  frame.override(chartRuntimeInjectable, () => ({ load: () => new Promise(() => {}) }));
+  frame.override(clusterMetricsInjectable, () => ({ value }));
+  frame.override(selectedNodeRoleForMetricsInjectionToken, () => ({ nodes: computed(() => nodes) }));
 
   const view = frame.renderInFrame(<ClusterMetrics />);
 

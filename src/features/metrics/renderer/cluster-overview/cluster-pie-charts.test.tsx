@@ -21,8 +21,8 @@ const full = {
 const draw = (nodes: Node[], metrics: MetricsByName | undefined) => {
   const frame = createWidgetContainerForTests({ inClusterFrame: true });
 
-  frame.di.override(hostedClusterObservableInjectionToken, () => computed(() => undefined));
-  frame.di.override(chartRuntimeInjectable, () => ({ load: () => new Promise(() => {}) }));
+  frame.override(hostedClusterObservableInjectionToken, () => computed(() => undefined));
+  frame.override(chartRuntimeInjectable, () => ({ load: () => new Promise(() => {}) }));
 
   return frame.renderInFrame(<div data-testid="content">{renderContent("#eee", nodes, metrics)}</div>).getByTestId("content");
 };

@@ -16,10 +16,10 @@ const pod = new Pod({
 } as never);
 
 const setUp = () => {
-  const { di } = createDockContainerForTests();
+  const { di, override } = createDockContainerForTests();
   const answers: ((text: string) => void)[] = [];
 
-  di.override(callForLogsInjectable, () => () => new Promise<string>((resolve) => answers.push(resolve)));
+  override(callForLogsInjectable, () => () => new Promise<string>((resolve) => answers.push(resolve)));
 
   const dockStore = di.inject(dockStoreInjectable);
   const logStore = di.inject(logStoreInjectable);

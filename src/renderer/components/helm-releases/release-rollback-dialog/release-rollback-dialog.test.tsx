@@ -28,12 +28,12 @@ const setUp = (rollBack: (name: string, revision: number) => Promise<void> = asy
   const rolledBack: [string, number][] = [];
 
   frame.di.register(openHelmReleaseRollbackDialogInjectable, releaseRollbackDialogStateInjectable, requestHelmReleaseHistoryInjectable, rollbackReleaseInjectable);
-  frame.di.override(requestHelmReleaseHistoryInjectable, () => async (name: string) => {
+  frame.override(requestHelmReleaseHistoryInjectable, () => async (name: string) => {
     historyAsked.push(name);
 
     return historyOf(name, name === "a" ? 3 : 2);
   });
-  frame.di.override(rollbackReleaseInjectable, () => async (name: string, _namespace: string, revision: number) => {
+  frame.override(rollbackReleaseInjectable, () => async (name: string, _namespace: string, revision: number) => {
     rolledBack.push([name, revision]);
     await rollBack(name, revision);
   });

@@ -1,14 +1,6 @@
-import type { PreferenceItemComponentProps } from "../preference-item-injection-token";
-import { PreferencePageComponent } from "../../preferences/preference-page-component";
-import { preferenceItemInjectableFor } from "../preference-item-injectable-for";
+import { preferencePageInjectablesFor } from "./preference-page-injectables-for";
 
-const EditorPage = ({ children }: PreferenceItemComponentProps) => (
-  <PreferencePageComponent title="Editor" id="editor-page">{children}</PreferencePageComponent>
+export const { tab: editorPreferenceTabInjectable, page: editorPreferencePageInjectable, Component: EditorPage } = preferencePageInjectablesFor(
+  { name: "editor", title: "Editor", tabLabel: "Editor", orderNumber: 40 },
+  "EditorPage",
 );
-
-export const editorPreferencePageInjectable = preferenceItemInjectableFor("editor-preference-page", {
-  kind: "page",
-  id: "editor-page",
-  parentId: "editor-tab",
-  Component: EditorPage,
-});

@@ -1,15 +1,6 @@
-import type { PreferenceItemComponentProps } from "../preference-item-injection-token";
-import { PreferencePageComponent } from "../../preferences/preference-page-component";
-import { preferenceItemInjectableFor } from "../preference-item-injectable-for";
+import { preferencePageInjectablesFor } from "./preference-page-injectables-for";
 
-const TelemetryPage = ({ children }: PreferenceItemComponentProps) => (
-  <PreferencePageComponent title="Telemetry" id="telemetry-page">{children}</PreferencePageComponent>
+export const { tab: telemetryPreferenceTabInjectable, page: telemetryPreferencePageInjectable, Component: TelemetryPage } = preferencePageInjectablesFor(
+  { name: "telemetry", title: "Telemetry", tabLabel: "Telemetry", orderNumber: 60, childSeparator: () => <hr className="small" /> },
+  "TelemetryPage",
 );
-
-export const telemetryPreferencePageInjectable = preferenceItemInjectableFor("telemetry-preference-page", {
-  kind: "page",
-  id: "telemetry-page",
-  parentId: "telemetry-tab",
-  Component: TelemetryPage,
-  childSeparator: () => <hr className="small" />,
-});

@@ -1,14 +1,6 @@
-import type { PreferenceItemComponentProps } from "../preference-item-injection-token";
-import { PreferencePageComponent } from "../../preferences/preference-page-component";
-import { preferenceItemInjectableFor } from "../preference-item-injectable-for";
+import { preferencePageInjectablesFor } from "./preference-page-injectables-for";
 
-const TerminalPage = ({ children }: PreferenceItemComponentProps) => (
-  <PreferencePageComponent title="Terminal" id="terminal-page">{children}</PreferencePageComponent>
+export const { tab: terminalPreferenceTabInjectable, page: terminalPagePreferenceItemInjectable, Component: TerminalPage } = preferencePageInjectablesFor(
+  { name: "terminal", title: "Terminal", tabLabel: "Terminal", orderNumber: 50 },
+  "TerminalPage",
 );
-
-export const terminalPagePreferenceItemInjectable = preferenceItemInjectableFor("terminal-preference-page", {
-  kind: "page",
-  id: "terminal-page",
-  parentId: "terminal-tab",
-  Component: TerminalPage,
-});
