@@ -204,6 +204,12 @@ describe("the layer rules", () => {
       refused: undefined,
     },
     {
+      name: "a feature's route answering with the local server's JSON helpers",
+      file: "src/features/metrics/main/planted.ts",
+      code: `import { sendJson } from "../../../main/local-server/route-json";\nexport const used = sendJson;\n`,
+      refused: undefined,
+    },
+    {
       name: "a feature reaching a widget's neighbour that is not shared",
       file: "src/features/preferences/renderer/planted.tsx",
       code: `import { x } from "../../../renderer/components/layout/main-layout";\nexport const used = x;\n`,

@@ -98,9 +98,11 @@ export const walls = [
       "src/renderer/components/layout/sub-header",
       "src/renderer/components/layout/setting-layout",
       "src/renderer/components/item-object-list/checkbox",
+      // The JSON answer and body reader a feature's local-server route answers with, which have no token.
+      "src/main/local-server/route-json",
     ],
     exempt: ["tests", "test helpers"],
-    message: "\"{{target}}\" is internal to {{walled}}: a feature MUST reach src/renderer and src/main through their token files (*-injection-token.ts); besides those, only type imports and the shared widgets that eslint/layers.js lists",
+    message: "\"{{target}}\" is internal to {{walled}}: a feature MUST reach src/renderer and src/main through their token files (*-injection-token.ts); besides those, only type imports and the shared widgets and helpers that eslint/layers.js lists",
   },
 ];
 

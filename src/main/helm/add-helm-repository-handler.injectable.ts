@@ -1,13 +1,13 @@
 import { requestChannelListenerInjectableFor } from "@dravnik/messaging";
 import { errorMessageOf } from "@dravnik/utilities";
 import { addHelmRepositoryChannel } from "../../common/helm/add-helm-repository-channel";
-import { helmServiceInjectable } from "./helm-service.injectable";
+import { helmRepositoriesInjectable } from "./helm-repositories.injectable";
 
 export const addHelmRepositoryHandlerInjectable = requestChannelListenerInjectableFor({
   id: "add-helm-repository-handler",
   channel: addHelmRepositoryChannel,
   getHandler: (di) => {
-    const helm = di.inject(helmServiceInjectable);
+    const helm = di.inject(helmRepositoriesInjectable);
 
     return async (repo) => {
       try {

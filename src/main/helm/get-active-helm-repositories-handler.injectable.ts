@@ -1,13 +1,13 @@
 import { requestChannelListenerInjectableFor } from "@dravnik/messaging";
 import { errorMessageOf } from "@dravnik/utilities";
 import { getActiveHelmRepositoriesChannel } from "../../common/helm/get-active-helm-repositories-channel";
-import { helmServiceInjectable } from "./helm-service.injectable";
+import { helmRepositoriesInjectable } from "./helm-repositories.injectable";
 
 export const getActiveHelmRepositoriesHandlerInjectable = requestChannelListenerInjectableFor({
   id: "get-active-helm-repositories-handler",
   channel: getActiveHelmRepositoriesChannel,
   getHandler: (di) => {
-    const helm = di.inject(helmServiceInjectable);
+    const helm = di.inject(helmRepositoriesInjectable);
 
     return async () => {
       try {

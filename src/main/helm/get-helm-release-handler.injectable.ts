@@ -1,13 +1,13 @@
 import { requestChannelListenerInjectableFor } from "@dravnik/messaging";
 import { getHelmReleaseChannel } from "../../common/helm/get-helm-release-channel";
 import { assertClusterId } from "../cluster/channel-handlers/assert-cluster-id";
-import { helmServiceInjectable } from "./helm-service.injectable";
+import { helmReleasesInjectable } from "./helm-releases.injectable";
 
 export const getHelmReleaseHandlerInjectable = requestChannelListenerInjectableFor({
   id: "get-helm-release-handler",
   channel: getHelmReleaseChannel,
   getHandler: (di) => {
-    const helm = di.inject(helmServiceInjectable);
+    const helm = di.inject(helmReleasesInjectable);
 
     return (request) => {
       assertClusterId(request?.clusterId);

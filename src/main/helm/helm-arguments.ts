@@ -69,3 +69,9 @@ export const assertFilePath = async (value: unknown, what: string): Promise<stri
 
   return text;
 };
+
+/**
+ * Two plain names: run in an empty folder of its own, helm finds such a reference only in a
+ * repository it is configured with, never in a local folder or at an address.
+ */
+export const chartReference = (repo: unknown, chart: unknown) => `${assertPlainName(repo, "repository name")}/${assertPlainName(chart, "chart name")}`;

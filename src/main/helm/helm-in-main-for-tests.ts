@@ -10,6 +10,10 @@ import { clusterConnectionTimeoutsInjectable } from "../cluster/connection/clust
 import { kubeconfigsForToolsFolderInjectable } from "../cluster/kubeconfigs-for-tools/kubeconfigs-for-tools-folder.injectable";
 import { writeKubeconfigForToolsInjectable } from "../cluster/kubeconfigs-for-tools/write-kubeconfig-for-tools.injectable";
 import { kubeApiTargetsInjectable } from "../cluster-proxy/kube-api-targets.injectable";
+import { helmChartsInjectable } from "./helm-charts.injectable";
+import { helmReleasesInjectable } from "./helm-releases.injectable";
+import { helmRepositoriesInjectable } from "./helm-repositories.injectable";
+import { helmRunnerInjectable } from "./helm-runner.injectable";
 import { helmServiceInjectable } from "./helm-service.injectable";
 import { projectHelmPathInjectionToken } from "./project-helm-path.injectable";
 import { userPreferencesStateInjectionToken } from "../../features/user-preferences/common/user-preferences-state-injection-token";
@@ -38,5 +42,9 @@ export const helmInMain = (root: string, clusterId: string, kubeconfigPath: stri
   kubeconfigsForToolsFolderInjectable,
   writeKubeconfigForToolsInjectable,
   getInjectable({ id: "test-project-helm-path", instantiate: () => helmPath, injectionToken: projectHelmPathInjectionToken }),
+  helmRunnerInjectable,
+  helmReleasesInjectable,
+  helmChartsInjectable,
+  helmRepositoriesInjectable,
   helmServiceInjectable,
 ];

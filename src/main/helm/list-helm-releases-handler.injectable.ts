@@ -1,13 +1,13 @@
 import { requestChannelListenerInjectableFor } from "@dravnik/messaging";
 import { listHelmReleasesChannel } from "../../common/helm/list-helm-releases-channel";
 import { assertClusterId } from "../cluster/channel-handlers/assert-cluster-id";
-import { helmServiceInjectable } from "./helm-service.injectable";
+import { helmReleasesInjectable } from "./helm-releases.injectable";
 
 export const listHelmReleasesHandlerInjectable = requestChannelListenerInjectableFor({
   id: "list-helm-releases-handler",
   channel: listHelmReleasesChannel,
   getHandler: (di) => {
-    const helm = di.inject(helmServiceInjectable);
+    const helm = di.inject(helmReleasesInjectable);
 
     return (request) => {
       assertClusterId(request?.clusterId);

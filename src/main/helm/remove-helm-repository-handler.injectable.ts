@@ -1,13 +1,13 @@
 import { requestChannelListenerInjectableFor } from "@dravnik/messaging";
 import { errorMessageOf } from "@dravnik/utilities";
 import { removeHelmRepositoryChannel } from "../../common/helm/remove-helm-repository-channel";
-import { helmServiceInjectable } from "./helm-service.injectable";
+import { helmRepositoriesInjectable } from "./helm-repositories.injectable";
 
 export const removeHelmRepositoryHandlerInjectable = requestChannelListenerInjectableFor({
   id: "remove-helm-repository-handler",
   channel: removeHelmRepositoryChannel,
   getHandler: (di) => {
-    const helm = di.inject(helmServiceInjectable);
+    const helm = di.inject(helmRepositoriesInjectable);
 
     return async (repo) => {
       try {

@@ -2,7 +2,8 @@ import { getInjectable } from "@dravnik/injectable";
 import { apiPrefix } from "../../common/vars";
 import { parsePortForwardRequest, portForwardApiPath, type ActivePortForwardAnswer } from "../../common/port-forward/port-forward-request";
 import { sendKubeStatus } from "../cluster-proxy/kube-status";
-import { localServerRouteInjectionToken, sendJson, type LocalServerRoute } from "../local-server/local-server-route-injection-token";
+import { localServerRouteInjectionToken, type LocalServerRoute } from "../local-server/local-server-route-injection-token";
+import { sendJson } from "../local-server/route-json";
 import { PortForwardError, portForwardsInjectable } from "./port-forwards.injectable";
 
 /**

@@ -13,7 +13,8 @@ import { readRegularFile, maxCredentialFileSize } from "../cluster/credentials/r
 import { createKubeApiConnection } from "../cluster/connection/kube-api-connection";
 import { kubeApiTargetsInjectable } from "../cluster-proxy/kube-api-targets.injectable";
 import { sendKubeStatus } from "../cluster-proxy/kube-status";
-import { localServerRouteInjectionToken, sendJson, type LocalServerRequest, type LocalServerRoute } from "../local-server/local-server-route-injection-token";
+import { localServerRouteInjectionToken, type LocalServerRequest, type LocalServerRoute } from "../local-server/local-server-route-injection-token";
+import { sendJson } from "../local-server/route-json";
 import { isDnsLabel, isDnsSubdomain } from "../../common/utils/dns-label";
 import { requestServiceAccountToken } from "./request-service-account-token";
 import { serviceAccountKubeconfig } from "./service-account-kubeconfig";

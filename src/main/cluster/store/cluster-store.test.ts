@@ -4,6 +4,8 @@ import { describe, expect, it } from "vitest";
 import { createLoggerForTests } from "../../../../test/channel-test-bed/channel-bed-for-tests";
 import { clusterStoreInjectable, type ClusterStore } from "./cluster-store.injectable";
 import { clusterStoreSliceMsInjectable } from "./cluster-store-slice.injectable";
+import { clusterRecordsInjectable } from "./cluster-records.injectable";
+import { kubeconfigScanApplicationInjectable } from "./kubeconfig-scan-application.injectable";
 import { getClusterId } from "../kubeconfigs/get-cluster-id";
 import type { KubeconfigFileScan } from "../kubeconfigs/scan-kubeconfig-sources";
 
@@ -18,7 +20,7 @@ describe("the main process's cluster store", () => {
     const di = createContainer("main");
 
     registerMobX(di);
-    di.register(createLoggerForTests().injectable, clusterStoreInjectable, clusterStoreSliceMsInjectable);
+    di.register(createLoggerForTests().injectable, clusterStoreInjectable, clusterRecordsInjectable, kubeconfigScanApplicationInjectable, clusterStoreSliceMsInjectable);
 
     return di.inject(clusterStoreInjectable);
   };
@@ -80,7 +82,7 @@ describe("the main process's cluster store", () => {
       const di = createContainer("main");
 
       registerMobX(di);
-      di.register(createLoggerForTests().injectable, clusterStoreInjectable, clusterStoreSliceMsInjectable);
+      di.register(createLoggerForTests().injectable, clusterStoreInjectable, clusterRecordsInjectable, kubeconfigScanApplicationInjectable, clusterStoreSliceMsInjectable);
       // One step of contexts per slice.
       di.override(clusterStoreSliceMsInjectable, () => 0);
 
@@ -138,7 +140,7 @@ describe("the main process's cluster store", () => {
     const logger = createLoggerForTests();
 
     registerMobX(di);
-    di.register(logger.injectable, clusterStoreInjectable, clusterStoreSliceMsInjectable);
+    di.register(logger.injectable, clusterStoreInjectable, clusterRecordsInjectable, kubeconfigScanApplicationInjectable, clusterStoreSliceMsInjectable);
 
     const store = di.inject(clusterStoreInjectable);
     const id = getClusterId("/k/config", "alpha");
