@@ -22,14 +22,18 @@ export const clusterStorageInjectable = getInjectable({
     const state = di.inject(clustersStateInjectable);
     const addCluster = di.inject(addClusterInjectable);
 
-    // The new clusters' objects are made beforehand, their models too: a paste of thousands costs the
-    // change no more than putting them in.
+    // The new clusters' objects, made beforehand with their models: a paste of thousands costs the change
+    // no more than putting them in. Kept when a later state replaces the one they were made for, so
+    // that states coming one after another still end in a change.
+    const made = new Map<string, Cluster>();
+
     function* prepareFromStore({ clusters = [] }: Partial<StoredClusters>): Generator<void, () => void, void> {
       const models = (Array.isArray(clusters) ? clusters : []).filter(isModel);
-      const made = new Map<string, Cluster>();
 
       for (const [index, model] of models.entries()) {
-        if (!state.has(model.id)) {
+        const earlier = made.get(model.id);
+
+        if (!state.has(model.id) && !(earlier && comparer.structural(earlier.storedModel, model))) {
           const cluster = new Cluster(model);
 
           void cluster.storedModel;
@@ -55,6 +59,8 @@ export const clusterStorageInjectable = getInjectable({
         for (const id of [...state.keys()]) {
           if (!ids.has(id)) state.delete(id);
         }
+
+        made.clear();
       };
     }
 

@@ -69,7 +69,7 @@ describe("the frame's copy of the cluster store", () => {
       main.register(mainClustersInjectable, mainStorageInjectable, messageChannelListenerInjectableFor({
         id: "spy-on-clusters-from-frames",
         channel: getPersistentStorageStateChannel("persistent-storage-from-frame", clusterStoreConfigName, ["root-frame", "cluster-frame"]),
-        getHandler: () => (message) => fromFrames.push(message as { state: StoredClusters }),
+        getHandler: () => (message) => fromFrames.push(message as unknown as { state: StoredClusters }),
       }));
     });
     await bed.main.inject(mainStorageInjectable).loadAndStartSyncing();
