@@ -7,6 +7,7 @@ import { openApp, projectRoot, startApp, type RunningApp } from "../test/e2e/har
 import { appHost, openRootFrameSocket } from "../test/e2e/root-frame-socket";
 import { buildPrefix, median, printBuilds, printFigure, spread } from "./figure";
 import { installLongTaskProbe, longestTaskSince } from "./long-tasks";
+import { startProfiler } from "./profile";
 import { ensureBuilt } from "./start-up";
 
 const contexts = 10_000;
@@ -101,18 +102,24 @@ const pasteInFrameOnce = async (appRoot: string, text: string, folder: string) =
     await installLongTaskProbe(frame);
 
     const pasted = await frame.evaluate(() => performance.now());
+    const readProfile = await startProfiler(page);
 
     await page.keyboard.press("Control+V");
     await page.waitForSelector('[data-testid="add-kubeconfig-cluster-button"]:not([disabled]):text("Add clusters")', { timeout: 120_000 });
 
     const whileRead = await longestTaskSince(frame, pasted);
+
+    await readProfile?.printHottest("frame while the paste is read");
+
     const clicked = await frame.evaluate(() => performance.now());
+    const clickProfile = await startProfiler(page);
 
     await page.click('[data-testid="add-kubeconfig-cluster-button"]');
     await page.waitForFunction(() => location.pathname.startsWith("/catalog"), undefined, { timeout: 120_000 });
     await page.waitForSelector('[data-testid="catalog-title"]', { timeout: 120_000 });
     // What the catalog does with the new clusters once it shows.
     await new Promise((resolve) => setTimeout(resolve, 2000));
+    await clickProfile?.printHottest("frame after the click");
 
     return { whileRead, afterClick: await longestTaskSince(frame, clicked) };
   } finally {

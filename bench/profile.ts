@@ -1,8 +1,11 @@
+import { existsSync, statSync, writeFileSync } from "node:fs";
+import path from "node:path";
 import type { Frame, Page } from "playwright-core";
 
 /**
  * With TARNWICK_BENCH_PROFILE set: where a page's main thread spent the measured time, by function.
- * Without it, nothing is started and the figures are not disturbed.
+ * Without it, nothing is started and the figures are not disturbed. Where it names a folder, each
+ * profile is also written there, for a profile viewer.
  */
 export const startProfiler = async (target: Page | Frame) => {
   if (!process.env.TARNWICK_BENCH_PROFILE) return undefined;
@@ -17,6 +20,11 @@ export const startProfiler = async (target: Page | Frame) => {
   return {
     printHottest: async (title = "main thread") => {
       const { profile } = await session.send("Profiler.stop");
+      const folder = process.env.TARNWICK_BENCH_PROFILE!;
+
+      if (existsSync(folder) && statSync(folder).isDirectory()) {
+        writeFileSync(path.join(folder, `${title.replace(/\W+/g, "-")}-${Date.now()}.cpuprofile`), JSON.stringify(profile));
+      }
       const nodes = new Map(profile.nodes.map((node) => [node.id, node.callFrame]));
       const self = new Map<string, number>();
 

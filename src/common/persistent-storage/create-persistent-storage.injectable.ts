@@ -33,6 +33,13 @@ export interface PersistentStorageDescription<Stored extends object> {
   migrations: Migration[];
   /** Puts stored data into the state, with a default for every missing field. Runs as one action. */
   fromStore: (data: Partial<Stored>) => void;
+  /**
+   * Where the state may hold thousands of records: readies a received state for `fromStore`'s change
+   * in steps without changing the state (each `yield` a point where the frame may draw), and gives
+   * the function that then makes the change at once, as one action. A frame's copy takes the main
+   * process's states through it, a slice of the frame's time at a time.
+   */
+  prepareFromStore?: (data: Partial<Stored>) => Generator<void, () => void, void>;
   /** The state to store, as plain data. */
   toJSON: () => Stored;
   /**
@@ -94,6 +101,9 @@ export interface PersistentStorage {
 export type CreatePersistentStorage = <Stored extends object>(description: PersistentStorageDescription<Stored>) => PersistentStorage;
 
 const configNamePattern = /^[a-z0-9]+(-[a-z0-9]+)*$/;
+
+// How long a frame readies a received state (`prepareFromStore`) before it lets the frame draw.
+const mirrorSliceMs = 20;
 
 export const createPersistentStorageInjectable = getInjectable({
   id: "create-persistent-storage",
@@ -158,6 +168,8 @@ export const createPersistentStorageInjectable = getInjectable({
       let sentWhileApplying = false;
       // Mirror: own changes sent and not yet answered; what arrives before their answers is older.
       let unansweredChanges = 0;
+      // Mirror: the steps of a received state being readied in slices; a later state replaces them.
+      let preparing: Generator<void, () => void, void> | undefined;
 
       // Owner: the timer of an own change held back (`ownChangesDelayMs`).
       let heldBack: ReturnType<typeof setTimeout> | undefined;
@@ -220,13 +232,55 @@ export const createPersistentStorageInjectable = getInjectable({
           return;
         }
 
+        // What an earlier state readied is out of date.
+        preparing?.return(() => {});
+        preparing = undefined;
+
+        if (description.prepareFromStore) {
+          prepareInSlices(description.prepareFromStore(state as Partial<Stored>));
+        } else {
+          applyAsMirror(() => applyState(state));
+        }
+      };
+
+      // The received state goes into the copy at once: what that changes is the main process's, not sent back.
+      const applyAsMirror = (apply: () => void) => {
         syncing = false;
 
         try {
-          applyState(state);
+          apply();
         } finally {
           syncing = true;
         }
+      };
+
+      // Only the readying is sliced: the copy changes in one action, so it never holds (nor sends) a partial state.
+      const prepareInSlices = (steps: Generator<void, () => void, void>) => {
+        preparing = steps;
+
+        const slice = () => {
+          if (preparing !== steps) return;
+
+          const started = performance.now();
+          let step = steps.next();
+
+          while (!step.done && performance.now() - started < mirrorSliceMs) step = steps.next();
+
+          if (!step.done) {
+            setTimeout(slice, 0);
+
+            return;
+          }
+
+          preparing = undefined;
+
+          // A change this frame sent meanwhile is newer than this state; the answer to it brings the main process's.
+          if (unansweredChanges > 0) return;
+
+          applyAsMirror(action(step.value));
+        };
+
+        slice();
       };
 
       const receiveAsOwner = ({ state }: PersistentStorageStateMessage, { frame }: ChannelContext) => {

@@ -17,7 +17,7 @@ interface Notes {
 }
 
 // A small storage like the real ones: an observable state, filled with defaults for missing fields.
-const getNotesInjectables = (configName: string, options: Pick<PersistentStorageDescription<Notes>, "ownChangesDelayMs" | "holdOwnChangesWhile"> = {}) => {
+const getNotesInjectables = (configName: string, options: Pick<PersistentStorageDescription<Notes>, "ownChangesDelayMs" | "holdOwnChangesWhile"> & { readiedInSteps?: boolean } = {}) => {
   const state = getInjectable({
     id: `${configName}-state`,
     instantiate: () => observable<Notes>({ title: "", tags: [] }),
@@ -27,17 +27,34 @@ const getNotesInjectables = (configName: string, options: Pick<PersistentStorage
     instantiate: (di) => {
       const notes = di.inject(state);
 
+      const { readiedInSteps, ...rest } = options;
+      const fromStore = (data: Partial<Notes>) => {
+        notes.title = data.title ?? "";
+        notes.tags = data.tags ?? [];
+      };
+
       return di.inject(createPersistentStorageInjectable)<Notes>({
         configName,
         projectVersion: "1.0.0",
         migrations: [],
-        fromStore: (data) => {
-          notes.title = data.title ?? "";
-          notes.tags = data.tags ?? [];
-        },
+        fromStore,
+        // Stands for the readying of thousands of records: steps that each hold the thread a while.
+        ...(readiedInSteps ? {
+          prepareFromStore: function* (data: Partial<Notes>) {
+            readyingSteps.push(data.title ?? "");
+            for (let step = 0; step < 12; step++) {
+              const until = performance.now() + 5;
+
+              while (performance.now() < until);
+              yield;
+            }
+
+            return () => fromStore(data);
+          },
+        } : {}),
         toJSON: () => ({ title: notes.title, tags: notes.tags }),
         frameAccess: getStorageSharedByEveryFrame<Notes>(),
-        ...options,
+        ...rest,
       });
     },
   });
@@ -52,7 +69,11 @@ const heldBack = getNotesInjectables("held-back-notes", { ownChangesDelayMs: 60_
 let makingLargeChange = false;
 const heldWhile = getNotesInjectables("held-while-notes", { ownChangesDelayMs: 10, holdOwnChangesWhile: () => makingLargeChange });
 
-const registerNotes = (di: DiContainer) => di.register(notesStateInjectable, notesStorageInjectable, heldBack.state, heldBack.storage, heldWhile.state, heldWhile.storage);
+// The titles of the states a frame began to ready.
+const readyingSteps: string[] = [];
+const inSteps = getNotesInjectables("in-steps-notes", { readiedInSteps: true });
+
+const registerNotes = (di: DiContainer) => di.register(notesStateInjectable, notesStorageInjectable, heldBack.state, heldBack.storage, heldWhile.state, heldWhile.storage, inSteps.state, inSteps.storage);
 
 describe("persistent storage between the main process and frames", () => {
   let userData: string;
@@ -247,5 +268,76 @@ describe("persistent storage between the main process and frames", () => {
     expect(inFile()).toEqual({ title: "slice 3", tags: [], __internal__: { migrations: { version: "1.0.0" } } });
     expect(seenByFrame).toEqual(["slice 3"]);
     expect(fs.readdirSync(userData).filter((name) => name.includes(".tmp-"))).toEqual([]);
+  });
+
+  describe("a state a frame readies in steps", () => {
+    const fromFramesInSteps: unknown[] = [];
+    let frame: TestFrame;
+
+    beforeEach(async () => {
+      readyingSteps.length = 0;
+      fromFramesInSteps.length = 0;
+      bed.main.register(messageChannelListenerInjectableFor({
+        id: "spy-on-in-steps-notes-from-frames",
+        channel: getPersistentStorageStateChannel("persistent-storage-from-frame", "in-steps-notes", ["root-frame", "cluster-frame"]),
+        getHandler: () => (message) => fromFramesInSteps.push(message),
+      }));
+      await bed.main.inject(inSteps.storage).loadAndStartSyncing();
+      frame = await bed.addFrame({ frameId: 1, register: (di) => { registerPersistentStorageForFrame(di); registerNotes(di); } });
+      await frame.di.inject(inSteps.storage).loadAndStartSyncing();
+    });
+
+    const inMain = () => bed.main.inject(inSteps.state);
+    const inFrame = () => frame.di.inject(inSteps.state);
+
+    it("changes the frame's copy once, whole, after giving the frame back between slices, and sends nothing back", async () => {
+      const seen: Notes[] = [];
+      let frameGivenBack = false;
+
+      reaction(() => ({ title: inFrame().title, tags: [...inFrame().tags] }), (notes) => seen.push(notes));
+      // Runs only while the frame is not held: between the slices, the readying begun and the copy unchanged.
+      const ticks = setInterval(() => { frameGivenBack ||= readyingSteps.length > 0 && inFrame().title === ""; }, 0);
+
+      runInAction(() => {
+        inMain().title = "large";
+        inMain().tags = ["x", "y"];
+      });
+
+      await waitUntil(() => inFrame().title === "large");
+      clearInterval(ticks);
+      await settle();
+      expect(frameGivenBack).toBe(true);
+      expect(seen).toEqual([{ title: "large", tags: ["x", "y"] }]);
+      expect(fromFramesInSteps).toEqual([]);
+    });
+
+    it("drops a state being readied for a later one, and ends equal to the main process", async () => {
+      const seen: string[] = [];
+
+      reaction(() => inFrame().title, (title) => seen.push(title));
+
+      for (const title of ["first", "second", "third"]) {
+        runInAction(() => { inMain().title = title; });
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      }
+
+      await waitUntil(() => inFrame().title === "third");
+      await settle();
+      expect(seen.at(-1)).toBe("third");
+      expect(seen.length).toBeLessThan(readyingSteps.length);
+      expect(fromFramesInSteps).toEqual([]);
+    });
+
+    it("sends a change made in the frame while a state is readied as the whole state it was made on, and ends as the main process keeps it", async () => {
+      runInAction(() => { inMain().title = "from main"; });
+      await waitUntil(() => readyingSteps.length === 1);
+      runInAction(() => { inFrame().tags.push("from the frame"); });
+
+      await waitUntil(() => fromFramesInSteps.length === 1);
+      await settle();
+      expect(fromFramesInSteps).toEqual([{ state: { title: "", tags: ["from the frame"] } }]);
+      expect(inFrame()).toEqual(inMain());
+      expect(inMain()).toEqual({ title: "", tags: ["from the frame"] });
+    });
   });
 });

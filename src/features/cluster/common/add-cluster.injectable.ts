@@ -5,7 +5,8 @@ import { emitAppEventInjectable } from "../../../common/app-event-bus/emit-app-e
 import { Cluster } from "./cluster";
 import { clustersStateInjectable } from "./clusters-state.injectable";
 
-export type AddCluster = (model: ClusterModel) => Cluster;
+/** Puts a cluster in the state: one made of the model, or one made beforehand. */
+export type AddCluster = (model: ClusterModel | Cluster) => Cluster;
 
 export const addClusterInjectable = getInjectable({
   id: "add-cluster",
@@ -14,7 +15,7 @@ export const addClusterInjectable = getInjectable({
     const emitAppEvent = di.inject(emitAppEventInjectable);
 
     return action((model) => {
-      const cluster = new Cluster(model);
+      const cluster = model instanceof Cluster ? model : new Cluster(model);
 
       state.set(cluster.id, cluster);
       emitAppEvent({ name: "cluster", action: "add" });

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, toJS } from "mobx";
+import { action, computed, makeObservable, observable, toJS } from "mobx";
 import type { ClusterId, ClusterModel, ClusterPreferences, ClusterState } from "../../../common/cluster/cluster-types";
 
 /** A frame's object of one cluster: its stored model, and the run-time state that the main process sends. */
@@ -51,6 +51,7 @@ export class Cluster {
       version: observable,
       distribution: observable,
       failureReason: observable,
+      storedModel: computed({ keepAlive: true }),
       updateModel: action,
       setState: action,
     });
@@ -87,6 +88,14 @@ export class Cluster {
     this.version = state.version;
     this.distribution = state.distribution;
     this.failureReason = state.failureReason;
+  }
+
+  /**
+   * `toJSON`'s model, made again only when the model changes: a copy of thousands of clusters finds
+   * the unchanged ones by reference. It is shared; never change it.
+   */
+  get storedModel(): ClusterModel {
+    return this.toJSON();
   }
 
   /** The stored model as plain data; the run-time state is the main process's and is not stored. */
