@@ -278,6 +278,8 @@ export const measureBrowserFloors = async (cluster: TestKubeCluster, { apiPath =
     const page = await browser.newPage();
 
     await page.goto(`${proxy.serverAddress}/api-kube/version`);
+    // The bench's loader names the functions it compiles with a helper that the page lacks.
+    await page.evaluate("globalThis.__name = (target) => target");
 
     const times = await page.evaluate(async ({ path, limit, count, drawing, pageCount, windowRows }) => {
       interface Item { metadata: { name: string; namespace?: string; creationTimestamp?: string; uid?: string }; spec?: { group?: string; names?: { kind?: string } } }
