@@ -340,17 +340,23 @@ export const measureBrowserFloors = async (cluster: TestKubeCluster, { apiPath =
         // Seen at the next frame's start, as the page's own wait sees its rows.
         document.body.replaceChildren(box);
       };
+      // Begun at any moment of a frame, as a click is: begun at a frame's start, the wait for the next
+      // one would always be the rest of a whole frame.
+      const anyMoment = async () => {
+        await nextFrame();
+        await new Promise((resolve) => setTimeout(resolve, Math.random() * 16));
+      };
       const fetched: number[] = [];
       const drawn: number[] = [];
 
       for (let run = 0; run < count; run++) {
-        await nextFrame();
+        await anyMoment();
 
         let started = performance.now();
 
         if ((await fetchAll()).length > 0) fetched.push(performance.now() - started);
 
-        await nextFrame();
+        await anyMoment();
         started = performance.now();
 
         const items = await fetchAll();
