@@ -67,20 +67,6 @@ describe("SearchInput", () => {
     removed.mockRestore();
   });
 
-  it.each([
-    { description: "takes the focus once the frame is drawn", moveFocus: false, focused: true },
-    { description: "leaves focus that moved elsewhere before that where it is", moveFocus: true, focused: false },
-  ])("with autoFocus, $description", async ({ moveFocus, focused }) => {
-    const frame = setUp();
-    const { container } = frame.renderInFrame(<><button type="button">elsewhere</button><SearchInput /></>);
-
-    // Not inside the commit that mounts it.
-    expect(document.activeElement === field()).toBe(false);
-    if (moveFocus) container.querySelector("button")!.focus();
-    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 5))));
-    expect(document.activeElement === field()).toBe(focused);
-  });
-
   it("shows the search glyph without a value, the clear glyph with one, and leaves clearing to onClear when given", () => {
     const onClear = vi.fn();
     const frame = setUp();

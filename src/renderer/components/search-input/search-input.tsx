@@ -24,26 +24,6 @@ export const NonInjectedSearchInput = ({
 }: SearchInputProps & Dependencies) => {
   const input = useRef<Input>(null);
 
-  // Focused once the page it opens with is drawn: the element's own autoFocus focuses it inside the
-  // commit, which makes the browser work out the whole new page's style and layout there and then.
-  // Focus that has moved elsewhere in the meantime is left where it is.
-  useEffect(() => {
-    if (!autoFocus) return;
-
-    const focusedAtMount = document.activeElement;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        if (document.activeElement === focusedAtMount) input.current?.focus();
-      });
-    });
-
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
-
   useEffect(() => {
     if (!bindGlobalFocusHotkey) return;
 
@@ -82,6 +62,7 @@ export const NonInjectedSearchInput = ({
       ref={input}
       className={cssNames("SearchInput", className, { compact })}
       value={value}
+      autoFocus={autoFocus}
       placeholder={placeholder}
       blurOnEnter={false}
       onKeyDown={keyDown}

@@ -63,32 +63,9 @@ export const VirtualList = <Item extends VirtualListItem>({
     return () => cancelAnimationFrame(frame);
   }, [overscan, items.length > 0]);
 
-  // A list mounted empty (its items on their way) is tied to its box only once the page it came with is
-  // drawn: the virtualizer reads the box's size and scroll extent as it is tied, which inside the commit
-  // that mounts a page makes the browser lay the whole new page out there and then. Items that come
-  // before that tie it at once, so that their first rows are those in view.
-  const [tiedAfterFrame, setTiedAfterFrame] = useState(() => items.length > 0);
-  const tiedForItems = useRef(false);
-
-  if (items.length > 0) tiedForItems.current = true;
-
-  const tied = tiedAfterFrame || tiedForItems.current;
-
-  useEffect(() => {
-    if (tiedAfterFrame) return undefined;
-
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => { timer = setTimeout(() => setTiedAfterFrame(true)); });
-
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
-
   const virtualizer = useVirtualizer({
     count: items.length,
-    getScrollElement: () => (tied ? scrollElement.current : null),
+    getScrollElement: () => scrollElement.current,
     estimateSize: (index) => rowHeights[index] ?? 0,
     getItemKey,
     overscan,
