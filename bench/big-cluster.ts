@@ -24,7 +24,7 @@ const patchesInFlight = 32;
 const pageSize = 500;
 // The first page the Pods page asks for (firstPageSizeOfPods).
 const smallFirstPage = 100;
-const aims = { firstRowsShare: 1.2, firstRowsOwnPageShare: 2, heapShare: 1.2, longestTask: 100, watchVisible: 1500, sortDrawn: 100, searchDrawn: 100 };
+const aims = { firstRowsShare: 1.2, firstRowsOwnPageShare: 2, heapShare: 1.2, longestTask: 100, watchVisible: 1500, sortDrawn: 100, searchDrawn: 100, allRowsShare: 1.03 };
 
 const gc = (globalThis as { gc?: () => void }).gc;
 const heapUsed = () => { gc?.(); gc?.(); return process.memoryUsage().heapUsed; };
@@ -252,11 +252,25 @@ export const measureBrowserParsedHeap = async (cluster: TestKubeCluster): Promis
   }
 };
 
+/** What a blank page draws of a list: a window of its rows, or one entry per API group of the definitions. */
+export type FloorDrawing = "rows" | "groups";
+
+export interface BrowserFloors {
+  /** Fetched and parsed. */
+  fetched: number;
+  /** Fetched, parsed, the same rows drawn and the next frame begun. */
+  drawn: number;
+}
+
+// About as many rows as the page's table shows in the bench's window.
+const rowsInWindow = 40;
+
 /**
- * The first page of the list fetched and parsed in a blank page of the same browser, over a connection
- * already open: the floor of the page's first rows.
+ * A list fetched in a blank page of the same browser, over a connection already open: parsed alone, and
+ * parsed, drawn as plain rows (or the sidebar's groups) and followed to the next frame, which is when the
+ * page's own wait sees its rows. `pages` follows the list's continue tokens that many pages at most.
  */
-export const measureBrowserFirstPage = async (cluster: TestKubeCluster, { apiPath = "/api/v1/pods", limit = pageSize, runs = 5 }: { apiPath?: string; limit?: number; runs?: number } = {}): Promise<number> => {
+export const measureBrowserFloors = async (cluster: TestKubeCluster, { apiPath = "/api/v1/pods", limit = pageSize, runs = 5, draw = "rows", pages = 1 }: { apiPath?: string; limit?: number; runs?: number; draw?: FloorDrawing; pages?: number } = {}): Promise<BrowserFloors> => {
   const proxy = await startKubeApiProxy(cluster);
   const browser = await chromium.launch({ executablePath: findChromiumExecutable(), args: ["--no-first-run", ...(process.getuid?.() === 0 ? ["--no-sandbox"] : [])] });
 
@@ -264,21 +278,101 @@ export const measureBrowserFirstPage = async (cluster: TestKubeCluster, { apiPat
     const page = await browser.newPage();
 
     await page.goto(`${proxy.serverAddress}/api-kube/version`);
+    // The bench's loader names the functions it compiles with a helper that the page lacks.
+    await page.evaluate("globalThis.__name = (target) => target");
 
-    const times = await page.evaluate(async ({ path, limit, count }) => {
-      const elapsed: number[] = [];
+    const times = await page.evaluate(async ({ path, limit, count, drawing, pageCount, windowRows }) => {
+      interface Item { metadata: { name: string; namespace?: string; creationTimestamp?: string; uid?: string }; spec?: { group?: string; names?: { kind?: string } } }
+      const fetchAll = async () => {
+        const items: Item[] = [];
+        let token: string | undefined;
+
+        for (let index = 0; index < pageCount; index++) {
+          const list = await (await fetch(`/api-kube${path}?limit=${limit}${token ? `&continue=${encodeURIComponent(token)}` : ""}`)).json() as { items: Item[]; metadata?: { continue?: string } };
+
+          items.push(...list.items);
+          token = list.metadata?.continue;
+          if (!token) break;
+        }
+
+        return items;
+      };
+      const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame(() => resolve(performance.now())));
+      const cell = (row: HTMLElement, text: string) => {
+        const element = document.createElement("div");
+
+        element.className = "cell";
+        element.textContent = text;
+        row.append(element);
+      };
+      const drawItems = (items: Item[]) => {
+        const box = document.createElement("div");
+
+        if (drawing === "groups") {
+          const groups = [...new Set(items.map((item) => item.spec?.group ?? ""))].sort();
+
+          for (const group of groups) {
+            const link = document.createElement("a");
+
+            link.href = `#${group}`;
+            link.textContent = group;
+            link.style.display = "block";
+            box.append(link);
+          }
+        } else {
+          const info = document.createElement("div");
+
+          info.textContent = `${items.length} items`;
+          box.append(info);
+
+          for (const item of items.slice(0, windowRows)) {
+            const row = document.createElement("div");
+
+            row.style.display = "flex";
+            cell(row, item.metadata.name);
+            cell(row, item.metadata.namespace ?? "");
+            cell(row, item.spec?.names?.kind ?? "");
+            cell(row, item.metadata.creationTimestamp ? `${Math.round((Date.now() - Date.parse(item.metadata.creationTimestamp)) / 1000)}s` : "");
+            box.append(row);
+          }
+        }
+
+        // Seen at the next frame's start, as the page's own wait sees its rows.
+        document.body.replaceChildren(box);
+      };
+      // Begun at any moment of a frame, as a click is: begun at a frame's start, the wait for the next
+      // one would always be the rest of a whole frame.
+      const anyMoment = async () => {
+        await nextFrame();
+        await new Promise((resolve) => setTimeout(resolve, Math.random() * 16));
+      };
+      const fetched: number[] = [];
+      const drawn: number[] = [];
 
       for (let run = 0; run < count; run++) {
-        const started = performance.now();
-        const list = await (await fetch(`/api-kube${path}?limit=${limit}`)).json() as { items: unknown[] };
+        await anyMoment();
 
-        if (list.items.length > 0) elapsed.push(performance.now() - started);
+        let started = performance.now();
+
+        if ((await fetchAll()).length > 0) fetched.push(performance.now() - started);
+
+        await anyMoment();
+        started = performance.now();
+
+        const items = await fetchAll();
+
+        drawItems(items);
+
+        const shown = await nextFrame();
+
+        if (items.length > 0) drawn.push(shown - started);
       }
 
-      return elapsed;
-    }, { path: apiPath, limit, count: runs });
+      return { fetched, drawn };
+    }, { path: apiPath, limit, count: runs, drawing: draw, pageCount: pages, windowRows: rowsInWindow });
+    const middle = (values: number[]) => values.sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? Number.NaN;
 
-    return times.sort((a, b) => a - b)[Math.floor(times.length / 2)] ?? Number.NaN;
+    return { fetched: middle(times.fetched), drawn: middle(times.drawn) };
   } finally {
     await browser.close();
     await proxy.close();
@@ -681,19 +775,21 @@ export const measureBigCluster = async ({ appRoots = [projectRoot], rounds = 1 }
     console.log(`  floor, Node fetch + JSON.parse: cluster-wide ${ms(floor.wholeIdentity)} (gzip ${ms(floor.wholeGzip)}); in pages of ${pageSize} first ${ms(floor.pagedFirst)}, all ${ms(floor.pagedAll)} (gzip first ${ms(floor.pagedGzipFirst)}, all ${ms(floor.pagedGzipAll)}); ${namespaceCount} per-namespace lists at once ${ms(floor.perNamespace)}`);
 
     const browserParsedHeap = await measureBrowserParsedHeap(cluster);
-    const browserFirstPage = await measureBrowserFirstPage(cluster);
+    const browserFirstPage = await measureBrowserFloors(cluster);
     // The Pods page asks for a smaller first page: what that one alone costs, for comparison.
-    const browserSmallFirstPage = await measureBrowserFirstPage(cluster, { limit: smallFirstPage });
+    const browserSmallFirstPage = await measureBrowserFloors(cluster, { limit: smallFirstPage });
+    // Every page of the list one after the other, as the page asks for them, and the rows and their count drawn.
+    const browserAllPages = await measureBrowserFloors(cluster, { runs: 1, pages: Math.ceil(floor.total / pageSize) + 1 });
     // Each measurement on its own: one that fails says why and the others still run.
     try {
-      const pages = new Map(appRoots.map((appRoot) => [appRoot, [] as { figures: PageFigures; ownFloor: number }[]]));
+      const pages = new Map(appRoots.map((appRoot) => [appRoot, [] as { figures: PageFigures; ownFloor: BrowserFloors }[]]));
 
       // Builds in turns, each run beside the floor of its own moment: a shared machine's load changes by the minute.
       for (let run = 0; run < rounds * appRoots.length; run++) {
         const round = Math.floor(run / appRoots.length);
         const order = round % 2 ? [...appRoots].reverse() : appRoots;
         const appRoot = order[run % appRoots.length];
-        const ownFloor = run === 0 ? browserSmallFirstPage : await measureBrowserFirstPage(cluster, { limit: smallFirstPage });
+        const ownFloor = run === 0 ? browserSmallFirstPage : await measureBrowserFloors(cluster, { limit: smallFirstPage });
 
         // Each run patches to restart counts of its own, so that its last change is one the list has not shown yet.
         pages.get(appRoot)!.push({ figures: await measurePage(cluster, admin, floor.total, 7 + run, appRoot), ownFloor });
@@ -702,14 +798,19 @@ export const measureBigCluster = async ({ appRoots = [projectRoot], rounds = 1 }
       printBuilds(appRoots);
       for (const [appRoot, runs] of pages) {
         const prefix = buildPrefix(appRoot, appRoots);
-        const ratios = runs.map((each) => each.figures.firstRows / each.ownFloor);
-        const { figures, ownFloor } = medianRun(runs, (each) => each.figures.firstRows / each.ownFloor);
+        const ratios = runs.map((each) => each.figures.firstRows / each.ownFloor.drawn);
+        const { figures, ownFloor } = medianRun(runs, (each) => each.figures.firstRows / each.ownFloor.drawn);
         const timing = figures.firstPage ? `asked at ${figures.firstPage.asked.toFixed(0)} ms, answered at ${figures.firstPage.answered.toFixed(0)} ms` : "";
         const line = (figure: Parameters<typeof printFigure>[0]) => printFigure({ ...figure, label: `${prefix}${figure.label}` });
 
-        line({ label: "time to first rows", value: figures.firstRows, floor: { value: browserFirstPage, of: `first page of ${pageSize} fetched + parsed in a blank Chromium page` }, aim: { share: aims.firstRowsShare }, note: `in Node ${floor.pagedFirst.toFixed(0)} ms` });
-        line({ label: "time to first rows, against its own first page", value: figures.firstRows, floor: { value: ownFloor, of: `the page's first page of ${smallFirstPage} fetched + parsed in a blank page` }, aim: { share: aims.firstRowsOwnPageShare }, note: runs.length > 1 ? `the run of the median ratio, ${ratioSpread(ratios)}; ${timing}` : timing });
-        line({ label: "time to all rows", value: figures.allRows, floor: { value: floor.pagedAll, of: "all pages in Node" }, note: `one list ${floor.wholeIdentity.toFixed(0)} ms` });
+        const fetchedOnly = (value: number, fetched: number) => `fetched + parsed only ${fetched.toFixed(0)} ms (${(value / fetched).toFixed(2)}×)`;
+
+        line({ label: "time to first rows", value: figures.firstRows, floor: { value: browserFirstPage.drawn, of: `first page of ${pageSize} fetched, parsed and drawn in a blank Chromium page, to the next frame` }, aim: { share: aims.firstRowsShare }, note: `${fetchedOnly(figures.firstRows, browserFirstPage.fetched)}; in Node ${floor.pagedFirst.toFixed(0)} ms` });
+        line({ label: "time to first rows, against its own first page", value: figures.firstRows, floor: { value: ownFloor.drawn, of: `the page's first page of ${smallFirstPage} fetched, parsed and drawn in a blank page, to the next frame` }, aim: { share: aims.firstRowsOwnPageShare }, note: `${runs.length > 1 ? `the run of the median ratio, ${ratioSpread(ratios)}; ` : ""}${fetchedOnly(figures.firstRows, ownFloor.fetched)}; ${timing}` });
+        // All rows of each run against the one floor: their median, not the run of the first rows' median.
+        const allRows = runs.map((each) => each.figures.allRows);
+
+        line({ label: "time to all rows", value: median(allRows), floor: { value: browserAllPages.drawn, of: `all ${Math.ceil(floor.total / pageSize)} pages fetched, parsed and drawn in a blank page, to the next frame` }, aim: { share: aims.allRowsShare }, note: `${spread(allRows)}; ${fetchedOnly(median(allRows), browserAllPages.fetched)}; all pages in Node ${floor.pagedAll.toFixed(0)} ms, one list ${floor.wholeIdentity.toFixed(0)} ms` });
         line({ label: "cluster frame's JS heap", value: figures.heap / 1024 / 1024, unit: "MB", floor: { value: browserParsedHeap / 1024 / 1024, of: "parsed pages kept in a blank Chromium page" }, aim: { share: aims.heapShare }, note: `in Node ${(floor.parsedHeap / 1024 / 1024).toFixed(0)} MB` });
         line({ label: "longest task, load", value: figures.longestLoadTask, aim: { atMost: aims.longestTask } });
         line({ label: `${patchCount} patches: last change shown after its answer`, value: figures.watchVisible, aim: { atMost: aims.watchVisible }, note: `${patchesInFlight} in flight` });

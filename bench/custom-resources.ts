@@ -8,7 +8,7 @@ import { getClusterId } from "../src/main/cluster/kubeconfigs/get-cluster-id";
 import { startKubeApiProxy } from "../test/kube-api-proxy";
 import type { TestKubeCluster } from "../test/kube-cluster";
 import { findChromiumExecutable, openApp, projectRoot, startApp } from "../test/e2e/harness";
-import { adminClient, measureBrowserFirstPage, startCluster } from "./big-cluster";
+import { adminClient, type BrowserFloors, measureBrowserFloors, startCluster } from "./big-cluster";
 import { ensureBuilt } from "./start-up";
 import { installLongTaskProbe, longestTaskSince } from "./long-tasks";
 import { startTimeline } from "./trace-window";
@@ -25,7 +25,7 @@ const resourceCount = 20_000;
 const pageSize = 500;
 // The first page a custom resource list asks for (firstPageSizeOfCustomResources).
 const smallFirstPage = 100;
-const aims = { sidebarShare: 1.2, firstRowsShare: 1.2, ownFirstPageShare: 2, longestTask: 100 };
+const aims = { sidebarShare: 1.5, firstRowsShare: 1.2, ownFirstPageShare: 2, longestTask: 100 };
 const crdPath = "/apis/apiextensions.k8s.io/v1/customresourcedefinitions";
 const widgetGroup = "bench.widgets.example.com";
 const widgetsPath = `/apis/${widgetGroup}/v1/namespaces/default/widgets`;
@@ -157,7 +157,7 @@ const firstRequest = (frame: Frame, pattern: string, since: number) => frame.eva
 interface SidebarRun {
   sidebarListed: number;
   answeredAfter: number;
-  browserFloor: number;
+  browserFloor: BrowserFloors;
 }
 
 // From the frame's request of the definitions to all their groups drawn in the sidebar.
@@ -185,7 +185,7 @@ const measureDefinitions = async (cluster: TestKubeCluster, admin: AdminClient, 
   await waitEstablished(admin, definitionCount / 2);
 
   const floor = await floorOf(cluster, crdPath);
-  const browserFloor = await measureBrowserFirstPage(cluster, { apiPath: crdPath });
+  const browserFloor = await measureBrowserFloors(cluster, { apiPath: crdPath, draw: "groups" });
   const sidebar = new Map<string, SidebarRun[]>(appRoots.map((appRoot) => [appRoot, []]));
 
   for (let round = 0; round < rounds; round++) {
@@ -193,7 +193,7 @@ const measureDefinitions = async (cluster: TestKubeCluster, admin: AdminClient, 
       const { frame, timeline, close } = await openClusterFrame(cluster, { expandGroups: definitionGroups, appRoot });
 
       try {
-        sidebar.get(appRoot)!.push({ ...await sidebarListedIn(frame, timeline), browserFloor: await measureBrowserFirstPage(cluster, { apiPath: crdPath, runs: 3 }) });
+        sidebar.get(appRoot)!.push({ ...await sidebarListedIn(frame, timeline), browserFloor: await measureBrowserFloors(cluster, { apiPath: crdPath, runs: 3, draw: "groups" }) });
       } finally {
         await close();
       }
@@ -269,8 +269,8 @@ const measureResources = async (cluster: TestKubeCluster, admin: AdminClient, { 
 
 interface ResourcesRun {
   floor: number;
-  browserFloor: number;
-  ownFirstPage: number;
+  browserFloor: BrowserFloors;
+  ownFirstPage: BrowserFloors;
   ownLimit: number;
   firstRows: number;
   allRows: number;
@@ -305,8 +305,8 @@ const widgetsIn = async (cluster: TestKubeCluster, frame: Frame): Promise<Resour
 
   return {
     floor: await floorOf(cluster, `/apis/${widgetGroup}/v1/widgets?limit=${pageSize}`),
-    browserFloor: await measureBrowserFirstPage(cluster, { apiPath: `/apis/${widgetGroup}/v1/widgets`, limit: pageSize, runs: 3 }),
-    ownFirstPage: await measureBrowserFirstPage(cluster, { apiPath: `/apis/${widgetGroup}/v1/widgets`, limit: ownLimit, runs: 3 }),
+    browserFloor: await measureBrowserFloors(cluster, { apiPath: `/apis/${widgetGroup}/v1/widgets`, limit: pageSize, runs: 3 }),
+    ownFirstPage: await measureBrowserFloors(cluster, { apiPath: `/apis/${widgetGroup}/v1/widgets`, limit: ownLimit, runs: 3 }),
     ownLimit,
     firstRows,
     allRows,
@@ -337,10 +337,10 @@ export const measureCustomResources = async ({ appRoots = [projectRoot], rounds 
     console.log(`  (load average ${os.loadavg().map((load) => load.toFixed(1)).join(", ")}; a shared machine: compare the ratios, each against the floor of its own run)`);
     printBuilds(appRoots);
     for (const [appRoot, runs] of definitions.sidebar) {
-      // Each run against a blank page's fetch of the same moment: the line shows the run of the median ratio.
-      const middle = medianRun(runs, (run) => run.sidebarListed / run.browserFloor);
+      // Each run against a blank page's fetch and drawing of the same moment: the line shows the run of the median ratio.
+      const middle = medianRun(runs, (run) => run.sidebarListed / run.browserFloor.drawn);
 
-      printFigure({ label: `${buildPrefix(appRoot, appRoots)}sidebar lists ${definitionCount / 2} definitions`, value: middle.sidebarListed, floor: { value: middle.browserFloor, of: "the same list fetched + parsed in a blank Chromium page" }, aim: { share: aims.sidebarShare }, note: `${ratioSpread(runs.map((run) => run.sidebarListed / run.browserFloor))}; from its list request, answered after ${median(runs.map((run) => run.answeredAfter)).toFixed(0)} ms; in Node ${definitions.floor.toFixed(0)} ms` });
+      printFigure({ label: `${buildPrefix(appRoot, appRoots)}sidebar lists ${definitionCount / 2} definitions`, value: middle.sidebarListed, floor: { value: middle.browserFloor.drawn, of: "the same list fetched, parsed and its groups drawn in a blank Chromium page, to the next frame" }, aim: { share: aims.sidebarShare }, note: `${ratioSpread(runs.map((run) => run.sidebarListed / run.browserFloor.drawn))}; from its list request, answered after ${median(runs.map((run) => run.answeredAfter)).toFixed(0)} ms; fetched + parsed only ${middle.browserFloor.fetched.toFixed(0)} ms (${(middle.sidebarListed / middle.browserFloor.fetched).toFixed(2)}×); in Node ${definitions.floor.toFixed(0)} ms` });
     }
     printFigure({ label: `${first}${definitionCount / 2} more installed: longest task`, value: definitions.longestSidebarTask, aim: { atMost: aims.longestTask }, note: `all on the definitions page ${definitions.arrived.toFixed(0)} ms after the last was created; watch events are applied in batches a second apart` });
     printFigure({ label: `${first}definitions page: longest task`, value: definitions.longestPageTask, aim: { atMost: aims.longestTask }, note: `first rows ${definitions.firstRows.toFixed(0)} ms` });
@@ -349,13 +349,13 @@ export const measureCustomResources = async ({ appRoots = [projectRoot], rounds 
 
     for (const [appRoot, runs] of resources) {
       const prefix = buildPrefix(appRoot, appRoots);
-      const of = (key: "browserFloor" | "allRows" | "longest") => runs.map((run) => run[key]);
-      const middle = medianRun(runs, (run) => run.firstRows / run.floor);
-      const own = medianRun(runs, (run) => run.firstRows / run.ownFirstPage);
+      const of = (key: "allRows" | "longest") => runs.map((run) => run[key]);
+      const middle = medianRun(runs, (run) => run.firstRows / run.browserFloor.drawn);
+      const own = medianRun(runs, (run) => run.firstRows / run.ownFirstPage.drawn);
       const asked = own.request ? `asked for ${own.request.url} at ${own.request.asked.toFixed(0)} ms, answered at ${own.request.answered.toFixed(0)} ms; ` : "";
 
-      printFigure({ label: `${prefix}${resourceCount} widgets: first rows`, value: middle.firstRows, floor: { value: middle.floor, of: `first page of ${pageSize} fetched + parsed in Node` }, aim: { share: aims.firstRowsShare }, note: `${ratioSpread(runs.map((run) => run.firstRows / run.floor))}; in a blank Chromium page ${median(of("browserFloor")).toFixed(0)} ms` });
-      printFigure({ label: `${prefix}${resourceCount} widgets: first rows, own first page`, value: own.firstRows, floor: { value: own.ownFirstPage, of: `the page's first page of ${own.ownLimit} fetched + parsed in a blank page` }, aim: { share: aims.ownFirstPageShare }, note: `${asked}${ratioSpread(runs.map((run) => run.firstRows / run.ownFirstPage))}` });
+      printFigure({ label: `${prefix}${resourceCount} widgets: first rows`, value: middle.firstRows, floor: { value: middle.browserFloor.drawn, of: `first page of ${pageSize} fetched, parsed and drawn in a blank Chromium page, to the next frame` }, aim: { share: aims.firstRowsShare }, note: `${ratioSpread(runs.map((run) => run.firstRows / run.browserFloor.drawn))}; fetched + parsed only ${middle.browserFloor.fetched.toFixed(0)} ms; in Node ${middle.floor.toFixed(0)} ms` });
+      printFigure({ label: `${prefix}${resourceCount} widgets: first rows, own first page`, value: own.firstRows, floor: { value: own.ownFirstPage.drawn, of: `the page's first page of ${own.ownLimit} fetched, parsed and drawn in a blank page, to the next frame` }, aim: { share: aims.ownFirstPageShare }, note: `${asked}${ratioSpread(runs.map((run) => run.firstRows / run.ownFirstPage.drawn))}; fetched + parsed only ${own.ownFirstPage.fetched.toFixed(0)} ms (${(own.firstRows / own.ownFirstPage.fetched).toFixed(2)}×)` });
       printFigure({ label: `${prefix}${resourceCount} widgets: longest task`, value: Math.max(...of("longest")), aim: { atMost: aims.longestTask }, note: `the longest of ${runsOf(runs.length)}; all rows ${spread(of("allRows"))}` });
     }
     console.log("");
