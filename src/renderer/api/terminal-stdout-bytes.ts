@@ -23,5 +23,10 @@ export const stdoutBytesOf = (message: string): Uint8Array | undefined => {
 
   const { type, data } = frame as { type?: unknown; data?: unknown };
 
-  return type === TerminalChannels.STDOUT && typeof data === "string" ? encoder.encode(data) : undefined;
+  if (type !== TerminalChannels.STDOUT || typeof data !== "string") return undefined;
+
+  const bytes = encoder.encode(data);
+
+  // The whole buffer moves, so it must hold these bytes alone.
+  return bytes.byteLength === bytes.buffer.byteLength ? bytes : bytes.slice();
 };
