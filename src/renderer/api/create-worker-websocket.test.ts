@@ -32,7 +32,8 @@ describe("a socket held by a worker", () => {
     socket.send("too early");
     answer({ kind: "open" });
     socket.send('{"type":"stdin","data":"ls\\r"}');
-    answer({ kind: "message", data: '{"type":"stdout","data":"x"}' });
+    answer({ kind: "message", data: '{"type":"connected"}' });
+    answer({ kind: "stdout", data: new TextEncoder().encode("€x").buffer as ArrayBuffer });
     expect(socket.readyState).toBe(1);
 
     socket.close(1000, "done");
@@ -47,7 +48,9 @@ describe("a socket held by a worker", () => {
     ]);
     expect(events).toEqual([
       ["open", {}],
-      ["message", { data: '{"type":"stdout","data":"x"}' }],
+      ["message", { data: '{"type":"connected"}' }],
+      // A "stdout" frame that the worker has parsed: its data as UTF-8.
+      ["message", { data: new TextEncoder().encode("€x") }],
       ["close", { kind: "close", code: 1000, reason: "done", wasClean: true }],
     ]);
     expect(socket.readyState).toBe(3);

@@ -46,6 +46,9 @@ export const createWorkerWebSocket = (url: string, createWorker: () => Worker, o
       case "message":
         dispatch("message", { data: data.data });
         break;
+      case "stdout":
+        dispatch("message", { data: new Uint8Array(data.data) });
+        break;
       case "error":
         dispatch("error", {});
         break;

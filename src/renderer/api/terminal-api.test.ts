@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { acknowledgeEvery, eraseLineAbove, lastDataKeyOf, TerminalApi, type TerminalApiQuery } from "./terminal-api";
+import { stdoutBytesOf } from "./terminal-stdout-bytes";
 import { WebSocketApiState } from "./websocket-api";
 import type { WebSocketLike } from "./websocket-api";
 
@@ -26,7 +27,17 @@ class FakeSocket implements WebSocketLike {
   receive(frame: object | string) {
     this.fire("message", { data: typeof frame === "string" ? frame : JSON.stringify(frame) });
   }
+
+  // As a worker's socket hands a "stdout" frame over: parsed there, its data as UTF-8.
+  receiveFromWorker(data: string) {
+    this.fire("message", { data: stdoutBytesOf(JSON.stringify({ type: "stdout", data })) });
+  }
 }
+
+const stdoutDeliveries = [
+  { via: "text frames", deliver: (socket: FakeSocket, data: string) => socket.receive({ type: "stdout", data }) },
+  { via: "frames parsed by the socket's worker", deliver: (socket: FakeSocket, data: string) => socket.receiveFromWorker(data) },
+];
 
 const setUp = (query: TerminalApiQuery, {
   protocol = "https:",
@@ -155,7 +166,7 @@ describe("TerminalApi", () => {
     expect(shown).toEqual(["Connecting ...\r\n"]);
   });
 
-  it("acknowledges in steps the position of the output its display has shown, over all its sockets, and resumes from what it received", async () => {
+  it.each(stdoutDeliveries)("acknowledges in steps the position of the output its display has shown, over all its sockets, and resumes from what it received, by $via", async ({ deliver }) => {
     const { api, sockets } = setUp({ id: "t1" });
     const written: (() => void)[] = [];
     const sentOf = (socket: FakeSocket, type: string) => socket.sent.map((text) => JSON.parse(text)).filter((frame) => frame.type === type).map((frame) => frame.data);
@@ -166,10 +177,10 @@ describe("TerminalApi", () => {
 
     const half = "x".repeat(acknowledgeEvery / 2);
 
-    sockets[0].receive({ type: "stdout", data: half });
-    sockets[0].receive({ type: "stdout", data: half });
+    deliver(sockets[0], half);
+    deliver(sockets[0], half);
     // Four bytes of UTF-8 in two characters of text.
-    sockets[0].receive({ type: "stdout", data: "\u{1F600}" });
+    deliver(sockets[0], "\u{1F600}");
     api.emitStatus("a status line is no output of the shell");
     expect(written).toHaveLength(3);
     expect(sentOf(sockets[0], "ack")).toEqual([]);
@@ -185,40 +196,40 @@ describe("TerminalApi", () => {
     sockets[1].fire("open");
     expect(sentOf(sockets[1], "resume")).toEqual([acknowledgeEvery + 4]);
     written.shift()!();
-    sockets[1].receive({ type: "stdout", data: "x".repeat(acknowledgeEvery) });
+    deliver(sockets[1], "x".repeat(acknowledgeEvery));
     written.shift()!();
     expect(sentOf(sockets[0], "ack")).toEqual([acknowledgeEvery]);
     expect(sentOf(sockets[1], "ack")).toEqual([2 * acknowledgeEvery + 4]);
     api.destroy();
   });
 
-  it("stores a long frame a moment later, or at once when the page goes or the socket closes, and never after its tab closed", async () => {
+  it.each(stdoutDeliveries)("stores a long frame a moment later, or at once when the page goes or the socket closes, and never after its tab closed, by $via", async ({ deliver }) => {
     vi.useFakeTimers();
 
     try {
       const { api, sockets, storage } = setUp({ id: "t1" });
       const key = lastDataKeyOf("t1");
-      const long = "y".repeat(64 * 1024);
+      const long = "y€".repeat(32 * 1024);
 
       await api.connect();
       sockets[0].fire("open");
-      sockets[0].receive({ type: "stdout", data: "short" });
-      sockets[0].receive({ type: "stdout", data: long });
+      deliver(sockets[0], "short");
+      deliver(sockets[0], long);
       expect(storage.get(key)).toBe("short");
       vi.advanceTimersByTime(1000);
       expect(storage.get(key)).toBe(long);
 
       // A short frame after a long one is the newest, and wins.
-      sockets[0].receive({ type: "stdout", data: `${long}2` });
-      sockets[0].receive({ type: "stdout", data: "newest" });
+      deliver(sockets[0], `${long}2`);
+      deliver(sockets[0], "newest");
       vi.advanceTimersByTime(1000);
       expect(storage.get(key)).toBe("newest");
 
-      sockets[0].receive({ type: "stdout", data: `${long}3` });
+      deliver(sockets[0], `${long}3`);
       sockets[0].fire("close", { code: 1006, wasClean: false });
       expect(storage.get(key)).toBe(`${long}3`);
 
-      sockets[0].receive({ type: "stdout", data: `${long}4` });
+      deliver(sockets[0], `${long}4`);
       storage.delete(key);
       api.destroy();
       vi.advanceTimersByTime(1000);

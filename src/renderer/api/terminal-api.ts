@@ -18,8 +18,11 @@ export interface TerminalApiQuery {
 }
 
 export interface TerminalEvents extends WebSocketEvents {
-  /** Shell output comes with `shown`, which the display calls once it has taken it in; status lines come without. */
-  data: (message: string, shown?: () => void) => void;
+  /**
+   * Shell output comes with `shown`, which the display calls once it has taken it in, and as UTF-8
+   * where the socket's worker parsed its frame; status lines come without, as text.
+   */
+  data: (message: string | Uint8Array, shown?: () => void) => void;
   ready: () => void;
   connected: () => void;
 }
@@ -56,6 +59,7 @@ export const acknowledgeEvery = 128 * 1024;
 const encoder = new TextEncoder();
 const nonAscii = /[\u0080-\uffff]/;
 let counted = new Uint8Array(64 * 1024);
+const decoder = new TextDecoder();
 
 const utf8LengthOf = (text: string) => {
   if (!nonAscii.test(text)) return text.length;
@@ -95,7 +99,8 @@ export class TerminalApi extends WebSocketApi<TerminalEvents> {
   // Whether the "Connecting ..." line is still the last one shown, so the shell's first answer can take its place.
   private isConnectingLineLast = false;
 
-  private unstoredLastData?: string;
+  // Decoded only when it is stored: most frames of a flood are replaced before that.
+  private unstoredLastData?: string | Uint8Array;
 
   private storeTimer?: ReturnType<typeof setTimeout>;
 
@@ -178,6 +183,9 @@ export class TerminalApi extends WebSocketApi<TerminalEvents> {
 
   protected override _onMessage({ data }: { data: unknown }) {
     try {
+      // A "stdout" frame that the socket's worker has parsed already: its data as UTF-8.
+      if (data instanceof Uint8Array) return this.onStdout(data);
+
       const message = JSON.parse(String(data)) as TerminalMessage;
 
       switch (message.type) {
@@ -196,10 +204,10 @@ export class TerminalApi extends WebSocketApi<TerminalEvents> {
     }
   }
 
-  private onStdout(data: string) {
-    if (typeof data !== "string") throw new TypeError("stdout data is not a text");
+  private onStdout(data: string | Uint8Array) {
+    if (typeof data !== "string" && !(data instanceof Uint8Array)) throw new TypeError("stdout data is not a text");
 
-    const length = utf8LengthOf(data);
+    const length = typeof data === "string" ? utf8LengthOf(data) : data.length;
 
     this.received += length;
     this.storeLastData(data);
@@ -220,7 +228,7 @@ export class TerminalApi extends WebSocketApi<TerminalEvents> {
     }
   }
 
-  private storeLastData(data: string) {
+  private storeLastData(data: string | Uint8Array) {
     if (data.length >= deferredStoreLength) {
       this.unstoredLastData = data;
       this.storeTimer ??= setTimeout(this.storeDeferredLastData, deferredStoreMs);
@@ -232,7 +240,7 @@ export class TerminalApi extends WebSocketApi<TerminalEvents> {
     clearTimeout(this.storeTimer);
     this.storeTimer = undefined;
     this.unstoredLastData = undefined;
-    this.writeLastData(data);
+    this.writeLastData(typeof data === "string" ? data : decoder.decode(data));
   }
 
   private readonly storeDeferredLastData = () => {
@@ -242,7 +250,7 @@ export class TerminalApi extends WebSocketApi<TerminalEvents> {
     this.storeTimer = undefined;
     this.unstoredLastData = undefined;
 
-    if (data !== undefined) this.writeLastData(data);
+    if (data !== undefined) this.writeLastData(typeof data === "string" ? data : decoder.decode(data));
   };
 
   // A full storage must not cost the display its output.
@@ -254,7 +262,7 @@ export class TerminalApi extends WebSocketApi<TerminalEvents> {
     }
   }
 
-  private emitOutput(data: string, length: number) {
+  private emitOutput(data: string | Uint8Array, length: number) {
     this.isConnectingLineLast = false;
     this.emit("data", data, () => this.acknowledgeShown(length));
     this.writeLog("%cMESSAGE", "color:black;font-weight:bold;", data);

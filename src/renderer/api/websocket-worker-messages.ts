@@ -8,5 +8,7 @@ export type ToWebSocketWorker =
 export type FromWebSocketWorker =
   | { kind: "open" }
   | { kind: "message"; data: string | ArrayBuffer }
+  /** The data of a terminal's "stdout" frame, parsed on the worker: UTF-8, whole characters. */
+  | { kind: "stdout"; data: ArrayBuffer }
   | { kind: "error" }
   | { kind: "close"; code: number; reason: string; wasClean: boolean };

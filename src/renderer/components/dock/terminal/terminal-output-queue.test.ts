@@ -2,6 +2,8 @@ import { Terminal } from "@xterm/xterm";
 import { describe, expect, it } from "vitest";
 import { createTerminalOutputQueue, firstWriteLength, maxWriteLength, minWriteLength, timedWrites, writeBudgetMs } from "./terminal-output-queue";
 
+const encoder = new TextEncoder();
+
 // An emulator that takes a write in only when told to, as a busy one does.
 const slowEmulator = () => {
   const decoder = new TextDecoder("utf-8", { fatal: true });
@@ -28,10 +30,11 @@ describe("terminal output on its way into the emulator", () => {
     { case: "a flood of more than one write's worth", pieces: Array.from({ length: 13 }, (_, index) => `${String(index).padStart(2, "0")}${"x".repeat(firstWriteLength / 4 - 2)}`), writes: 4 },
     // Cut into parts of the limit; the last part goes in with what waited behind the frame.
     { case: "a frame longer than a write", pieces: ["a", "b".repeat(maxWriteLength + 10), "c"], writes: 1 + Math.ceil((maxWriteLength + 10) / firstWriteLength) },
-    // Three bytes a character, one unit of text: a write's limit counts the units.
-    { case: "a frame of wide characters longer than a write", pieces: ["a", "€".repeat(2 * firstWriteLength), "c"], writes: 4 },
-    // Two units a character: each part ends before a character that would not fit whole.
-    { case: "a frame of characters beyond the basic plane longer than a write", pieces: ["x", `a${"\u{1F600}".repeat(firstWriteLength)}`, "c"], writes: 4 },
+    // Three bytes a character: a write's limit counts bytes, and each part ends before a character
+    // that would not fit whole (5461 of them, 16383 bytes, a part).
+    { case: "a frame of wide characters longer than a write", pieces: ["a", "€".repeat(2 * firstWriteLength), "c"], writes: 8 },
+    // Four bytes a character.
+    { case: "a frame of characters beyond the basic plane longer than a write", pieces: ["x", `a${"\u{1F600}".repeat(firstWriteLength)}`, "c"], writes: 6 },
   ])("takes $case in order, each write whole UTF-8, the first at once and the rest together while it is busy", ({ pieces, writes }) => {
     const emulator = slowEmulator();
     const output = createTerminalOutputQueue(emulator.write);
@@ -59,7 +62,7 @@ describe("terminal output on its way into the emulator", () => {
     // What waited went in together, and no write runs past the limit, which stays at the first one's
     // while the emulator tells no times.
     expect(written.length).toBe(writes);
-    expect(written.every((text) => text.length <= firstWriteLength)).toBe(true);
+    expect(written.every((text) => encoder.encode(text).length <= firstWriteLength)).toBe(true);
   });
 
   it("calls each piece's callback only once the emulator has taken that piece in", () => {
@@ -77,6 +80,24 @@ describe("terminal output on its way into the emulator", () => {
     expect(emulator.writes.map((write) => write.text)).toEqual(["secondthird"]);
     emulator.takeNext();
     expect(parsed).toEqual(["first", "second", "third"]);
+  });
+
+  it("takes UTF-8 as the socket's worker gives it beside text, a lone piece as it is and what waited joined", () => {
+    const writes: Uint8Array[] = [];
+    const parsedOf: (() => void)[] = [];
+    const output = createTerminalOutputQueue((data, parsed) => {
+      writes.push(data.slice());
+      parsedOf.push(() => parsed());
+      if (writes.length === 1) expect(data).toBe(first);
+    });
+    const first = encoder.encode("€ first\r\n");
+
+    output.push(first);
+    output.push("then text, ");
+    output.push(encoder.encode("日本語\r\n"));
+    parsedOf.shift()!();
+
+    expect(writes.map((data) => new TextDecoder().decode(data))).toEqual(["€ first\r\n", "then text, 日本語\r\n"]);
   });
 
   it("writes nothing more once disposed", () => {

@@ -25,12 +25,19 @@ export const minWriteLength = 16 * 1024;
 export const writeBudgetMs = 40;
 
 interface Queued {
-  data: string;
+  data: Uint8Array;
   parsed?: () => void;
 }
 
-// A write's limit counts UTF-16 units, a byte each in most output; one unit takes three bytes at most.
-const bytesPerUnit = 3;
+// The longest start of `bytes`, at most `limit` long, that ends between two UTF-8 characters.
+const wholeCharactersLength = (bytes: Uint8Array, limit: number) => {
+  let end = limit;
+
+  // A continuation byte belongs to the character before it.
+  while (end > 0 && (bytes[end] & 0xc0) === 0x80) end--;
+
+  return end;
+};
 
 /**
  * The next write's limit from how long the last one of `length` bytes took: as many bytes as fit
@@ -65,16 +72,30 @@ export const timedWrites = (emulator: EmulatorInput, now = () => performance.now
 /**
  * Output on its way into the emulator, in order. While the emulator is busy, what arrives waits and
  * then goes in as one write, as large as the emulator parses within the budget. Everything goes in
- * as UTF-8, which the emulator decodes faster than text, encoded into one buffer that each write
- * reuses: writes go in one after another, so the emulator is done with it when the next comes.
+ * as UTF-8, which the emulator decodes faster than text; what waited is joined in one buffer that
+ * each write reuses: writes go in one after another, so the emulator is done with it when the next comes.
  */
 export const createTerminalOutputQueue = (write: WriteToEmulator) => {
   const encoder = new TextEncoder();
-  let buffer = new Uint8Array(firstWriteLength * bytesPerUnit);
+  let buffer = new Uint8Array(firstWriteLength);
   let queued: Queued[] = [];
   let isWriting = false;
   let isDisposed = false;
   let limit = firstWriteLength;
+
+  const joined = (pieces: Queued[], length: number) => {
+    if (pieces.length === 1) return pieces[0].data;
+    if (buffer.length < length) buffer = new Uint8Array(Math.max(length, buffer.length * 2));
+
+    let offset = 0;
+
+    for (const { data } of pieces) {
+      buffer.set(data, offset);
+      offset += data.length;
+    }
+
+    return buffer.subarray(0, length);
+  };
 
   const writeNext = () => {
     isWriting = !isDisposed && queued.length > 0;
@@ -89,38 +110,30 @@ export const createTerminalOutputQueue = (write: WriteToEmulator) => {
     let taken: Queued[];
 
     if (count === 0) {
-      // A piece longer than a write goes in parts, never cut inside a surrogate pair; it is taken in
+      // A piece longer than a write goes in parts, never cut inside a character; it is taken in
       // once its last part is.
       const [{ data, parsed }] = queued;
-      const high = data.charCodeAt(limit - 1);
-      const cut = high >= 0xd800 && high <= 0xdbff ? limit - 1 : limit;
 
-      taken = [{ data: data.slice(0, cut) }];
-      queued[0] = { data: data.slice(cut), parsed };
+      length = wholeCharactersLength(data, limit);
+      taken = [{ data: data.subarray(0, length) }];
+      queued[0] = { data: data.subarray(length), parsed };
     } else {
-      taken = queued.slice(0, count);
-      queued = queued.slice(count);
+      taken = queued.splice(0, count);
     }
 
-    const text = taken.length === 1 ? taken[0].data : taken.map((piece) => piece.data).join("");
-
-    if (buffer.length < text.length * bytesPerUnit) buffer = new Uint8Array(text.length * bytesPerUnit);
-
-    const { written } = encoder.encodeInto(text, buffer);
-
-    write(buffer.subarray(0, written), (tookMs) => {
-      limit = nextWriteLength(limit, text.length, tookMs);
+    write(joined(taken, length), (tookMs) => {
+      limit = nextWriteLength(limit, length, tookMs);
       taken.forEach((piece) => piece.parsed?.());
       writeNext();
     });
   };
 
   return {
-    /** Whole characters of output; `parsed` runs once the emulator has taken them in. */
-    push: (data: string, parsed?: () => void) => {
+    /** Whole characters of output, as text or UTF-8; `parsed` runs once the emulator has taken them in. */
+    push: (data: string | Uint8Array, parsed?: () => void) => {
       if (isDisposed) return;
 
-      queued.push({ data, parsed });
+      queued.push({ data: typeof data === "string" ? encoder.encode(data) : data, parsed });
 
       if (!isWriting) writeNext();
     },

@@ -59,7 +59,7 @@ export class Terminal {
     const output = createTerminalOutputQueue(timedWrites(this.xterm));
 
     // The shell is told once the emulator has taken the output in, so a flood never outruns it.
-    const onData = (data: string, shown?: () => void) => {
+    const onData = (data: string | Uint8Array, shown?: () => void) => {
       if (shown) return output.push(data, shown);
 
       replaying += 1;
