@@ -144,6 +144,18 @@ describe("the layer rules", () => {
       refused: /renderer\/ MUST NOT import main\//,
     },
     {
+      name: "the extensions' shared part reaching their main-process part",
+      file: "src/extensions/common/planted.ts",
+      code: `import { x } from "../main/extension-discovery";\nexport const used = x;\n`,
+      refused: /common\/ MUST NOT import main\//,
+    },
+    {
+      name: "the extensions' frame part reaching their main-process part",
+      file: "src/extensions/renderer/planted.ts",
+      code: `import { x } from "../main/extension-discovery";\nexport const used = x;\n`,
+      refused: /renderer\/ MUST NOT import main\//,
+    },
+    {
       name: "a Node built-in in the frames",
       file: "src/renderer/planted.ts",
       code: `import fs from "node:fs";\nexport const used = fs;\n`,

@@ -7,7 +7,7 @@ import { readFileSync, rmSync } from "node:fs";
 import { getInjectable } from "@dravnik/injectable";
 import type { Browser, Frame, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { extensionRendererEntryPath } from "../../src/common/extensions/extension-renderer-entry-url";
+import { extensionRendererEntryPath } from "../../src/extensions/common/extension-renderer-entry-url";
 import { localServerRouteInjectionToken, type LocalServerResponse } from "../../src/main/local-server/local-server-route-injection-token";
 import { startLocalServerForTests, type LocalServerForTests } from "../../src/main/local-server/local-server-for-tests";
 import { proxyCertificateInjectable } from "../../src/main/local-server/proxy-certificate.injectable";

@@ -1,4 +1,4 @@
-import { extensionIpcPrefixOf } from "../../common/extensions/extension-ipc-prefix";
+import { extensionIpcPrefixOf } from "./extension-ipc-prefix";
 import type { OrvoExtension } from "./orvo-extension";
 import { Singleton } from "./singleton";
 

@@ -1,5 +1,5 @@
 import { getLegacyGlobalDiForExtensionApi } from "@dravnik/legacy-global-di";
-import { mainExtensionChannelsInjectable, type ExtensionChannelHandler } from "../../main/extensions/extension-channels.injectable";
+import { mainExtensionChannelsInjectable, type ExtensionChannelHandler } from "./extension-channels.injectable";
 import { IpcRegistrar, type ExtensionChannelListener } from "../common/ipc-registrar";
 
 const channels = () => getLegacyGlobalDiForExtensionApi().inject(mainExtensionChannelsInjectable);

@@ -1,5 +1,5 @@
 import { getLegacyGlobalDiForExtensionApi } from "@dravnik/legacy-global-di";
-import { ensureHashedDirectoryForExtensionInjectable } from "../../main/extensions/ensure-hashed-directory-for-extension.injectable";
+import { ensureHashedDirectoryForExtensionInjectable } from "./ensure-hashed-directory-for-extension.injectable";
 import { OrvoExtension } from "../common/orvo-extension";
 import { IpcMain } from "./ipc-main";
 

@@ -1,6 +1,6 @@
 import { getInjectable } from "@dravnik/injectable";
 import { computed } from "mobx";
-import { extensionsInjectable } from "../../common/extensions/extensions.injectable";
+import { extensionsInjectable } from "../common/extensions.injectable";
 import type { OrvoMainExtension } from "./main-extension-api";
 
 /** The extension instances loaded in the main process: there every instance is a main-process extension. */

@@ -4,10 +4,10 @@ import { bundledExtensionInjectionToken, type OrvoExtensionManifest } from "@dra
 import { runInAction } from "mobx";
 import { describe, expect, it, vi } from "vitest";
 import { createLoggerForTests } from "../../../test/channel-test-bed/channel-bed-for-tests";
-import { extensionEntryPointNameInjectionToken } from "../../common/extensions/extension-entry-point-name-injection-token";
-import { extensionInstancesInjectable } from "../../common/extensions/extension-instances.injectable";
-import { extensionLoaderInjectable } from "../../common/extensions/extension-loader.injectable";
-import { loadExtensionEntryModuleInjectionToken } from "../../common/extensions/load-extension-entry-module-injection-token";
+import { extensionEntryPointNameInjectionToken } from "../common/extension-entry-point-name-injection-token";
+import { extensionInstancesInjectable } from "../common/extension-instances.injectable";
+import { extensionLoaderInjectable } from "../common/extension-loader.injectable";
+import { loadExtensionEntryModuleInjectionToken } from "../common/load-extension-entry-module-injection-token";
 import { extensionInjectable } from "../../extensions/common/extension.injectable";
 import { getRandomIdInjectable } from "../../common/utils/get-random-id.injectable";
 import { enabledExtensionsStateInjectable } from "../../features/extensions/enabled/common/enabled-extensions-state.injectable";
@@ -15,7 +15,7 @@ import { updateExtensionsStateInjectable } from "../../features/extensions/enabl
 import { statusBarItemInjectionToken } from "../../renderer/components/status-bar/status-bar-item-injection-token";
 import { statusBarItemRegistratorInjectable } from "../../renderer/components/status-bar/status-bar-item-registrator.injectable";
 import { welcomeBannerItemsInjectable } from "../../renderer/components/welcome/welcome-banner-items.injectable";
-import { extensionsInjectable } from "../../common/extensions/extensions.injectable";
+import { extensionsInjectable } from "../common/extensions.injectable";
 import { rendererExtensionsInjectable } from "./renderer-extensions.injectable";
 import type { InstalledExtension } from "../common/orvo-extension";
 import { OrvoRendererExtension } from "./renderer-extension-api";

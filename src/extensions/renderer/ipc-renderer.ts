@@ -1,5 +1,5 @@
 import { getLegacyGlobalDiForExtensionApi } from "@dravnik/legacy-global-di";
-import { frameExtensionChannelsInjectable } from "../../renderer/extensions/extension-channels.injectable";
+import { frameExtensionChannelsInjectable } from "./extension-channels.injectable";
 import { IpcRegistrar, type ExtensionChannelListener } from "../common/ipc-registrar";
 
 const channels = () => getLegacyGlobalDiForExtensionApi().inject(frameExtensionChannelsInjectable);

@@ -1,6 +1,6 @@
 import { getInjectable } from "@dravnik/injectable";
 import { computed } from "mobx";
-import { extensionsInjectable } from "../../common/extensions/extensions.injectable";
+import { extensionsInjectable } from "../common/extensions.injectable";
 import type { OrvoRendererExtension } from "./renderer-extension-api";
 
 /** The extension instances loaded in this frame: in a frame every instance is a renderer extension. */

@@ -12,7 +12,7 @@ import { startHttpProxy, type HttpProxyForTests } from "../../../test/http-proxy
 import { proxyDownloadJsonInjectionToken } from "../../common/fetch/proxy-download-json-injection-token";
 import { proxyFetchInjectionToken } from "../../common/fetch/proxy-fetch-injection-token";
 import { userPreferencesStateInjectable } from "../../features/user-preferences/common/user-preferences-state.injectable";
-import { downloadWithLimits } from "../extensions/download-extension-package";
+import { downloadWithLimits } from "../../extensions/main/download-extension-package";
 import { helmInMain } from "../helm/helm-in-main-for-tests";
 import { helmServiceInjectable } from "../helm/helm-service.injectable";
 import { fetchInjectable } from "./fetch.injectable";

@@ -7,7 +7,7 @@ import { errorMessageOf } from "@dravnik/utilities";
 import { directoryForKubeConfigsInjectable } from "../../common/app-paths/directory-for-kube-configs.injectable";
 import { directoryForUserDataInjectable } from "../../common/app-paths/directory-for-user-data.injectable";
 import { directoryForOrvoLocalStorageInjectable } from "../../common/local-storage/directory-for-orvo-local-storage.injectable";
-import { directoryForExtensionDataInjectable } from "../extensions/directory-for-extension-data.injectable";
+import { directoryForExtensionDataInjectable } from "../../extensions/main/directory-for-extension-data.injectable";
 import { removeTempFilesOfEndedRuns } from "../persistent-storage/config-file";
 
 const uuidPattern = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;

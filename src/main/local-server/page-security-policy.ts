@@ -1,5 +1,5 @@
 import crypto from "node:crypto";
-import { extensionRendererEntryPath } from "../../common/extensions/extension-renderer-entry-url";
+import { extensionRendererEntryPath } from "../../extensions/common/extension-renderer-entry-url";
 import type { FrameHost } from "../../common/utils/frame-host";
 import { buildPath } from "./resolve-build-file";
 

@@ -2,7 +2,7 @@ import { getInjectable } from "@dravnik/injectable";
 import { loggerInjectionToken } from "@dravnik/logger";
 import { sendMessageToChannelInjectionToken } from "@dravnik/messaging";
 import { errorMessageOf } from "@dravnik/utilities";
-import { extensionLoaderInjectable } from "../../common/extensions/extension-loader.injectable";
+import { extensionLoaderInjectable } from "../../extensions/common/extension-loader.injectable";
 import {
   protocolHandlerExtensionChannel,
   protocolHandlerInternalChannel,

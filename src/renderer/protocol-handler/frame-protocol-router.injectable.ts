@@ -1,7 +1,7 @@
 import { getInjectable } from "@dravnik/injectable";
 import { loggerInjectionToken } from "@dravnik/logger";
 import { errorMessageOf } from "@dravnik/utilities";
-import { extensionLoaderInjectable } from "../../common/extensions/extension-loader.injectable";
+import { extensionLoaderInjectable } from "../../extensions/common/extension-loader.injectable";
 import type { RoutedLink } from "../../common/protocol-handler/protocol-handler-channels";
 import { foldAttemptResults, loggableUrl, OrvoProtocolRouter, RouteAttempt, RoutingError } from "../../common/protocol-handler";
 import { isExtensionEnabledInjectable } from "../../features/extensions/enabled/common/extensions-entry";

@@ -1,5 +1,5 @@
 import { getInjectable } from "@dravnik/injectable";
-import { setExtensionEnabledInjectable } from "../../extensions/set-extension-enabled.injectable";
+import { setExtensionEnabledInjectable } from "../../../extensions/renderer/set-extension-enabled.injectable";
 
 export const enableExtensionInjectable = getInjectable({
   id: "enable-extension",

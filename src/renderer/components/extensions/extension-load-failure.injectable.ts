@@ -1,6 +1,6 @@
 import { getInjectable } from "@dravnik/injectable";
-import { extensionLoaderInjectable } from "../../../common/extensions/extension-loader.injectable";
-import { mainExtensionLoadFailuresInjectable } from "../../extensions/main-extension-load-failures.injectable";
+import { extensionLoaderInjectable } from "../../../extensions/common/extension-loader.injectable";
+import { mainExtensionLoadFailuresInjectable } from "../../../extensions/renderer/main-extension-load-failures.injectable";
 
 /** Why an extension could not load or activate, in the main process or in this frame; nothing when it did. */
 export const extensionLoadFailureInjectable = getInjectable({

@@ -8,7 +8,7 @@ import { Spinner } from "../display/spinner";
 import { Icon } from "../icon/icon";
 import { MenuActions, MenuItem } from "../menu";
 import { SearchInput } from "../search-input/search-input";
-import { extensionDiscoveryStateInjectable } from "../../extensions/extension-discovery-state.injectable";
+import { extensionDiscoveryStateInjectable } from "../../../extensions/renderer/extension-discovery-state.injectable";
 import { confirmUninstallExtensionInjectable } from "./confirm-uninstall-extension.injectable";
 import { disableExtensionInjectable } from "./disable-extension.injectable";
 import { enableExtensionInjectable } from "./enable-extension.injectable";

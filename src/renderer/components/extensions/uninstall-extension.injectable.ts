@@ -2,7 +2,7 @@ import { getInjectable } from "@dravnik/injectable";
 import { requestFromChannelInjectionToken } from "@dravnik/messaging";
 import { errorMessageOf } from "@dravnik/utilities";
 import { when } from "mobx";
-import { extensionLoaderInjectable } from "../../../common/extensions/extension-loader.injectable";
+import { extensionLoaderInjectable } from "../../../extensions/common/extension-loader.injectable";
 import { uninstallExtensionChannel } from "../../../common/ipc/extension-installation";
 import type { InstalledExtension } from "../../../extensions/common/orvo-extension";
 import { showErrorNotificationInjectable } from "../notifications/show-error-notification.injectable";

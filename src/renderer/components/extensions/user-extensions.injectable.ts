@@ -1,6 +1,6 @@
 import { getInjectable } from "@dravnik/injectable";
 import { computed } from "mobx";
-import { extensionLoaderInjectable } from "../../../common/extensions/extension-loader.injectable";
+import { extensionLoaderInjectable } from "../../../extensions/common/extension-loader.injectable";
 
 export const userExtensionsInjectable = getInjectable({
   id: "user-extensions",

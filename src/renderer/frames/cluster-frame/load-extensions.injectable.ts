@@ -1,7 +1,7 @@
 import { getInjectable } from "@dravnik/injectable";
 import { loggerInjectionToken } from "@dravnik/logger";
 import { errorMessageOf } from "@dravnik/utilities";
-import { extensionLoaderInjectable } from "../../../common/extensions/extension-loader.injectable";
+import { extensionLoaderInjectable } from "../../../extensions/common/extension-loader.injectable";
 
 /** Loads the extensions into this cluster frame, once. */
 export const loadExtensionsInjectable = getInjectable({

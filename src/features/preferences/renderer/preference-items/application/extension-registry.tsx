@@ -4,7 +4,7 @@ import { action } from "mobx";
 import { observer } from "mobx-react";
 import { SubTitle } from "../../../../../renderer/components/layout/sub-header";
 import { Select, type SelectChange, type SelectOption } from "../../../../../renderer/components/select/select";
-import { packageUrlProblem } from "../../../../../common/extensions/extension-registry";
+import { packageUrlProblem } from "../../../../../extensions/common/extension-registry";
 import {
   defaultExtensionRegistryUrl,
   type ExtensionRegistryLocation,

@@ -1,5 +1,0 @@
-import { getInjectionToken } from "@dravnik/injectable";
-import type { ExtensionEntryPointName } from "../../extensions/common/extension-loader";
-
-/** "main" in the main process, "renderer" in every frame. */
-export const extensionEntryPointNameInjectionToken = getInjectionToken<ExtensionEntryPointName>({ id: "extension-entry-point-name" });
