@@ -1,11 +1,14 @@
 import { getInjectable } from "@dravnik/injectable";
-import { readPastedKubeconfig, type PastedKubeconfigReading, type ReadPastedKubeconfig } from "./read-pasted-kubeconfig";
+import type { PastedKubeconfigReading, ReadPastedKubeconfig } from "./read-pasted-kubeconfig";
 
-/** On a worker of its own, started at the first reading; where there are no workers (tests), in the frame. */
+/**
+ * On a worker of its own, started at the first reading; where there are no workers (tests), in the frame.
+ * The reader is never imported up front: it would put the kubeconfig loader into every frame's start.
+ */
 export const readPastedKubeconfigInjectable = getInjectable({
   id: "read-pasted-kubeconfig",
   instantiate: (): ReadPastedKubeconfig => {
-    if (typeof Worker === "undefined") return async (text) => readPastedKubeconfig(text);
+    if (typeof Worker === "undefined") return async (text) => (await import("./read-pasted-kubeconfig")).readPastedKubeconfig(text);
 
     let worker: Worker | undefined;
     let nextId = 0;
