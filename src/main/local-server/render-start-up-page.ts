@@ -35,12 +35,12 @@ export const renderStartUpPage = () => `<!DOCTYPE html>
 </html>
 `;
 
-/** For a login address that was used already or is not one of ours. */
-export const renderLoginRefusedPage = () => `<!DOCTYPE html>
+// The look of the pages that only say something: the login address refused, a session that has ended.
+const renderNoticePage = ({ title, testId, body }: { title: string; testId?: string; body: string }) => `<!DOCTYPE html>
 <html>
 <head>
 <meta charset="utf-8">
-<title>Tarnwick: this login address is used up</title>
+<title>${title}</title>
 <style>
   html, body { height: 100%; margin: 0; }
   body { display: flex; align-items: center; justify-content: center; background: #1e2124; color: #e8eaed; font-family: system-ui, sans-serif; }
@@ -50,35 +50,26 @@ export const renderLoginRefusedPage = () => `<!DOCTYPE html>
 </style>
 </head>
 <body>
-<main>
-  <h1>This login address cannot be used</h1>
-  <p>A login address works once, and only for the Tarnwick that printed it. This one has been used already, or it belongs to a Tarnwick that is no longer running.</p>
-  <p>To get a new one, start Tarnwick again with <code>--no-window</code>: it prints a fresh address to open here.</p>
+<main${testId ? ` data-testid="${testId}"` : ""}>
+${body}
 </main>
 </body>
 </html>
 `;
 
+/** For a login address that was used already or is not one of ours. */
+export const renderLoginRefusedPage = () => renderNoticePage({
+  title: "Tarnwick: this login address is used up",
+  body: `  <h1>This login address cannot be used</h1>
+  <p>A login address works once, and only for the Tarnwick that printed it. This one has been used already, or it belongs to a Tarnwick that is no longer running.</p>
+  <p>To get a new one, start Tarnwick again with <code>--no-window</code>: it prints a fresh address to open here.</p>`,
+});
+
 /** For a page of ours asked without a valid session: most often a tab left open from a run that has ended. */
-export const renderSessionEndedPage = () => `<!DOCTYPE html>
-<html>
-<head>
-<meta charset="utf-8">
-<title>Tarnwick was restarted</title>
-<style>
-  html, body { height: 100%; margin: 0; }
-  body { display: flex; align-items: center; justify-content: center; background: #1e2124; color: #e8eaed; font-family: system-ui, sans-serif; }
-  main { max-width: 36em; line-height: 1.5; padding: 24px; }
-  h1 { font-size: 22px; font-weight: 600; }
-  code { background: #33373c; padding: 1px 4px; border-radius: 3px; }
-</style>
-</head>
-<body>
-<main data-testid="session-ended">
-  <h1>Tarnwick was restarted</h1>
+export const renderSessionEndedPage = () => renderNoticePage({
+  title: "Tarnwick was restarted",
+  testId: "session-ended",
+  body: `  <h1>Tarnwick was restarted</h1>
   <p>This page belongs to an earlier run of Tarnwick. Its session ended with that run, so it cannot be shown again here.</p>
-  <p>Started with <code>--no-window</code>, Tarnwick printed its new login address in the terminal it was started from, on the line that begins with <code>Login:</code>. Open that address here. Started with its own window, Tarnwick has opened a new one.</p>
-</main>
-</body>
-</html>
-`;
+  <p>Started with <code>--no-window</code>, Tarnwick printed its new login address in the terminal it was started from, on the line that begins with <code>Login:</code>. Open that address here. Started with its own window, Tarnwick has opened a new one.</p>`,
+});
