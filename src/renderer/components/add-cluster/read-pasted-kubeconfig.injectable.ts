@@ -1,4 +1,5 @@
 import { getInjectable } from "@dravnik/injectable";
+import { workerRequests } from "../../utils/worker-requests";
 import type { PastedKubeconfigReading, ReadPastedKubeconfig } from "./read-pasted-kubeconfig";
 
 /**
@@ -10,23 +11,6 @@ export const readPastedKubeconfigInjectable = getInjectable({
   instantiate: (): ReadPastedKubeconfig => {
     if (typeof Worker === "undefined") return async (text) => (await import("./read-pasted-kubeconfig")).readPastedKubeconfig(text);
 
-    let worker: Worker | undefined;
-    let nextId = 0;
-    const waiting = new Map<number, (reading: PastedKubeconfigReading | undefined) => void>();
-
-    return (text) => new Promise((resolve) => {
-      if (!worker) {
-        worker = new Worker(new URL("./read-pasted-kubeconfig.worker.ts", import.meta.url), { type: "module" });
-        worker.onmessage = ({ data }: MessageEvent<{ id: number; reading: PastedKubeconfigReading | undefined }>) => {
-          waiting.get(data.id)?.(data.reading);
-          waiting.delete(data.id);
-        };
-      }
-
-      const id = nextId++;
-
-      waiting.set(id, resolve);
-      worker.postMessage({ id, text });
-    });
+    return workerRequests<string, PastedKubeconfigReading | undefined>(() => new Worker(new URL("./read-pasted-kubeconfig.worker.ts", import.meta.url), { type: "module" }));
   },
 });

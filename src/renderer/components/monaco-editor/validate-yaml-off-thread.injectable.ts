@@ -1,11 +1,12 @@
 import { getInjectable } from "@dravnik/injectable";
+import { workerRequests } from "../../utils/worker-requests";
 import { yamlValidator } from "./monaco-validators";
 
 /** Resolves with the text's first error (message and place, as the YAML reader gives them), or none. */
 export type ValidateYamlOffThread = (text: string) => Promise<Error | undefined>;
 
-interface Answer {
-  id: number;
+/** What the worker answers: a text's first error, without its class, which does not cross to the frame. */
+export interface YamlValidationAnswer {
   error?: { message: string; linePos?: unknown };
 }
 
@@ -25,23 +26,12 @@ export const validateYamlOffThreadInjectable = getInjectable({
       };
     }
 
-    let worker: Worker | undefined;
-    let nextId = 0;
-    const waiting = new Map<number, (error: Error | undefined) => void>();
+    const validate = workerRequests<string, YamlValidationAnswer>(() => new Worker(new URL("./yaml-validation.worker.ts", import.meta.url), { type: "module" }));
 
-    return (text) => new Promise((resolve) => {
-      if (!worker) {
-        worker = new Worker(new URL("./yaml-validation.worker.ts", import.meta.url), { type: "module" });
-        worker.onmessage = ({ data }: MessageEvent<Answer>) => {
-          waiting.get(data.id)?.(data.error && Object.assign(new Error(data.error.message), { linePos: data.error.linePos }));
-          waiting.delete(data.id);
-        };
-      }
+    return async (text) => {
+      const { error } = await validate(text);
 
-      const id = nextId++;
-
-      waiting.set(id, resolve);
-      worker.postMessage({ id, text });
-    });
+      return error && Object.assign(new Error(error.message), { linePos: error.linePos });
+    };
   },
 });

@@ -1,11 +1,17 @@
 // Validates a long YAML text beside the frame: a text of thousands of entries takes most of a second.
 import { yamlValidator } from "./monaco-validators";
+import type { YamlValidationAnswer } from "./validate-yaml-off-thread.injectable";
 
-self.onmessage = ({ data }: MessageEvent<{ id: number; text: string }>) => {
+const validate = (text: string): YamlValidationAnswer => {
   try {
-    yamlValidator(data.text);
-    self.postMessage({ id: data.id });
+    yamlValidator(text);
+
+    return {};
   } catch (error) {
-    self.postMessage({ id: data.id, error: { message: error instanceof Error ? error.message : String(error), linePos: (error as { linePos?: unknown }).linePos } });
+    return { error: { message: error instanceof Error ? error.message : String(error), linePos: (error as { linePos?: unknown }).linePos } };
   }
+};
+
+self.onmessage = ({ data }: MessageEvent<{ id: number; question: string }>) => {
+  self.postMessage({ id: data.id, answer: validate(data.question) });
 };
