@@ -90,6 +90,17 @@ describe.skipIf(typeof disk === "string")(`saves on a disk that is full${typeof 
     expect(await request()(hotbarEditChannel, { type: "rename-hotbar", hotbarId: "second", name: "Renamed" })).toBe("done");
   });
 
+  it("keeps trying while the disk stays full, and saves once space is back", async () => {
+    await start(50);
+    fill();
+    expect(await request()(hotbarEditChannel, { type: "add-hotbar", id: "late", name: "Late" })).toBe("not-saved");
+
+    // Several tries fail for the same reason before space comes back.
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    free();
+    await waitUntil(() => fs.existsSync(path.join(userData, "hotbars.json")) && hotbarNames().includes("Late"), 5000);
+  });
+
   it("writes at the quit what could not be saved before, once space is back", async () => {
     await start(60 * 60 * 1000);
     fill();

@@ -37,9 +37,7 @@ export const fileSavesInjectable = getInjectable({
     const pending = new Map<string, { reason: string; getText: () => string }>();
     let retryTimer: ReturnType<typeof setTimeout> | undefined;
 
-    const publish = () => {
-      unsavedFiles.set([...pending].map(([filePath, { reason }]) => ({ filePath, reason })));
-
+    const scheduleRetry = () => {
       clearTimeout(retryTimer);
       retryTimer = undefined;
 
@@ -48,6 +46,11 @@ export const fileSavesInjectable = getInjectable({
         // The quit tries once more itself; a timer must not keep the process.
         retryTimer.unref?.();
       }
+    };
+
+    const publish = () => {
+      unsavedFiles.set([...pending].map(([filePath, { reason }]) => ({ filePath, reason })));
+      scheduleRetry();
     };
 
     const failed = (filePath: string, error: unknown, getText: () => string) => {
@@ -82,6 +85,8 @@ export const fileSavesInjectable = getInjectable({
 
     const retryNow = () => {
       for (const [filePath, { getText }] of [...pending]) save(filePath, getText());
+      // A try that failed for the same reason changes nothing the user sees, but the next one is still due.
+      scheduleRetry();
     };
 
     return {
